@@ -1,0 +1,23 @@
+// Build settings. Every value that a build must not hard-code comes from the build environment
+// (`.env.demo` for the demo gateway and the tests; real values never enter the repository).
+const env = import.meta.env as Record<string, string | undefined>;
+
+function read(name: string): string {
+  return env[name] ?? '';
+}
+
+export const settings = {
+  /** Scheme and host (and base path) of the configuration storage, e.g. "http://127.0.0.1:8080/cfg". */
+  configBase: read('VITE_CONFIG_BASE'),
+  configAesKey: read('VITE_CONFIG_AES_KEY'),
+  configAesIv: read('VITE_CONFIG_AES_IV'),
+  oauthClientId: read('VITE_OAUTH_CLIENT_ID'),
+  oauthClientSecret: read('VITE_OAUTH_CLIENT_SECRET'),
+  oauthProvisionKey: read('VITE_OAUTH_PROVISION_KEY'),
+  afDevKey: read('VITE_AF_DEV_KEY'),
+  appStoreId: read('VITE_APP_STORE_ID'),
+  /** Developer overrides, the developer proxy and the developer button work only when this is true. */
+  devTools: read('VITE_DEV_TOOLS') === '1',
+  /** A test build may expose read-only probes (live component counts, the attribution sink). */
+  testProbes: read('VITE_TEST_PROBES') === '1',
+} as const;
