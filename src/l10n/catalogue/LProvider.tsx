@@ -1,0 +1,25 @@
+import { type ReactNode, useMemo } from 'react';
+import { catalogueDelegate } from './catalogueDelegate';
+import type { CatalogueLocale } from './catalogueLocale';
+import { deviceLocale } from './deviceLocale';
+import { lContext } from './lContext';
+
+export interface LProviderProps {
+  /** The app's locale; absent until the language service has one, when the device's language serves. */
+  locale: CatalogueLocale | null | undefined;
+  children?: ReactNode;
+}
+
+/**
+ * Installs the catalogue of `locale` above its children. The catalogue is loaded during the render
+ * that brings the new locale, so `L.current` and every `useL()` reader change in the same frame;
+ * a render with an equal locale loads nothing.
+ */
+export function LProvider({ locale, children }: LProviderProps) {
+  const { languageCode, countryCode, scriptCode } = locale ?? deviceLocale();
+  const catalogue = useMemo(
+    () => catalogueDelegate.load({ languageCode, countryCode, scriptCode }).value,
+    [languageCode, countryCode, scriptCode],
+  );
+  return <lContext.Provider value={catalogue}>{children}</lContext.Provider>;
+}
