@@ -1,0 +1,1 @@
+export type ZButtonEffect = 'none' | 'inkWell' | 'opacity';
