@@ -1,8 +1,9 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
+import { builtinConfigPlugin } from './scripts/builtinConfigPlugin';
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), builtinConfigPlugin()],
   // The SQLite WASM build loads its own worker and wasm file; pre-bundling breaks that.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },

@@ -1,0 +1,12 @@
+/** What the response cache needs of a SQLite database. */
+export interface SqlDatabase {
+  exec(sql: string, bind?: unknown[]): Promise<void>;
+  select(sql: string, bind?: unknown[]): Promise<Record<string, unknown>[]>;
+}
+
+/** Opens a database file; `onCreate` runs when the file is first made. */
+export type SqlOpener = (
+  fileName: string,
+  version: number,
+  onCreate: (db: SqlDatabase) => Promise<void>,
+) => Promise<SqlDatabase>;
