@@ -3,6 +3,1137 @@
 import { L } from './L';
 
 export class LDe extends L {
+  override get c1969(): string {
+    return "Risikobewertung";
+  }
+  override get c1970(): string {
+    return "Suchen";
+  }
+  override get c1975(): string {
+    return "Lizenzen";
+  }
+  override get c1995(): string {
+    return "Nachrichten";
+  }
+  override get c2046(): string {
+    return "Sonstiges";
+  }
+  override get c2128(): string {
+    return "Veröffentlichen";
+  }
+  override get c2150(): string {
+    return "Einführung";
+  }
+  override get c2178(): string {
+    return "Hinzufügen";
+  }
+  override get c2193(): string {
+    return "Zum Beenden erneut tippen";
+  }
+  override get c2199(): string {
+    return "Sie haben bereits die neueste Version";
+  }
+  override get c2222(): string {
+    return "Erfolgreich kopiert";
+  }
+  override get c2231(): string {
+    return "Gespeichert";
+  }
+  override get c2235(): string {
+    return "Schließen";
+  }
+  override get c2256(): string {
+    return "Region ändern";
+  }
+  override get c2257(): string {
+    return "Bestätigungscode anfordern";
+  }
+  override get c2258(): string {
+    return "Keine Daten";
+  }
+  override get c2261(): string {
+    return "Gerade eben";
+  }
+  override get c2263(): string {
+    return "Erfolgreich angemeldet";
+  }
+  override get c2269(): string {
+    return "Überspringen";
+  }
+  override get c2280(): string {
+    return "Drittanbieter-Konto verknüpfen";
+  }
+  override get c2289(): string {
+    return "Verknüpft";
+  }
+  override get c2319(): string {
+    return "Neue Version verfügbar";
+  }
+  override get c2336(): string {
+    return "Kontakt";
+  }
+  override get c2348(): string {
+    return "Aus Album wählen";
+  }
+  override get c2352(): string {
+    return "Vereinfachtes Chinesisch";
+  }
+  override get c2366(): string {
+    return "Feedback geben";
+  }
+  override get c2368(): string {
+    return "Sprache auswählen";
+  }
+  override get c2370(): string {
+    return "Über uns";
+  }
+  override get c2372(): string {
+    return "Aktuelle Version";
+  }
+  override get c2376(): string {
+    return "Passwort zurücksetzen";
+  }
+  override get c2378(): string {
+    return "Spitzname";
+  }
+  override get c2382(): string {
+    return "E-Mail";
+  }
+  override get c2384(): string {
+    return "Einstellungen";
+  }
+  override get c2390(): string {
+    return "Zertifiziert";
+  }
+  override get c2391(): string {
+    return "Anmelden";
+  }
+  override get c2395(): string {
+    return "Halvex-Bewertung";
+  }
+  override get c2396(): string {
+    return "Geschlecht";
+  }
+  override get c2397(): string {
+    return "Dieser QR-Code wird leider nicht erkannt!";
+  }
+  override get c2400(): string {
+    return "Code erneut scannen, um sich anzumelden";
+  }
+  override get c2406(): string {
+    return "Bitte geben Sie das Passwort ein";
+  }
+  override get c2408(): string {
+    return "Passwort vergessen";
+  }
+  override get c2410(): string {
+    return "Anmelden";
+  }
+  override get c2412(): string {
+    return "Cache leeren";
+  }
+  override get c2414(): string {
+    return "Startseite";
+  }
+  override get c2417(): string {
+    return "Nutzungsvereinbarung";
+  }
+  override get c2420(): string {
+    return "Datenschutzerklärung";
+  }
+  override get c2423(): string {
+    return "Telefon";
+  }
+  override get c2425(): string {
+    return "Jetzt starten";
+  }
+  override get c2426(): string {
+    return "Verifizierung mit Klarnamen";
+  }
+  override get c2427(): string {
+    return "Zu Fiatwährung wechseln";
+  }
+  override get c2428(): string {
+    return "Ich";
+  }
+  override get c2438(): string {
+    return "Foto speichern";
+  }
+  override get c2446(): string {
+    return "Abbrechen";
+  }
+  override get c2448(): string {
+    return "Möchten Sie den Cache wirklich leeren?";
+  }
+  override get c2453(): string {
+    return "Weiter";
+  }
+  override get c2455(): string {
+    return "Dienstag";
+  }
+  override get c2457(): string {
+    return "Montag";
+  }
+  override get c2458(): string {
+    return "Donnerstag";
+  }
+  override get c2460(): string {
+    return "Mittwoch";
+  }
+  override get c2462(): string {
+    return "Samstag";
+  }
+  override get c2464(): string {
+    return "Freitag";
+  }
+  override get c2468(): string {
+    return "Sonntag";
+  }
+  override get c2469(): string {
+    return "Teilen";
+  }
+  override get c2473(): string {
+    return "Foto aufnehmen";
+  }
+  override get c2487(): string {
+    return "Nachname";
+  }
+  override get c2490(): string {
+    return "Vorname";
+  }
+  override get c2560(): string {
+    return "Verknüpfung fehlgeschlagen";
+  }
+  override get c2586(): string {
+    return "Bitte geben Sie Ihren Namen ein";
+  }
+  override get c2588(): string {
+    return "Bitte bestätigen Sie die bisherige E-Mail-Adresse, bevor Sie die verknüpfte Adresse ändern.";
+  }
+  override get c2594(): string {
+    return "Bitte geben Sie die E-Mail-Adresse ein";
+  }
+  override get c2609(): string {
+    return "Spitznamen ändern";
+  }
+  override get c2635(): string {
+    return "Absenden";
+  }
+  override get c2662(): string {
+    return "Mehr";
+  }
+  override get c2670(): string {
+    return "Beschwerde erfolgreich eingereicht";
+  }
+  override get c2741(): string {
+    return "Wählen Sie Ihre Rolle";
+  }
+  override get c2755(): string {
+    return "Bestätigen";
+  }
+  override get c2757(): string {
+    return "Registrieren";
+  }
+  override get c2761(): string {
+    return "Löschen";
+  }
+  override get c2785(): string {
+    return "Bitte geben Sie das bisherige Passwort ein";
+  }
+  override get c2786(): string {
+    return "Passwort erneut eingeben";
+  }
+  override get c2788(): string {
+    return "Bitte geben Sie das neue Passwort ein";
+  }
+  override get c2790(): string {
+    return "Speichern";
+  }
+  override get c2793(): string {
+    return "Netzwerkfehler";
+  }
+  override get c2798(): string {
+    return "Erfolgreich geändert";
+  }
+  override get c2816(): string {
+    return "Benachrichtigung";
+  }
+  override get c2821(): string {
+    return "Laden fehlgeschlagen, tippen Sie, um es erneut zu versuchen";
+  }
+  override get c2841(): string {
+    return "Verstanden";
+  }
+  override get c5225(): string {
+    return "Bitte geben Sie den neuen Spitznamen ein";
+  }
+  override get c5241(): string {
+    return "Risikoquelle:";
+  }
+  override get c5255(): string {
+    return "Bestätigen Sie Ihre E-Mail-Adresse";
+  }
+  override get c5308(): string {
+    return "Website";
+  }
+  override get c5327(): string {
+    return "Webseite";
+  }
+  override get c5334(): string {
+    return "Jetzt aktualisieren";
+  }
+  override get c5515(): string {
+    return "Verbindung zum Netzwerk fehlgeschlagen, bitte prüfen Sie Ihre Internetverbindung.";
+  }
+  override get c5520(): string {
+    return "Bestätigen";
+  }
+  override get c5527(): string {
+    return "Überprüfen";
+  }
+  override get c5544(): string {
+    return "Sprache";
+  }
+  override get c5553(): string {
+    return "Weiblich";
+  }
+  override get c5555(): string {
+    return "Telefon";
+  }
+  override get c5564(): string {
+    return "Männlich";
+  }
+  override get c5569(): string {
+    return "Land/Region";
+  }
+  override get c5574(): string {
+    return "Bestätigungscode eingeben";
+  }
+  override get c5583(): string {
+    return "Bestätigungscode";
+  }
+  override get c5597(): string {
+    return "Abmelden";
+  }
+  override get c5620(): string {
+    return "Telefonnummer bestätigen";
+  }
+  override get c6114(): string {
+    return "WeChat";
+  }
+  override get c6371(): string {
+    return "Rangliste";
+  }
+  override get c6444(): string {
+    return "Passwort zurücksetzen";
+  }
+  override get c6467(): string {
+    return "Erfolgreich gelöscht";
+  }
+  override get c6494(): string {
+    return "Zurück";
+  }
+  override get c6525(): string {
+    return "Passwort";
+  }
+  override get c6528(): string {
+    return "Die Passwörter stimmen nicht überein";
+  }
+  override get c6710(): string {
+    return "Bestätigungscode falsch";
+  }
+  override get c6877(): string {
+    return "Nachname";
+  }
+  override get c6899(): string {
+    return "Zusammenfassung";
+  }
+  override get c7334(): string {
+    return "Systemstandard";
+  }
+  override get c7396(): string {
+    return "Haftungsausschluss: Die in diesem Artikel geäußerten Ansichten geben ausschließlich die persönliche Meinung des Autors wieder und stellen keine Anlageberatung dieser Plattform dar. Diese Plattform übernimmt keine Gewähr für die Richtigkeit, Vollständigkeit und Aktualität der Informationen des Artikels und haftet nicht für Verluste, die durch die Nutzung der Informationen des Artikels oder das Vertrauen darauf entstehen.";
+  }
+  override get c8879(): string {
+    return "Telefon verknüpfen";
+  }
+  override get c9079(): string {
+    return "Konto";
+  }
+  override get c9080(): string {
+    return "Profileinstellungen";
+  }
+  override get c9081(): string {
+    return "Konto und Sicherheit";
+  }
+  override get c9083(): string {
+    return "Allgemein";
+  }
+  override get c9084(): string {
+    return "Über";
+  }
+  override get c9087(): string {
+    return "Tippen, um das Profilbild zu ändern";
+  }
+  override get c9812(): string {
+    return "Möchten Sie sich wirklich abmelden?";
+  }
+  override get c9817(): string {
+    return "Nutzungsbedingungen";
+  }
+  override get c9818(): string {
+    return "Datenschutzvereinbarung";
+  }
+  override get c9822(): string {
+    return "Inhaltsverzeichnis";
+  }
+  override get c9898(): string {
+    return "Staatsangehörigkeit";
+  }
+  override get c9946(): string {
+    return "Erneut anfordern in Sekunden";
+  }
+  override get c10197(): string {
+    return "Letzte Suchen";
+  }
+  override get c10230(): string {
+    return "Französisch";
+  }
+  override get c10255(): string {
+    return "Anmelden/Registrieren";
+  }
+  override get c10393(): string {
+    return "Alle Dienste";
+  }
+  override get c10580(): string {
+    return "Nachweisdokumente";
+  }
+  override get c10589(): string {
+    return "Das Passwort muss 6 bis 20 Zeichen lang sein und darf keine chinesischen Schriftzeichen und keine Leerzeichen enthalten.";
+  }
+  override get c10591(): string {
+    return "Bitte geben Sie den richtigen Bestätigungscode ein";
+  }
+  override get c10592(): string {
+    return "Das Format der Telefonnummer ist ungültig";
+  }
+  override get c10593(): string {
+    return "Ungültiges E-Mail-Format";
+  }
+  override get c11594(): string {
+    return "Telefonnummer";
+  }
+  override get c11657(): string {
+    return "Anmerkungen";
+  }
+  override get c11675(): string {
+    return "Basis-Verifizierung";
+  }
+  override get c11676(): string {
+    return "Erweiterte Verifizierung";
+  }
+  override get c11677(): string {
+    return "Wird überprüft";
+  }
+  override get c11693(): string {
+    return "Nachnamen eingeben";
+  }
+  override get c11694(): string {
+    return "Bitte geben Sie Ihren Namen ein.";
+  }
+  override get c11695(): string {
+    return "Dokumenttyp";
+  }
+  override get c11696(): string {
+    return "Ausweisnummer eingeben";
+  }
+  override get c11697(): string {
+    return "Führerschein";
+  }
+  override get c11707(): string {
+    return "Passwort und Passwortbestätigung stimmen nicht überein.";
+  }
+  override get c11736(): string {
+    return "Bitte stellen Sie zuerst sicher, dass die Angaben der Basis-Verifizierung Lv.1 mit Ihrem Ausweis übereinstimmen, sonst wird die Verifizierung nicht bestanden.";
+  }
+  override get c11737(): string {
+    return "Ausweisnummer";
+  }
+  override get c11738(): string {
+    return "Verifizierung bestätigen";
+  }
+  override get c11739(): string {
+    return "Wenn Sie Fragen zu den Angaben haben, können Sie Folgendes wählen";
+  }
+  override get c11740(): string {
+    return "LV.1 erneut verifizieren";
+  }
+  override get c11741(): string {
+    return "Bitte laden Sie die Vorderseite Ihres gültigen Ausweises hoch.";
+  }
+  override get c11743(): string {
+    return "Achten Sie darauf, dass das Foto scharf und nah genug ist, um es lesen zu können.";
+  }
+  override get c11744(): string {
+    return "Bitte geben Sie „Name“, „Name der Börse“ und „Antragsdatum“ an";
+  }
+  override get c11745(): string {
+    return "Das Bild muss im Format JPG/PNG vorliegen und kleiner als 10M sein";
+  }
+  override get c11746(): string {
+    return "Erfolgreich hochgeladen";
+  }
+  override get c11786(): string {
+    return "Bestätigen Sie Ihre E-Mail";
+  }
+  override get c13919(): string {
+    return "Sprachanruf-Verifizierung";
+  }
+  override get c13929(): string {
+    return "Verknüpfen";
+  }
+  override get c13955(): string {
+    return "Anderes Bild";
+  }
+  override get c13980(): string {
+    return "Telefonnummer verknüpfen";
+  }
+  override get c14096(): string {
+    return "Ihre Verifizierung wurde bestanden";
+  }
+  override get c14098(): string {
+    return "Identitätsprüfung fehlgeschlagen. Bitte geben Sie einen gültigen Namen und eine gültige Ausweisnummer ein";
+  }
+  override get c14100(): string {
+    return "Diese Identitätsdaten wurden bereits von einem anderen Konto verifiziert. Bitte ändern Sie sie";
+  }
+  override get c14101(): string {
+    return "Tageslimit überschritten, bitte versuchen Sie es morgen erneut";
+  }
+  override get c14104(): string {
+    return "Überprüfung fehlgeschlagen. Bitte senden Sie den Bestätigungscode oder die E-Mail erneut";
+  }
+  override get c14105(): string {
+    return "Telefonnummer des Nutzers ist falsch";
+  }
+  override get c14106(): string {
+    return "Diese E-Mail-Adresse existiert nicht";
+  }
+  override get c14107(): string {
+    return "Dieselbe Telefonnummer ist nicht zulässig";
+  }
+  override get c14108(): string {
+    return "Bitte versuchen Sie es später erneut";
+  }
+  override get c14109(): string {
+    return "Serverfehler. Bitte versuchen Sie es später erneut!";
+  }
+  override get c14110(): string {
+    return "In der E-Mail nicht bestätigt";
+  }
+  override get c14111(): string {
+    return "Erfolgreich bestätigt";
+  }
+  override get c14112(): string {
+    return "Registrierung fehlgeschlagen, bitte wenden Sie sich an den Kundenservice";
+  }
+  override get c14113(): string {
+    return "Falsches Passwort";
+  }
+  override get c14114(): string {
+    return "Falsche Telefonnummer oder E-Mail-Adresse";
+  }
+  override get c14115(): string {
+    return "Bisheriges Passwort ist falsch";
+  }
+  override get c14116(): string {
+    return "E-Mail-Adresse ist falsch";
+  }
+  override get c14117(): string {
+    return "Telefonnummer/E-Mail nicht registriert";
+  }
+  override get c14118(): string {
+    return "Diese Telefonnummer existiert nicht";
+  }
+  override get c14120(): string {
+    return "Kein Bestätigungscode erhalten";
+  }
+  override get c14121(): string {
+    return "Dieses Drittanbieter-Konto ist bereits verknüpft";
+  }
+  override get c14122(): string {
+    return "Bitte senden Sie die E-Mail erneut";
+  }
+  override get c14123(): string {
+    return "Bitte senden Sie den Bestätigungscode erneut";
+  }
+  override get c14124(): string {
+    return "Diese Telefonnummer ist bereits vorhanden";
+  }
+  override get c14125(): string {
+    return "Erfolgreich gefolgt";
+  }
+  override get c14126(): string {
+    return "Diese E-Mail-Adresse ist bereits registriert";
+  }
+  override get c14127(): string {
+    return "Dieser Spitzname wird bereits verwendet";
+  }
+  override get c14128(): string {
+    return "Benutzername oder Passwort falsch";
+  }
+  override get c14129(): string {
+    return "Existiert nicht";
+  }
+  override get c14130(): string {
+    return "Dieselbe E-Mail-Adresse ist nicht zulässig";
+  }
+  override get c14131(): string {
+    return "Nutzer gesperrt";
+  }
+  override get c14174(): string {
+    return "OK";
+  }
+  override get c14225(): string {
+    return "E-Mail-Adresse ändern";
+  }
+  override get c14256(): string {
+    return "Passwort";
+  }
+  override get c14659(): string {
+    return "Telefonnummer ändern";
+  }
+  override get c14716(): string {
+    return "Einklappen";
+  }
+  override get c16491(): string {
+    return "Ihr Konto löschen?";
+  }
+  override get c16493(): string {
+    return "Abbrechen";
+  }
+  override get c16495(): string {
+    return "Erfolgreich gelöscht";
+  }
+  override get c16689(): string {
+    return "Mehr lesen";
+  }
+  override get c16816(): string {
+    return "Zurücksetzen";
+  }
+  override get c17061(): string {
+    return "Standard";
+  }
+  override get c17263(): string {
+    return "Verifizieren";
+  }
+  override get c17266(): string {
+    return "Nach Abschluss der persönlichen Verifizierung erhalten Sie folgende Berechtigungen";
+  }
+  override get c17267(): string {
+    return "Prüfung fehlgeschlagen";
+  }
+  override get c19251(): string {
+    return "Personalausweis";
+  }
+  override get c19298(): string {
+    return "Reisepass";
+  }
+  override get c19831(): string {
+    return "Englisch";
+  }
+  override get c19832(): string {
+    return "Arabisch";
+  }
+  override get c19833(): string {
+    return "Deutsch";
+  }
+  override get c19834(): string {
+    return "Spanisch";
+  }
+  override get c19835(): string {
+    return "Filipino (Tagalog)";
+  }
+  override get c19837(): string {
+    return "Hindi (Indien)";
+  }
+  override get c19838(): string {
+    return "Indonesisch";
+  }
+  override get c19839(): string {
+    return "Italienisch";
+  }
+  override get c19840(): string {
+    return "Japanisch";
+  }
+  override get c19841(): string {
+    return "Koreanisch";
+  }
+  override get c19842(): string {
+    return "Portugiesisch";
+  }
+  override get c19843(): string {
+    return "Russisch";
+  }
+  override get c19844(): string {
+    return "Thailändisch";
+  }
+  override get c19845(): string {
+    return "Vietnamesisch";
+  }
+  override get c19846(): string {
+    return "Alle Regionen";
+  }
+  override get c19886(): string {
+    return "Email";
+  }
+  override get c19890(): string {
+    return "E-Mail-Adresse";
+  }
+  override get c19893(): string {
+    return "Ihre Telefonnummer wird verwendet, um Ihr Erlebnis bei Halvex zu verbessern, unter anderem damit Sie weitere Broker-Informationen finden.";
+  }
+  override get c19896(): string {
+    return "Häufig verwendet";
+  }
+  override get c19900(): string {
+    return "Erstellen Sie ein Konto, um weitere Informationen einschließlich Broker-Informationen zu sehen";
+  }
+  override get c19901(): string {
+    return "Sie haben bereits ein Konto?";
+  }
+  override get c19902(): string {
+    return "Sie haben noch kein Konto?";
+  }
+  override get c19903(): string {
+    return "Basisdaten festlegen";
+  }
+  override get c19904(): string {
+    return "Geben Sie Ihren Spitznamen und Ihr Geschlecht ein";
+  }
+  override get c19905(): string {
+    return "Telefonnummer oder E-Mail";
+  }
+  override get c20129(): string {
+    return "Passwort erstellen";
+  }
+  override get c20138(): string {
+    return "Passwort erneut eingeben";
+  }
+  override get c20140(): string {
+    return "Telefonnummer eingeben";
+  }
+  override get c20141(): string {
+    return "Wir senden einen Bestätigungscode an Ihr Telefon";
+  }
+  override get c20142(): string {
+    return "Wir senden einen Bestätigungscode an Ihre E-Mail-Adresse, damit Sie Ihr Passwort zurücksetzen können";
+  }
+  override get c20143(): string {
+    return "Bestätigungscode senden";
+  }
+  override get c20402(): string {
+    return "Zusammenarbeit";
+  }
+  override get c20403(): string {
+    return "Lizenz aktualisieren";
+  }
+  override get c20404(): string {
+    return "Aufnahme beantragen";
+  }
+  override get c20405(): string {
+    return "Beschwerden und Vorschläge";
+  }
+  override get c20410(): string {
+    return "Private Konten verwalten, Benachrichtigungen ansehen und mehr";
+  }
+  override get c20411(): string {
+    return "Löschen bestätigen";
+  }
+  override get c20546(): string {
+    return "Nach der Kontolöschung werden alle Daten Ihres Kontos gelöscht. Möchten Sie das Konto wirklich löschen?";
+  }
+  override get c20548(): string {
+    return "Wie heißt Ihr Unternehmen?";
+  }
+  override get c20549(): string {
+    return "E-Mail-Adresse";
+  }
+  override get c20550(): string {
+    return "Weitere Kontaktmöglichkeiten";
+  }
+  override get c20551(): string {
+    return "Welchen Zweck verfolgen Sie mit der Zusammenarbeit?";
+  }
+  override get c20552(): string {
+    return "Bilder anhängen";
+  }
+  override get c20553(): string {
+    return "E-Mail-Adresse";
+  }
+  override get c20554(): string {
+    return "Name des Unternehmens";
+  }
+  override get c20555(): string {
+    return "Mit E-Mail fortfahren";
+  }
+  override get c21056(): string {
+    return "Weitere Kontaktangaben";
+  }
+  override get c21057(): string {
+    return "Ihre Website";
+  }
+  override get c21058(): string {
+    return "URL-Adresse";
+  }
+  override get c21059(): string {
+    return "Aktualisierte Inhalte";
+  }
+  override get c21061(): string {
+    return "0–500 Zeichen";
+  }
+  override get c21362(): string {
+    return "Das Passwort ist zu einfach. Bitte geben Sie es erneut ein.";
+  }
+  override get c21442(): string {
+    return "Telefonnummer";
+  }
+  override get c21443(): string {
+    return "Bitte geben Sie Ihre WeChat-ID ein";
+  }
+  override get c21444(): string {
+    return "Bitte geben Sie Ihre WhatsApp-ID ein";
+  }
+  override get c21445(): string {
+    return "Geben Sie Ihre Kontaktdaten ein";
+  }
+  override get c21660(): string {
+    return "Die Dokumente werden geprüft. Bitte warten Sie einen Moment.";
+  }
+  override get c22131(): string {
+    return "E-Mail/Telefonnummer";
+  }
+  override get c22199(): string {
+    return "Per E-Mail-Adresse bestätigen";
+  }
+  override get c22228(): string {
+    return "Traditionelles Chinesisch";
+  }
+  override get c22393(): string {
+    return "Diese E-Mail-Adresse ist bereits registriert und muss bestätigt werden";
+  }
+  override get c22394(): string {
+    return "Falls Sie die E-Mail nicht in Ihrem Posteingang finden, sehen Sie bitte im Papierkorb nach";
+  }
+  override get c23564(): string {
+    return "Halvex-Rating";
+  }
+  override get c24809(): string {
+    return "Alle Sprachen";
+  }
+  override get c24810(): string {
+    return "Bevorzugte Sprache";
+  }
+  override get c24811(): string {
+    return "Bevorzugte Sprache festlegen";
+  }
+  override get c24812(): string {
+    return "Wählen Sie Ihre bevorzugte Sprache für einen besser auf Sie zugeschnittenen Service";
+  }
+  override get c24814(): string {
+    return "App-Sprache";
+  }
+  override get c24815(): string {
+    return "In der bevorzugten Sprache sehen Sie mehr auf Sie zugeschnittene Daten";
+  }
+  override get c24817(): string {
+    return "Standort verwenden";
+  }
+  override get c24818(): string {
+    return "Land auswählen";
+  }
+  override get c24884(): string {
+    return "Region suchen …";
+  }
+  override get c24951(): string {
+    return "7 Tage";
+  }
+  override get c25404(): string {
+    return "Bitte geben Sie Ihre Staatsangehörigkeit ein";
+  }
+  override get c25405(): string {
+    return "Ihre TRC20-Adresse";
+  }
+  override get c25406(): string {
+    return "Bitte geben Sie Ihre TRC20-Empfangsadresse ein";
+  }
+  override get c25407(): string {
+    return "Selbstvorstellung";
+  }
+  override get c25409(): string {
+    return "Bitte geben Sie Ihre E-Mail-Adresse ein";
+  }
+  override get c25410(): string {
+    return "Bitte geben Sie Ihren Discord-Namen ein";
+  }
+  override get c25411(): string {
+    return "Bitte geben Sie Ihren Telegram-Namen ein";
+  }
+  override get c28569(): string {
+    return "Veranstaltungswebsite";
+  }
+  override get c29326(): string {
+    return "Netzwerkfehler. Bitte tippen Sie, um neu zu laden.";
+  }
+  override get c29329(): string {
+    return "Jetzt aktualisieren";
+  }
+  override get c29452(): string {
+    return "Ranking";
+  }
+  override get c29458(): string {
+    return "Autorisieren und anmelden";
+  }
+  override get c29653(): string {
+    return "Abbrechen";
+  }
+  override get c29684(): string {
+    return "Anmeldung autorisieren";
+  }
+  override get c30671(): string {
+    return "Beliebte Suchen";
+  }
+  override get c30727(): string {
+    return "Hilfreich";
+  }
+  override get c31155(): string {
+    return "Möchten Sie wirklich den gesamten Verlauf löschen?";
+  }
+  override get c31202(): string {
+    return "Rezension";
+  }
+  override get c31213(): string {
+    return "Bilder helfen anderen, sich ein besseres Bild zu machen~";
+  }
+  override get c31217(): string {
+    return "Die Zeichenzahl überschreitet das Limit";
+  }
+  override get c31218(): string {
+    return "Kommentar veröffentlicht";
+  }
+  override get c31219(): string {
+    return "Vielen Dank für Ihren Kommentar！";
+  }
+  override get c31223(): string {
+    return "Kommentieren Sie und teilen Sie Ihre Gedanken und Eindrücke";
+  }
+  override get c31224(): string {
+    return "Kommentar verfassen";
+  }
+  override get c31251(): string {
+    return "Kommentar schreiben";
+  }
+  override get c31262(): string {
+    return "Bitte schreiben Sie Ihre Bewertung ehrlich, hilfreich und konstruktiv …";
+  }
+  override get c31643(): string {
+    return "Im Text erwähnte Broker";
+  }
+  override get c31842(): string {
+    return "Nach Zeit";
+  }
+  override get c31843(): string {
+    return "Nach Sternebewertung";
+  }
+  override get c31903(): string {
+    return "Kommentardetails";
+  }
+  override get c33042(): string {
+    return "Zum Anmelden scannen";
+  }
+  override get c33419(): string {
+    return "Favoriten";
+  }
+  override get c33662(): string {
+    return "Berechtigung angefordert";
+  }
+  override get c33663(): string {
+    return "Die Speicherberechtigung wurde nicht erteilt, daher können keine Bilder hochgeladen werden. Bitte erteilen Sie die Berechtigung.";
+  }
+  override get c34032(): string {
+    return "Index";
+  }
+  override get c35578(): string {
+    return "Bewertung";
+  }
+  override get c35580(): string {
+    return "Verbundenes Unternehmen";
+  }
+  override get c35584(): string {
+    return "Gefällt mir";
+  }
+  override get c35585(): string {
+    return "Kommentare";
+  }
+  override get c35654(): string {
+    return "Fehlerhafter Vorgang, bitte versuchen Sie es später erneut!";
+  }
+  override get c35655(): string {
+    return "Anmeldung fehlgeschlagen";
+  }
+  override get c35656(): string {
+    return "Artikel";
+  }
+  override get c35660(): string {
+    return "Einsteiger";
+  }
+  override get c35661(): string {
+    return "Broker-Schlagzeilen";
+  }
+  override get c35671(): string {
+    return "Broker 360°";
+  }
+  override get c35673(): string {
+    return "Geschäftsanalyse";
+  }
+  override get c35674(): string {
+    return "Merkmale der Broker";
+  }
+  override get c35675(): string {
+    return "Vor- und Nachteile";
+  }
+  override get c35676(): string {
+    return "Wird geladen …";
+  }
+  override get c35727(): string {
+    return "Lizenz-Nr.:";
+  }
+  override get c35728(): string {
+    return "Produkte:";
+  }
+  override get c35729(): string {
+    return "Reguliert seit:";
+  }
+  override get c35732(): string {
+    return "Vorteile";
+  }
+  override get c35733(): string {
+    return "Nachteile";
+  }
+  override get c35741(): string {
+    return "Firmennamen oder Lizenznummer eingeben";
+  }
+  override get c35761(): string {
+    return "Aufrufe";
+  }
+  override get c35770(): string {
+    return "Möchten Sie sich wirklich abmelden?";
+  }
+  override get c35775(): string {
+    return "Einführung in Quarnel";
+  }
+  override get c35787(): string {
+    return "Zum Anmelden scannen";
+  }
+  override get c36060(): string {
+    return "Bitte prüfen Sie Ihre Internetverbindung und versuchen Sie es erneut";
+  }
+  override get c36093(): string {
+    return "Registrierte Kunden";
+  }
+  override get c36094(): string {
+    return "Verwaltetes Vermögen (AUM)";
+  }
+  override get c36095(): string {
+    return "Monatlich aktive Nutzer (MAU)";
+  }
+  override get c36096(): string {
+    return "Verwahrtes Vermögen";
+  }
+  override get c36097(): string {
+    return "Vermögen pro Konto";
+  }
+  override get c36100(): string {
+    return "Börsenplätze weltweit";
+  }
+  override get c36102(): string {
+    return "Umfang der Tools";
+  }
+  override get c36103(): string {
+    return "Kundenservice";
+  }
+  override get c36104(): string {
+    return "Börsenplatz-Info";
+  }
+  override get c36105(): string {
+    return "Status des Börsenplatzes:";
+  }
+  override get c36106(): string {
+    return "Börsenplatznummer:";
+  }
+  override get c36107(): string {
+    return "Land:";
+  }
+  override get c36108(): string {
+    return "URL der Börse:";
+  }
+  override get c36109(): string {
+    return "Informationen zum lizenzierten Institut";
+  }
+  override get c36110(): string {
+    return "Lizenziertes Unternehmen:";
+  }
+  override get c36111(): string {
+    return "Gültig ab：";
+  }
+  override get c36112(): string {
+    return "Gültig bis：";
+  }
+  override get c36113(): string {
+    return "Tel.:";
+  }
+  override get c36114(): string {
+    return "E-Mail:";
+  }
+  override get c36115(): string {
+    return "Adresse:";
+  }
+  override get c36117(): string {
+    return "Lizenzstatus:";
+  }
+  override get c36118(): string {
+    return "Lizenznummer:";
+  }
+  override get c36119(): string {
+    return "Reguliert durch:";
+  }
+  override get c36120(): string {
+    return "Website der chinesischen Wertpapieraufsichtsbehörde (CSRC):";
+  }
+  override get c36121(): string {
+    return "Geschäftsbereich";
+  }
+  override get c36122(): string {
+    return "(Reguliert)";
+  }
+  override get c36123(): string {
+    return "(Nicht reguliert)";
+  }
+  override get c36132(): string {
+    return "Zugehörige Apps herunterladen";
+  }
+  override get c36235(): string {
+    return "Quarnel-Vor-Ort-Prüfung";
+  }
+  override get c36244(): string {
+    return "Es wurden keine gültigen Regulierungsinformationen bestätigt, bitte beachten Sie das Risiko!";
+  }
+  override get c36247(): string {
+    return "Schreiben Sie den ersten Kommentar";
+  }
+  override get c36248(): string {
+    return "Noch keine Kommentare~";
+  }
   override c6118(a: string): string {
     return "Vor " + a + " Stunden";
   }

@@ -3,6 +3,1137 @@
 import { L } from './L';
 
 export class LJa extends L {
+  override get c1969(): string {
+    return "リスク評価";
+  }
+  override get c1970(): string {
+    return "検索";
+  }
+  override get c1975(): string {
+    return "ライセンス";
+  }
+  override get c1995(): string {
+    return "ニュース";
+  }
+  override get c2046(): string {
+    return "その他";
+  }
+  override get c2128(): string {
+    return "投稿する";
+  }
+  override get c2150(): string {
+    return "紹介";
+  }
+  override get c2178(): string {
+    return "追加";
+  }
+  override get c2193(): string {
+    return "もう一度押すと終了します";
+  }
+  override get c2199(): string {
+    return "最新バージョンです";
+  }
+  override get c2222(): string {
+    return "コピーしました";
+  }
+  override get c2231(): string {
+    return "保存しました";
+  }
+  override get c2235(): string {
+    return "閉じる";
+  }
+  override get c2256(): string {
+    return "地域を変更";
+  }
+  override get c2257(): string {
+    return "認証コードを取得";
+  }
+  override get c2258(): string {
+    return "データがありません";
+  }
+  override get c2261(): string {
+    return "たった今";
+  }
+  override get c2263(): string {
+    return "ログインしました";
+  }
+  override get c2269(): string {
+    return "スキップ";
+  }
+  override get c2280(): string {
+    return "外部アカウント連携";
+  }
+  override get c2289(): string {
+    return "連携済み";
+  }
+  override get c2319(): string {
+    return "新しいバージョンがあります";
+  }
+  override get c2336(): string {
+    return "お問い合わせ";
+  }
+  override get c2348(): string {
+    return "アルバムから選択";
+  }
+  override get c2352(): string {
+    return "簡体字中国語";
+  }
+  override get c2366(): string {
+    return "ご意見・ご要望";
+  }
+  override get c2368(): string {
+    return "言語を選択";
+  }
+  override get c2370(): string {
+    return "会社概要";
+  }
+  override get c2372(): string {
+    return "現在のバージョン";
+  }
+  override get c2376(): string {
+    return "パスワードを変更";
+  }
+  override get c2378(): string {
+    return "ニックネーム";
+  }
+  override get c2382(): string {
+    return "メール";
+  }
+  override get c2384(): string {
+    return "設定";
+  }
+  override get c2390(): string {
+    return "認証済み";
+  }
+  override get c2391(): string {
+    return "ログイン";
+  }
+  override get c2395(): string {
+    return "スコア";
+  }
+  override get c2396(): string {
+    return "性別";
+  }
+  override get c2397(): string {
+    return "申し訳ありません。認識できないQRコードです！";
+  }
+  override get c2400(): string {
+    return "QRコードを再スキャンしてログイン";
+  }
+  override get c2406(): string {
+    return "パスワードを入力してください";
+  }
+  override get c2408(): string {
+    return "パスワードをお忘れの方";
+  }
+  override get c2410(): string {
+    return "ログイン";
+  }
+  override get c2412(): string {
+    return "キャッシュを削除";
+  }
+  override get c2414(): string {
+    return "ホーム";
+  }
+  override get c2417(): string {
+    return "サービス利用規約";
+  }
+  override get c2420(): string {
+    return "プライバシーポリシー";
+  }
+  override get c2423(): string {
+    return "電話番号";
+  }
+  override get c2425(): string {
+    return "今すぐ始める";
+  }
+  override get c2426(): string {
+    return "本人確認";
+  }
+  override get c2427(): string {
+    return "法定通貨に切り替え";
+  }
+  override get c2428(): string {
+    return "マイページ";
+  }
+  override get c2438(): string {
+    return "写真を保存";
+  }
+  override get c2446(): string {
+    return "キャンセル";
+  }
+  override get c2448(): string {
+    return "キャッシュを削除してもよろしいですか？";
+  }
+  override get c2453(): string {
+    return "次へ";
+  }
+  override get c2455(): string {
+    return "火曜日";
+  }
+  override get c2457(): string {
+    return "月曜日";
+  }
+  override get c2458(): string {
+    return "木曜日";
+  }
+  override get c2460(): string {
+    return "水曜日";
+  }
+  override get c2462(): string {
+    return "土曜日";
+  }
+  override get c2464(): string {
+    return "金曜日";
+  }
+  override get c2468(): string {
+    return "日曜日";
+  }
+  override get c2469(): string {
+    return "共有";
+  }
+  override get c2473(): string {
+    return "写真を撮る";
+  }
+  override get c2487(): string {
+    return "姓";
+  }
+  override get c2490(): string {
+    return "名";
+  }
+  override get c2560(): string {
+    return "連携に失敗しました";
+  }
+  override get c2586(): string {
+    return "お名前を入力してください";
+  }
+  override get c2588(): string {
+    return "連携中のメールアドレスを変更する前に、現在のメールアドレスを確認してください。";
+  }
+  override get c2594(): string {
+    return "メールアドレスを入力してください";
+  }
+  override get c2609(): string {
+    return "ニックネームを変更";
+  }
+  override get c2635(): string {
+    return "送信";
+  }
+  override get c2662(): string {
+    return "もっと見る";
+  }
+  override get c2670(): string {
+    return "報告しました";
+  }
+  override get c2741(): string {
+    return "ご自身の立場を選択してください";
+  }
+  override get c2755(): string {
+    return "確定";
+  }
+  override get c2757(): string {
+    return "新規登録";
+  }
+  override get c2761(): string {
+    return "削除";
+  }
+  override get c2785(): string {
+    return "現在のパスワードを入力してください";
+  }
+  override get c2786(): string {
+    return "パスワードを再入力";
+  }
+  override get c2788(): string {
+    return "新しいパスワードを入力してください";
+  }
+  override get c2790(): string {
+    return "保存";
+  }
+  override get c2793(): string {
+    return "ネットワークエラー";
+  }
+  override get c2798(): string {
+    return "変更しました";
+  }
+  override get c2816(): string {
+    return "お知らせ";
+  }
+  override get c2821(): string {
+    return "読み込みに失敗しました。タップして再試行";
+  }
+  override get c2841(): string {
+    return "了解しました";
+  }
+  override get c5225(): string {
+    return "新しいニックネームを入力してください";
+  }
+  override get c5241(): string {
+    return "リスク情報元：";
+  }
+  override get c5255(): string {
+    return "メールアドレスの確認";
+  }
+  override get c5308(): string {
+    return "ウェブサイト";
+  }
+  override get c5327(): string {
+    return "公式サイト";
+  }
+  override get c5334(): string {
+    return "更新";
+  }
+  override get c5515(): string {
+    return "ネットワークに接続できませんでした。インターネット接続を確認してください。";
+  }
+  override get c5520(): string {
+    return "確認";
+  }
+  override get c5527(): string {
+    return "認証する";
+  }
+  override get c5544(): string {
+    return "言語";
+  }
+  override get c5553(): string {
+    return "女性";
+  }
+  override get c5555(): string {
+    return "携帯電話番号";
+  }
+  override get c5564(): string {
+    return "男性";
+  }
+  override get c5569(): string {
+    return "国・地域";
+  }
+  override get c5574(): string {
+    return "認証コードを入力";
+  }
+  override get c5583(): string {
+    return "認証コード";
+  }
+  override get c5597(): string {
+    return "ログアウト";
+  }
+  override get c5620(): string {
+    return "電話番号の認証";
+  }
+  override get c6114(): string {
+    return "WeChat";
+  }
+  override get c6371(): string {
+    return "ランキング";
+  }
+  override get c6444(): string {
+    return "パスワードを再設定";
+  }
+  override get c6467(): string {
+    return "削除しました";
+  }
+  override get c6494(): string {
+    return "戻る";
+  }
+  override get c6525(): string {
+    return "パスワードを入力してください";
+  }
+  override get c6528(): string {
+    return "パスワードが一致しません";
+  }
+  override get c6710(): string {
+    return "認証コードが正しくありません";
+  }
+  override get c6877(): string {
+    return "姓";
+  }
+  override get c6899(): string {
+    return "概要";
+  }
+  override get c7334(): string {
+    return "システムに従う";
+  }
+  override get c7396(): string {
+    return "免責事項：本記事の見解は筆者個人の見解であり、当プラットフォームによる投資助言ではありません。当プラットフォームは記事情報の正確性、完全性、適時性を保証するものではなく、記事情報の利用または依拠により生じたいかなる損失についても責任を負いません。";
+  }
+  override get c8879(): string {
+    return "携帯電話を連携";
+  }
+  override get c9079(): string {
+    return "アカウント";
+  }
+  override get c9080(): string {
+    return "プロフィール設定";
+  }
+  override get c9081(): string {
+    return "アカウントとセキュリティ";
+  }
+  override get c9083(): string {
+    return "一般";
+  }
+  override get c9084(): string {
+    return "About";
+  }
+  override get c9087(): string {
+    return "タップしてアイコンを変更";
+  }
+  override get c9812(): string {
+    return "ログアウトしてもよろしいですか？";
+  }
+  override get c9817(): string {
+    return "利用規約";
+  }
+  override get c9818(): string {
+    return "プライバシー規約";
+  }
+  override get c9822(): string {
+    return "目次";
+  }
+  override get c9898(): string {
+    return "国籍";
+  }
+  override get c9946(): string {
+    return "後に再取得できます";
+  }
+  override get c10197(): string {
+    return "最近の検索";
+  }
+  override get c10230(): string {
+    return "フランス語";
+  }
+  override get c10255(): string {
+    return "ログイン／新規登録";
+  }
+  override get c10393(): string {
+    return "すべてのサービス";
+  }
+  override get c10580(): string {
+    return "証明書類";
+  }
+  override get c10589(): string {
+    return "パスワードは6～20文字で、中国語の文字とスペースは使用できません。";
+  }
+  override get c10591(): string {
+    return "正しい認証コードを入力してください";
+  }
+  override get c10592(): string {
+    return "電話番号の形式が正しくありません";
+  }
+  override get c10593(): string {
+    return "メールアドレスの形式が正しくありません";
+  }
+  override get c11594(): string {
+    return "電話番号";
+  }
+  override get c11657(): string {
+    return "備考";
+  }
+  override get c11675(): string {
+    return "基本認証";
+  }
+  override get c11676(): string {
+    return "上級認証";
+  }
+  override get c11677(): string {
+    return "審査中";
+  }
+  override get c11693(): string {
+    return "姓を入力";
+  }
+  override get c11694(): string {
+    return "名を入力してください。";
+  }
+  override get c11695(): string {
+    return "書類の種類";
+  }
+  override get c11696(): string {
+    return "身分証明書番号を入力";
+  }
+  override get c11697(): string {
+    return "運転免許証";
+  }
+  override get c11707(): string {
+    return "パスワードと確認用パスワードが一致しません。";
+  }
+  override get c11736(): string {
+    return "Lv.1基本認証の情報が身分証明書の情報と一致していることを確認してください。一致しない場合、認証を通過できません。";
+  }
+  override get c11737(): string {
+    return "身分証明書番号";
+  }
+  override get c11738(): string {
+    return "認証を確定";
+  }
+  override get c11739(): string {
+    return "情報に疑問がある場合は、次を選択できます";
+  }
+  override get c11740(): string {
+    return "LV.1を再認証";
+  }
+  override get c11741(): string {
+    return "有効な身分証明書の表面をアップロードしてください。";
+  }
+  override get c11743(): string {
+    return "写真が鮮明で、文字が読み取れることを確認してください。";
+  }
+  override get c11744(): string {
+    return "「氏名」「取引所名」「申請日」を明記してください";
+  }
+  override get c11745(): string {
+    return "画像はJPG／PNG形式で、10M未満である必要があります";
+  }
+  override get c11746(): string {
+    return "アップロードしました";
+  }
+  override get c11786(): string {
+    return "メールアドレスを確認";
+  }
+  override get c13919(): string {
+    return "音声認証";
+  }
+  override get c13929(): string {
+    return "連携";
+  }
+  override get c13955(): string {
+    return "別の画像に変更";
+  }
+  override get c13980(): string {
+    return "電話番号を連携";
+  }
+  override get c14096(): string {
+    return "認証が完了しました";
+  }
+  override get c14098(): string {
+    return "本人確認に失敗しました。有効な氏名と身分証明書番号を入力してください";
+  }
+  override get c14100(): string {
+    return "この本人情報はすでに別のアカウントで認証されています。変更してください";
+  }
+  override get c14101(): string {
+    return "1日の上限を超えました。明日再度お試しください";
+  }
+  override get c14104(): string {
+    return "認証に失敗しました。認証コードまたはメールを再送信してください";
+  }
+  override get c14105(): string {
+    return "ユーザーの電話番号が正しくありません";
+  }
+  override get c14106(): string {
+    return "このメールアドレスは存在しません";
+  }
+  override get c14107(): string {
+    return "同じ電話番号は使用できません";
+  }
+  override get c14108(): string {
+    return "しばらくしてから再度お試しください";
+  }
+  override get c14109(): string {
+    return "サーバーエラーです。しばらくしてから再度お試しください！";
+  }
+  override get c14110(): string {
+    return "メールで確認されていません";
+  }
+  override get c14111(): string {
+    return "認証に成功しました";
+  }
+  override get c14112(): string {
+    return "登録に失敗しました。カスタマーサービスセンターにお問い合わせください";
+  }
+  override get c14113(): string {
+    return "パスワードが間違っています";
+  }
+  override get c14114(): string {
+    return "携帯電話番号またはメールアドレスが間違っています";
+  }
+  override get c14115(): string {
+    return "現在のパスワードが間違っています";
+  }
+  override get c14116(): string {
+    return "メールアドレスが正しくありません";
+  }
+  override get c14117(): string {
+    return "未登録の電話番号／メールアドレスです";
+  }
+  override get c14118(): string {
+    return "この電話番号は存在しません";
+  }
+  override get c14120(): string {
+    return "認証コードが届いていません";
+  }
+  override get c14121(): string {
+    return "この外部アカウントはすでに連携されています";
+  }
+  override get c14122(): string {
+    return "メールを再送信してください";
+  }
+  override get c14123(): string {
+    return "認証コードを再送信してください";
+  }
+  override get c14124(): string {
+    return "この電話番号はすでに存在します";
+  }
+  override get c14125(): string {
+    return "フォローしました";
+  }
+  override get c14126(): string {
+    return "このメールアドレスはすでに登録されています";
+  }
+  override get c14127(): string {
+    return "このニックネームはすでに使用されています";
+  }
+  override get c14128(): string {
+    return "ユーザー名またはパスワードが正しくありません";
+  }
+  override get c14129(): string {
+    return "存在しません";
+  }
+  override get c14130(): string {
+    return "同じメールアドレスは使用できません";
+  }
+  override get c14131(): string {
+    return "このユーザーは無効化されています";
+  }
+  override get c14174(): string {
+    return "OK";
+  }
+  override get c14225(): string {
+    return "メールアドレスを変更";
+  }
+  override get c14256(): string {
+    return "パスワード";
+  }
+  override get c14659(): string {
+    return "電話番号を変更";
+  }
+  override get c14716(): string {
+    return "折りたたむ";
+  }
+  override get c16491(): string {
+    return "アカウントを削除しますか？";
+  }
+  override get c16493(): string {
+    return "今は削除しない";
+  }
+  override get c16495(): string {
+    return "削除しました";
+  }
+  override get c16689(): string {
+    return "続きを読む";
+  }
+  override get c16816(): string {
+    return "リセット";
+  }
+  override get c17061(): string {
+    return "デフォルト";
+  }
+  override get c17263(): string {
+    return "認証";
+  }
+  override get c17266(): string {
+    return "本人認証を完了すると、以下の権限を取得できます";
+  }
+  override get c17267(): string {
+    return "審査不合格";
+  }
+  override get c19251(): string {
+    return "身分証明書";
+  }
+  override get c19298(): string {
+    return "パスポート";
+  }
+  override get c19831(): string {
+    return "英語";
+  }
+  override get c19832(): string {
+    return "アラビア語";
+  }
+  override get c19833(): string {
+    return "ドイツ語";
+  }
+  override get c19834(): string {
+    return "スペイン語";
+  }
+  override get c19835(): string {
+    return "フィリピン語";
+  }
+  override get c19837(): string {
+    return "ヒンディー語（インド）";
+  }
+  override get c19838(): string {
+    return "インドネシア語";
+  }
+  override get c19839(): string {
+    return "イタリア語";
+  }
+  override get c19840(): string {
+    return "日本語";
+  }
+  override get c19841(): string {
+    return "韓国語";
+  }
+  override get c19842(): string {
+    return "ポルトガル語";
+  }
+  override get c19843(): string {
+    return "ロシア語";
+  }
+  override get c19844(): string {
+    return "タイ語";
+  }
+  override get c19845(): string {
+    return "ベトナム語";
+  }
+  override get c19846(): string {
+    return "すべての地域";
+  }
+  override get c19886(): string {
+    return "Eメール";
+  }
+  override get c19890(): string {
+    return "メールアドレス";
+  }
+  override get c19893(): string {
+    return "お客様の電話番号は、HalvexでのFX会社情報の検索など、サービス体験の向上に利用されます。";
+  }
+  override get c19896(): string {
+    return "よく使う機能";
+  }
+  override get c19900(): string {
+    return "アカウントを作成して、FX会社情報などの詳しい情報をご覧ください";
+  }
+  override get c19901(): string {
+    return "すでにアカウントをお持ちの方";
+  }
+  override get c19902(): string {
+    return "アカウントをお持ちでない方";
+  }
+  override get c19903(): string {
+    return "基本情報を設定";
+  }
+  override get c19904(): string {
+    return "ニックネームと性別を入力してください";
+  }
+  override get c19905(): string {
+    return "電話番号またはメールアドレス";
+  }
+  override get c20129(): string {
+    return "パスワードを作成";
+  }
+  override get c20138(): string {
+    return "パスワードを再入力";
+  }
+  override get c20140(): string {
+    return "電話番号を入力";
+  }
+  override get c20141(): string {
+    return "お客様の電話に認証コードを送信します";
+  }
+  override get c20142(): string {
+    return "パスワード再設定のため、お客様のメールアドレスに認証コードを送信します";
+  }
+  override get c20143(): string {
+    return "認証コードを送信";
+  }
+  override get c20402(): string {
+    return "業務提携";
+  }
+  override get c20403(): string {
+    return "ライセンスの更新";
+  }
+  override get c20404(): string {
+    return "掲載の申請";
+  }
+  override get c20405(): string {
+    return "苦情・ご提案";
+  }
+  override get c20410(): string {
+    return "個人アカウントの管理、通知の確認などができます";
+  }
+  override get c20411(): string {
+    return "削除を確定";
+  }
+  override get c20546(): string {
+    return "アカウントを削除すると、アカウント内のすべての情報が消去されます。アカウントを削除してもよろしいですか";
+  }
+  override get c20548(): string {
+    return "御社の名称を教えてください";
+  }
+  override get c20549(): string {
+    return "メールアドレス";
+  }
+  override get c20550(): string {
+    return "その他の連絡方法";
+  }
+  override get c20551(): string {
+    return "提携の目的は何ですか？";
+  }
+  override get c20552(): string {
+    return "画像を添付";
+  }
+  override get c20553(): string {
+    return "メールアドレスを入力してください";
+  }
+  override get c20554(): string {
+    return "会社名";
+  }
+  override get c20555(): string {
+    return "メールアドレスで続ける";
+  }
+  override get c21056(): string {
+    return "その他の連絡先";
+  }
+  override get c21057(): string {
+    return "ウェブサイト";
+  }
+  override get c21058(): string {
+    return "URL";
+  }
+  override get c21059(): string {
+    return "更新内容";
+  }
+  override get c21061(): string {
+    return "0～500文字";
+  }
+  override get c21362(): string {
+    return "パスワードが簡単すぎます。もう一度入力してください。";
+  }
+  override get c21442(): string {
+    return "携帯電話番号を入力してください";
+  }
+  override get c21443(): string {
+    return "WeChat IDを入力してください";
+  }
+  override get c21444(): string {
+    return "WhatsApp IDを入力してください";
+  }
+  override get c21445(): string {
+    return "連絡先を入力してください";
+  }
+  override get c21660(): string {
+    return "書類を審査中です。しばらくお待ちください。";
+  }
+  override get c22131(): string {
+    return "メールアドレス／電話番号";
+  }
+  override get c22199(): string {
+    return "メールアドレスで認証";
+  }
+  override get c22228(): string {
+    return "繁体字中国語";
+  }
+  override get c22393(): string {
+    return "このメールアドレスは登録済みのため、認証が必要です";
+  }
+  override get c22394(): string {
+    return "受信トレイにメールが届いていない場合は、ゴミ箱をご確認ください";
+  }
+  override get c23564(): string {
+    return "Halvex評価";
+  }
+  override get c24809(): string {
+    return "すべての言語";
+  }
+  override get c24810(): string {
+    return "優先言語";
+  }
+  override get c24811(): string {
+    return "優先言語を設定";
+  }
+  override get c24812(): string {
+    return "優先言語を選択すると、よりパーソナライズされたサービスをご利用いただけます";
+  }
+  override get c24814(): string {
+    return "アプリの言語";
+  }
+  override get c24815(): string {
+    return "優先言語でよりパーソナライズされた情報をご覧いただけます";
+  }
+  override get c24817(): string {
+    return "位置情報に従う";
+  }
+  override get c24818(): string {
+    return "国を選択";
+  }
+  override get c24884(): string {
+    return "地域を検索…";
+  }
+  override get c24951(): string {
+    return "7 days";
+  }
+  override get c25404(): string {
+    return "国籍を入力してください";
+  }
+  override get c25405(): string {
+    return "TRC20アドレス";
+  }
+  override get c25406(): string {
+    return "受取用のTRC20アドレスを入力してください";
+  }
+  override get c25407(): string {
+    return "自己紹介";
+  }
+  override get c25409(): string {
+    return "メールアドレスを入力してください";
+  }
+  override get c25410(): string {
+    return "Discordのアカウントを入力してください";
+  }
+  override get c25411(): string {
+    return "Telegramのアカウントを入力してください";
+  }
+  override get c28569(): string {
+    return "イベントサイト";
+  }
+  override get c29326(): string {
+    return "ネットワークエラーです。タップして再読み込みしてください。";
+  }
+  override get c29329(): string {
+    return "今すぐ更新";
+  }
+  override get c29452(): string {
+    return "ランキング";
+  }
+  override get c29458(): string {
+    return "許可してログイン";
+  }
+  override get c29653(): string {
+    return "キャンセル";
+  }
+  override get c29684(): string {
+    return "ログインを許可";
+  }
+  override get c30671(): string {
+    return "人気の検索";
+  }
+  override get c30727(): string {
+    return "参考になった";
+  }
+  override get c31155(): string {
+    return "すべての履歴を削除しますか？";
+  }
+  override get c31202(): string {
+    return "レビュー";
+  }
+  override get c31213(): string {
+    return "写真を投稿すると、他の方の参考になります～";
+  }
+  override get c31217(): string {
+    return "文字数が上限を超えています";
+  }
+  override get c31218(): string {
+    return "投稿完了";
+  }
+  override get c31219(): string {
+    return "コメントありがとうございます！";
+  }
+  override get c31223(): string {
+    return "コメントを投稿して、ご意見やご感想をお聞かせください";
+  }
+  override get c31224(): string {
+    return "コメントする";
+  }
+  override get c31251(): string {
+    return "コメントを書く";
+  }
+  override get c31262(): string {
+    return "誠実で、役に立ち、建設的な内容に基づいて評価を書いてください…";
+  }
+  override get c31643(): string {
+    return "記事内の関連FX会社";
+  }
+  override get c31842(): string {
+    return "新着順";
+  }
+  override get c31843(): string {
+    return "星の数順";
+  }
+  override get c31903(): string {
+    return "コメント詳細";
+  }
+  override get c33042(): string {
+    return "スキャンしてログイン";
+  }
+  override get c33419(): string {
+    return "お気に入り";
+  }
+  override get c33662(): string {
+    return "権限のリクエスト";
+  }
+  override get c33663(): string {
+    return "ストレージへのアクセス権限が許可されていないため、画像をアップロードできません。権限を有効にしてください。";
+  }
+  override get c34032(): string {
+    return "指数";
+  }
+  override get c35578(): string {
+    return "Quarnelスコア";
+  }
+  override get c35580(): string {
+    return "関連会社";
+  }
+  override get c35584(): string {
+    return "いいね";
+  }
+  override get c35585(): string {
+    return "コメント";
+  }
+  override get c35654(): string {
+    return "操作に異常がありました。しばらくしてから再度お試しください！";
+  }
+  override get c35655(): string {
+    return "ログインに失敗しました";
+  }
+  override get c35656(): string {
+    return "記事";
+  }
+  override get c35660(): string {
+    return "初心者向け";
+  }
+  override get c35661(): string {
+    return "FX会社ヘッドライン";
+  }
+  override get c35671(): string {
+    return "FX会社360°";
+  }
+  override get c35673(): string {
+    return "事業分析";
+  }
+  override get c35674(): string {
+    return "FX会社の特徴";
+  }
+  override get c35675(): string {
+    return "メリット・デメリット";
+  }
+  override get c35676(): string {
+    return "読み込み中…";
+  }
+  override get c35727(): string {
+    return "ライセンス番号：";
+  }
+  override get c35728(): string {
+    return "商品：";
+  }
+  override get c35729(): string {
+    return "規制開始日：";
+  }
+  override get c35732(): string {
+    return "メリット";
+  }
+  override get c35733(): string {
+    return "デメリット";
+  }
+  override get c35741(): string {
+    return "会社名またはライセンス番号を入力";
+  }
+  override get c35761(): string {
+    return "閲覧履歴";
+  }
+  override get c35770(): string {
+    return "ログアウトしますか？";
+  }
+  override get c35775(): string {
+    return "Quarnelの紹介";
+  }
+  override get c35787(): string {
+    return "スキャンしてログイン";
+  }
+  override get c36060(): string {
+    return "インターネット接続を確認して、もう一度お試しください";
+  }
+  override get c36093(): string {
+    return "登録顧客数";
+  }
+  override get c36094(): string {
+    return "運用資産総額（AUM）";
+  }
+  override get c36095(): string {
+    return "月間アクティブユーザー数（MAU）";
+  }
+  override get c36096(): string {
+    return "預かり資産";
+  }
+  override get c36097(): string {
+    return "口座あたり資産";
+  }
+  override get c36100(): string {
+    return "グローバル取引席";
+  }
+  override get c36102(): string {
+    return "ツールの充実度";
+  }
+  override get c36103(): string {
+    return "カスタマーサポート";
+  }
+  override get c36104(): string {
+    return "取引席情報";
+  }
+  override get c36105(): string {
+    return "取引席の状態：";
+  }
+  override get c36106(): string {
+    return "取引席番号：";
+  }
+  override get c36107(): string {
+    return "国：";
+  }
+  override get c36108(): string {
+    return "取引所URL：";
+  }
+  override get c36109(): string {
+    return "ライセンス取得機関情報";
+  }
+  override get c36110(): string {
+    return "ライセンス取得会社：";
+  }
+  override get c36111(): string {
+    return "発効日：";
+  }
+  override get c36112(): string {
+    return "有効期限：";
+  }
+  override get c36113(): string {
+    return "電話：";
+  }
+  override get c36114(): string {
+    return "メール：";
+  }
+  override get c36115(): string {
+    return "住所：";
+  }
+  override get c36117(): string {
+    return "状態：";
+  }
+  override get c36118(): string {
+    return "ライセンス番号：";
+  }
+  override get c36119(): string {
+    return "規制国・地域：";
+  }
+  override get c36120(): string {
+    return "中国証券監督管理委員会ウェブサイト：";
+  }
+  override get c36121(): string {
+    return "事業範囲";
+  }
+  override get c36122(): string {
+    return "（規制対象事業）";
+  }
+  override get c36123(): string {
+    return "（規制対象外事業）";
+  }
+  override get c36132(): string {
+    return "関連アプリをダウンロード";
+  }
+  override get c36235(): string {
+    return "Quarnel実地調査";
+  }
+  override get c36244(): string {
+    return "有効な規制情報が確認されていません。リスクにご注意ください！";
+  }
+  override get c36247(): string {
+    return "最初のコメントを書く";
+  }
+  override get c36248(): string {
+    return "まだコメントはありません～";
+  }
   override c6118(a: string): string {
     return a + "時前";
   }

@@ -3,6 +3,1137 @@
 import { L } from './L';
 
 export class LKo extends L {
+  override get c1969(): string {
+    return "위험 평가";
+  }
+  override get c1970(): string {
+    return "검색";
+  }
+  override get c1975(): string {
+    return "라이선스";
+  }
+  override get c1995(): string {
+    return "뉴스";
+  }
+  override get c2046(): string {
+    return "기타";
+  }
+  override get c2128(): string {
+    return "게시";
+  }
+  override get c2150(): string {
+    return "소개";
+  }
+  override get c2178(): string {
+    return "추가";
+  }
+  override get c2193(): string {
+    return "한 번 더 누르면 종료됩니다";
+  }
+  override get c2199(): string {
+    return "최신 버전입니다";
+  }
+  override get c2222(): string {
+    return "복사되었습니다";
+  }
+  override get c2231(): string {
+    return "저장되었습니다";
+  }
+  override get c2235(): string {
+    return "닫기";
+  }
+  override get c2256(): string {
+    return "지역 변경";
+  }
+  override get c2257(): string {
+    return "인증 코드 받기";
+  }
+  override get c2258(): string {
+    return "데이터가 없습니다";
+  }
+  override get c2261(): string {
+    return "방금 전";
+  }
+  override get c2263(): string {
+    return "로그인되었습니다";
+  }
+  override get c2269(): string {
+    return "건너뛰기";
+  }
+  override get c2280(): string {
+    return "외부 계정 연결";
+  }
+  override get c2289(): string {
+    return "연결됨";
+  }
+  override get c2319(): string {
+    return "새 버전이 있습니다";
+  }
+  override get c2336(): string {
+    return "문의하기";
+  }
+  override get c2348(): string {
+    return "앨범에서 선택";
+  }
+  override get c2352(): string {
+    return "중국어(간체)";
+  }
+  override get c2366(): string {
+    return "피드백";
+  }
+  override get c2368(): string {
+    return "언어 선택";
+  }
+  override get c2370(): string {
+    return "회사 소개";
+  }
+  override get c2372(): string {
+    return "현재 버전";
+  }
+  override get c2376(): string {
+    return "비밀번호 변경";
+  }
+  override get c2378(): string {
+    return "닉네임";
+  }
+  override get c2382(): string {
+    return "이메일";
+  }
+  override get c2384(): string {
+    return "설정";
+  }
+  override get c2390(): string {
+    return "인증됨";
+  }
+  override get c2391(): string {
+    return "로그인";
+  }
+  override get c2395(): string {
+    return "점수";
+  }
+  override get c2396(): string {
+    return "성별";
+  }
+  override get c2397(): string {
+    return "죄송합니다. 인식할 수 없는 QR 코드입니다!";
+  }
+  override get c2400(): string {
+    return "코드를 다시 스캔하여 로그인";
+  }
+  override get c2406(): string {
+    return "비밀번호를 입력하세요";
+  }
+  override get c2408(): string {
+    return "비밀번호 찾기";
+  }
+  override get c2410(): string {
+    return "로그인";
+  }
+  override get c2412(): string {
+    return "캐시 삭제";
+  }
+  override get c2414(): string {
+    return "홈";
+  }
+  override get c2417(): string {
+    return "서비스 약관";
+  }
+  override get c2420(): string {
+    return "개인정보 처리방침";
+  }
+  override get c2423(): string {
+    return "휴대폰";
+  }
+  override get c2425(): string {
+    return "지금 시작하기";
+  }
+  override get c2426(): string {
+    return "실명 인증";
+  }
+  override get c2427(): string {
+    return "법정화폐로 전환";
+  }
+  override get c2428(): string {
+    return "마이";
+  }
+  override get c2438(): string {
+    return "사진 저장";
+  }
+  override get c2446(): string {
+    return "취소";
+  }
+  override get c2448(): string {
+    return "캐시를 삭제하시겠습니까?";
+  }
+  override get c2453(): string {
+    return "다음";
+  }
+  override get c2455(): string {
+    return "화요일";
+  }
+  override get c2457(): string {
+    return "월요일";
+  }
+  override get c2458(): string {
+    return "목요일";
+  }
+  override get c2460(): string {
+    return "수요일";
+  }
+  override get c2462(): string {
+    return "토요일";
+  }
+  override get c2464(): string {
+    return "금요일";
+  }
+  override get c2468(): string {
+    return "일요일";
+  }
+  override get c2469(): string {
+    return "공유";
+  }
+  override get c2473(): string {
+    return "사진 촬영";
+  }
+  override get c2487(): string {
+    return "성";
+  }
+  override get c2490(): string {
+    return "이름";
+  }
+  override get c2560(): string {
+    return "연결에 실패했습니다";
+  }
+  override get c2586(): string {
+    return "이름을 입력하세요";
+  }
+  override get c2588(): string {
+    return "연결된 이메일을 변경하기 전에 기존 이메일을 먼저 확인하세요.";
+  }
+  override get c2594(): string {
+    return "이메일 주소를 입력하세요";
+  }
+  override get c2609(): string {
+    return "닉네임 변경";
+  }
+  override get c2635(): string {
+    return "제출";
+  }
+  override get c2662(): string {
+    return "더보기";
+  }
+  override get c2670(): string {
+    return "신고가 접수되었습니다";
+  }
+  override get c2741(): string {
+    return "역할을 선택하세요";
+  }
+  override get c2755(): string {
+    return "확인";
+  }
+  override get c2757(): string {
+    return "회원가입";
+  }
+  override get c2761(): string {
+    return "삭제";
+  }
+  override get c2785(): string {
+    return "기존 비밀번호를 입력하세요";
+  }
+  override get c2786(): string {
+    return "비밀번호 다시 입력";
+  }
+  override get c2788(): string {
+    return "새 비밀번호를 입력하세요";
+  }
+  override get c2790(): string {
+    return "저장";
+  }
+  override get c2793(): string {
+    return "네트워크 오류";
+  }
+  override get c2798(): string {
+    return "수정되었습니다";
+  }
+  override get c2816(): string {
+    return "알림";
+  }
+  override get c2821(): string {
+    return "불러오지 못했습니다. 탭하여 다시 시도하세요";
+  }
+  override get c2841(): string {
+    return "닫기";
+  }
+  override get c5225(): string {
+    return "변경할 닉네임을 입력하세요";
+  }
+  override get c5241(): string {
+    return "위험 출처:";
+  }
+  override get c5255(): string {
+    return "이메일 주소 인증";
+  }
+  override get c5308(): string {
+    return "웹사이트";
+  }
+  override get c5327(): string {
+    return "공식 웹사이트";
+  }
+  override get c5334(): string {
+    return "지금 새로고침";
+  }
+  override get c5515(): string {
+    return "네트워크에 연결하지 못했습니다. 인터넷 연결을 확인하세요.";
+  }
+  override get c5520(): string {
+    return "확인";
+  }
+  override get c5527(): string {
+    return "인증하기";
+  }
+  override get c5544(): string {
+    return "언어";
+  }
+  override get c5553(): string {
+    return "여성";
+  }
+  override get c5555(): string {
+    return "휴대폰 번호";
+  }
+  override get c5564(): string {
+    return "남성";
+  }
+  override get c5569(): string {
+    return "국가/지역";
+  }
+  override get c5574(): string {
+    return "인증 코드 입력";
+  }
+  override get c5583(): string {
+    return "인증 코드";
+  }
+  override get c5597(): string {
+    return "로그아웃";
+  }
+  override get c5620(): string {
+    return "휴대폰 번호 인증";
+  }
+  override get c6114(): string {
+    return "WeChat";
+  }
+  override get c6371(): string {
+    return "순위";
+  }
+  override get c6444(): string {
+    return "비밀번호 재설정";
+  }
+  override get c6467(): string {
+    return "삭제되었습니다";
+  }
+  override get c6494(): string {
+    return "돌아가기";
+  }
+  override get c6525(): string {
+    return "비밀번호를 입력하세요";
+  }
+  override get c6528(): string {
+    return "비밀번호가 일치하지 않습니다";
+  }
+  override get c6710(): string {
+    return "인증 코드가 올바르지 않습니다";
+  }
+  override get c6877(): string {
+    return "성";
+  }
+  override get c6899(): string {
+    return "요약";
+  }
+  override get c7334(): string {
+    return "시스템 설정 따르기";
+  }
+  override get c7396(): string {
+    return "면책 조항: 이 글의 견해는 작성자 개인의 견해일 뿐이며 본 플랫폼의 투자 조언이 아닙니다. 본 플랫폼은 글에 포함된 정보의 정확성, 완전성 및 적시성을 보장하지 않으며, 해당 정보를 이용하거나 신뢰하여 발생한 어떠한 손실에 대해서도 책임을 지지 않습니다.";
+  }
+  override get c8879(): string {
+    return "Binding phone";
+  }
+  override get c9079(): string {
+    return "계정";
+  }
+  override get c9080(): string {
+    return "프로필 설정";
+  }
+  override get c9081(): string {
+    return "계정 및 보안";
+  }
+  override get c9083(): string {
+    return "일반";
+  }
+  override get c9084(): string {
+    return "정보";
+  }
+  override get c9087(): string {
+    return "탭하여 프로필 사진 변경";
+  }
+  override get c9812(): string {
+    return "로그아웃하시겠습니까?";
+  }
+  override get c9817(): string {
+    return "이용약관";
+  }
+  override get c9818(): string {
+    return "개인정보 보호 약관";
+  }
+  override get c9822(): string {
+    return "목차";
+  }
+  override get c9898(): string {
+    return "국적";
+  }
+  override get c9946(): string {
+    return "후 다시 받을 수 있습니다";
+  }
+  override get c10197(): string {
+    return "최근 검색";
+  }
+  override get c10230(): string {
+    return "프랑스어";
+  }
+  override get c10255(): string {
+    return "로그인/회원가입";
+  }
+  override get c10393(): string {
+    return "전체 서비스";
+  }
+  override get c10580(): string {
+    return "증빙 서류";
+  }
+  override get c10589(): string {
+    return "비밀번호는 6~20자로, 중국어 문자와 공백은 사용할 수 없습니다.";
+  }
+  override get c10591(): string {
+    return "올바른 인증 코드를 입력하세요";
+  }
+  override get c10592(): string {
+    return "휴대폰 번호 형식이 올바르지 않습니다";
+  }
+  override get c10593(): string {
+    return "이메일 형식이 올바르지 않습니다";
+  }
+  override get c11594(): string {
+    return "휴대폰 번호";
+  }
+  override get c11657(): string {
+    return "Remarks";
+  }
+  override get c11675(): string {
+    return "기본 인증";
+  }
+  override get c11676(): string {
+    return "고급 인증";
+  }
+  override get c11677(): string {
+    return "심사 중";
+  }
+  override get c11693(): string {
+    return "성 입력";
+  }
+  override get c11694(): string {
+    return "이름을 입력하세요.";
+  }
+  override get c11695(): string {
+    return "Document Type";
+  }
+  override get c11696(): string {
+    return "신분증 번호 입력";
+  }
+  override get c11697(): string {
+    return "운전면허증";
+  }
+  override get c11707(): string {
+    return "비밀번호와 비밀번호 확인이 일치하지 않습니다.";
+  }
+  override get c11736(): string {
+    return "먼저 Lv.1 기본 인증 정보가 신분증 정보와 일치하는지 확인하세요. 일치하지 않으면 인증을 통과할 수 없습니다.";
+  }
+  override get c11737(): string {
+    return "신분증 번호";
+  }
+  override get c11738(): string {
+    return "인증 확인";
+  }
+  override get c11739(): string {
+    return "정보에 대해 궁금한 점이 있으면 다음을 선택할 수 있습니다";
+  }
+  override get c11740(): string {
+    return "LV.1 재인증";
+  }
+  override get c11741(): string {
+    return "유효한 신분증의 앞면을 업로드하세요.";
+  }
+  override get c11743(): string {
+    return "사진이 선명하고 글자를 읽을 수 있을 만큼 가까이에서 촬영되었는지 확인하세요.";
+  }
+  override get c11744(): string {
+    return "\"이름\", \"거래소명\", \"신청일\"을 명시해 주세요";
+  }
+  override get c11745(): string {
+    return "이미지는 JPG/PNG 형식이며 10M 미만이어야 합니다";
+  }
+  override get c11746(): string {
+    return "업로드되었습니다";
+  }
+  override get c11786(): string {
+    return "이메일 인증";
+  }
+  override get c13919(): string {
+    return "음성 인증";
+  }
+  override get c13929(): string {
+    return "연결";
+  }
+  override get c13955(): string {
+    return "다른 이미지로 변경";
+  }
+  override get c13980(): string {
+    return "휴대폰 번호 연결";
+  }
+  override get c14096(): string {
+    return "인증이 완료되었습니다";
+  }
+  override get c14098(): string {
+    return "본인 인증에 실패했습니다. 유효한 이름과 신분증 번호를 입력하세요";
+  }
+  override get c14100(): string {
+    return "이 신원 정보는 다른 계정에서 이미 인증되었습니다. 변경해 주세요";
+  }
+  override get c14101(): string {
+    return "일일 한도를 초과했습니다. 내일 다시 시도하세요";
+  }
+  override get c14104(): string {
+    return "인증에 실패했습니다. 인증 코드나 이메일을 다시 보내세요";
+  }
+  override get c14105(): string {
+    return "사용자 휴대폰 번호가 올바르지 않습니다";
+  }
+  override get c14106(): string {
+    return "존재하지 않는 이메일입니다";
+  }
+  override get c14107(): string {
+    return "동일한 휴대폰 번호는 사용할 수 없습니다";
+  }
+  override get c14108(): string {
+    return "잠시 후 다시 시도하세요";
+  }
+  override get c14109(): string {
+    return "서버 오류입니다. 잠시 후 다시 시도하세요!";
+  }
+  override get c14110(): string {
+    return "이메일에서 확인되지 않았습니다";
+  }
+  override get c14111(): string {
+    return "인증되었습니다";
+  }
+  override get c14112(): string {
+    return "가입에 실패했습니다. 고객센터에 문의하세요";
+  }
+  override get c14113(): string {
+    return "비밀번호가 틀렸습니다";
+  }
+  override get c14114(): string {
+    return "휴대폰 번호 또는 이메일 주소가 틀렸습니다";
+  }
+  override get c14115(): string {
+    return "기존 비밀번호가 틀렸습니다";
+  }
+  override get c14116(): string {
+    return "이메일이 올바르지 않습니다";
+  }
+  override get c14117(): string {
+    return "가입되지 않은 휴대폰 번호/이메일입니다";
+  }
+  override get c14118(): string {
+    return "존재하지 않는 휴대폰 번호입니다";
+  }
+  override get c14120(): string {
+    return "인증 코드를 받지 못했습니다";
+  }
+  override get c14121(): string {
+    return "이미 연결된 외부 계정입니다";
+  }
+  override get c14122(): string {
+    return "이메일을 다시 보내세요";
+  }
+  override get c14123(): string {
+    return "인증 코드를 다시 보내세요";
+  }
+  override get c14124(): string {
+    return "이미 존재하는 휴대폰 번호입니다";
+  }
+  override get c14125(): string {
+    return "팔로우했습니다";
+  }
+  override get c14126(): string {
+    return "이미 가입된 이메일입니다";
+  }
+  override get c14127(): string {
+    return "이미 사용 중인 닉네임입니다";
+  }
+  override get c14128(): string {
+    return "사용자 이름 또는 비밀번호가 올바르지 않습니다";
+  }
+  override get c14129(): string {
+    return "존재하지 않습니다";
+  }
+  override get c14130(): string {
+    return "동일한 이메일은 사용할 수 없습니다";
+  }
+  override get c14131(): string {
+    return "사용이 중지된 사용자입니다";
+  }
+  override get c14174(): string {
+    return "확인";
+  }
+  override get c14225(): string {
+    return "이메일 주소 변경";
+  }
+  override get c14256(): string {
+    return "비밀번호";
+  }
+  override get c14659(): string {
+    return "휴대폰 번호 변경";
+  }
+  override get c14716(): string {
+    return "접기";
+  }
+  override get c16491(): string {
+    return "계정을 삭제하시겠습니까?";
+  }
+  override get c16493(): string {
+    return "다음에 하기";
+  }
+  override get c16495(): string {
+    return "삭제되었습니다";
+  }
+  override get c16689(): string {
+    return "더 읽기";
+  }
+  override get c16816(): string {
+    return "재설정";
+  }
+  override get c17061(): string {
+    return "기본";
+  }
+  override get c17263(): string {
+    return "인증하기";
+  }
+  override get c17266(): string {
+    return "본인 인증을 완료하면 다음 권한을 얻을 수 있습니다";
+  }
+  override get c17267(): string {
+    return "심사 실패";
+  }
+  override get c19251(): string {
+    return "신분증";
+  }
+  override get c19298(): string {
+    return "Passport";
+  }
+  override get c19831(): string {
+    return "영어";
+  }
+  override get c19832(): string {
+    return "아랍어";
+  }
+  override get c19833(): string {
+    return "독일어";
+  }
+  override get c19834(): string {
+    return "스페인어";
+  }
+  override get c19835(): string {
+    return "필리핀어";
+  }
+  override get c19837(): string {
+    return "힌디어(인도)";
+  }
+  override get c19838(): string {
+    return "인도네시아어";
+  }
+  override get c19839(): string {
+    return "이탈리아어";
+  }
+  override get c19840(): string {
+    return "일본어";
+  }
+  override get c19841(): string {
+    return "한국어";
+  }
+  override get c19842(): string {
+    return "포르투갈어";
+  }
+  override get c19843(): string {
+    return "러시아어";
+  }
+  override get c19844(): string {
+    return "태국어";
+  }
+  override get c19845(): string {
+    return "베트남어";
+  }
+  override get c19846(): string {
+    return "전체 지역";
+  }
+  override get c19886(): string {
+    return "이메일";
+  }
+  override get c19890(): string {
+    return "이메일 주소";
+  }
+  override get c19893(): string {
+    return "회원님의 휴대폰 번호는 더 많은 브로커 정보를 찾을 수 있는 곳을 포함하여 Halvex 이용 경험을 개선하는 데 사용됩니다.";
+  }
+  override get c19896(): string {
+    return "자주 쓰는 기능";
+  }
+  override get c19900(): string {
+    return "계정을 만들고 브로커 정보 등 더 많은 정보를 확인하세요";
+  }
+  override get c19901(): string {
+    return "이미 계정이 있으신가요?";
+  }
+  override get c19902(): string {
+    return "아직 계정이 없으신가요?";
+  }
+  override get c19903(): string {
+    return "기본 정보 설정";
+  }
+  override get c19904(): string {
+    return "닉네임과 성별을 입력하세요";
+  }
+  override get c19905(): string {
+    return "휴대폰 번호 또는 이메일";
+  }
+  override get c20129(): string {
+    return "비밀번호 만들기";
+  }
+  override get c20138(): string {
+    return "비밀번호 다시 입력";
+  }
+  override get c20140(): string {
+    return "휴대폰 번호 입력";
+  }
+  override get c20141(): string {
+    return "휴대폰으로 인증 코드를 보내드립니다";
+  }
+  override get c20142(): string {
+    return "비밀번호를 재설정할 수 있도록 이메일로 인증 코드를 보내드립니다";
+  }
+  override get c20143(): string {
+    return "인증 코드 보내기";
+  }
+  override get c20402(): string {
+    return "제휴";
+  }
+  override get c20403(): string {
+    return "라이선스 업데이트";
+  }
+  override get c20404(): string {
+    return "등재 신청";
+  }
+  override get c20405(): string {
+    return "불만 및 제안";
+  }
+  override get c20410(): string {
+    return "개인 계정 관리, 알림 확인 등";
+  }
+  override get c20411(): string {
+    return "삭제 확인";
+  }
+  override get c20546(): string {
+    return "계정을 삭제하면 계정의 모든 정보가 지워집니다. 계정을 삭제하시겠습니까";
+  }
+  override get c20548(): string {
+    return "회사 이름이 무엇인가요?";
+  }
+  override get c20549(): string {
+    return "이메일 주소";
+  }
+  override get c20550(): string {
+    return "기타 연락 방법";
+  }
+  override get c20551(): string {
+    return "제휴 목적이 무엇인가요?";
+  }
+  override get c20552(): string {
+    return "사진 첨부";
+  }
+  override get c20553(): string {
+    return "이메일 주소를 입력하세요";
+  }
+  override get c20554(): string {
+    return "회사명";
+  }
+  override get c20555(): string {
+    return "이메일로 계속하기";
+  }
+  override get c21056(): string {
+    return "기타 연락처 정보";
+  }
+  override get c21057(): string {
+    return "웹사이트";
+  }
+  override get c21058(): string {
+    return "URL";
+  }
+  override get c21059(): string {
+    return "업데이트 내용";
+  }
+  override get c21061(): string {
+    return "0~500자";
+  }
+  override get c21362(): string {
+    return "비밀번호가 너무 쉽습니다. 다시 입력하세요.";
+  }
+  override get c21442(): string {
+    return "휴대폰 번호를 입력하세요";
+  }
+  override get c21443(): string {
+    return "WeChat ID를 입력하세요";
+  }
+  override get c21444(): string {
+    return "WhatsApp ID를 입력하세요";
+  }
+  override get c21445(): string {
+    return "연락처를 입력하세요";
+  }
+  override get c21660(): string {
+    return "서류를 심사 중입니다. 잠시만 기다려 주세요.";
+  }
+  override get c22131(): string {
+    return "이메일/휴대폰 번호";
+  }
+  override get c22199(): string {
+    return "이메일 주소로 인증";
+  }
+  override get c22228(): string {
+    return "중국어(번체)";
+  }
+  override get c22393(): string {
+    return "이미 가입된 이메일이므로 인증이 필요합니다";
+  }
+  override get c22394(): string {
+    return "받은편지함에 이메일이 없으면 휴지통을 확인하세요";
+  }
+  override get c23564(): string {
+    return "Halvex 평가";
+  }
+  override get c24809(): string {
+    return "전체 언어";
+  }
+  override get c24810(): string {
+    return "선호 언어";
+  }
+  override get c24811(): string {
+    return "선호 언어 설정";
+  }
+  override get c24812(): string {
+    return "선호 언어를 선택하고 더 나은 맞춤 서비스를 경험하세요";
+  }
+  override get c24814(): string {
+    return "앱 언어";
+  }
+  override get c24815(): string {
+    return "선호 언어로 더 많은 맞춤 정보를 볼 수 있습니다";
+  }
+  override get c24817(): string {
+    return "위치 따르기";
+  }
+  override get c24818(): string {
+    return "국가 선택";
+  }
+  override get c24884(): string {
+    return "지역 검색...";
+  }
+  override get c24951(): string {
+    return "7 days";
+  }
+  override get c25404(): string {
+    return "국적을 입력하세요";
+  }
+  override get c25405(): string {
+    return "TRC20 주소";
+  }
+  override get c25406(): string {
+    return "수취용 TRC20 주소를 입력하세요";
+  }
+  override get c25407(): string {
+    return "자기소개";
+  }
+  override get c25409(): string {
+    return "이메일을 입력하세요";
+  }
+  override get c25410(): string {
+    return "Discord 아이디를 입력하세요";
+  }
+  override get c25411(): string {
+    return "Telegram 아이디를 입력하세요";
+  }
+  override get c28569(): string {
+    return "이벤트 웹사이트";
+  }
+  override get c29326(): string {
+    return "네트워크 오류입니다. 탭하여 다시 불러오세요.";
+  }
+  override get c29329(): string {
+    return "지금 업데이트";
+  }
+  override get c29452(): string {
+    return "순위";
+  }
+  override get c29458(): string {
+    return "승인하고 로그인";
+  }
+  override get c29653(): string {
+    return "취소";
+  }
+  override get c29684(): string {
+    return "로그인 승인";
+  }
+  override get c30671(): string {
+    return "인기 검색어";
+  }
+  override get c30727(): string {
+    return "도움이 돼요";
+  }
+  override get c31155(): string {
+    return "검색 기록을 모두 삭제하시겠습니까?";
+  }
+  override get c31202(): string {
+    return "리뷰";
+  }
+  override get c31213(): string {
+    return "사진을 올리면 다른 사람들에게 더 큰 도움이 돼요~";
+  }
+  override get c31217(): string {
+    return "글자 수 제한을 초과했습니다";
+  }
+  override get c31218(): string {
+    return "작성 완료";
+  }
+  override get c31219(): string {
+    return "댓글을 남겨 주셔서 감사합니다!";
+  }
+  override get c31223(): string {
+    return "댓글을 남겨 생각과 느낌을 공유해 보세요";
+  }
+  override get c31224(): string {
+    return "댓글 쓰기";
+  }
+  override get c31251(): string {
+    return "댓글 작성";
+  }
+  override get c31262(): string {
+    return "정직하고 유익하며 건설적인 내용을 바탕으로 평가를 작성해 주세요...";
+  }
+  override get c31643(): string {
+    return "글에 언급된 브로커";
+  }
+  override get c31842(): string {
+    return "시간순";
+  }
+  override get c31843(): string {
+    return "별점순";
+  }
+  override get c31903(): string {
+    return "댓글 상세";
+  }
+  override get c33042(): string {
+    return "스캔하여 로그인";
+  }
+  override get c33419(): string {
+    return "즐겨찾기";
+  }
+  override get c33662(): string {
+    return "권한 요청";
+  }
+  override get c33663(): string {
+    return "저장소 권한이 허용되지 않아 이미지를 업로드할 수 없습니다. 권한을 허용해 주세요.";
+  }
+  override get c34032(): string {
+    return "지수";
+  }
+  override get c35578(): string {
+    return "점수";
+  }
+  override get c35580(): string {
+    return "계열사";
+  }
+  override get c35584(): string {
+    return "좋아요";
+  }
+  override get c35585(): string {
+    return "댓글";
+  }
+  override get c35654(): string {
+    return "비정상적인 작업입니다. 잠시 후 다시 시도하세요!";
+  }
+  override get c35655(): string {
+    return "로그인 실패";
+  }
+  override get c35656(): string {
+    return "기사";
+  }
+  override get c35660(): string {
+    return "초보자 가이드";
+  }
+  override get c35661(): string {
+    return "브로커 헤드라인";
+  }
+  override get c35671(): string {
+    return "브로커 360°";
+  }
+  override get c35673(): string {
+    return "사업 분석";
+  }
+  override get c35674(): string {
+    return "브로커 특징";
+  }
+  override get c35675(): string {
+    return "장단점";
+  }
+  override get c35676(): string {
+    return "불러오는 중...";
+  }
+  override get c35727(): string {
+    return "라이선스 번호:";
+  }
+  override get c35728(): string {
+    return "상품:";
+  }
+  override get c35729(): string {
+    return "규제 시작일:";
+  }
+  override get c35732(): string {
+    return "장점";
+  }
+  override get c35733(): string {
+    return "단점";
+  }
+  override get c35741(): string {
+    return "회사명 또는 라이선스 번호 입력";
+  }
+  override get c35761(): string {
+    return "조회 기록";
+  }
+  override get c35770(): string {
+    return "로그아웃하시겠습니까?";
+  }
+  override get c35775(): string {
+    return "Quarnel 소개";
+  }
+  override get c35787(): string {
+    return "스캔하여 로그인";
+  }
+  override get c36060(): string {
+    return "인터넷 연결을 확인하고 다시 시도하세요";
+  }
+  override get c36093(): string {
+    return "등록 고객 수";
+  }
+  override get c36094(): string {
+    return "총 운용자산(AUM)";
+  }
+  override get c36095(): string {
+    return "월간 활성 사용자(MAU)";
+  }
+  override get c36096(): string {
+    return "수탁 자산";
+  }
+  override get c36097(): string {
+    return "계좌당 자산";
+  }
+  override get c36100(): string {
+    return "글로벌 좌석";
+  }
+  override get c36102(): string {
+    return "도구 역량";
+  }
+  override get c36103(): string {
+    return "고객 지원";
+  }
+  override get c36104(): string {
+    return "좌석 정보";
+  }
+  override get c36105(): string {
+    return "좌석 상태:";
+  }
+  override get c36106(): string {
+    return "좌석 번호:";
+  }
+  override get c36107(): string {
+    return "국가:";
+  }
+  override get c36108(): string {
+    return "거래소 URL:";
+  }
+  override get c36109(): string {
+    return "라이선스 보유 기관 정보";
+  }
+  override get c36110(): string {
+    return "라이선스 보유 회사:";
+  }
+  override get c36111(): string {
+    return "발효일:";
+  }
+  override get c36112(): string {
+    return "만료일:";
+  }
+  override get c36113(): string {
+    return "전화:";
+  }
+  override get c36114(): string {
+    return "이메일:";
+  }
+  override get c36115(): string {
+    return "주소:";
+  }
+  override get c36117(): string {
+    return "상태:";
+  }
+  override get c36118(): string {
+    return "라이선스 번호:";
+  }
+  override get c36119(): string {
+    return "규제 국가/지역:";
+  }
+  override get c36120(): string {
+    return "중국증권감독관리위원회 웹사이트:";
+  }
+  override get c36121(): string {
+    return "사업 범위";
+  }
+  override get c36122(): string {
+    return "(규제 대상)";
+  }
+  override get c36123(): string {
+    return "(규제 대상 아님)";
+  }
+  override get c36132(): string {
+    return "관련 앱 다운로드";
+  }
+  override get c36235(): string {
+    return "Quarnel 현장 조사";
+  }
+  override get c36244(): string {
+    return "유효한 규제 정보가 확인되지 않았습니다. 위험에 유의하세요!";
+  }
+  override get c36247(): string {
+    return "첫 댓글을 남겨 보세요";
+  }
+  override get c36248(): string {
+    return "아직 댓글이 없습니다~";
+  }
   override c6118(a: string): string {
     return a + " 시간 전";
   }

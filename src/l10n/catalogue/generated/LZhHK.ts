@@ -3,6 +3,1137 @@
 import { L } from './L';
 
 export class LZhHK extends L {
+  override get c1969(): string {
+    return "風險評估";
+  }
+  override get c1970(): string {
+    return "搜尋";
+  }
+  override get c1975(): string {
+    return "監管信息";
+  }
+  override get c1995(): string {
+    return "資訊";
+  }
+  override get c2046(): string {
+    return "其他";
+  }
+  override get c2128(): string {
+    return "發佈";
+  }
+  override get c2150(): string {
+    return "簡介";
+  }
+  override get c2178(): string {
+    return "新增";
+  }
+  override get c2193(): string {
+    return "再按一次退出";
+  }
+  override get c2199(): string {
+    return "已是最新版本";
+  }
+  override get c2222(): string {
+    return "複製成功";
+  }
+  override get c2231(): string {
+    return "已儲存";
+  }
+  override get c2235(): string {
+    return "關閉";
+  }
+  override get c2256(): string {
+    return "切換地區";
+  }
+  override get c2257(): string {
+    return "獲取驗證碼";
+  }
+  override get c2258(): string {
+    return "暫無資料";
+  }
+  override get c2261(): string {
+    return "剛剛";
+  }
+  override get c2263(): string {
+    return "登錄成功";
+  }
+  override get c2269(): string {
+    return "略過";
+  }
+  override get c2280(): string {
+    return "綁定第三方帳戶";
+  }
+  override get c2289(): string {
+    return "已綁定";
+  }
+  override get c2319(): string {
+    return "發現新版本";
+  }
+  override get c2336(): string {
+    return "聯絡我們";
+  }
+  override get c2348(): string {
+    return "從相簿選擇";
+  }
+  override get c2352(): string {
+    return "簡體中文";
+  }
+  override get c2366(): string {
+    return "意見反饋";
+  }
+  override get c2368(): string {
+    return "選擇語言";
+  }
+  override get c2370(): string {
+    return "關於我們";
+  }
+  override get c2372(): string {
+    return "目前版本";
+  }
+  override get c2376(): string {
+    return "修改密碼";
+  }
+  override get c2378(): string {
+    return "暱稱";
+  }
+  override get c2382(): string {
+    return "電郵";
+  }
+  override get c2384(): string {
+    return "設定";
+  }
+  override get c2390(): string {
+    return "已認證";
+  }
+  override get c2391(): string {
+    return "登錄";
+  }
+  override get c2395(): string {
+    return "Lumaro評分";
+  }
+  override get c2396(): string {
+    return "性別";
+  }
+  override get c2397(): string {
+    return "抱歉，無法識別此二維碼！";
+  }
+  override get c2400(): string {
+    return "重新掃碼登錄";
+  }
+  override get c2406(): string {
+    return "請輸入密碼";
+  }
+  override get c2408(): string {
+    return "忘記密碼";
+  }
+  override get c2410(): string {
+    return "登錄";
+  }
+  override get c2412(): string {
+    return "清除緩存";
+  }
+  override get c2414(): string {
+    return "首頁";
+  }
+  override get c2417(): string {
+    return "服務協議";
+  }
+  override get c2420(): string {
+    return "私隱政策";
+  }
+  override get c2423(): string {
+    return "手機";
+  }
+  override get c2425(): string {
+    return "立即進入";
+  }
+  override get c2426(): string {
+    return "實名認證";
+  }
+  override get c2427(): string {
+    return "切換法定貨幣";
+  }
+  override get c2428(): string {
+    return "我的";
+  }
+  override get c2438(): string {
+    return "儲存相片";
+  }
+  override get c2446(): string {
+    return "取消";
+  }
+  override get c2448(): string {
+    return "確定清除緩存嗎？";
+  }
+  override get c2453(): string {
+    return "下一步";
+  }
+  override get c2455(): string {
+    return "星期二";
+  }
+  override get c2457(): string {
+    return "星期一";
+  }
+  override get c2458(): string {
+    return "星期四";
+  }
+  override get c2460(): string {
+    return "星期三";
+  }
+  override get c2462(): string {
+    return "星期六";
+  }
+  override get c2464(): string {
+    return "星期五";
+  }
+  override get c2468(): string {
+    return "星期日";
+  }
+  override get c2469(): string {
+    return "分享";
+  }
+  override get c2473(): string {
+    return "拍照";
+  }
+  override get c2487(): string {
+    return "姓";
+  }
+  override get c2490(): string {
+    return "名";
+  }
+  override get c2560(): string {
+    return "綁定失敗";
+  }
+  override get c2586(): string {
+    return "請輸入您的姓名";
+  }
+  override get c2588(): string {
+    return "修改綁定電郵前，請先驗證原電郵。";
+  }
+  override get c2594(): string {
+    return "請輸入電郵地址";
+  }
+  override get c2609(): string {
+    return "修改暱稱";
+  }
+  override get c2635(): string {
+    return "提交";
+  }
+  override get c2662(): string {
+    return "更多";
+  }
+  override get c2670(): string {
+    return "投訴成功";
+  }
+  override get c2741(): string {
+    return "選擇您的身份";
+  }
+  override get c2755(): string {
+    return "確定";
+  }
+  override get c2757(): string {
+    return "註冊";
+  }
+  override get c2761(): string {
+    return "刪除";
+  }
+  override get c2785(): string {
+    return "請輸入原密碼";
+  }
+  override get c2786(): string {
+    return "再次輸入密碼";
+  }
+  override get c2788(): string {
+    return "請輸入新密碼";
+  }
+  override get c2790(): string {
+    return "儲存";
+  }
+  override get c2793(): string {
+    return "網絡異常";
+  }
+  override get c2798(): string {
+    return "修改成功";
+  }
+  override get c2816(): string {
+    return "提示";
+  }
+  override get c2821(): string {
+    return "載入失敗，點擊重試";
+  }
+  override get c2841(): string {
+    return "我知道了";
+  }
+  override get c5225(): string {
+    return "請輸入新暱稱";
+  }
+  override get c5241(): string {
+    return "風險來源：";
+  }
+  override get c5255(): string {
+    return "驗證您的電郵地址";
+  }
+  override get c5308(): string {
+    return "官網";
+  }
+  override get c5327(): string {
+    return "官網";
+  }
+  override get c5334(): string {
+    return "立即刷新";
+  }
+  override get c5515(): string {
+    return "網絡連接失敗，請檢查網絡設定。";
+  }
+  override get c5520(): string {
+    return "確認";
+  }
+  override get c5527(): string {
+    return "去驗證";
+  }
+  override get c5544(): string {
+    return "語言";
+  }
+  override get c5553(): string {
+    return "女";
+  }
+  override get c5555(): string {
+    return "手機號碼";
+  }
+  override get c5564(): string {
+    return "男";
+  }
+  override get c5569(): string {
+    return "國家/地區";
+  }
+  override get c5574(): string {
+    return "請輸入驗證碼";
+  }
+  override get c5583(): string {
+    return "驗證碼";
+  }
+  override get c5597(): string {
+    return "登出";
+  }
+  override get c5620(): string {
+    return "驗證手機號碼";
+  }
+  override get c6114(): string {
+    return "微信";
+  }
+  override get c6371(): string {
+    return "排行榜";
+  }
+  override get c6444(): string {
+    return "重設密碼";
+  }
+  override get c6467(): string {
+    return "刪除成功";
+  }
+  override get c6494(): string {
+    return "返回";
+  }
+  override get c6525(): string {
+    return "請輸入密碼";
+  }
+  override get c6528(): string {
+    return "兩次輸入的密碼不一致";
+  }
+  override get c6710(): string {
+    return "驗證碼錯誤";
+  }
+  override get c6877(): string {
+    return "姓";
+  }
+  override get c6899(): string {
+    return "摘要";
+  }
+  override get c7334(): string {
+    return "跟隨系統";
+  }
+  override get c7396(): string {
+    return "免責聲明：本文觀點僅代表作者個人觀點，不構成本平台的投資建議。本平台不保證文章資料的準確性、完整性和及時性，亦不對因使用或依賴文章資料而引致的任何損失承擔責任。";
+  }
+  override get c8879(): string {
+    return "綁定手機";
+  }
+  override get c9079(): string {
+    return "帳戶";
+  }
+  override get c9080(): string {
+    return "個人資料設定";
+  }
+  override get c9081(): string {
+    return "帳戶與安全";
+  }
+  override get c9083(): string {
+    return "一般";
+  }
+  override get c9084(): string {
+    return "關於";
+  }
+  override get c9087(): string {
+    return "點擊更換頭像";
+  }
+  override get c9812(): string {
+    return "確定要登出嗎？";
+  }
+  override get c9817(): string {
+    return "用戶協議";
+  }
+  override get c9818(): string {
+    return "私隱協議";
+  }
+  override get c9822(): string {
+    return "目錄";
+  }
+  override get c9898(): string {
+    return "國籍";
+  }
+  override get c9946(): string {
+    return "後重新獲取";
+  }
+  override get c10197(): string {
+    return "最近搜尋";
+  }
+  override get c10230(): string {
+    return "法語";
+  }
+  override get c10255(): string {
+    return "登錄/註冊";
+  }
+  override get c10393(): string {
+    return "全部服務";
+  }
+  override get c10580(): string {
+    return "證明文件";
+  }
+  override get c10589(): string {
+    return "密碼須為6至20位字元，不可包含中文字及空格。";
+  }
+  override get c10591(): string {
+    return "請輸入正確的驗證碼";
+  }
+  override get c10592(): string {
+    return "手機號碼格式不正確";
+  }
+  override get c10593(): string {
+    return "電郵格式不正確";
+  }
+  override get c11594(): string {
+    return "手機號碼";
+  }
+  override get c11657(): string {
+    return "備註";
+  }
+  override get c11675(): string {
+    return "初級認證";
+  }
+  override get c11676(): string {
+    return "高級認證";
+  }
+  override get c11677(): string {
+    return "審核中";
+  }
+  override get c11693(): string {
+    return "請輸入姓氏";
+  }
+  override get c11694(): string {
+    return "請輸入名字。";
+  }
+  override get c11695(): string {
+    return "證件類型";
+  }
+  override get c11696(): string {
+    return "請輸入證件號碼";
+  }
+  override get c11697(): string {
+    return "駕駛執照";
+  }
+  override get c11707(): string {
+    return "兩次輸入的密碼不一致。";
+  }
+  override get c11736(): string {
+    return "請先確認Lv.1初級認證資料與您的證件資料一致，否則將無法通過認證。";
+  }
+  override get c11737(): string {
+    return "證件號碼";
+  }
+  override get c11738(): string {
+    return "確認認證";
+  }
+  override get c11739(): string {
+    return "如對資料有疑問，您可以選擇";
+  }
+  override get c11740(): string {
+    return "重新進行LV.1認證";
+  }
+  override get c11741(): string {
+    return "請上傳您有效證件的正面相片。";
+  }
+  override get c11743(): string {
+    return "請確保相片清晰，文字可辨認。";
+  }
+  override get c11744(): string {
+    return "請註明「姓名」、「交易所名稱」及「申請日期」";
+  }
+  override get c11745(): string {
+    return "圖片須為JPG/PNG格式，且小於10M";
+  }
+  override get c11746(): string {
+    return "上傳成功";
+  }
+  override get c11786(): string {
+    return "驗證您的電郵";
+  }
+  override get c13919(): string {
+    return "語音驗證";
+  }
+  override get c13929(): string {
+    return "綁定";
+  }
+  override get c13955(): string {
+    return "換一張";
+  }
+  override get c13980(): string {
+    return "綁定手機號碼";
+  }
+  override get c14096(): string {
+    return "您的認證已通過";
+  }
+  override get c14098(): string {
+    return "身份認證失敗，請輸入有效的姓名及證件號碼";
+  }
+  override get c14100(): string {
+    return "此身份資料已被其他帳戶認證，請更換";
+  }
+  override get c14101(): string {
+    return "已超出今日次數上限，請明天再試";
+  }
+  override get c14104(): string {
+    return "驗證失敗，請重新發送驗證碼或電郵";
+  }
+  override get c14105(): string {
+    return "用戶手機號碼不正確";
+  }
+  override get c14106(): string {
+    return "此電郵不存在";
+  }
+  override get c14107(): string {
+    return "不可使用相同的手機號碼";
+  }
+  override get c14108(): string {
+    return "請稍後再試";
+  }
+  override get c14109(): string {
+    return "伺服器錯誤，請稍後再試！";
+  }
+  override get c14110(): string {
+    return "電郵尚未確認";
+  }
+  override get c14111(): string {
+    return "驗證成功";
+  }
+  override get c14112(): string {
+    return "註冊失敗，請聯絡客戶服務中心";
+  }
+  override get c14113(): string {
+    return "密碼錯誤";
+  }
+  override get c14114(): string {
+    return "手機號碼或電郵地址錯誤";
+  }
+  override get c14115(): string {
+    return "原密碼錯誤";
+  }
+  override get c14116(): string {
+    return "電郵不正確";
+  }
+  override get c14117(): string {
+    return "手機號碼/電郵未註冊";
+  }
+  override get c14118(): string {
+    return "此手機號碼不存在";
+  }
+  override get c14120(): string {
+    return "未收到驗證碼";
+  }
+  override get c14121(): string {
+    return "此第三方帳戶已被綁定";
+  }
+  override get c14122(): string {
+    return "請重新發送電郵";
+  }
+  override get c14123(): string {
+    return "請重新發送驗證碼";
+  }
+  override get c14124(): string {
+    return "此手機號碼已存在";
+  }
+  override get c14125(): string {
+    return "關注成功";
+  }
+  override get c14126(): string {
+    return "此電郵已註冊";
+  }
+  override get c14127(): string {
+    return "此暱稱已被使用";
+  }
+  override get c14128(): string {
+    return "用戶名稱或密碼錯誤";
+  }
+  override get c14129(): string {
+    return "不存在";
+  }
+  override get c14130(): string {
+    return "不可使用相同的電郵";
+  }
+  override get c14131(): string {
+    return "用戶已被停用";
+  }
+  override get c14174(): string {
+    return "好的";
+  }
+  override get c14225(): string {
+    return "修改電郵地址";
+  }
+  override get c14256(): string {
+    return "密碼";
+  }
+  override get c14659(): string {
+    return "修改手機號碼";
+  }
+  override get c14716(): string {
+    return "收起";
+  }
+  override get c16491(): string {
+    return "註銷帳戶？";
+  }
+  override get c16493(): string {
+    return "暫不註銷";
+  }
+  override get c16495(): string {
+    return "註銷成功";
+  }
+  override get c16689(): string {
+    return "閱讀全文";
+  }
+  override get c16816(): string {
+    return "重設";
+  }
+  override get c17061(): string {
+    return "預設";
+  }
+  override get c17263(): string {
+    return "身份認證";
+  }
+  override get c17266(): string {
+    return "完成個人認證後，您可獲得以下權限";
+  }
+  override get c17267(): string {
+    return "審核失敗";
+  }
+  override get c19251(): string {
+    return "身份證";
+  }
+  override get c19298(): string {
+    return "護照";
+  }
+  override get c19831(): string {
+    return "英文";
+  }
+  override get c19832(): string {
+    return "阿拉伯文";
+  }
+  override get c19833(): string {
+    return "德文";
+  }
+  override get c19834(): string {
+    return "西班牙文";
+  }
+  override get c19835(): string {
+    return "菲律賓文";
+  }
+  override get c19837(): string {
+    return "印地文（印度）";
+  }
+  override get c19838(): string {
+    return "印尼文";
+  }
+  override get c19839(): string {
+    return "意大利文";
+  }
+  override get c19840(): string {
+    return "日文";
+  }
+  override get c19841(): string {
+    return "韓文";
+  }
+  override get c19842(): string {
+    return "葡萄牙文";
+  }
+  override get c19843(): string {
+    return "俄文";
+  }
+  override get c19844(): string {
+    return "泰文";
+  }
+  override get c19845(): string {
+    return "越南文";
+  }
+  override get c19846(): string {
+    return "全部地區";
+  }
+  override get c19886(): string {
+    return "電子郵件";
+  }
+  override get c19890(): string {
+    return "電郵地址";
+  }
+  override get c19893(): string {
+    return "您的手機號碼將用於提升您在Halvex的使用體驗，包括協助您找到更多交易商資料。";
+  }
+  override get c19896(): string {
+    return "常用";
+  }
+  override get c19900(): string {
+    return "建立帳戶，查看更多資料，包括交易商資料";
+  }
+  override get c19901(): string {
+    return "已有帳戶？";
+  }
+  override get c19902(): string {
+    return "還沒有帳戶？";
+  }
+  override get c19903(): string {
+    return "設定基本資料";
+  }
+  override get c19904(): string {
+    return "輸入您的暱稱及性別";
+  }
+  override get c19905(): string {
+    return "手機號碼或電郵";
+  }
+  override get c20129(): string {
+    return "設定密碼";
+  }
+  override get c20138(): string {
+    return "再次輸入密碼";
+  }
+  override get c20140(): string {
+    return "輸入手機號碼";
+  }
+  override get c20141(): string {
+    return "我們將向您的手機發送驗證碼";
+  }
+  override get c20142(): string {
+    return "我們將向您的電郵發送驗證碼，以便您重設密碼";
+  }
+  override get c20143(): string {
+    return "發送驗證碼";
+  }
+  override get c20402(): string {
+    return "商務合作";
+  }
+  override get c20403(): string {
+    return "更新牌照";
+  }
+  override get c20404(): string {
+    return "申請收錄";
+  }
+  override get c20405(): string {
+    return "投訴與建議";
+  }
+  override get c20410(): string {
+    return "管理個人帳戶、查看通知等";
+  }
+  override get c20411(): string {
+    return "確認註銷";
+  }
+  override get c20546(): string {
+    return "註銷帳戶後，您帳戶中的所有資料都將被清除。確定要註銷帳戶嗎";
+  }
+  override get c20548(): string {
+    return "您的公司名稱是甚麼？";
+  }
+  override get c20549(): string {
+    return "電郵地址";
+  }
+  override get c20550(): string {
+    return "其他聯絡方式";
+  }
+  override get c20551(): string {
+    return "您的合作意向是甚麼？";
+  }
+  override get c20552(): string {
+    return "附加圖片";
+  }
+  override get c20553(): string {
+    return "請輸入您的電郵地址";
+  }
+  override get c20554(): string {
+    return "公司名稱";
+  }
+  override get c20555(): string {
+    return "以電郵繼續";
+  }
+  override get c21056(): string {
+    return "其他聯絡資料";
+  }
+  override get c21057(): string {
+    return "您的網站";
+  }
+  override get c21058(): string {
+    return "請輸入您的URL";
+  }
+  override get c21059(): string {
+    return "更新內容";
+  }
+  override get c21061(): string {
+    return "0-500個字元";
+  }
+  override get c21362(): string {
+    return "密碼過於簡單，請重新輸入。";
+  }
+  override get c21442(): string {
+    return "請輸入您的手機號碼";
+  }
+  override get c21443(): string {
+    return "請輸入您的微信號";
+  }
+  override get c21444(): string {
+    return "請輸入您的WhatsApp帳戶";
+  }
+  override get c21445(): string {
+    return "請輸入您的聯絡方式";
+  }
+  override get c21660(): string {
+    return "文件正在審核中，請耐心等候。";
+  }
+  override get c22131(): string {
+    return "電郵/手機號碼";
+  }
+  override get c22199(): string {
+    return "透過電郵地址驗證";
+  }
+  override get c22228(): string {
+    return "繁體中文";
+  }
+  override get c22393(): string {
+    return "此電郵已註冊，需要進行驗證";
+  }
+  override get c22394(): string {
+    return "如收件匣中未收到電郵，請檢查垃圾郵件匣";
+  }
+  override get c23564(): string {
+    return "Lumaro評級";
+  }
+  override get c24809(): string {
+    return "全部語言";
+  }
+  override get c24810(): string {
+    return "偏好語言";
+  }
+  override get c24811(): string {
+    return "設定偏好語言";
+  }
+  override get c24812(): string {
+    return "選擇您的偏好語言，體驗更貼心的個人化服務";
+  }
+  override get c24814(): string {
+    return "應用程式語言";
+  }
+  override get c24815(): string {
+    return "您可以用偏好語言查看更多個人化內容";
+  }
+  override get c24817(): string {
+    return "跟隨定位";
+  }
+  override get c24818(): string {
+    return "選擇國家";
+  }
+  override get c24884(): string {
+    return "搜尋地區…";
+  }
+  override get c24951(): string {
+    return "一週內";
+  }
+  override get c25404(): string {
+    return "請輸入您的國籍";
+  }
+  override get c25405(): string {
+    return "您的TRC20地址";
+  }
+  override get c25406(): string {
+    return "請輸入您的TRC20收款地址";
+  }
+  override get c25407(): string {
+    return "自我介紹";
+  }
+  override get c25409(): string {
+    return "請輸入您的電郵";
+  }
+  override get c25410(): string {
+    return "請輸入您的Discord帳戶";
+  }
+  override get c25411(): string {
+    return "請輸入您的Telegram帳戶";
+  }
+  override get c28569(): string {
+    return "活動官網";
+  }
+  override get c29326(): string {
+    return "網絡異常，請點擊重新載入。";
+  }
+  override get c29329(): string {
+    return "立即更新";
+  }
+  override get c29452(): string {
+    return "排行";
+  }
+  override get c29458(): string {
+    return "授權並登錄";
+  }
+  override get c29653(): string {
+    return "取消";
+  }
+  override get c29684(): string {
+    return "授權登錄";
+  }
+  override get c30671(): string {
+    return "熱門搜尋";
+  }
+  override get c30727(): string {
+    return "有用";
+  }
+  override get c31155(): string {
+    return "確定刪除全部歷史記錄？";
+  }
+  override get c31202(): string {
+    return "評價";
+  }
+  override get c31213(): string {
+    return "上傳圖片可以更有效地幫助他人~";
+  }
+  override get c31217(): string {
+    return "字數超出限制";
+  }
+  override get c31218(): string {
+    return "評價完成";
+  }
+  override get c31219(): string {
+    return "感謝您的評價！";
+  }
+  override get c31223(): string {
+    return "發表評價，留下您的想法和感受";
+  }
+  override get c31224(): string {
+    return "去評價";
+  }
+  override get c31251(): string {
+    return "寫評價";
+  }
+  override get c31262(): string {
+    return "請基於誠實、有益及建設性的原則撰寫您的評價…";
+  }
+  override get c31643(): string {
+    return "文中相關交易商";
+  }
+  override get c31842(): string {
+    return "按時間";
+  }
+  override get c31843(): string {
+    return "按星級";
+  }
+  override get c31903(): string {
+    return "評價詳情";
+  }
+  override get c33042(): string {
+    return "掃碼登錄";
+  }
+  override get c33419(): string {
+    return "收藏";
+  }
+  override get c33662(): string {
+    return "權限申請";
+  }
+  override get c33663(): string {
+    return "未獲得儲存權限，無法上傳圖片。請開啟權限。";
+  }
+  override get c34032(): string {
+    return "指數";
+  }
+  override get c35578(): string {
+    return "Lumaro評分";
+  }
+  override get c35580(): string {
+    return "關聯公司";
+  }
+  override get c35584(): string {
+    return "讚好";
+  }
+  override get c35585(): string {
+    return "評論";
+  }
+  override get c35654(): string {
+    return "操作異常，請稍後再試！";
+  }
+  override get c35655(): string {
+    return "登錄失敗";
+  }
+  override get c35656(): string {
+    return "文章";
+  }
+  override get c35660(): string {
+    return "新手";
+  }
+  override get c35661(): string {
+    return "交易商頭條";
+  }
+  override get c35671(): string {
+    return "交易商360°";
+  }
+  override get c35673(): string {
+    return "業務分析";
+  }
+  override get c35674(): string {
+    return "交易商特色";
+  }
+  override get c35675(): string {
+    return "優勢與劣勢";
+  }
+  override get c35676(): string {
+    return "載入中…";
+  }
+  override get c35727(): string {
+    return "監管號：";
+  }
+  override get c35728(): string {
+    return "產品：";
+  }
+  override get c35729(): string {
+    return "監管起始：";
+  }
+  override get c35732(): string {
+    return "優勢";
+  }
+  override get c35733(): string {
+    return "劣勢";
+  }
+  override get c35741(): string {
+    return "請輸入公司名稱或監管號";
+  }
+  override get c35761(): string {
+    return "瀏覽記錄";
+  }
+  override get c35770(): string {
+    return "確定登出？";
+  }
+  override get c35775(): string {
+    return "Quarnel 簡介";
+  }
+  override get c35787(): string {
+    return "掃碼登錄";
+  }
+  override get c36060(): string {
+    return "請檢查網絡連接後重試";
+  }
+  override get c36093(): string {
+    return "註冊客戶";
+  }
+  override get c36094(): string {
+    return "管理資產總額（AUM）";
+  }
+  override get c36095(): string {
+    return "每月活躍用戶（MAU）";
+  }
+  override get c36096(): string {
+    return "託管資產";
+  }
+  override get c36097(): string {
+    return "戶均資產";
+  }
+  override get c36100(): string {
+    return "全球席位";
+  }
+  override get c36102(): string {
+    return "工具能力";
+  }
+  override get c36103(): string {
+    return "客服支援";
+  }
+  override get c36104(): string {
+    return "席位資料";
+  }
+  override get c36105(): string {
+    return "席位狀態：";
+  }
+  override get c36106(): string {
+    return "席位號碼：";
+  }
+  override get c36107(): string {
+    return "國家：";
+  }
+  override get c36108(): string {
+    return "交易所網址：";
+  }
+  override get c36109(): string {
+    return "持牌機構資料";
+  }
+  override get c36110(): string {
+    return "持牌公司：";
+  }
+  override get c36111(): string {
+    return "生效日期：";
+  }
+  override get c36112(): string {
+    return "到期日期：";
+  }
+  override get c36113(): string {
+    return "電話：";
+  }
+  override get c36114(): string {
+    return "電郵：";
+  }
+  override get c36115(): string {
+    return "地址：";
+  }
+  override get c36117(): string {
+    return "狀態：";
+  }
+  override get c36118(): string {
+    return "監管號：";
+  }
+  override get c36119(): string {
+    return "監管地區：";
+  }
+  override get c36120(): string {
+    return "中國證監會官網：";
+  }
+  override get c36121(): string {
+    return "業務範圍";
+  }
+  override get c36122(): string {
+    return "（受監管業務）";
+  }
+  override get c36123(): string {
+    return "（非監管業務）";
+  }
+  override get c36132(): string {
+    return "下載相關應用程式";
+  }
+  override get c36235(): string {
+    return "Lumaro實勘";
+  }
+  override get c36244(): string {
+    return "未查詢到有效的監管信息，請注意風險！";
+  }
+  override get c36247(): string {
+    return "發表第一條評價";
+  }
+  override get c36248(): string {
+    return "暫無評價~";
+  }
   override c6118(a: string): string {
     return a + "小時前";
   }
