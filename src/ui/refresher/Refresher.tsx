@@ -1,0 +1,53 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { PullList } from './PullList';
+import type { RefresherController } from './RefresherController';
+
+export interface RefresherProps {
+  controller: RefresherController;
+  /** Called when a pull-down reaches the refresh trigger. */
+  onRefresh: () => void;
+  /** Called when the list reaches its load trigger at the bottom. */
+  onLoading?: () => void;
+  /** The scrolling content. */
+  children?: ReactNode;
+  /** Replace the configured header and footer. */
+  header?: ReactNode;
+  footer?: ReactNode;
+  enablePullDown?: boolean;
+  enablePullUp?: boolean;
+  className?: string;
+  style?: CSSProperties;
+  label?: string;
+}
+
+/** Puts a list into the pull-to-refresh list with the kit's configured header and footer. */
+export function Refresher({
+  controller,
+  onRefresh,
+  onLoading,
+  children,
+  header,
+  footer,
+  enablePullDown = true,
+  enablePullUp = false,
+  className,
+  style,
+  label,
+}: RefresherProps) {
+  return (
+    <PullList
+      controller={controller.controller}
+      header={header}
+      footer={footer}
+      enablePullDown={enablePullDown}
+      enablePullUp={enablePullUp}
+      onRefresh={onRefresh}
+      onLoading={onLoading}
+      className={className}
+      style={style}
+      label={label}
+    >
+      {children}
+    </PullList>
+  );
+}

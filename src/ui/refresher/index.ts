@@ -1,0 +1,11 @@
+export { AnimationController } from './AnimationController';
+export type { LoadStatus, RefreshStatus } from './headerStatus';
+export { installRefresherConfig } from './installRefresherConfig';
+export { NestedPull, NestedRefresher, type NestedRefresherState } from './nested/NestedRefresher';
+export { PullList } from './PullList';
+export { PullListController } from './PullListController';
+export { defaultRefreshConfig, type RefreshConfig, RefreshConfiguration } from './RefreshConfiguration';
+export { Refresher, type RefresherProps } from './Refresher';
+export { RefresherController } from './RefresherController';
+export { RefresherFooter } from './RefresherFooter';
+export { RefresherHeader } from './RefresherHeader';
