@@ -3,6 +3,1137 @@
 import { L } from './L';
 
 export class LFr extends L {
+  override get c1969(): string {
+    return "Évaluation des risques";
+  }
+  override get c1970(): string {
+    return "Rechercher";
+  }
+  override get c1975(): string {
+    return "Licences";
+  }
+  override get c1995(): string {
+    return "Actualités";
+  }
+  override get c2046(): string {
+    return "Autres";
+  }
+  override get c2128(): string {
+    return "Publier";
+  }
+  override get c2150(): string {
+    return "Introduction";
+  }
+  override get c2178(): string {
+    return "Ajouter";
+  }
+  override get c2193(): string {
+    return "Appuyez à nouveau pour quitter";
+  }
+  override get c2199(): string {
+    return "Vous disposez déjà de la dernière version";
+  }
+  override get c2222(): string {
+    return "Copié";
+  }
+  override get c2231(): string {
+    return "Enregistré";
+  }
+  override get c2235(): string {
+    return "Fermer";
+  }
+  override get c2256(): string {
+    return "Changer de région";
+  }
+  override get c2257(): string {
+    return "Obtenir le code de vérification";
+  }
+  override get c2258(): string {
+    return "Aucune donnée";
+  }
+  override get c2261(): string {
+    return "À l'instant";
+  }
+  override get c2263(): string {
+    return "Connexion réussie";
+  }
+  override get c2269(): string {
+    return "Passer";
+  }
+  override get c2280(): string {
+    return "Associer un compte tiers";
+  }
+  override get c2289(): string {
+    return "Associé";
+  }
+  override get c2319(): string {
+    return "Nouvelle version disponible";
+  }
+  override get c2336(): string {
+    return "Nous contacter";
+  }
+  override get c2348(): string {
+    return "Choisir dans l'album";
+  }
+  override get c2352(): string {
+    return "Chinois simplifié";
+  }
+  override get c2366(): string {
+    return "Retour";
+  }
+  override get c2368(): string {
+    return "Choisir la langue";
+  }
+  override get c2370(): string {
+    return "À propos de nous";
+  }
+  override get c2372(): string {
+    return "Version actuelle";
+  }
+  override get c2376(): string {
+    return "Réinitialiser le mot de passe";
+  }
+  override get c2378(): string {
+    return "Pseudo";
+  }
+  override get c2382(): string {
+    return "E-mail";
+  }
+  override get c2384(): string {
+    return "Paramètres";
+  }
+  override get c2390(): string {
+    return "Certifié";
+  }
+  override get c2391(): string {
+    return "Se connecter";
+  }
+  override get c2395(): string {
+    return "Note";
+  }
+  override get c2396(): string {
+    return "Sexe";
+  }
+  override get c2397(): string {
+    return "Désolé, ce code QR n'est pas reconnu !";
+  }
+  override get c2400(): string {
+    return "Scannez à nouveau le code pour vous connecter";
+  }
+  override get c2406(): string {
+    return "Veuillez saisir le mot de passe";
+  }
+  override get c2408(): string {
+    return "Mot de passe oublié";
+  }
+  override get c2410(): string {
+    return "Se connecter";
+  }
+  override get c2412(): string {
+    return "Vider le cache";
+  }
+  override get c2414(): string {
+    return "Accueil";
+  }
+  override get c2417(): string {
+    return "Contrat de service";
+  }
+  override get c2420(): string {
+    return "Politique de confidentialité";
+  }
+  override get c2423(): string {
+    return "Téléphone";
+  }
+  override get c2425(): string {
+    return "Commencer";
+  }
+  override get c2426(): string {
+    return "Vérification d'identité";
+  }
+  override get c2427(): string {
+    return "Passer en monnaie fiduciaire";
+  }
+  override get c2428(): string {
+    return "Moi";
+  }
+  override get c2438(): string {
+    return "Enregistrer la photo";
+  }
+  override get c2446(): string {
+    return "Annuler";
+  }
+  override get c2448(): string {
+    return "Voulez-vous vraiment vider le cache ?";
+  }
+  override get c2453(): string {
+    return "Suivant";
+  }
+  override get c2455(): string {
+    return "Mardi";
+  }
+  override get c2457(): string {
+    return "Lundi";
+  }
+  override get c2458(): string {
+    return "Jeudi";
+  }
+  override get c2460(): string {
+    return "Mercredi";
+  }
+  override get c2462(): string {
+    return "Samedi";
+  }
+  override get c2464(): string {
+    return "Vendredi";
+  }
+  override get c2468(): string {
+    return "Dimanche";
+  }
+  override get c2469(): string {
+    return "Partager";
+  }
+  override get c2473(): string {
+    return "Prendre une photo";
+  }
+  override get c2487(): string {
+    return "Nom";
+  }
+  override get c2490(): string {
+    return "Prénom";
+  }
+  override get c2560(): string {
+    return "Échec de l'association";
+  }
+  override get c2586(): string {
+    return "Veuillez saisir votre nom";
+  }
+  override get c2588(): string {
+    return "Veuillez confirmer l'ancienne adresse e-mail avant de modifier l'adresse associée.";
+  }
+  override get c2594(): string {
+    return "Veuillez saisir l'adresse e-mail";
+  }
+  override get c2609(): string {
+    return "Modifier le pseudo";
+  }
+  override get c2635(): string {
+    return "Envoyer";
+  }
+  override get c2662(): string {
+    return "Plus";
+  }
+  override get c2670(): string {
+    return "Réclamation envoyée";
+  }
+  override get c2741(): string {
+    return "Choisissez votre rôle";
+  }
+  override get c2755(): string {
+    return "Confirmer";
+  }
+  override get c2757(): string {
+    return "S'inscrire";
+  }
+  override get c2761(): string {
+    return "Supprimer";
+  }
+  override get c2785(): string {
+    return "Veuillez saisir l'ancien mot de passe";
+  }
+  override get c2786(): string {
+    return "Saisissez à nouveau le mot de passe";
+  }
+  override get c2788(): string {
+    return "Veuillez saisir le nouveau mot de passe";
+  }
+  override get c2790(): string {
+    return "Enregistrer";
+  }
+  override get c2793(): string {
+    return "Erreur réseau";
+  }
+  override get c2798(): string {
+    return "Modification réussie";
+  }
+  override get c2816(): string {
+    return "Notifications";
+  }
+  override get c2821(): string {
+    return "Échec du chargement, appuyez pour réessayer";
+  }
+  override get c2841(): string {
+    return "J'ai compris";
+  }
+  override get c5225(): string {
+    return "Veuillez saisir le nouveau pseudo";
+  }
+  override get c5241(): string {
+    return "Source du risque :";
+  }
+  override get c5255(): string {
+    return "Vérifiez votre adresse e-mail";
+  }
+  override get c5308(): string {
+    return "Site web";
+  }
+  override get c5327(): string {
+    return "Site internet";
+  }
+  override get c5334(): string {
+    return "Actualiser";
+  }
+  override get c5515(): string {
+    return "Échec de la connexion au réseau, veuillez vérifier votre connexion Internet.";
+  }
+  override get c5520(): string {
+    return "Confirmer";
+  }
+  override get c5527(): string {
+    return "Vérifier";
+  }
+  override get c5544(): string {
+    return "Langue";
+  }
+  override get c5553(): string {
+    return "Femme";
+  }
+  override get c5555(): string {
+    return "Téléphone";
+  }
+  override get c5564(): string {
+    return "Homme";
+  }
+  override get c5569(): string {
+    return "Pays/Région";
+  }
+  override get c5574(): string {
+    return "Saisissez le code de vérification";
+  }
+  override get c5583(): string {
+    return "Code de vérification";
+  }
+  override get c5597(): string {
+    return "Se déconnecter";
+  }
+  override get c5620(): string {
+    return "Vérifier le numéro de téléphone";
+  }
+  override get c6114(): string {
+    return "WeChat";
+  }
+  override get c6371(): string {
+    return "Classement Halvex";
+  }
+  override get c6444(): string {
+    return "Réinitialiser le mot de passe";
+  }
+  override get c6467(): string {
+    return "Suppression réussie";
+  }
+  override get c6494(): string {
+    return "Retour";
+  }
+  override get c6525(): string {
+    return "Mot de passe";
+  }
+  override get c6528(): string {
+    return "Les mots de passe ne correspondent pas";
+  }
+  override get c6710(): string {
+    return "Code de vérification incorrect";
+  }
+  override get c6877(): string {
+    return "Nom de famille";
+  }
+  override get c6899(): string {
+    return "Résumé";
+  }
+  override get c7334(): string {
+    return "Selon le système";
+  }
+  override get c7396(): string {
+    return "Avertissement : les opinions exprimées dans cet article n'engagent que leur auteur et ne constituent pas un conseil en investissement de la part de cette plateforme. Cette plateforme ne garantit pas l'exactitude, l'exhaustivité ni l'actualité des informations de l'article et décline toute responsabilité pour toute perte résultant de leur utilisation ou de la confiance qui leur est accordée.";
+  }
+  override get c8879(): string {
+    return "Associer un téléphone";
+  }
+  override get c9079(): string {
+    return "Compte";
+  }
+  override get c9080(): string {
+    return "Paramètres du profil";
+  }
+  override get c9081(): string {
+    return "Compte et sécurité";
+  }
+  override get c9083(): string {
+    return "Général";
+  }
+  override get c9084(): string {
+    return "À propos";
+  }
+  override get c9087(): string {
+    return "Appuyez pour changer de photo de profil";
+  }
+  override get c9812(): string {
+    return "Voulez-vous vraiment vous déconnecter ?";
+  }
+  override get c9817(): string {
+    return "Conditions d'utilisation";
+  }
+  override get c9818(): string {
+    return "Accord de confidentialité";
+  }
+  override get c9822(): string {
+    return "Table des matières";
+  }
+  override get c9898(): string {
+    return "Nationalité";
+  }
+  override get c9946(): string {
+    return "Renvoyer dans quelques secondes";
+  }
+  override get c10197(): string {
+    return "Recherches récentes";
+  }
+  override get c10230(): string {
+    return "Français";
+  }
+  override get c10255(): string {
+    return "Connexion/Inscription";
+  }
+  override get c10393(): string {
+    return "Tous les services";
+  }
+  override get c10580(): string {
+    return "Pièces justificatives";
+  }
+  override get c10589(): string {
+    return "Le mot de passe doit comporter entre 6 et 20 caractères, sans caractères chinois ni espaces.";
+  }
+  override get c10591(): string {
+    return "Veuillez saisir le bon code de vérification";
+  }
+  override get c10592(): string {
+    return "Le format du numéro de téléphone est incorrect";
+  }
+  override get c10593(): string {
+    return "Format d'e-mail incorrect";
+  }
+  override get c11594(): string {
+    return "Numéro de téléphone";
+  }
+  override get c11657(): string {
+    return "Remarques";
+  }
+  override get c11675(): string {
+    return "Vérification de base";
+  }
+  override get c11676(): string {
+    return "Vérification avancée";
+  }
+  override get c11677(): string {
+    return "Vérification en cours";
+  }
+  override get c11693(): string {
+    return "Saisissez votre nom de famille";
+  }
+  override get c11694(): string {
+    return "Veuillez saisir votre nom.";
+  }
+  override get c11695(): string {
+    return "Type de document";
+  }
+  override get c11696(): string {
+    return "Saisissez le numéro de pièce d'identité";
+  }
+  override get c11697(): string {
+    return "Permis de conduire";
+  }
+  override get c11707(): string {
+    return "Le mot de passe et sa confirmation ne correspondent pas.";
+  }
+  override get c11736(): string {
+    return "Veuillez d'abord vérifier que les informations de la vérification de base Lv.1 correspondent à votre pièce d'identité, faute de quoi la vérification échouera.";
+  }
+  override get c11737(): string {
+    return "Numéro de pièce d'identité";
+  }
+  override get c11738(): string {
+    return "Confirmer la vérification";
+  }
+  override get c11739(): string {
+    return "Si vous avez des questions sur ces informations, vous pouvez choisir";
+  }
+  override get c11740(): string {
+    return "Refaire la vérification LV.1";
+  }
+  override get c11741(): string {
+    return "Veuillez télécharger le recto de votre pièce d'identité en cours de validité.";
+  }
+  override get c11743(): string {
+    return "Assurez-vous que la photo est nette et suffisamment proche pour être lisible.";
+  }
+  override get c11744(): string {
+    return "Veuillez indiquer « Nom », « Nom de la bourse » et « Date de la demande »";
+  }
+  override get c11745(): string {
+    return "L'image doit être au format JPG/PNG et faire moins de 10M";
+  }
+  override get c11746(): string {
+    return "Téléchargement réussi";
+  }
+  override get c11786(): string {
+    return "Vérifiez votre e-mail";
+  }
+  override get c13919(): string {
+    return "Vérification vocale";
+  }
+  override get c13929(): string {
+    return "Associer";
+  }
+  override get c13955(): string {
+    return "Changer d'image";
+  }
+  override get c13980(): string {
+    return "Associer un numéro de téléphone";
+  }
+  override get c14096(): string {
+    return "Votre vérification a été validée";
+  }
+  override get c14098(): string {
+    return "Échec de la vérification d'identité. Veuillez saisir un nom et un numéro de pièce d'identité valides";
+  }
+  override get c14100(): string {
+    return "Ces informations d'identité ont déjà été vérifiées par un autre compte. Veuillez les modifier";
+  }
+  override get c14101(): string {
+    return "Limite quotidienne dépassée, veuillez réessayer demain";
+  }
+  override get c14104(): string {
+    return "Échec de la vérification. Veuillez renvoyer le code de vérification ou l'e-mail";
+  }
+  override get c14105(): string {
+    return "Numéro de téléphone de l'utilisateur incorrect";
+  }
+  override get c14106(): string {
+    return "Cette adresse e-mail n'existe pas";
+  }
+  override get c14107(): string {
+    return "Un numéro de téléphone identique n'est pas accepté";
+  }
+  override get c14108(): string {
+    return "Veuillez réessayer plus tard";
+  }
+  override get c14109(): string {
+    return "Erreur du serveur. Veuillez réessayer plus tard !";
+  }
+  override get c14110(): string {
+    return "Non confirmé dans l'e-mail";
+  }
+  override get c14111(): string {
+    return "Vérification réussie";
+  }
+  override get c14112(): string {
+    return "Échec de l'inscription, veuillez contacter le service client";
+  }
+  override get c14113(): string {
+    return "Mot de passe erroné";
+  }
+  override get c14114(): string {
+    return "Numéro de téléphone ou adresse e-mail erroné";
+  }
+  override get c14115(): string {
+    return "Ancien mot de passe erroné";
+  }
+  override get c14116(): string {
+    return "Adresse e-mail incorrecte";
+  }
+  override get c14117(): string {
+    return "Numéro de téléphone/e-mail non inscrit";
+  }
+  override get c14118(): string {
+    return "Ce numéro de téléphone n'existe pas";
+  }
+  override get c14120(): string {
+    return "Aucun code de vérification reçu";
+  }
+  override get c14121(): string {
+    return "Ce compte tiers est déjà associé";
+  }
+  override get c14122(): string {
+    return "Veuillez renvoyer l'e-mail";
+  }
+  override get c14123(): string {
+    return "Veuillez renvoyer le code de vérification";
+  }
+  override get c14124(): string {
+    return "Ce numéro de téléphone existe déjà";
+  }
+  override get c14125(): string {
+    return "Abonnement réussi";
+  }
+  override get c14126(): string {
+    return "Cette adresse e-mail est déjà inscrite";
+  }
+  override get c14127(): string {
+    return "Ce pseudo est déjà utilisé";
+  }
+  override get c14128(): string {
+    return "Nom d'utilisateur ou mot de passe incorrect";
+  }
+  override get c14129(): string {
+    return "N'existe pas";
+  }
+  override get c14130(): string {
+    return "Une adresse e-mail identique n'est pas acceptée";
+  }
+  override get c14131(): string {
+    return "Utilisateur désactivé";
+  }
+  override get c14174(): string {
+    return "D'accord";
+  }
+  override get c14225(): string {
+    return "Modifier l'adresse e-mail";
+  }
+  override get c14256(): string {
+    return "Mot de passe";
+  }
+  override get c14659(): string {
+    return "Modifier le numéro de téléphone";
+  }
+  override get c14716(): string {
+    return "Retour";
+  }
+  override get c16491(): string {
+    return "Supprimer votre compte ?";
+  }
+  override get c16493(): string {
+    return "Annuler";
+  }
+  override get c16495(): string {
+    return "Supprimé";
+  }
+  override get c16689(): string {
+    return "Lire la suite";
+  }
+  override get c16816(): string {
+    return "Réinitialiser";
+  }
+  override get c17061(): string {
+    return "Par défaut";
+  }
+  override get c17263(): string {
+    return "Vérifier l'identité";
+  }
+  override get c17266(): string {
+    return "Après la vérification personnelle, vous obtiendrez les droits suivants";
+  }
+  override get c17267(): string {
+    return "Échec de l'examen";
+  }
+  override get c19251(): string {
+    return "Carte d'identité";
+  }
+  override get c19298(): string {
+    return "Passeport";
+  }
+  override get c19831(): string {
+    return "Anglais";
+  }
+  override get c19832(): string {
+    return "Arabe";
+  }
+  override get c19833(): string {
+    return "Allemand";
+  }
+  override get c19834(): string {
+    return "Espagnol";
+  }
+  override get c19835(): string {
+    return "Philippin";
+  }
+  override get c19837(): string {
+    return "Hindi (Inde)";
+  }
+  override get c19838(): string {
+    return "Indonésien";
+  }
+  override get c19839(): string {
+    return "Italien";
+  }
+  override get c19840(): string {
+    return "Japonais";
+  }
+  override get c19841(): string {
+    return "Coréen";
+  }
+  override get c19842(): string {
+    return "Portugais";
+  }
+  override get c19843(): string {
+    return "Russe";
+  }
+  override get c19844(): string {
+    return "Thaï";
+  }
+  override get c19845(): string {
+    return "Vietnamien";
+  }
+  override get c19846(): string {
+    return "Toutes les régions";
+  }
+  override get c19886(): string {
+    return "Adresse e-mail";
+  }
+  override get c19890(): string {
+    return "Adresse e-mail";
+  }
+  override get c19893(): string {
+    return "Votre numéro de téléphone servira à améliorer votre expérience sur Halvex, notamment pour vous permettre de trouver davantage d'informations sur les courtiers.";
+  }
+  override get c19896(): string {
+    return "Fréquemment utilisées";
+  }
+  override get c19900(): string {
+    return "Créez un compte pour voir davantage d'informations, notamment sur les courtiers";
+  }
+  override get c19901(): string {
+    return "Vous avez déjà un compte ?";
+  }
+  override get c19902(): string {
+    return "Vous n'avez pas encore de compte ?";
+  }
+  override get c19903(): string {
+    return "Définir les informations de base";
+  }
+  override get c19904(): string {
+    return "Saisissez votre pseudo et votre sexe";
+  }
+  override get c19905(): string {
+    return "Numéro de téléphone ou e-mail";
+  }
+  override get c20129(): string {
+    return "Créer un mot de passe";
+  }
+  override get c20138(): string {
+    return "Saisir à nouveau le mot de passe";
+  }
+  override get c20140(): string {
+    return "Saisissez le numéro de téléphone";
+  }
+  override get c20141(): string {
+    return "Nous allons envoyer un code de vérification sur votre téléphone";
+  }
+  override get c20142(): string {
+    return "Nous allons envoyer un code de vérification à votre adresse e-mail pour réinitialiser votre mot de passe";
+  }
+  override get c20143(): string {
+    return "Envoyer le code de vérification";
+  }
+  override get c20402(): string {
+    return "Coopération";
+  }
+  override get c20403(): string {
+    return "Mettre à jour la licence";
+  }
+  override get c20404(): string {
+    return "Demander un référencement";
+  }
+  override get c20405(): string {
+    return "Réclamations et suggestions";
+  }
+  override get c20410(): string {
+    return "Gérez vos comptes privés, consultez vos notifications et plus encore";
+  }
+  override get c20411(): string {
+    return "Confirmer la suppression";
+  }
+  override get c20546(): string {
+    return "Après la suppression du compte, toutes ses informations seront effacées. Confirmez-vous la suppression du compte ?";
+  }
+  override get c20548(): string {
+    return "Quel est le nom de votre entreprise ?";
+  }
+  override get c20549(): string {
+    return "Adresse électronique";
+  }
+  override get c20550(): string {
+    return "Autres moyens de contact";
+  }
+  override get c20551(): string {
+    return "Quel est l'objet de votre coopération ?";
+  }
+  override get c20552(): string {
+    return "Joindre des images";
+  }
+  override get c20553(): string {
+    return "Adresse e-mail";
+  }
+  override get c20554(): string {
+    return "Nom de l'entreprise";
+  }
+  override get c20555(): string {
+    return "Continuer avec l'e-mail";
+  }
+  override get c21056(): string {
+    return "Autres coordonnées";
+  }
+  override get c21057(): string {
+    return "Votre site web";
+  }
+  override get c21058(): string {
+    return "Adresse URL";
+  }
+  override get c21059(): string {
+    return "Contenu mis à jour";
+  }
+  override get c21061(): string {
+    return "0 à 500 caractères";
+  }
+  override get c21362(): string {
+    return "Le mot de passe est trop simple. Veuillez en saisir un autre.";
+  }
+  override get c21442(): string {
+    return "Numéro de téléphone";
+  }
+  override get c21443(): string {
+    return "Veuillez saisir votre identifiant WeChat";
+  }
+  override get c21444(): string {
+    return "Veuillez saisir votre identifiant WhatsApp";
+  }
+  override get c21445(): string {
+    return "Saisissez vos coordonnées";
+  }
+  override get c21660(): string {
+    return "Les documents sont en cours d'examen. Veuillez patienter.";
+  }
+  override get c22131(): string {
+    return "E-mail/Numéro de téléphone";
+  }
+  override get c22199(): string {
+    return "Vérifier par adresse e-mail";
+  }
+  override get c22228(): string {
+    return "Chinois traditionnel";
+  }
+  override get c22393(): string {
+    return "Cette adresse e-mail est déjà inscrite et doit être vérifiée";
+  }
+  override get c22394(): string {
+    return "Si vous ne trouvez pas l'e-mail dans votre boîte de réception, vérifiez la corbeille";
+  }
+  override get c23564(): string {
+    return "Notation Halvex";
+  }
+  override get c24809(): string {
+    return "Toutes les langues";
+  }
+  override get c24810(): string {
+    return "Langue préférée";
+  }
+  override get c24811(): string {
+    return "Définir la langue préférée";
+  }
+  override get c24812(): string {
+    return "Choisissez votre langue préférée pour profiter d'un service mieux personnalisé";
+  }
+  override get c24814(): string {
+    return "Langue de l'application";
+  }
+  override get c24815(): string {
+    return "Vous pouvez consulter davantage de données personnalisées dans votre langue préférée";
+  }
+  override get c24817(): string {
+    return "Selon la localisation";
+  }
+  override get c24818(): string {
+    return "Choisir un pays";
+  }
+  override get c24884(): string {
+    return "Rechercher une région...";
+  }
+  override get c24951(): string {
+    return "7 jours";
+  }
+  override get c25404(): string {
+    return "Veuillez saisir votre nationalité";
+  }
+  override get c25405(): string {
+    return "Votre adresse TRC20";
+  }
+  override get c25406(): string {
+    return "Veuillez saisir votre adresse de réception TRC20";
+  }
+  override get c25407(): string {
+    return "Présentation personnelle";
+  }
+  override get c25409(): string {
+    return "Veuillez saisir votre e-mail";
+  }
+  override get c25410(): string {
+    return "Veuillez saisir votre identifiant Discord";
+  }
+  override get c25411(): string {
+    return "Veuillez saisir votre identifiant Telegram";
+  }
+  override get c28569(): string {
+    return "Site de l'événement";
+  }
+  override get c29326(): string {
+    return "Erreur réseau. Appuyez pour recharger.";
+  }
+  override get c29329(): string {
+    return "Mettre à jour";
+  }
+  override get c29452(): string {
+    return "Classement";
+  }
+  override get c29458(): string {
+    return "Autoriser et se connecter";
+  }
+  override get c29653(): string {
+    return "Annuler";
+  }
+  override get c29684(): string {
+    return "Autoriser la connexion";
+  }
+  override get c30671(): string {
+    return "Recherches populaires";
+  }
+  override get c30727(): string {
+    return "Utile";
+  }
+  override get c31155(): string {
+    return "Voulez-vous vraiment effacer tout l'historique ?";
+  }
+  override get c31202(): string {
+    return "Avis";
+  }
+  override get c31213(): string {
+    return "Ajouter des photos aide les autres plus efficacement~";
+  }
+  override get c31217(): string {
+    return "Le nombre de caractères dépasse la limite";
+  }
+  override get c31218(): string {
+    return "Commentaire publié";
+  }
+  override get c31219(): string {
+    return "Merci pour votre commentaire！";
+  }
+  override get c31223(): string {
+    return "Commentez, partagez vos idées et vos impressions";
+  }
+  override get c31224(): string {
+    return "Commenter";
+  }
+  override get c31251(): string {
+    return "Écrire un commentaire";
+  }
+  override get c31262(): string {
+    return "Veuillez rédiger votre avis de manière honnête, utile et constructive...";
+  }
+  override get c31643(): string {
+    return "Courtiers cités dans l'article";
+  }
+  override get c31842(): string {
+    return "Par date";
+  }
+  override get c31843(): string {
+    return "Par nombre d'étoiles";
+  }
+  override get c31903(): string {
+    return "Détails du commentaire";
+  }
+  override get c33042(): string {
+    return "Scanner pour se connecter";
+  }
+  override get c33419(): string {
+    return "Favoris";
+  }
+  override get c33662(): string {
+    return "Autorisation demandée";
+  }
+  override get c33663(): string {
+    return "L'autorisation d'accès au stockage n'a pas été accordée : impossible de télécharger des images. Veuillez activer l'autorisation.";
+  }
+  override get c34032(): string {
+    return "Indice";
+  }
+  override get c35578(): string {
+    return "Note";
+  }
+  override get c35580(): string {
+    return "Société affiliée";
+  }
+  override get c35584(): string {
+    return "J'aime";
+  }
+  override get c35585(): string {
+    return "Commentaires";
+  }
+  override get c35654(): string {
+    return "Opération anormale, veuillez réessayer plus tard !";
+  }
+  override get c35655(): string {
+    return "Échec de la connexion";
+  }
+  override get c35656(): string {
+    return "Articles";
+  }
+  override get c35660(): string {
+    return "Débutant";
+  }
+  override get c35661(): string {
+    return "À la une des courtiers";
+  }
+  override get c35671(): string {
+    return "Courtier à 360°";
+  }
+  override get c35673(): string {
+    return "Analyse de l'activité";
+  }
+  override get c35674(): string {
+    return "Atouts des courtiers";
+  }
+  override get c35675(): string {
+    return "Avantages et inconvénients";
+  }
+  override get c35676(): string {
+    return "Chargement...";
+  }
+  override get c35727(): string {
+    return "N° de licence :";
+  }
+  override get c35728(): string {
+    return "Produits :";
+  }
+  override get c35729(): string {
+    return "Réglementé depuis :";
+  }
+  override get c35732(): string {
+    return "Avantages";
+  }
+  override get c35733(): string {
+    return "Inconvénients";
+  }
+  override get c35741(): string {
+    return "Saisissez le nom de la société ou le n° de licence";
+  }
+  override get c35761(): string {
+    return "Vues";
+  }
+  override get c35770(): string {
+    return "Voulez-vous vraiment vous déconnecter ?";
+  }
+  override get c35775(): string {
+    return "Introduction à Quarnel";
+  }
+  override get c35787(): string {
+    return "Scanner pour se connecter";
+  }
+  override get c36060(): string {
+    return "Veuillez vérifier votre connexion Internet et réessayer";
+  }
+  override get c36093(): string {
+    return "Clients inscrits";
+  }
+  override get c36094(): string {
+    return "Actifs sous gestion (AUM)";
+  }
+  override get c36095(): string {
+    return "Utilisateurs actifs mensuels (MAU)";
+  }
+  override get c36096(): string {
+    return "Actifs en conservation";
+  }
+  override get c36097(): string {
+    return "Actifs par compte";
+  }
+  override get c36100(): string {
+    return "Sièges dans le monde";
+  }
+  override get c36102(): string {
+    return "Étendue des outils";
+  }
+  override get c36103(): string {
+    return "Service client";
+  }
+  override get c36104(): string {
+    return "Informations sur le siège";
+  }
+  override get c36105(): string {
+    return "Statut du siège :";
+  }
+  override get c36106(): string {
+    return "Numéro du siège :";
+  }
+  override get c36107(): string {
+    return "Pays :";
+  }
+  override get c36108(): string {
+    return "URL de la bourse :";
+  }
+  override get c36109(): string {
+    return "Informations sur l'établissement agréé";
+  }
+  override get c36110(): string {
+    return "Société agréée :";
+  }
+  override get c36111(): string {
+    return "Date d'effet：";
+  }
+  override get c36112(): string {
+    return "Date d'expiration：";
+  }
+  override get c36113(): string {
+    return "Tél. :";
+  }
+  override get c36114(): string {
+    return "E-mail :";
+  }
+  override get c36115(): string {
+    return "Adresse :";
+  }
+  override get c36117(): string {
+    return "Statut :";
+  }
+  override get c36118(): string {
+    return "N° de licence :";
+  }
+  override get c36119(): string {
+    return "Réglementé par :";
+  }
+  override get c36120(): string {
+    return "Site web de la Commission chinoise de réglementation des valeurs mobilières (CSRC) :";
+  }
+  override get c36121(): string {
+    return "Domaine d'activité";
+  }
+  override get c36122(): string {
+    return "(Réglementé)";
+  }
+  override get c36123(): string {
+    return "(Non réglementé)";
+  }
+  override get c36132(): string {
+    return "Télécharger les applications associées";
+  }
+  override get c36235(): string {
+    return "Visite sur site Quarnel";
+  }
+  override get c36244(): string {
+    return "Aucune information réglementaire valide n'a été vérifiée, soyez conscient du risque !";
+  }
+  override get c36247(): string {
+    return "Laissez le premier commentaire";
+  }
+  override get c36248(): string {
+    return "Pas encore de commentaire~";
+  }
   override c6118(a: string): string {
     return "Il y a " + a + " heure";
   }

@@ -3,6 +3,1137 @@
 import { L } from './L';
 
 export class LIt extends L {
+  override get c1969(): string {
+    return "Valutazione del rischio";
+  }
+  override get c1970(): string {
+    return "Cerca";
+  }
+  override get c1975(): string {
+    return "Licenze";
+  }
+  override get c1995(): string {
+    return "Notizie";
+  }
+  override get c2046(): string {
+    return "Altro";
+  }
+  override get c2128(): string {
+    return "Pubblica";
+  }
+  override get c2150(): string {
+    return "Introduzione";
+  }
+  override get c2178(): string {
+    return "Aggiungi";
+  }
+  override get c2193(): string {
+    return "Premi di nuovo per uscire";
+  }
+  override get c2199(): string {
+    return "Hai già l'ultima versione";
+  }
+  override get c2222(): string {
+    return "Copiato";
+  }
+  override get c2231(): string {
+    return "Salvato";
+  }
+  override get c2235(): string {
+    return "Chiudi";
+  }
+  override get c2256(): string {
+    return "Cambia area";
+  }
+  override get c2257(): string {
+    return "Ottieni codice di verifica";
+  }
+  override get c2258(): string {
+    return "Nessun dato";
+  }
+  override get c2261(): string {
+    return "Proprio ora";
+  }
+  override get c2263(): string {
+    return "Accesso effettuato";
+  }
+  override get c2269(): string {
+    return "Salta";
+  }
+  override get c2280(): string {
+    return "Collega account di terze parti";
+  }
+  override get c2289(): string {
+    return "Collegato";
+  }
+  override get c2319(): string {
+    return "Nuova versione disponibile";
+  }
+  override get c2336(): string {
+    return "Contattaci";
+  }
+  override get c2348(): string {
+    return "Scegli dall'album";
+  }
+  override get c2352(): string {
+    return "Cinese semplificato";
+  }
+  override get c2366(): string {
+    return "Feedback";
+  }
+  override get c2368(): string {
+    return "Seleziona lingua";
+  }
+  override get c2370(): string {
+    return "Chi siamo";
+  }
+  override get c2372(): string {
+    return "Versione attuale";
+  }
+  override get c2376(): string {
+    return "Cambia password";
+  }
+  override get c2378(): string {
+    return "Nickname";
+  }
+  override get c2382(): string {
+    return "E-mail";
+  }
+  override get c2384(): string {
+    return "Impostazioni";
+  }
+  override get c2390(): string {
+    return "Certificato";
+  }
+  override get c2391(): string {
+    return "Accedi";
+  }
+  override get c2395(): string {
+    return "Punteggio";
+  }
+  override get c2396(): string {
+    return "Sesso";
+  }
+  override get c2397(): string {
+    return "Spiacenti, questo codice QR non è riconosciuto!";
+  }
+  override get c2400(): string {
+    return "Scansiona di nuovo il codice per accedere";
+  }
+  override get c2406(): string {
+    return "Inserisci la password";
+  }
+  override get c2408(): string {
+    return "Password dimenticata";
+  }
+  override get c2410(): string {
+    return "Accedi";
+  }
+  override get c2412(): string {
+    return "Svuota cache";
+  }
+  override get c2414(): string {
+    return "Inizio";
+  }
+  override get c2417(): string {
+    return "Contratto di servizio";
+  }
+  override get c2420(): string {
+    return "Informativa sulla privacy";
+  }
+  override get c2423(): string {
+    return "Telefono";
+  }
+  override get c2425(): string {
+    return "Entra ora";
+  }
+  override get c2426(): string {
+    return "Verifica dell'identità";
+  }
+  override get c2427(): string {
+    return "Passa alla valuta fiat";
+  }
+  override get c2428(): string {
+    return "Me";
+  }
+  override get c2438(): string {
+    return "Salva foto";
+  }
+  override get c2446(): string {
+    return "Annulla";
+  }
+  override get c2448(): string {
+    return "Vuoi davvero svuotare la cache?";
+  }
+  override get c2453(): string {
+    return "Avanti";
+  }
+  override get c2455(): string {
+    return "Martedì";
+  }
+  override get c2457(): string {
+    return "Lunedì";
+  }
+  override get c2458(): string {
+    return "Giovedì";
+  }
+  override get c2460(): string {
+    return "Mercoledì";
+  }
+  override get c2462(): string {
+    return "Sabato";
+  }
+  override get c2464(): string {
+    return "Venerdì";
+  }
+  override get c2468(): string {
+    return "Domenica";
+  }
+  override get c2469(): string {
+    return "Condividi";
+  }
+  override get c2473(): string {
+    return "Scatta foto";
+  }
+  override get c2487(): string {
+    return "Cognome";
+  }
+  override get c2490(): string {
+    return "Nome";
+  }
+  override get c2560(): string {
+    return "Collegamento non riuscito";
+  }
+  override get c2586(): string {
+    return "Inserisci il tuo nome";
+  }
+  override get c2588(): string {
+    return "Conferma l'e-mail attuale prima di modificare quella collegata.";
+  }
+  override get c2594(): string {
+    return "Inserisci l'indirizzo e-mail";
+  }
+  override get c2609(): string {
+    return "Cambia nickname";
+  }
+  override get c2635(): string {
+    return "Invia";
+  }
+  override get c2662(): string {
+    return "Mostra di più";
+  }
+  override get c2670(): string {
+    return "Segnalazione inviata";
+  }
+  override get c2741(): string {
+    return "Seleziona il tuo ruolo";
+  }
+  override get c2755(): string {
+    return "Conferma";
+  }
+  override get c2757(): string {
+    return "Registrati";
+  }
+  override get c2761(): string {
+    return "Elimina";
+  }
+  override get c2785(): string {
+    return "Inserisci la password attuale";
+  }
+  override get c2786(): string {
+    return "Inserisci di nuovo la password";
+  }
+  override get c2788(): string {
+    return "Inserisci la nuova password";
+  }
+  override get c2790(): string {
+    return "Salva";
+  }
+  override get c2793(): string {
+    return "Errore di rete";
+  }
+  override get c2798(): string {
+    return "Modifica riuscita";
+  }
+  override get c2816(): string {
+    return "Avviso";
+  }
+  override get c2821(): string {
+    return "Caricamento non riuscito, tocca per riprovare";
+  }
+  override get c2841(): string {
+    return "Ho capito";
+  }
+  override get c5225(): string {
+    return "Inserisci il nuovo nickname";
+  }
+  override get c5241(): string {
+    return "Fonte del rischio:";
+  }
+  override get c5255(): string {
+    return "Verifica il tuo indirizzo e-mail";
+  }
+  override get c5308(): string {
+    return "Sito web";
+  }
+  override get c5327(): string {
+    return "Sito ufficiale";
+  }
+  override get c5334(): string {
+    return "Aggiorna ora";
+  }
+  override get c5515(): string {
+    return "Connessione alla rete non riuscita, controlla la connessione Internet.";
+  }
+  override get c5520(): string {
+    return "Conferma";
+  }
+  override get c5527(): string {
+    return "Verifica";
+  }
+  override get c5544(): string {
+    return "Lingua";
+  }
+  override get c5553(): string {
+    return "Donna";
+  }
+  override get c5555(): string {
+    return "Numero di cellulare";
+  }
+  override get c5564(): string {
+    return "Uomo";
+  }
+  override get c5569(): string {
+    return "Paese/Regione";
+  }
+  override get c5574(): string {
+    return "Enter Verification Code";
+  }
+  override get c5583(): string {
+    return "Codice di verifica";
+  }
+  override get c5597(): string {
+    return "Esci";
+  }
+  override get c5620(): string {
+    return "Verifica numero di telefono";
+  }
+  override get c6114(): string {
+    return "WeChat";
+  }
+  override get c6371(): string {
+    return "Classifica Halvex";
+  }
+  override get c6444(): string {
+    return "Reimposta password";
+  }
+  override get c6467(): string {
+    return "Eliminato";
+  }
+  override get c6494(): string {
+    return "Indietro";
+  }
+  override get c6525(): string {
+    return "Inserisci la password";
+  }
+  override get c6528(): string {
+    return "Le password non corrispondono";
+  }
+  override get c6710(): string {
+    return "Codice di verifica errato";
+  }
+  override get c6877(): string {
+    return "Cognome";
+  }
+  override get c6899(): string {
+    return "Sommario";
+  }
+  override get c7334(): string {
+    return "Segui il sistema";
+  }
+  override get c7396(): string {
+    return "Avvertenza: le opinioni espresse in questo articolo sono esclusivamente personali dell'autore e non costituiscono una consulenza di investimento da parte di questa piattaforma. Questa piattaforma non garantisce l'accuratezza, la completezza e la tempestività delle informazioni dell'articolo, né è responsabile di eventuali perdite derivanti dall'uso di tali informazioni o dall'affidamento su di esse.";
+  }
+  override get c8879(): string {
+    return "Collega telefono";
+  }
+  override get c9079(): string {
+    return "Il tuo account";
+  }
+  override get c9080(): string {
+    return "Impostazioni del profilo";
+  }
+  override get c9081(): string {
+    return "Account e sicurezza";
+  }
+  override get c9083(): string {
+    return "Generali";
+  }
+  override get c9084(): string {
+    return "Informazioni";
+  }
+  override get c9087(): string {
+    return "Tocca per cambiare avatar";
+  }
+  override get c9812(): string {
+    return "Vuoi davvero uscire?";
+  }
+  override get c9817(): string {
+    return "Contratto utente";
+  }
+  override get c9818(): string {
+    return "Accordo sulla privacy";
+  }
+  override get c9822(): string {
+    return "Indice";
+  }
+  override get c9898(): string {
+    return "Nazionalità";
+  }
+  override get c9946(): string {
+    return "prima di poterlo richiedere di nuovo";
+  }
+  override get c10197(): string {
+    return "Ricerche recenti";
+  }
+  override get c10230(): string {
+    return "Francese";
+  }
+  override get c10255(): string {
+    return "Accedi/Registrati";
+  }
+  override get c10393(): string {
+    return "Tutti i servizi";
+  }
+  override get c10580(): string {
+    return "Documenti giustificativi";
+  }
+  override get c10589(): string {
+    return "La password deve contenere da 6 a 20 caratteri, senza caratteri cinesi né spazi.";
+  }
+  override get c10591(): string {
+    return "Inserisci il codice di verifica corretto";
+  }
+  override get c10592(): string {
+    return "Il formato del numero di telefono non è corretto";
+  }
+  override get c10593(): string {
+    return "Formato e-mail non corretto";
+  }
+  override get c11594(): string {
+    return "Numero di telefono";
+  }
+  override get c11657(): string {
+    return "Note";
+  }
+  override get c11675(): string {
+    return "Certificazione di base";
+  }
+  override get c11676(): string {
+    return "Certificazione avanzata";
+  }
+  override get c11677(): string {
+    return "In verifica";
+  }
+  override get c11693(): string {
+    return "Inserisci il cognome";
+  }
+  override get c11694(): string {
+    return "Inserisci il tuo nome.";
+  }
+  override get c11695(): string {
+    return "Tipo di documento";
+  }
+  override get c11696(): string {
+    return "Inserisci il numero del documento";
+  }
+  override get c11697(): string {
+    return "Patente di guida";
+  }
+  override get c11707(): string {
+    return "La password e la conferma della password non corrispondono.";
+  }
+  override get c11736(): string {
+    return "Verifica innanzitutto che i dati della certificazione di base Lv.1 corrispondano a quelli del tuo documento d'identità, altrimenti la certificazione non sarà approvata.";
+  }
+  override get c11737(): string {
+    return "Numero del documento";
+  }
+  override get c11738(): string {
+    return "Conferma la certificazione";
+  }
+  override get c11739(): string {
+    return "Se hai dubbi sulle informazioni, puoi scegliere";
+  }
+  override get c11740(): string {
+    return "Ripeti la certificazione LV.1";
+  }
+  override get c11741(): string {
+    return "Carica il fronte del tuo documento d'identità valido.";
+  }
+  override get c11743(): string {
+    return "Assicurati che la foto sia nitida e abbastanza ravvicinata da essere leggibile.";
+  }
+  override get c11744(): string {
+    return "Indica \"Nome\", \"Nome della borsa\" e \"Data della domanda\"";
+  }
+  override get c11745(): string {
+    return "L'immagine deve essere in formato JPG/PNG e inferiore a 10M";
+  }
+  override get c11746(): string {
+    return "Caricamento riuscito";
+  }
+  override get c11786(): string {
+    return "Verifica la tua e-mail";
+  }
+  override get c13919(): string {
+    return "Verifica vocale";
+  }
+  override get c13929(): string {
+    return "Collega";
+  }
+  override get c13955(): string {
+    return "Cambia immagine";
+  }
+  override get c13980(): string {
+    return "Collega numero di telefono";
+  }
+  override get c14096(): string {
+    return "La tua certificazione è stata approvata";
+  }
+  override get c14098(): string {
+    return "Verifica dell'identità non riuscita. Inserisci un nome e un numero di documento validi";
+  }
+  override get c14100(): string {
+    return "Questi dati identificativi sono già stati verificati da un altro account. Modificali";
+  }
+  override get c14101(): string {
+    return "Limite giornaliero superato, riprova domani";
+  }
+  override get c14104(): string {
+    return "Verifica non riuscita. Invia di nuovo il codice di verifica o l'e-mail";
+  }
+  override get c14105(): string {
+    return "Numero di telefono dell'utente errato";
+  }
+  override get c14106(): string {
+    return "L'e-mail non esiste";
+  }
+  override get c14107(): string {
+    return "Non è possibile usare lo stesso numero di telefono";
+  }
+  override get c14108(): string {
+    return "Riprova più tardi";
+  }
+  override get c14109(): string {
+    return "Errore del server. Riprova più tardi!";
+  }
+  override get c14110(): string {
+    return "Non confermato tramite e-mail";
+  }
+  override get c14111(): string {
+    return "Verifica riuscita";
+  }
+  override get c14112(): string {
+    return "Registrazione non riuscita, contatta il Servizio clienti";
+  }
+  override get c14113(): string {
+    return "Password errata";
+  }
+  override get c14114(): string {
+    return "Numero di cellulare o indirizzo e-mail errato";
+  }
+  override get c14115(): string {
+    return "Password attuale errata";
+  }
+  override get c14116(): string {
+    return "E-mail errata";
+  }
+  override get c14117(): string {
+    return "Numero di telefono/e-mail non registrato";
+  }
+  override get c14118(): string {
+    return "Il numero di telefono non esiste";
+  }
+  override get c14120(): string {
+    return "Nessun codice di verifica ricevuto";
+  }
+  override get c14121(): string {
+    return "Questo account di terze parti è già collegato";
+  }
+  override get c14122(): string {
+    return "Invia di nuovo l'e-mail";
+  }
+  override get c14123(): string {
+    return "Invia di nuovo il codice di verifica";
+  }
+  override get c14124(): string {
+    return "Questo numero di telefono esiste già";
+  }
+  override get c14125(): string {
+    return "Ora segui";
+  }
+  override get c14126(): string {
+    return "L'e-mail è già registrata";
+  }
+  override get c14127(): string {
+    return "Questo nickname è già in uso";
+  }
+  override get c14128(): string {
+    return "Nome utente o password errati";
+  }
+  override get c14129(): string {
+    return "Inesistente";
+  }
+  override get c14130(): string {
+    return "Non è possibile usare la stessa e-mail";
+  }
+  override get c14131(): string {
+    return "Utente disattivato";
+  }
+  override get c14174(): string {
+    return "OK";
+  }
+  override get c14225(): string {
+    return "Cambia indirizzo e-mail";
+  }
+  override get c14256(): string {
+    return "Password";
+  }
+  override get c14659(): string {
+    return "Cambia numero di telefono";
+  }
+  override get c14716(): string {
+    return "Comprimi";
+  }
+  override get c16491(): string {
+    return "Eliminare il tuo account?";
+  }
+  override get c16493(): string {
+    return "Non ora";
+  }
+  override get c16495(): string {
+    return "Eliminato";
+  }
+  override get c16689(): string {
+    return "Leggi di più";
+  }
+  override get c16816(): string {
+    return "Reimposta";
+  }
+  override get c17061(): string {
+    return "Predefinito";
+  }
+  override get c17263(): string {
+    return "Verifica identità";
+  }
+  override get c17266(): string {
+    return "Completando la verifica personale potrai ottenere le seguenti autorizzazioni";
+  }
+  override get c17267(): string {
+    return "Verifica non superata";
+  }
+  override get c19251(): string {
+    return "Carta d'identità";
+  }
+  override get c19298(): string {
+    return "Passaporto";
+  }
+  override get c19831(): string {
+    return "Inglese";
+  }
+  override get c19832(): string {
+    return "Arabo";
+  }
+  override get c19833(): string {
+    return "Tedesco";
+  }
+  override get c19834(): string {
+    return "Spagnolo";
+  }
+  override get c19835(): string {
+    return "Filippino";
+  }
+  override get c19837(): string {
+    return "Hindi (India)";
+  }
+  override get c19838(): string {
+    return "Indonesiano";
+  }
+  override get c19839(): string {
+    return "Italiano";
+  }
+  override get c19840(): string {
+    return "Giapponese";
+  }
+  override get c19841(): string {
+    return "Coreano";
+  }
+  override get c19842(): string {
+    return "Portoghese";
+  }
+  override get c19843(): string {
+    return "Russo";
+  }
+  override get c19844(): string {
+    return "Thailandese";
+  }
+  override get c19845(): string {
+    return "Vietnamita";
+  }
+  override get c19846(): string {
+    return "Tutte le regioni";
+  }
+  override get c19886(): string {
+    return "E-mail";
+  }
+  override get c19890(): string {
+    return "Indirizzo e-mail";
+  }
+  override get c19893(): string {
+    return "Il tuo numero di telefono verrà usato per migliorare la tua esperienza su Halvex, ad esempio per indicarti dove trovare altre informazioni sui broker.";
+  }
+  override get c19896(): string {
+    return "Più usati";
+  }
+  override get c19900(): string {
+    return "Crea un account per vedere altre informazioni, comprese quelle sui broker";
+  }
+  override get c19901(): string {
+    return "Hai già un account?";
+  }
+  override get c19902(): string {
+    return "Non hai ancora un account?";
+  }
+  override get c19903(): string {
+    return "Imposta le informazioni di base";
+  }
+  override get c19904(): string {
+    return "Inserisci il tuo nickname e il sesso";
+  }
+  override get c19905(): string {
+    return "Numero di telefono o e-mail";
+  }
+  override get c20129(): string {
+    return "Crea una password";
+  }
+  override get c20138(): string {
+    return "Reinserisci la password";
+  }
+  override get c20140(): string {
+    return "Inserisci il numero di telefono";
+  }
+  override get c20141(): string {
+    return "Invieremo un codice di verifica al tuo telefono";
+  }
+  override get c20142(): string {
+    return "Invieremo un codice di verifica alla tua e-mail per reimpostare la password";
+  }
+  override get c20143(): string {
+    return "Invia codice di verifica";
+  }
+  override get c20402(): string {
+    return "Collaborazione";
+  }
+  override get c20403(): string {
+    return "Aggiorna licenza";
+  }
+  override get c20404(): string {
+    return "Richiedi l'inserimento";
+  }
+  override get c20405(): string {
+    return "Reclami e suggerimenti";
+  }
+  override get c20410(): string {
+    return "Gestisci gli account privati, visualizza le notifiche e altro ancora";
+  }
+  override get c20411(): string {
+    return "Conferma l'eliminazione";
+  }
+  override get c20546(): string {
+    return "Dopo l'eliminazione dell'account, tutte le informazioni del tuo account verranno cancellate. Confermi di voler eliminare l'account";
+  }
+  override get c20548(): string {
+    return "Qual è il nome della tua azienda?";
+  }
+  override get c20549(): string {
+    return "Indirizzo e-mail";
+  }
+  override get c20550(): string {
+    return "Altri modi per contattarti";
+  }
+  override get c20551(): string {
+    return "Qual è lo scopo della collaborazione?";
+  }
+  override get c20552(): string {
+    return "Allega immagini";
+  }
+  override get c20553(): string {
+    return "Inserisci il tuo indirizzo e-mail";
+  }
+  override get c20554(): string {
+    return "Nome dell'azienda";
+  }
+  override get c20555(): string {
+    return "Continua con l'e-mail";
+  }
+  override get c21056(): string {
+    return "Altre informazioni di contatto";
+  }
+  override get c21057(): string {
+    return "Il tuo sito web";
+  }
+  override get c21058(): string {
+    return "URL";
+  }
+  override get c21059(): string {
+    return "Contenuto aggiornato";
+  }
+  override get c21061(): string {
+    return "0-500 caratteri";
+  }
+  override get c21362(): string {
+    return "La password è troppo semplice. Inseriscila di nuovo.";
+  }
+  override get c21442(): string {
+    return "Inserisci il tuo numero di cellulare";
+  }
+  override get c21443(): string {
+    return "Inserisci il tuo ID WeChat";
+  }
+  override get c21444(): string {
+    return "Inserisci il tuo ID WhatsApp";
+  }
+  override get c21445(): string {
+    return "Inserisci il tuo contatto";
+  }
+  override get c21660(): string {
+    return "I documenti sono in fase di verifica. Attendi un momento.";
+  }
+  override get c22131(): string {
+    return "E-mail/Numero di telefono";
+  }
+  override get c22199(): string {
+    return "Verifica tramite indirizzo e-mail";
+  }
+  override get c22228(): string {
+    return "Cinese tradizionale";
+  }
+  override get c22393(): string {
+    return "Questa e-mail è già registrata e deve essere verificata";
+  }
+  override get c22394(): string {
+    return "Se non trovi l'e-mail nella posta in arrivo, controlla nel cestino";
+  }
+  override get c23564(): string {
+    return "Valutazione Halvex";
+  }
+  override get c24809(): string {
+    return "Tutte le lingue";
+  }
+  override get c24810(): string {
+    return "Lingua preferita";
+  }
+  override get c24811(): string {
+    return "Imposta la lingua preferita";
+  }
+  override get c24812(): string {
+    return "Scegli la lingua preferita per un servizio più personalizzato";
+  }
+  override get c24814(): string {
+    return "Lingua dell'app";
+  }
+  override get c24815(): string {
+    return "Puoi vedere più dati personalizzati nella lingua preferita";
+  }
+  override get c24817(): string {
+    return "Segui la posizione";
+  }
+  override get c24818(): string {
+    return "Seleziona paese";
+  }
+  override get c24884(): string {
+    return "Cerca regione...";
+  }
+  override get c24951(): string {
+    return "Entro 7 giorni";
+  }
+  override get c25404(): string {
+    return "Inserisci la tua nazionalità";
+  }
+  override get c25405(): string {
+    return "Il tuo indirizzo TRC20";
+  }
+  override get c25406(): string {
+    return "Inserisci il tuo indirizzo TRC20 di ricezione";
+  }
+  override get c25407(): string {
+    return "Presentazione personale";
+  }
+  override get c25409(): string {
+    return "Inserisci la tua e-mail";
+  }
+  override get c25410(): string {
+    return "Inserisci il tuo account Discord";
+  }
+  override get c25411(): string {
+    return "Inserisci il tuo account Telegram";
+  }
+  override get c28569(): string {
+    return "Sito dell'evento";
+  }
+  override get c29326(): string {
+    return "Errore di rete. Tocca per ricaricare.";
+  }
+  override get c29329(): string {
+    return "Aggiorna ora";
+  }
+  override get c29452(): string {
+    return "Classifica";
+  }
+  override get c29458(): string {
+    return "Autorizza e accedi";
+  }
+  override get c29653(): string {
+    return "Annulla";
+  }
+  override get c29684(): string {
+    return "Autorizza l'accesso";
+  }
+  override get c30671(): string {
+    return "Ricerche popolari";
+  }
+  override get c30727(): string {
+    return "Utile";
+  }
+  override get c31155(): string {
+    return "Confermi di voler eliminare tutta la cronologia?";
+  }
+  override get c31202(): string {
+    return "Recensione";
+  }
+  override get c31213(): string {
+    return "Pubblicare immagini può aiutare di più gli altri~";
+  }
+  override get c31217(): string {
+    return "Il numero di caratteri supera il limite";
+  }
+  override get c31218(): string {
+    return "Commento pubblicato";
+  }
+  override get c31219(): string {
+    return "Grazie per il tuo commento!";
+  }
+  override get c31223(): string {
+    return "Pubblica un commento, condividi pensieri e impressioni";
+  }
+  override get c31224(): string {
+    return "Scrivi un commento";
+  }
+  override get c31251(): string {
+    return "Scrivi un commento";
+  }
+  override get c31262(): string {
+    return "Scrivi la tua valutazione in modo onesto, utile e costruttivo...";
+  }
+  override get c31643(): string {
+    return "Broker citati nel testo";
+  }
+  override get c31842(): string {
+    return "Per data";
+  }
+  override get c31843(): string {
+    return "Per valutazione";
+  }
+  override get c31903(): string {
+    return "Dettagli del commento";
+  }
+  override get c33042(): string {
+    return "Scansiona per accedere";
+  }
+  override get c33419(): string {
+    return "Preferiti";
+  }
+  override get c33662(): string {
+    return "Autorizzazione richiesta";
+  }
+  override get c33663(): string {
+    return "L'autorizzazione di archiviazione non è stata concessa e non è possibile caricare immagini. Attiva l'autorizzazione.";
+  }
+  override get c34032(): string {
+    return "Indici";
+  }
+  override get c35578(): string {
+    return "Punteggio";
+  }
+  override get c35580(): string {
+    return "Società affiliate";
+  }
+  override get c35584(): string {
+    return "Mi piace";
+  }
+  override get c35585(): string {
+    return "Commenti";
+  }
+  override get c35654(): string {
+    return "Operazione anomala, riprova più tardi!";
+  }
+  override get c35655(): string {
+    return "Accesso non riuscito";
+  }
+  override get c35656(): string {
+    return "Articolo";
+  }
+  override get c35660(): string {
+    return "Principianti";
+  }
+  override get c35661(): string {
+    return "Notizie sui broker";
+  }
+  override get c35671(): string {
+    return "Broker a 360°";
+  }
+  override get c35673(): string {
+    return "Analisi aziendale";
+  }
+  override get c35674(): string {
+    return "Caratteristiche dei broker";
+  }
+  override get c35675(): string {
+    return "Pro e contro";
+  }
+  override get c35676(): string {
+    return "Caricamento...";
+  }
+  override get c35727(): string {
+    return "N. licenza:";
+  }
+  override get c35728(): string {
+    return "Prodotti:";
+  }
+  override get c35729(): string {
+    return "Regolamentato dal:";
+  }
+  override get c35732(): string {
+    return "Pro";
+  }
+  override get c35733(): string {
+    return "Contro";
+  }
+  override get c35741(): string {
+    return "Inserisci il nome della società o il n. di licenza";
+  }
+  override get c35761(): string {
+    return "Cronologia";
+  }
+  override get c35770(): string {
+    return "Vuoi davvero uscire?";
+  }
+  override get c35775(): string {
+    return "Presentazione di Quarnel";
+  }
+  override get c35787(): string {
+    return "Scansiona per accedere";
+  }
+  override get c36060(): string {
+    return "Controlla la connessione Internet e riprova";
+  }
+  override get c36093(): string {
+    return "Clienti registrati";
+  }
+  override get c36094(): string {
+    return "Patrimonio totale gestito (AUM)";
+  }
+  override get c36095(): string {
+    return "Utenti attivi mensili (MAU)";
+  }
+  override get c36096(): string {
+    return "Patrimonio in custodia";
+  }
+  override get c36097(): string {
+    return "Patrimonio per conto";
+  }
+  override get c36100(): string {
+    return "Posti globali";
+  }
+  override get c36102(): string {
+    return "Dotazione di strumenti";
+  }
+  override get c36103(): string {
+    return "Assistenza clienti";
+  }
+  override get c36104(): string {
+    return "Info sul posto";
+  }
+  override get c36105(): string {
+    return "Stato del posto:";
+  }
+  override get c36106(): string {
+    return "Numero del posto:";
+  }
+  override get c36107(): string {
+    return "Paese:";
+  }
+  override get c36108(): string {
+    return "URL della borsa:";
+  }
+  override get c36109(): string {
+    return "Info sull'istituto autorizzato";
+  }
+  override get c36110(): string {
+    return "Società autorizzata:";
+  }
+  override get c36111(): string {
+    return "Data di efficacia:";
+  }
+  override get c36112(): string {
+    return "Data di scadenza:";
+  }
+  override get c36113(): string {
+    return "Telefono:";
+  }
+  override get c36114(): string {
+    return "Indirizzo e-mail:";
+  }
+  override get c36115(): string {
+    return "Indirizzo:";
+  }
+  override get c36117(): string {
+    return "Stato:";
+  }
+  override get c36118(): string {
+    return "N. licenza:";
+  }
+  override get c36119(): string {
+    return "Regolamentato in:";
+  }
+  override get c36120(): string {
+    return "Sito web della China Securities Regulatory Commission:";
+  }
+  override get c36121(): string {
+    return "Ambito di attività";
+  }
+  override get c36122(): string {
+    return "(Regolamentato)";
+  }
+  override get c36123(): string {
+    return "(Non regolamentato)";
+  }
+  override get c36132(): string {
+    return "Scarica le app correlate";
+  }
+  override get c36235(): string {
+    return "Sopralluoghi Quarnel";
+  }
+  override get c36244(): string {
+    return "Non è stata verificata alcuna informazione normativa valida, fai attenzione al rischio!";
+  }
+  override get c36247(): string {
+    return "Lascia il primo commento";
+  }
+  override get c36248(): string {
+    return "Ancora nessun commento~";
+  }
   override c6118(a: string): string {
     return a + " ore fa";
   }
