@@ -1,0 +1,66 @@
+// Generated pictures for the fixtures: logos, banners, avatars and currency signs, the same for one name.
+function hash(text: string): number {
+  let h = 2166136261;
+  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619);
+  return h >>> 0;
+}
+
+const palette = [
+  '#326EFA',
+  '#0FA573',
+  '#F5A623',
+  '#E5484D',
+  '#7C5CFA',
+  '#00A3BF',
+  '#D6409F',
+  '#3E63DD',
+  '#12A594',
+  '#F76B15',
+];
+
+const escapeXml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+
+function initials(name: string): string {
+  const words = name.replace(/[-_.]/g, ' ').split(/\s+/).filter(Boolean);
+  const text = words.length > 1 ? words[0][0] + words[1][0] : (words[0] ?? '?').slice(0, 2);
+  return text.toUpperCase();
+}
+
+export function logoSvg(name: string): string {
+  const h = hash(name);
+  const a = palette[h % palette.length];
+  const b = palette[(h >>> 8) % palette.length];
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs><rect width="120" height="120" rx="24" fill="url(#g)"/><text x="60" y="74" font-family="Arial, sans-serif" font-size="44" font-weight="700" fill="#fff" text-anchor="middle">${escapeXml(initials(name))}</text></svg>`;
+}
+
+export function avatarSvg(name: string): string {
+  const h = hash(name);
+  const bg = palette[h % palette.length];
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><circle cx="48" cy="48" r="48" fill="${bg}"/><circle cx="48" cy="38" r="16" fill="#fff" opacity=".9"/><path d="M18 82c6-16 18-22 30-22s24 6 30 22" fill="#fff" opacity=".9"/></svg>`;
+}
+
+export function bannerSvg(name: string): string {
+  const h = hash(name);
+  const a = palette[h % palette.length];
+  const b = palette[(h >>> 5) % palette.length];
+  const title = name.replace(/[-_]/g, ' ');
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300" viewBox="0 0 750 300"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs><rect width="750" height="300" fill="url(#g)"/><circle cx="640" cy="60" r="120" fill="#fff" opacity=".12"/><circle cx="700" cy="260" r="90" fill="#fff" opacity=".1"/><text x="48" y="150" font-family="Arial, sans-serif" font-size="44" font-weight="700" fill="#fff">${escapeXml(title)}</text><text x="48" y="200" font-family="Arial, sans-serif" font-size="24" fill="#fff" opacity=".85">Demo content</text></svg>`;
+}
+
+/** A picture by kind and name, or none for an unknown kind. */
+export function pictureSvg(kind: string, name: string): string | undefined {
+  switch (kind) {
+    case 'logo':
+    case 'currency':
+    case 'icon':
+      return logoSvg(name);
+    case 'avatar':
+      return avatarSvg(name);
+    case 'banner':
+    case 'news':
+    case 'photo':
+      return bannerSvg(name);
+    default:
+      return undefined;
+  }
+}

@@ -1,0 +1,47 @@
+import type { Fixtures } from '../fixtures/model';
+import type { UserState } from '../state/userState';
+import type { World } from '../state/world';
+import { RouteError } from './envelope';
+
+/** The locale headers of a gateway call. */
+export interface CallHeaders {
+  languageCode: string;
+  countryCode: string;
+  preferredLanguageCode: string;
+  basicData: string;
+}
+
+/** What a route handler is given. */
+export interface RouteContext {
+  route: string;
+  /** The call's merged parameters. */
+  params: Record<string, unknown>;
+  headers: CallHeaders;
+  /** The signed-in user of this call: the user its token is bound to, when the call names that user. */
+  userId: string | null;
+  fixtures: Fixtures;
+  /** This test scope's mutable state (the whole demo shares one scope outside tests). */
+  world: World;
+  /** An absolute address on this gateway, for pictures and links in answers. */
+  url(path: string): string;
+  /** Binds the call's token to a user (sign-in); later calls naming another user are refused. */
+  signIn(userId: string): void;
+  /** Unbinds the call's token. */
+  signOut(): void;
+}
+
+/** The signed-in user's state, or a refusal for a call that needs a user and has none. */
+export function requireUser(ctx: RouteContext): UserState {
+  if (!ctx.userId) throw new RouteError(401, 'not signed in');
+  return ctx.world.user(ctx.userId);
+}
+
+export function textParam(ctx: RouteContext, name: string, fallback = ''): string {
+  const v = ctx.params[name];
+  return v === undefined || v === null ? fallback : String(v);
+}
+
+export function intParam(ctx: RouteContext, name: string, fallback = 0): number {
+  const n = Number.parseInt(String(ctx.params[name] ?? ''), 10);
+  return Number.isFinite(n) ? n : fallback;
+}

@@ -1,0 +1,260 @@
+// @vitest-environment node
+import { createDecipheriv } from 'node:crypto';
+import { afterEach, describe, expect, it } from 'vitest';
+import { RawEnvelope, RouteError, routeFail } from './protocol/envelope';
+import { defineRoutes, RouteRegistry } from './protocol/routeRegistry';
+import { demo, startGateway } from './testSupport';
+
+// Decrypts as the app does, with Node's own cipher rather than the gateway's code.
+function decrypt(body: string): unknown {
+  const d = createDecipheriv('aes-128-ctr', Buffer.from(demo.configAesKey), Buffer.from(demo.configAesIv));
+  const padded = Buffer.concat([d.update(Buffer.from(body, 'base64')), d.final()]);
+  const n = padded[padded.length - 1];
+  expect(n).toBeGreaterThanOrEqual(1);
+  expect(n).toBeLessThanOrEqual(16);
+  expect([...padded.subarray(padded.length - n)].every((b) => b === n)).toBe(true);
+  return JSON.parse(padded.subarray(0, padded.length - n).toString('utf8'));
+}
+
+function registry() {
+  const r = new RouteRegistry();
+  r.add(
+    'test',
+    defineRoutes({
+      svc$echo: (ctx) => ({ params: ctx.params, lang: ctx.headers.languageCode, user: ctx.userId }),
+      svc$other: () => [1, 2, 3],
+      svc$refuse: () => {
+        throw new RouteError(4001, 'refused here');
+      },
+      svc$crash: () => {
+        throw new TypeError('boom');
+      },
+      svc$raw: () => new RawEnvelope(routeFail(200, 'kept', { x: 1 })),
+      uc$login: (ctx) => {
+        ctx.signIn(String(ctx.params.account));
+        return { userId: String(ctx.params.account) };
+      },
+      uc$logout: (ctx) => {
+        ctx.signOut();
+        return true;
+      },
+    }),
+  );
+  return r;
+}
+
+let close: (() => Promise<void>) | undefined;
+afterEach(async () => {
+  await close?.();
+  close = undefined;
+});
+
+async function gateway(over = {}) {
+  const g = await startGateway(over, registry());
+  close = () => g.gw.app.close();
+  return g;
+}
+
+describe('remote configuration', () => {
+  it('serves the URL list and documents encrypted, leading back to the origin it was reached by', async () => {
+    const { gw } = await gateway();
+    const get = (url: string) => gw.app.inject({ url, headers: { host: '192.0.2.7:8080' } });
+    const list = decrypt((await get('/cfg/allapp/allurl.json')).body) as { stock: string[] };
+    expect(list.stock.length).toBeGreaterThan(1);
+    for (const [i, url] of list.stock.entries()) {
+      const doc = decrypt((await get(new URL(url).pathname)).body) as {
+        base: Record<string, string>;
+        stock: Record<string, string>[];
+      };
+      const cfg = { ...doc.base, ...doc.stock[i] };
+      expect(cfg.aggUrl).toBe('http://192.0.2.7:8080');
+      expect(cfg.publicIpUrl).toBe('http://192.0.2.7:8080/ip/json');
+      expect(Object.keys(doc.base)).toHaveLength(8);
+    }
+    expect((await get('/cfg/docs/nothing.json')).statusCode).toBe(404);
+  });
+});
+
+describe('token endpoints', () => {
+  it('issues a token by code, renews it by refresh token and spends what was used', async () => {
+    const { post, token, invoke } = await gateway({ tokenExpirySeconds: 900 });
+    const first = await token();
+    expect(first.expires_in).toBe(900);
+    expect(
+      (await invoke('svc$other', 'svc$other', {}, { authorization: first.access_token })).statusCode,
+    ).toBe(200);
+
+    const grant = (body: object) =>
+      post('/oauth2/token', {
+        client_id: demo.oauthClientId,
+        client_secret: demo.oauthClientSecret,
+        ...body,
+      });
+    const renewed = await grant({ grant_type: 'refresh_token', refresh_token: first.refresh_token });
+    expect(renewed.statusCode).toBe(200);
+    const second = renewed.json();
+    expect(second.access_token).not.toBe(first.access_token);
+    // The old pair is spent: its access token is refused and its refresh token gives 400.
+    expect(
+      (await invoke('svc$other', 'svc$other', {}, { authorization: first.access_token })).statusCode,
+    ).toBe(401);
+    expect(
+      (await grant({ grant_type: 'refresh_token', refresh_token: first.refresh_token })).statusCode,
+    ).toBe(400);
+    expect(
+      (await invoke('svc$other', 'svc$other', {}, { authorization: second.access_token })).statusCode,
+    ).toBe(200);
+  });
+
+  it.each([
+    [
+      'authorize with a wrong provision key',
+      '/oauth2/authorize',
+      { response_type: 'code', client_id: demo.oauthClientId, provision_key: 'x' },
+    ],
+    [
+      'authorize with another client',
+      '/oauth2/authorize',
+      { response_type: 'code', client_id: 'x', provision_key: demo.oauthProvisionKey },
+    ],
+    [
+      'a token with a wrong secret',
+      '/oauth2/token',
+      { grant_type: 'authorization_code', client_id: demo.oauthClientId, client_secret: 'x', code: 'c' },
+    ],
+    [
+      'a token for an unknown code',
+      '/oauth2/token',
+      {
+        grant_type: 'authorization_code',
+        client_id: demo.oauthClientId,
+        client_secret: demo.oauthClientSecret,
+        code: 'nope',
+      },
+    ],
+    [
+      'an unknown grant',
+      '/oauth2/token',
+      { grant_type: 'password', client_id: demo.oauthClientId, client_secret: demo.oauthClientSecret },
+    ],
+  ])('refuses %s with 400', async (_name, url, body) => {
+    const { post } = await gateway();
+    const res = await post(url, body);
+    expect(res.statusCode).toBe(400);
+    expect(res.json().error).toBeTruthy();
+  });
+
+  it('refuses an expired token with 401', async () => {
+    const { gw, token, invoke } = await gateway();
+    const t = await token();
+    gw.tokens.expireScope('default');
+    const res = await invoke('svc$other', 'svc$other', {}, { authorization: t.access_token });
+    expect(res.statusCode).toBe(401);
+    expect(res.json().message).toBe('token expired');
+  });
+});
+
+describe('gateway calls', () => {
+  it('answers every route of a merged call in the two-level envelope', async () => {
+    const { token, invoke } = await gateway();
+    const t = await token();
+    const res = await invoke(
+      'qnpagectr',
+      'svc$echo,svc$other,svc$refuse,svc$crash,svc$raw,nope$missing',
+      { a: 1 },
+      { authorization: t.access_token, languagecode: 'zh-CN' },
+    );
+    expect(res.statusCode).toBe(200);
+    const body = res.json();
+    expect(body.code).toBe(0);
+    expect(body.data.svc.echo).toEqual({
+      errorCode: 200,
+      success: true,
+      message: 'success',
+      data: { params: { a: 1 }, lang: 'zh-CN', user: null },
+    });
+    expect(body.data.svc.other.data).toEqual([1, 2, 3]);
+    expect(body.data.svc.refuse).toMatchObject({ errorCode: 4001, success: false, message: 'refused here' });
+    expect(body.data.svc.crash).toMatchObject({ errorCode: 500, success: false });
+    expect(body.data.svc.raw).toEqual({ errorCode: 200, success: false, message: 'kept', data: { x: 1 } });
+    expect(body.data.nope.missing).toMatchObject({ errorCode: 404, success: false });
+  });
+
+  it.each([
+    ['no token', {}, 401],
+    ['an unknown token', { authorization: 'made-up' }, 401],
+  ])('refuses a call with %s', async (_n, headers, status) => {
+    const { invoke } = await gateway();
+    expect((await invoke('svc$other', 'svc$other', {}, headers)).statusCode).toBe(status);
+  });
+
+  it('refuses the whole call for a missing routes header or a name that is not service$method', async () => {
+    const { token, invoke } = await gateway();
+    const t = await token();
+    expect((await invoke('x', '', {}, { authorization: t.access_token })).json().code).not.toBe(0);
+    expect((await invoke('x', 'svc$echo,plain', {}, { authorization: t.access_token })).json().code).not.toBe(
+      0,
+    );
+  });
+
+  it('takes an empty body and a "%24" in the name', async () => {
+    const { gw, token } = await gateway();
+    const t = await token();
+    const res = await gw.app.inject({
+      method: 'POST',
+      url: '/quarnelapp-v1/invoke-v3/svc%24other',
+      headers: { 'content-type': 'application/json', routes: 'svc$other', authorization: t.access_token },
+      payload: '',
+    });
+    expect(res.json().data.svc.other.data).toEqual([1, 2, 3]);
+  });
+});
+
+describe('token binding', () => {
+  it('knows the user only through the token a sign-in bound, and refuses calls naming anybody else', async () => {
+    const { token, invoke } = await gateway();
+    const t = await token();
+    const auth = { authorization: t.access_token };
+    // Before sign-in, naming a user authorizes nothing.
+    expect((await invoke('svc$echo', 'svc$echo', {}, { ...auth, 'x-user-id': 'u1' })).statusCode).toBe(403);
+    expect((await invoke('svc$echo', 'svc$echo', { userId: 'u1' }, auth)).statusCode).toBe(403);
+    // Signed-out placeholders are no user.
+    expect(
+      (await invoke('svc$echo', 'svc$echo', { userId: null, uid: 0, UserId: '' }, auth)).statusCode,
+    ).toBe(200);
+
+    await invoke('uc$login', 'uc$login', { account: 'u1' }, auth);
+    const mine = await invoke('svc$echo', 'svc$echo', { userId: 'u1' }, { ...auth, 'x-user-id': 'u1' });
+    expect(mine.json().data.svc.echo.data.user).toBe('u1');
+    expect((await invoke('svc$echo', 'svc$echo', {}, { ...auth, 'x-user-id': 'u2' })).statusCode).toBe(403);
+    expect(
+      (await invoke('svc$echo', 'svc$echo', { uid: 'u2' }, { ...auth, 'x-user-id': 'u1' })).statusCode,
+    ).toBe(403);
+    // A call that names no user is served as signed out.
+    expect((await invoke('svc$echo', 'svc$echo', {}, auth)).json().data.svc.echo.data.user).toBeNull();
+
+    await invoke('uc$logout', 'uc$logout', {}, { ...auth, 'x-user-id': 'u1' });
+    expect((await invoke('svc$echo', 'svc$echo', {}, { ...auth, 'x-user-id': 'u1' })).statusCode).toBe(403);
+  });
+
+  it('keeps the binding through a token renewal', async () => {
+    const { post, token, invoke } = await gateway();
+    const t = await token();
+    await invoke('uc$login', 'uc$login', { account: 'u7' }, { authorization: t.access_token });
+    const renewed = (
+      await post('/oauth2/token', {
+        grant_type: 'refresh_token',
+        client_id: demo.oauthClientId,
+        client_secret: demo.oauthClientSecret,
+        refresh_token: t.refresh_token,
+      })
+    ).json();
+    const res = await invoke(
+      'svc$echo',
+      'svc$echo',
+      {},
+      { authorization: renewed.access_token, 'x-user-id': 'u7' },
+    );
+    expect(res.json().data.svc.echo.data.user).toBe('u7');
+  });
+});

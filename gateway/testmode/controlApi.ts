@@ -1,0 +1,72 @@
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { TokenStore } from '../oauth/tokenStore';
+import type { GatewaySettings } from '../settings';
+import { validateFault } from './faults';
+import { type Scopes, scopeOf } from './scopes';
+
+interface ControlDeps {
+  scopes: Scopes;
+  tokens: TokenStore;
+  settings: GatewaySettings;
+}
+
+const bad = (reply: FastifyReply, message: string) => reply.code(400).send({ error: message });
+
+/** The test-mode control API under `/__demo/`: reset, the request log, faults, the IP country, token lifetime. */
+export function registerControlApi(app: FastifyInstance, { scopes, tokens, settings }: ControlDeps): void {
+  const scope = (req: FastifyRequest) => scopes.get(scopeOf(req.headers));
+  const body = (req: FastifyRequest) => (req.body ?? {}) as Record<string, unknown>;
+
+  app.post('/__demo/reset', async (req) => {
+    const name = scopeOf(req.headers);
+    scopes.reset(name);
+    if (body(req).tokens === true) tokens.dropScope(name);
+    return { ok: true, scope: name };
+  });
+
+  app.get('/__demo/log', async (req) => {
+    const since = Number((req.query as { since?: string }).since ?? 0);
+    return scope(req).log.list(Number.isFinite(since) ? since : 0);
+  });
+  app.delete('/__demo/log', async (req) => {
+    scope(req).log.clear();
+    return { ok: true };
+  });
+
+  app.get('/__demo/faults', async (req) => scope(req).faults.list());
+  app.post('/__demo/faults', async (req, reply) => {
+    const raw = req.body;
+    try {
+      const specs = (Array.isArray(raw) ? raw : [raw]).map(validateFault);
+      return specs.map((s) => scope(req).faults.add(s));
+    } catch (e) {
+      return bad(reply, (e as Error).message);
+    }
+  });
+  app.delete('/__demo/faults', async (req) => {
+    scope(req).faults.clear();
+    return { ok: true };
+  });
+
+  app.post('/__demo/ip-country', async (req, reply) => {
+    const country = body(req).country;
+    if (typeof country !== 'string' || !/^[A-Za-z]{2}$/.test(country))
+      return bad(reply, 'country must be two letters');
+    scope(req).world.ipCountry = country.toUpperCase();
+    return { ok: true };
+  });
+
+  app.post('/__demo/expire-tokens', async (req) => {
+    tokens.expireScope(scopeOf(req.headers));
+    return { ok: true };
+  });
+
+  // Lifetime of tokens issued from now on, for every scope; omit seconds to restore the start setting.
+  app.post('/__demo/token-expiry', async (req, reply) => {
+    const seconds = body(req).seconds;
+    if (seconds === undefined) tokens.expirySeconds = settings.tokenExpirySeconds;
+    else if (typeof seconds === 'number' && seconds > 0) tokens.expirySeconds = seconds;
+    else return bad(reply, 'seconds must be a positive number');
+    return { ok: true, seconds: tokens.expirySeconds };
+  });
+}
