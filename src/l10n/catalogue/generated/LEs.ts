@@ -3,6 +3,1137 @@
 import { L } from './L';
 
 export class LEs extends L {
+  override get c1969(): string {
+    return "Evaluación de riesgos";
+  }
+  override get c1970(): string {
+    return "Buscar";
+  }
+  override get c1975(): string {
+    return "Licencias";
+  }
+  override get c1995(): string {
+    return "Noticias";
+  }
+  override get c2046(): string {
+    return "Otros";
+  }
+  override get c2128(): string {
+    return "Publicar";
+  }
+  override get c2150(): string {
+    return "Introducción";
+  }
+  override get c2178(): string {
+    return "Añadir";
+  }
+  override get c2193(): string {
+    return "Toque de nuevo para salir";
+  }
+  override get c2199(): string {
+    return "Ya tiene la versión más reciente";
+  }
+  override get c2222(): string {
+    return "Copiado correctamente";
+  }
+  override get c2231(): string {
+    return "Guardado";
+  }
+  override get c2235(): string {
+    return "Cerrar";
+  }
+  override get c2256(): string {
+    return "Cambiar región";
+  }
+  override get c2257(): string {
+    return "Obtener código de verificación";
+  }
+  override get c2258(): string {
+    return "Sin datos";
+  }
+  override get c2261(): string {
+    return "Justo ahora";
+  }
+  override get c2263(): string {
+    return "Sesión iniciada correctamente";
+  }
+  override get c2269(): string {
+    return "Omitir";
+  }
+  override get c2280(): string {
+    return "Vincular cuenta de terceros";
+  }
+  override get c2289(): string {
+    return "Vinculado";
+  }
+  override get c2319(): string {
+    return "Nueva versión disponible";
+  }
+  override get c2336(): string {
+    return "Contáctenos";
+  }
+  override get c2348(): string {
+    return "Elegir del álbum";
+  }
+  override get c2352(): string {
+    return "Chino simplificado";
+  }
+  override get c2366(): string {
+    return "Comentarios";
+  }
+  override get c2368(): string {
+    return "Seleccionar idioma";
+  }
+  override get c2370(): string {
+    return "Sobre nosotros";
+  }
+  override get c2372(): string {
+    return "Versión actual";
+  }
+  override get c2376(): string {
+    return "Restablecer contraseña";
+  }
+  override get c2378(): string {
+    return "Apodo";
+  }
+  override get c2382(): string {
+    return "Correo electrónico";
+  }
+  override get c2384(): string {
+    return "Ajustes";
+  }
+  override get c2390(): string {
+    return "Certificado";
+  }
+  override get c2391(): string {
+    return "Iniciar sesión";
+  }
+  override get c2395(): string {
+    return "Puntuación";
+  }
+  override get c2396(): string {
+    return "Género";
+  }
+  override get c2397(): string {
+    return "Lo sentimos, ¡este código QR no se reconoce!";
+  }
+  override get c2400(): string {
+    return "Vuelva a escanear el código para iniciar sesión";
+  }
+  override get c2406(): string {
+    return "Ingrese la contraseña";
+  }
+  override get c2408(): string {
+    return "¿Olvidó su contraseña?";
+  }
+  override get c2410(): string {
+    return "Iniciar sesión";
+  }
+  override get c2412(): string {
+    return "Borrar caché";
+  }
+  override get c2414(): string {
+    return "Inicio";
+  }
+  override get c2417(): string {
+    return "Acuerdo de servicio";
+  }
+  override get c2420(): string {
+    return "Política de privacidad";
+  }
+  override get c2423(): string {
+    return "Teléfono";
+  }
+  override get c2425(): string {
+    return "Entrar ahora";
+  }
+  override get c2426(): string {
+    return "Verificación de identidad";
+  }
+  override get c2427(): string {
+    return "Cambiar a moneda fiduciaria";
+  }
+  override get c2428(): string {
+    return "Yo";
+  }
+  override get c2438(): string {
+    return "Guardar foto";
+  }
+  override get c2446(): string {
+    return "Cancelar";
+  }
+  override get c2448(): string {
+    return "¿Seguro que desea vaciar la caché?";
+  }
+  override get c2453(): string {
+    return "Siguiente";
+  }
+  override get c2455(): string {
+    return "Martes";
+  }
+  override get c2457(): string {
+    return "Lunes";
+  }
+  override get c2458(): string {
+    return "Jueves";
+  }
+  override get c2460(): string {
+    return "Miércoles";
+  }
+  override get c2462(): string {
+    return "Sábado";
+  }
+  override get c2464(): string {
+    return "Viernes";
+  }
+  override get c2468(): string {
+    return "Domingo";
+  }
+  override get c2469(): string {
+    return "Compartir";
+  }
+  override get c2473(): string {
+    return "Tomar foto";
+  }
+  override get c2487(): string {
+    return "Apellido";
+  }
+  override get c2490(): string {
+    return "Nombre";
+  }
+  override get c2560(): string {
+    return "Error al vincular";
+  }
+  override get c2586(): string {
+    return "Ingrese su nombre";
+  }
+  override get c2588(): string {
+    return "Confirme el correo electrónico anterior antes de cambiar el vinculado.";
+  }
+  override get c2594(): string {
+    return "Ingrese la dirección de correo electrónico";
+  }
+  override get c2609(): string {
+    return "Cambiar apodo";
+  }
+  override get c2635(): string {
+    return "Enviar";
+  }
+  override get c2662(): string {
+    return "Más";
+  }
+  override get c2670(): string {
+    return "Queja enviada correctamente";
+  }
+  override get c2741(): string {
+    return "Seleccione su rol";
+  }
+  override get c2755(): string {
+    return "Confirmar";
+  }
+  override get c2757(): string {
+    return "Registrarse";
+  }
+  override get c2761(): string {
+    return "Eliminar";
+  }
+  override get c2785(): string {
+    return "Ingrese la contraseña actual";
+  }
+  override get c2786(): string {
+    return "Vuelva a ingresar la contraseña";
+  }
+  override get c2788(): string {
+    return "Ingrese la nueva contraseña";
+  }
+  override get c2790(): string {
+    return "Guardar";
+  }
+  override get c2793(): string {
+    return "Error de red";
+  }
+  override get c2798(): string {
+    return "Modificado correctamente";
+  }
+  override get c2816(): string {
+    return "Notificación";
+  }
+  override get c2821(): string {
+    return "Error al cargar, toque para volver a intentarlo";
+  }
+  override get c2841(): string {
+    return "Entendido";
+  }
+  override get c5225(): string {
+    return "Ingrese el nuevo apodo";
+  }
+  override get c5241(): string {
+    return "Fuente de riesgo:";
+  }
+  override get c5255(): string {
+    return "Verifique su dirección de correo electrónico";
+  }
+  override get c5308(): string {
+    return "Sitio web";
+  }
+  override get c5327(): string {
+    return "Página web";
+  }
+  override get c5334(): string {
+    return "Actualizar ahora";
+  }
+  override get c5515(): string {
+    return "No se pudo conectar a la red, compruebe su conexión a Internet.";
+  }
+  override get c5520(): string {
+    return "Confirmar";
+  }
+  override get c5527(): string {
+    return "Verificar";
+  }
+  override get c5544(): string {
+    return "Idioma";
+  }
+  override get c5553(): string {
+    return "Mujer";
+  }
+  override get c5555(): string {
+    return "Teléfono";
+  }
+  override get c5564(): string {
+    return "Hombre";
+  }
+  override get c5569(): string {
+    return "País/Región";
+  }
+  override get c5574(): string {
+    return "Ingrese el código de verificación";
+  }
+  override get c5583(): string {
+    return "Código de verificación";
+  }
+  override get c5597(): string {
+    return "Cerrar sesión";
+  }
+  override get c5620(): string {
+    return "Verificar número de teléfono";
+  }
+  override get c6114(): string {
+    return "WeChat";
+  }
+  override get c6371(): string {
+    return "Ranking";
+  }
+  override get c6444(): string {
+    return "Restablecer contraseña";
+  }
+  override get c6467(): string {
+    return "Eliminado correctamente";
+  }
+  override get c6494(): string {
+    return "Volver";
+  }
+  override get c6525(): string {
+    return "Contraseña";
+  }
+  override get c6528(): string {
+    return "Las contraseñas no coinciden";
+  }
+  override get c6710(): string {
+    return "Código de verificación incorrecto";
+  }
+  override get c6877(): string {
+    return "Apellidos";
+  }
+  override get c6899(): string {
+    return "Resumen";
+  }
+  override get c7334(): string {
+    return "Según el sistema";
+  }
+  override get c7396(): string {
+    return "Aviso legal: las opiniones de este artículo representan únicamente la opinión personal del autor y no constituyen asesoramiento de inversión por parte de esta plataforma. Esta plataforma no garantiza la exactitud, integridad ni actualidad de la información del artículo, ni se hace responsable de las pérdidas derivadas del uso de dicha información o de la confianza depositada en ella.";
+  }
+  override get c8879(): string {
+    return "Vincular teléfono";
+  }
+  override get c9079(): string {
+    return "Cuenta";
+  }
+  override get c9080(): string {
+    return "Ajustes del perfil";
+  }
+  override get c9081(): string {
+    return "Cuenta y seguridad";
+  }
+  override get c9083(): string {
+    return "General";
+  }
+  override get c9084(): string {
+    return "Acerca de";
+  }
+  override get c9087(): string {
+    return "Toque para cambiar la foto de perfil";
+  }
+  override get c9812(): string {
+    return "¿Seguro que desea cerrar sesión?";
+  }
+  override get c9817(): string {
+    return "Acuerdo de usuario";
+  }
+  override get c9818(): string {
+    return "Acuerdo de privacidad";
+  }
+  override get c9822(): string {
+    return "Índice de contenidos";
+  }
+  override get c9898(): string {
+    return "Nacionalidad";
+  }
+  override get c9946(): string {
+    return "Volver a solicitar en segundos";
+  }
+  override get c10197(): string {
+    return "Búsquedas recientes";
+  }
+  override get c10230(): string {
+    return "Francés";
+  }
+  override get c10255(): string {
+    return "Iniciar sesión/Registrarse";
+  }
+  override get c10393(): string {
+    return "Todos los servicios";
+  }
+  override get c10580(): string {
+    return "Documentos acreditativos";
+  }
+  override get c10589(): string {
+    return "La contraseña debe tener entre 6 y 20 caracteres, sin caracteres chinos ni espacios.";
+  }
+  override get c10591(): string {
+    return "Ingrese el código de verificación correcto";
+  }
+  override get c10592(): string {
+    return "El formato del número de teléfono es incorrecto";
+  }
+  override get c10593(): string {
+    return "Formato de correo electrónico incorrecto";
+  }
+  override get c11594(): string {
+    return "Número de teléfono";
+  }
+  override get c11657(): string {
+    return "Observaciones";
+  }
+  override get c11675(): string {
+    return "Verificación básica";
+  }
+  override get c11676(): string {
+    return "Verificación avanzada";
+  }
+  override get c11677(): string {
+    return "Verificando";
+  }
+  override get c11693(): string {
+    return "Ingrese sus apellidos";
+  }
+  override get c11694(): string {
+    return "Ingrese su nombre.";
+  }
+  override get c11695(): string {
+    return "Tipo de documento";
+  }
+  override get c11696(): string {
+    return "Ingrese el número de identificación";
+  }
+  override get c11697(): string {
+    return "Licencia de conducir";
+  }
+  override get c11707(): string {
+    return "La contraseña y su confirmación no coinciden.";
+  }
+  override get c11736(): string {
+    return "Confirme primero que los datos de la verificación básica Lv.1 coinciden con su documento de identidad; de lo contrario, no superará la verificación.";
+  }
+  override get c11737(): string {
+    return "Número de identificación";
+  }
+  override get c11738(): string {
+    return "Confirmar la verificación";
+  }
+  override get c11739(): string {
+    return "Si tiene dudas sobre la información, puede elegir";
+  }
+  override get c11740(): string {
+    return "Volver a verificar LV.1";
+  }
+  override get c11741(): string {
+    return "Suba el anverso de su documento de identidad vigente.";
+  }
+  override get c11743(): string {
+    return "Asegúrese de que la foto sea nítida y esté lo bastante cerca para poder leerse.";
+  }
+  override get c11744(): string {
+    return "Indique «Nombre», «Nombre de la bolsa» y «Fecha de solicitud»";
+  }
+  override get c11745(): string {
+    return "La imagen debe estar en formato JPG/PNG y pesar menos de 10M";
+  }
+  override get c11746(): string {
+    return "Subido correctamente";
+  }
+  override get c11786(): string {
+    return "Verifique su correo electrónico";
+  }
+  override get c13919(): string {
+    return "Verificación por voz";
+  }
+  override get c13929(): string {
+    return "Vincular";
+  }
+  override get c13955(): string {
+    return "Cambiar imagen";
+  }
+  override get c13980(): string {
+    return "Vincular número de teléfono";
+  }
+  override get c14096(): string {
+    return "Su verificación ha sido aprobada";
+  }
+  override get c14098(): string {
+    return "Error en la verificación de identidad. Ingrese un nombre y un número de identificación válidos";
+  }
+  override get c14100(): string {
+    return "Estos datos de identidad ya han sido verificados por otra cuenta. Modifíquelos";
+  }
+  override get c14101(): string {
+    return "Ha superado el límite diario, inténtelo mañana";
+  }
+  override get c14104(): string {
+    return "Error de verificación. Vuelva a enviar el código de verificación o el correo electrónico";
+  }
+  override get c14105(): string {
+    return "El número de teléfono del usuario es incorrecto";
+  }
+  override get c14106(): string {
+    return "El correo electrónico no existe";
+  }
+  override get c14107(): string {
+    return "No se acepta el mismo número de teléfono";
+  }
+  override get c14108(): string {
+    return "Inténtelo más tarde";
+  }
+  override get c14109(): string {
+    return "Error del servidor. ¡Inténtelo más tarde!";
+  }
+  override get c14110(): string {
+    return "No confirmado en el correo electrónico";
+  }
+  override get c14111(): string {
+    return "Verificado correctamente";
+  }
+  override get c14112(): string {
+    return "Error en el registro, póngase en contacto con el Servicio de Atención al Cliente";
+  }
+  override get c14113(): string {
+    return "Contraseña incorrecta";
+  }
+  override get c14114(): string {
+    return "Número de teléfono o correo electrónico incorrecto";
+  }
+  override get c14115(): string {
+    return "La contraseña actual es incorrecta";
+  }
+  override get c14116(): string {
+    return "El correo electrónico es incorrecto";
+  }
+  override get c14117(): string {
+    return "Teléfono/correo electrónico no registrado";
+  }
+  override get c14118(): string {
+    return "El número de teléfono no existe";
+  }
+  override get c14120(): string {
+    return "No se ha recibido ningún código de verificación";
+  }
+  override get c14121(): string {
+    return "Esta cuenta de terceros ya está vinculada";
+  }
+  override get c14122(): string {
+    return "Vuelva a enviar el correo electrónico";
+  }
+  override get c14123(): string {
+    return "Vuelva a enviar el código de verificación";
+  }
+  override get c14124(): string {
+    return "Este número de teléfono ya existe";
+  }
+  override get c14125(): string {
+    return "Seguido correctamente";
+  }
+  override get c14126(): string {
+    return "Este correo electrónico ya está registrado";
+  }
+  override get c14127(): string {
+    return "Este apodo ya está en uso";
+  }
+  override get c14128(): string {
+    return "Usuario o contraseña incorrectos";
+  }
+  override get c14129(): string {
+    return "No existe";
+  }
+  override get c14130(): string {
+    return "No se acepta el mismo correo electrónico";
+  }
+  override get c14131(): string {
+    return "Usuario deshabilitado";
+  }
+  override get c14174(): string {
+    return "Aceptar";
+  }
+  override get c14225(): string {
+    return "Cambiar correo electrónico";
+  }
+  override get c14256(): string {
+    return "Contraseña";
+  }
+  override get c14659(): string {
+    return "Cambiar número de teléfono";
+  }
+  override get c14716(): string {
+    return "Ocultar";
+  }
+  override get c16491(): string {
+    return "¿Eliminar su cuenta?";
+  }
+  override get c16493(): string {
+    return "Cancelar";
+  }
+  override get c16495(): string {
+    return "Eliminada correctamente";
+  }
+  override get c16689(): string {
+    return "Leer más";
+  }
+  override get c16816(): string {
+    return "Restablecer";
+  }
+  override get c17061(): string {
+    return "Predeterminado";
+  }
+  override get c17263(): string {
+    return "Verificar identidad";
+  }
+  override get c17266(): string {
+    return "Al completar la verificación personal obtendrá los siguientes permisos";
+  }
+  override get c17267(): string {
+    return "Revisión no superada";
+  }
+  override get c19251(): string {
+    return "Documento de identidad";
+  }
+  override get c19298(): string {
+    return "Pasaporte";
+  }
+  override get c19831(): string {
+    return "Inglés";
+  }
+  override get c19832(): string {
+    return "Árabe";
+  }
+  override get c19833(): string {
+    return "Alemán";
+  }
+  override get c19834(): string {
+    return "Español";
+  }
+  override get c19835(): string {
+    return "Filipino";
+  }
+  override get c19837(): string {
+    return "Hindi (India)";
+  }
+  override get c19838(): string {
+    return "Indonesio";
+  }
+  override get c19839(): string {
+    return "Italiano";
+  }
+  override get c19840(): string {
+    return "Japonés";
+  }
+  override get c19841(): string {
+    return "Coreano";
+  }
+  override get c19842(): string {
+    return "Portugués";
+  }
+  override get c19843(): string {
+    return "Ruso";
+  }
+  override get c19844(): string {
+    return "Tailandés";
+  }
+  override get c19845(): string {
+    return "Vietnamita";
+  }
+  override get c19846(): string {
+    return "Todas las regiones";
+  }
+  override get c19886(): string {
+    return "Correo";
+  }
+  override get c19890(): string {
+    return "Dirección de correo electrónico";
+  }
+  override get c19893(): string {
+    return "Su número de teléfono se utilizará para mejorar su experiencia en Halvex, por ejemplo para que encuentre más información sobre brókeres.";
+  }
+  override get c19896(): string {
+    return "Más usados";
+  }
+  override get c19900(): string {
+    return "Cree una cuenta para ver más información, incluida la de los brókeres";
+  }
+  override get c19901(): string {
+    return "¿Ya tiene una cuenta?";
+  }
+  override get c19902(): string {
+    return "¿Aún no tiene una cuenta?";
+  }
+  override get c19903(): string {
+    return "Configurar información básica";
+  }
+  override get c19904(): string {
+    return "Ingrese su apodo y su género";
+  }
+  override get c19905(): string {
+    return "Número de teléfono o correo electrónico";
+  }
+  override get c20129(): string {
+    return "Crear una contraseña";
+  }
+  override get c20138(): string {
+    return "Vuelva a ingresar la contraseña";
+  }
+  override get c20140(): string {
+    return "Ingrese el número de teléfono";
+  }
+  override get c20141(): string {
+    return "Le enviaremos un código de verificación a su teléfono";
+  }
+  override get c20142(): string {
+    return "Le enviaremos un código de verificación a su correo electrónico para que restablezca su contraseña";
+  }
+  override get c20143(): string {
+    return "Enviar código de verificación";
+  }
+  override get c20402(): string {
+    return "Colaboración";
+  }
+  override get c20403(): string {
+    return "Actualizar licencia";
+  }
+  override get c20404(): string {
+    return "Solicitar inclusión";
+  }
+  override get c20405(): string {
+    return "Quejas y sugerencias";
+  }
+  override get c20410(): string {
+    return "Gestione sus cuentas privadas, vea notificaciones y mucho más";
+  }
+  override get c20411(): string {
+    return "Confirmar eliminación";
+  }
+  override get c20546(): string {
+    return "Al eliminar la cuenta se borrará toda su información. ¿Confirma que desea eliminar la cuenta?";
+  }
+  override get c20548(): string {
+    return "¿Cómo se llama su empresa?";
+  }
+  override get c20549(): string {
+    return "Correo electrónico";
+  }
+  override get c20550(): string {
+    return "Otras formas de contacto";
+  }
+  override get c20551(): string {
+    return "¿Cuál es el objetivo de la colaboración?";
+  }
+  override get c20552(): string {
+    return "Adjuntar imágenes";
+  }
+  override get c20553(): string {
+    return "Dirección de correo";
+  }
+  override get c20554(): string {
+    return "Nombre de la empresa";
+  }
+  override get c20555(): string {
+    return "Continuar con correo electrónico";
+  }
+  override get c21056(): string {
+    return "Otros datos de contacto";
+  }
+  override get c21057(): string {
+    return "Su sitio web";
+  }
+  override get c21058(): string {
+    return "URL";
+  }
+  override get c21059(): string {
+    return "Contenido actualizado";
+  }
+  override get c21061(): string {
+    return "0-500 caracteres";
+  }
+  override get c21362(): string {
+    return "La contraseña es demasiado sencilla. Ingrese otra.";
+  }
+  override get c21442(): string {
+    return "Número de teléfono";
+  }
+  override get c21443(): string {
+    return "Ingrese su ID de WeChat";
+  }
+  override get c21444(): string {
+    return "Ingrese su ID de WhatsApp";
+  }
+  override get c21445(): string {
+    return "Ingrese su contacto";
+  }
+  override get c21660(): string {
+    return "Los documentos se están revisando. Espere un momento.";
+  }
+  override get c22131(): string {
+    return "Correo electrónico/Número de teléfono";
+  }
+  override get c22199(): string {
+    return "Verificar por correo electrónico";
+  }
+  override get c22228(): string {
+    return "Chino tradicional";
+  }
+  override get c22393(): string {
+    return "Este correo electrónico ya está registrado y debe verificarse";
+  }
+  override get c22394(): string {
+    return "Si no encuentra el correo en su bandeja de entrada, revise la papelera";
+  }
+  override get c23564(): string {
+    return "Calificación Halvex";
+  }
+  override get c24809(): string {
+    return "Todos los idiomas";
+  }
+  override get c24810(): string {
+    return "Idioma preferido";
+  }
+  override get c24811(): string {
+    return "Configurar idioma preferido";
+  }
+  override get c24812(): string {
+    return "Elija su idioma preferido para disfrutar de un servicio más personalizado";
+  }
+  override get c24814(): string {
+    return "Idioma de la aplicación";
+  }
+  override get c24815(): string {
+    return "Puede ver más datos personalizados en su idioma preferido";
+  }
+  override get c24817(): string {
+    return "Según la ubicación";
+  }
+  override get c24818(): string {
+    return "Seleccionar país";
+  }
+  override get c24884(): string {
+    return "Buscar región...";
+  }
+  override get c24951(): string {
+    return "7 días";
+  }
+  override get c25404(): string {
+    return "Ingrese su nacionalidad";
+  }
+  override get c25405(): string {
+    return "Su dirección TRC20";
+  }
+  override get c25406(): string {
+    return "Ingrese su dirección TRC20 de cobro";
+  }
+  override get c25407(): string {
+    return "Presentación personal";
+  }
+  override get c25409(): string {
+    return "Ingrese su correo electrónico";
+  }
+  override get c25410(): string {
+    return "Ingrese su usuario de Discord";
+  }
+  override get c25411(): string {
+    return "Ingrese su usuario de Telegram";
+  }
+  override get c28569(): string {
+    return "Sitio web del evento";
+  }
+  override get c29326(): string {
+    return "Error de red. Toque para volver a cargar.";
+  }
+  override get c29329(): string {
+    return "Actualizar ahora";
+  }
+  override get c29452(): string {
+    return "Clasificación";
+  }
+  override get c29458(): string {
+    return "Autorizar e iniciar sesión";
+  }
+  override get c29653(): string {
+    return "Cancelar";
+  }
+  override get c29684(): string {
+    return "Autorizar el inicio de sesión";
+  }
+  override get c30671(): string {
+    return "Búsquedas populares";
+  }
+  override get c30727(): string {
+    return "Útil";
+  }
+  override get c31155(): string {
+    return "¿Confirma que desea borrar todo el historial?";
+  }
+  override get c31202(): string {
+    return "Reseña";
+  }
+  override get c31213(): string {
+    return "Publicar fotos puede ayudar más a los demás~";
+  }
+  override get c31217(): string {
+    return "El número de caracteres supera el límite";
+  }
+  override get c31218(): string {
+    return "Comentario publicado";
+  }
+  override get c31219(): string {
+    return "¡Gracias por su comentario！";
+  }
+  override get c31223(): string {
+    return "Publique comentarios y comparta sus ideas y opiniones";
+  }
+  override get c31224(): string {
+    return "Comentar";
+  }
+  override get c31251(): string {
+    return "Escribir un comentario";
+  }
+  override get c31262(): string {
+    return "Escriba su valoración de forma honesta, útil y constructiva...";
+  }
+  override get c31643(): string {
+    return "Brókeres relacionados con el texto";
+  }
+  override get c31842(): string {
+    return "Por fecha";
+  }
+  override get c31843(): string {
+    return "Por estrellas";
+  }
+  override get c31903(): string {
+    return "Detalles del comentario";
+  }
+  override get c33042(): string {
+    return "Escanear para iniciar sesión";
+  }
+  override get c33419(): string {
+    return "Favoritos";
+  }
+  override get c33662(): string {
+    return "Permiso solicitado";
+  }
+  override get c33663(): string {
+    return "No se ha concedido el permiso de almacenamiento y no se pueden subir imágenes. Active el permiso.";
+  }
+  override get c34032(): string {
+    return "Índice";
+  }
+  override get c35578(): string {
+    return "Puntuación Quarnel";
+  }
+  override get c35580(): string {
+    return "Empresa afiliada";
+  }
+  override get c35584(): string {
+    return "Me gusta";
+  }
+  override get c35585(): string {
+    return "Comentarios";
+  }
+  override get c35654(): string {
+    return "Operación anómala, ¡inténtelo más tarde!";
+  }
+  override get c35655(): string {
+    return "Error al iniciar sesión";
+  }
+  override get c35656(): string {
+    return "Artículo";
+  }
+  override get c35660(): string {
+    return "Principiante";
+  }
+  override get c35661(): string {
+    return "Titulares de brókeres";
+  }
+  override get c35671(): string {
+    return "Bróker 360°";
+  }
+  override get c35673(): string {
+    return "Análisis del negocio";
+  }
+  override get c35674(): string {
+    return "Características de los brókeres";
+  }
+  override get c35675(): string {
+    return "Ventajas y desventajas";
+  }
+  override get c35676(): string {
+    return "Cargando...";
+  }
+  override get c35727(): string {
+    return "N.º de licencia:";
+  }
+  override get c35728(): string {
+    return "Productos:";
+  }
+  override get c35729(): string {
+    return "Regulado desde:";
+  }
+  override get c35732(): string {
+    return "Ventajas";
+  }
+  override get c35733(): string {
+    return "Desventajas";
+  }
+  override get c35741(): string {
+    return "Ingrese el nombre de la empresa o el n.º de licencia";
+  }
+  override get c35761(): string {
+    return "Vistas";
+  }
+  override get c35770(): string {
+    return "¿Seguro que desea cerrar sesión?";
+  }
+  override get c35775(): string {
+    return "Introducción a Quarnel";
+  }
+  override get c35787(): string {
+    return "Escanear para iniciar sesión";
+  }
+  override get c36060(): string {
+    return "Compruebe su conexión a Internet y vuelva a intentarlo";
+  }
+  override get c36093(): string {
+    return "Clientes registrados";
+  }
+  override get c36094(): string {
+    return "Activos bajo gestión (AUM)";
+  }
+  override get c36095(): string {
+    return "Usuarios activos mensuales (MAU)";
+  }
+  override get c36096(): string {
+    return "Activos en custodia";
+  }
+  override get c36097(): string {
+    return "Activos por cuenta";
+  }
+  override get c36100(): string {
+    return "Plazas globales";
+  }
+  override get c36102(): string {
+    return "Capacidad de las herramientas";
+  }
+  override get c36103(): string {
+    return "Atención al cliente";
+  }
+  override get c36104(): string {
+    return "Información de la plaza";
+  }
+  override get c36105(): string {
+    return "Estado de la plaza:";
+  }
+  override get c36106(): string {
+    return "Número de plaza:";
+  }
+  override get c36107(): string {
+    return "País:";
+  }
+  override get c36108(): string {
+    return "URL de la bolsa:";
+  }
+  override get c36109(): string {
+    return "Información de la entidad autorizada";
+  }
+  override get c36110(): string {
+    return "Empresa autorizada:";
+  }
+  override get c36111(): string {
+    return "Fecha de entrada en vigor：";
+  }
+  override get c36112(): string {
+    return "Fecha de vencimiento：";
+  }
+  override get c36113(): string {
+    return "Tel.:";
+  }
+  override get c36114(): string {
+    return "Correo electrónico:";
+  }
+  override get c36115(): string {
+    return "Dirección:";
+  }
+  override get c36117(): string {
+    return "Estado:";
+  }
+  override get c36118(): string {
+    return "N.º de licencia:";
+  }
+  override get c36119(): string {
+    return "Regulado por:";
+  }
+  override get c36120(): string {
+    return "Sitio web de la Comisión Reguladora de Valores de China (CSRC):";
+  }
+  override get c36121(): string {
+    return "Ámbito de actividad";
+  }
+  override get c36122(): string {
+    return "(Regulado)";
+  }
+  override get c36123(): string {
+    return "(No regulado)";
+  }
+  override get c36132(): string {
+    return "Descargar aplicaciones relacionadas";
+  }
+  override get c36235(): string {
+    return "Inspección in situ de Quarnel";
+  }
+  override get c36244(): string {
+    return "No se ha verificado información regulatoria válida, ¡tenga en cuenta el riesgo!";
+  }
+  override get c36247(): string {
+    return "Deje el primer comentario";
+  }
+  override get c36248(): string {
+    return "Aún no hay comentarios~";
+  }
   override c6118(a: string): string {
     return a + "horas antes";
   }

@@ -3,6 +3,1137 @@
 import { L } from './L';
 
 export class LPt extends L {
+  override get c1969(): string {
+    return "Avaliação de risco";
+  }
+  override get c1970(): string {
+    return "Procurar";
+  }
+  override get c1975(): string {
+    return "Licenças";
+  }
+  override get c1995(): string {
+    return "Notícias";
+  }
+  override get c2046(): string {
+    return "Outros";
+  }
+  override get c2128(): string {
+    return "Publicar";
+  }
+  override get c2150(): string {
+    return "Introdução";
+  }
+  override get c2178(): string {
+    return "Adicionar";
+  }
+  override get c2193(): string {
+    return "Pressione novamente para sair";
+  }
+  override get c2199(): string {
+    return "Você já tem a versão mais recente";
+  }
+  override get c2222(): string {
+    return "Copiado com sucesso";
+  }
+  override get c2231(): string {
+    return "Salvo";
+  }
+  override get c2235(): string {
+    return "Fechar";
+  }
+  override get c2256(): string {
+    return "Alterar área";
+  }
+  override get c2257(): string {
+    return "Obter código de verificação";
+  }
+  override get c2258(): string {
+    return "Sem dados";
+  }
+  override get c2261(): string {
+    return "Agora mesmo";
+  }
+  override get c2263(): string {
+    return "Login realizado com sucesso";
+  }
+  override get c2269(): string {
+    return "Pular";
+  }
+  override get c2280(): string {
+    return "Vincular conta de terceiros";
+  }
+  override get c2289(): string {
+    return "Vinculado";
+  }
+  override get c2319(): string {
+    return "Nova versão disponível";
+  }
+  override get c2336(): string {
+    return "Fale conosco";
+  }
+  override get c2348(): string {
+    return "Escolher do álbum";
+  }
+  override get c2352(): string {
+    return "Chinês simplificado";
+  }
+  override get c2366(): string {
+    return "Feedback";
+  }
+  override get c2368(): string {
+    return "Selecionar idioma";
+  }
+  override get c2370(): string {
+    return "Sobre nós";
+  }
+  override get c2372(): string {
+    return "Versão atual";
+  }
+  override get c2376(): string {
+    return "Alterar senha";
+  }
+  override get c2378(): string {
+    return "Apelido";
+  }
+  override get c2382(): string {
+    return "E-mail";
+  }
+  override get c2384(): string {
+    return "Configurações";
+  }
+  override get c2390(): string {
+    return "Certificado";
+  }
+  override get c2391(): string {
+    return "Entrar";
+  }
+  override get c2395(): string {
+    return "Pontuação";
+  }
+  override get c2396(): string {
+    return "Gênero";
+  }
+  override get c2397(): string {
+    return "Desculpe, este código QR não foi reconhecido!";
+  }
+  override get c2400(): string {
+    return "Escaneie o código novamente para entrar";
+  }
+  override get c2406(): string {
+    return "Digite a senha";
+  }
+  override get c2408(): string {
+    return "Esqueci a senha";
+  }
+  override get c2410(): string {
+    return "Entrar";
+  }
+  override get c2412(): string {
+    return "Limpar cache";
+  }
+  override get c2414(): string {
+    return "Início";
+  }
+  override get c2417(): string {
+    return "Contrato de serviço";
+  }
+  override get c2420(): string {
+    return "Política de privacidade";
+  }
+  override get c2423(): string {
+    return "Telefone";
+  }
+  override get c2425(): string {
+    return "Entrar agora";
+  }
+  override get c2426(): string {
+    return "Verificação de identidade";
+  }
+  override get c2427(): string {
+    return "Mudar para moeda fiduciária";
+  }
+  override get c2428(): string {
+    return "Perfil";
+  }
+  override get c2438(): string {
+    return "Salvar foto";
+  }
+  override get c2446(): string {
+    return "Cancelar";
+  }
+  override get c2448(): string {
+    return "Tem certeza de que deseja limpar o cache?";
+  }
+  override get c2453(): string {
+    return "Próximo";
+  }
+  override get c2455(): string {
+    return "Terça-feira";
+  }
+  override get c2457(): string {
+    return "Segunda-feira";
+  }
+  override get c2458(): string {
+    return "Quinta-feira";
+  }
+  override get c2460(): string {
+    return "Quarta-feira";
+  }
+  override get c2462(): string {
+    return "Sábado";
+  }
+  override get c2464(): string {
+    return "Sexta-feira";
+  }
+  override get c2468(): string {
+    return "Domingo";
+  }
+  override get c2469(): string {
+    return "Compartilhar";
+  }
+  override get c2473(): string {
+    return "Tirar foto";
+  }
+  override get c2487(): string {
+    return "Sobrenome";
+  }
+  override get c2490(): string {
+    return "Nome";
+  }
+  override get c2560(): string {
+    return "Falha ao vincular";
+  }
+  override get c2586(): string {
+    return "Digite seu nome";
+  }
+  override get c2588(): string {
+    return "Confirme o e-mail atual antes de alterar o e-mail vinculado.";
+  }
+  override get c2594(): string {
+    return "Digite o endereço de e-mail";
+  }
+  override get c2609(): string {
+    return "Alterar apelido";
+  }
+  override get c2635(): string {
+    return "Enviar";
+  }
+  override get c2662(): string {
+    return "Mais";
+  }
+  override get c2670(): string {
+    return "Denúncia enviada com sucesso";
+  }
+  override get c2741(): string {
+    return "Selecione seu perfil";
+  }
+  override get c2755(): string {
+    return "Confirmar";
+  }
+  override get c2757(): string {
+    return "Cadastrar";
+  }
+  override get c2761(): string {
+    return "Excluir";
+  }
+  override get c2785(): string {
+    return "Digite a senha atual";
+  }
+  override get c2786(): string {
+    return "Digite a senha novamente";
+  }
+  override get c2788(): string {
+    return "Digite a nova senha";
+  }
+  override get c2790(): string {
+    return "Salvar";
+  }
+  override get c2793(): string {
+    return "Erro de rede";
+  }
+  override get c2798(): string {
+    return "Alterado com sucesso";
+  }
+  override get c2816(): string {
+    return "Aviso";
+  }
+  override get c2821(): string {
+    return "Falha ao carregar, toque para tentar novamente";
+  }
+  override get c2841(): string {
+    return "Entendi";
+  }
+  override get c5225(): string {
+    return "Digite o novo apelido";
+  }
+  override get c5241(): string {
+    return "Fonte do risco:";
+  }
+  override get c5255(): string {
+    return "Verifique seu endereço de e-mail";
+  }
+  override get c5308(): string {
+    return "Website";
+  }
+  override get c5327(): string {
+    return "Site oficial";
+  }
+  override get c5334(): string {
+    return "Atualizar agora";
+  }
+  override get c5515(): string {
+    return "Falha na conexão com a rede. Verifique sua internet.";
+  }
+  override get c5520(): string {
+    return "Confirmar";
+  }
+  override get c5527(): string {
+    return "Verificar";
+  }
+  override get c5544(): string {
+    return "Idioma";
+  }
+  override get c5553(): string {
+    return "Feminino";
+  }
+  override get c5555(): string {
+    return "Número de celular";
+  }
+  override get c5564(): string {
+    return "Masculino";
+  }
+  override get c5569(): string {
+    return "País/Região";
+  }
+  override get c5574(): string {
+    return "Digite o código de verificação";
+  }
+  override get c5583(): string {
+    return "Código de verificação";
+  }
+  override get c5597(): string {
+    return "Sair";
+  }
+  override get c5620(): string {
+    return "Verificar número de telefone";
+  }
+  override get c6114(): string {
+    return "WeChat";
+  }
+  override get c6371(): string {
+    return "Classificação";
+  }
+  override get c6444(): string {
+    return "Redefinir senha";
+  }
+  override get c6467(): string {
+    return "Excluído com sucesso";
+  }
+  override get c6494(): string {
+    return "Voltar";
+  }
+  override get c6525(): string {
+    return "Digite a senha";
+  }
+  override get c6528(): string {
+    return "As senhas não coincidem";
+  }
+  override get c6710(): string {
+    return "Código de verificação incorreto";
+  }
+  override get c6877(): string {
+    return "Sobrenome";
+  }
+  override get c6899(): string {
+    return "Resumo";
+  }
+  override get c7334(): string {
+    return "Seguir o sistema";
+  }
+  override get c7396(): string {
+    return "Aviso legal: as opiniões deste artigo representam apenas a opinião pessoal do autor e não constituem recomendação de investimento desta plataforma. Esta plataforma não garante a exatidão, a integridade nem a atualidade das informações do artigo e não se responsabiliza por qualquer perda decorrente do uso dessas informações ou da confiança nelas depositada.";
+  }
+  override get c8879(): string {
+    return "Vincular telefone";
+  }
+  override get c9079(): string {
+    return "Conta";
+  }
+  override get c9080(): string {
+    return "Configurações do perfil";
+  }
+  override get c9081(): string {
+    return "Conta e segurança";
+  }
+  override get c9083(): string {
+    return "Geral";
+  }
+  override get c9084(): string {
+    return "Sobre";
+  }
+  override get c9087(): string {
+    return "Toque para alterar a foto de perfil";
+  }
+  override get c9812(): string {
+    return "Tem certeza de que deseja sair?";
+  }
+  override get c9817(): string {
+    return "Contrato do usuário";
+  }
+  override get c9818(): string {
+    return "Acordo de privacidade";
+  }
+  override get c9822(): string {
+    return "Índice";
+  }
+  override get c9898(): string {
+    return "Nacionalidade";
+  }
+  override get c9946(): string {
+    return "para solicitar novamente";
+  }
+  override get c10197(): string {
+    return "Pesquisas recentes";
+  }
+  override get c10230(): string {
+    return "Francês";
+  }
+  override get c10255(): string {
+    return "Entrar/Cadastrar";
+  }
+  override get c10393(): string {
+    return "Todos os serviços";
+  }
+  override get c10580(): string {
+    return "Documentos comprobatórios";
+  }
+  override get c10589(): string {
+    return "A senha deve ter entre 6 e 20 caracteres, sem caracteres chineses nem espaços.";
+  }
+  override get c10591(): string {
+    return "Digite o código de verificação correto";
+  }
+  override get c10592(): string {
+    return "O formato do número de telefone está incorreto";
+  }
+  override get c10593(): string {
+    return "Formato de e-mail incorreto";
+  }
+  override get c11594(): string {
+    return "Número de telefone";
+  }
+  override get c11657(): string {
+    return "Observações";
+  }
+  override get c11675(): string {
+    return "Certificação básica";
+  }
+  override get c11676(): string {
+    return "Certificação avançada";
+  }
+  override get c11677(): string {
+    return "Em verificação";
+  }
+  override get c11693(): string {
+    return "Digite o sobrenome";
+  }
+  override get c11694(): string {
+    return "Digite seu nome.";
+  }
+  override get c11695(): string {
+    return "Tipo de documento";
+  }
+  override get c11696(): string {
+    return "Digite o número do documento";
+  }
+  override get c11697(): string {
+    return "Carteira de motorista";
+  }
+  override get c11707(): string {
+    return "A senha e a confirmação da senha não coincidem.";
+  }
+  override get c11736(): string {
+    return "Primeiro, confirme se as informações da certificação básica Lv.1 coincidem com as do seu documento de identidade; caso contrário, a certificação não será aprovada.";
+  }
+  override get c11737(): string {
+    return "Número do documento";
+  }
+  override get c11738(): string {
+    return "Confirmar a certificação";
+  }
+  override get c11739(): string {
+    return "Se tiver dúvidas sobre as informações, você pode escolher";
+  }
+  override get c11740(): string {
+    return "Refazer a certificação LV.1";
+  }
+  override get c11741(): string {
+    return "Envie a frente do seu documento de identidade válido.";
+  }
+  override get c11743(): string {
+    return "Verifique se a foto está nítida e próxima o suficiente para ser lida.";
+  }
+  override get c11744(): string {
+    return "Informe \"Nome\", \"Nome da bolsa\" e \"Data da solicitação\"";
+  }
+  override get c11745(): string {
+    return "A imagem deve estar no formato JPG/PNG e ter menos de 10M";
+  }
+  override get c11746(): string {
+    return "Enviado com sucesso";
+  }
+  override get c11786(): string {
+    return "Verifique seu e-mail";
+  }
+  override get c13919(): string {
+    return "Verificação por voz";
+  }
+  override get c13929(): string {
+    return "Vincular";
+  }
+  override get c13955(): string {
+    return "Trocar imagem";
+  }
+  override get c13980(): string {
+    return "Vincular número de telefone";
+  }
+  override get c14096(): string {
+    return "Sua certificação foi aprovada";
+  }
+  override get c14098(): string {
+    return "Falha na verificação de identidade. Digite um nome e um número de documento válidos";
+  }
+  override get c14100(): string {
+    return "Estas informações de identidade já foram verificadas por outra conta. Altere-as";
+  }
+  override get c14101(): string {
+    return "Limite diário excedido, tente novamente amanhã";
+  }
+  override get c14104(): string {
+    return "Falha na verificação. Reenvie o código de verificação ou o e-mail";
+  }
+  override get c14105(): string {
+    return "Número de telefone do usuário incorreto";
+  }
+  override get c14106(): string {
+    return "O e-mail não existe";
+  }
+  override get c14107(): string {
+    return "Não é permitido usar o mesmo número de telefone";
+  }
+  override get c14108(): string {
+    return "Tente novamente mais tarde";
+  }
+  override get c14109(): string {
+    return "Erro no servidor. Tente novamente mais tarde!";
+  }
+  override get c14110(): string {
+    return "Não confirmado pelo e-mail";
+  }
+  override get c14111(): string {
+    return "Verificado com sucesso";
+  }
+  override get c14112(): string {
+    return "Falha no cadastro, entre em contato com a Central de Atendimento ao Cliente";
+  }
+  override get c14113(): string {
+    return "Senha incorreta";
+  }
+  override get c14114(): string {
+    return "Número de celular ou endereço de e-mail incorreto";
+  }
+  override get c14115(): string {
+    return "Senha atual incorreta";
+  }
+  override get c14116(): string {
+    return "E-mail incorreto";
+  }
+  override get c14117(): string {
+    return "Número de telefone/e-mail não cadastrado";
+  }
+  override get c14118(): string {
+    return "O número de telefone não existe";
+  }
+  override get c14120(): string {
+    return "Nenhum código de verificação recebido";
+  }
+  override get c14121(): string {
+    return "Esta conta de terceiros já está vinculada";
+  }
+  override get c14122(): string {
+    return "Reenvie o e-mail";
+  }
+  override get c14123(): string {
+    return "Reenvie o código de verificação";
+  }
+  override get c14124(): string {
+    return "Este número de telefone já existe";
+  }
+  override get c14125(): string {
+    return "Agora você está seguindo";
+  }
+  override get c14126(): string {
+    return "O e-mail já está cadastrado";
+  }
+  override get c14127(): string {
+    return "Este apelido já está em uso";
+  }
+  override get c14128(): string {
+    return "Nome de usuário ou senha incorretos";
+  }
+  override get c14129(): string {
+    return "Não existe";
+  }
+  override get c14130(): string {
+    return "Não é permitido usar o mesmo e-mail";
+  }
+  override get c14131(): string {
+    return "Usuário desativado";
+  }
+  override get c14174(): string {
+    return "OK";
+  }
+  override get c14225(): string {
+    return "Alterar endereço de e-mail";
+  }
+  override get c14256(): string {
+    return "Senha";
+  }
+  override get c14659(): string {
+    return "Alterar número de telefone";
+  }
+  override get c14716(): string {
+    return "Recolher";
+  }
+  override get c16491(): string {
+    return "Excluir sua conta?";
+  }
+  override get c16493(): string {
+    return "Agora não";
+  }
+  override get c16495(): string {
+    return "Excluída com sucesso";
+  }
+  override get c16689(): string {
+    return "Ler mais";
+  }
+  override get c16816(): string {
+    return "Redefinir";
+  }
+  override get c17061(): string {
+    return "Padrão";
+  }
+  override get c17263(): string {
+    return "Verificar identidade";
+  }
+  override get c17266(): string {
+    return "Ao concluir a verificação pessoal, você obterá as seguintes permissões";
+  }
+  override get c17267(): string {
+    return "Reprovado na análise";
+  }
+  override get c19251(): string {
+    return "Carteira de identidade";
+  }
+  override get c19298(): string {
+    return "Passaporte";
+  }
+  override get c19831(): string {
+    return "Inglês";
+  }
+  override get c19832(): string {
+    return "Árabe";
+  }
+  override get c19833(): string {
+    return "Alemão";
+  }
+  override get c19834(): string {
+    return "Espanhol";
+  }
+  override get c19835(): string {
+    return "Filipino (Tagalo)";
+  }
+  override get c19837(): string {
+    return "Hindi (Índia)";
+  }
+  override get c19838(): string {
+    return "Indonésio";
+  }
+  override get c19839(): string {
+    return "Italiano";
+  }
+  override get c19840(): string {
+    return "Japonês";
+  }
+  override get c19841(): string {
+    return "Coreano";
+  }
+  override get c19842(): string {
+    return "Português";
+  }
+  override get c19843(): string {
+    return "Russo";
+  }
+  override get c19844(): string {
+    return "Tailandês";
+  }
+  override get c19845(): string {
+    return "Vietnamita";
+  }
+  override get c19846(): string {
+    return "Todas as regiões";
+  }
+  override get c19886(): string {
+    return "E-mail";
+  }
+  override get c19890(): string {
+    return "Endereço de e-mail";
+  }
+  override get c19893(): string {
+    return "Seu número de telefone será usado para melhorar sua experiência na Halvex, inclusive para indicar onde encontrar mais informações sobre corretoras.";
+  }
+  override get c19896(): string {
+    return "Mais usados";
+  }
+  override get c19900(): string {
+    return "Crie uma conta para ver mais informações, inclusive sobre corretoras";
+  }
+  override get c19901(): string {
+    return "Já tem uma conta?";
+  }
+  override get c19902(): string {
+    return "Ainda não tem uma conta?";
+  }
+  override get c19903(): string {
+    return "Defina as informações básicas";
+  }
+  override get c19904(): string {
+    return "Digite seu apelido e gênero";
+  }
+  override get c19905(): string {
+    return "Número de telefone ou e-mail";
+  }
+  override get c20129(): string {
+    return "Crie uma senha";
+  }
+  override get c20138(): string {
+    return "Digite a senha novamente";
+  }
+  override get c20140(): string {
+    return "Digite o número de telefone";
+  }
+  override get c20141(): string {
+    return "Enviaremos um código de verificação para o seu telefone";
+  }
+  override get c20142(): string {
+    return "Enviaremos um código de verificação para o seu e-mail para você redefinir a senha";
+  }
+  override get c20143(): string {
+    return "Enviar código de verificação";
+  }
+  override get c20402(): string {
+    return "Parceria";
+  }
+  override get c20403(): string {
+    return "Atualizar licença";
+  }
+  override get c20404(): string {
+    return "Solicitar inclusão";
+  }
+  override get c20405(): string {
+    return "Reclamações e sugestões";
+  }
+  override get c20410(): string {
+    return "Gerencie contas privadas, veja notificações e muito mais";
+  }
+  override get c20411(): string {
+    return "Confirmar exclusão";
+  }
+  override get c20546(): string {
+    return "Após excluir a conta, todas as informações da sua conta serão apagadas. Você confirma a exclusão da conta";
+  }
+  override get c20548(): string {
+    return "Qual é o nome da sua empresa?";
+  }
+  override get c20549(): string {
+    return "Endereço de e-mail";
+  }
+  override get c20550(): string {
+    return "Outras formas de contato";
+  }
+  override get c20551(): string {
+    return "Qual é o objetivo da parceria?";
+  }
+  override get c20552(): string {
+    return "Anexar imagens";
+  }
+  override get c20553(): string {
+    return "Digite seu endereço de e-mail";
+  }
+  override get c20554(): string {
+    return "Nome da empresa";
+  }
+  override get c20555(): string {
+    return "Continuar com e-mail";
+  }
+  override get c21056(): string {
+    return "Outras informações de contato";
+  }
+  override get c21057(): string {
+    return "Seu site";
+  }
+  override get c21058(): string {
+    return "Digite a URL";
+  }
+  override get c21059(): string {
+    return "Conteúdo atualizado";
+  }
+  override get c21061(): string {
+    return "0-500 caracteres";
+  }
+  override get c21362(): string {
+    return "A senha é muito fácil. Digite novamente.";
+  }
+  override get c21442(): string {
+    return "Digite seu número de celular";
+  }
+  override get c21443(): string {
+    return "Digite seu ID do WeChat";
+  }
+  override get c21444(): string {
+    return "Digite seu ID do WhatsApp";
+  }
+  override get c21445(): string {
+    return "Digite seu contato";
+  }
+  override get c21660(): string {
+    return "Os documentos estão em análise. Aguarde um momento.";
+  }
+  override get c22131(): string {
+    return "E-mail/Número de telefone";
+  }
+  override get c22199(): string {
+    return "Verificar pelo endereço de e-mail";
+  }
+  override get c22228(): string {
+    return "Chinês tradicional";
+  }
+  override get c22393(): string {
+    return "Este e-mail já está cadastrado e precisa ser verificado";
+  }
+  override get c22394(): string {
+    return "Se não encontrar o e-mail na caixa de entrada, verifique a lixeira";
+  }
+  override get c23564(): string {
+    return "Nota Halvex";
+  }
+  override get c24809(): string {
+    return "Todos os idiomas";
+  }
+  override get c24810(): string {
+    return "Idioma preferido";
+  }
+  override get c24811(): string {
+    return "Definir idioma preferido";
+  }
+  override get c24812(): string {
+    return "Escolha seu idioma preferido para um atendimento mais personalizado";
+  }
+  override get c24814(): string {
+    return "Idioma do aplicativo";
+  }
+  override get c24815(): string {
+    return "Você pode ver mais dados personalizados no idioma preferido";
+  }
+  override get c24817(): string {
+    return "Seguir a localização";
+  }
+  override get c24818(): string {
+    return "Selecionar país";
+  }
+  override get c24884(): string {
+    return "Pesquisar região...";
+  }
+  override get c24951(): string {
+    return "Nos últimos 7 dias";
+  }
+  override get c25404(): string {
+    return "Digite sua nacionalidade";
+  }
+  override get c25405(): string {
+    return "Seu endereço TRC20";
+  }
+  override get c25406(): string {
+    return "Digite seu endereço TRC20 para recebimento";
+  }
+  override get c25407(): string {
+    return "Apresentação pessoal";
+  }
+  override get c25409(): string {
+    return "Digite seu e-mail";
+  }
+  override get c25410(): string {
+    return "Digite sua conta do Discord";
+  }
+  override get c25411(): string {
+    return "Digite sua conta do Telegram";
+  }
+  override get c28569(): string {
+    return "Site do evento";
+  }
+  override get c29326(): string {
+    return "Erro de rede. Toque para recarregar.";
+  }
+  override get c29329(): string {
+    return "Atualizar agora";
+  }
+  override get c29452(): string {
+    return "Ranking";
+  }
+  override get c29458(): string {
+    return "Autorizar e entrar";
+  }
+  override get c29653(): string {
+    return "Cancelar";
+  }
+  override get c29684(): string {
+    return "Autorizar login";
+  }
+  override get c30671(): string {
+    return "Pesquisas populares";
+  }
+  override get c30727(): string {
+    return "Útil";
+  }
+  override get c31155(): string {
+    return "Confirmar a exclusão de todo o histórico?";
+  }
+  override get c31202(): string {
+    return "Avaliação";
+  }
+  override get c31213(): string {
+    return "Publicar fotos pode ajudar mais os outros~";
+  }
+  override get c31217(): string {
+    return "O número de caracteres excede o limite";
+  }
+  override get c31218(): string {
+    return "Comentário publicado";
+  }
+  override get c31219(): string {
+    return "Obrigado pelo seu comentário!";
+  }
+  override get c31223(): string {
+    return "Publique comentários e compartilhe suas ideias e impressões";
+  }
+  override get c31224(): string {
+    return "Fazer um comentário";
+  }
+  override get c31251(): string {
+    return "Escrever um comentário";
+  }
+  override get c31262(): string {
+    return "Escreva sua avaliação de forma honesta, útil e construtiva...";
+  }
+  override get c31643(): string {
+    return "Corretoras citadas no texto";
+  }
+  override get c31842(): string {
+    return "Por data";
+  }
+  override get c31843(): string {
+    return "Por estrelas";
+  }
+  override get c31903(): string {
+    return "Detalhes do comentário";
+  }
+  override get c33042(): string {
+    return "Escaneie para entrar";
+  }
+  override get c33419(): string {
+    return "Favoritos";
+  }
+  override get c33662(): string {
+    return "Permissão solicitada";
+  }
+  override get c33663(): string {
+    return "A permissão de armazenamento não foi concedida e não é possível enviar imagens. Ative a permissão.";
+  }
+  override get c34032(): string {
+    return "Índices";
+  }
+  override get c35578(): string {
+    return "Pontuação";
+  }
+  override get c35580(): string {
+    return "Empresas afiliadas";
+  }
+  override get c35584(): string {
+    return "Curtidas";
+  }
+  override get c35585(): string {
+    return "Comentários";
+  }
+  override get c35654(): string {
+    return "Operação anormal, tente novamente mais tarde!";
+  }
+  override get c35655(): string {
+    return "Falha no login";
+  }
+  override get c35656(): string {
+    return "Artigo";
+  }
+  override get c35660(): string {
+    return "Iniciantes";
+  }
+  override get c35661(): string {
+    return "Destaques das corretoras";
+  }
+  override get c35671(): string {
+    return "Corretora 360°";
+  }
+  override get c35673(): string {
+    return "Análise de negócios";
+  }
+  override get c35674(): string {
+    return "Características das corretoras";
+  }
+  override get c35675(): string {
+    return "Prós e contras";
+  }
+  override get c35676(): string {
+    return "Carregando...";
+  }
+  override get c35727(): string {
+    return "Nº da licença:";
+  }
+  override get c35728(): string {
+    return "Produtos:";
+  }
+  override get c35729(): string {
+    return "Regulamentada desde:";
+  }
+  override get c35732(): string {
+    return "Prós";
+  }
+  override get c35733(): string {
+    return "Contras";
+  }
+  override get c35741(): string {
+    return "Digite o nome da empresa ou o nº da licença";
+  }
+  override get c35761(): string {
+    return "Histórico";
+  }
+  override get c35770(): string {
+    return "Tem certeza de que deseja sair?";
+  }
+  override get c35775(): string {
+    return "Introdução ao Quarnel";
+  }
+  override get c35787(): string {
+    return "Escaneie para entrar";
+  }
+  override get c36060(): string {
+    return "Verifique sua conexão com a internet e tente novamente";
+  }
+  override get c36093(): string {
+    return "Clientes cadastrados";
+  }
+  override get c36094(): string {
+    return "Total de ativos sob gestão (AUM)";
+  }
+  override get c36095(): string {
+    return "Usuários ativos mensais (MAU)";
+  }
+  override get c36096(): string {
+    return "Ativos sob custódia";
+  }
+  override get c36097(): string {
+    return "Ativos por conta";
+  }
+  override get c36100(): string {
+    return "Assentos globais";
+  }
+  override get c36102(): string {
+    return "Capacidade das ferramentas";
+  }
+  override get c36103(): string {
+    return "Suporte ao cliente";
+  }
+  override get c36104(): string {
+    return "Informações do assento";
+  }
+  override get c36105(): string {
+    return "Situação do assento:";
+  }
+  override get c36106(): string {
+    return "Número do assento:";
+  }
+  override get c36107(): string {
+    return "País:";
+  }
+  override get c36108(): string {
+    return "URL da bolsa:";
+  }
+  override get c36109(): string {
+    return "Informações da instituição licenciada";
+  }
+  override get c36110(): string {
+    return "Empresa licenciada:";
+  }
+  override get c36111(): string {
+    return "Data de vigência:";
+  }
+  override get c36112(): string {
+    return "Data de validade:";
+  }
+  override get c36113(): string {
+    return "Telefone:";
+  }
+  override get c36114(): string {
+    return "Endereço de e-mail:";
+  }
+  override get c36115(): string {
+    return "Endereço:";
+  }
+  override get c36117(): string {
+    return "Situação:";
+  }
+  override get c36118(): string {
+    return "Nº da licença:";
+  }
+  override get c36119(): string {
+    return "Regulamentada em:";
+  }
+  override get c36120(): string {
+    return "Site da Comissão Reguladora de Valores Mobiliários da China:";
+  }
+  override get c36121(): string {
+    return "Escopo de atividades";
+  }
+  override get c36122(): string {
+    return "(Regulamentado)";
+  }
+  override get c36123(): string {
+    return "(Não regulamentado)";
+  }
+  override get c36132(): string {
+    return "Baixar aplicativos relacionados";
+  }
+  override get c36235(): string {
+    return "Vistoria Quarnel";
+  }
+  override get c36244(): string {
+    return "Nenhuma informação regulatória válida foi verificada, fique atento ao risco!";
+  }
+  override get c36247(): string {
+    return "Deixe o primeiro comentário";
+  }
+  override get c36248(): string {
+    return "Ainda não há comentários~";
+  }
   override c6118(a: string): string {
     return a + " horas atrás";
   }
