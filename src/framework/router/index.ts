@@ -1,0 +1,16 @@
+export { installBrowserBack } from './browser_back';
+export { Components } from './components';
+export { backSwipePops, sheetCloses, sheetMaxHeight, sheetProgressAfterDrag } from './gestures';
+export { getPage, pop, popToRoot, popUntil, push, pushAsRoot } from './navigation';
+export { Navigator } from './navigator';
+export { peek, read, toRouteParam } from './param_finder';
+export { encodeQuery, type QueryParams, type QueryValue, toQuery } from './query';
+export { RouteUri, UriFormatError } from './route_uri';
+export { router } from './router_instance';
+export { ZBottomSheetRoute, type ZBottomSheetRouteOptions } from './z_bottom_sheet_route';
+export { ZDialogRoute, type ZDialogRouteOptions } from './z_dialog_route';
+export { type ComponentFactory, ZComponentPage, ZPage } from './z_page';
+export { ZPlainRoute } from './z_plain_route';
+export { ZPushRoute } from './z_push_route';
+export { type ContentBuilder, type RouteBuilder, type RouteLayerProps, ZRoute } from './z_route';
+export { initialRoute, type Redirector, type RouteTable, type RouteTarget, ZRouter } from './z_router';
