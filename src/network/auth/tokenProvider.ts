@@ -1,0 +1,182 @@
+import { firstValueFrom } from 'rxjs';
+import { Deferred } from '../../framework/core/deferred';
+import { RunOnceMixin } from '../../framework/core/run_once';
+import { settings } from '../../settings';
+import { ZConfig } from '../config/zConfig';
+import { kv } from '../kv';
+import { aggLog } from '../logs';
+import { postTask } from '../request/rawClient';
+import type { Response } from '../request/request';
+import { invalidResponse, RequestError } from '../request/requestError';
+import { RetryStrategy } from '../strategy/requestStrategy';
+
+export const tokenKey = 'platform_agg_token';
+const expiryMargin = 300_000;
+
+type Json = Record<string, unknown>;
+
+function numeric(v: unknown): number | null {
+  if (typeof v === 'number') return Number.isFinite(v) ? v : null;
+  if (typeof v === 'string' && v.trim() !== '') {
+    const n = Number(v);
+    return Number.isFinite(n) ? n : null;
+  }
+  return null;
+}
+
+async function post(body: Json, url: string): Promise<Response> {
+  const outcome = await firstValueFrom(new RetryStrategy(3).stream(postTask(body, url)));
+  if (!outcome.ok) throw outcome.error;
+  return outcome.value as Response;
+}
+
+function isMap(v: unknown): v is Json {
+  return v !== null && typeof v === 'object' && !Array.isArray(v);
+}
+
+/** The gateway's access token: stored across launches, fetched once for all waiting calls, renewed on 401. */
+export class AggTokenProvider extends RunOnceMixin {
+  private accessToken: string | null = null;
+  private refresh: string | null = null;
+  private fetchCompleter: Deferred<string> | null = null;
+
+  /** The token at once when held, otherwise the one pending fetch. */
+  getToken(): string | Promise<string> {
+    aggLog.info('获取token');
+    if (this.accessToken) {
+      aggLog.info('token不为null,返回token');
+      return this.accessToken;
+    }
+    aggLog.info('_accessToken为null');
+    if (this.fetchCompleter) {
+      aggLog.info('fetchCompleter不为null,返回future');
+      return this.fetchCompleter.promise;
+    }
+    return this.startFetch();
+  }
+
+  refreshToken(): Promise<string> {
+    this.accessToken = null;
+    return this.startFetch();
+  }
+
+  private startFetch(): Promise<string> {
+    const completer = new Deferred<string>();
+    this.fetchCompleter = completer;
+    const settle = () => {
+      // A renewal that started meanwhile owns the completer now.
+      if (this.fetchCompleter === completer) this.fetchCompleter = null;
+    };
+    this.fetch().then(
+      (t) => {
+        settle();
+        completer.resolve(t);
+      },
+      (e) => {
+        settle();
+        completer.reject(e);
+      },
+    );
+    // Callers that gave up must not leave an unhandled failure behind.
+    completer.promise.catch(() => {});
+    return completer.promise;
+  }
+
+  private async loadStored(): Promise<void> {
+    aggLog.info('读取缓存token');
+    const text = await kv().read(tokenKey);
+    if (!text) return;
+    aggLog.info('缓存token不为空');
+    let record: unknown;
+    try {
+      record = JSON.parse(text);
+    } catch {
+      record = null;
+    }
+    if (!isMap(record)) {
+      await kv().remove(tokenKey);
+      return;
+    }
+    this.refresh = typeof record.refresh_token === 'string' ? record.refresh_token : null;
+    const ts = numeric(record.ts);
+    const expiresIn = numeric(record.expires_in);
+    // A record without a readable time of receipt or lifetime cannot be trusted to be fresh.
+    const fresh = ts !== null && expiresIn !== null && Date.now() - ts < expiresIn * 1000 - expiryMargin;
+    if (fresh && typeof record.access_token === 'string' && record.access_token) {
+      aggLog.info('缓存token有效,赋值_accessToken');
+      this.accessToken = record.access_token;
+    } else {
+      aggLog.info('缓存token失效');
+      await kv().remove(tokenKey);
+    }
+  }
+
+  private async fetch(): Promise<string> {
+    await this.runOnce(() => this.loadStored());
+    if (this.accessToken) {
+      aggLog.info('accessToken不为null,返回token');
+      return this.accessToken;
+    }
+    const base = ZConfig.instance.aggUrl;
+    let code: string | null = null;
+    if (!this.refresh) {
+      try {
+        code = await this.authorize(base);
+      } catch (e) {
+        aggLog.debug('请求AuthCode失败', e, (e as Error)?.stack);
+        throw e;
+      }
+    }
+    try {
+      const body: Json = {
+        grant_type: this.refresh ? 'refresh_token' : 'authorization_code',
+        client_id: settings.oauthClientId,
+        client_secret: settings.oauthClientSecret,
+      };
+      if (this.refresh) body.refresh_token = this.refresh;
+      else body.code = code;
+      const res = await post(body, `${base}/oauth2/token`);
+      const data = res.data;
+      if (!isMap(data) || typeof data.access_token !== 'string' || typeof data.refresh_token !== 'string') {
+        throw invalidResponse(res);
+      }
+      this.accessToken = data.access_token;
+      this.refresh = data.refresh_token;
+      void kv().write(tokenKey, JSON.stringify({ ...data, ts: Date.now() }));
+      return data.access_token;
+    } catch (e) {
+      if (e instanceof RequestError && e.code === '400') {
+        this.accessToken = null;
+        this.refresh = null;
+        void kv().remove(tokenKey);
+      }
+      aggLog.debug('请求accessToken失败', e);
+      throw e;
+    }
+  }
+
+  private async authorize(base: string): Promise<string> {
+    const res = await post(
+      {
+        response_type: 'code',
+        scope: 'email address',
+        client_id: settings.oauthClientId,
+        provision_key: settings.oauthProvisionKey,
+        authenticated_userid: 'authenticated_tester',
+      },
+      `${base}/oauth2/authorize`,
+    );
+    const data = res.data;
+    if (!isMap(data) || typeof data.redirect_uri !== 'string') throw invalidResponse(res);
+    let code: string | null = null;
+    try {
+      code = new URL(data.redirect_uri, 'relative:/').searchParams.get('code');
+    } catch {
+      code = null;
+    }
+    if (code === null) throw invalidResponse(res);
+    return code;
+  }
+}
+
+export const tokenProvider = new AggTokenProvider();

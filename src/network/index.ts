@@ -1,0 +1,24 @@
+// The request layer's public surface.
+export * from './agg/aggClient';
+export * from './agg/aggFilter';
+export { aggMerge } from './agg/aggMerge';
+export * from './agg/aggRequest';
+export * from './agg/aggRequestTask';
+export { setSdkLevelReader } from './auth/deviceInfo';
+export type { Cache } from './cache/cache';
+export { setRequestDbOpener } from './cache/dbCache';
+export * from './cache/defCache';
+export { keyify } from './cache/keyify';
+export { NoCache } from './cache/noCache';
+export type { SqlDatabase, SqlOpener } from './cache/sqlDatabase';
+export * from './config/configEntity';
+export { ZConfig } from './config/zConfig';
+export * from './pkg/appType';
+export { getDeviceId } from './pkg/deviceId';
+export * from './pkg/pkg';
+export * from './request';
+export * from './strategy/requestStrategy';
+export * from './task/groupedRequestTask';
+export * from './task/httpRequestTask';
+export type { RequestTask } from './task/requestTask';
+export * from './task/requestTaskWrapper';

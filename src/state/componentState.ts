@@ -1,0 +1,10 @@
+/** A page's state: it starts idle and never returns to it. */
+export enum ComponentState {
+  idle = 0,
+  error = 1,
+  done = 2,
+}
+
+export function componentStateText(state: ComponentState): string {
+  return `ComponentState.${ComponentState[state]}`;
+}

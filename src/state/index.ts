@@ -1,0 +1,16 @@
+export { ComponentState, componentStateText } from './componentState';
+export { ControllerBase } from './controllerBase';
+export { type NetErrorBuilder, netErrorView, setNetErrorBuilder } from './netErrorView';
+export { Obs } from './obs';
+export { addGlobalMiddleAware, payloadSummary, statsMiddleware } from './statsMiddleware';
+export { type GroupCallback, type GroupErrorHandler, StrategicRequestGroup } from './strategicRequestGroup';
+export { isTraceable, type Traceable, Traced } from './traced';
+export { loadActionName, ZController } from './zController';
+export { ModelBase, ZModel } from './zModel';
+export {
+  ZState,
+  ZStatefulWidget,
+  type ZStatefulWidgetProps,
+  ZStatelessWidget,
+  type ZStateProps,
+} from './zState';

@@ -1,0 +1,59 @@
+import { ComponentContext } from '../framework/component/component_context';
+import type { Dispatch, Middleware } from '../framework/component/dispatch';
+import { LogLabel } from '../framework/logger/log_label';
+import { LogLevel } from '../framework/logger/log_level';
+import { Logger } from '../framework/logger/logger';
+import { isSecretName } from '../network/request/requestError';
+import { isTraceable } from './traced';
+
+function isPlain(v: unknown): v is number | boolean | string {
+  return typeof v === 'number' || typeof v === 'boolean' || typeof v === 'string';
+}
+
+// A trace object is logged as it is, except for anything that reads as a credential.
+function redacted(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(redacted);
+  if (value && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value)) if (!isSecretName(k)) out[k] = redacted(v);
+    return out;
+  }
+  return value;
+}
+
+function singleObject(element: unknown): unknown {
+  if (element === null || element === undefined) return null;
+  if (isPlain(element)) return { id: String(element) };
+  if (isTraceable(element)) {
+    const trace = element.trace;
+    if (isPlain(trace)) return { id: String(trace) };
+    return trace === undefined ? null : redacted(trace);
+  }
+  return null;
+}
+
+/** The summary of an action's payload that the statistics log carries. */
+export function payloadSummary(payload: readonly unknown[] | undefined): unknown {
+  if (!Array.isArray(payload) || payload.length === 0) return null;
+  return singleObject(payload[0]);
+}
+
+/** Writes every dispatched action to the log as a statistics event, then passes it on unchanged. */
+export const statsMiddleware: Middleware =
+  () =>
+  (next: Dispatch): Dispatch =>
+  (action) => {
+    const object = payloadSummary(action.payload);
+    Logger.log(
+      'zelk_platform',
+      LogLabel.statsEvent,
+      LogLevel.info,
+      action.name,
+      object === null ? {} : { object },
+    );
+    return next(action);
+  };
+
+export function addGlobalMiddleAware(): void {
+  ComponentContext.main.middleAwares.push(statsMiddleware);
+}

@@ -1,0 +1,108 @@
+import { runInAction } from 'mobx';
+import type { Subscription } from 'rxjs';
+import { type Action, hit } from '../framework/component/action';
+import { aggMerge } from '../network/agg/aggMerge';
+import { stateLog } from '../network/logs';
+import { RequestError, RequestErrorType } from '../network/request/requestError';
+import {
+  CacheStrategy,
+  compose,
+  RawStrategy,
+  type RequestStrategy,
+} from '../network/strategy/requestStrategy';
+import type { GroupedRequestTask } from '../network/task/groupedRequestTask';
+import type { HudController } from '../ui/hud/HudController';
+import { ControllerBase } from './controllerBase';
+import { type GroupCallback, type GroupErrorHandler, StrategicRequestGroup } from './strategicRequestGroup';
+import type { ZModel } from './zModel';
+
+export const loadActionName = 'com.load';
+
+/**
+ * The base of every page controller: the reload action, the success and failure paths with the page's hud,
+ * and one request group at a time. `name` is the controller's class name as a literal (minified builds
+ * rename classes); its lower-case form names the page's merged gateway call.
+ */
+export class ZController<M extends ZModel = ZModel> extends ControllerBase<M> {
+  private firstStrategy = false;
+  private current: Subscription | null = null;
+
+  constructor(readonly name: string) {
+    super();
+  }
+
+  get hud(): HudController {
+    return this.model.hud;
+  }
+
+  override reducer(action: Action): unknown {
+    if (action.name !== loadActionName) return null;
+    const result = this.load();
+    return result === undefined || result === null ? hit : result;
+  }
+
+  setSuccess(callback: GroupCallback): void {
+    runInAction(() => {
+      this.hud.hide();
+      this.setDone(callback);
+    });
+  }
+
+  setFail(error: unknown, stack?: string, callback?: () => void): void {
+    runInAction(() => {
+      logFailure(error, stack);
+      this.hud.hide();
+      this.setError(callback, error);
+    });
+  }
+
+  /** The first read gives cache-then-network, every later read network only. */
+  get strategyFactory(): () => RequestStrategy {
+    if (!this.firstStrategy) {
+      this.firstStrategy = true;
+      return () => compose([new CacheStrategy(), new RawStrategy()]);
+    }
+    return () => new RawStrategy();
+  }
+
+  /** Starts a request group, cancelling the previous one. */
+  group<T>(
+    tasks: readonly GroupedRequestTask<T>[],
+    onData: (callback: GroupCallback) => void,
+    onError?: GroupErrorHandler,
+  ): Subscription {
+    this.current?.unsubscribe();
+    this.current = null;
+    const factory = this.strategyFactory;
+    const sub = new StrategicRequestGroup<T>(factory, tasks).listen(onData, { onError });
+    this.current = sub;
+    return sub;
+  }
+
+  /** A request group whose gateway tasks, built by `builder`, go out as one merged POST. */
+  aggGroup<T>(
+    builder: () => readonly GroupedRequestTask<T>[],
+    onData: (callback: GroupCallback) => void = (cb) => this.setSuccess(cb),
+    onError: GroupErrorHandler = (e, s) => this.setFail(e, s),
+  ): Subscription {
+    return aggMerge(this.name.toLowerCase(), () => this.group(builder(), onData, onError));
+  }
+
+  override dispose(): void {
+    this.current?.unsubscribe();
+    this.current = null;
+    super.dispose();
+  }
+}
+
+function logFailure(error: unknown, stack?: string): void {
+  if (error instanceof RequestError) {
+    if (error.type === RequestErrorType.service || error.type === RequestErrorType.unknown) {
+      stateLog.error(error.message, error.toVerbose());
+    } else {
+      stateLog.debug(error.toVerbose());
+    }
+    return;
+  }
+  stateLog.fatal('ctrErr', error, stack);
+}
