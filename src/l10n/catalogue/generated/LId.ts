@@ -3,6 +3,1137 @@
 import { L } from './L';
 
 export class LId extends L {
+  override get c1969(): string {
+    return "Penilaian risiko";
+  }
+  override get c1970(): string {
+    return "Cari";
+  }
+  override get c1975(): string {
+    return "Lisensi";
+  }
+  override get c1995(): string {
+    return "Berita";
+  }
+  override get c2046(): string {
+    return "Lainnya";
+  }
+  override get c2128(): string {
+    return "Terbitkan";
+  }
+  override get c2150(): string {
+    return "Pengenalan";
+  }
+  override get c2178(): string {
+    return "Tambah";
+  }
+  override get c2193(): string {
+    return "Ketuk sekali lagi untuk keluar";
+  }
+  override get c2199(): string {
+    return "Ini sudah versi terbaru";
+  }
+  override get c2222(): string {
+    return "Berhasil disalin";
+  }
+  override get c2231(): string {
+    return "Tersimpan";
+  }
+  override get c2235(): string {
+    return "Tutup";
+  }
+  override get c2256(): string {
+    return "Ubah wilayah";
+  }
+  override get c2257(): string {
+    return "Dapatkan kode verifikasi";
+  }
+  override get c2258(): string {
+    return "Tidak ada data";
+  }
+  override get c2261(): string {
+    return "Baru saja";
+  }
+  override get c2263(): string {
+    return "Berhasil masuk";
+  }
+  override get c2269(): string {
+    return "Lewati";
+  }
+  override get c2280(): string {
+    return "Tautkan akun pihak ketiga";
+  }
+  override get c2289(): string {
+    return "Tertaut";
+  }
+  override get c2319(): string {
+    return "Versi baru tersedia";
+  }
+  override get c2336(): string {
+    return "Hubungi kami";
+  }
+  override get c2348(): string {
+    return "Pilih dari album";
+  }
+  override get c2352(): string {
+    return "Bahasa Tionghoa Sederhana";
+  }
+  override get c2366(): string {
+    return "Masukan";
+  }
+  override get c2368(): string {
+    return "Pilih bahasa";
+  }
+  override get c2370(): string {
+    return "Tentang kami";
+  }
+  override get c2372(): string {
+    return "Versi saat ini";
+  }
+  override get c2376(): string {
+    return "Atur ulang kata sandi";
+  }
+  override get c2378(): string {
+    return "Nama panggilan";
+  }
+  override get c2382(): string {
+    return "Email";
+  }
+  override get c2384(): string {
+    return "Pengaturan";
+  }
+  override get c2390(): string {
+    return "Tersertifikasi";
+  }
+  override get c2391(): string {
+    return "Masuk";
+  }
+  override get c2395(): string {
+    return "Skor";
+  }
+  override get c2396(): string {
+    return "Jenis kelamin";
+  }
+  override get c2397(): string {
+    return "Maaf, kode QR ini tidak dikenali!";
+  }
+  override get c2400(): string {
+    return "Pindai ulang kode untuk masuk";
+  }
+  override get c2406(): string {
+    return "Masukkan kata sandi";
+  }
+  override get c2408(): string {
+    return "Lupa kata sandi";
+  }
+  override get c2410(): string {
+    return "Masuk";
+  }
+  override get c2412(): string {
+    return "Hapus cache";
+  }
+  override get c2414(): string {
+    return "Beranda";
+  }
+  override get c2417(): string {
+    return "Perjanjian Layanan";
+  }
+  override get c2420(): string {
+    return "Kebijakan Privasi";
+  }
+  override get c2423(): string {
+    return "Telepon";
+  }
+  override get c2425(): string {
+    return "Mulai sekarang";
+  }
+  override get c2426(): string {
+    return "Verifikasi nama asli";
+  }
+  override get c2427(): string {
+    return "Beralih ke mata uang fiat";
+  }
+  override get c2428(): string {
+    return "Saya";
+  }
+  override get c2438(): string {
+    return "Simpan foto";
+  }
+  override get c2446(): string {
+    return "Batal";
+  }
+  override get c2448(): string {
+    return "Yakin ingin mengosongkan cache?";
+  }
+  override get c2453(): string {
+    return "Berikutnya";
+  }
+  override get c2455(): string {
+    return "Selasa";
+  }
+  override get c2457(): string {
+    return "Senin";
+  }
+  override get c2458(): string {
+    return "Kamis";
+  }
+  override get c2460(): string {
+    return "Rabu";
+  }
+  override get c2462(): string {
+    return "Sabtu";
+  }
+  override get c2464(): string {
+    return "Jumat";
+  }
+  override get c2468(): string {
+    return "Minggu";
+  }
+  override get c2469(): string {
+    return "Bagikan";
+  }
+  override get c2473(): string {
+    return "Ambil foto";
+  }
+  override get c2487(): string {
+    return "Nama belakang";
+  }
+  override get c2490(): string {
+    return "Nama depan";
+  }
+  override get c2560(): string {
+    return "Gagal menautkan";
+  }
+  override get c2586(): string {
+    return "Masukkan nama Anda";
+  }
+  override get c2588(): string {
+    return "Konfirmasikan email lama sebelum mengubah email yang ditautkan.";
+  }
+  override get c2594(): string {
+    return "Masukkan alamat email";
+  }
+  override get c2609(): string {
+    return "Ubah nama panggilan";
+  }
+  override get c2635(): string {
+    return "Kirim";
+  }
+  override get c2662(): string {
+    return "Selengkapnya";
+  }
+  override get c2670(): string {
+    return "Keluhan berhasil dikirim";
+  }
+  override get c2741(): string {
+    return "Pilih peran Anda";
+  }
+  override get c2755(): string {
+    return "Konfirmasi";
+  }
+  override get c2757(): string {
+    return "Daftar";
+  }
+  override get c2761(): string {
+    return "Hapus";
+  }
+  override get c2785(): string {
+    return "Masukkan kata sandi lama";
+  }
+  override get c2786(): string {
+    return "Masukkan kata sandi lagi";
+  }
+  override get c2788(): string {
+    return "Masukkan kata sandi baru";
+  }
+  override get c2790(): string {
+    return "Simpan";
+  }
+  override get c2793(): string {
+    return "Jaringan bermasalah";
+  }
+  override get c2798(): string {
+    return "Berhasil diubah";
+  }
+  override get c2816(): string {
+    return "Notifikasi";
+  }
+  override get c2821(): string {
+    return "Gagal memuat, ketuk untuk mencoba lagi";
+  }
+  override get c2841(): string {
+    return "Mengerti";
+  }
+  override get c5225(): string {
+    return "Masukkan nama panggilan baru";
+  }
+  override get c5241(): string {
+    return "Sumber risiko:";
+  }
+  override get c5255(): string {
+    return "Verifikasi alamat email Anda";
+  }
+  override get c5308(): string {
+    return "Situs web";
+  }
+  override get c5327(): string {
+    return "Website";
+  }
+  override get c5334(): string {
+    return "Segarkan sekarang";
+  }
+  override get c5515(): string {
+    return "Gagal terhubung ke jaringan, periksa koneksi internet Anda.";
+  }
+  override get c5520(): string {
+    return "Konfirmasi";
+  }
+  override get c5527(): string {
+    return "Verifikasi";
+  }
+  override get c5544(): string {
+    return "Bahasa";
+  }
+  override get c5553(): string {
+    return "Perempuan";
+  }
+  override get c5555(): string {
+    return "Telepon";
+  }
+  override get c5564(): string {
+    return "Laki-laki";
+  }
+  override get c5569(): string {
+    return "Negara/Wilayah";
+  }
+  override get c5574(): string {
+    return "Masukkan kode verifikasi";
+  }
+  override get c5583(): string {
+    return "Kode verifikasi";
+  }
+  override get c5597(): string {
+    return "Keluar";
+  }
+  override get c5620(): string {
+    return "Verifikasi nomor telepon";
+  }
+  override get c6114(): string {
+    return "WeChat";
+  }
+  override get c6371(): string {
+    return "Peringkat";
+  }
+  override get c6444(): string {
+    return "Atur ulang kata sandi";
+  }
+  override get c6467(): string {
+    return "Berhasil dihapus";
+  }
+  override get c6494(): string {
+    return "Kembali";
+  }
+  override get c6525(): string {
+    return "Kata sandi";
+  }
+  override get c6528(): string {
+    return "Kata sandi tidak cocok";
+  }
+  override get c6710(): string {
+    return "Kode verifikasi salah";
+  }
+  override get c6877(): string {
+    return "Nama keluarga";
+  }
+  override get c6899(): string {
+    return "Ringkasan";
+  }
+  override get c7334(): string {
+    return "Ikuti sistem";
+  }
+  override get c7396(): string {
+    return "Penafian: Pandangan dalam artikel ini hanya mewakili pandangan pribadi penulis dan bukan merupakan saran investasi dari platform ini. Platform ini tidak menjamin keakuratan, kelengkapan, dan ketepatan waktu informasi artikel, serta tidak bertanggung jawab atas kerugian apa pun yang timbul dari penggunaan atau ketergantungan pada informasi artikel tersebut.";
+  }
+  override get c8879(): string {
+    return "Binding phone";
+  }
+  override get c9079(): string {
+    return "Akun";
+  }
+  override get c9080(): string {
+    return "Pengaturan profil";
+  }
+  override get c9081(): string {
+    return "Akun dan keamanan";
+  }
+  override get c9083(): string {
+    return "Umum";
+  }
+  override get c9084(): string {
+    return "Tentang";
+  }
+  override get c9087(): string {
+    return "Ketuk untuk mengganti avatar";
+  }
+  override get c9812(): string {
+    return "Yakin ingin keluar?";
+  }
+  override get c9817(): string {
+    return "Perjanjian Pengguna";
+  }
+  override get c9818(): string {
+    return "Perjanjian Privasi";
+  }
+  override get c9822(): string {
+    return "Daftar isi";
+  }
+  override get c9898(): string {
+    return "Kewarganegaraan";
+  }
+  override get c9946(): string {
+    return "Minta ulang dalam detik";
+  }
+  override get c10197(): string {
+    return "Pencarian terbaru";
+  }
+  override get c10230(): string {
+    return "Bahasa Prancis";
+  }
+  override get c10255(): string {
+    return "Masuk/Daftar";
+  }
+  override get c10393(): string {
+    return "Semua layanan";
+  }
+  override get c10580(): string {
+    return "Dokumen pendukung";
+  }
+  override get c10589(): string {
+    return "Kata sandi harus terdiri dari 6 hingga 20 karakter, tanpa karakter Tionghoa dan spasi.";
+  }
+  override get c10591(): string {
+    return "Masukkan kode verifikasi yang benar";
+  }
+  override get c10592(): string {
+    return "Format nomor telepon salah";
+  }
+  override get c10593(): string {
+    return "Format email salah";
+  }
+  override get c11594(): string {
+    return "Nomor telepon";
+  }
+  override get c11657(): string {
+    return "Remarks";
+  }
+  override get c11675(): string {
+    return "Sertifikasi dasar";
+  }
+  override get c11676(): string {
+    return "Sertifikasi lanjutan";
+  }
+  override get c11677(): string {
+    return "Sedang diverifikasi";
+  }
+  override get c11693(): string {
+    return "Masukkan nama belakang";
+  }
+  override get c11694(): string {
+    return "Masukkan nama Anda.";
+  }
+  override get c11695(): string {
+    return "Document Type";
+  }
+  override get c11696(): string {
+    return "Masukkan nomor identitas";
+  }
+  override get c11697(): string {
+    return "Surat izin mengemudi";
+  }
+  override get c11707(): string {
+    return "Kata sandi dan konfirmasi kata sandi tidak cocok.";
+  }
+  override get c11736(): string {
+    return "Pastikan terlebih dahulu bahwa informasi sertifikasi dasar Lv.1 sesuai dengan data identitas Anda, jika tidak, Anda tidak akan lolos sertifikasi.";
+  }
+  override get c11737(): string {
+    return "Nomor identitas";
+  }
+  override get c11738(): string {
+    return "Konfirmasi sertifikasi";
+  }
+  override get c11739(): string {
+    return "Jika ada pertanyaan tentang informasi tersebut, Anda dapat memilih";
+  }
+  override get c11740(): string {
+    return "Sertifikasi ulang LV.1";
+  }
+  override get c11741(): string {
+    return "Unggah halaman depan kartu identitas Anda yang masih berlaku.";
+  }
+  override get c11743(): string {
+    return "Pastikan foto jelas dan cukup dekat agar dapat dibaca.";
+  }
+  override get c11744(): string {
+    return "Harap sebutkan \"Nama\", \"Nama Bursa\" dan \"Tanggal Pengajuan\"";
+  }
+  override get c11745(): string {
+    return "Gambar harus berformat JPG/PNG dan kurang dari 10M";
+  }
+  override get c11746(): string {
+    return "Berhasil diunggah";
+  }
+  override get c11786(): string {
+    return "Verifikasi email Anda";
+  }
+  override get c13919(): string {
+    return "Verifikasi suara";
+  }
+  override get c13929(): string {
+    return "Tautkan";
+  }
+  override get c13955(): string {
+    return "Ganti gambar";
+  }
+  override get c13980(): string {
+    return "Tautkan nomor telepon";
+  }
+  override get c14096(): string {
+    return "Sertifikasi Anda telah lolos";
+  }
+  override get c14098(): string {
+    return "Autentikasi identitas gagal. Masukkan nama dan nomor identitas yang valid";
+  }
+  override get c14100(): string {
+    return "Informasi identitas ini telah diautentikasi oleh akun lain. Silakan ganti";
+  }
+  override get c14101(): string {
+    return "Batas harian terlampaui, silakan coba lagi besok";
+  }
+  override get c14104(): string {
+    return "Verifikasi gagal. Kirim ulang kode verifikasi atau email";
+  }
+  override get c14105(): string {
+    return "Nomor telepon pengguna salah";
+  }
+  override get c14106(): string {
+    return "Email tidak ada";
+  }
+  override get c14107(): string {
+    return "Nomor telepon yang sama tidak diterima";
+  }
+  override get c14108(): string {
+    return "Silakan coba lagi nanti";
+  }
+  override get c14109(): string {
+    return "Kesalahan server. Silakan coba lagi nanti!";
+  }
+  override get c14110(): string {
+    return "Belum dikonfirmasi di email";
+  }
+  override get c14111(): string {
+    return "Berhasil diverifikasi";
+  }
+  override get c14112(): string {
+    return "Pendaftaran gagal, hubungi Pusat Layanan Pelanggan";
+  }
+  override get c14113(): string {
+    return "Kata sandi salah";
+  }
+  override get c14114(): string {
+    return "Nomor telepon atau alamat email salah";
+  }
+  override get c14115(): string {
+    return "Kata sandi lama salah";
+  }
+  override get c14116(): string {
+    return "Email salah";
+  }
+  override get c14117(): string {
+    return "Nomor telepon/email belum terdaftar";
+  }
+  override get c14118(): string {
+    return "Nomor telepon tidak ada";
+  }
+  override get c14120(): string {
+    return "Kode verifikasi tidak diterima";
+  }
+  override get c14121(): string {
+    return "Akun pihak ketiga ini sudah ditautkan";
+  }
+  override get c14122(): string {
+    return "Kirim ulang email";
+  }
+  override get c14123(): string {
+    return "Kirim ulang kode verifikasi";
+  }
+  override get c14124(): string {
+    return "Nomor telepon ini sudah ada";
+  }
+  override get c14125(): string {
+    return "Berhasil mengikuti";
+  }
+  override get c14126(): string {
+    return "Email ini sudah terdaftar";
+  }
+  override get c14127(): string {
+    return "Nama panggilan ini sudah digunakan";
+  }
+  override get c14128(): string {
+    return "Nama pengguna atau kata sandi salah";
+  }
+  override get c14129(): string {
+    return "Tidak ada";
+  }
+  override get c14130(): string {
+    return "Email yang sama tidak diterima";
+  }
+  override get c14131(): string {
+    return "Pengguna dinonaktifkan";
+  }
+  override get c14174(): string {
+    return "Oke";
+  }
+  override get c14225(): string {
+    return "Ubah alamat email";
+  }
+  override get c14256(): string {
+    return "Kata sandi";
+  }
+  override get c14659(): string {
+    return "Ubah nomor telepon";
+  }
+  override get c14716(): string {
+    return "Ciutkan";
+  }
+  override get c16491(): string {
+    return "Hapus akun Anda?";
+  }
+  override get c16493(): string {
+    return "Batal";
+  }
+  override get c16495(): string {
+    return "Berhasil dihapus";
+  }
+  override get c16689(): string {
+    return "Baca selengkapnya";
+  }
+  override get c16816(): string {
+    return "Atur ulang";
+  }
+  override get c17061(): string {
+    return "default";
+  }
+  override get c17263(): string {
+    return "Autentikasi";
+  }
+  override get c17266(): string {
+    return "Anda dapat memperoleh wewenang berikut setelah menyelesaikan autentikasi pribadi";
+  }
+  override get c17267(): string {
+    return "Peninjauan gagal";
+  }
+  override get c19251(): string {
+    return "Kartu identitas";
+  }
+  override get c19298(): string {
+    return "Passport";
+  }
+  override get c19831(): string {
+    return "Bahasa Inggris";
+  }
+  override get c19832(): string {
+    return "Bahasa Arab";
+  }
+  override get c19833(): string {
+    return "Bahasa Jerman";
+  }
+  override get c19834(): string {
+    return "Bahasa Spanyol";
+  }
+  override get c19835(): string {
+    return "Bahasa Filipina";
+  }
+  override get c19837(): string {
+    return "Hindi(India)";
+  }
+  override get c19838(): string {
+    return "Bahasa Indonesia";
+  }
+  override get c19839(): string {
+    return "Bahasa Italia";
+  }
+  override get c19840(): string {
+    return "Bahasa Jepang";
+  }
+  override get c19841(): string {
+    return "Bahasa Korea";
+  }
+  override get c19842(): string {
+    return "Bahasa Portugis";
+  }
+  override get c19843(): string {
+    return "Bahasa Rusia";
+  }
+  override get c19844(): string {
+    return "Bahasa Thailand";
+  }
+  override get c19845(): string {
+    return "Bahasa Vietnam";
+  }
+  override get c19846(): string {
+    return "Semua wilayah";
+  }
+  override get c19886(): string {
+    return "Email";
+  }
+  override get c19890(): string {
+    return "Alamat email";
+  }
+  override get c19893(): string {
+    return "Nomor telepon Anda akan digunakan untuk meningkatkan pengalaman Anda di Halvex, termasuk tempat Anda dapat menemukan lebih banyak informasi broker.";
+  }
+  override get c19896(): string {
+    return "Sering digunakan";
+  }
+  override get c19900(): string {
+    return "Buat akun untuk melihat lebih banyak informasi, termasuk informasi broker";
+  }
+  override get c19901(): string {
+    return "Sudah punya akun?";
+  }
+  override get c19902(): string {
+    return "Belum punya akun?";
+  }
+  override get c19903(): string {
+    return "Atur informasi dasar";
+  }
+  override get c19904(): string {
+    return "Masukkan nama panggilan dan jenis kelamin Anda";
+  }
+  override get c19905(): string {
+    return "Nomor telepon atau email";
+  }
+  override get c20129(): string {
+    return "Buat kata sandi";
+  }
+  override get c20138(): string {
+    return "Masukkan ulang kata sandi";
+  }
+  override get c20140(): string {
+    return "Masukkan nomor telepon";
+  }
+  override get c20141(): string {
+    return "Kami akan mengirim kode verifikasi ke ponsel Anda";
+  }
+  override get c20142(): string {
+    return "Kami akan mengirim kode verifikasi ke email Anda untuk mengatur ulang kata sandi";
+  }
+  override get c20143(): string {
+    return "Kirim kode verifikasi";
+  }
+  override get c20402(): string {
+    return "Kerja sama";
+  }
+  override get c20403(): string {
+    return "Perbarui lisensi";
+  }
+  override get c20404(): string {
+    return "Ajukan pencantuman";
+  }
+  override get c20405(): string {
+    return "Keluhan dan saran";
+  }
+  override get c20410(): string {
+    return "Kelola akun pribadi, lihat notifikasi, dan lainnya";
+  }
+  override get c20411(): string {
+    return "Konfirmasi penghapusan";
+  }
+  override get c20546(): string {
+    return "Setelah akun dihapus, semua informasi di akun Anda akan dihapus. Apakah Anda yakin ingin menghapus akun?";
+  }
+  override get c20548(): string {
+    return "Apa nama perusahaan Anda?";
+  }
+  override get c20549(): string {
+    return "Alamat email";
+  }
+  override get c20550(): string {
+    return "Cara kontak lainnya";
+  }
+  override get c20551(): string {
+    return "Apa tujuan kerja sama Anda?";
+  }
+  override get c20552(): string {
+    return "Lampirkan gambar";
+  }
+  override get c20553(): string {
+    return "Alamat email";
+  }
+  override get c20554(): string {
+    return "Nama perusahaan";
+  }
+  override get c20555(): string {
+    return "Lanjutkan dengan email";
+  }
+  override get c21056(): string {
+    return "Informasi kontak lainnya";
+  }
+  override get c21057(): string {
+    return "Situs web Anda";
+  }
+  override get c21058(): string {
+    return "URL";
+  }
+  override get c21059(): string {
+    return "Konten yang diperbarui";
+  }
+  override get c21061(): string {
+    return "0-500 karakter";
+  }
+  override get c21362(): string {
+    return "Kata sandi terlalu mudah. Silakan masukkan lagi.";
+  }
+  override get c21442(): string {
+    return "Nomor ponsel";
+  }
+  override get c21443(): string {
+    return "Masukkan ID WeChat Anda";
+  }
+  override get c21444(): string {
+    return "Masukkan ID WhatsApp Anda";
+  }
+  override get c21445(): string {
+    return "Masukkan kontak Anda";
+  }
+  override get c21660(): string {
+    return "Dokumen sedang ditinjau. Mohon tunggu sebentar.";
+  }
+  override get c22131(): string {
+    return "Email/Nomor telepon";
+  }
+  override get c22199(): string {
+    return "Verifikasi melalui alamat email";
+  }
+  override get c22228(): string {
+    return "Bahasa Tionghoa Tradisional";
+  }
+  override get c22393(): string {
+    return "Email ini sudah terdaftar dan perlu diverifikasi";
+  }
+  override get c22394(): string {
+    return "Jika Anda tidak menerima email di kotak masuk, periksa folder sampah";
+  }
+  override get c23564(): string {
+    return "Penilaian Halvex";
+  }
+  override get c24809(): string {
+    return "Semua bahasa";
+  }
+  override get c24810(): string {
+    return "Bahasa pilihan";
+  }
+  override get c24811(): string {
+    return "Atur bahasa pilihan";
+  }
+  override get c24812(): string {
+    return "Pilih bahasa pilihan Anda untuk menikmati layanan yang lebih sesuai";
+  }
+  override get c24814(): string {
+    return "Bahasa aplikasi";
+  }
+  override get c24815(): string {
+    return "Anda dapat melihat lebih banyak data yang disesuaikan dalam bahasa pilihan";
+  }
+  override get c24817(): string {
+    return "Ikuti lokasi";
+  }
+  override get c24818(): string {
+    return "Pilih negara";
+  }
+  override get c24884(): string {
+    return "Cari wilayah...";
+  }
+  override get c24951(): string {
+    return "7 days";
+  }
+  override get c25404(): string {
+    return "Masukkan kewarganegaraan Anda";
+  }
+  override get c25405(): string {
+    return "Alamat TRC20 Anda";
+  }
+  override get c25406(): string {
+    return "Masukkan alamat TRC20 penerima Anda";
+  }
+  override get c25407(): string {
+    return "Perkenalan diri";
+  }
+  override get c25409(): string {
+    return "Masukkan email Anda";
+  }
+  override get c25410(): string {
+    return "Masukkan nomor Discord Anda";
+  }
+  override get c25411(): string {
+    return "Masukkan nomor Telegram Anda";
+  }
+  override get c28569(): string {
+    return "Situs web acara";
+  }
+  override get c29326(): string {
+    return "Jaringan bermasalah. Ketuk untuk memuat ulang.";
+  }
+  override get c29329(): string {
+    return "Perbarui sekarang";
+  }
+  override get c29452(): string {
+    return "Peringkat";
+  }
+  override get c29458(): string {
+    return "Otorisasi dan masuk";
+  }
+  override get c29653(): string {
+    return "Batal";
+  }
+  override get c29684(): string {
+    return "Lanjutkan dengan Omberly";
+  }
+  override get c30671(): string {
+    return "Pencarian populer";
+  }
+  override get c30727(): string {
+    return "Bermanfaat";
+  }
+  override get c31155(): string {
+    return "Yakin ingin menghapus semua riwayat?";
+  }
+  override get c31202(): string {
+    return "Review";
+  }
+  override get c31213(): string {
+    return "Memposting gambar dapat membantu orang lain dengan lebih efektif~";
+  }
+  override get c31217(): string {
+    return "Jumlah karakter melebihi batas";
+  }
+  override get c31218(): string {
+    return "Komentar terkirim";
+  }
+  override get c31219(): string {
+    return "Terima kasih atas komentar Anda！";
+  }
+  override get c31223(): string {
+    return "Kirim komentar, bagikan pemikiran dan kesan Anda";
+  }
+  override get c31224(): string {
+    return "Beri komentar";
+  }
+  override get c31251(): string {
+    return "Tulis komentar";
+  }
+  override get c31262(): string {
+    return "Tulis ulasan Anda secara jujur, bermanfaat, dan membangun...";
+  }
+  override get c31643(): string {
+    return "Broker yang terkait dengan teks";
+  }
+  override get c31842(): string {
+    return "Berdasarkan waktu";
+  }
+  override get c31843(): string {
+    return "Berdasarkan peringkat bintang";
+  }
+  override get c31903(): string {
+    return "Detail komentar";
+  }
+  override get c33042(): string {
+    return "Pindai untuk masuk";
+  }
+  override get c33419(): string {
+    return "Favorit";
+  }
+  override get c33662(): string {
+    return "Izin diminta";
+  }
+  override get c33663(): string {
+    return "Izin penyimpanan belum diberikan sehingga gambar tidak dapat diunggah. Aktifkan izin tersebut.";
+  }
+  override get c34032(): string {
+    return "Indeks";
+  }
+  override get c35578(): string {
+    return "Skor";
+  }
+  override get c35580(): string {
+    return "Perusahaan afiliasi";
+  }
+  override get c35584(): string {
+    return "Suka";
+  }
+  override get c35585(): string {
+    return "Komentar";
+  }
+  override get c35654(): string {
+    return "Operasi tidak normal, silakan coba lagi nanti!";
+  }
+  override get c35655(): string {
+    return "Gagal masuk";
+  }
+  override get c35656(): string {
+    return "Artikel";
+  }
+  override get c35660(): string {
+    return "Pemula";
+  }
+  override get c35661(): string {
+    return "Berita utama broker";
+  }
+  override get c35671(): string {
+    return "Broker 360°";
+  }
+  override get c35673(): string {
+    return "Analisis bisnis";
+  }
+  override get c35674(): string {
+    return "Keunggulan broker";
+  }
+  override get c35675(): string {
+    return "Kelebihan dan kekurangan";
+  }
+  override get c35676(): string {
+    return "Memuat...";
+  }
+  override get c35727(): string {
+    return "No. Lisensi:";
+  }
+  override get c35728(): string {
+    return "Produk:";
+  }
+  override get c35729(): string {
+    return "Diregulasi sejak:";
+  }
+  override get c35732(): string {
+    return "Kelebihan";
+  }
+  override get c35733(): string {
+    return "Kekurangan";
+  }
+  override get c35741(): string {
+    return "Masukkan nama perusahaan atau nomor lisensi";
+  }
+  override get c35761(): string {
+    return "Dilihat";
+  }
+  override get c35770(): string {
+    return "Yakin ingin keluar?";
+  }
+  override get c35775(): string {
+    return "Pengenalan Quarnel";
+  }
+  override get c35787(): string {
+    return "Pindai untuk masuk";
+  }
+  override get c36060(): string {
+    return "Periksa koneksi internet Anda dan coba lagi";
+  }
+  override get c36093(): string {
+    return "Nasabah terdaftar";
+  }
+  override get c36094(): string {
+    return "Total aset kelolaan (AUM)";
+  }
+  override get c36095(): string {
+    return "Pengguna aktif bulanan (MAU)";
+  }
+  override get c36096(): string {
+    return "Aset kustodian";
+  }
+  override get c36097(): string {
+    return "Aset per akun";
+  }
+  override get c36100(): string {
+    return "Kursi global";
+  }
+  override get c36102(): string {
+    return "Kapasitas alat";
+  }
+  override get c36103(): string {
+    return "Dukungan layanan pelanggan";
+  }
+  override get c36104(): string {
+    return "Info kursi";
+  }
+  override get c36105(): string {
+    return "Status kursi:";
+  }
+  override get c36106(): string {
+    return "Nomor kursi:";
+  }
+  override get c36107(): string {
+    return "Negara:";
+  }
+  override get c36108(): string {
+    return "URL bursa:";
+  }
+  override get c36109(): string {
+    return "Info lembaga berlisensi";
+  }
+  override get c36110(): string {
+    return "Perusahaan berlisensi:";
+  }
+  override get c36111(): string {
+    return "Tanggal berlaku：";
+  }
+  override get c36112(): string {
+    return "Tanggal kedaluwarsa：";
+  }
+  override get c36113(): string {
+    return "Tel:";
+  }
+  override get c36114(): string {
+    return "E-mail:";
+  }
+  override get c36115(): string {
+    return "Alamat:";
+  }
+  override get c36117(): string {
+    return "Status:";
+  }
+  override get c36118(): string {
+    return "Nomor lisensi:";
+  }
+  override get c36119(): string {
+    return "Diregulasi oleh:";
+  }
+  override get c36120(): string {
+    return "Situs web Komisi Regulasi Sekuritas Tiongkok (CSRC):";
+  }
+  override get c36121(): string {
+    return "Lingkup usaha";
+  }
+  override get c36122(): string {
+    return "(Teregulasi)";
+  }
+  override get c36123(): string {
+    return "(Tidak teregulasi)";
+  }
+  override get c36132(): string {
+    return "Unduh aplikasi terkait";
+  }
+  override get c36235(): string {
+    return "Survei Quarnel";
+  }
+  override get c36244(): string {
+    return "Tidak ada informasi regulasi yang valid yang terverifikasi, harap waspadai risikonya!";
+  }
+  override get c36247(): string {
+    return "Tulis komentar pertama Anda";
+  }
+  override get c36248(): string {
+    return "Belum ada komentar~";
+  }
   override c6118(a: string): string {
     return a + " jam yang lalu";
   }

@@ -3,6 +3,1137 @@
 import { L } from './L';
 
 export class LRu extends L {
+  override get c1969(): string {
+    return "Оценка рисков";
+  }
+  override get c1970(): string {
+    return "Поиск";
+  }
+  override get c1975(): string {
+    return "Лицензии";
+  }
+  override get c1995(): string {
+    return "Новости";
+  }
+  override get c2046(): string {
+    return "Другое";
+  }
+  override get c2128(): string {
+    return "Опубликовать";
+  }
+  override get c2150(): string {
+    return "Описание";
+  }
+  override get c2178(): string {
+    return "Добавить";
+  }
+  override get c2193(): string {
+    return "Нажмите ещё раз, чтобы выйти";
+  }
+  override get c2199(): string {
+    return "У вас последняя версия";
+  }
+  override get c2222(): string {
+    return "Скопировано";
+  }
+  override get c2231(): string {
+    return "Сохранено";
+  }
+  override get c2235(): string {
+    return "Закрыть";
+  }
+  override get c2256(): string {
+    return "Сменить регион";
+  }
+  override get c2257(): string {
+    return "Получить код подтверждения";
+  }
+  override get c2258(): string {
+    return "Нет данных";
+  }
+  override get c2261(): string {
+    return "Только что";
+  }
+  override get c2263(): string {
+    return "Вход выполнен";
+  }
+  override get c2269(): string {
+    return "Пропустить";
+  }
+  override get c2280(): string {
+    return "Привязать сторонний аккаунт";
+  }
+  override get c2289(): string {
+    return "Привязан";
+  }
+  override get c2319(): string {
+    return "Доступна новая версия";
+  }
+  override get c2336(): string {
+    return "Связаться с нами";
+  }
+  override get c2348(): string {
+    return "Выбрать из альбома";
+  }
+  override get c2352(): string {
+    return "Китайский (упрощённый)";
+  }
+  override get c2366(): string {
+    return "Обратная связь";
+  }
+  override get c2368(): string {
+    return "Выбор языка";
+  }
+  override get c2370(): string {
+    return "О нас";
+  }
+  override get c2372(): string {
+    return "Текущая версия";
+  }
+  override get c2376(): string {
+    return "Изменить пароль";
+  }
+  override get c2378(): string {
+    return "Никнейм";
+  }
+  override get c2382(): string {
+    return "Email";
+  }
+  override get c2384(): string {
+    return "Настройки";
+  }
+  override get c2390(): string {
+    return "Подтверждено";
+  }
+  override get c2391(): string {
+    return "Войти";
+  }
+  override get c2395(): string {
+    return "Рейтинг";
+  }
+  override get c2396(): string {
+    return "Пол";
+  }
+  override get c2397(): string {
+    return "Извините, QR-код не распознан!";
+  }
+  override get c2400(): string {
+    return "Отсканируйте код ещё раз, чтобы войти";
+  }
+  override get c2406(): string {
+    return "Введите пароль";
+  }
+  override get c2408(): string {
+    return "Забыли пароль?";
+  }
+  override get c2410(): string {
+    return "Войти";
+  }
+  override get c2412(): string {
+    return "Очистить кэш";
+  }
+  override get c2414(): string {
+    return "Главная";
+  }
+  override get c2417(): string {
+    return "Соглашение об оказании услуг";
+  }
+  override get c2420(): string {
+    return "Политика конфиденциальности";
+  }
+  override get c2423(): string {
+    return "Телефон";
+  }
+  override get c2425(): string {
+    return "Начать";
+  }
+  override get c2426(): string {
+    return "Подтверждение личности";
+  }
+  override get c2427(): string {
+    return "Переключиться на фиатную валюту";
+  }
+  override get c2428(): string {
+    return "Профиль";
+  }
+  override get c2438(): string {
+    return "Сохранить фото";
+  }
+  override get c2446(): string {
+    return "Отмена";
+  }
+  override get c2448(): string {
+    return "Очистить кэш?";
+  }
+  override get c2453(): string {
+    return "Далее";
+  }
+  override get c2455(): string {
+    return "Вторник";
+  }
+  override get c2457(): string {
+    return "Понедельник";
+  }
+  override get c2458(): string {
+    return "Четверг";
+  }
+  override get c2460(): string {
+    return "Среда";
+  }
+  override get c2462(): string {
+    return "Суббота";
+  }
+  override get c2464(): string {
+    return "Пятница";
+  }
+  override get c2468(): string {
+    return "Воскресенье";
+  }
+  override get c2469(): string {
+    return "Поделиться";
+  }
+  override get c2473(): string {
+    return "Сделать фото";
+  }
+  override get c2487(): string {
+    return "Фамилия";
+  }
+  override get c2490(): string {
+    return "Имя";
+  }
+  override get c2560(): string {
+    return "Не удалось привязать";
+  }
+  override get c2586(): string {
+    return "Введите ваше имя";
+  }
+  override get c2588(): string {
+    return "Прежде чем изменить привязанный email, подтвердите текущий.";
+  }
+  override get c2594(): string {
+    return "Введите адрес электронной почты";
+  }
+  override get c2609(): string {
+    return "Изменить никнейм";
+  }
+  override get c2635(): string {
+    return "Отправить";
+  }
+  override get c2662(): string {
+    return "Ещё";
+  }
+  override get c2670(): string {
+    return "Жалоба отправлена";
+  }
+  override get c2741(): string {
+    return "Выберите вашу роль";
+  }
+  override get c2755(): string {
+    return "Подтвердить";
+  }
+  override get c2757(): string {
+    return "Регистрация";
+  }
+  override get c2761(): string {
+    return "Удалить";
+  }
+  override get c2785(): string {
+    return "Введите текущий пароль";
+  }
+  override get c2786(): string {
+    return "Введите пароль ещё раз";
+  }
+  override get c2788(): string {
+    return "Введите новый пароль";
+  }
+  override get c2790(): string {
+    return "Сохранить";
+  }
+  override get c2793(): string {
+    return "Ошибка сети";
+  }
+  override get c2798(): string {
+    return "Изменения сохранены";
+  }
+  override get c2816(): string {
+    return "Уведомление";
+  }
+  override get c2821(): string {
+    return "Не удалось загрузить, нажмите, чтобы повторить";
+  }
+  override get c2841(): string {
+    return "Понятно";
+  }
+  override get c5225(): string {
+    return "Введите новый никнейм";
+  }
+  override get c5241(): string {
+    return "Источник риска:";
+  }
+  override get c5255(): string {
+    return "Подтвердите адрес электронной почты";
+  }
+  override get c5308(): string {
+    return "Веб-сайт";
+  }
+  override get c5327(): string {
+    return "Website";
+  }
+  override get c5334(): string {
+    return "Обновить";
+  }
+  override get c5515(): string {
+    return "Не удалось подключиться к сети, проверьте подключение к интернету.";
+  }
+  override get c5520(): string {
+    return "Подтвердить";
+  }
+  override get c5527(): string {
+    return "Подтвердить";
+  }
+  override get c5544(): string {
+    return "Язык";
+  }
+  override get c5553(): string {
+    return "Женский";
+  }
+  override get c5555(): string {
+    return "Номер мобильного";
+  }
+  override get c5564(): string {
+    return "Мужской";
+  }
+  override get c5569(): string {
+    return "Страна/регион";
+  }
+  override get c5574(): string {
+    return "Введите код подтверждения";
+  }
+  override get c5583(): string {
+    return "Код подтверждения";
+  }
+  override get c5597(): string {
+    return "Выйти";
+  }
+  override get c5620(): string {
+    return "Подтвердите номер телефона";
+  }
+  override get c6114(): string {
+    return "WeChat";
+  }
+  override get c6371(): string {
+    return "Рейтинг";
+  }
+  override get c6444(): string {
+    return "Сбросить пароль";
+  }
+  override get c6467(): string {
+    return "Удалено";
+  }
+  override get c6494(): string {
+    return "Назад";
+  }
+  override get c6525(): string {
+    return "Введите пароль";
+  }
+  override get c6528(): string {
+    return "Пароли не совпадают";
+  }
+  override get c6710(): string {
+    return "Неверный код подтверждения";
+  }
+  override get c6877(): string {
+    return "Фамилия";
+  }
+  override get c6899(): string {
+    return "Аннотация";
+  }
+  override get c7334(): string {
+    return "Как в системе";
+  }
+  override get c7396(): string {
+    return "Отказ от ответственности: мнения, изложенные в этой статье, отражают исключительно личную точку зрения автора и не являются инвестиционной рекомендацией данной платформы. Платформа не гарантирует точность, полноту и своевременность информации в статье и не несёт ответственности за убытки, возникшие в результате использования этой информации или доверия к ней.";
+  }
+  override get c8879(): string {
+    return "Binding phone";
+  }
+  override get c9079(): string {
+    return "Аккаунт";
+  }
+  override get c9080(): string {
+    return "Настройки профиля";
+  }
+  override get c9081(): string {
+    return "Аккаунт и безопасность";
+  }
+  override get c9083(): string {
+    return "Общие";
+  }
+  override get c9084(): string {
+    return "О приложении";
+  }
+  override get c9087(): string {
+    return "Нажмите, чтобы сменить аватар";
+  }
+  override get c9812(): string {
+    return "Вы уверены, что хотите выйти?";
+  }
+  override get c9817(): string {
+    return "Пользовательское соглашение";
+  }
+  override get c9818(): string {
+    return "Соглашение о конфиденциальности";
+  }
+  override get c9822(): string {
+    return "Содержание";
+  }
+  override get c9898(): string {
+    return "Гражданство";
+  }
+  override get c9946(): string {
+    return "до повторного запроса";
+  }
+  override get c10197(): string {
+    return "Недавние запросы";
+  }
+  override get c10230(): string {
+    return "Французский";
+  }
+  override get c10255(): string {
+    return "Вход / Регистрация";
+  }
+  override get c10393(): string {
+    return "Все сервисы";
+  }
+  override get c10580(): string {
+    return "Подтверждающие документы";
+  }
+  override get c10589(): string {
+    return "Пароль должен содержать от 6 до 20 символов, без китайских иероглифов и пробелов.";
+  }
+  override get c10591(): string {
+    return "Введите правильный код подтверждения";
+  }
+  override get c10592(): string {
+    return "Неверный формат номера телефона";
+  }
+  override get c10593(): string {
+    return "Неверный формат email";
+  }
+  override get c11594(): string {
+    return "Номер телефона";
+  }
+  override get c11657(): string {
+    return "Remarks";
+  }
+  override get c11675(): string {
+    return "Базовая верификация";
+  }
+  override get c11676(): string {
+    return "Расширенная верификация";
+  }
+  override get c11677(): string {
+    return "На проверке";
+  }
+  override get c11693(): string {
+    return "Введите фамилию";
+  }
+  override get c11694(): string {
+    return "Введите ваше имя.";
+  }
+  override get c11695(): string {
+    return "Document Type";
+  }
+  override get c11696(): string {
+    return "Введите номер документа";
+  }
+  override get c11697(): string {
+    return "Водительское удостоверение";
+  }
+  override get c11707(): string {
+    return "Пароль и его подтверждение не совпадают.";
+  }
+  override get c11736(): string {
+    return "Сначала убедитесь, что данные базовой верификации Lv.1 совпадают с данными вашего документа, иначе вы не пройдёте верификацию.";
+  }
+  override get c11737(): string {
+    return "Номер документа";
+  }
+  override get c11738(): string {
+    return "Подтвердить верификацию";
+  }
+  override get c11739(): string {
+    return "Если у вас есть вопросы по данным, вы можете выбрать";
+  }
+  override get c11740(): string {
+    return "Пройти верификацию LV.1 заново";
+  }
+  override get c11741(): string {
+    return "Загрузите лицевую сторону действительного удостоверения личности.";
+  }
+  override get c11743(): string {
+    return "Убедитесь, что фото чёткое и текст на нём можно прочитать.";
+  }
+  override get c11744(): string {
+    return "Укажите «Имя», «Название биржи» и «Дату подачи заявки»";
+  }
+  override get c11745(): string {
+    return "Изображение должно быть в формате JPG/PNG и весить меньше 10M";
+  }
+  override get c11746(): string {
+    return "Загружено";
+  }
+  override get c11786(): string {
+    return "Подтвердите email";
+  }
+  override get c13919(): string {
+    return "Голосовая проверка";
+  }
+  override get c13929(): string {
+    return "Привязать";
+  }
+  override get c13955(): string {
+    return "Другая картинка";
+  }
+  override get c13980(): string {
+    return "Привязать номер телефона";
+  }
+  override get c14096(): string {
+    return "Ваша верификация пройдена";
+  }
+  override get c14098(): string {
+    return "Не удалось подтвердить личность. Введите действительные имя и номер документа";
+  }
+  override get c14100(): string {
+    return "Эти личные данные уже подтверждены другим аккаунтом. Измените их";
+  }
+  override get c14101(): string {
+    return "Превышен дневной лимит, попробуйте завтра";
+  }
+  override get c14104(): string {
+    return "Проверка не пройдена. Отправьте код подтверждения или письмо повторно";
+  }
+  override get c14105(): string {
+    return "Неверный номер телефона пользователя";
+  }
+  override get c14106(): string {
+    return "Такой email не существует";
+  }
+  override get c14107(): string {
+    return "Нельзя использовать тот же номер телефона";
+  }
+  override get c14108(): string {
+    return "Повторите попытку позже";
+  }
+  override get c14109(): string {
+    return "Ошибка сервера. Повторите попытку позже!";
+  }
+  override get c14110(): string {
+    return "Не подтверждено по электронной почте";
+  }
+  override get c14111(): string {
+    return "Проверка пройдена";
+  }
+  override get c14112(): string {
+    return "Ошибка регистрации, обратитесь в службу поддержки клиентов";
+  }
+  override get c14113(): string {
+    return "Неверный пароль";
+  }
+  override get c14114(): string {
+    return "Неверный номер мобильного или адрес электронной почты";
+  }
+  override get c14115(): string {
+    return "Неверный текущий пароль";
+  }
+  override get c14116(): string {
+    return "Неверный email";
+  }
+  override get c14117(): string {
+    return "Номер телефона/email не зарегистрирован";
+  }
+  override get c14118(): string {
+    return "Такой номер телефона не существует";
+  }
+  override get c14120(): string {
+    return "Код подтверждения не получен";
+  }
+  override get c14121(): string {
+    return "Этот сторонний аккаунт уже привязан";
+  }
+  override get c14122(): string {
+    return "Отправьте письмо повторно";
+  }
+  override get c14123(): string {
+    return "Отправьте код подтверждения повторно";
+  }
+  override get c14124(): string {
+    return "Этот номер телефона уже существует";
+  }
+  override get c14125(): string {
+    return "Вы подписались";
+  }
+  override get c14126(): string {
+    return "Этот email уже зарегистрирован";
+  }
+  override get c14127(): string {
+    return "Этот никнейм уже занят";
+  }
+  override get c14128(): string {
+    return "Неверное имя пользователя или пароль";
+  }
+  override get c14129(): string {
+    return "Не существует";
+  }
+  override get c14130(): string {
+    return "Нельзя использовать тот же email";
+  }
+  override get c14131(): string {
+    return "Пользователь заблокирован";
+  }
+  override get c14174(): string {
+    return "ОК";
+  }
+  override get c14225(): string {
+    return "Изменить адрес электронной почты";
+  }
+  override get c14256(): string {
+    return "Пароль";
+  }
+  override get c14659(): string {
+    return "Изменить номер телефона";
+  }
+  override get c14716(): string {
+    return "Свернуть";
+  }
+  override get c16491(): string {
+    return "Удалить аккаунт?";
+  }
+  override get c16493(): string {
+    return "Не сейчас";
+  }
+  override get c16495(): string {
+    return "Аккаунт удалён";
+  }
+  override get c16689(): string {
+    return "Читать далее";
+  }
+  override get c16816(): string {
+    return "Сброс";
+  }
+  override get c17061(): string {
+    return "По умолчанию";
+  }
+  override get c17263(): string {
+    return "Верификация";
+  }
+  override get c17266(): string {
+    return "После прохождения верификации личности вы получите следующие права";
+  }
+  override get c17267(): string {
+    return "Проверка не пройдена";
+  }
+  override get c19251(): string {
+    return "Удостоверение личности";
+  }
+  override get c19298(): string {
+    return "Passport";
+  }
+  override get c19831(): string {
+    return "Английский";
+  }
+  override get c19832(): string {
+    return "Арабский";
+  }
+  override get c19833(): string {
+    return "Немецкий";
+  }
+  override get c19834(): string {
+    return "Испанский";
+  }
+  override get c19835(): string {
+    return "Филиппинский";
+  }
+  override get c19837(): string {
+    return "Хинди (Индия)";
+  }
+  override get c19838(): string {
+    return "Индонезийский";
+  }
+  override get c19839(): string {
+    return "Итальянский";
+  }
+  override get c19840(): string {
+    return "Японский";
+  }
+  override get c19841(): string {
+    return "Корейский";
+  }
+  override get c19842(): string {
+    return "Португальский";
+  }
+  override get c19843(): string {
+    return "Русский";
+  }
+  override get c19844(): string {
+    return "Тайский";
+  }
+  override get c19845(): string {
+    return "Вьетнамский";
+  }
+  override get c19846(): string {
+    return "Все регионы";
+  }
+  override get c19886(): string {
+    return "Email";
+  }
+  override get c19890(): string {
+    return "Адрес электронной почты";
+  }
+  override get c19893(): string {
+    return "Ваш номер телефона будет использоваться для улучшения работы с Halvex, в том числе чтобы подсказать, где найти больше информации о брокерах.";
+  }
+  override get c19896(): string {
+    return "Часто используемое";
+  }
+  override get c19900(): string {
+    return "Создайте аккаунт, чтобы видеть больше информации, в том числе о брокерах";
+  }
+  override get c19901(): string {
+    return "Уже есть аккаунт?";
+  }
+  override get c19902(): string {
+    return "Ещё нет аккаунта?";
+  }
+  override get c19903(): string {
+    return "Основная информация";
+  }
+  override get c19904(): string {
+    return "Введите никнейм и укажите пол";
+  }
+  override get c19905(): string {
+    return "Номер телефона или email";
+  }
+  override get c20129(): string {
+    return "Придумайте пароль";
+  }
+  override get c20138(): string {
+    return "Повторите пароль";
+  }
+  override get c20140(): string {
+    return "Введите номер телефона";
+  }
+  override get c20141(): string {
+    return "Мы отправим код подтверждения на ваш телефон";
+  }
+  override get c20142(): string {
+    return "Мы отправим код подтверждения на ваш email, чтобы вы могли сбросить пароль";
+  }
+  override get c20143(): string {
+    return "Отправить код подтверждения";
+  }
+  override get c20402(): string {
+    return "Сотрудничество";
+  }
+  override get c20403(): string {
+    return "Обновить лицензию";
+  }
+  override get c20404(): string {
+    return "Заявка на включение";
+  }
+  override get c20405(): string {
+    return "Жалобы и предложения";
+  }
+  override get c20410(): string {
+    return "Управляйте личными аккаунтами, просматривайте уведомления и многое другое";
+  }
+  override get c20411(): string {
+    return "Подтвердить удаление";
+  }
+  override get c20546(): string {
+    return "После удаления аккаунта вся информация в нём будет стёрта. Вы подтверждаете удаление аккаунта";
+  }
+  override get c20548(): string {
+    return "Как называется ваша компания?";
+  }
+  override get c20549(): string {
+    return "Адрес электронной почты";
+  }
+  override get c20550(): string {
+    return "Другие способы связи";
+  }
+  override get c20551(): string {
+    return "Какова цель сотрудничества?";
+  }
+  override get c20552(): string {
+    return "Прикрепить изображения";
+  }
+  override get c20553(): string {
+    return "Введите адрес электронной почты";
+  }
+  override get c20554(): string {
+    return "Название компании";
+  }
+  override get c20555(): string {
+    return "Продолжить с email";
+  }
+  override get c21056(): string {
+    return "Другие контактные данные";
+  }
+  override get c21057(): string {
+    return "Ваш сайт";
+  }
+  override get c21058(): string {
+    return "URL";
+  }
+  override get c21059(): string {
+    return "Обновлённое содержание";
+  }
+  override get c21061(): string {
+    return "0–500 символов";
+  }
+  override get c21362(): string {
+    return "Пароль слишком простой. Введите другой.";
+  }
+  override get c21442(): string {
+    return "Введите номер мобильного";
+  }
+  override get c21443(): string {
+    return "Введите ваш WeChat ID";
+  }
+  override get c21444(): string {
+    return "Введите ваш WhatsApp ID";
+  }
+  override get c21445(): string {
+    return "Введите ваши контактные данные";
+  }
+  override get c21660(): string {
+    return "Документы на проверке. Пожалуйста, подождите.";
+  }
+  override get c22131(): string {
+    return "Email/номер телефона";
+  }
+  override get c22199(): string {
+    return "Подтвердить по адресу электронной почты";
+  }
+  override get c22228(): string {
+    return "Китайский (традиционный)";
+  }
+  override get c22393(): string {
+    return "Этот email уже зарегистрирован и требует подтверждения";
+  }
+  override get c22394(): string {
+    return "Если письма нет во входящих, проверьте корзину";
+  }
+  override get c23564(): string {
+    return "Рейтинг Halvex";
+  }
+  override get c24809(): string {
+    return "Все языки";
+  }
+  override get c24810(): string {
+    return "Предпочитаемый язык";
+  }
+  override get c24811(): string {
+    return "Выберите предпочитаемый язык";
+  }
+  override get c24812(): string {
+    return "Выберите предпочитаемый язык, чтобы получать более персонализированный сервис";
+  }
+  override get c24814(): string {
+    return "Язык приложения";
+  }
+  override get c24815(): string {
+    return "На предпочитаемом языке вам будет доступно больше персонализированных данных";
+  }
+  override get c24817(): string {
+    return "По местоположению";
+  }
+  override get c24818(): string {
+    return "Выбор страны";
+  }
+  override get c24884(): string {
+    return "Поиск региона...";
+  }
+  override get c24951(): string {
+    return "7 days";
+  }
+  override get c25404(): string {
+    return "Укажите ваше гражданство";
+  }
+  override get c25405(): string {
+    return "Ваш адрес TRC20";
+  }
+  override get c25406(): string {
+    return "Введите ваш адрес TRC20 для получения";
+  }
+  override get c25407(): string {
+    return "О себе";
+  }
+  override get c25409(): string {
+    return "Введите ваш email";
+  }
+  override get c25410(): string {
+    return "Введите ваш аккаунт Discord";
+  }
+  override get c25411(): string {
+    return "Введите ваш аккаунт Telegram";
+  }
+  override get c28569(): string {
+    return "Сайт мероприятия";
+  }
+  override get c29326(): string {
+    return "Ошибка сети. Нажмите, чтобы перезагрузить.";
+  }
+  override get c29329(): string {
+    return "Обновить сейчас";
+  }
+  override get c29452(): string {
+    return "Рейтинги";
+  }
+  override get c29458(): string {
+    return "Разрешить и войти";
+  }
+  override get c29653(): string {
+    return "Отмена";
+  }
+  override get c29684(): string {
+    return "Разрешить вход";
+  }
+  override get c30671(): string {
+    return "Популярные запросы";
+  }
+  override get c30727(): string {
+    return "Useful";
+  }
+  override get c31155(): string {
+    return "Удалить всю историю?";
+  }
+  override get c31202(): string {
+    return "Отзыв";
+  }
+  override get c31213(): string {
+    return "Фотографии помогут другим лучше разобраться~";
+  }
+  override get c31217(): string {
+    return "Превышен лимит символов";
+  }
+  override get c31218(): string {
+    return "Отзыв отправлен";
+  }
+  override get c31219(): string {
+    return "Спасибо за ваш отзыв!";
+  }
+  override get c31223(): string {
+    return "Оставьте отзыв, поделитесь мыслями и впечатлениями";
+  }
+  override get c31224(): string {
+    return "Оставить отзыв";
+  }
+  override get c31251(): string {
+    return "Написать отзыв";
+  }
+  override get c31262(): string {
+    return "Пишите отзыв честно, полезно и конструктивно...";
+  }
+  override get c31643(): string {
+    return "Брокеры, упомянутые в тексте";
+  }
+  override get c31842(): string {
+    return "По времени";
+  }
+  override get c31843(): string {
+    return "По оценке";
+  }
+  override get c31903(): string {
+    return "Подробности отзыва";
+  }
+  override get c33042(): string {
+    return "Сканируйте для входа";
+  }
+  override get c33419(): string {
+    return "Избранное";
+  }
+  override get c33662(): string {
+    return "Требуется разрешение";
+  }
+  override get c33663(): string {
+    return "Доступ к хранилищу не предоставлен, загрузить изображения невозможно. Включите разрешение.";
+  }
+  override get c34032(): string {
+    return "Индексы";
+  }
+  override get c35578(): string {
+    return "Оценка Quarnel";
+  }
+  override get c35580(): string {
+    return "Связанные компании";
+  }
+  override get c35584(): string {
+    return "Лайки";
+  }
+  override get c35585(): string {
+    return "Отзывы";
+  }
+  override get c35654(): string {
+    return "Сбой операции, повторите попытку позже!";
+  }
+  override get c35655(): string {
+    return "Не удалось войти";
+  }
+  override get c35656(): string {
+    return "Статья";
+  }
+  override get c35660(): string {
+    return "Новичкам";
+  }
+  override get c35661(): string {
+    return "Главное о брокерах";
+  }
+  override get c35671(): string {
+    return "Брокер на 360°";
+  }
+  override get c35673(): string {
+    return "Анализ бизнеса";
+  }
+  override get c35674(): string {
+    return "Особенности брокеров";
+  }
+  override get c35675(): string {
+    return "Плюсы и минусы";
+  }
+  override get c35676(): string {
+    return "Загрузка...";
+  }
+  override get c35727(): string {
+    return "Номер лицензии:";
+  }
+  override get c35728(): string {
+    return "Продукты:";
+  }
+  override get c35729(): string {
+    return "Под регулированием с:";
+  }
+  override get c35732(): string {
+    return "Плюсы";
+  }
+  override get c35733(): string {
+    return "Минусы";
+  }
+  override get c35741(): string {
+    return "Введите название компании или номер лицензии";
+  }
+  override get c35761(): string {
+    return "История просмотров";
+  }
+  override get c35770(): string {
+    return "Вы уверены, что хотите выйти?";
+  }
+  override get c35775(): string {
+    return "Знакомство с Quarnel";
+  }
+  override get c35787(): string {
+    return "Сканируйте для входа";
+  }
+  override get c36060(): string {
+    return "Проверьте подключение к интернету и повторите попытку";
+  }
+  override get c36093(): string {
+    return "Зарегистрированные клиенты";
+  }
+  override get c36094(): string {
+    return "Активы под управлением (AUM)";
+  }
+  override get c36095(): string {
+    return "Активные пользователи в месяц (MAU)";
+  }
+  override get c36096(): string {
+    return "Активы на хранении";
+  }
+  override get c36097(): string {
+    return "Активы на счёт";
+  }
+  override get c36100(): string {
+    return "Места на биржах мира";
+  }
+  override get c36102(): string {
+    return "Набор инструментов";
+  }
+  override get c36103(): string {
+    return "Поддержка клиентов";
+  }
+  override get c36104(): string {
+    return "Информация о месте";
+  }
+  override get c36105(): string {
+    return "Статус места:";
+  }
+  override get c36106(): string {
+    return "Номер места:";
+  }
+  override get c36107(): string {
+    return "Страна:";
+  }
+  override get c36108(): string {
+    return "Сайт биржи:";
+  }
+  override get c36109(): string {
+    return "Сведения о лицензированной организации";
+  }
+  override get c36110(): string {
+    return "Лицензированная компания:";
+  }
+  override get c36111(): string {
+    return "Дата вступления в силу:";
+  }
+  override get c36112(): string {
+    return "Дата окончания:";
+  }
+  override get c36113(): string {
+    return "Тел.:";
+  }
+  override get c36114(): string {
+    return "E-mail:";
+  }
+  override get c36115(): string {
+    return "Адрес:";
+  }
+  override get c36117(): string {
+    return "Статус:";
+  }
+  override get c36118(): string {
+    return "Номер лицензии:";
+  }
+  override get c36119(): string {
+    return "Страна регулирования:";
+  }
+  override get c36120(): string {
+    return "Сайт Комиссии по регулированию ценных бумаг Китая:";
+  }
+  override get c36121(): string {
+    return "Сфера деятельности";
+  }
+  override get c36122(): string {
+    return "(Регулируется)";
+  }
+  override get c36123(): string {
+    return "(Не регулируется)";
+  }
+  override get c36132(): string {
+    return "Скачать связанные приложения";
+  }
+  override get c36235(): string {
+    return "Выездная проверка Quarnel";
+  }
+  override get c36244(): string {
+    return "Действующая регуляторная информация не подтверждена, учитывайте риски!";
+  }
+  override get c36247(): string {
+    return "Оставьте первый отзыв";
+  }
+  override get c36248(): string {
+    return "Отзывов пока нет~";
+  }
   override c6118(a: string): string {
     return a + " часов назад";
   }
