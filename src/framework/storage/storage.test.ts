@@ -1,0 +1,186 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { Deferred } from '../core/deferred';
+import type { LogRecord } from '../logger/log_record';
+import { Logger } from '../logger/logger';
+import type { SqlDatabase, SqlRow } from './sql/sql_database';
+import { openSqlDatabase } from './sql/sql_driver';
+import { Storage } from './storage';
+import { resetStorageBufferForTests, StorageAccess } from './storage_access';
+import { StorageIO, storageTableSql } from './storage_io';
+
+const logs: LogRecord[] = [];
+Logger.addRecorder({ receiveLog: (r) => r.module === 'zelk_storage' && logs.push(r) });
+const messages = () => logs.map((r) => `${r.level.name} ${r.message}`);
+
+let run = 0;
+let db: SqlDatabase;
+
+/** A fresh store on a fresh in-memory database, as in a new process. */
+async function freshProcess(reuse = false): Promise<void> {
+  if (!reuse) run++;
+  const name = `zelk_storage_${run}.db`;
+  Storage.instance = new StorageIO(async () => {
+    db = await openSqlDatabase(name, { version: 1, onCreate: (d) => d.exec(storageTableSql) });
+    return db;
+  });
+  resetStorageBufferForTests();
+  logs.length = 0;
+}
+
+const rows = () => db.select('select key, tag, version, value from storage order by key');
+
+beforeEach(() => freshProcess());
+
+describe('StorageAccess', () => {
+  it('gives neutral values for a missing key, null through readOp', async () => {
+    expect(await new StorageAccess('a', 'string').read()).toBe('');
+    expect(await new StorageAccess('b', 'bool').read()).toBe(false);
+    expect(await new StorageAccess('c', 'int').read()).toBe(0);
+    expect(await new StorageAccess('d', 'double').readOp()).toBeNull();
+  });
+
+  it('stores text forms that read back in a later process, quotes included', async () => {
+    await new StorageAccess('flag', 'bool').write(true);
+    await new StorageAccess('count', 'int').write(42);
+    await new StorageAccess('name', 'string').write(`it's "quoted"`);
+    expect(await rows()).toEqual([
+      { key: 'count', tag: '', version: '1', value: '42' },
+      { key: 'flag', tag: '', version: '1', value: 'true' },
+      { key: 'name', tag: '', version: '1', value: `it's "quoted"` },
+    ]);
+    await freshProcess(true);
+    expect(await new StorageAccess('flag', 'bool').read()).toBe(true);
+    expect(await new StorageAccess('count', 'int').read()).toBe(42);
+    expect(await new StorageAccess('name', 'string').read()).toBe(`it's "quoted"`);
+  });
+
+  it('serves a second read from the buffer and logs it', async () => {
+    const access = new StorageAccess('lang', 'string');
+    await access.write('en');
+    await freshProcess(true);
+    const spy = vi.spyOn(Storage.instance, 'read');
+    expect(await access.read()).toBe('en');
+    expect(await access.read()).toBe('en');
+    expect(spy).toHaveBeenCalledOnce();
+    expect(messages()).toContain('debug cache-read: lang');
+    expect(messages()).toContain('debug db-read: lang');
+  });
+
+  it('remove deletes the row and later reads come from the buffer', async () => {
+    const access = new StorageAccess('token', 'string');
+    await access.write('t1');
+    await access.remove();
+    const spy = vi.spyOn(Storage.instance, 'read');
+    expect(await access.read()).toBe('');
+    expect(await access.readOp()).toBeNull();
+    expect(spy).not.toHaveBeenCalled();
+    expect(await rows()).toEqual([]);
+  });
+
+  it('a row of another version counts as missing and a write under that version replaces it', async () => {
+    await new StorageAccess('cfg', 'string').write('v1 value');
+    await freshProcess(true);
+    expect(await new StorageAccess('cfg', 'string', '', '2').readOp()).toBeNull();
+    await new StorageAccess('cfg', 'string', '', '2').write('v2 value');
+    expect(await rows()).toEqual([{ key: 'cfg', tag: '', version: '2', value: 'v2 value' }]);
+  });
+
+  it('a read that started before a write never buffers the older value', async () => {
+    const access = new StorageAccess('country', 'string');
+    await access.write('156');
+    await freshProcess(true);
+    const reading = access.read();
+    const writing = access.write('840');
+    expect(await reading).toBe('840');
+    await writing;
+    expect(await access.read()).toBe('840');
+    await freshProcess(true);
+    expect(await access.read()).toBe('840');
+  });
+});
+
+/** A database that records the statements it is given. */
+function recordingDb(fail?: 'select' | 'exec'): SqlDatabase & { calls: Array<[string, unknown[]]> } {
+  const calls: Array<[string, unknown[]]> = [];
+  return {
+    name: 'fake',
+    persistent: true,
+    calls,
+    async exec(sql, params = []) {
+      calls.push([sql, [...params]]);
+      if (fail === 'exec') throw new Error('disk full');
+    },
+    async select(sql, params = []): Promise<SqlRow[]> {
+      calls.push([sql, [...params]]);
+      if (fail === 'select') throw new Error('corrupt');
+      return [];
+    },
+    async close() {},
+  };
+}
+
+describe('StorageIO', () => {
+  it('uses the fixed statements with bound values', async () => {
+    const fake = recordingDb();
+    Storage.instance = new StorageIO(async () => fake);
+    await Storage.instance.read('k', '', '1');
+    await Storage.instance.write('k', '', '1', 12.5);
+    await Storage.instance.write('k', '', '1', null);
+    expect(fake.calls).toEqual([
+      ['select value from storage where key = ? and tag = ? and version = ?', ['k', '', '1']],
+      ['replace into storage values (?, ?, ?, ?)', ['k', '', '1', '12.5']],
+      ['delete from storage where key = ? and tag = ?', ['k', '']],
+    ]);
+    expect(messages()).toContain('info db_path:/');
+    expect(messages().filter((m) => m.includes('db-'))).toEqual([
+      'debug db-read: k',
+      'debug db-write: k',
+      'debug db-write: k',
+    ]);
+  });
+
+  it('creates the table with the fixed statement on a new file', async () => {
+    const d = await openSqlDatabase(`schema_${run}.db`, {
+      version: 1,
+      onCreate: (x) => x.exec(storageTableSql),
+    });
+    const [table] = await d.select("select sql from sqlite_master where name = 'storage'");
+    expect(table.sql).toBe(storageTableSql);
+    expect((await d.select('PRAGMA user_version'))[0].user_version).toBe(1);
+  });
+
+  it.each(['select', 'exec'] as const)(
+    'a failing %s is logged and the call still completes',
+    async (fail) => {
+      Storage.instance = new StorageIO(async () => recordingDb(fail));
+      const access = new StorageAccess('k', 'string');
+      if (fail === 'select') {
+        expect(await access.readOp()).toBeNull();
+        expect(messages()).toContain('fatal db-read: fail');
+      } else {
+        await access.write('kept');
+        expect(messages()).toContain('fatal db-write: fail');
+        expect(await access.read()).toBe('kept');
+      }
+    },
+  );
+
+  it('a database that never opens logs fatal and still lets reads and writes complete', async () => {
+    Storage.instance = new StorageIO(() => Promise.reject(new Error('no opfs')));
+    expect(await Storage.instance.read('k', '', '1')).toBeNull();
+    await Storage.instance.write('k', '', '1', 'v');
+    expect(messages()).toContain('fatal openDatabase: fail');
+  });
+
+  it('waits for the database before running anything', async () => {
+    const gate = new Deferred<SqlDatabase>();
+    const fake = recordingDb();
+    Storage.instance = new StorageIO(() => gate.promise);
+    const read = Storage.instance.read('k', '', '1');
+    await Promise.resolve();
+    expect(fake.calls).toEqual([]);
+    gate.resolve(fake);
+    expect(await read).toBeNull();
+    expect(fake.calls).toHaveLength(1);
+  });
+});
