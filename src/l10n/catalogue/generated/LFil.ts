@@ -3,6 +3,1137 @@
 import { L } from './L';
 
 export class LFil extends L {
+  override get c1969(): string {
+    return "Pagtatasa ng panganib";
+  }
+  override get c1970(): string {
+    return "Maghanap";
+  }
+  override get c1975(): string {
+    return "Mga lisensya";
+  }
+  override get c1995(): string {
+    return "Balita";
+  }
+  override get c2046(): string {
+    return "Iba pa";
+  }
+  override get c2128(): string {
+    return "I-publish";
+  }
+  override get c2150(): string {
+    return "Panimula";
+  }
+  override get c2178(): string {
+    return "Magdagdag";
+  }
+  override get c2193(): string {
+    return "I-tap muli para lumabas";
+  }
+  override get c2199(): string {
+    return "Ito na ang pinakabagong bersyon";
+  }
+  override get c2222(): string {
+    return "Matagumpay na nakopya";
+  }
+  override get c2231(): string {
+    return "Nai-save";
+  }
+  override get c2235(): string {
+    return "Isara";
+  }
+  override get c2256(): string {
+    return "Palitan ang rehiyon";
+  }
+  override get c2257(): string {
+    return "Kunin ang verification code";
+  }
+  override get c2258(): string {
+    return "Walang data";
+  }
+  override get c2261(): string {
+    return "Ngayon lang";
+  }
+  override get c2263(): string {
+    return "Matagumpay na naka-log in";
+  }
+  override get c2269(): string {
+    return "Laktawan";
+  }
+  override get c2280(): string {
+    return "I-link ang third-party na account";
+  }
+  override get c2289(): string {
+    return "Naka-link";
+  }
+  override get c2319(): string {
+    return "May bagong bersyon";
+  }
+  override get c2336(): string {
+    return "Makipag-ugnayan sa amin";
+  }
+  override get c2348(): string {
+    return "Pumili mula sa album";
+  }
+  override get c2352(): string {
+    return "Pinasimpleng Chinese";
+  }
+  override get c2366(): string {
+    return "Puna";
+  }
+  override get c2368(): string {
+    return "Pumili ng wika";
+  }
+  override get c2370(): string {
+    return "Tungkol sa amin";
+  }
+  override get c2372(): string {
+    return "Kasalukuyang bersyon";
+  }
+  override get c2376(): string {
+    return "I-reset ang password";
+  }
+  override get c2378(): string {
+    return "Palayaw";
+  }
+  override get c2382(): string {
+    return "Email";
+  }
+  override get c2384(): string {
+    return "Mga setting";
+  }
+  override get c2390(): string {
+    return "Sertipikado";
+  }
+  override get c2391(): string {
+    return "Mag-login";
+  }
+  override get c2395(): string {
+    return "Iskor";
+  }
+  override get c2396(): string {
+    return "Kasarian";
+  }
+  override get c2397(): string {
+    return "Paumanhin, hindi makilala ang QR code na ito!";
+  }
+  override get c2400(): string {
+    return "I-scan muli ang code para mag-log in";
+  }
+  override get c2406(): string {
+    return "Pakilagay ang password";
+  }
+  override get c2408(): string {
+    return "Nakalimutan ang password";
+  }
+  override get c2410(): string {
+    return "Mag-log in";
+  }
+  override get c2412(): string {
+    return "I-clear ang cache";
+  }
+  override get c2414(): string {
+    return "Tahanan";
+  }
+  override get c2417(): string {
+    return "Kasunduan sa Serbisyo";
+  }
+  override get c2420(): string {
+    return "Patakaran sa Privacy";
+  }
+  override get c2423(): string {
+    return "Telepono";
+  }
+  override get c2425(): string {
+    return "Pumasok na";
+  }
+  override get c2426(): string {
+    return "Pag-verify ng tunay na pangalan";
+  }
+  override get c2427(): string {
+    return "Lumipat sa fiat";
+  }
+  override get c2428(): string {
+    return "Ako";
+  }
+  override get c2438(): string {
+    return "I-save ang larawan";
+  }
+  override get c2446(): string {
+    return "Kanselahin";
+  }
+  override get c2448(): string {
+    return "Sigurado ka bang gusto mong i-clear ang cache?";
+  }
+  override get c2453(): string {
+    return "Susunod";
+  }
+  override get c2455(): string {
+    return "Martes";
+  }
+  override get c2457(): string {
+    return "Lunes";
+  }
+  override get c2458(): string {
+    return "Huwebes";
+  }
+  override get c2460(): string {
+    return "Miyerkules";
+  }
+  override get c2462(): string {
+    return "Sabado";
+  }
+  override get c2464(): string {
+    return "Biyernes";
+  }
+  override get c2468(): string {
+    return "Linggo";
+  }
+  override get c2469(): string {
+    return "Ibahagi";
+  }
+  override get c2473(): string {
+    return "Kumuha ng larawan";
+  }
+  override get c2487(): string {
+    return "Apelyido";
+  }
+  override get c2490(): string {
+    return "Pangalan";
+  }
+  override get c2560(): string {
+    return "Nabigo ang pag-link";
+  }
+  override get c2586(): string {
+    return "Pakilagay ang iyong pangalan";
+  }
+  override get c2588(): string {
+    return "Pakikumpirma muna ang dating email bago baguhin ang naka-link na email.";
+  }
+  override get c2594(): string {
+    return "Pakilagay ang email address";
+  }
+  override get c2609(): string {
+    return "Palitan ang palayaw";
+  }
+  override get c2635(): string {
+    return "Isumite";
+  }
+  override get c2662(): string {
+    return "Higit pa";
+  }
+  override get c2670(): string {
+    return "Matagumpay na naisumite ang reklamo";
+  }
+  override get c2741(): string {
+    return "Piliin ang iyong tungkulin";
+  }
+  override get c2755(): string {
+    return "Kumpirmahin";
+  }
+  override get c2757(): string {
+    return "Magrehistro";
+  }
+  override get c2761(): string {
+    return "Tanggalin";
+  }
+  override get c2785(): string {
+    return "Pakilagay ang dating password";
+  }
+  override get c2786(): string {
+    return "Ilagay muli ang password";
+  }
+  override get c2788(): string {
+    return "Pakilagay ang bagong password";
+  }
+  override get c2790(): string {
+    return "I-save";
+  }
+  override get c2793(): string {
+    return "May problema sa network";
+  }
+  override get c2798(): string {
+    return "Matagumpay na nabago";
+  }
+  override get c2816(): string {
+    return "Abiso";
+  }
+  override get c2821(): string {
+    return "Nabigong mag-load, i-tap para subukang muli";
+  }
+  override get c2841(): string {
+    return "Isara";
+  }
+  override get c5225(): string {
+    return "Pakilagay ang bagong palayaw";
+  }
+  override get c5241(): string {
+    return "Pinagmulan ng panganib:";
+  }
+  override get c5255(): string {
+    return "I-verify ang iyong email address";
+  }
+  override get c5308(): string {
+    return "Website";
+  }
+  override get c5327(): string {
+    return "Website";
+  }
+  override get c5334(): string {
+    return "I-refresh ngayon";
+  }
+  override get c5515(): string {
+    return "Hindi makakonekta sa network, pakisuri ang iyong internet.";
+  }
+  override get c5520(): string {
+    return "Kumpirmahin";
+  }
+  override get c5527(): string {
+    return "I-verify";
+  }
+  override get c5544(): string {
+    return "Wika";
+  }
+  override get c5553(): string {
+    return "Babae";
+  }
+  override get c5555(): string {
+    return "Telepono";
+  }
+  override get c5564(): string {
+    return "Lalaki";
+  }
+  override get c5569(): string {
+    return "Bansa/Rehiyon";
+  }
+  override get c5574(): string {
+    return "Enter Verification Code";
+  }
+  override get c5583(): string {
+    return "Code sa pag-verify";
+  }
+  override get c5597(): string {
+    return "Mag-log out";
+  }
+  override get c5620(): string {
+    return "I-verify ang numero ng telepono";
+  }
+  override get c6114(): string {
+    return "WeChat";
+  }
+  override get c6371(): string {
+    return "Pagraranggo";
+  }
+  override get c6444(): string {
+    return "I-reset ang iyong password";
+  }
+  override get c6467(): string {
+    return "Matagumpay na natanggal";
+  }
+  override get c6494(): string {
+    return "Bumalik";
+  }
+  override get c6525(): string {
+    return "Password";
+  }
+  override get c6528(): string {
+    return "Hindi magkatugma ang mga password";
+  }
+  override get c6710(): string {
+    return "Mali ang verification code";
+  }
+  override get c6877(): string {
+    return "Apelyido";
+  }
+  override get c6899(): string {
+    return "Buod";
+  }
+  override get c7334(): string {
+    return "Sundin ang system";
+  }
+  override get c7396(): string {
+    return "Paalala: Ang mga pananaw sa artikulong ito ay personal na pananaw lamang ng may-akda at hindi bumubuo ng payo sa pamumuhunan ng platapormang ito. Hindi ginagarantiya ng platapormang ito ang katumpakan, pagkakumpleto at pagiging napapanahon ng impormasyon ng artikulo, at hindi ito mananagot sa anumang pagkalugi na dulot ng paggamit o pag-asa sa impormasyon ng artikulo.";
+  }
+  override get c8879(): string {
+    return "Pag-link ng telepono";
+  }
+  override get c9079(): string {
+    return "Account";
+  }
+  override get c9080(): string {
+    return "Mga setting ng profile";
+  }
+  override get c9081(): string {
+    return "Account at seguridad";
+  }
+  override get c9083(): string {
+    return "Pangkalahatan";
+  }
+  override get c9084(): string {
+    return "Tungkol dito";
+  }
+  override get c9087(): string {
+    return "I-tap para palitan ang avatar";
+  }
+  override get c9812(): string {
+    return "Sigurado ka bang gusto mong mag-log out?";
+  }
+  override get c9817(): string {
+    return "Kasunduan ng User";
+  }
+  override get c9818(): string {
+    return "Kasunduan sa Privacy";
+  }
+  override get c9822(): string {
+    return "Talaan ng mga nilalaman";
+  }
+  override get c9898(): string {
+    return "Nasyonalidad";
+  }
+  override get c9946(): string {
+    return "Muling kunin sa loob ng ilang segundo";
+  }
+  override get c10197(): string {
+    return "Mga kamakailang paghahanap";
+  }
+  override get c10230(): string {
+    return "Pranses";
+  }
+  override get c10255(): string {
+    return "Mag-log in/Magrehistro";
+  }
+  override get c10393(): string {
+    return "Lahat ng serbisyo";
+  }
+  override get c10580(): string {
+    return "Mga sumusuportang dokumento";
+  }
+  override get c10589(): string {
+    return "Ang password ay dapat may 6 hanggang 20 character, walang Chinese na character at walang espasyo.";
+  }
+  override get c10591(): string {
+    return "Pakilagay ang tamang verification code";
+  }
+  override get c10592(): string {
+    return "Mali ang format ng numero ng telepono";
+  }
+  override get c10593(): string {
+    return "Mali ang format ng email";
+  }
+  override get c11594(): string {
+    return "Numero ng telepono";
+  }
+  override get c11657(): string {
+    return "Mga tala";
+  }
+  override get c11675(): string {
+    return "Pangunahing sertipikasyon";
+  }
+  override get c11676(): string {
+    return "Advanced na sertipikasyon";
+  }
+  override get c11677(): string {
+    return "Bine-verify";
+  }
+  override get c11693(): string {
+    return "Ilagay ang apelyido";
+  }
+  override get c11694(): string {
+    return "Pakilagay ang iyong pangalan.";
+  }
+  override get c11695(): string {
+    return "Uri ng dokumento";
+  }
+  override get c11696(): string {
+    return "Ilagay ang ID number";
+  }
+  override get c11697(): string {
+    return "Lisensya sa pagmamaneho";
+  }
+  override get c11707(): string {
+    return "Hindi magkatugma ang password at ang kumpirmasyon nito.";
+  }
+  override get c11736(): string {
+    return "Pakitiyak muna na ang impormasyon ng Lv.1 na pangunahing sertipikasyon ay tugma sa iyong ID, kung hindi ay hindi ka papasa sa sertipikasyon.";
+  }
+  override get c11737(): string {
+    return "Numero ng ID";
+  }
+  override get c11738(): string {
+    return "Kumpirmahin ang sertipikasyon";
+  }
+  override get c11739(): string {
+    return "Kung may tanong ka tungkol sa impormasyon, maaari mong piliin";
+  }
+  override get c11740(): string {
+    return "Muling i-certify ang LV.1";
+  }
+  override get c11741(): string {
+    return "Pakiupload ang harap ng iyong balidong ID.";
+  }
+  override get c11743(): string {
+    return "Tiyaking malinaw ang larawan at sapat ang lapit para mabasa.";
+  }
+  override get c11744(): string {
+    return "Pakitukoy ang \"Pangalan\", \"Pangalan ng Exchange\" at \"Petsa ng Aplikasyon\"";
+  }
+  override get c11745(): string {
+    return "Ang larawan ay dapat nasa JPG/PNG na format at mas maliit sa 10M";
+  }
+  override get c11746(): string {
+    return "Matagumpay na na-upload";
+  }
+  override get c11786(): string {
+    return "I-verify ang iyong email";
+  }
+  override get c13919(): string {
+    return "Pag-verify sa pamamagitan ng boses";
+  }
+  override get c13929(): string {
+    return "I-link";
+  }
+  override get c13955(): string {
+    return "Palitan ng iba";
+  }
+  override get c13980(): string {
+    return "I-link ang numero ng telepono";
+  }
+  override get c14096(): string {
+    return "Pumasa na ang iyong sertipikasyon";
+  }
+  override get c14098(): string {
+    return "Nabigo ang pag-verify ng pagkakakilanlan. Pakilagay ang balidong pangalan at ID number";
+  }
+  override get c14100(): string {
+    return "Na-verify na ng ibang account ang impormasyong ito ng pagkakakilanlan. Pakipalitan";
+  }
+  override get c14101(): string {
+    return "Lampas na sa pang-araw-araw na limitasyon, pakisubukan bukas";
+  }
+  override get c14104(): string {
+    return "Nabigo ang pag-verify. Pakipadala muli ang verification code o email";
+  }
+  override get c14105(): string {
+    return "Mali ang numero ng telepono ng user";
+  }
+  override get c14106(): string {
+    return "Hindi umiiral ang email";
+  }
+  override get c14107(): string {
+    return "Hindi tinatanggap ang parehong numero ng telepono";
+  }
+  override get c14108(): string {
+    return "Pakisubukang muli mamaya";
+  }
+  override get c14109(): string {
+    return "Error sa server. Pakisubukang muli mamaya!";
+  }
+  override get c14110(): string {
+    return "Hindi nakumpirma sa email";
+  }
+  override get c14111(): string {
+    return "Matagumpay na na-verify";
+  }
+  override get c14112(): string {
+    return "Nabigo ang pagrehistro, pakikontak ang Customer Service Center";
+  }
+  override get c14113(): string {
+    return "Maling password";
+  }
+  override get c14114(): string {
+    return "Maling numero ng mobile o email address";
+  }
+  override get c14115(): string {
+    return "Mali ang dating password";
+  }
+  override get c14116(): string {
+    return "Mali ang email";
+  }
+  override get c14117(): string {
+    return "Hindi nakarehistrong numero ng telepono/email";
+  }
+  override get c14118(): string {
+    return "Hindi umiiral ang numero ng telepono";
+  }
+  override get c14120(): string {
+    return "Walang natanggap na verification code";
+  }
+  override get c14121(): string {
+    return "Naka-link na ang third-party na account na ito";
+  }
+  override get c14122(): string {
+    return "Pakipadala muli ang email";
+  }
+  override get c14123(): string {
+    return "Pakipadala muli ang verification code";
+  }
+  override get c14124(): string {
+    return "Umiiral na ang numero ng teleponong ito";
+  }
+  override get c14125(): string {
+    return "Matagumpay na na-follow";
+  }
+  override get c14126(): string {
+    return "Nakarehistro na ang email na ito";
+  }
+  override get c14127(): string {
+    return "Ginagamit na ang palayaw na ito";
+  }
+  override get c14128(): string {
+    return "Mali ang username o password";
+  }
+  override get c14129(): string {
+    return "Hindi umiiral";
+  }
+  override get c14130(): string {
+    return "Hindi tinatanggap ang parehong email";
+  }
+  override get c14131(): string {
+    return "Naka-disable ang user";
+  }
+  override get c14174(): string {
+    return "Sige";
+  }
+  override get c14225(): string {
+    return "Palitan ang email address";
+  }
+  override get c14256(): string {
+    return "Password";
+  }
+  override get c14659(): string {
+    return "Palitan ang numero ng telepono";
+  }
+  override get c14716(): string {
+    return "Itago";
+  }
+  override get c16491(): string {
+    return "Burahin ang iyong account?";
+  }
+  override get c16493(): string {
+    return "Kanselahin";
+  }
+  override get c16495(): string {
+    return "Matagumpay na nabura";
+  }
+  override get c16689(): string {
+    return "Magbasa pa";
+  }
+  override get c16816(): string {
+    return "I-reset";
+  }
+  override get c17061(): string {
+    return "default";
+  }
+  override get c17263(): string {
+    return "Mag-authenticate";
+  }
+  override get c17266(): string {
+    return "Makakakuha ka ng mga sumusunod na pahintulot pagkatapos makumpleto ang personal na authentication";
+  }
+  override get c17267(): string {
+    return "Hindi pumasa sa pagsusuri";
+  }
+  override get c19251(): string {
+    return "Kard ng ID";
+  }
+  override get c19298(): string {
+    return "Pasaporte";
+  }
+  override get c19831(): string {
+    return "Ingles";
+  }
+  override get c19832(): string {
+    return "Arabe";
+  }
+  override get c19833(): string {
+    return "Aleman";
+  }
+  override get c19834(): string {
+    return "Espanyol";
+  }
+  override get c19835(): string {
+    return "Wikang Filipino";
+  }
+  override get c19837(): string {
+    return "Hindi(India)";
+  }
+  override get c19838(): string {
+    return "Indonesyo";
+  }
+  override get c19839(): string {
+    return "Italyano";
+  }
+  override get c19840(): string {
+    return "Hapones";
+  }
+  override get c19841(): string {
+    return "Koreano";
+  }
+  override get c19842(): string {
+    return "Portuges";
+  }
+  override get c19843(): string {
+    return "Ruso";
+  }
+  override get c19844(): string {
+    return "Thai";
+  }
+  override get c19845(): string {
+    return "Vietnamese";
+  }
+  override get c19846(): string {
+    return "Lahat ng rehiyon";
+  }
+  override get c19886(): string {
+    return "Email";
+  }
+  override get c19890(): string {
+    return "Email address";
+  }
+  override get c19893(): string {
+    return "Gagamitin ang iyong numero ng telepono para mapabuti ang iyong karanasan sa Halvex, kabilang kung saan ka makakahanap ng higit pang impormasyon tungkol sa broker.";
+  }
+  override get c19896(): string {
+    return "Madalas gamitin";
+  }
+  override get c19900(): string {
+    return "Gumawa ng account para makita ang higit pang impormasyon, kabilang ang impormasyon ng broker";
+  }
+  override get c19901(): string {
+    return "May account ka na?";
+  }
+  override get c19902(): string {
+    return "Wala ka pang account?";
+  }
+  override get c19903(): string {
+    return "Itakda ang pangunahing impormasyon";
+  }
+  override get c19904(): string {
+    return "Ilagay ang iyong palayaw at kasarian";
+  }
+  override get c19905(): string {
+    return "Numero ng telepono o Email";
+  }
+  override get c20129(): string {
+    return "Gumawa ng password";
+  }
+  override get c20138(): string {
+    return "Ilagay muli ang password";
+  }
+  override get c20140(): string {
+    return "Ilagay ang numero ng telepono";
+  }
+  override get c20141(): string {
+    return "Magpapadala kami ng verification code sa iyong telepono";
+  }
+  override get c20142(): string {
+    return "Magpapadala kami ng verification code sa iyong email para ma-reset mo ang iyong password";
+  }
+  override get c20143(): string {
+    return "Ipadala ang verification code";
+  }
+  override get c20402(): string {
+    return "Pakikipagtulungan";
+  }
+  override get c20403(): string {
+    return "I-update ang lisensya";
+  }
+  override get c20404(): string {
+    return "Mag-apply para maisama";
+  }
+  override get c20405(): string {
+    return "Reklamo at mungkahi";
+  }
+  override get c20410(): string {
+    return "Pamahalaan ang mga pribadong account, tingnan ang mga abiso at iba pa";
+  }
+  override get c20411(): string {
+    return "Kumpirmahin ang pagbura";
+  }
+  override get c20546(): string {
+    return "Pagkatapos burahin ang account, mabubura ang lahat ng impormasyon sa iyong account. Kumpirmahin mo bang buburahin ang account?";
+  }
+  override get c20548(): string {
+    return "Ano ang pangalan ng iyong kumpanya?";
+  }
+  override get c20549(): string {
+    return "Email address";
+  }
+  override get c20550(): string {
+    return "Iba pang paraan ng pakikipag-ugnayan";
+  }
+  override get c20551(): string {
+    return "Ano ang layunin mo sa pakikipagtulungan?";
+  }
+  override get c20552(): string {
+    return "Maglakip ng mga larawan";
+  }
+  override get c20553(): string {
+    return "Email address";
+  }
+  override get c20554(): string {
+    return "Pangalan ng kumpanya";
+  }
+  override get c20555(): string {
+    return "Magpatuloy gamit ang Email";
+  }
+  override get c21056(): string {
+    return "Iba pang impormasyon sa pakikipag-ugnayan";
+  }
+  override get c21057(): string {
+    return "Ang iyong website";
+  }
+  override get c21058(): string {
+    return "URL";
+  }
+  override get c21059(): string {
+    return "Na-update na nilalaman";
+  }
+  override get c21061(): string {
+    return "0-500 na character";
+  }
+  override get c21362(): string {
+    return "Masyadong madali ang password. Pakilagay muli.";
+  }
+  override get c21442(): string {
+    return "Phone number";
+  }
+  override get c21443(): string {
+    return "Pakilagay ang iyong WeChat ID";
+  }
+  override get c21444(): string {
+    return "Pakilagay ang iyong WhatsApp ID";
+  }
+  override get c21445(): string {
+    return "Ilagay ang iyong contact";
+  }
+  override get c21660(): string {
+    return "Sinusuri ang mga dokumento. Pakihintay sandali.";
+  }
+  override get c22131(): string {
+    return "Email/Numero ng telepono";
+  }
+  override get c22199(): string {
+    return "I-verify gamit ang email address";
+  }
+  override get c22228(): string {
+    return "Tradisyonal na Chinese";
+  }
+  override get c22393(): string {
+    return "Nakarehistro na ang email na ito at kailangang i-verify";
+  }
+  override get c22394(): string {
+    return "Kung hindi mo matanggap ang email sa iyong inbox, pakitingnan sa basurahan";
+  }
+  override get c23564(): string {
+    return "Rating ng Halvex";
+  }
+  override get c24809(): string {
+    return "Lahat ng wika";
+  }
+  override get c24810(): string {
+    return "Gustong wika";
+  }
+  override get c24811(): string {
+    return "Itakda ang gustong wika";
+  }
+  override get c24812(): string {
+    return "Piliin ang iyong gustong wika para sa mas angkop na serbisyo";
+  }
+  override get c24814(): string {
+    return "Wika ng application";
+  }
+  override get c24815(): string {
+    return "Makakakita ka ng mas maraming naka-customize na data sa gustong wika";
+  }
+  override get c24817(): string {
+    return "Sundin ang lokasyon";
+  }
+  override get c24818(): string {
+    return "Pumili ng bansa";
+  }
+  override get c24884(): string {
+    return "Maghanap ng rehiyon...";
+  }
+  override get c24951(): string {
+    return "7 araw";
+  }
+  override get c25404(): string {
+    return "Pakilagay ang iyong nasyonalidad";
+  }
+  override get c25405(): string {
+    return "Ang iyong TRC20 address";
+  }
+  override get c25406(): string {
+    return "Pakilagay ang iyong TRC20 address na tatanggap";
+  }
+  override get c25407(): string {
+    return "Pagpapakilala sa sarili";
+  }
+  override get c25409(): string {
+    return "Pakilagay ang iyong email";
+  }
+  override get c25410(): string {
+    return "Pakilagay ang iyong Discord number";
+  }
+  override get c25411(): string {
+    return "Pakilagay ang iyong Telegram number";
+  }
+  override get c28569(): string {
+    return "Website ng event";
+  }
+  override get c29326(): string {
+    return "May problema sa network. I-tap para i-reload.";
+  }
+  override get c29329(): string {
+    return "I-update ngayon";
+  }
+  override get c29452(): string {
+    return "Ranggo";
+  }
+  override get c29458(): string {
+    return "Pahintulutan at mag-log in";
+  }
+  override get c29653(): string {
+    return "Kanselahin";
+  }
+  override get c29684(): string {
+    return "Pahintulutang mag-log in";
+  }
+  override get c30671(): string {
+    return "Mga sikat na paghahanap";
+  }
+  override get c30727(): string {
+    return "Kapaki-pakinabang";
+  }
+  override get c31155(): string {
+    return "Kumpirmahing burahin ang lahat ng history?";
+  }
+  override get c31202(): string {
+    return "Review";
+  }
+  override get c31213(): string {
+    return "Mas makakatulong sa iba ang pag-post ng mga larawan~";
+  }
+  override get c31217(): string {
+    return "Lampas na sa limitasyon ang bilang ng character";
+  }
+  override get c31218(): string {
+    return "Naipost ang komento";
+  }
+  override get c31219(): string {
+    return "Salamat sa iyong komento！";
+  }
+  override get c31223(): string {
+    return "Mag-post ng komento, ibahagi ang iyong mga saloobin at damdamin";
+  }
+  override get c31224(): string {
+    return "Magkomento";
+  }
+  override get c31251(): string {
+    return "Sumulat ng komento";
+  }
+  override get c31262(): string {
+    return "Pakisulat ang iyong pagsusuri nang tapat, kapaki-pakinabang at nakabubuo...";
+  }
+  override get c31643(): string {
+    return "Mga broker na kaugnay ng teksto";
+  }
+  override get c31842(): string {
+    return "Ayon sa oras";
+  }
+  override get c31843(): string {
+    return "Ayon sa star rating";
+  }
+  override get c31903(): string {
+    return "Mga detalye ng komento";
+  }
+  override get c33042(): string {
+    return "I-scan para mag-log in";
+  }
+  override get c33419(): string {
+    return "Mga paborito";
+  }
+  override get c33662(): string {
+    return "Hinihinging pahintulot";
+  }
+  override get c33663(): string {
+    return "Hindi pa naibibigay ang pahintulot sa storage kaya hindi makakapag-upload ng mga larawan. Pakipagana ang pahintulot.";
+  }
+  override get c34032(): string {
+    return "Indeks";
+  }
+  override get c35578(): string {
+    return "Iskor ng Quarnel";
+  }
+  override get c35580(): string {
+    return "Kaakibat na kumpanya";
+  }
+  override get c35584(): string {
+    return "Mga like";
+  }
+  override get c35585(): string {
+    return "Mga komento";
+  }
+  override get c35654(): string {
+    return "Hindi normal na operasyon, pakisubukang muli mamaya!";
+  }
+  override get c35655(): string {
+    return "Nabigo ang pag-log in";
+  }
+  override get c35656(): string {
+    return "Artikulo";
+  }
+  override get c35660(): string {
+    return "Baguhan";
+  }
+  override get c35661(): string {
+    return "Mga headline ng brokerage";
+  }
+  override get c35671(): string {
+    return "Brokerage 360°";
+  }
+  override get c35673(): string {
+    return "Pagsusuri ng negosyo";
+  }
+  override get c35674(): string {
+    return "Mga katangian ng brokerage";
+  }
+  override get c35675(): string {
+    return "Mga kalamangan at kahinaan";
+  }
+  override get c35676(): string {
+    return "Naglo-load...";
+  }
+  override get c35727(): string {
+    return "Numero ng lisensya:";
+  }
+  override get c35728(): string {
+    return "Mga produkto:";
+  }
+  override get c35729(): string {
+    return "Regulado mula noong:";
+  }
+  override get c35732(): string {
+    return "Pros";
+  }
+  override get c35733(): string {
+    return "Cons";
+  }
+  override get c35741(): string {
+    return "Ilagay ang pangalan ng kumpanya o numero ng lisensya";
+  }
+  override get c35761(): string {
+    return "Mga view";
+  }
+  override get c35770(): string {
+    return "Sigurado ka bang gusto mong mag-log out?";
+  }
+  override get c35775(): string {
+    return "Pagpapakilala sa Quarnel";
+  }
+  override get c35787(): string {
+    return "I-scan para mag-log in";
+  }
+  override get c36060(): string {
+    return "Pakisuri ang iyong koneksyon sa internet at subukang muli";
+  }
+  override get c36093(): string {
+    return "Mga rehistradong customer";
+  }
+  override get c36094(): string {
+    return "Kabuuang asset na pinamamahalaan (AUM)";
+  }
+  override get c36095(): string {
+    return "Buwanang aktibong user (MAU)";
+  }
+  override get c36096(): string {
+    return "Mga asset sa custody";
+  }
+  override get c36097(): string {
+    return "Mga asset bawat account";
+  }
+  override get c36100(): string {
+    return "Mga pandaigdigang upuan";
+  }
+  override get c36102(): string {
+    return "Kakayahan ng mga tool";
+  }
+  override get c36103(): string {
+    return "Customer Service Support";
+  }
+  override get c36104(): string {
+    return "Impormasyon ng upuan";
+  }
+  override get c36105(): string {
+    return "Katayuan ng upuan:";
+  }
+  override get c36106(): string {
+    return "Numero ng upuan:";
+  }
+  override get c36107(): string {
+    return "Bansa:";
+  }
+  override get c36108(): string {
+    return "Exchange URL:";
+  }
+  override get c36109(): string {
+    return "Impormasyon ng lisensyadong institusyon";
+  }
+  override get c36110(): string {
+    return "Lisensyadong kumpanya:";
+  }
+  override get c36111(): string {
+    return "Petsa ng bisa：";
+  }
+  override get c36112(): string {
+    return "Petsa ng pag-expire：";
+  }
+  override get c36113(): string {
+    return "Tel:";
+  }
+  override get c36114(): string {
+    return "E-mail:";
+  }
+  override get c36115(): string {
+    return "Address:";
+  }
+  override get c36117(): string {
+    return "Katayuan:";
+  }
+  override get c36118(): string {
+    return "Numero ng lisensya:";
+  }
+  override get c36119(): string {
+    return "Nire-regulate ng:";
+  }
+  override get c36120(): string {
+    return "Website ng China Securities Regulatory Commission:";
+  }
+  override get c36121(): string {
+    return "Saklaw ng negosyo";
+  }
+  override get c36122(): string {
+    return "(Regulated)";
+  }
+  override get c36123(): string {
+    return "(Hindi regulado)";
+  }
+  override get c36132(): string {
+    return "I-download ang mga kaugnay na application";
+  }
+  override get c36235(): string {
+    return "Survey ng Quarnel";
+  }
+  override get c36244(): string {
+    return "Walang na-verify na balidong impormasyon sa regulasyon, mag-ingat sa panganib!";
+  }
+  override get c36247(): string {
+    return "Mag-iwan ng unang komento";
+  }
+  override get c36248(): string {
+    return "Wala pang komento~";
+  }
   override c6118(a: string): string {
     return a + " oras na ang nakakaraan";
   }

@@ -3,6 +3,1137 @@
 import { L } from './L';
 
 export class LTh extends L {
+  override get c1969(): string {
+    return "การประเมินความเสี่ยง";
+  }
+  override get c1970(): string {
+    return "ค้นหา";
+  }
+  override get c1975(): string {
+    return "ใบอนุญาต";
+  }
+  override get c1995(): string {
+    return "ข่าว";
+  }
+  override get c2046(): string {
+    return "อื่นๆ";
+  }
+  override get c2128(): string {
+    return "เผยแพร่";
+  }
+  override get c2150(): string {
+    return "แนะนำ";
+  }
+  override get c2178(): string {
+    return "เพิ่ม";
+  }
+  override get c2193(): string {
+    return "กดอีกครั้งเพื่อออก";
+  }
+  override get c2199(): string {
+    return "เป็นเวอร์ชันล่าสุดแล้ว";
+  }
+  override get c2222(): string {
+    return "คัดลอกสำเร็จ";
+  }
+  override get c2231(): string {
+    return "บันทึกแล้ว";
+  }
+  override get c2235(): string {
+    return "ปิด";
+  }
+  override get c2256(): string {
+    return "เปลี่ยนพื้นที่";
+  }
+  override get c2257(): string {
+    return "รับรหัสยืนยัน";
+  }
+  override get c2258(): string {
+    return "ไม่มีข้อมูล";
+  }
+  override get c2261(): string {
+    return "เมื่อสักครู่";
+  }
+  override get c2263(): string {
+    return "เข้าสู่ระบบสำเร็จ";
+  }
+  override get c2269(): string {
+    return "ข้าม";
+  }
+  override get c2280(): string {
+    return "เชื่อมโยงบัญชีบุคคลที่สาม";
+  }
+  override get c2289(): string {
+    return "เชื่อมโยงแล้ว";
+  }
+  override get c2319(): string {
+    return "มีเวอร์ชันใหม่";
+  }
+  override get c2336(): string {
+    return "ติดต่อเรา";
+  }
+  override get c2348(): string {
+    return "เลือกจากอัลบั้ม";
+  }
+  override get c2352(): string {
+    return "จีนตัวย่อ";
+  }
+  override get c2366(): string {
+    return "ข้อเสนอแนะ";
+  }
+  override get c2368(): string {
+    return "เลือกภาษา";
+  }
+  override get c2370(): string {
+    return "เกี่ยวกับเรา";
+  }
+  override get c2372(): string {
+    return "เวอร์ชันปัจจุบัน";
+  }
+  override get c2376(): string {
+    return "เปลี่ยนรหัสผ่าน";
+  }
+  override get c2378(): string {
+    return "ชื่อเล่น";
+  }
+  override get c2382(): string {
+    return "อีเมล";
+  }
+  override get c2384(): string {
+    return "การตั้งค่า";
+  }
+  override get c2390(): string {
+    return "ยืนยันแล้ว";
+  }
+  override get c2391(): string {
+    return "เข้าสู่ระบบ";
+  }
+  override get c2395(): string {
+    return "คะแนน";
+  }
+  override get c2396(): string {
+    return "เพศ";
+  }
+  override get c2397(): string {
+    return "ขออภัย ไม่สามารถจดจำคิวอาร์โค้ดนี้ได้!";
+  }
+  override get c2400(): string {
+    return "สแกนโค้ดอีกครั้งเพื่อเข้าสู่ระบบ";
+  }
+  override get c2406(): string {
+    return "กรุณากรอกรหัสผ่าน";
+  }
+  override get c2408(): string {
+    return "ลืมรหัสผ่าน";
+  }
+  override get c2410(): string {
+    return "เข้าสู่ระบบ";
+  }
+  override get c2412(): string {
+    return "ล้างแคช";
+  }
+  override get c2414(): string {
+    return "หน้าแรก";
+  }
+  override get c2417(): string {
+    return "ข้อตกลงการให้บริการ";
+  }
+  override get c2420(): string {
+    return "นโยบายความเป็นส่วนตัว";
+  }
+  override get c2423(): string {
+    return "โทรศัพท์";
+  }
+  override get c2425(): string {
+    return "เข้าใช้งานเลย";
+  }
+  override get c2426(): string {
+    return "ยืนยันตัวตนด้วยชื่อจริง";
+  }
+  override get c2427(): string {
+    return "สลับเป็นสกุลเงินเฟียต";
+  }
+  override get c2428(): string {
+    return "ฉัน";
+  }
+  override get c2438(): string {
+    return "บันทึกรูปภาพ";
+  }
+  override get c2446(): string {
+    return "ยกเลิก";
+  }
+  override get c2448(): string {
+    return "ต้องการล้างแคชใช่หรือไม่?";
+  }
+  override get c2453(): string {
+    return "ถัดไป";
+  }
+  override get c2455(): string {
+    return "วันอังคาร";
+  }
+  override get c2457(): string {
+    return "วันจันทร์";
+  }
+  override get c2458(): string {
+    return "วันพฤหัสบดี";
+  }
+  override get c2460(): string {
+    return "วันพุธ";
+  }
+  override get c2462(): string {
+    return "วันเสาร์";
+  }
+  override get c2464(): string {
+    return "วันศุกร์";
+  }
+  override get c2468(): string {
+    return "วันอาทิตย์";
+  }
+  override get c2469(): string {
+    return "แชร์";
+  }
+  override get c2473(): string {
+    return "ถ่ายรูป";
+  }
+  override get c2487(): string {
+    return "นามสกุล";
+  }
+  override get c2490(): string {
+    return "ชื่อ";
+  }
+  override get c2560(): string {
+    return "เชื่อมโยงไม่สำเร็จ";
+  }
+  override get c2586(): string {
+    return "กรุณากรอกชื่อของคุณ";
+  }
+  override get c2588(): string {
+    return "กรุณายืนยันอีเมลเดิมก่อนเปลี่ยนอีเมลที่เชื่อมโยง";
+  }
+  override get c2594(): string {
+    return "กรุณากรอกที่อยู่อีเมล";
+  }
+  override get c2609(): string {
+    return "เปลี่ยนชื่อเล่น";
+  }
+  override get c2635(): string {
+    return "ส่ง";
+  }
+  override get c2662(): string {
+    return "เพิ่มเติม";
+  }
+  override get c2670(): string {
+    return "ร้องเรียนสำเร็จ";
+  }
+  override get c2741(): string {
+    return "เลือกบทบาทของคุณ";
+  }
+  override get c2755(): string {
+    return "ยืนยัน";
+  }
+  override get c2757(): string {
+    return "ลงทะเบียน";
+  }
+  override get c2761(): string {
+    return "ลบ";
+  }
+  override get c2785(): string {
+    return "กรุณากรอกรหัสผ่านเดิม";
+  }
+  override get c2786(): string {
+    return "กรอกรหัสผ่านอีกครั้ง";
+  }
+  override get c2788(): string {
+    return "กรุณากรอกรหัสผ่านใหม่";
+  }
+  override get c2790(): string {
+    return "บันทึก";
+  }
+  override get c2793(): string {
+    return "เครือข่ายผิดปกติ";
+  }
+  override get c2798(): string {
+    return "แก้ไขสำเร็จ";
+  }
+  override get c2816(): string {
+    return "การแจ้งเตือน";
+  }
+  override get c2821(): string {
+    return "โหลดไม่สำเร็จ แตะเพื่อลองอีกครั้ง";
+  }
+  override get c2841(): string {
+    return "รับทราบ";
+  }
+  override get c5225(): string {
+    return "กรุณากรอกชื่อเล่นใหม่";
+  }
+  override get c5241(): string {
+    return "แหล่งที่มาของความเสี่ยง:";
+  }
+  override get c5255(): string {
+    return "ยืนยันที่อยู่อีเมลของคุณ";
+  }
+  override get c5308(): string {
+    return "เว็บไซต์";
+  }
+  override get c5327(): string {
+    return "Website";
+  }
+  override get c5334(): string {
+    return "รีเฟรช";
+  }
+  override get c5515(): string {
+    return "เชื่อมต่อเครือข่ายไม่สำเร็จ กรุณาตรวจสอบอินเทอร์เน็ต";
+  }
+  override get c5520(): string {
+    return "ยืนยัน";
+  }
+  override get c5527(): string {
+    return "ยืนยันตัวตน";
+  }
+  override get c5544(): string {
+    return "ภาษา";
+  }
+  override get c5553(): string {
+    return "หญิง";
+  }
+  override get c5555(): string {
+    return "หมายเลขโทรศัพท์มือถือ";
+  }
+  override get c5564(): string {
+    return "ชาย";
+  }
+  override get c5569(): string {
+    return "ประเทศ/ภูมิภาค";
+  }
+  override get c5574(): string {
+    return "กรอกรหัสยืนยัน";
+  }
+  override get c5583(): string {
+    return "รหัสยืนยัน";
+  }
+  override get c5597(): string {
+    return "ออกจากระบบ";
+  }
+  override get c5620(): string {
+    return "ยืนยันหมายเลขโทรศัพท์";
+  }
+  override get c6114(): string {
+    return "วีแชท";
+  }
+  override get c6371(): string {
+    return "Halvex Rankings";
+  }
+  override get c6444(): string {
+    return "รีเซ็ตรหัสผ่าน";
+  }
+  override get c6467(): string {
+    return "ลบสำเร็จ";
+  }
+  override get c6494(): string {
+    return "กลับ";
+  }
+  override get c6525(): string {
+    return "กรุณากรอกรหัสผ่าน";
+  }
+  override get c6528(): string {
+    return "รหัสผ่านไม่ตรงกัน";
+  }
+  override get c6710(): string {
+    return "รหัสยืนยันไม่ถูกต้อง";
+  }
+  override get c6877(): string {
+    return "นามสกุล";
+  }
+  override get c6899(): string {
+    return "บทคัดย่อ";
+  }
+  override get c7334(): string {
+    return "ตามระบบ";
+  }
+  override get c7396(): string {
+    return "ข้อจำกัดความรับผิดชอบ: ความเห็นในบทความนี้เป็นความเห็นส่วนตัวของผู้เขียนเท่านั้น และไม่ถือเป็นคำแนะนำการลงทุนของแพลตฟอร์มนี้ แพลตฟอร์มนี้ไม่รับประกันความถูกต้อง ความครบถ้วน และความทันเวลาของข้อมูลในบทความ และไม่รับผิดชอบต่อความสูญเสียใดๆ ที่เกิดจากการใช้หรือการอ้างอิงข้อมูลในบทความ";
+  }
+  override get c8879(): string {
+    return "Binding phone";
+  }
+  override get c9079(): string {
+    return "บัญชี";
+  }
+  override get c9080(): string {
+    return "ตั้งค่าโปรไฟล์";
+  }
+  override get c9081(): string {
+    return "บัญชีและความปลอดภัย";
+  }
+  override get c9083(): string {
+    return "ทั่วไป";
+  }
+  override get c9084(): string {
+    return "เกี่ยวกับ";
+  }
+  override get c9087(): string {
+    return "แตะเพื่อเปลี่ยนรูปโปรไฟล์";
+  }
+  override get c9812(): string {
+    return "ต้องการออกจากระบบใช่หรือไม่?";
+  }
+  override get c9817(): string {
+    return "ข้อตกลงผู้ใช้";
+  }
+  override get c9818(): string {
+    return "ข้อตกลงความเป็นส่วนตัว";
+  }
+  override get c9822(): string {
+    return "สารบัญ";
+  }
+  override get c9898(): string {
+    return "สัญชาติ";
+  }
+  override get c9946(): string {
+    return "ก่อนขอรหัสใหม่";
+  }
+  override get c10197(): string {
+    return "การค้นหาล่าสุด";
+  }
+  override get c10230(): string {
+    return "ภาษาฝรั่งเศส";
+  }
+  override get c10255(): string {
+    return "เข้าสู่ระบบ/ลงทะเบียน";
+  }
+  override get c10393(): string {
+    return "บริการทั้งหมด";
+  }
+  override get c10580(): string {
+    return "เอกสารประกอบ";
+  }
+  override get c10589(): string {
+    return "รหัสผ่านต้องมีความยาว 6 ถึง 20 ตัวอักษร และห้ามมีอักษรจีนหรือช่องว่าง";
+  }
+  override get c10591(): string {
+    return "กรุณากรอกรหัสยืนยันให้ถูกต้อง";
+  }
+  override get c10592(): string {
+    return "รูปแบบหมายเลขโทรศัพท์ไม่ถูกต้อง";
+  }
+  override get c10593(): string {
+    return "รูปแบบอีเมลไม่ถูกต้อง";
+  }
+  override get c11594(): string {
+    return "หมายเลขโทรศัพท์";
+  }
+  override get c11657(): string {
+    return "Remarks";
+  }
+  override get c11675(): string {
+    return "การรับรองขั้นพื้นฐาน";
+  }
+  override get c11676(): string {
+    return "การรับรองขั้นสูง";
+  }
+  override get c11677(): string {
+    return "กำลังตรวจสอบ";
+  }
+  override get c11693(): string {
+    return "กรอกนามสกุล";
+  }
+  override get c11694(): string {
+    return "กรุณากรอกชื่อของคุณ";
+  }
+  override get c11695(): string {
+    return "Document Type";
+  }
+  override get c11696(): string {
+    return "กรอกหมายเลขบัตรประจำตัว";
+  }
+  override get c11697(): string {
+    return "ใบขับขี่";
+  }
+  override get c11707(): string {
+    return "รหัสผ่านและการยืนยันรหัสผ่านไม่ตรงกัน";
+  }
+  override get c11736(): string {
+    return "กรุณาตรวจสอบก่อนว่าข้อมูลการรับรองขั้นพื้นฐาน Lv.1 ตรงกับข้อมูลในบัตรประจำตัวของคุณ มิฉะนั้นคุณจะไม่ผ่านการรับรอง";
+  }
+  override get c11737(): string {
+    return "หมายเลขบัตรประจำตัว";
+  }
+  override get c11738(): string {
+    return "ยืนยันการรับรอง";
+  }
+  override get c11739(): string {
+    return "หากมีข้อสงสัยเกี่ยวกับข้อมูล คุณสามารถเลือก";
+  }
+  override get c11740(): string {
+    return "รับรอง LV.1 ใหม่";
+  }
+  override get c11741(): string {
+    return "กรุณาอัปโหลดด้านหน้าของบัตรประจำตัวที่ยังไม่หมดอายุ";
+  }
+  override get c11743(): string {
+    return "ตรวจสอบให้แน่ใจว่ารูปภาพชัดเจนและใกล้พอที่จะอ่านได้";
+  }
+  override get c11744(): string {
+    return "กรุณาระบุ \"ชื่อ\" \"ชื่อตลาดหลักทรัพย์\" และ \"วันที่ยื่นคำขอ\"";
+  }
+  override get c11745(): string {
+    return "รูปภาพต้องเป็นไฟล์ JPG/PNG และมีขนาดไม่เกิน 10M";
+  }
+  override get c11746(): string {
+    return "อัปโหลดสำเร็จ";
+  }
+  override get c11786(): string {
+    return "ยืนยันอีเมลของคุณ";
+  }
+  override get c13919(): string {
+    return "ยืนยันด้วยเสียง";
+  }
+  override get c13929(): string {
+    return "เชื่อมโยง";
+  }
+  override get c13955(): string {
+    return "เปลี่ยนรูป";
+  }
+  override get c13980(): string {
+    return "เชื่อมโยงหมายเลขโทรศัพท์";
+  }
+  override get c14096(): string {
+    return "การรับรองของคุณผ่านแล้ว";
+  }
+  override get c14098(): string {
+    return "ยืนยันตัวตนไม่สำเร็จ กรุณากรอกชื่อและหมายเลขบัตรประจำตัวที่ถูกต้อง";
+  }
+  override get c14100(): string {
+    return "ข้อมูลประจำตัวนี้ได้รับการยืนยันโดยบัญชีอื่นแล้ว กรุณาเปลี่ยน";
+  }
+  override get c14101(): string {
+    return "เกินขีดจำกัดรายวันแล้ว กรุณาลองใหม่พรุ่งนี้";
+  }
+  override get c14104(): string {
+    return "ยืนยันไม่สำเร็จ กรุณาส่งรหัสยืนยันหรืออีเมลอีกครั้ง";
+  }
+  override get c14105(): string {
+    return "หมายเลขโทรศัพท์ของผู้ใช้ไม่ถูกต้อง";
+  }
+  override get c14106(): string {
+    return "ไม่มีอีเมลนี้ในระบบ";
+  }
+  override get c14107(): string {
+    return "ไม่สามารถใช้หมายเลขโทรศัพท์เดิมได้";
+  }
+  override get c14108(): string {
+    return "กรุณาลองใหม่ภายหลัง";
+  }
+  override get c14109(): string {
+    return "เซิร์ฟเวอร์ขัดข้อง กรุณาลองใหม่ภายหลัง!";
+  }
+  override get c14110(): string {
+    return "ยังไม่ได้ยืนยันทางอีเมล";
+  }
+  override get c14111(): string {
+    return "ยืนยันสำเร็จ";
+  }
+  override get c14112(): string {
+    return "ลงทะเบียนไม่สำเร็จ กรุณาติดต่อศูนย์บริการลูกค้า";
+  }
+  override get c14113(): string {
+    return "รหัสผ่านไม่ถูกต้อง";
+  }
+  override get c14114(): string {
+    return "หมายเลขโทรศัพท์มือถือหรือที่อยู่อีเมลไม่ถูกต้อง";
+  }
+  override get c14115(): string {
+    return "รหัสผ่านเดิมไม่ถูกต้อง";
+  }
+  override get c14116(): string {
+    return "อีเมลไม่ถูกต้อง";
+  }
+  override get c14117(): string {
+    return "หมายเลขโทรศัพท์/อีเมลยังไม่ได้ลงทะเบียน";
+  }
+  override get c14118(): string {
+    return "ไม่มีหมายเลขโทรศัพท์นี้ในระบบ";
+  }
+  override get c14120(): string {
+    return "ไม่ได้รับรหัสยืนยัน";
+  }
+  override get c14121(): string {
+    return "บัญชีบุคคลที่สามนี้ถูกเชื่อมโยงแล้ว";
+  }
+  override get c14122(): string {
+    return "กรุณาส่งอีเมลอีกครั้ง";
+  }
+  override get c14123(): string {
+    return "กรุณาส่งรหัสยืนยันอีกครั้ง";
+  }
+  override get c14124(): string {
+    return "หมายเลขโทรศัพท์นี้มีอยู่แล้ว";
+  }
+  override get c14125(): string {
+    return "ติดตามสำเร็จ";
+  }
+  override get c14126(): string {
+    return "อีเมลนี้ลงทะเบียนแล้ว";
+  }
+  override get c14127(): string {
+    return "ชื่อเล่นนี้ถูกใช้แล้ว";
+  }
+  override get c14128(): string {
+    return "ชื่อผู้ใช้หรือรหัสผ่านไม่ถูกต้อง";
+  }
+  override get c14129(): string {
+    return "ไม่มีอยู่";
+  }
+  override get c14130(): string {
+    return "ไม่สามารถใช้อีเมลเดิมได้";
+  }
+  override get c14131(): string {
+    return "ผู้ใช้ถูกระงับ";
+  }
+  override get c14174(): string {
+    return "ตกลง";
+  }
+  override get c14225(): string {
+    return "เปลี่ยนที่อยู่อีเมล";
+  }
+  override get c14256(): string {
+    return "รหัสผ่าน";
+  }
+  override get c14659(): string {
+    return "เปลี่ยนหมายเลขโทรศัพท์";
+  }
+  override get c14716(): string {
+    return "ย่อ";
+  }
+  override get c16491(): string {
+    return "ลบบัญชีของคุณ?";
+  }
+  override get c16493(): string {
+    return "ไว้ภายหลัง";
+  }
+  override get c16495(): string {
+    return "ลบสำเร็จ";
+  }
+  override get c16689(): string {
+    return "อ่านเพิ่มเติม";
+  }
+  override get c16816(): string {
+    return "รีเซ็ต";
+  }
+  override get c17061(): string {
+    return "ค่าเริ่มต้น";
+  }
+  override get c17263(): string {
+    return "ยืนยันตัวตน";
+  }
+  override get c17266(): string {
+    return "คุณจะได้รับสิทธิ์ต่อไปนี้หลังจากยืนยันตัวตนเสร็จสิ้น";
+  }
+  override get c17267(): string {
+    return "การตรวจสอบไม่ผ่าน";
+  }
+  override get c19251(): string {
+    return "บัตรประชาชน";
+  }
+  override get c19298(): string {
+    return "Passport";
+  }
+  override get c19831(): string {
+    return "ภาษาอังกฤษ";
+  }
+  override get c19832(): string {
+    return "ภาษาอาหรับ";
+  }
+  override get c19833(): string {
+    return "ภาษาเยอรมัน";
+  }
+  override get c19834(): string {
+    return "ภาษาสเปน";
+  }
+  override get c19835(): string {
+    return "ภาษาฟิลิปปินส์";
+  }
+  override get c19837(): string {
+    return "ภาษาฮินดี (อินเดีย)";
+  }
+  override get c19838(): string {
+    return "ภาษาอินโดนีเซีย";
+  }
+  override get c19839(): string {
+    return "ภาษาอิตาลี";
+  }
+  override get c19840(): string {
+    return "ภาษาญี่ปุ่น";
+  }
+  override get c19841(): string {
+    return "ภาษาเกาหลี";
+  }
+  override get c19842(): string {
+    return "ภาษาโปรตุเกส";
+  }
+  override get c19843(): string {
+    return "ภาษารัสเซีย";
+  }
+  override get c19844(): string {
+    return "ภาษาไทย";
+  }
+  override get c19845(): string {
+    return "ภาษาเวียดนาม";
+  }
+  override get c19846(): string {
+    return "ทุกภูมิภาค";
+  }
+  override get c19886(): string {
+    return "อีเมล";
+  }
+  override get c19890(): string {
+    return "ที่อยู่อีเมล";
+  }
+  override get c19893(): string {
+    return "หมายเลขโทรศัพท์ของคุณจะถูกใช้เพื่อปรับปรุงประสบการณ์การใช้งาน Halvex รวมถึงแนะนำแหล่งข้อมูลโบรกเกอร์เพิ่มเติม";
+  }
+  override get c19896(): string {
+    return "ใช้บ่อย";
+  }
+  override get c19900(): string {
+    return "สร้างบัญชีเพื่อดูข้อมูลเพิ่มเติม รวมถึงข้อมูลโบรกเกอร์";
+  }
+  override get c19901(): string {
+    return "มีบัญชีอยู่แล้ว?";
+  }
+  override get c19902(): string {
+    return "ยังไม่มีบัญชี?";
+  }
+  override get c19903(): string {
+    return "ตั้งค่าข้อมูลพื้นฐาน";
+  }
+  override get c19904(): string {
+    return "กรอกชื่อเล่นและเพศของคุณ";
+  }
+  override get c19905(): string {
+    return "หมายเลขโทรศัพท์หรืออีเมล";
+  }
+  override get c20129(): string {
+    return "สร้างรหัสผ่าน";
+  }
+  override get c20138(): string {
+    return "กรอกรหัสผ่านอีกครั้ง";
+  }
+  override get c20140(): string {
+    return "กรอกหมายเลขโทรศัพท์";
+  }
+  override get c20141(): string {
+    return "เราจะส่งรหัสยืนยันไปยังโทรศัพท์ของคุณ";
+  }
+  override get c20142(): string {
+    return "เราจะส่งรหัสยืนยันไปยังอีเมลของคุณเพื่อให้คุณรีเซ็ตรหัสผ่าน";
+  }
+  override get c20143(): string {
+    return "ส่งรหัสยืนยัน";
+  }
+  override get c20402(): string {
+    return "ความร่วมมือ";
+  }
+  override get c20403(): string {
+    return "อัปเดตใบอนุญาต";
+  }
+  override get c20404(): string {
+    return "สมัครเข้าร่วมรายชื่อ";
+  }
+  override get c20405(): string {
+    return "ร้องเรียนและข้อเสนอแนะ";
+  }
+  override get c20410(): string {
+    return "จัดการบัญชีส่วนตัว ดูการแจ้งเตือน และอื่นๆ";
+  }
+  override get c20411(): string {
+    return "ยืนยันการลบ";
+  }
+  override get c20546(): string {
+    return "หลังจากลบบัญชีแล้ว ข้อมูลทั้งหมดในบัญชีของคุณจะถูกล้าง คุณยืนยันที่จะลบบัญชีหรือไม่";
+  }
+  override get c20548(): string {
+    return "บริษัทของคุณชื่ออะไร?";
+  }
+  override get c20549(): string {
+    return "ที่อยู่อีเมล";
+  }
+  override get c20550(): string {
+    return "ช่องทางการติดต่ออื่นๆ";
+  }
+  override get c20551(): string {
+    return "วัตถุประสงค์ของความร่วมมือคืออะไร?";
+  }
+  override get c20552(): string {
+    return "แนบรูปภาพ";
+  }
+  override get c20553(): string {
+    return "กรุณากรอกที่อยู่อีเมลของคุณ";
+  }
+  override get c20554(): string {
+    return "ชื่อบริษัท";
+  }
+  override get c20555(): string {
+    return "ดำเนินการต่อด้วยอีเมล";
+  }
+  override get c21056(): string {
+    return "ข้อมูลติดต่ออื่นๆ";
+  }
+  override get c21057(): string {
+    return "เว็บไซต์ของคุณ";
+  }
+  override get c21058(): string {
+    return "URL";
+  }
+  override get c21059(): string {
+    return "เนื้อหาที่อัปเดต";
+  }
+  override get c21061(): string {
+    return "0-500 ตัวอักษร";
+  }
+  override get c21362(): string {
+    return "รหัสผ่านง่ายเกินไป กรุณากรอกใหม่";
+  }
+  override get c21442(): string {
+    return "กรุณากรอกหมายเลขโทรศัพท์มือถือของคุณ";
+  }
+  override get c21443(): string {
+    return "กรุณากรอก WeChat ID ของคุณ";
+  }
+  override get c21444(): string {
+    return "กรุณากรอก WhatsApp ID ของคุณ";
+  }
+  override get c21445(): string {
+    return "กรอกช่องทางติดต่อของคุณ";
+  }
+  override get c21660(): string {
+    return "เอกสารอยู่ระหว่างการตรวจสอบ กรุณารอสักครู่";
+  }
+  override get c22131(): string {
+    return "อีเมล/หมายเลขโทรศัพท์";
+  }
+  override get c22199(): string {
+    return "ยืนยันด้วยที่อยู่อีเมล";
+  }
+  override get c22228(): string {
+    return "จีนตัวเต็ม";
+  }
+  override get c22393(): string {
+    return "อีเมลนี้ลงทะเบียนแล้วและต้องได้รับการยืนยัน";
+  }
+  override get c22394(): string {
+    return "หากไม่พบอีเมลในกล่องจดหมาย กรุณาตรวจสอบในถังขยะ";
+  }
+  override get c23564(): string {
+    return "เรตติ้ง Halvex";
+  }
+  override get c24809(): string {
+    return "ทุกภาษา";
+  }
+  override get c24810(): string {
+    return "ภาษาที่ต้องการ";
+  }
+  override get c24811(): string {
+    return "ตั้งค่าภาษาที่ต้องการ";
+  }
+  override get c24812(): string {
+    return "เลือกภาษาที่ต้องการเพื่อรับบริการที่ปรับให้เหมาะกับคุณยิ่งขึ้น";
+  }
+  override get c24814(): string {
+    return "ภาษาของแอป";
+  }
+  override get c24815(): string {
+    return "คุณสามารถดูข้อมูลที่ปรับให้เหมาะกับคุณได้มากขึ้นในภาษาที่ต้องการ";
+  }
+  override get c24817(): string {
+    return "ตามตำแหน่งที่ตั้ง";
+  }
+  override get c24818(): string {
+    return "เลือกประเทศ";
+  }
+  override get c24884(): string {
+    return "ค้นหาภูมิภาค...";
+  }
+  override get c24951(): string {
+    return "7 days";
+  }
+  override get c25404(): string {
+    return "กรุณากรอกสัญชาติของคุณ";
+  }
+  override get c25405(): string {
+    return "ที่อยู่ TRC20 ของคุณ";
+  }
+  override get c25406(): string {
+    return "กรุณากรอกที่อยู่ TRC20 สำหรับรับเงินของคุณ";
+  }
+  override get c25407(): string {
+    return "แนะนำตัว";
+  }
+  override get c25409(): string {
+    return "กรุณากรอกอีเมลของคุณ";
+  }
+  override get c25410(): string {
+    return "กรุณากรอกบัญชี Discord ของคุณ";
+  }
+  override get c25411(): string {
+    return "กรุณากรอกบัญชี Telegram ของคุณ";
+  }
+  override get c28569(): string {
+    return "เว็บไซต์กิจกรรม";
+  }
+  override get c29326(): string {
+    return "เครือข่ายผิดปกติ กรุณาแตะเพื่อโหลดใหม่";
+  }
+  override get c29329(): string {
+    return "อัปเดตเลย";
+  }
+  override get c29452(): string {
+    return "อันดับ";
+  }
+  override get c29458(): string {
+    return "อนุญาตและเข้าสู่ระบบ";
+  }
+  override get c29653(): string {
+    return "ยกเลิก";
+  }
+  override get c29684(): string {
+    return "อนุญาตให้เข้าสู่ระบบ";
+  }
+  override get c30671(): string {
+    return "การค้นหายอดนิยม";
+  }
+  override get c30727(): string {
+    return "มีประโยชน์";
+  }
+  override get c31155(): string {
+    return "ยืนยันการลบประวัติทั้งหมด?";
+  }
+  override get c31202(): string {
+    return "รีวิว";
+  }
+  override get c31213(): string {
+    return "การโพสต์รูปภาพช่วยให้ผู้อื่นได้ประโยชน์มากขึ้น~";
+  }
+  override get c31217(): string {
+    return "จำนวนตัวอักษรเกินขีดจำกัด";
+  }
+  override get c31218(): string {
+    return "แสดงความคิดเห็นแล้ว";
+  }
+  override get c31219(): string {
+    return "ขอบคุณสำหรับความคิดเห็นของคุณ!";
+  }
+  override get c31223(): string {
+    return "แสดงความคิดเห็น บอกเล่าความคิดและความรู้สึกของคุณ";
+  }
+  override get c31224(): string {
+    return "แสดงความคิดเห็น";
+  }
+  override get c31251(): string {
+    return "เขียนความคิดเห็น";
+  }
+  override get c31262(): string {
+    return "กรุณาเขียนรีวิวด้วยความซื่อสัตย์ เป็นประโยชน์ และสร้างสรรค์...";
+  }
+  override get c31643(): string {
+    return "โบรกเกอร์ที่เกี่ยวข้องในบทความ";
+  }
+  override get c31842(): string {
+    return "ตามเวลา";
+  }
+  override get c31843(): string {
+    return "ตามระดับดาว";
+  }
+  override get c31903(): string {
+    return "รายละเอียดความคิดเห็น";
+  }
+  override get c33042(): string {
+    return "สแกนเพื่อเข้าสู่ระบบ";
+  }
+  override get c33419(): string {
+    return "รายการโปรด";
+  }
+  override get c33662(): string {
+    return "ขออนุญาต";
+  }
+  override get c33663(): string {
+    return "ยังไม่ได้รับอนุญาตให้เข้าถึงพื้นที่จัดเก็บ จึงไม่สามารถอัปโหลดรูปภาพได้ กรุณาเปิดการอนุญาต";
+  }
+  override get c34032(): string {
+    return "ดัชนี";
+  }
+  override get c35578(): string {
+    return "คะแนน";
+  }
+  override get c35580(): string {
+    return "บริษัทในเครือ";
+  }
+  override get c35584(): string {
+    return "ถูกใจ";
+  }
+  override get c35585(): string {
+    return "ความคิดเห็น";
+  }
+  override get c35654(): string {
+    return "การดำเนินการผิดปกติ กรุณาลองใหม่ภายหลัง!";
+  }
+  override get c35655(): string {
+    return "เข้าสู่ระบบไม่สำเร็จ";
+  }
+  override get c35656(): string {
+    return "บทความ";
+  }
+  override get c35660(): string {
+    return "มือใหม่";
+  }
+  override get c35661(): string {
+    return "พาดหัวข่าวโบรกเกอร์";
+  }
+  override get c35671(): string {
+    return "โบรกเกอร์ 360°";
+  }
+  override get c35673(): string {
+    return "การวิเคราะห์ธุรกิจ";
+  }
+  override get c35674(): string {
+    return "จุดเด่นของโบรกเกอร์";
+  }
+  override get c35675(): string {
+    return "ข้อดีและข้อเสีย";
+  }
+  override get c35676(): string {
+    return "กำลังโหลด...";
+  }
+  override get c35727(): string {
+    return "เลขที่ใบอนุญาต:";
+  }
+  override get c35728(): string {
+    return "ผลิตภัณฑ์:";
+  }
+  override get c35729(): string {
+    return "อยู่ภายใต้การกำกับดูแลตั้งแต่:";
+  }
+  override get c35732(): string {
+    return "ข้อดี";
+  }
+  override get c35733(): string {
+    return "ข้อเสีย";
+  }
+  override get c35741(): string {
+    return "กรอกชื่อบริษัทหรือเลขที่ใบอนุญาต";
+  }
+  override get c35761(): string {
+    return "ประวัติการดู";
+  }
+  override get c35770(): string {
+    return "ต้องการออกจากระบบใช่หรือไม่?";
+  }
+  override get c35775(): string {
+    return "แนะนำ Quarnel";
+  }
+  override get c35787(): string {
+    return "สแกนเพื่อเข้าสู่ระบบ";
+  }
+  override get c36060(): string {
+    return "กรุณาตรวจสอบการเชื่อมต่ออินเทอร์เน็ตแล้วลองอีกครั้ง";
+  }
+  override get c36093(): string {
+    return "ลูกค้าที่ลงทะเบียน";
+  }
+  override get c36094(): string {
+    return "สินทรัพย์ภายใต้การบริหารทั้งหมด (AUM)";
+  }
+  override get c36095(): string {
+    return "ผู้ใช้งานรายเดือน (MAU)";
+  }
+  override get c36096(): string {
+    return "สินทรัพย์ที่รับฝาก";
+  }
+  override get c36097(): string {
+    return "สินทรัพย์ต่อบัญชี";
+  }
+  override get c36100(): string {
+    return "ที่นั่งทั่วโลก";
+  }
+  override get c36102(): string {
+    return "ความสามารถของเครื่องมือ";
+  }
+  override get c36103(): string {
+    return "บริการลูกค้า";
+  }
+  override get c36104(): string {
+    return "ข้อมูลที่นั่ง";
+  }
+  override get c36105(): string {
+    return "สถานะที่นั่ง:";
+  }
+  override get c36106(): string {
+    return "หมายเลขที่นั่ง:";
+  }
+  override get c36107(): string {
+    return "ประเทศ:";
+  }
+  override get c36108(): string {
+    return "Exchange URL:";
+  }
+  override get c36109(): string {
+    return "ข้อมูลสถาบันที่ได้รับใบอนุญาต";
+  }
+  override get c36110(): string {
+    return "บริษัทที่ได้รับใบอนุญาต:";
+  }
+  override get c36111(): string {
+    return "วันที่มีผล:";
+  }
+  override get c36112(): string {
+    return "วันหมดอายุ:";
+  }
+  override get c36113(): string {
+    return "โทร:";
+  }
+  override get c36114(): string {
+    return "อีเมล:";
+  }
+  override get c36115(): string {
+    return "ที่อยู่:";
+  }
+  override get c36117(): string {
+    return "สถานะ:";
+  }
+  override get c36118(): string {
+    return "เลขที่ใบอนุญาต:";
+  }
+  override get c36119(): string {
+    return "ประเทศผู้กำกับดูแล:";
+  }
+  override get c36120(): string {
+    return "เว็บไซต์คณะกรรมการกำกับหลักทรัพย์แห่งประเทศจีน:";
+  }
+  override get c36121(): string {
+    return "ขอบเขตธุรกิจ";
+  }
+  override get c36122(): string {
+    return "(อยู่ภายใต้การกำกับดูแล)";
+  }
+  override get c36123(): string {
+    return "(ไม่อยู่ภายใต้การกำกับดูแล)";
+  }
+  override get c36132(): string {
+    return "ดาวน์โหลดแอปที่เกี่ยวข้อง";
+  }
+  override get c36235(): string {
+    return "การสำรวจภาคสนาม Quarnel";
+  }
+  override get c36244(): string {
+    return "ไม่พบข้อมูลการกำกับดูแลที่มีผล โปรดระวังความเสี่ยง!";
+  }
+  override get c36247(): string {
+    return "แสดงความคิดเห็นเป็นคนแรก";
+  }
+  override get c36248(): string {
+    return "ยังไม่มีความคิดเห็น~";
+  }
   override c6118(a: string): string {
     return a + "ชั่วโมงที่แล้ว";
   }

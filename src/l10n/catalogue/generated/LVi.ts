@@ -3,6 +3,1137 @@
 import { L } from './L';
 
 export class LVi extends L {
+  override get c1969(): string {
+    return "Đánh giá rủi ro";
+  }
+  override get c1970(): string {
+    return "Tìm kiếm";
+  }
+  override get c1975(): string {
+    return "Giấy phép";
+  }
+  override get c1995(): string {
+    return "Tin tức";
+  }
+  override get c2046(): string {
+    return "Khác";
+  }
+  override get c2128(): string {
+    return "Đăng";
+  }
+  override get c2150(): string {
+    return "Giới thiệu";
+  }
+  override get c2178(): string {
+    return "Thêm";
+  }
+  override get c2193(): string {
+    return "Nhấn lần nữa để thoát";
+  }
+  override get c2199(): string {
+    return "Đây là phiên bản mới nhất";
+  }
+  override get c2222(): string {
+    return "Sao chép thành công";
+  }
+  override get c2231(): string {
+    return "Đã lưu";
+  }
+  override get c2235(): string {
+    return "Đóng";
+  }
+  override get c2256(): string {
+    return "Đổi khu vực";
+  }
+  override get c2257(): string {
+    return "Lấy mã xác thực";
+  }
+  override get c2258(): string {
+    return "Không có dữ liệu";
+  }
+  override get c2261(): string {
+    return "Vừa xong";
+  }
+  override get c2263(): string {
+    return "Đăng nhập thành công";
+  }
+  override get c2269(): string {
+    return "Bỏ qua";
+  }
+  override get c2280(): string {
+    return "Liên kết tài khoản bên thứ ba";
+  }
+  override get c2289(): string {
+    return "Đã liên kết";
+  }
+  override get c2319(): string {
+    return "Đã có phiên bản mới";
+  }
+  override get c2336(): string {
+    return "Liên hệ với chúng tôi";
+  }
+  override get c2348(): string {
+    return "Chọn từ album";
+  }
+  override get c2352(): string {
+    return "Tiếng Trung giản thể";
+  }
+  override get c2366(): string {
+    return "Góp ý";
+  }
+  override get c2368(): string {
+    return "Chọn ngôn ngữ";
+  }
+  override get c2370(): string {
+    return "Về chúng tôi";
+  }
+  override get c2372(): string {
+    return "Phiên bản hiện tại";
+  }
+  override get c2376(): string {
+    return "Đổi mật khẩu";
+  }
+  override get c2378(): string {
+    return "Biệt danh";
+  }
+  override get c2382(): string {
+    return "Hộp thư";
+  }
+  override get c2384(): string {
+    return "Cài đặt";
+  }
+  override get c2390(): string {
+    return "Đã xác thực";
+  }
+  override get c2391(): string {
+    return "Đăng nhập";
+  }
+  override get c2395(): string {
+    return "Điểm";
+  }
+  override get c2396(): string {
+    return "Giới tính";
+  }
+  override get c2397(): string {
+    return "Xin lỗi, không nhận dạng được mã QR này!";
+  }
+  override get c2400(): string {
+    return "Quét lại mã để đăng nhập";
+  }
+  override get c2406(): string {
+    return "Vui lòng nhập mật khẩu";
+  }
+  override get c2408(): string {
+    return "Quên mật khẩu";
+  }
+  override get c2410(): string {
+    return "Đăng nhập";
+  }
+  override get c2412(): string {
+    return "Xóa bộ nhớ đệm";
+  }
+  override get c2414(): string {
+    return "Trang chủ";
+  }
+  override get c2417(): string {
+    return "Thỏa thuận dịch vụ";
+  }
+  override get c2420(): string {
+    return "Chính sách quyền riêng tư";
+  }
+  override get c2423(): string {
+    return "Điện thoại";
+  }
+  override get c2425(): string {
+    return "Vào ngay";
+  }
+  override get c2426(): string {
+    return "Xác thực danh tính";
+  }
+  override get c2427(): string {
+    return "Chuyển sang tiền pháp định";
+  }
+  override get c2428(): string {
+    return "Tôi";
+  }
+  override get c2438(): string {
+    return "Lưu ảnh";
+  }
+  override get c2446(): string {
+    return "Hủy";
+  }
+  override get c2448(): string {
+    return "Bạn có chắc muốn xóa bộ nhớ đệm?";
+  }
+  override get c2453(): string {
+    return "Tiếp theo";
+  }
+  override get c2455(): string {
+    return "Thứ Ba";
+  }
+  override get c2457(): string {
+    return "Thứ Hai";
+  }
+  override get c2458(): string {
+    return "Thứ Năm";
+  }
+  override get c2460(): string {
+    return "Thứ Tư";
+  }
+  override get c2462(): string {
+    return "Thứ Bảy";
+  }
+  override get c2464(): string {
+    return "Thứ Sáu";
+  }
+  override get c2468(): string {
+    return "Chủ Nhật";
+  }
+  override get c2469(): string {
+    return "Chia sẻ";
+  }
+  override get c2473(): string {
+    return "Chụp ảnh";
+  }
+  override get c2487(): string {
+    return "Họ";
+  }
+  override get c2490(): string {
+    return "Tên";
+  }
+  override get c2560(): string {
+    return "Liên kết thất bại";
+  }
+  override get c2586(): string {
+    return "Vui lòng nhập tên của bạn";
+  }
+  override get c2588(): string {
+    return "Vui lòng xác nhận email cũ trước khi thay đổi email liên kết.";
+  }
+  override get c2594(): string {
+    return "Vui lòng nhập địa chỉ email";
+  }
+  override get c2609(): string {
+    return "Đổi biệt danh";
+  }
+  override get c2635(): string {
+    return "Gửi";
+  }
+  override get c2662(): string {
+    return "Xem thêm";
+  }
+  override get c2670(): string {
+    return "Khiếu nại thành công";
+  }
+  override get c2741(): string {
+    return "Chọn vai trò của bạn";
+  }
+  override get c2755(): string {
+    return "Xác nhận";
+  }
+  override get c2757(): string {
+    return "Đăng ký";
+  }
+  override get c2761(): string {
+    return "Xóa";
+  }
+  override get c2785(): string {
+    return "Vui lòng nhập mật khẩu cũ";
+  }
+  override get c2786(): string {
+    return "Nhập lại mật khẩu";
+  }
+  override get c2788(): string {
+    return "Vui lòng nhập mật khẩu mới";
+  }
+  override get c2790(): string {
+    return "Lưu";
+  }
+  override get c2793(): string {
+    return "Mạng bất thường";
+  }
+  override get c2798(): string {
+    return "Sửa đổi thành công";
+  }
+  override get c2816(): string {
+    return "Thông báo";
+  }
+  override get c2821(): string {
+    return "Tải thất bại, nhấn để thử lại";
+  }
+  override get c2841(): string {
+    return "Đã hiểu";
+  }
+  override get c5225(): string {
+    return "Vui lòng nhập biệt danh mới";
+  }
+  override get c5241(): string {
+    return "Nguồn rủi ro:";
+  }
+  override get c5255(): string {
+    return "Xác thực địa chỉ email của bạn";
+  }
+  override get c5308(): string {
+    return "Website";
+  }
+  override get c5327(): string {
+    return "Website";
+  }
+  override get c5334(): string {
+    return "Làm mới ngay";
+  }
+  override get c5515(): string {
+    return "Kết nối mạng thất bại, vui lòng kiểm tra kết nối internet.";
+  }
+  override get c5520(): string {
+    return "Xác nhận";
+  }
+  override get c5527(): string {
+    return "Xác thực";
+  }
+  override get c5544(): string {
+    return "Ngôn ngữ";
+  }
+  override get c5553(): string {
+    return "Nữ";
+  }
+  override get c5555(): string {
+    return "Số điện thoại di động";
+  }
+  override get c5564(): string {
+    return "Nam";
+  }
+  override get c5569(): string {
+    return "Quốc gia/Khu vực";
+  }
+  override get c5574(): string {
+    return "Nhập mã xác thực";
+  }
+  override get c5583(): string {
+    return "Mã xác thực";
+  }
+  override get c5597(): string {
+    return "Đăng xuất";
+  }
+  override get c5620(): string {
+    return "Xác thực số điện thoại";
+  }
+  override get c6114(): string {
+    return "WeChat";
+  }
+  override get c6371(): string {
+    return "Bảng xếp hạng";
+  }
+  override get c6444(): string {
+    return "Đặt lại mật khẩu";
+  }
+  override get c6467(): string {
+    return "Xóa thành công";
+  }
+  override get c6494(): string {
+    return "Quay lại";
+  }
+  override get c6525(): string {
+    return "Vui lòng nhập mật khẩu";
+  }
+  override get c6528(): string {
+    return "Mật khẩu không khớp";
+  }
+  override get c6710(): string {
+    return "Mã xác thực không đúng";
+  }
+  override get c6877(): string {
+    return "Họ";
+  }
+  override get c6899(): string {
+    return "Tóm tắt";
+  }
+  override get c7334(): string {
+    return "Theo hệ thống";
+  }
+  override get c7396(): string {
+    return "Tuyên bố miễn trừ trách nhiệm: Quan điểm trong bài viết này chỉ thể hiện quan điểm cá nhân của tác giả và không cấu thành lời khuyên đầu tư của Halvex. Halvex không đảm bảo tính chính xác, đầy đủ và kịp thời của thông tin trong bài viết, đồng thời không chịu trách nhiệm đối với bất kỳ tổn thất nào phát sinh do sử dụng hoặc dựa vào thông tin trong bài viết.";
+  }
+  override get c8879(): string {
+    return "Binding phone";
+  }
+  override get c9079(): string {
+    return "Tài khoản";
+  }
+  override get c9080(): string {
+    return "Cài đặt hồ sơ";
+  }
+  override get c9081(): string {
+    return "Tài khoản và bảo mật";
+  }
+  override get c9083(): string {
+    return "Chung";
+  }
+  override get c9084(): string {
+    return "Giới thiệu";
+  }
+  override get c9087(): string {
+    return "Nhấn để đổi ảnh đại diện";
+  }
+  override get c9812(): string {
+    return "Bạn có chắc muốn đăng xuất?";
+  }
+  override get c9817(): string {
+    return "Thỏa thuận người dùng";
+  }
+  override get c9818(): string {
+    return "Thỏa thuận quyền riêng tư";
+  }
+  override get c9822(): string {
+    return "Mục lục";
+  }
+  override get c9898(): string {
+    return "Quốc tịch";
+  }
+  override get c9946(): string {
+    return "nữa có thể lấy lại mã";
+  }
+  override get c10197(): string {
+    return "Tìm kiếm gần đây";
+  }
+  override get c10230(): string {
+    return "Tiếng Pháp";
+  }
+  override get c10255(): string {
+    return "Đăng nhập/Đăng ký";
+  }
+  override get c10393(): string {
+    return "Tất cả dịch vụ";
+  }
+  override get c10580(): string {
+    return "Tài liệu chứng minh";
+  }
+  override get c10589(): string {
+    return "Mật khẩu phải từ 6 đến 20 ký tự, không chứa chữ Hán và khoảng trắng.";
+  }
+  override get c10591(): string {
+    return "Vui lòng nhập đúng mã xác thực";
+  }
+  override get c10592(): string {
+    return "Định dạng số điện thoại không đúng";
+  }
+  override get c10593(): string {
+    return "Định dạng email không đúng";
+  }
+  override get c11594(): string {
+    return "Số điện thoại";
+  }
+  override get c11657(): string {
+    return "Remarks";
+  }
+  override get c11675(): string {
+    return "Xác thực cơ bản";
+  }
+  override get c11676(): string {
+    return "Xác thực nâng cao";
+  }
+  override get c11677(): string {
+    return "Đang xét duyệt";
+  }
+  override get c11693(): string {
+    return "Nhập họ";
+  }
+  override get c11694(): string {
+    return "Vui lòng nhập tên của bạn.";
+  }
+  override get c11695(): string {
+    return "Document Type";
+  }
+  override get c11696(): string {
+    return "Nhập số giấy tờ";
+  }
+  override get c11697(): string {
+    return "Giấy phép lái xe";
+  }
+  override get c11707(): string {
+    return "Mật khẩu và mật khẩu xác nhận không khớp.";
+  }
+  override get c11736(): string {
+    return "Vui lòng xác nhận trước rằng thông tin xác thực cơ bản Lv.1 trùng khớp với thông tin trên giấy tờ tùy thân của bạn, nếu không bạn sẽ không vượt qua được xác thực.";
+  }
+  override get c11737(): string {
+    return "Số giấy tờ";
+  }
+  override get c11738(): string {
+    return "Xác nhận xác thực";
+  }
+  override get c11739(): string {
+    return "Nếu có thắc mắc về thông tin, bạn có thể chọn";
+  }
+  override get c11740(): string {
+    return "Xác thực lại LV.1";
+  }
+  override get c11741(): string {
+    return "Vui lòng tải lên mặt trước giấy tờ tùy thân còn hiệu lực của bạn.";
+  }
+  override get c11743(): string {
+    return "Đảm bảo ảnh rõ nét và đủ gần để đọc được.";
+  }
+  override get c11744(): string {
+    return "Vui lòng ghi rõ \"Họ tên\", \"Tên sàn giao dịch\" và \"Ngày đăng ký\"";
+  }
+  override get c11745(): string {
+    return "Ảnh phải có định dạng JPG/PNG và nhỏ hơn 10M";
+  }
+  override get c11746(): string {
+    return "Tải lên thành công";
+  }
+  override get c11786(): string {
+    return "Xác thực email của bạn";
+  }
+  override get c13919(): string {
+    return "Xác thực bằng giọng nói";
+  }
+  override get c13929(): string {
+    return "Liên kết";
+  }
+  override get c13955(): string {
+    return "Đổi ảnh khác";
+  }
+  override get c13980(): string {
+    return "Liên kết số điện thoại";
+  }
+  override get c14096(): string {
+    return "Bạn đã được xác thực thành công";
+  }
+  override get c14098(): string {
+    return "Xác thực danh tính thất bại. Vui lòng nhập họ tên và số giấy tờ hợp lệ";
+  }
+  override get c14100(): string {
+    return "Thông tin danh tính này đã được xác thực bởi tài khoản khác. Vui lòng thay đổi";
+  }
+  override get c14101(): string {
+    return "Đã vượt quá giới hạn trong ngày, vui lòng thử lại vào ngày mai";
+  }
+  override get c14104(): string {
+    return "Xác thực thất bại. Vui lòng gửi lại mã xác thực hoặc email";
+  }
+  override get c14105(): string {
+    return "Số điện thoại của người dùng không đúng";
+  }
+  override get c14106(): string {
+    return "Email không tồn tại";
+  }
+  override get c14107(): string {
+    return "Không chấp nhận số điện thoại trùng";
+  }
+  override get c14108(): string {
+    return "Vui lòng thử lại sau";
+  }
+  override get c14109(): string {
+    return "Lỗi máy chủ. Vui lòng thử lại sau!";
+  }
+  override get c14110(): string {
+    return "Chưa được xác nhận qua email";
+  }
+  override get c14111(): string {
+    return "Xác thực thành công";
+  }
+  override get c14112(): string {
+    return "Đăng ký thất bại, vui lòng liên hệ Trung tâm Chăm sóc Khách hàng";
+  }
+  override get c14113(): string {
+    return "Sai mật khẩu";
+  }
+  override get c14114(): string {
+    return "Sai số điện thoại di động hoặc địa chỉ email";
+  }
+  override get c14115(): string {
+    return "Mật khẩu cũ không đúng";
+  }
+  override get c14116(): string {
+    return "Email không đúng";
+  }
+  override get c14117(): string {
+    return "Số điện thoại/Email chưa được đăng ký";
+  }
+  override get c14118(): string {
+    return "Số điện thoại không tồn tại";
+  }
+  override get c14120(): string {
+    return "Chưa nhận được mã xác thực";
+  }
+  override get c14121(): string {
+    return "Tài khoản bên thứ ba này đã được liên kết";
+  }
+  override get c14122(): string {
+    return "Vui lòng gửi lại email";
+  }
+  override get c14123(): string {
+    return "Vui lòng gửi lại mã xác thực";
+  }
+  override get c14124(): string {
+    return "Số điện thoại này đã tồn tại";
+  }
+  override get c14125(): string {
+    return "Theo dõi thành công";
+  }
+  override get c14126(): string {
+    return "Email này đã được đăng ký";
+  }
+  override get c14127(): string {
+    return "Biệt danh này đã được sử dụng";
+  }
+  override get c14128(): string {
+    return "Tên người dùng hoặc mật khẩu không đúng";
+  }
+  override get c14129(): string {
+    return "Không tồn tại";
+  }
+  override get c14130(): string {
+    return "Không chấp nhận email trùng";
+  }
+  override get c14131(): string {
+    return "Người dùng đã bị vô hiệu hóa";
+  }
+  override get c14174(): string {
+    return "OK";
+  }
+  override get c14225(): string {
+    return "Đổi địa chỉ email";
+  }
+  override get c14256(): string {
+    return "Mật khẩu";
+  }
+  override get c14659(): string {
+    return "Đổi số điện thoại";
+  }
+  override get c14716(): string {
+    return "Thu gọn";
+  }
+  override get c16491(): string {
+    return "Xóa tài khoản của bạn?";
+  }
+  override get c16493(): string {
+    return "Để sau";
+  }
+  override get c16495(): string {
+    return "Xóa thành công";
+  }
+  override get c16689(): string {
+    return "Đọc thêm";
+  }
+  override get c16816(): string {
+    return "Đặt lại";
+  }
+  override get c17061(): string {
+    return "Mặc định";
+  }
+  override get c17263(): string {
+    return "Xác thực";
+  }
+  override get c17266(): string {
+    return "Bạn có thể nhận được các quyền sau khi hoàn tất xác thực cá nhân";
+  }
+  override get c17267(): string {
+    return "Xét duyệt thất bại";
+  }
+  override get c19251(): string {
+    return "Căn cước công dân";
+  }
+  override get c19298(): string {
+    return "Passport";
+  }
+  override get c19831(): string {
+    return "Tiếng Anh";
+  }
+  override get c19832(): string {
+    return "Tiếng Ả Rập";
+  }
+  override get c19833(): string {
+    return "Tiếng Đức";
+  }
+  override get c19834(): string {
+    return "Tiếng Tây Ban Nha";
+  }
+  override get c19835(): string {
+    return "Tiếng Filipino";
+  }
+  override get c19837(): string {
+    return "Tiếng Hindi (Ấn Độ)";
+  }
+  override get c19838(): string {
+    return "Tiếng Indonesia";
+  }
+  override get c19839(): string {
+    return "Tiếng Ý";
+  }
+  override get c19840(): string {
+    return "Tiếng Nhật";
+  }
+  override get c19841(): string {
+    return "Tiếng Hàn";
+  }
+  override get c19842(): string {
+    return "Tiếng Bồ Đào Nha";
+  }
+  override get c19843(): string {
+    return "Tiếng Nga";
+  }
+  override get c19844(): string {
+    return "Tiếng Thái";
+  }
+  override get c19845(): string {
+    return "Tiếng Việt";
+  }
+  override get c19846(): string {
+    return "Tất cả khu vực";
+  }
+  override get c19886(): string {
+    return "Email";
+  }
+  override get c19890(): string {
+    return "Địa chỉ email";
+  }
+  override get c19893(): string {
+    return "Số điện thoại của bạn sẽ được dùng để cải thiện trải nghiệm của bạn tại Halvex, bao gồm việc giúp bạn tìm thêm thông tin về sàn môi giới.";
+  }
+  override get c19896(): string {
+    return "Thường dùng";
+  }
+  override get c19900(): string {
+    return "Tạo tài khoản để xem thêm thông tin, bao gồm thông tin sàn môi giới";
+  }
+  override get c19901(): string {
+    return "Đã có tài khoản?";
+  }
+  override get c19902(): string {
+    return "Chưa có tài khoản?";
+  }
+  override get c19903(): string {
+    return "Thiết lập thông tin cơ bản";
+  }
+  override get c19904(): string {
+    return "Nhập biệt danh và giới tính của bạn";
+  }
+  override get c19905(): string {
+    return "Số điện thoại hoặc email";
+  }
+  override get c20129(): string {
+    return "Tạo mật khẩu";
+  }
+  override get c20138(): string {
+    return "Nhập lại mật khẩu";
+  }
+  override get c20140(): string {
+    return "Nhập số điện thoại";
+  }
+  override get c20141(): string {
+    return "Chúng tôi sẽ gửi mã xác thực đến điện thoại của bạn";
+  }
+  override get c20142(): string {
+    return "Chúng tôi sẽ gửi mã xác thực đến email của bạn để bạn đặt lại mật khẩu";
+  }
+  override get c20143(): string {
+    return "Gửi mã xác thực";
+  }
+  override get c20402(): string {
+    return "Hợp tác";
+  }
+  override get c20403(): string {
+    return "Cập nhật giấy phép";
+  }
+  override get c20404(): string {
+    return "Đăng ký đưa vào danh sách";
+  }
+  override get c20405(): string {
+    return "Khiếu nại và góp ý";
+  }
+  override get c20410(): string {
+    return "Quản lý tài khoản cá nhân, xem thông báo và nhiều hơn nữa";
+  }
+  override get c20411(): string {
+    return "Xác nhận xóa";
+  }
+  override get c20546(): string {
+    return "Sau khi xóa tài khoản, toàn bộ thông tin trong tài khoản của bạn sẽ bị xóa sạch. Bạn có xác nhận xóa tài khoản không";
+  }
+  override get c20548(): string {
+    return "Tên công ty của bạn là gì?";
+  }
+  override get c20549(): string {
+    return "Địa chỉ email";
+  }
+  override get c20550(): string {
+    return "Các cách liên hệ khác";
+  }
+  override get c20551(): string {
+    return "Mục đích hợp tác của bạn là gì?";
+  }
+  override get c20552(): string {
+    return "Đính kèm hình ảnh";
+  }
+  override get c20553(): string {
+    return "Vui lòng nhập địa chỉ email của bạn";
+  }
+  override get c20554(): string {
+    return "Tên công ty";
+  }
+  override get c20555(): string {
+    return "Tiếp tục bằng email";
+  }
+  override get c21056(): string {
+    return "Thông tin liên hệ khác";
+  }
+  override get c21057(): string {
+    return "Website của bạn";
+  }
+  override get c21058(): string {
+    return "URL";
+  }
+  override get c21059(): string {
+    return "Nội dung cập nhật";
+  }
+  override get c21061(): string {
+    return "0-500 ký tự";
+  }
+  override get c21362(): string {
+    return "Mật khẩu quá đơn giản. Vui lòng nhập lại.";
+  }
+  override get c21442(): string {
+    return "Vui lòng nhập số điện thoại di động của bạn";
+  }
+  override get c21443(): string {
+    return "Vui lòng nhập ID WeChat của bạn";
+  }
+  override get c21444(): string {
+    return "Vui lòng nhập ID WhatsApp của bạn";
+  }
+  override get c21445(): string {
+    return "Nhập thông tin liên hệ của bạn";
+  }
+  override get c21660(): string {
+    return "Tài liệu đang được xét duyệt. Vui lòng chờ trong giây lát.";
+  }
+  override get c22131(): string {
+    return "Email/Số điện thoại";
+  }
+  override get c22199(): string {
+    return "Xác thực bằng địa chỉ email";
+  }
+  override get c22228(): string {
+    return "Tiếng Trung phồn thể";
+  }
+  override get c22393(): string {
+    return "Email này đã được đăng ký và cần được xác thực";
+  }
+  override get c22394(): string {
+    return "Nếu không thấy email trong hộp thư đến, vui lòng kiểm tra thùng rác";
+  }
+  override get c23564(): string {
+    return "Đánh giá Halvex";
+  }
+  override get c24809(): string {
+    return "Tất cả ngôn ngữ";
+  }
+  override get c24810(): string {
+    return "Ngôn ngữ ưu tiên";
+  }
+  override get c24811(): string {
+    return "Đặt ngôn ngữ ưu tiên";
+  }
+  override get c24812(): string {
+    return "Chọn ngôn ngữ ưu tiên để trải nghiệm dịch vụ được cá nhân hóa tốt hơn";
+  }
+  override get c24814(): string {
+    return "Ngôn ngữ ứng dụng";
+  }
+  override get c24815(): string {
+    return "Bạn có thể xem thêm dữ liệu được cá nhân hóa bằng ngôn ngữ ưu tiên";
+  }
+  override get c24817(): string {
+    return "Theo vị trí";
+  }
+  override get c24818(): string {
+    return "Chọn quốc gia";
+  }
+  override get c24884(): string {
+    return "Tìm kiếm khu vực...";
+  }
+  override get c24951(): string {
+    return "7 days";
+  }
+  override get c25404(): string {
+    return "Vui lòng nhập quốc tịch của bạn";
+  }
+  override get c25405(): string {
+    return "Địa chỉ TRC20 của bạn";
+  }
+  override get c25406(): string {
+    return "Vui lòng nhập địa chỉ nhận TRC20 của bạn";
+  }
+  override get c25407(): string {
+    return "Giới thiệu bản thân";
+  }
+  override get c25409(): string {
+    return "Vui lòng nhập email của bạn";
+  }
+  override get c25410(): string {
+    return "Vui lòng nhập tài khoản Discord của bạn";
+  }
+  override get c25411(): string {
+    return "Vui lòng nhập tài khoản Telegram của bạn";
+  }
+  override get c28569(): string {
+    return "Website sự kiện";
+  }
+  override get c29326(): string {
+    return "Mạng bất thường. Vui lòng nhấn để tải lại.";
+  }
+  override get c29329(): string {
+    return "Cập nhật ngay";
+  }
+  override get c29452(): string {
+    return "Xếp hạng";
+  }
+  override get c29458(): string {
+    return "Cấp quyền và đăng nhập";
+  }
+  override get c29653(): string {
+    return "Hủy";
+  }
+  override get c29684(): string {
+    return "Cấp quyền đăng nhập";
+  }
+  override get c30671(): string {
+    return "Tìm kiếm phổ biến";
+  }
+  override get c30727(): string {
+    return "Hữu ích";
+  }
+  override get c31155(): string {
+    return "Xác nhận xóa toàn bộ lịch sử?";
+  }
+  override get c31202(): string {
+    return "Đánh giá";
+  }
+  override get c31213(): string {
+    return "Đăng hình ảnh có thể giúp ích cho người khác hiệu quả hơn~";
+  }
+  override get c31217(): string {
+    return "Số ký tự vượt quá giới hạn";
+  }
+  override get c31218(): string {
+    return "Đã gửi bình luận";
+  }
+  override get c31219(): string {
+    return "Cảm ơn bình luận của bạn!";
+  }
+  override get c31223(): string {
+    return "Đăng bình luận, chia sẻ suy nghĩ và cảm nhận của bạn";
+  }
+  override get c31224(): string {
+    return "Viết bình luận";
+  }
+  override get c31251(): string {
+    return "Viết bình luận";
+  }
+  override get c31262(): string {
+    return "Vui lòng viết đánh giá của bạn một cách trung thực, hữu ích và mang tính xây dựng...";
+  }
+  override get c31643(): string {
+    return "Sàn môi giới liên quan trong bài";
+  }
+  override get c31842(): string {
+    return "Theo thời gian";
+  }
+  override get c31843(): string {
+    return "Theo số sao";
+  }
+  override get c31903(): string {
+    return "Chi tiết bình luận";
+  }
+  override get c33042(): string {
+    return "Quét để đăng nhập";
+  }
+  override get c33419(): string {
+    return "Yêu thích";
+  }
+  override get c33662(): string {
+    return "Yêu cầu cấp quyền";
+  }
+  override get c33663(): string {
+    return "Chưa được cấp quyền lưu trữ nên không thể tải ảnh lên. Vui lòng bật quyền.";
+  }
+  override get c34032(): string {
+    return "Chỉ số";
+  }
+  override get c35578(): string {
+    return "Điểm";
+  }
+  override get c35580(): string {
+    return "Công ty liên kết";
+  }
+  override get c35584(): string {
+    return "Lượt thích";
+  }
+  override get c35585(): string {
+    return "Bình luận";
+  }
+  override get c35654(): string {
+    return "Thao tác bất thường, vui lòng thử lại sau!";
+  }
+  override get c35655(): string {
+    return "Đăng nhập thất bại";
+  }
+  override get c35656(): string {
+    return "Bài viết";
+  }
+  override get c35660(): string {
+    return "Người mới";
+  }
+  override get c35661(): string {
+    return "Tiêu điểm sàn môi giới";
+  }
+  override get c35671(): string {
+    return "Sàn môi giới 360°";
+  }
+  override get c35673(): string {
+    return "Phân tích kinh doanh";
+  }
+  override get c35674(): string {
+    return "Đặc điểm của sàn môi giới";
+  }
+  override get c35675(): string {
+    return "Ưu và nhược điểm";
+  }
+  override get c35676(): string {
+    return "Đang tải...";
+  }
+  override get c35727(): string {
+    return "Số giấy phép:";
+  }
+  override get c35728(): string {
+    return "Sản phẩm:";
+  }
+  override get c35729(): string {
+    return "Chịu sự quản lý từ:";
+  }
+  override get c35732(): string {
+    return "Ưu điểm";
+  }
+  override get c35733(): string {
+    return "Nhược điểm";
+  }
+  override get c35741(): string {
+    return "Nhập tên công ty hoặc số giấy phép";
+  }
+  override get c35761(): string {
+    return "Lịch sử xem";
+  }
+  override get c35770(): string {
+    return "Bạn có chắc muốn đăng xuất?";
+  }
+  override get c35775(): string {
+    return "Giới thiệu Quarnel";
+  }
+  override get c35787(): string {
+    return "Quét để đăng nhập";
+  }
+  override get c36060(): string {
+    return "Vui lòng kiểm tra kết nối internet và thử lại";
+  }
+  override get c36093(): string {
+    return "Khách hàng đã đăng ký";
+  }
+  override get c36094(): string {
+    return "Tổng tài sản quản lý (AUM)";
+  }
+  override get c36095(): string {
+    return "Người dùng hoạt động hằng tháng (MAU)";
+  }
+  override get c36096(): string {
+    return "Tài sản lưu ký";
+  }
+  override get c36097(): string {
+    return "Tài sản mỗi tài khoản";
+  }
+  override get c36100(): string {
+    return "Ghế giao dịch toàn cầu";
+  }
+  override get c36102(): string {
+    return "Năng lực công cụ";
+  }
+  override get c36103(): string {
+    return "Hỗ trợ khách hàng";
+  }
+  override get c36104(): string {
+    return "Thông tin ghế giao dịch";
+  }
+  override get c36105(): string {
+    return "Trạng thái ghế:";
+  }
+  override get c36106(): string {
+    return "Số ghế:";
+  }
+  override get c36107(): string {
+    return "Quốc gia:";
+  }
+  override get c36108(): string {
+    return "URL sàn giao dịch:";
+  }
+  override get c36109(): string {
+    return "Thông tin tổ chức được cấp phép";
+  }
+  override get c36110(): string {
+    return "Công ty được cấp phép:";
+  }
+  override get c36111(): string {
+    return "Ngày hiệu lực:";
+  }
+  override get c36112(): string {
+    return "Ngày hết hạn:";
+  }
+  override get c36113(): string {
+    return "Điện thoại:";
+  }
+  override get c36114(): string {
+    return "Thư điện tử:";
+  }
+  override get c36115(): string {
+    return "Địa chỉ:";
+  }
+  override get c36117(): string {
+    return "Trạng thái:";
+  }
+  override get c36118(): string {
+    return "Số giấy phép:";
+  }
+  override get c36119(): string {
+    return "Quốc gia quản lý:";
+  }
+  override get c36120(): string {
+    return "Website Ủy ban Quản lý Chứng khoán Trung Quốc:";
+  }
+  override get c36121(): string {
+    return "Phạm vi kinh doanh";
+  }
+  override get c36122(): string {
+    return "(Chịu sự quản lý)";
+  }
+  override get c36123(): string {
+    return "(Không chịu sự quản lý)";
+  }
+  override get c36132(): string {
+    return "Tải xuống ứng dụng liên quan";
+  }
+  override get c36235(): string {
+    return "Khảo sát thực tế";
+  }
+  override get c36244(): string {
+    return "Không xác minh được thông tin giám sát hợp lệ, vui lòng lưu ý rủi ro!";
+  }
+  override get c36247(): string {
+    return "Để lại bình luận đầu tiên";
+  }
+  override get c36248(): string {
+    return "Chưa có bình luận nào~";
+  }
   override c6118(a: string): string {
     return a + " giờ trước";
   }
