@@ -63,9 +63,7 @@ export function ZVerificationBox(props: ZVerificationBoxProps) {
           >
             <ZText text={c} fontSize={30} fontWeight={500} color={props.textColor} forceStrutHeight />
             {/* A cursor moving to another cell starts its blink afresh, from invisible. */}
-            {i === value.length && (
-              <span key={`cursor-${i}`} className={styles.cursor} data-testid="code-cursor" />
-            )}
+            {i === value.length && <span className={styles.cursor} data-testid="code-cursor" />}
           </div>
         ))}
       </div>
