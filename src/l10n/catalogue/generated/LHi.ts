@@ -3,6 +3,1137 @@
 import { L } from './L';
 
 export class LHi extends L {
+  override get c1969(): string {
+    return "जोखिम मूल्यांकन";
+  }
+  override get c1970(): string {
+    return "खोजें";
+  }
+  override get c1975(): string {
+    return "लाइसेंस";
+  }
+  override get c1995(): string {
+    return "समाचार";
+  }
+  override get c2046(): string {
+    return "अन्य";
+  }
+  override get c2128(): string {
+    return "प्रकाशित करें";
+  }
+  override get c2150(): string {
+    return "परिचय";
+  }
+  override get c2178(): string {
+    return "जोड़ें";
+  }
+  override get c2193(): string {
+    return "बाहर निकलने के लिए फिर से टैप करें";
+  }
+  override get c2199(): string {
+    return "यह नवीनतम संस्करण है";
+  }
+  override get c2222(): string {
+    return "सफलतापूर्वक कॉपी किया गया";
+  }
+  override get c2231(): string {
+    return "सहेजा गया";
+  }
+  override get c2235(): string {
+    return "बंद करें";
+  }
+  override get c2256(): string {
+    return "क्षेत्र बदलें";
+  }
+  override get c2257(): string {
+    return "सत्यापन कोड प्राप्त करें";
+  }
+  override get c2258(): string {
+    return "कोई डेटा नहीं";
+  }
+  override get c2261(): string {
+    return "अभी-अभी";
+  }
+  override get c2263(): string {
+    return "सफलतापूर्वक लॉग इन किया गया";
+  }
+  override get c2269(): string {
+    return "छोड़ें";
+  }
+  override get c2280(): string {
+    return "तृतीय-पक्ष खाता लिंक करें";
+  }
+  override get c2289(): string {
+    return "लिंक किया गया";
+  }
+  override get c2319(): string {
+    return "नया संस्करण उपलब्ध है";
+  }
+  override get c2336(): string {
+    return "हमसे संपर्क करें";
+  }
+  override get c2348(): string {
+    return "एल्बम से चुनें";
+  }
+  override get c2352(): string {
+    return "सरलीकृत चीनी";
+  }
+  override get c2366(): string {
+    return "प्रतिक्रिया";
+  }
+  override get c2368(): string {
+    return "भाषा चुनें";
+  }
+  override get c2370(): string {
+    return "हमारे बारे में";
+  }
+  override get c2372(): string {
+    return "वर्तमान संस्करण";
+  }
+  override get c2376(): string {
+    return "पासवर्ड रीसेट करें";
+  }
+  override get c2378(): string {
+    return "उपनाम";
+  }
+  override get c2382(): string {
+    return "ईमेल";
+  }
+  override get c2384(): string {
+    return "सेटिंग्स";
+  }
+  override get c2390(): string {
+    return "प्रमाणित";
+  }
+  override get c2391(): string {
+    return "लॉग इन करें";
+  }
+  override get c2395(): string {
+    return "स्कोर";
+  }
+  override get c2396(): string {
+    return "लिंग";
+  }
+  override get c2397(): string {
+    return "क्षमा करें, यह QR कोड पहचाना नहीं जा सका!";
+  }
+  override get c2400(): string {
+    return "लॉग इन करने के लिए कोड फिर से स्कैन करें";
+  }
+  override get c2406(): string {
+    return "कृपया पासवर्ड दर्ज करें";
+  }
+  override get c2408(): string {
+    return "पासवर्ड भूल गए";
+  }
+  override get c2410(): string {
+    return "लॉग इन करें";
+  }
+  override get c2412(): string {
+    return "कैश साफ़ करें";
+  }
+  override get c2414(): string {
+    return "होम";
+  }
+  override get c2417(): string {
+    return "सेवा अनुबंध";
+  }
+  override get c2420(): string {
+    return "गोपनीयता नीति";
+  }
+  override get c2423(): string {
+    return "फ़ोन";
+  }
+  override get c2425(): string {
+    return "अभी प्रवेश करें";
+  }
+  override get c2426(): string {
+    return "वास्तविक नाम सत्यापन";
+  }
+  override get c2427(): string {
+    return "फ़िएट पर स्विच करें";
+  }
+  override get c2428(): string {
+    return "मैं";
+  }
+  override get c2438(): string {
+    return "फ़ोटो सहेजें";
+  }
+  override get c2446(): string {
+    return "रद्द करें";
+  }
+  override get c2448(): string {
+    return "क्या आप वाकई कैश खाली करना चाहते हैं?";
+  }
+  override get c2453(): string {
+    return "अगला";
+  }
+  override get c2455(): string {
+    return "मंगलवार";
+  }
+  override get c2457(): string {
+    return "सोमवार";
+  }
+  override get c2458(): string {
+    return "गुरुवार";
+  }
+  override get c2460(): string {
+    return "बुधवार";
+  }
+  override get c2462(): string {
+    return "शनिवार";
+  }
+  override get c2464(): string {
+    return "शुक्रवार";
+  }
+  override get c2468(): string {
+    return "रविवार";
+  }
+  override get c2469(): string {
+    return "साझा करें";
+  }
+  override get c2473(): string {
+    return "फ़ोटो लें";
+  }
+  override get c2487(): string {
+    return "कुलनाम";
+  }
+  override get c2490(): string {
+    return "पहला नाम";
+  }
+  override get c2560(): string {
+    return "लिंक करना विफल रहा";
+  }
+  override get c2586(): string {
+    return "कृपया अपना नाम दर्ज करें";
+  }
+  override get c2588(): string {
+    return "जुड़ा हुआ ईमेल बदलने से पहले कृपया पुराने ईमेल की पुष्टि करें।";
+  }
+  override get c2594(): string {
+    return "कृपया ईमेल पता दर्ज करें";
+  }
+  override get c2609(): string {
+    return "उपनाम बदलें";
+  }
+  override get c2635(): string {
+    return "सबमिट करें";
+  }
+  override get c2662(): string {
+    return "और अधिक";
+  }
+  override get c2670(): string {
+    return "शिकायत सफलतापूर्वक दर्ज की गई";
+  }
+  override get c2741(): string {
+    return "अपनी भूमिका चुनें";
+  }
+  override get c2755(): string {
+    return "पुष्टि करें";
+  }
+  override get c2757(): string {
+    return "रजिस्टर करें";
+  }
+  override get c2761(): string {
+    return "हटाएँ";
+  }
+  override get c2785(): string {
+    return "कृपया पुराना पासवर्ड दर्ज करें";
+  }
+  override get c2786(): string {
+    return "पासवर्ड फिर से दर्ज करें";
+  }
+  override get c2788(): string {
+    return "कृपया नया पासवर्ड दर्ज करें";
+  }
+  override get c2790(): string {
+    return "सहेजें";
+  }
+  override get c2793(): string {
+    return "नेटवर्क में समस्या";
+  }
+  override get c2798(): string {
+    return "सफलतापूर्वक बदला गया";
+  }
+  override get c2816(): string {
+    return "सूचना";
+  }
+  override get c2821(): string {
+    return "लोड करना विफल रहा, फिर से प्रयास करने के लिए टैप करें";
+  }
+  override get c2841(): string {
+    return "बंद करें";
+  }
+  override get c5225(): string {
+    return "कृपया नया उपनाम दर्ज करें";
+  }
+  override get c5241(): string {
+    return "जोखिम का स्रोत:";
+  }
+  override get c5255(): string {
+    return "अपना ईमेल पता सत्यापित करें";
+  }
+  override get c5308(): string {
+    return "वेबसाइट";
+  }
+  override get c5327(): string {
+    return "वेब साइट";
+  }
+  override get c5334(): string {
+    return "अभी रीफ़्रेश करें";
+  }
+  override get c5515(): string {
+    return "नेटवर्क से कनेक्ट नहीं हो सका, कृपया अपना इंटरनेट जाँचें।";
+  }
+  override get c5520(): string {
+    return "पुष्टि करें";
+  }
+  override get c5527(): string {
+    return "सत्यापित करें";
+  }
+  override get c5544(): string {
+    return "भाषा";
+  }
+  override get c5553(): string {
+    return "महिला";
+  }
+  override get c5555(): string {
+    return "फ़ोन";
+  }
+  override get c5564(): string {
+    return "पुरुष";
+  }
+  override get c5569(): string {
+    return "देश/क्षेत्र";
+  }
+  override get c5574(): string {
+    return "सत्यापन कोड दर्ज करें";
+  }
+  override get c5583(): string {
+    return "सत्यापन कोड";
+  }
+  override get c5597(): string {
+    return "लॉग आउट करें";
+  }
+  override get c5620(): string {
+    return "फ़ोन नंबर सत्यापित करें";
+  }
+  override get c6114(): string {
+    return "WeChat";
+  }
+  override get c6371(): string {
+    return "रैंकिंग";
+  }
+  override get c6444(): string {
+    return "पासवर्ड रीसेट करें";
+  }
+  override get c6467(): string {
+    return "सफलतापूर्वक हटाया गया";
+  }
+  override get c6494(): string {
+    return "वापस जाएँ";
+  }
+  override get c6525(): string {
+    return "पासवर्ड";
+  }
+  override get c6528(): string {
+    return "पासवर्ड मेल नहीं खाते";
+  }
+  override get c6710(): string {
+    return "सत्यापन कोड गलत है";
+  }
+  override get c6877(): string {
+    return "कुलनाम";
+  }
+  override get c6899(): string {
+    return "सारांश";
+  }
+  override get c7334(): string {
+    return "सिस्टम के अनुसार";
+  }
+  override get c7396(): string {
+    return "अस्वीकरण: इस लेख के विचार केवल लेखक के व्यक्तिगत विचार हैं और इस प्लेटफ़ॉर्म की ओर से निवेश सलाह नहीं हैं। यह प्लेटफ़ॉर्म लेख की जानकारी की सटीकता, पूर्णता और समयबद्धता की गारंटी नहीं देता, और लेख की जानकारी के उपयोग या उस पर निर्भरता से होने वाले किसी भी नुकसान के लिए उत्तरदायी नहीं है।";
+  }
+  override get c8879(): string {
+    return "फ़ोन लिंक करना";
+  }
+  override get c9079(): string {
+    return "खाता";
+  }
+  override get c9080(): string {
+    return "प्रोफ़ाइल सेटिंग्स";
+  }
+  override get c9081(): string {
+    return "खाता और सुरक्षा";
+  }
+  override get c9083(): string {
+    return "सामान्य";
+  }
+  override get c9084(): string {
+    return "इसके बारे में";
+  }
+  override get c9087(): string {
+    return "अवतार बदलने के लिए टैप करें";
+  }
+  override get c9812(): string {
+    return "क्या आप वाकई लॉग आउट करना चाहते हैं?";
+  }
+  override get c9817(): string {
+    return "उपयोगकर्ता अनुबंध";
+  }
+  override get c9818(): string {
+    return "गोपनीयता अनुबंध";
+  }
+  override get c9822(): string {
+    return "विषय-सूची";
+  }
+  override get c9898(): string {
+    return "राष्ट्रीयता";
+  }
+  override get c9946(): string {
+    return "कुछ सेकंड में फिर से प्राप्त करें";
+  }
+  override get c10197(): string {
+    return "हाल की खोजें";
+  }
+  override get c10230(): string {
+    return "फ़्रेंच";
+  }
+  override get c10255(): string {
+    return "लॉग इन/रजिस्टर करें";
+  }
+  override get c10393(): string {
+    return "सभी सेवाएँ";
+  }
+  override get c10580(): string {
+    return "सहायक दस्तावेज़";
+  }
+  override get c10589(): string {
+    return "पासवर्ड 6 से 20 वर्णों का होना चाहिए, जिसमें चीनी अक्षर और रिक्त स्थान न हों।";
+  }
+  override get c10591(): string {
+    return "कृपया सही सत्यापन कोड दर्ज करें";
+  }
+  override get c10592(): string {
+    return "फ़ोन नंबर का प्रारूप गलत है";
+  }
+  override get c10593(): string {
+    return "ईमेल का प्रारूप गलत है";
+  }
+  override get c11594(): string {
+    return "फ़ोन नंबर";
+  }
+  override get c11657(): string {
+    return "टिप्पणियाँ";
+  }
+  override get c11675(): string {
+    return "बुनियादी प्रमाणन";
+  }
+  override get c11676(): string {
+    return "उन्नत प्रमाणन";
+  }
+  override get c11677(): string {
+    return "सत्यापन हो रहा है";
+  }
+  override get c11693(): string {
+    return "कुलनाम दर्ज करें";
+  }
+  override get c11694(): string {
+    return "कृपया अपना नाम दर्ज करें।";
+  }
+  override get c11695(): string {
+    return "दस्तावेज़ का प्रकार";
+  }
+  override get c11696(): string {
+    return "पहचान संख्या दर्ज करें";
+  }
+  override get c11697(): string {
+    return "ड्राइविंग लाइसेंस";
+  }
+  override get c11707(): string {
+    return "पासवर्ड और पुष्टि पासवर्ड मेल नहीं खाते।";
+  }
+  override get c11736(): string {
+    return "कृपया पहले सुनिश्चित करें कि Lv.1 बुनियादी प्रमाणन की जानकारी आपके पहचान पत्र की जानकारी से मेल खाती है, अन्यथा आप प्रमाणन में सफल नहीं होंगे।";
+  }
+  override get c11737(): string {
+    return "पहचान संख्या";
+  }
+  override get c11738(): string {
+    return "प्रमाणन की पुष्टि करें";
+  }
+  override get c11739(): string {
+    return "यदि जानकारी के बारे में आपके कोई प्रश्न हैं, तो आप चुन सकते हैं";
+  }
+  override get c11740(): string {
+    return "LV.1 फिर से प्रमाणित करें";
+  }
+  override get c11741(): string {
+    return "कृपया अपने मान्य पहचान पत्र का सामने का भाग अपलोड करें।";
+  }
+  override get c11743(): string {
+    return "सुनिश्चित करें कि फ़ोटो स्पष्ट हो और पढ़ने के लिए पर्याप्त निकट से ली गई हो।";
+  }
+  override get c11744(): string {
+    return "कृपया \"नाम\", \"एक्सचेंज का नाम\" और \"आवेदन की तिथि\" बताएँ";
+  }
+  override get c11745(): string {
+    return "छवि JPG/PNG प्रारूप में और 10M से कम होनी चाहिए";
+  }
+  override get c11746(): string {
+    return "सफलतापूर्वक अपलोड किया गया";
+  }
+  override get c11786(): string {
+    return "अपना ईमेल सत्यापित करें";
+  }
+  override get c13919(): string {
+    return "वॉइस सत्यापन";
+  }
+  override get c13929(): string {
+    return "लिंक करें";
+  }
+  override get c13955(): string {
+    return "दूसरा चुनें";
+  }
+  override get c13980(): string {
+    return "फ़ोन नंबर लिंक करें";
+  }
+  override get c14096(): string {
+    return "आपका प्रमाणन सफल रहा";
+  }
+  override get c14098(): string {
+    return "पहचान प्रमाणीकरण विफल रहा। कृपया मान्य नाम और पहचान संख्या दर्ज करें";
+  }
+  override get c14100(): string {
+    return "यह पहचान जानकारी किसी अन्य खाते द्वारा प्रमाणित की जा चुकी है। कृपया बदलें";
+  }
+  override get c14101(): string {
+    return "दैनिक सीमा पार हो गई है, कृपया कल प्रयास करें";
+  }
+  override get c14104(): string {
+    return "सत्यापन विफल रहा। कृपया सत्यापन कोड या ईमेल फिर से भेजें";
+  }
+  override get c14105(): string {
+    return "उपयोगकर्ता का फ़ोन नंबर गलत है";
+  }
+  override get c14106(): string {
+    return "यह ईमेल मौजूद नहीं है";
+  }
+  override get c14107(): string {
+    return "एक जैसा फ़ोन नंबर स्वीकार नहीं किया जाता";
+  }
+  override get c14108(): string {
+    return "कृपया बाद में फिर से प्रयास करें";
+  }
+  override get c14109(): string {
+    return "सर्वर त्रुटि। कृपया बाद में फिर से प्रयास करें!";
+  }
+  override get c14110(): string {
+    return "ईमेल में पुष्टि नहीं की गई";
+  }
+  override get c14111(): string {
+    return "सफलतापूर्वक सत्यापित";
+  }
+  override get c14112(): string {
+    return "पंजीकरण विफल रहा, कृपया ग्राहक सेवा केंद्र से संपर्क करें";
+  }
+  override get c14113(): string {
+    return "गलत पासवर्ड";
+  }
+  override get c14114(): string {
+    return "गलत मोबाइल नंबर या ईमेल पता";
+  }
+  override get c14115(): string {
+    return "पुराना पासवर्ड गलत है";
+  }
+  override get c14116(): string {
+    return "ईमेल गलत है";
+  }
+  override get c14117(): string {
+    return "अपंजीकृत फ़ोन नंबर/ईमेल";
+  }
+  override get c14118(): string {
+    return "यह फ़ोन नंबर मौजूद नहीं है";
+  }
+  override get c14120(): string {
+    return "कोई सत्यापन कोड प्राप्त नहीं हुआ";
+  }
+  override get c14121(): string {
+    return "यह तृतीय-पक्ष खाता पहले से लिंक किया जा चुका है";
+  }
+  override get c14122(): string {
+    return "कृपया ईमेल फिर से भेजें";
+  }
+  override get c14123(): string {
+    return "कृपया सत्यापन कोड फिर से भेजें";
+  }
+  override get c14124(): string {
+    return "यह फ़ोन नंबर पहले से मौजूद है";
+  }
+  override get c14125(): string {
+    return "सफलतापूर्वक फ़ॉलो किया गया";
+  }
+  override get c14126(): string {
+    return "यह ईमेल पहले से पंजीकृत है";
+  }
+  override get c14127(): string {
+    return "यह उपनाम पहले से उपयोग में है";
+  }
+  override get c14128(): string {
+    return "उपयोगकर्ता नाम या पासवर्ड गलत है";
+  }
+  override get c14129(): string {
+    return "मौजूद नहीं है";
+  }
+  override get c14130(): string {
+    return "एक जैसा ईमेल स्वीकार नहीं किया जाता";
+  }
+  override get c14131(): string {
+    return "उपयोगकर्ता अक्षम है";
+  }
+  override get c14174(): string {
+    return "ठीक है";
+  }
+  override get c14225(): string {
+    return "ईमेल पता बदलें";
+  }
+  override get c14256(): string {
+    return "पासवर्ड";
+  }
+  override get c14659(): string {
+    return "फ़ोन नंबर बदलें";
+  }
+  override get c14716(): string {
+    return "छिपाएँ";
+  }
+  override get c16491(): string {
+    return "अपना खाता हटाएँ?";
+  }
+  override get c16493(): string {
+    return "रद्द करें";
+  }
+  override get c16495(): string {
+    return "सफलतापूर्वक हटाया गया";
+  }
+  override get c16689(): string {
+    return "और पढ़ें";
+  }
+  override get c16816(): string {
+    return "रीसेट करें";
+  }
+  override get c17061(): string {
+    return "डिफ़ॉल्ट";
+  }
+  override get c17263(): string {
+    return "प्रमाणित करें";
+  }
+  override get c17266(): string {
+    return "व्यक्तिगत प्रमाणीकरण पूरा करने के बाद आप निम्नलिखित अधिकार प्राप्त कर सकते हैं";
+  }
+  override get c17267(): string {
+    return "समीक्षा विफल रही";
+  }
+  override get c19251(): string {
+    return "पहचान पत्र";
+  }
+  override get c19298(): string {
+    return "पासपोर्ट";
+  }
+  override get c19831(): string {
+    return "अंग्रेज़ी";
+  }
+  override get c19832(): string {
+    return "अरबी";
+  }
+  override get c19833(): string {
+    return "जर्मन";
+  }
+  override get c19834(): string {
+    return "स्पेनिश";
+  }
+  override get c19835(): string {
+    return "फ़िलिपीनो";
+  }
+  override get c19837(): string {
+    return "हिंदी (भारत)";
+  }
+  override get c19838(): string {
+    return "इंडोनेशियाई";
+  }
+  override get c19839(): string {
+    return "इतालवी";
+  }
+  override get c19840(): string {
+    return "जापानी";
+  }
+  override get c19841(): string {
+    return "कोरियाई";
+  }
+  override get c19842(): string {
+    return "पुर्तगाली";
+  }
+  override get c19843(): string {
+    return "रूसी";
+  }
+  override get c19844(): string {
+    return "थाई";
+  }
+  override get c19845(): string {
+    return "वियतनामी";
+  }
+  override get c19846(): string {
+    return "सभी क्षेत्र";
+  }
+  override get c19886(): string {
+    return "ई-मेल";
+  }
+  override get c19890(): string {
+    return "ईमेल पता";
+  }
+  override get c19893(): string {
+    return "आपके फ़ोन नंबर का उपयोग Halvex पर आपके अनुभव को बेहतर बनाने के लिए किया जाएगा, जिसमें यह भी शामिल है कि आप ब्रोकर की अधिक जानकारी कहाँ पा सकते हैं।";
+  }
+  override get c19896(): string {
+    return "अक्सर उपयोग की जाने वाली";
+  }
+  override get c19900(): string {
+    return "ब्रोकर की जानकारी सहित अधिक जानकारी देखने के लिए खाता बनाएँ";
+  }
+  override get c19901(): string {
+    return "क्या आपके पास पहले से खाता है?";
+  }
+  override get c19902(): string {
+    return "क्या आपके पास अभी तक खाता नहीं है?";
+  }
+  override get c19903(): string {
+    return "बुनियादी जानकारी सेट करें";
+  }
+  override get c19904(): string {
+    return "अपना उपनाम और लिंग दर्ज करें";
+  }
+  override get c19905(): string {
+    return "फ़ोन नंबर या ईमेल";
+  }
+  override get c20129(): string {
+    return "पासवर्ड बनाएँ";
+  }
+  override get c20138(): string {
+    return "पासवर्ड दोबारा दर्ज करें";
+  }
+  override get c20140(): string {
+    return "फ़ोन नंबर दर्ज करें";
+  }
+  override get c20141(): string {
+    return "हम आपके फ़ोन पर एक सत्यापन कोड भेजेंगे";
+  }
+  override get c20142(): string {
+    return "पासवर्ड रीसेट करने के लिए हम आपके ईमेल पर एक सत्यापन कोड भेजेंगे";
+  }
+  override get c20143(): string {
+    return "सत्यापन कोड भेजें";
+  }
+  override get c20402(): string {
+    return "सहयोग";
+  }
+  override get c20403(): string {
+    return "लाइसेंस अपडेट करें";
+  }
+  override get c20404(): string {
+    return "शामिल करने के लिए आवेदन करें";
+  }
+  override get c20405(): string {
+    return "शिकायत और सुझाव";
+  }
+  override get c20410(): string {
+    return "निजी खाते प्रबंधित करें, सूचनाएँ देखें और भी बहुत कुछ";
+  }
+  override get c20411(): string {
+    return "हटाने की पुष्टि करें";
+  }
+  override get c20546(): string {
+    return "खाता रद्द करने के बाद आपके खाते की सारी जानकारी मिटा दी जाएगी। क्या आप खाता रद्द करने की पुष्टि करते हैं";
+  }
+  override get c20548(): string {
+    return "आपकी कंपनी का नाम क्या है?";
+  }
+  override get c20549(): string {
+    return "ई-मेल पता";
+  }
+  override get c20550(): string {
+    return "संपर्क के अन्य तरीके";
+  }
+  override get c20551(): string {
+    return "सहयोग का आपका उद्देश्य क्या है?";
+  }
+  override get c20552(): string {
+    return "चित्र संलग्न करें";
+  }
+  override get c20553(): string {
+    return "ईमेल पता";
+  }
+  override get c20554(): string {
+    return "कंपनी का नाम";
+  }
+  override get c20555(): string {
+    return "ईमेल के साथ जारी रखें";
+  }
+  override get c21056(): string {
+    return "अन्य संपर्क जानकारी";
+  }
+  override get c21057(): string {
+    return "आपकी वेबसाइट";
+  }
+  override get c21058(): string {
+    return "यूआरएल";
+  }
+  override get c21059(): string {
+    return "अपडेट की गई सामग्री";
+  }
+  override get c21061(): string {
+    return "0-500 वर्ण";
+  }
+  override get c21362(): string {
+    return "पासवर्ड बहुत आसान है। कृपया फिर से दर्ज करें।";
+  }
+  override get c21442(): string {
+    return "फ़ोन नंबर";
+  }
+  override get c21443(): string {
+    return "कृपया अपनी WeChat ID दर्ज करें";
+  }
+  override get c21444(): string {
+    return "कृपया अपनी WhatsApp ID दर्ज करें";
+  }
+  override get c21445(): string {
+    return "अपना संपर्क दर्ज करें";
+  }
+  override get c21660(): string {
+    return "दस्तावेज़ों की समीक्षा की जा रही है। कृपया कुछ देर प्रतीक्षा करें।";
+  }
+  override get c22131(): string {
+    return "ईमेल/फ़ोन नंबर";
+  }
+  override get c22199(): string {
+    return "ईमेल पते से सत्यापित करें";
+  }
+  override get c22228(): string {
+    return "पारंपरिक चीनी";
+  }
+  override get c22393(): string {
+    return "यह ईमेल पंजीकृत है और इसे सत्यापित करना आवश्यक है";
+  }
+  override get c22394(): string {
+    return "यदि आपको इनबॉक्स में ईमेल नहीं मिलता है, तो कृपया ट्रैश में देखें";
+  }
+  override get c23564(): string {
+    return "Halvex रेटिंग";
+  }
+  override get c24809(): string {
+    return "सभी भाषाएँ";
+  }
+  override get c24810(): string {
+    return "पसंदीदा भाषा";
+  }
+  override get c24811(): string {
+    return "पसंदीदा भाषा सेट करें";
+  }
+  override get c24812(): string {
+    return "बेहतर अनुकूलित सेवा के लिए अपनी पसंदीदा भाषा चुनें";
+  }
+  override get c24814(): string {
+    return "ऐप्लिकेशन की भाषा";
+  }
+  override get c24815(): string {
+    return "आप पसंदीदा भाषा में अधिक अनुकूलित डेटा देख सकते हैं";
+  }
+  override get c24817(): string {
+    return "स्थान के अनुसार";
+  }
+  override get c24818(): string {
+    return "देश चुनें";
+  }
+  override get c24884(): string {
+    return "क्षेत्र खोजें...";
+  }
+  override get c24951(): string {
+    return "7 दिन";
+  }
+  override get c25404(): string {
+    return "कृपया अपनी राष्ट्रीयता दर्ज करें";
+  }
+  override get c25405(): string {
+    return "आपका TRC20 पता";
+  }
+  override get c25406(): string {
+    return "कृपया अपना प्राप्तकर्ता TRC20 पता दर्ज करें";
+  }
+  override get c25407(): string {
+    return "स्वयं का परिचय";
+  }
+  override get c25409(): string {
+    return "कृपया अपना ईमेल दर्ज करें";
+  }
+  override get c25410(): string {
+    return "कृपया अपना Discord नंबर दर्ज करें";
+  }
+  override get c25411(): string {
+    return "कृपया अपना Telegram नंबर दर्ज करें";
+  }
+  override get c28569(): string {
+    return "इवेंट वेबसाइट";
+  }
+  override get c29326(): string {
+    return "नेटवर्क में समस्या। फिर से लोड करने के लिए टैप करें।";
+  }
+  override get c29329(): string {
+    return "अभी अपडेट करें";
+  }
+  override get c29452(): string {
+    return "रैंकिंग सूची";
+  }
+  override get c29458(): string {
+    return "अधिकृत करें और लॉग इन करें";
+  }
+  override get c29653(): string {
+    return "रद्द करें";
+  }
+  override get c29684(): string {
+    return "लॉग इन के लिए अधिकृत करें";
+  }
+  override get c30671(): string {
+    return "लोकप्रिय खोजें";
+  }
+  override get c30727(): string {
+    return "उपयोगी";
+  }
+  override get c31155(): string {
+    return "क्या आप वाकई सारा इतिहास हटाना चाहते हैं?";
+  }
+  override get c31202(): string {
+    return "समीक्षा";
+  }
+  override get c31213(): string {
+    return "तस्वीरें पोस्ट करने से दूसरों को अधिक प्रभावी ढंग से मदद मिल सकती है~";
+  }
+  override get c31217(): string {
+    return "वर्णों की संख्या सीमा से अधिक है";
+  }
+  override get c31218(): string {
+    return "टिप्पणी पोस्ट हो गई";
+  }
+  override get c31219(): string {
+    return "आपकी टिप्पणी के लिए धन्यवाद！";
+  }
+  override get c31223(): string {
+    return "टिप्पणी करें, अपने विचार और भावनाएँ साझा करें";
+  }
+  override get c31224(): string {
+    return "टिप्पणी करें";
+  }
+  override get c31251(): string {
+    return "टिप्पणी लिखें";
+  }
+  override get c31262(): string {
+    return "कृपया ईमानदार, उपयोगी और रचनात्मक ढंग से अपना मूल्यांकन लिखें...";
+  }
+  override get c31643(): string {
+    return "लेख से संबंधित ब्रोकर";
+  }
+  override get c31842(): string {
+    return "समय के अनुसार";
+  }
+  override get c31843(): string {
+    return "स्टार रेटिंग के अनुसार";
+  }
+  override get c31903(): string {
+    return "टिप्पणी का विवरण";
+  }
+  override get c33042(): string {
+    return "लॉग इन करने के लिए स्कैन करें";
+  }
+  override get c33419(): string {
+    return "पसंदीदा";
+  }
+  override get c33662(): string {
+    return "अनुमति का अनुरोध";
+  }
+  override get c33663(): string {
+    return "स्टोरेज की अनुमति नहीं दी गई है, इसलिए चित्र अपलोड नहीं किए जा सकते। कृपया अनुमति चालू करें।";
+  }
+  override get c34032(): string {
+    return "सूचकांक";
+  }
+  override get c35578(): string {
+    return "क्वार्नेल स्कोर";
+  }
+  override get c35580(): string {
+    return "संबद्ध कंपनी";
+  }
+  override get c35584(): string {
+    return "पसंद";
+  }
+  override get c35585(): string {
+    return "टिप्पणियाँ";
+  }
+  override get c35654(): string {
+    return "असामान्य कार्रवाई, कृपया बाद में फिर से प्रयास करें!";
+  }
+  override get c35655(): string {
+    return "लॉग इन विफल रहा";
+  }
+  override get c35656(): string {
+    return "लेख";
+  }
+  override get c35660(): string {
+    return "नौसिखिया";
+  }
+  override get c35661(): string {
+    return "ब्रोकरेज की सुर्खियाँ";
+  }
+  override get c35671(): string {
+    return "ब्रोकरेज 360°";
+  }
+  override get c35673(): string {
+    return "व्यवसाय विश्लेषण";
+  }
+  override get c35674(): string {
+    return "ब्रोकरेज की विशेषताएँ";
+  }
+  override get c35675(): string {
+    return "फ़ायदे और नुकसान";
+  }
+  override get c35676(): string {
+    return "लोड हो रहा है...";
+  }
+  override get c35727(): string {
+    return "लाइसेंस नंबर:";
+  }
+  override get c35728(): string {
+    return "उत्पाद:";
+  }
+  override get c35729(): string {
+    return "कब से विनियमित:";
+  }
+  override get c35732(): string {
+    return "फ़ायदे";
+  }
+  override get c35733(): string {
+    return "नुकसान";
+  }
+  override get c35741(): string {
+    return "कंपनी का नाम\r\nया लाइसेंस नंबर दर्ज करें";
+  }
+  override get c35761(): string {
+    return "व्यूज़";
+  }
+  override get c35770(): string {
+    return "क्या आप सचमुच लॉग आउट करना चाहते हैं?";
+  }
+  override get c35775(): string {
+    return "क्वार्नेल का परिचय";
+  }
+  override get c35787(): string {
+    return "लॉग इन के लिए स्कैन करें";
+  }
+  override get c36060(): string {
+    return "कृपया अपना इंटरनेट कनेक्शन जाँचें और फिर से प्रयास करें";
+  }
+  override get c36093(): string {
+    return "पंजीकृत ग्राहक";
+  }
+  override get c36094(): string {
+    return "प्रबंधन के तहत कुल परिसंपत्ति (AUM)";
+  }
+  override get c36095(): string {
+    return "मासिक सक्रिय उपयोगकर्ता (MAU)";
+  }
+  override get c36096(): string {
+    return "अभिरक्षा परिसंपत्तियाँ";
+  }
+  override get c36097(): string {
+    return "प्रति खाता परिसंपत्तियाँ";
+  }
+  override get c36100(): string {
+    return "वैश्विक सीटें";
+  }
+  override get c36102(): string {
+    return "टूल्स की क्षमता";
+  }
+  override get c36103(): string {
+    return "ग्राहक सेवा सहायता";
+  }
+  override get c36104(): string {
+    return "सीट की जानकारी";
+  }
+  override get c36105(): string {
+    return "सीट की स्थिति:";
+  }
+  override get c36106(): string {
+    return "सीट संख्या:";
+  }
+  override get c36107(): string {
+    return "देश:";
+  }
+  override get c36108(): string {
+    return "Exchange URL:";
+  }
+  override get c36109(): string {
+    return "लाइसेंस प्राप्त संस्था की जानकारी";
+  }
+  override get c36110(): string {
+    return "लाइसेंस प्राप्त कंपनी:";
+  }
+  override get c36111(): string {
+    return "प्रभावी तिथि：";
+  }
+  override get c36112(): string {
+    return "समाप्ति तिथि：";
+  }
+  override get c36113(): string {
+    return "फ़ोन:";
+  }
+  override get c36114(): string {
+    return "ई-मेल:";
+  }
+  override get c36115(): string {
+    return "पता:";
+  }
+  override get c36117(): string {
+    return "स्थिति:";
+  }
+  override get c36118(): string {
+    return "लाइसेंस संख्या:";
+  }
+  override get c36119(): string {
+    return "द्वारा विनियमित:";
+  }
+  override get c36120(): string {
+    return "चीन प्रतिभूति नियामक आयोग की वेबसाइट:";
+  }
+  override get c36121(): string {
+    return "व्यवसाय का दायरा";
+  }
+  override get c36122(): string {
+    return "(विनियमित)";
+  }
+  override get c36123(): string {
+    return "(अविनियमित)";
+  }
+  override get c36132(): string {
+    return "संबंधित ऐप्लिकेशन डाउनलोड करें";
+  }
+  override get c36235(): string {
+    return "क्वार्नेल सर्वेक्षण";
+  }
+  override get c36244(): string {
+    return "कोई प्रभावी नियामक जानकारी सत्यापित नहीं हुई है, कृपया जोखिम से सावधान रहें!";
+  }
+  override get c36247(): string {
+    return "पहली टिप्पणी करें";
+  }
+  override get c36248(): string {
+    return "अभी तक कोई टिप्पणी नहीं~";
+  }
   override c6118(a: string): string {
     return a + " घंटे पहले";
   }

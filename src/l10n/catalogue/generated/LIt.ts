@@ -613,7 +613,7 @@ export class LIt extends L {
     return "Non ora";
   }
   override get c16495(): string {
-    return "Eliminato";
+    return "Account eliminato";
   }
   override get c16689(): string {
     return "Leggi di più";

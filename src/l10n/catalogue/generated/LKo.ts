@@ -613,7 +613,7 @@ export class LKo extends L {
     return "다음에 하기";
   }
   override get c16495(): string {
-    return "삭제되었습니다";
+    return "계정이 삭제되었습니다";
   }
   override get c16689(): string {
     return "더 읽기";

@@ -613,7 +613,7 @@ export class LPt extends L {
     return "Agora não";
   }
   override get c16495(): string {
-    return "Excluída com sucesso";
+    return "Conta excluída com sucesso";
   }
   override get c16689(): string {
     return "Ler mais";

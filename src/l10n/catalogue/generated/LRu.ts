@@ -706,7 +706,7 @@ export class LRu extends L {
     return "Ещё нет аккаунта?";
   }
   override get c19903(): string {
-    return "Основная информация";
+    return "Укажите основную информацию";
   }
   override get c19904(): string {
     return "Введите никнейм и укажите пол";
@@ -943,7 +943,7 @@ export class LRu extends L {
     return "По времени";
   }
   override get c31843(): string {
-    return "По оценке";
+    return "По количеству звёзд";
   }
   override get c31903(): string {
     return "Подробности отзыва";

@@ -391,7 +391,7 @@ export class LTh extends L {
     return "สัญชาติ";
   }
   override get c9946(): string {
-    return "ก่อนขอรหัสใหม่";
+    return "จึงจะขอรหัสใหม่ได้";
   }
   override get c10197(): string {
     return "การค้นหาล่าสุด";
@@ -613,7 +613,7 @@ export class LTh extends L {
     return "ไว้ภายหลัง";
   }
   override get c16495(): string {
-    return "ลบสำเร็จ";
+    return "ลบบัญชีสำเร็จ";
   }
   override get c16689(): string {
     return "อ่านเพิ่มเติม";

@@ -613,7 +613,7 @@ export class LVi extends L {
     return "Để sau";
   }
   override get c16495(): string {
-    return "Xóa thành công";
+    return "Đã xóa tài khoản";
   }
   override get c16689(): string {
     return "Đọc thêm";

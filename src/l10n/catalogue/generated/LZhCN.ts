@@ -274,7 +274,7 @@ export class LZhCN extends L {
     return "验证您的邮箱地址";
   }
   override get c5308(): string {
-    return "官网";
+    return "网站";
   }
   override get c5327(): string {
     return "官网";
@@ -436,7 +436,7 @@ export class LZhCN extends L {
     return "审核中";
   }
   override get c11693(): string {
-    return "请输入姓";
+    return "请输入姓氏";
   }
   override get c11694(): string {
     return "请输入名字。";
@@ -1012,7 +1012,7 @@ export class LZhCN extends L {
     return "产品：";
   }
   override get c35729(): string {
-    return "监管起始：";
+    return "监管开始时间：";
   }
   override get c35732(): string {
     return "优势";

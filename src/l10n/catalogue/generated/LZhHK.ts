@@ -274,7 +274,7 @@ export class LZhHK extends L {
     return "驗證您的電郵地址";
   }
   override get c5308(): string {
-    return "官網";
+    return "網站";
   }
   override get c5327(): string {
     return "官網";
@@ -1012,7 +1012,7 @@ export class LZhHK extends L {
     return "產品：";
   }
   override get c35729(): string {
-    return "監管起始：";
+    return "監管開始時間：";
   }
   override get c35732(): string {
     return "優勢";
