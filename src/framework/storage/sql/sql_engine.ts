@@ -73,7 +73,7 @@ function bindable(params: readonly unknown[]): any[] | undefined {
  * Installs the OPFS pool, retrying a few times: a reloaded page may find the handles still held by the
  * page it replaced. Failure of the pool never deletes its files.
  */
-export async function installPool(sqlite3: Sqlite3Static, attempts = 4, gapMs = 400): Promise<SAHPoolUtil> {
+export async function installPool(sqlite3: Sqlite3Static, attempts = 3, gapMs = 300): Promise<SAHPoolUtil> {
   let lastError: unknown;
   for (let i = 0; i < attempts; i++) {
     try {

@@ -1,0 +1,45 @@
+import { Device } from '@capacitor/device';
+
+/** What the gateway headers need to know of the device. */
+export interface DeviceInfo {
+  /** The Android SDK level as text; "0" off Android. */
+  androidSdkLevel(): Promise<string>;
+}
+
+export class WebDeviceInfo implements DeviceInfo {
+  async androidSdkLevel(): Promise<string> {
+    return '0';
+  }
+}
+
+export class NativeDeviceInfo implements DeviceInfo {
+  private level?: Promise<string>;
+
+  androidSdkLevel(): Promise<string> {
+    if (!this.level) {
+      this.level = Device.getInfo().then(
+        (info) => String(info.androidSDKVersion ?? 0),
+        () => '0',
+      );
+    }
+    return this.level;
+  }
+}
+
+export class FakeDeviceInfo implements DeviceInfo {
+  constructor(private readonly level = '0') {}
+  async androidSdkLevel(): Promise<string> {
+    return this.level;
+  }
+}
+
+let current: DeviceInfo = new WebDeviceInfo();
+
+/** The device information chosen at start-up (the web one until then). */
+export function deviceInfo(): DeviceInfo {
+  return current;
+}
+
+export function setDeviceInfo(info: DeviceInfo): void {
+  current = info;
+}
