@@ -3,6 +3,1137 @@
 import { L } from './L';
 
 export class LAr extends L {
+  override get c1969(): string {
+    return "تقييم المخاطر";
+  }
+  override get c1970(): string {
+    return "بحث";
+  }
+  override get c1975(): string {
+    return "التراخيص";
+  }
+  override get c1995(): string {
+    return "الأخبار";
+  }
+  override get c2046(): string {
+    return "أخرى";
+  }
+  override get c2128(): string {
+    return "نشر";
+  }
+  override get c2150(): string {
+    return "مقدمة";
+  }
+  override get c2178(): string {
+    return "إضافة";
+  }
+  override get c2193(): string {
+    return "انقر مرة أخرى للخروج";
+  }
+  override get c2199(): string {
+    return "هذا هو أحدث إصدار";
+  }
+  override get c2222(): string {
+    return "تم النسخ بنجاح";
+  }
+  override get c2231(): string {
+    return "تم الحفظ";
+  }
+  override get c2235(): string {
+    return "إغلاق";
+  }
+  override get c2256(): string {
+    return "تغيير المنطقة";
+  }
+  override get c2257(): string {
+    return "الحصول على رمز التحقق";
+  }
+  override get c2258(): string {
+    return "لا توجد بيانات";
+  }
+  override get c2261(): string {
+    return "الآن";
+  }
+  override get c2263(): string {
+    return "تم تسجيل الدخول بنجاح";
+  }
+  override get c2269(): string {
+    return "تخطي";
+  }
+  override get c2280(): string {
+    return "ربط حساب جهة خارجية";
+  }
+  override get c2289(): string {
+    return "مرتبط";
+  }
+  override get c2319(): string {
+    return "يتوفر إصدار جديد";
+  }
+  override get c2336(): string {
+    return "اتصل بنا";
+  }
+  override get c2348(): string {
+    return "اختيار من الألبوم";
+  }
+  override get c2352(): string {
+    return "الصينية المبسطة";
+  }
+  override get c2366(): string {
+    return "الملاحظات";
+  }
+  override get c2368(): string {
+    return "اختيار اللغة";
+  }
+  override get c2370(): string {
+    return "من نحن";
+  }
+  override get c2372(): string {
+    return "الإصدار الحالي";
+  }
+  override get c2376(): string {
+    return "إعادة تعيين كلمة المرور";
+  }
+  override get c2378(): string {
+    return "الاسم المستعار";
+  }
+  override get c2382(): string {
+    return "البريد الإلكتروني";
+  }
+  override get c2384(): string {
+    return "الإعدادات";
+  }
+  override get c2390(): string {
+    return "موثّق";
+  }
+  override get c2391(): string {
+    return "تسجيل الدخول";
+  }
+  override get c2395(): string {
+    return "الدرجة";
+  }
+  override get c2396(): string {
+    return "الجنس";
+  }
+  override get c2397(): string {
+    return "عذرًا، رمز QR هذا غير معروف!";
+  }
+  override get c2400(): string {
+    return "أعد مسح الرمز لتسجيل الدخول";
+  }
+  override get c2406(): string {
+    return "يرجى إدخال كلمة المرور";
+  }
+  override get c2408(): string {
+    return "نسيت كلمة المرور";
+  }
+  override get c2410(): string {
+    return "تسجيل الدخول";
+  }
+  override get c2412(): string {
+    return "مسح ذاكرة التخزين المؤقت";
+  }
+  override get c2414(): string {
+    return "الرئيسية";
+  }
+  override get c2417(): string {
+    return "اتفاقية الخدمة";
+  }
+  override get c2420(): string {
+    return "سياسة الخصوصية";
+  }
+  override get c2423(): string {
+    return "الهاتف";
+  }
+  override get c2425(): string {
+    return "ادخل الآن";
+  }
+  override get c2426(): string {
+    return "التحقق من الاسم الحقيقي";
+  }
+  override get c2427(): string {
+    return "التبديل إلى العملة الورقية";
+  }
+  override get c2428(): string {
+    return "أنا";
+  }
+  override get c2438(): string {
+    return "حفظ الصورة";
+  }
+  override get c2446(): string {
+    return "إلغاء";
+  }
+  override get c2448(): string {
+    return "هل تريد بالتأكيد مسح ذاكرة التخزين المؤقت؟";
+  }
+  override get c2453(): string {
+    return "التالي";
+  }
+  override get c2455(): string {
+    return "الثلاثاء";
+  }
+  override get c2457(): string {
+    return "الاثنين";
+  }
+  override get c2458(): string {
+    return "الخميس";
+  }
+  override get c2460(): string {
+    return "الأربعاء";
+  }
+  override get c2462(): string {
+    return "السبت";
+  }
+  override get c2464(): string {
+    return "الجمعة";
+  }
+  override get c2468(): string {
+    return "الأحد";
+  }
+  override get c2469(): string {
+    return "مشاركة";
+  }
+  override get c2473(): string {
+    return "التقاط صورة";
+  }
+  override get c2487(): string {
+    return "اسم العائلة";
+  }
+  override get c2490(): string {
+    return "الاسم الأول";
+  }
+  override get c2560(): string {
+    return "فشل الربط";
+  }
+  override get c2586(): string {
+    return "يرجى إدخال اسمك";
+  }
+  override get c2588(): string {
+    return "يرجى تأكيد البريد الإلكتروني السابق قبل تعديل البريد المرتبط.";
+  }
+  override get c2594(): string {
+    return "يرجى إدخال عنوان البريد الإلكتروني";
+  }
+  override get c2609(): string {
+    return "تغيير الاسم المستعار";
+  }
+  override get c2635(): string {
+    return "إرسال";
+  }
+  override get c2662(): string {
+    return "المزيد";
+  }
+  override get c2670(): string {
+    return "تم تقديم الشكوى بنجاح";
+  }
+  override get c2741(): string {
+    return "اختر دورك";
+  }
+  override get c2755(): string {
+    return "تأكيد";
+  }
+  override get c2757(): string {
+    return "التسجيل";
+  }
+  override get c2761(): string {
+    return "حذف";
+  }
+  override get c2785(): string {
+    return "يرجى إدخال كلمة المرور الأصلية";
+  }
+  override get c2786(): string {
+    return "أدخل كلمة المرور مرة أخرى";
+  }
+  override get c2788(): string {
+    return "يرجى إدخال كلمة المرور الجديدة";
+  }
+  override get c2790(): string {
+    return "حفظ";
+  }
+  override get c2793(): string {
+    return "خلل في الشبكة";
+  }
+  override get c2798(): string {
+    return "تم التعديل بنجاح";
+  }
+  override get c2816(): string {
+    return "إشعار";
+  }
+  override get c2821(): string {
+    return "فشل التحميل، انقر لإعادة المحاولة";
+  }
+  override get c2841(): string {
+    return "إغلاق ";
+  }
+  override get c5225(): string {
+    return "يرجى إدخال الاسم المستعار الجديد";
+  }
+  override get c5241(): string {
+    return "مصدر المخاطر: ";
+  }
+  override get c5255(): string {
+    return "تحقق من عنوان بريدك الإلكتروني";
+  }
+  override get c5308(): string {
+    return "الموقع الإلكتروني";
+  }
+  override get c5327(): string {
+    return "موقع الويب";
+  }
+  override get c5334(): string {
+    return "تحديث الآن";
+  }
+  override get c5515(): string {
+    return "تعذر الاتصال بالشبكة، يرجى التحقق من اتصالك بالإنترنت.";
+  }
+  override get c5520(): string {
+    return "تأكيد";
+  }
+  override get c5527(): string {
+    return "تحقق";
+  }
+  override get c5544(): string {
+    return "اللغة";
+  }
+  override get c5553(): string {
+    return "أنثى";
+  }
+  override get c5555(): string {
+    return "الهاتف";
+  }
+  override get c5564(): string {
+    return "ذكر";
+  }
+  override get c5569(): string {
+    return "الدولة/المنطقة";
+  }
+  override get c5574(): string {
+    return "أدخل رمز التحقق";
+  }
+  override get c5583(): string {
+    return "رمز التحقق";
+  }
+  override get c5597(): string {
+    return "تسجيل الخروج";
+  }
+  override get c5620(): string {
+    return "التحقق من رقم الهاتف";
+  }
+  override get c6114(): string {
+    return "وي تشات";
+  }
+  override get c6371(): string {
+    return "قائمة الترتيب";
+  }
+  override get c6444(): string {
+    return "إعادة تعيين كلمة المرور";
+  }
+  override get c6467(): string {
+    return "تم الحذف بنجاح";
+  }
+  override get c6494(): string {
+    return "رجوع";
+  }
+  override get c6525(): string {
+    return "كلمة المرور";
+  }
+  override get c6528(): string {
+    return "كلمتا المرور غير متطابقتين";
+  }
+  override get c6710(): string {
+    return "رمز التحقق غير صحيح";
+  }
+  override get c6877(): string {
+    return "اسم العائلة";
+  }
+  override get c6899(): string {
+    return "ملخص";
+  }
+  override get c7334(): string {
+    return "حسب النظام";
+  }
+  override get c7396(): string {
+    return "إخلاء المسؤولية: تمثل الآراء الواردة في هذا المقال الآراء الشخصية للكاتب فقط ولا تشكل نصيحة استثمارية من هذه المنصة. لا تضمن هذه المنصة دقة معلومات المقال أو اكتمالها أو حداثتها، ولا تتحمل المسؤولية عن أي خسارة ناتجة عن استخدام معلومات المقال أو الاعتماد عليها.";
+  }
+  override get c8879(): string {
+    return "ربط الهاتف";
+  }
+  override get c9079(): string {
+    return "الحساب";
+  }
+  override get c9080(): string {
+    return "إعدادات الملف الشخصي";
+  }
+  override get c9081(): string {
+    return "الحساب والأمان";
+  }
+  override get c9083(): string {
+    return "عام";
+  }
+  override get c9084(): string {
+    return "حول";
+  }
+  override get c9087(): string {
+    return "انقر لتغيير الصورة الرمزية";
+  }
+  override get c9812(): string {
+    return "هل تريد بالتأكيد تسجيل الخروج؟";
+  }
+  override get c9817(): string {
+    return "اتفاقية المستخدم";
+  }
+  override get c9818(): string {
+    return "اتفاقية الخصوصية";
+  }
+  override get c9822(): string {
+    return "جدول المحتويات";
+  }
+  override get c9898(): string {
+    return "الجنسية";
+  }
+  override get c9946(): string {
+    return "إعادة الطلب خلال ثوانٍ";
+  }
+  override get c10197(): string {
+    return "عمليات البحث الأخيرة";
+  }
+  override get c10230(): string {
+    return "الفرنسية";
+  }
+  override get c10255(): string {
+    return "تسجيل الدخول/التسجيل";
+  }
+  override get c10393(): string {
+    return "جميع الخدمات";
+  }
+  override get c10580(): string {
+    return "المستندات الداعمة";
+  }
+  override get c10589(): string {
+    return "يجب أن تتكون كلمة المرور من 6 إلى 20 حرفًا، دون أحرف صينية أو مسافات.";
+  }
+  override get c10591(): string {
+    return "يرجى إدخال رمز التحقق الصحيح";
+  }
+  override get c10592(): string {
+    return "تنسيق رقم الهاتف غير صحيح";
+  }
+  override get c10593(): string {
+    return "تنسيق البريد الإلكتروني غير صحيح";
+  }
+  override get c11594(): string {
+    return "رقم الهاتف";
+  }
+  override get c11657(): string {
+    return "ملاحظات";
+  }
+  override get c11675(): string {
+    return "التوثيق الأساسي";
+  }
+  override get c11676(): string {
+    return "التوثيق المتقدم";
+  }
+  override get c11677(): string {
+    return "جارٍ التحقق";
+  }
+  override get c11693(): string {
+    return "أدخل اسم العائلة";
+  }
+  override get c11694(): string {
+    return "يرجى إدخال اسمك.";
+  }
+  override get c11695(): string {
+    return "نوع المستند";
+  }
+  override get c11696(): string {
+    return "أدخل رقم الهوية";
+  }
+  override get c11697(): string {
+    return "رخصة القيادة";
+  }
+  override get c11707(): string {
+    return "كلمة المرور وتأكيد كلمة المرور غير متطابقين.";
+  }
+  override get c11736(): string {
+    return "يرجى التأكد أولًا من أن معلومات التوثيق الأساسي Lv.1 مطابقة لمعلومات هويتك، وإلا فلن تجتاز التوثيق.";
+  }
+  override get c11737(): string {
+    return "رقم الهوية";
+  }
+  override get c11738(): string {
+    return "تأكيد التوثيق";
+  }
+  override get c11739(): string {
+    return "إذا كانت لديك أسئلة حول المعلومات، يمكنك اختيار";
+  }
+  override get c11740(): string {
+    return "أعد تصديق المستوى ١";
+  }
+  override get c11741(): string {
+    return "يرجى تحميل الوجه الأمامي لهويتك السارية.";
+  }
+  override get c11743(): string {
+    return "تأكد من أن الصورة واضحة وقريبة بما يكفي لقراءتها.";
+  }
+  override get c11744(): string {
+    return "يرجى تحديد \"الاسم\" و\"اسم البورصة\" و\"تاريخ الطلب\"";
+  }
+  override get c11745(): string {
+    return "يجب أن تكون الصورة بتنسيق JPG/PNG وأقل من 10M";
+  }
+  override get c11746(): string {
+    return "تم التحميل بنجاح";
+  }
+  override get c11786(): string {
+    return "تحقق من بريدك الإلكتروني";
+  }
+  override get c13919(): string {
+    return "التحقق الصوتي";
+  }
+  override get c13929(): string {
+    return "ربط";
+  }
+  override get c13955(): string {
+    return "تغيير الصورة";
+  }
+  override get c13980(): string {
+    return "ربط رقم الهاتف";
+  }
+  override get c14096(): string {
+    return "تم اجتياز التوثيق الخاص بك";
+  }
+  override get c14098(): string {
+    return "فشل التحقق من الهوية. يرجى إدخال اسم ورقم هوية صالحين";
+  }
+  override get c14100(): string {
+    return "تم توثيق معلومات الهوية هذه بواسطة حساب آخر. يرجى تغييرها";
+  }
+  override get c14101(): string {
+    return "تم تجاوز الحد اليومي، يرجى المحاولة غدًا";
+  }
+  override get c14104(): string {
+    return "فشل التحقق. يرجى إعادة إرسال رمز التحقق أو البريد الإلكتروني";
+  }
+  override get c14105(): string {
+    return "رقم هاتف المستخدم غير صحيح";
+  }
+  override get c14106(): string {
+    return "البريد الإلكتروني غير موجود";
+  }
+  override get c14107(): string {
+    return "لا يُقبل رقم الهاتف نفسه";
+  }
+  override get c14108(): string {
+    return "يرجى المحاولة مرة أخرى لاحقًا";
+  }
+  override get c14109(): string {
+    return "خطأ في الخادم. يرجى المحاولة مرة أخرى لاحقًا!";
+  }
+  override get c14110(): string {
+    return "لم يتم التأكيد في البريد الإلكتروني";
+  }
+  override get c14111(): string {
+    return "تم التحقق بنجاح";
+  }
+  override get c14112(): string {
+    return "فشل التسجيل، يرجى الاتصال بمركز خدمة العملاء";
+  }
+  override get c14113(): string {
+    return "كلمة مرور خاطئة";
+  }
+  override get c14114(): string {
+    return "رقم الهاتف المحمول أو البريد الإلكتروني خاطئ";
+  }
+  override get c14115(): string {
+    return "كلمة المرور الأصلية خاطئة";
+  }
+  override get c14116(): string {
+    return "البريد الإلكتروني غير صحيح";
+  }
+  override get c14117(): string {
+    return "رقم الهاتف/البريد الإلكتروني غير مسجل";
+  }
+  override get c14118(): string {
+    return "رقم الهاتف غير موجود";
+  }
+  override get c14120(): string {
+    return "لم يتم استلام رمز التحقق";
+  }
+  override get c14121(): string {
+    return "تم ربط حساب الجهة الخارجية هذا بالفعل";
+  }
+  override get c14122(): string {
+    return "يرجى إعادة إرسال البريد الإلكتروني";
+  }
+  override get c14123(): string {
+    return "يرجى إعادة إرسال رمز التحقق";
+  }
+  override get c14124(): string {
+    return "رقم الهاتف هذا موجود بالفعل";
+  }
+  override get c14125(): string {
+    return "تمت المتابعة بنجاح";
+  }
+  override get c14126(): string {
+    return "البريد الإلكتروني مسجل بالفعل";
+  }
+  override get c14127(): string {
+    return "هذا الاسم المستعار مستخدم بالفعل";
+  }
+  override get c14128(): string {
+    return "اسم المستخدم أو كلمة المرور غير صحيحة";
+  }
+  override get c14129(): string {
+    return "غير موجود";
+  }
+  override get c14130(): string {
+    return "لا يُقبل البريد الإلكتروني نفسه";
+  }
+  override get c14131(): string {
+    return "المستخدم معطّل";
+  }
+  override get c14174(): string {
+    return "حسنًا";
+  }
+  override get c14225(): string {
+    return "تغيير عنوان البريد الإلكتروني";
+  }
+  override get c14256(): string {
+    return "كلمة المرور";
+  }
+  override get c14659(): string {
+    return "تغيير رقم الهاتف";
+  }
+  override get c14716(): string {
+    return "طي";
+  }
+  override get c16491(): string {
+    return "هل تريد حذف حسابك؟";
+  }
+  override get c16493(): string {
+    return "إلغاء";
+  }
+  override get c16495(): string {
+    return "تم الحذف بنجاح";
+  }
+  override get c16689(): string {
+    return "قراءة المزيد";
+  }
+  override get c16816(): string {
+    return "إعادة تعيين";
+  }
+  override get c17061(): string {
+    return "افتراضي";
+  }
+  override get c17263(): string {
+    return "توثيق";
+  }
+  override get c17266(): string {
+    return "يمكنك الحصول على الصلاحيات التالية بعد إكمال التوثيق الشخصي";
+  }
+  override get c17267(): string {
+    return "فشل التدقيق";
+  }
+  override get c19251(): string {
+    return "بطاقة الهوية";
+  }
+  override get c19298(): string {
+    return "جواز السفر";
+  }
+  override get c19831(): string {
+    return "الإنجليزية";
+  }
+  override get c19832(): string {
+    return "العربية";
+  }
+  override get c19833(): string {
+    return "الألمانية";
+  }
+  override get c19834(): string {
+    return "الإسبانية";
+  }
+  override get c19835(): string {
+    return "الفلبينية";
+  }
+  override get c19837(): string {
+    return "الهندية (الهند)";
+  }
+  override get c19838(): string {
+    return "الإندونيسية";
+  }
+  override get c19839(): string {
+    return "الإيطالية";
+  }
+  override get c19840(): string {
+    return "اليابانية";
+  }
+  override get c19841(): string {
+    return "الكورية";
+  }
+  override get c19842(): string {
+    return "البرتغالية";
+  }
+  override get c19843(): string {
+    return "الروسية";
+  }
+  override get c19844(): string {
+    return "التايلاندية";
+  }
+  override get c19845(): string {
+    return "الفيتنامية";
+  }
+  override get c19846(): string {
+    return "جميع المناطق";
+  }
+  override get c19886(): string {
+    return "البريد";
+  }
+  override get c19890(): string {
+    return "عنوان البريد الإلكتروني";
+  }
+  override get c19893(): string {
+    return "سيُستخدم رقم هاتفك لتحسين تجربتك على Halvex، بما في ذلك المكان الذي يمكنك فيه العثور على مزيد من معلومات الوسطاء.";
+  }
+  override get c19896(): string {
+    return "الأكثر استخدامًا";
+  }
+  override get c19900(): string {
+    return "أنشئ حسابًا لعرض مزيد من المعلومات، بما في ذلك معلومات الوسطاء";
+  }
+  override get c19901(): string {
+    return "هل لديك حساب بالفعل؟";
+  }
+  override get c19902(): string {
+    return "ليس لديك حساب بعد؟";
+  }
+  override get c19903(): string {
+    return "تعيين المعلومات الأساسية";
+  }
+  override get c19904(): string {
+    return "أدخل اسمك المستعار وجنسك";
+  }
+  override get c19905(): string {
+    return "رقم الهاتف أو البريد الإلكتروني";
+  }
+  override get c20129(): string {
+    return "إنشاء كلمة مرور";
+  }
+  override get c20138(): string {
+    return "أعد إدخال كلمة المرور";
+  }
+  override get c20140(): string {
+    return "أدخل رقم الهاتف";
+  }
+  override get c20141(): string {
+    return "سنرسل رمز تحقق إلى هاتفك";
+  }
+  override get c20142(): string {
+    return "سنرسل رمز تحقق إلى بريدك الإلكتروني لإعادة تعيين كلمة المرور";
+  }
+  override get c20143(): string {
+    return "إرسال رمز التحقق";
+  }
+  override get c20402(): string {
+    return "التعاون";
+  }
+  override get c20403(): string {
+    return "تحديث الترخيص";
+  }
+  override get c20404(): string {
+    return "طلب الإدراج";
+  }
+  override get c20405(): string {
+    return "الشكاوى والاقتراحات";
+  }
+  override get c20410(): string {
+    return "إدارة الحسابات الخاصة وعرض الإشعارات والمزيد";
+  }
+  override get c20411(): string {
+    return "تأكيد الحذف";
+  }
+  override get c20546(): string {
+    return "بعد إلغاء الحساب، سيتم مسح جميع المعلومات في حسابك. هل تؤكد إلغاء الحساب؟";
+  }
+  override get c20548(): string {
+    return "ما اسم شركتك؟";
+  }
+  override get c20549(): string {
+    return "عنوان البريد";
+  }
+  override get c20550(): string {
+    return "طرق اتصال أخرى";
+  }
+  override get c20551(): string {
+    return "ما هو هدفك من التعاون؟";
+  }
+  override get c20552(): string {
+    return "إرفاق صور";
+  }
+  override get c20553(): string {
+    return "البريد الإلكتروني";
+  }
+  override get c20554(): string {
+    return "اسم الشركة";
+  }
+  override get c20555(): string {
+    return "المتابعة باستخدام البريد الإلكتروني";
+  }
+  override get c21056(): string {
+    return "معلومات اتصال أخرى";
+  }
+  override get c21057(): string {
+    return "موقعك الإلكتروني";
+  }
+  override get c21058(): string {
+    return "URL";
+  }
+  override get c21059(): string {
+    return "المحتوى المحدّث";
+  }
+  override get c21061(): string {
+    return "0-500 حرف";
+  }
+  override get c21362(): string {
+    return "كلمة المرور سهلة جدًا. يرجى إدخالها مرة أخرى.";
+  }
+  override get c21442(): string {
+    return "رقم الجوال";
+  }
+  override get c21443(): string {
+    return "يرجى إدخال معرّف WeChat الخاص بك";
+  }
+  override get c21444(): string {
+    return "يرجى إدخال معرّف WhatsApp الخاص بك";
+  }
+  override get c21445(): string {
+    return "أدخل وسيلة الاتصال بك";
+  }
+  override get c21660(): string {
+    return "المستندات قيد المراجعة. يرجى الانتظار قليلًا.";
+  }
+  override get c22131(): string {
+    return "البريد الإلكتروني/رقم الهاتف";
+  }
+  override get c22199(): string {
+    return "التحقق عبر البريد الإلكتروني";
+  }
+  override get c22228(): string {
+    return "الصينية التقليدية";
+  }
+  override get c22393(): string {
+    return "هذا البريد الإلكتروني مسجل ويحتاج إلى التحقق";
+  }
+  override get c22394(): string {
+    return "إذا لم تجد البريد في صندوق الوارد، يرجى التحقق من سلة المهملات";
+  }
+  override get c23564(): string {
+    return "تصنيف Halvex";
+  }
+  override get c24809(): string {
+    return "جميع اللغات";
+  }
+  override get c24810(): string {
+    return "اللغة المفضلة";
+  }
+  override get c24811(): string {
+    return "تعيين اللغة المفضلة";
+  }
+  override get c24812(): string {
+    return "اختر لغتك المفضلة للحصول على خدمة مخصصة بشكل أفضل";
+  }
+  override get c24814(): string {
+    return "لغة التطبيق";
+  }
+  override get c24815(): string {
+    return "يمكنك عرض مزيد من البيانات المخصصة باللغة المفضلة";
+  }
+  override get c24817(): string {
+    return "حسب الموقع";
+  }
+  override get c24818(): string {
+    return "اختيار الدولة";
+  }
+  override get c24884(): string {
+    return "ابحث عن منطقة...";
+  }
+  override get c24951(): string {
+    return "٧ ايّام ";
+  }
+  override get c25404(): string {
+    return "يرجى إدخال جنسيتك";
+  }
+  override get c25405(): string {
+    return "عنوان TRC20 الخاص بك";
+  }
+  override get c25406(): string {
+    return "يرجى إدخال عنوان TRC20 الخاص بك للاستلام";
+  }
+  override get c25407(): string {
+    return "نبذة شخصية";
+  }
+  override get c25409(): string {
+    return "يرجى إدخال بريدك الإلكتروني";
+  }
+  override get c25410(): string {
+    return "يرجى إدخال رقم Discord الخاص بك";
+  }
+  override get c25411(): string {
+    return "يرجى إدخال رقم Telegram الخاص بك";
+  }
+  override get c28569(): string {
+    return "موقع الفعالية";
+  }
+  override get c29326(): string {
+    return "خلل في الشبكة. انقر لإعادة التحميل.";
+  }
+  override get c29329(): string {
+    return "التحديث الآن";
+  }
+  override get c29452(): string {
+    return "الترتيب";
+  }
+  override get c29458(): string {
+    return "التفويض وتسجيل الدخول";
+  }
+  override get c29653(): string {
+    return "إلغاء";
+  }
+  override get c29684(): string {
+    return "التفويض لتسجيل الدخول";
+  }
+  override get c30671(): string {
+    return "عمليات البحث الشائعة";
+  }
+  override get c30727(): string {
+    return "مفيد";
+  }
+  override get c31155(): string {
+    return "هل تريد بالتأكيد حذف السجل بالكامل؟";
+  }
+  override get c31202(): string {
+    return "مراجعة";
+  }
+  override get c31213(): string {
+    return "نشر الصور يساعد الآخرين بشكل أكثر فعالية~";
+  }
+  override get c31217(): string {
+    return "عدد الأحرف يتجاوز الحد";
+  }
+  override get c31218(): string {
+    return "تم نشر التعليق";
+  }
+  override get c31219(): string {
+    return "شكرًا على تعليقك！";
+  }
+  override get c31223(): string {
+    return "انشر تعليقات وشارك أفكارك وانطباعاتك";
+  }
+  override get c31224(): string {
+    return "أضف تعليقًا";
+  }
+  override get c31251(): string {
+    return "اكتب تعليقًا";
+  }
+  override get c31262(): string {
+    return "يرجى كتابة تقييمك بصدق وبشكل مفيد وبنّاء...";
+  }
+  override get c31643(): string {
+    return "الوسطاء المرتبطون بالنص";
+  }
+  override get c31842(): string {
+    return "حسب الوقت";
+  }
+  override get c31843(): string {
+    return "حسب تقييم النجوم";
+  }
+  override get c31903(): string {
+    return "تفاصيل التعليق";
+  }
+  override get c33042(): string {
+    return "امسح لتسجيل الدخول";
+  }
+  override get c33419(): string {
+    return "المفضلة";
+  }
+  override get c33662(): string {
+    return "الإذن مطلوب";
+  }
+  override get c33663(): string {
+    return "لم يُمنح إذن التخزين ولا يمكن تحميل الصور. يرجى تفعيل الإذن.";
+  }
+  override get c34032(): string {
+    return "المؤشر";
+  }
+  override get c35578(): string {
+    return "درجة Quarnel";
+  }
+  override get c35580(): string {
+    return "الشركة التابعة";
+  }
+  override get c35584(): string {
+    return "الإعجابات";
+  }
+  override get c35585(): string {
+    return "التعليقات";
+  }
+  override get c35654(): string {
+    return "عملية غير طبيعية، يرجى المحاولة مرة أخرى لاحقًا!";
+  }
+  override get c35655(): string {
+    return "فشل تسجيل الدخول";
+  }
+  override get c35656(): string {
+    return "مقال";
+  }
+  override get c35660(): string {
+    return "مبتدئ";
+  }
+  override get c35661(): string {
+    return "عناوين الوسطاء";
+  }
+  override get c35671(): string {
+    return "الوسيط 360°";
+  }
+  override get c35673(): string {
+    return "تحليل الأعمال ";
+  }
+  override get c35674(): string {
+    return "مزايا الوسطاء ";
+  }
+  override get c35675(): string {
+    return "الإيجابيات والسلبيات ";
+  }
+  override get c35676(): string {
+    return "جارٍ التحميل...";
+  }
+  override get c35727(): string {
+    return "رقم الترخيص: ";
+  }
+  override get c35728(): string {
+    return "المنتجات: ";
+  }
+  override get c35729(): string {
+    return "خاضع للتنظيم منذ: ";
+  }
+  override get c35732(): string {
+    return "الإيجابيات";
+  }
+  override get c35733(): string {
+    return "السلبيات";
+  }
+  override get c35741(): string {
+    return "أدخل اسم الشركة أو رقم الترخيص";
+  }
+  override get c35761(): string {
+    return "المشاهدات";
+  }
+  override get c35770(): string {
+    return "هل أنت متأكد من تسجيل الخروج؟";
+  }
+  override get c35775(): string {
+    return "مقدمة عن Quarnel";
+  }
+  override get c35787(): string {
+    return "امسح الرمز لتسجيل الدخول";
+  }
+  override get c36060(): string {
+    return "يرجى التحقق من اتصالك بالإنترنت والمحاولة مرة أخرى";
+  }
+  override get c36093(): string {
+    return "العملاء المسجلون ";
+  }
+  override get c36094(): string {
+    return "إجمالي الأصول المُدارة (AUM) ";
+  }
+  override get c36095(): string {
+    return "المستخدمون النشطون شهريًا (MAU) ";
+  }
+  override get c36096(): string {
+    return "أصول الحفظ ";
+  }
+  override get c36097(): string {
+    return "الأصول لكل حساب ";
+  }
+  override get c36100(): string {
+    return "المقاعد العالمية ";
+  }
+  override get c36102(): string {
+    return "قدرات الأدوات ";
+  }
+  override get c36103(): string {
+    return "دعم خدمة العملاء ";
+  }
+  override get c36104(): string {
+    return "معلومات المقعد ";
+  }
+  override get c36105(): string {
+    return "حالة المقعد: ";
+  }
+  override get c36106(): string {
+    return "رقم المقعد: ";
+  }
+  override get c36107(): string {
+    return "الدولة: ";
+  }
+  override get c36108(): string {
+    return "رابط البورصة: ";
+  }
+  override get c36109(): string {
+    return "معلومات المؤسسة المرخّصة ";
+  }
+  override get c36110(): string {
+    return "الشركة المرخّصة: ";
+  }
+  override get c36111(): string {
+    return "تاريخ السريان: ";
+  }
+  override get c36112(): string {
+    return "تاريخ الانتهاء: ";
+  }
+  override get c36113(): string {
+    return "الهاتف: ";
+  }
+  override get c36114(): string {
+    return "البريد الإلكتروني: ";
+  }
+  override get c36115(): string {
+    return "العنوان: ";
+  }
+  override get c36117(): string {
+    return "الحالة: ";
+  }
+  override get c36118(): string {
+    return "رقم الترخيص: ";
+  }
+  override get c36119(): string {
+    return "الجهة التنظيمية: ";
+  }
+  override get c36120(): string {
+    return "الموقع الإلكتروني للجنة تنظيم الأوراق المالية الصينية: ";
+  }
+  override get c36121(): string {
+    return "نطاق الأعمال ";
+  }
+  override get c36122(): string {
+    return "(خاضع للتنظيم)";
+  }
+  override get c36123(): string {
+    return "(غير خاضع للتنظيم)";
+  }
+  override get c36132(): string {
+    return "تنزيل التطبيقات ذات الصلة";
+  }
+  override get c36235(): string {
+    return "مسح Quarnel الميداني";
+  }
+  override get c36244(): string {
+    return "لم يتم التحقق من أي معلومات تنظيمية سارية، يرجى الانتباه إلى المخاطر!";
+  }
+  override get c36247(): string {
+    return "اترك أول تعليق";
+  }
+  override get c36248(): string {
+    return "لا توجد تعليقات بعد~";
+  }
   override c6118(a: string): string {
     return "قبل " + a + "  ساعة";
   }

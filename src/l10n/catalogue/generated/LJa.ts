@@ -613,7 +613,7 @@ export class LJa extends L {
     return "今は削除しない";
   }
   override get c16495(): string {
-    return "削除しました";
+    return "アカウントを削除しました";
   }
   override get c16689(): string {
     return "続きを読む";
