@@ -46,6 +46,11 @@ export class ZRouterDelegate extends ChangeNotifier {
     this.nav.pop(result);
   }
 
+  /** Asks the navigator to pop the top route; false when it declines or is not built. */
+  systemBack(): boolean {
+    return this.nav ? this.nav.pop(null) : false;
+  }
+
   /** Drops pages from the top until the predicate accepts the top page; the bottom page always stays. */
   popUntil(predicate: (page: ZPage) => boolean): void {
     if (this.list.length === 0) return;

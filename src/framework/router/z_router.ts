@@ -110,6 +110,11 @@ export class ZRouter {
     this.rd.popToRoot();
   }
 
+  /** The system back button: pops the top route; false when only the bottom page is left. */
+  systemBack(): boolean {
+    return this.rd.systemBack();
+  }
+
   /**
    * Route information from the platform. Only the path counts; it sets the first page and changes nothing
    * once a page exists. Every run starts here with "/launch".

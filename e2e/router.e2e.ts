@@ -1,0 +1,120 @@
+import { type CDPSession, expect, type Page, test } from '@playwright/test';
+
+// Real touches through the browser's input pipeline, as a finger would make them.
+async function drag(
+  page: Page,
+  cdp: CDPSession,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+) {
+  const steps = 12;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+  for (let i = 1; i <= steps; i++) {
+    const x = from.x + ((to.x - from.x) * i) / steps;
+    const y = from.y + ((to.y - from.y) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await page.waitForTimeout(16);
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function openDemo(page: Page) {
+  await page.goto('/#router-demo');
+  await expect(page.getByRole('heading', { name: 'Router demo' })).toBeVisible();
+}
+
+const result = (page: Page) => page.getByLabel('last result');
+const liveComponents = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __probes: { liveComponents(): number } }).__probes.liveComponents(),
+  );
+
+test.describe('router', () => {
+  test.beforeEach(async ({ page }) => openDemo(page));
+
+  test('a pushed page popped with a value completes the push with it', async ({ page }) => {
+    await page.getByRole('button', { name: 'Push a page' }).tap();
+    await expect(page.getByRole('heading', { name: 'Pushed page' })).toBeVisible();
+    await page.getByRole('button', { name: 'Pop with 42' }).tap();
+    await expect(result(page)).toHaveText('result: 42');
+    await expect(page.locator('[data-route="/dev/router/page"]')).toHaveCount(0);
+  });
+
+  test('the browser back button pops the top page with null', async ({ page }) => {
+    await page.getByRole('button', { name: 'Push a page' }).tap();
+    await expect(page.getByRole('heading', { name: 'Pushed page' })).toBeVisible();
+    await page.goBack();
+    await expect(result(page)).toHaveText('result: null');
+    await expect(page.getByRole('heading', { name: 'Pushed page' })).toHaveCount(0);
+    // Pushing again re-arms the back button.
+    await page.getByRole('button', { name: 'Push a page' }).tap();
+    await page.getByRole('button', { name: 'Push another page' }).tap();
+    await expect(page.getByRole('heading', { name: 'Another page' })).toBeVisible();
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Another page' })).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'Pushed page' })).toBeVisible();
+  });
+
+  test('a swipe from the left edge pops the page with null', async ({ page }) => {
+    await page.getByRole('button', { name: 'Push a page' }).tap();
+    await expect(page.getByRole('heading', { name: 'Pushed page' })).toBeVisible();
+    await page.waitForTimeout(600);
+    const cdp = await page.context().newCDPSession(page);
+    await drag(page, cdp, { x: 5, y: 400 }, { x: 300, y: 410 });
+    await expect(result(page)).toHaveText('result: null');
+  });
+
+  test('a bottom sheet dragged down closes with null; its button closes it with a value', async ({
+    page,
+  }) => {
+    await page.getByRole('button', { name: 'Open a sheet' }).tap();
+    await expect(page.getByRole('heading', { name: 'A sheet' })).toBeVisible();
+    await page.getByRole('button', { name: 'Close the sheet' }).tap();
+    await expect(result(page)).toHaveText('result: sheet');
+
+    await page.getByRole('button', { name: 'Open a sheet' }).tap();
+    const heading = page.getByRole('heading', { name: 'A sheet' });
+    await expect(heading).toBeVisible();
+    await page.waitForTimeout(400);
+    const box = (await heading.boundingBox())!;
+    const cdp = await page.context().newCDPSession(page);
+    await drag(page, cdp, { x: box.x + 10, y: box.y }, { x: box.x + 10, y: box.y + 300 });
+    await expect(result(page)).toHaveText('result: null');
+    await expect(heading).toHaveCount(0);
+  });
+
+  test('a dialog closes with null on a tap of its barrier', async ({ page }) => {
+    await page.getByRole('button', { name: 'Open a dialog' }).tap();
+    await expect(page.getByRole('heading', { name: 'A dialog' })).toBeVisible();
+    // A tap inside the dialog does not close it.
+    await page.getByRole('heading', { name: 'A dialog' }).tap();
+    await expect(result(page)).toHaveText('result: none');
+    await page.touchscreen.tap(30, 60);
+    await expect(result(page)).toHaveText('result: null');
+    await expect(page.getByRole('heading', { name: 'A dialog' })).toHaveCount(0);
+  });
+
+  test('a path without a page opens the not-found page with its origin', async ({ page }) => {
+    await page.getByRole('button', { name: 'Open a missing page' }).tap();
+    await expect(page.getByRole('heading', { name: '404' })).toBeVisible();
+    await expect(page.getByText('origin: /dev/missing?from=demo')).toBeVisible();
+  });
+
+  test('closing the pages it opened returns the live component count to its start', async ({ page }) => {
+    const start = await liveComponents(page);
+    await page.getByRole('button', { name: 'Push a page' }).tap();
+    await page.getByRole('button', { name: 'Push another page' }).tap();
+    await expect(page.getByRole('heading', { name: 'Another page' })).toBeVisible();
+    expect(await liveComponents(page)).toBe(start + 2);
+    await page.getByRole('button', { name: 'Pop with 42' }).last().tap();
+    await expect(page.getByRole('heading', { name: 'Another page' })).toHaveCount(0);
+    await page.getByRole('button', { name: 'Pop with 42' }).tap();
+    await expect(result(page)).toHaveText('result: 42');
+    await page.getByRole('button', { name: 'Open a sheet' }).tap();
+    await page.getByRole('button', { name: 'Close the sheet' }).tap();
+    await page.getByRole('button', { name: 'Open a dialog' }).tap();
+    await page.getByRole('button', { name: 'OK' }).tap();
+    await expect(result(page)).toHaveText('result: ok');
+    await expect.poll(() => liveComponents(page)).toBe(start);
+  });
+});

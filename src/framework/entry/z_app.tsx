@@ -1,0 +1,59 @@
+import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
+import { LProvider } from '../../l10n/catalogue';
+import { installBrowserBack } from '../router/browser_back';
+import { Navigator } from '../router/navigator';
+import { LocaleSrv } from '../service/locale_srv';
+import { ThemeSrv } from '../service/theme_srv';
+import type { AppImp } from './app_imp';
+import { AppRevisionContext } from './app_revision';
+import { overlayId } from './overlay';
+import styles from './z_app.module.css';
+
+function themeName(): 'light' | 'dark' | undefined {
+  try {
+    return ThemeSrv.instance.usedDarkTheme ? 'dark' : 'light';
+  } catch {
+    // No theme service is installed until the UI kit's module is in the list.
+    return undefined;
+  }
+}
+
+let revision = 0;
+
+/** The root: rebuilt whenever a module's listenable notifies, with the language and theme of the services. */
+export function ZApp(props: { app: AppImp }) {
+  const { app } = props;
+  const current = useSyncExternalStore(
+    (onChange) => {
+      const listener = () => {
+        revision++;
+        onChange();
+      };
+      app.listenable.addListener(listener);
+      return () => app.listenable.removeListener(listener);
+    },
+    () => revision,
+  );
+  useEffect(() => installBrowserBack(app.router.rd, () => app.router.systemBack()), [app]);
+
+  const locale = LocaleSrv.instance.locale;
+  useEffect(() => {
+    if (locale)
+      document.documentElement.lang = locale.countryCode
+        ? `${locale.languageCode}-${locale.countryCode}`
+        : locale.languageCode;
+  }, [locale]);
+
+  let child: ReactNode = (
+    <AppRevisionContext.Provider value={current}>
+      <LProvider locale={locale}>
+        <div className={styles.app} data-theme={themeName()}>
+          <Navigator router={app.router} />
+          <div id={overlayId} className={styles.overlay} />
+        </div>
+      </LProvider>
+    </AppRevisionContext.Provider>
+  );
+  for (const Wrapper of [...app.nested].reverse()) child = <Wrapper>{child}</Wrapper>;
+  return child;
+}

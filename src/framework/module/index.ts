@@ -1,0 +1,3 @@
+export { MergedListenable } from './merged_listenable';
+export { Module, type ModuleRoutes, type NestedWrapper } from './module';
+export { ModuleOptions } from './module_options';
