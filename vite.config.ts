@@ -1,6 +1,6 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
-import { builtinConfigPlugin } from './scripts/builtinConfigPlugin';
+import { builtinConfigPlugin } from './scripts/builtinConfigPlugin.mjs';
 
 export default defineConfig({
   plugins: [react(), builtinConfigPlugin()],

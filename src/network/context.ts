@@ -1,21 +1,28 @@
-// What the request layer reads of the app's services at each use.
+import { Injector } from '../framework/core/injector';
+import { CountrySrv } from '../framework/service/country_srv';
+import { LocaleSrv } from '../framework/service/locale_srv';
+import { UserSrv } from '../framework/service/user_srv';
+
+// What the request layer reads of the app's services, at each use.
+
 export function languageCode(): string {
-  return 'en';
+  return LocaleSrv.instance.code;
 }
 
 export function countryCode(): string {
-  return '840';
+  return CountrySrv.instance.countryCode;
 }
 
 export function preferredLanguages(): string {
-  return 'en';
+  return LocaleSrv.instance.preferred;
 }
 
+/** The signed-in user's id, or null while signed out. */
 export function signedInUserId(): string | null {
-  return null;
+  return UserSrv.instance.profile?.userId || null;
 }
 
 /** A developer override of the injector, or null. */
-export function override(_key: string): string | null {
-  return null;
+export function override(key: string): string | null {
+  return Injector.fetch(key);
 }

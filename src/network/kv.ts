@@ -1,3 +1,5 @@
+import { StorageAccess } from '../framework/storage/storage_access';
+
 // The request layer's settings in the key-value store (empty tag, version "1").
 export interface KeyValue {
   read(key: string): Promise<string>;
@@ -5,21 +7,19 @@ export interface KeyValue {
   remove(key: string): Promise<void>;
 }
 
-const memory = new Map<string, string>();
-let store: KeyValue = {
-  read: async (key) => memory.get(key) ?? '',
-  write: async (key, value) => {
-    memory.set(key, value);
-  },
-  remove: async (key) => {
-    memory.delete(key);
-  },
+const storeKv: KeyValue = {
+  read: (key) => new StorageAccess(key, 'string').read(),
+  write: (key, value) => new StorageAccess(key, 'string').write(value),
+  remove: (key) => new StorageAccess(key, 'string').remove(),
 };
+
+let store: KeyValue = storeKv;
 
 export function kv(): KeyValue {
   return store;
 }
 
-export function setKeyValue(next: KeyValue): void {
-  store = next;
+/** Tests keep settings in a map of their own. */
+export function setKeyValue(next: KeyValue | null): void {
+  store = next ?? storeKv;
 }

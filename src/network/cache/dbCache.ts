@@ -1,4 +1,5 @@
 import { Deferred } from '../../framework/core/deferred';
+import { getDatabasesPath } from '../../framework/storage/sql/sql_driver';
 import { reqLog } from '../logs';
 import { openWithFramework } from './frameworkSql';
 import type { SqlDatabase, SqlOpener } from './sqlDatabase';
@@ -19,7 +20,7 @@ export class DBCache {
       },
       () => {},
     );
-    reqLog.debug('req_db_path:opfs');
+    void getDatabasesPath().then((dir) => reqLog.debug(`req_db_path:${dir}`));
     opener(requestDbFile, 1, (db) => db.exec(createRequestTable)).then(
       (db) => this.ready.resolve(db),
       (e) => this.ready.reject(e),

@@ -1,7 +1,7 @@
 /** What the response cache needs of a SQLite database. */
 export interface SqlDatabase {
-  exec(sql: string, bind?: unknown[]): Promise<void>;
-  select(sql: string, bind?: unknown[]): Promise<Record<string, unknown>[]>;
+  exec(sql: string, bind?: readonly unknown[]): Promise<void>;
+  select(sql: string, bind?: readonly unknown[]): Promise<Record<string, unknown>[]>;
 }
 
 /** Opens a database file; `onCreate` runs when the file is first made. */

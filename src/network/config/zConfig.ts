@@ -64,6 +64,12 @@ export class ZConfig extends ChangeNotifier {
     return override('zelk_config_publicIpUrl') ?? this.current.publicIpUrl;
   }
 
+  /** Replaces the configuration and tells the listeners. */
+  apply(config: Record<string, unknown>): void {
+    this.current = new ConfigEntity(config);
+    this.notifyListeners();
+  }
+
   override toString(): string {
     return this.current.toString();
   }
@@ -112,8 +118,7 @@ export class ZConfig extends ChangeNotifier {
     this.polling = new Periodic(() => this.fetch(), refreshPeriod).subscribe((o) => {
       if (o.ok && o.value) {
         // Keys the servers leave out keep their built-in values rather than turning empty.
-        this.current = new ConfigEntity(completeFrom(o.value.config, this.builtinAt(o.value.index)));
-        this.notifyListeners();
+        this.apply(completeFrom(o.value.config, this.builtinAt(o.value.index)));
         cfgLog.debug(`detected cfg: ${this.toString()}`);
       }
     });

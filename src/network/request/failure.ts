@@ -110,19 +110,12 @@ function fromAxios(failure: AxiosError): RequestError {
   if (failure.code === AxiosError.ERR_CANCELED || failure.name === 'CanceledError') {
     type = RequestErrorType.cancel;
     code = '';
-  } else if (failure.code === AxiosError.ERR_BAD_RESPONSE || failure.code === AxiosError.ERR_BAD_REQUEST) {
-    if (answer) {
-      type = RequestErrorType.net;
-      code = status;
-    } else {
-      type = RequestErrorType.unknown;
-      code = status;
-    }
-  } else if (failure.code && netCodes.has(failure.code)) {
+  } else if (answer) {
+    // An answer with a failing status.
     type = RequestErrorType.net;
-    code = '-999';
-  } else if (!answer && !failure.code) {
-    // No answer and no kind: the connection itself failed.
+    code = status;
+  } else if ((failure.code && netCodes.has(failure.code)) || !failure.code) {
+    // No connection, a time-out or a rejected certificate.
     type = RequestErrorType.net;
     code = '-999';
   } else {

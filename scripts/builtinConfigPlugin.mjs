@@ -1,14 +1,25 @@
 // Build-time generator of the app's built-in default configuration: config/builtin.json, encrypted with the
-// build's configuration key and IV, served to the app as the virtual module "virtual:builtin-config".
+// build's configuration key and IV (AES-128-CTR over PKCS#7-padded UTF-8, Base64), served to the app as the
+// virtual module "virtual:builtin-config".
+import { createCipheriv } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { loadEnv, type Plugin } from 'vite';
-import { encryptText } from '../src/network/config/aesText';
+import { loadEnv } from 'vite';
 
 const id = 'virtual:builtin-config';
 const resolvedId = `\0${id}`;
 
-export function builtinConfigPlugin(): Plugin {
+/** @param {string} plain @param {string} key @param {string} iv */
+export function encryptConfig(plain, key, iv) {
+  const bytes = Buffer.from(plain, 'utf8');
+  const n = 16 - (bytes.length % 16);
+  const padded = Buffer.concat([bytes, Buffer.alloc(n, n)]);
+  const cipher = createCipheriv('aes-128-ctr', Buffer.from(key, 'utf8'), Buffer.from(iv, 'utf8'));
+  return Buffer.concat([cipher.update(padded), cipher.final()]).toString('base64');
+}
+
+/** @returns {import('vite').Plugin} */
+export function builtinConfigPlugin() {
   let root = process.cwd();
   let mode = 'production';
   return {
@@ -29,7 +40,7 @@ export function builtinConfigPlugin(): Plugin {
       const iv = env.VITE_CONFIG_AES_IV ?? '';
       const json = JSON.stringify(JSON.parse(readFileSync(file, 'utf8')));
       // Without a key and IV (a unit-test run) the app starts without a built-in configuration.
-      const text = key && iv ? encryptText(json, key, iv) : '';
+      const text = key && iv ? encryptConfig(json, key, iv) : '';
       return `export const builtinConfigText = ${JSON.stringify(text)};\n`;
     },
   };
