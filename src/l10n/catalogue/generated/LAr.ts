@@ -922,7 +922,7 @@ export class LAr extends L {
     return "تم نشر التعليق";
   }
   override get c31219(): string {
-    return "شكرًا على تعليقك！";
+    return "شكرًا على تعليقك!";
   }
   override get c31223(): string {
     return "انشر تعليقات وشارك أفكارك وانطباعاتك";

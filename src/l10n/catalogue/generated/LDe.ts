@@ -922,7 +922,7 @@ export class LDe extends L {
     return "Kommentar veröffentlicht";
   }
   override get c31219(): string {
-    return "Vielen Dank für Ihren Kommentar！";
+    return "Vielen Dank für Ihren Kommentar!";
   }
   override get c31223(): string {
     return "Kommentieren Sie und teilen Sie Ihre Gedanken und Eindrücke";
@@ -1084,10 +1084,10 @@ export class LDe extends L {
     return "Lizenziertes Unternehmen:";
   }
   override get c36111(): string {
-    return "Gültig ab：";
+    return "Gültig ab:";
   }
   override get c36112(): string {
-    return "Gültig bis：";
+    return "Gültig bis:";
   }
   override get c36113(): string {
     return "Tel.:";

@@ -25,7 +25,7 @@ export class LEs extends L {
     return "Introducción";
   }
   override get c2178(): string {
-    return "Añadir";
+    return "Agregar";
   }
   override get c2193(): string {
     return "Toque de nuevo para salir";
@@ -79,7 +79,7 @@ export class LEs extends L {
     return "Chino simplificado";
   }
   override get c2366(): string {
-    return "Comentarios";
+    return "Opiniones";
   }
   override get c2368(): string {
     return "Seleccionar idioma";
@@ -100,7 +100,7 @@ export class LEs extends L {
     return "Correo electrónico";
   }
   override get c2384(): string {
-    return "Ajustes";
+    return "Configuración";
   }
   override get c2390(): string {
     return "Certificado";
@@ -361,7 +361,7 @@ export class LEs extends L {
     return "Cuenta";
   }
   override get c9080(): string {
-    return "Ajustes del perfil";
+    return "Configuración del perfil";
   }
   override get c9081(): string {
     return "Cuenta y seguridad";
@@ -922,7 +922,7 @@ export class LEs extends L {
     return "Comentario publicado";
   }
   override get c31219(): string {
-    return "¡Gracias por su comentario！";
+    return "¡Gracias por su comentario!";
   }
   override get c31223(): string {
     return "Publique comentarios y comparta sus ideas y opiniones";
@@ -1084,10 +1084,10 @@ export class LEs extends L {
     return "Empresa autorizada:";
   }
   override get c36111(): string {
-    return "Fecha de entrada en vigor：";
+    return "Fecha de entrada en vigor:";
   }
   override get c36112(): string {
-    return "Fecha de vencimiento：";
+    return "Fecha de vencimiento:";
   }
   override get c36113(): string {
     return "Tel.:";

@@ -922,7 +922,7 @@ export class LFil extends L {
     return "Naipost ang komento";
   }
   override get c31219(): string {
-    return "Salamat sa iyong komento！";
+    return "Salamat sa iyong komento!";
   }
   override get c31223(): string {
     return "Mag-post ng komento, ibahagi ang iyong mga saloobin at damdamin";
@@ -1084,10 +1084,10 @@ export class LFil extends L {
     return "Lisensyadong kumpanya:";
   }
   override get c36111(): string {
-    return "Petsa ng bisa：";
+    return "Petsa ng bisa:";
   }
   override get c36112(): string {
-    return "Petsa ng pag-expire：";
+    return "Petsa ng pag-expire:";
   }
   override get c36113(): string {
     return "Tel:";

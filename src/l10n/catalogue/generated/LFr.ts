@@ -613,7 +613,7 @@ export class LFr extends L {
     return "Annuler";
   }
   override get c16495(): string {
-    return "Supprimé";
+    return "Suppression effectuée";
   }
   override get c16689(): string {
     return "Lire la suite";
@@ -922,7 +922,7 @@ export class LFr extends L {
     return "Commentaire publié";
   }
   override get c31219(): string {
-    return "Merci pour votre commentaire！";
+    return "Merci pour votre commentaire !";
   }
   override get c31223(): string {
     return "Commentez, partagez vos idées et vos impressions";
@@ -1084,10 +1084,10 @@ export class LFr extends L {
     return "Société agréée :";
   }
   override get c36111(): string {
-    return "Date d'effet：";
+    return "Date d'effet :";
   }
   override get c36112(): string {
-    return "Date d'expiration：";
+    return "Date d'expiration :";
   }
   override get c36113(): string {
     return "Tél. :";
@@ -1126,7 +1126,7 @@ export class LFr extends L {
     return "Visite sur site Quarnel";
   }
   override get c36244(): string {
-    return "Aucune information réglementaire valide n'a été vérifiée, soyez conscient du risque !";
+    return "Aucune information réglementaire valide n'a été vérifiée, attention au risque !";
   }
   override get c36247(): string {
     return "Laissez le premier commentaire";

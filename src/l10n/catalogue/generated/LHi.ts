@@ -922,7 +922,7 @@ export class LHi extends L {
     return "टिप्पणी पोस्ट हो गई";
   }
   override get c31219(): string {
-    return "आपकी टिप्पणी के लिए धन्यवाद！";
+    return "आपकी टिप्पणी के लिए धन्यवाद!";
   }
   override get c31223(): string {
     return "टिप्पणी करें, अपने विचार और भावनाएँ साझा करें";
@@ -1084,10 +1084,10 @@ export class LHi extends L {
     return "लाइसेंस प्राप्त कंपनी:";
   }
   override get c36111(): string {
-    return "प्रभावी तिथि：";
+    return "प्रभावी तिथि:";
   }
   override get c36112(): string {
-    return "समाप्ति तिथि：";
+    return "समाप्ति तिथि:";
   }
   override get c36113(): string {
     return "फ़ोन:";

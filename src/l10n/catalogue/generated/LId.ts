@@ -922,7 +922,7 @@ export class LId extends L {
     return "Komentar terkirim";
   }
   override get c31219(): string {
-    return "Terima kasih atas komentar Anda！";
+    return "Terima kasih atas komentar Anda!";
   }
   override get c31223(): string {
     return "Kirim komentar, bagikan pemikiran dan kesan Anda";
@@ -1084,10 +1084,10 @@ export class LId extends L {
     return "Perusahaan berlisensi:";
   }
   override get c36111(): string {
-    return "Tanggal berlaku：";
+    return "Tanggal berlaku:";
   }
   override get c36112(): string {
-    return "Tanggal kedaluwarsa：";
+    return "Tanggal kedaluwarsa:";
   }
   override get c36113(): string {
     return "Tel:";
