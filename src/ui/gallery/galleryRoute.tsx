@@ -1,0 +1,37 @@
+import { lazy, Suspense } from 'react';
+import { Component } from '../../framework/component/component';
+import { Controller } from '../../framework/component/controller';
+import type { RouteParams } from '../../framework/component/route_params';
+import { HudController } from '../hud/HudController';
+
+export const galleryPath = '/kit/gallery';
+/** A run opened with this hash starts on the gallery. */
+export const galleryHash = '#kit-gallery';
+
+/** What the gallery page keeps for its life: its hud. */
+export class GalleryModel {
+  readonly hud = new HudController();
+}
+
+class GalleryController extends Controller<GalleryModel> {
+  override dispose(): void {
+    this.model.hud.dispose();
+    super.dispose();
+  }
+}
+
+// The gallery is loaded only when opened, so it never weighs on the start bundle.
+const GalleryPage = lazy(() => import('./GalleryPage'));
+
+export function galleryFactory(params: RouteParams) {
+  return new Component(
+    () => new GalleryModel(),
+    (model) => (
+      <Suspense fallback={null}>
+        <GalleryPage model={model} />
+      </Suspense>
+    ),
+    () => new GalleryController(),
+    { param: params },
+  );
+}

@@ -1,0 +1,1 @@
+export { galleryEnabled, moduleBuilder, ZelkUiModule } from './ZelkUiModule';
