@@ -135,7 +135,7 @@ export function PullList(props: PullListProps) {
         const dx = x - startX;
         if (latest.current.enablePullDown && !busy && el.scrollTop <= 0 && dy > 0 && dy > Math.abs(dx)) {
           pulling = true;
-          base = y;
+          base = startY;
           settle.stop();
         } else {
           if (dy < 0) maybeLoad();

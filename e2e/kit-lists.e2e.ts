@@ -1,0 +1,81 @@
+import { type CDPSession, expect, type Page, test } from '@playwright/test';
+
+// Real touch sequences through the DevTools protocol, as a finger would make them.
+async function touchDrag(
+  cdp: CDPSession,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 12,
+) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...from, id: 1 }] });
+  for (let i = 1; i <= steps; i++) {
+    const x = from.x + ((to.x - from.x) * i) / steps;
+    const y = from.y + ((to.y - from.y) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y, id: 1 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function openLists(page: Page, query = '') {
+  await page.goto(`/#kit=${encodeURIComponent(`/kit/lists${query}`)}`);
+  return page.context().newCDPSession(page);
+}
+
+const rows = (page: Page) => page.getByTestId('demo-row');
+
+test('pulling the list down refreshes it and the header settles back', async ({ page }) => {
+  const cdp = await openLists(page);
+  await expect(rows(page).first()).toContainText('Row 1');
+  await expect(rows(page).first()).toContainText('load 1');
+
+  // A short pull springs back without refreshing.
+  await touchDrag(cdp, { x: 180, y: 200 }, { x: 180, y: 240 });
+  await page.waitForTimeout(600);
+  await expect(rows(page).first()).toContainText('load 1');
+
+  await touchDrag(cdp, { x: 180, y: 200 }, { x: 180, y: 500 });
+  const header = page.getByTestId('refresher-header');
+  await expect(header).toBeVisible();
+  await expect(rows(page).first()).toContainText('load 2');
+  // After the completion the content returns to the top: the first row sits right under the bar again.
+  await expect
+    .poll(async () => (await rows(page).first().boundingBox())?.y, { timeout: 3000 })
+    .toBeLessThan(60);
+});
+
+test('scrolling to the bottom loads the next pages until a short page ends the list', async ({ page }) => {
+  const cdp = await openLists(page);
+  await expect(rows(page)).toHaveCount(20);
+  const list = page.getByRole('region', { name: 'Demo rows' });
+
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(page.getByTestId('refresher-footer')).toHaveAttribute('data-status', 'loading');
+  await expect(rows(page)).toHaveCount(40);
+  await expect(page.getByTestId('refresher-footer')).toHaveAttribute('data-status', 'idle');
+
+  // The last page is short: after it the footer is gone and further pulls load nothing.
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(rows(page)).toHaveCount(47);
+  await expect(page.getByTestId('refresher-footer')).toHaveCount(0);
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await touchDrag(cdp, { x: 180, y: 600 }, { x: 180, y: 300 });
+  await page.waitForTimeout(800);
+  await expect(rows(page)).toHaveCount(47);
+  await expect(rows(page).last()).toContainText('Row 47');
+});
+
+test('a first load that fails offers a retry, and no pull-down until it succeeds', async ({ page }) => {
+  const cdp = await openLists(page, '?fail=1');
+  const retry = page.getByRole('button', { name: 'Retry' });
+  await expect(retry).toBeVisible();
+  await touchDrag(cdp, { x: 180, y: 200 }, { x: 180, y: 500 });
+  await expect(page.getByTestId('refresher-header')).toHaveCount(0);
+  await retry.click();
+  await expect(rows(page)).toHaveCount(20);
+});
+
+test('an empty first page shows the empty view', async ({ page }) => {
+  await openLists(page, '?pages=0');
+  await expect(page.getByText('Nothing here yet')).toBeVisible();
+  await expect(page.getByTestId('refresher-footer')).toHaveCount(0);
+});

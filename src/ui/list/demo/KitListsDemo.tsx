@@ -1,0 +1,40 @@
+// Development and test builds only: a paged list over demo rows.
+import { useEffect, useState } from 'react';
+import { AdaptedListView } from '../AdaptedListView';
+import { ListAdapterTaskImp } from '../ListAdapter';
+import { type DemoRow, demoTaskBuilder } from './demoPageTask';
+import styles from './KitListsDemo.module.css';
+
+export function KitListsDemo({ failFirst, pages }: { failFirst: boolean; pages: number[] }) {
+  const [adapter] = useState(
+    () => new ListAdapterTaskImp<DemoRow>(demoTaskBuilder({ pageSizes: pages, failFirst, delayMs: 400 })),
+  );
+  useEffect(() => () => adapter.dispose(), [adapter]);
+  return (
+    <div className={styles.page}>
+      <header className={styles.bar}>Paged list</header>
+      <div className={styles.body}>
+        <AdaptedListView
+          adapter={adapter}
+          label="Demo rows"
+          backgroundColor="#f2f3f5"
+          itemBuilder={(_, row) => (
+            <div className={styles.row} data-testid="demo-row">
+              <span>{row.title}</span>
+              <span className={styles.meta}>{`load ${row.load}`}</span>
+            </div>
+          )}
+          errorBuilder={(retry) => (
+            <div className={styles.state}>
+              <span>Could not load the list</span>
+              <button type="button" className={styles.retry} onClick={retry}>
+                Retry
+              </button>
+            </div>
+          )}
+          emptyBuilder={() => <div className={styles.state}>Nothing here yet</div>}
+        />
+      </div>
+    </div>
+  );
+}
