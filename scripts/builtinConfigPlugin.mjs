@@ -38,7 +38,16 @@ export function builtinConfigPlugin() {
       const env = { ...loadEnv(mode, root, 'VITE_'), ...process.env };
       const key = env.VITE_CONFIG_AES_KEY ?? '';
       const iv = env.VITE_CONFIG_AES_IV ?? '';
-      const json = JSON.stringify(JSON.parse(readFileSync(file, 'utf8')));
+      // "{configOrigin}" stands for the origin of the configuration storage, so a demo build talks to the
+      // gateway it was built for from its first call.
+      let origin = '';
+      try {
+        origin = env.VITE_CONFIG_BASE ? new URL(env.VITE_CONFIG_BASE).origin : '';
+      } catch {}
+      const json = JSON.stringify(JSON.parse(readFileSync(file, 'utf8'))).replaceAll(
+        '{configOrigin}',
+        origin,
+      );
       // Without a key and IV (a unit-test run) the app starts without a built-in configuration.
       const text = key && iv ? encryptConfig(json, key, iv) : '';
       return `export const builtinConfigText = ${JSON.stringify(text)};\n`;

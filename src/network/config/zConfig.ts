@@ -19,15 +19,27 @@ export const urlIndexKey = 'zelk_config_url_index';
 export const urlKey = 'zelk_config_url';
 const refreshPeriod = 180_000;
 
-let builtinText = builtinConfigText;
+/** Where the configuration comes from and how it is read; build settings, replaced by tests. */
+export interface ConfigSource {
+  base: string;
+  key: string;
+  iv: string;
+  builtin: string;
+}
 
-/** Tests replace the built-in default configuration text. */
-export function setBuiltinConfigText(text: string): void {
-  builtinText = text;
+let source: ConfigSource = {
+  base: settings.configBase,
+  key: settings.configAesKey,
+  iv: settings.configAesIv,
+  builtin: builtinConfigText,
+};
+
+export function setConfigSource(next: Partial<ConfigSource>): void {
+  source = { ...source, ...next };
 }
 
 function decrypt(body: string): unknown {
-  return decryptJson(body, settings.configAesKey, settings.configAesIv);
+  return decryptJson(body, source.key, source.iv);
 }
 
 function appTypeName(): string {
@@ -101,7 +113,7 @@ export class ZConfig extends ChangeNotifier {
 
   private builtinAt(index: number): Json {
     try {
-      const doc = decrypt(builtinText);
+      const doc = decrypt(source.builtin);
       try {
         return configAt(doc, appTypeName(), index);
       } catch {
@@ -126,7 +138,7 @@ export class ZConfig extends ChangeNotifier {
 
   /** One round over the configuration servers; the first URL that gives a usable configuration wins. */
   async fetch(): Promise<{ config: Json; index: number } | null> {
-    const list = await get(`${settings.configBase}/allapp/allurl.json`, { responseType: ResponseType.plain });
+    const list = await get(`${source.base}/allapp/allurl.json`, { responseType: ResponseType.plain });
     if (typeof list.data !== 'string' || !list.data) {
       cfgLog.fatal('allurl.json is null');
       return null;

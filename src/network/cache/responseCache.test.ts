@@ -1,0 +1,180 @@
+// @vitest-environment node
+import type { AxiosInstance } from 'axios';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { Deferred } from '../../framework/core/deferred';
+import { LocaleSrv } from '../../framework/service/locale_srv';
+import { AggFilter, AggXfmr } from '../agg/aggFilter';
+import { aggMerge } from '../agg/aggMerge';
+import { AggRequest } from '../agg/aggRequest';
+import { AggRequestTask } from '../agg/aggRequestTask';
+import { NetClient } from '../request/netClient';
+import type { Request, Response } from '../request/request';
+import { ResponseImp } from '../request/request';
+import { RequestError } from '../request/requestError';
+import { envelope } from '../testing/stubServer';
+import { setRequestDbOpener } from './dbCache';
+import { AggMPCache, AlwaysCache, DefCacheWrapper } from './defCache';
+import { openWithFramework } from './frameworkSql';
+import { keyText } from './keyify';
+import { NoCache } from './noCache';
+import type { SqlDatabase } from './sqlDatabase';
+
+/** Answers every gateway call from a table of route data, without a network. */
+class FakeGateway extends NetClient {
+  sent: Request[] = [];
+  constructor(private readonly data: Record<string, unknown>) {
+    super();
+  }
+  getHttp(): AxiosInstance {
+    throw new Error('not used');
+  }
+  override async send(request: Request): Promise<Response> {
+    this.sent.push(request);
+    const routes = String(request.headers.routes ?? '').split(',');
+    const body = envelope(Object.fromEntries(routes.map((r) => [r, this.data[r]])));
+    return new ResponseImp(request, {}, 200, body);
+  }
+}
+
+const statements: string[] = [];
+let db: SqlDatabase;
+const dbReady = new Deferred<void>();
+
+beforeAll(async () => {
+  setRequestDbOpener(async (file, version, onCreate) => {
+    expect(file).toBe('zelk_request.db');
+    db = await openWithFramework(file, version, onCreate);
+    dbReady.resolve();
+    return {
+      exec: (sql, bind) => {
+        statements.push(sql);
+        return db.exec(sql, bind);
+      },
+      select: (sql, bind) => {
+        statements.push(sql);
+        return db.select(sql, bind);
+      },
+    };
+  });
+});
+
+// Cache writes run in the background of `resume`; the database's statements run in order.
+async function settle() {
+  await dbReady.promise;
+  await db.select('select 1');
+}
+const gw = new FakeGateway({ home$ads: { n: 1 }, home$news: [1, 2], cur$list: ['usd'], x$empty: null });
+
+function task(
+  route: string,
+  params: Record<string, unknown>,
+  cache: AggMPCache | AlwaysCache | NoCache | DefCacheWrapper,
+) {
+  return new AggRequestTask<unknown>(
+    gw,
+    new AggRequest(route, route, params),
+    new AggXfmr(route, AggFilter.result).fn,
+    cache,
+    (v) => ({ entity: v }),
+  );
+}
+
+const contentCache = () => new AggMPCache({ ver: '1', lan: true, cty: true });
+
+async function rows(path: string) {
+  return db.select('select path, key, data from request where path = ?', [path]);
+}
+
+describe('cache keys', () => {
+  it('joins the parameters in code-unit order before hashing', () => {
+    expect(keyText({ b: 1, A: 2, a: 3, _ver: '1' })).toBe('A=2&_ver=1&a=3&b=1');
+    expect(keyText({ l: [1, 2], m: { k: 'v' }, n: null })).toBe('l=[1, 2]&m={k: v}&n=null');
+  });
+
+  it('gives 16 hex digits and remembers the key per policy', () => {
+    const policy = contentCache();
+    const r = new AggRequest('a$b', 'a$b', { id: 1 });
+    const first = policy.getKey(r);
+    expect(first).toMatch(/^[0-9a-f]{16}$/);
+    LocaleSrv.instance.switchLocale('en');
+    expect(policy.getKey(r)).toBe(first);
+    expect(contentCache().getKey(r)).not.toBe(first);
+  });
+});
+
+describe('response cache', () => {
+  it('stores a gateway answer and rebuilds it for a new task of the same route, params, language and country', async () => {
+    LocaleSrv.instance.switchLocale('zh-CN');
+    expect(await task('home$ads', { pos: 1001 }, contentCache()).resume()).toEqual({ entity: { n: 1 } });
+    await settle();
+    expect(await rows('home$ads')).toEqual([{ path: 'home$ads', key: expect.any(String), data: '{"n":1}' }]);
+    expect(await task('home$ads', { pos: 1001 }, contentCache()).getCache()).toEqual({ entity: { n: 1 } });
+    expect(await task('home$ads', { pos: 1002 }, contentCache()).getCache()).toBeNull();
+    LocaleSrv.instance.switchLocale('en');
+    expect(await task('home$ads', { pos: 1001 }, contentCache()).getCache()).toBeNull();
+  });
+
+  it('never touches the database for NoCache or a POST under DefCacheWrapper', async () => {
+    statements.length = 0;
+    for (const policy of [new NoCache(), new DefCacheWrapper({ ver: '1' })]) {
+      const t = task('home$news', {}, policy);
+      await t.resume();
+      expect(await t.getCache()).toBeNull();
+    }
+    await settle();
+    expect(statements).toEqual([]);
+  });
+
+  it('keeps one row per address under AlwaysCache, whatever the parameters', async () => {
+    await task('cur$list', { a: 1 }, new AlwaysCache({ ver: '1' })).resume();
+    await task('cur$list', { a: 2 }, new AlwaysCache({ ver: '1' })).resume();
+    await settle();
+    const stored = await rows('/invoke-v3/cur$list');
+    expect(stored).toHaveLength(1);
+    expect(await task('cur$list', { b: 3 }, new AlwaysCache({ ver: '1' })).getCache()).toEqual({
+      entity: ['usd'],
+    });
+  });
+
+  it('stores a merged answer once per route, under each route and its own parameters', async () => {
+    const [ads, news] = aggMerge('qnhomepagectr', () => [
+      task('home$ads', { pos: 7 }, contentCache()),
+      task('home$news', { page: 1 }, contentCache()),
+    ]);
+    await Promise.all([ads.resume(), news.resume()]);
+    await settle();
+    expect(gw.sent.at(-1)?.url).toBe('/invoke-v3/qnhomepagectr');
+    expect(await rows('home$news')).toHaveLength(1);
+    expect(await rows('home$ads,home$news')).toEqual([]);
+    expect(await task('home$news', { page: 1 }, contentCache()).getCache()).toEqual({ entity: [1, 2] });
+    expect(await task('home$ads', { pos: 7 }, contentCache()).getCache()).toEqual({ entity: { n: 1 } });
+  });
+
+  it('fails with "-998" and writes nothing when the route gives no data', async () => {
+    const e = await task('x$empty', {}, contentCache())
+      .resume()
+      .then(
+        () => null,
+        (x: RequestError) => x,
+      );
+    expect(e).toBeInstanceOf(RequestError);
+    expect(e?.code).toBe('-998');
+    await settle();
+    expect(await rows('x$empty')).toEqual([]);
+  });
+
+  it('gives null from a cache row the factory rejects', async () => {
+    await task('home$ads', { pos: 9 }, contentCache()).resume();
+    await settle();
+    const picky = new AggRequestTask<number>(
+      gw,
+      new AggRequest('home$ads', 'home$ads', { pos: 9 }),
+      () => 1,
+      contentCache(),
+      () => {
+        throw new Error('bad');
+      },
+    );
+    expect(await picky.getCache()).toBeNull();
+  });
+});
