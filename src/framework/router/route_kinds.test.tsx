@@ -1,0 +1,120 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Component } from '../component/component';
+import { Controller } from '../component/controller';
+import { Navigator } from './navigator';
+import { ZBottomSheetRoute } from './z_bottom_sheet_route';
+import { ZDialogRoute } from './z_dialog_route';
+import type { ComponentFactory } from './z_page';
+import { ZRouter } from './z_router';
+
+const labelled =
+  (text: string): ComponentFactory =>
+  (params) =>
+    new Component(
+      () => ({}),
+      () => <p>{text}</p>,
+      () => new Controller(),
+      { param: params },
+    );
+
+function app() {
+  const router = new ZRouter();
+  router.routes = new Map([
+    ['/404', labelled('not found')],
+    ['/launch', labelled('first page')],
+    ['/content', labelled('the content')],
+  ]);
+  router.routeInformation();
+  render(<Navigator router={router} />);
+  return router;
+}
+
+const barrier = (kind: string) => document.querySelector(`[data-barrier="${kind}"]`) as HTMLElement;
+const settle = () => act(() => vi.advanceTimersByTime(1000));
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+describe('route kinds', () => {
+  it('shows the first page at once, with no transition', () => {
+    app();
+    const page = screen.getByText('first page');
+    expect(page.parentElement?.style.transform ?? '').toBe('');
+  });
+
+  it('closes a dialog with null on a barrier tap, even a transparent one, but not on a tap inside', async () => {
+    const router = app();
+    let result: unknown = 'open';
+    act(() => {
+      router
+        .push('/content', (b, s) => new ZDialogRoute(b, s, { barrierColor: 'transparent' }))
+        .then((r) => {
+          result = r;
+        });
+    });
+    settle();
+    expect(barrier('dialog').style.background).toBe('transparent');
+    fireEvent.click(screen.getByText('the content'));
+    expect(router.rd.length).toBe(2);
+    fireEvent.click(barrier('dialog'));
+    settle();
+    await act(async () => {});
+    expect(result).toBeNull();
+    expect(screen.queryByText('the content')).toBeNull();
+  });
+
+  it('keeps a sheet that is not dismissible on a barrier tap; the back button still closes it', () => {
+    const router = app();
+    act(() => {
+      router.push('/content', (b, s) => new ZBottomSheetRoute(b, s, { isDismissible: false }));
+    });
+    settle();
+    fireEvent.click(barrier('sheet'));
+    expect(router.rd.length).toBe(2);
+    act(() => {
+      router.systemBack();
+    });
+    settle();
+    expect(screen.queryByText('the content')).toBeNull();
+  });
+
+  it.each([
+    [undefined, '100%'],
+    [false, '56.25%'],
+  ])('limits a sheet with isScrollControlled %s to %s of the height', (isScrollControlled, max) => {
+    const router = app();
+    act(() => {
+      router.push('/content', (b, s) => new ZBottomSheetRoute(b, s, { isScrollControlled }));
+    });
+    settle();
+    const sheet = screen.getByText('the content').closest('[role="dialog"]') as HTMLElement;
+    expect(sheet.style.maxHeight).toBe(max);
+    expect(sheet.style.transform).toBe('translateY(0%)');
+  });
+
+  it('shows a sheet at its full position from the first frame when reduced motion is asked for', () => {
+    vi.spyOn(window, 'matchMedia').mockImplementation(
+      (query: string) => ({ matches: query.includes('reduce') }) as MediaQueryList,
+    );
+    const router = app();
+    act(() => {
+      router.push('/content', ZBottomSheetRoute);
+    });
+    const sheet = screen.getByText('the content').closest('[role="dialog"]') as HTMLElement;
+    expect(sheet.style.transform).toBe('translateY(0%)');
+    expect(sheet.style.transition).toBe('none');
+  });
+
+  it('makes the pages beneath the top one inert', () => {
+    const router = app();
+    act(() => {
+      router.push('/content');
+    });
+    const layers = document.querySelectorAll('[data-route]');
+    expect([...layers].map((l) => [l.getAttribute('data-route'), l.hasAttribute('inert')])).toEqual([
+      ['/launch', true],
+      ['/content', false],
+    ]);
+  });
+});

@@ -1,0 +1,39 @@
+// Small fixtures shared by the router's tests.
+
+import { Component } from '../component/component';
+import { Controller } from '../component/controller';
+import type { RouteParams } from '../component/route_params';
+import type { LogRecord } from '../logger/log_record';
+import { Logger } from '../logger/logger';
+import type { ComponentFactory } from './z_page';
+import { ZRouter } from './z_router';
+
+export function testPage(params: RouteParams) {
+  return new Component(
+    () => ({}),
+    () => null,
+    () => new Controller(),
+    { param: params },
+  );
+}
+
+/** A router whose table holds the given paths (and "/404"), all with the same small page. */
+export function routerWith(...paths: string[]): ZRouter {
+  const r = new ZRouter();
+  const table = new Map<string, ComponentFactory>([['/404', testPage]]);
+  for (const p of paths) table.set(p, testPage);
+  r.routes = table;
+  return r;
+}
+
+/** Collects the router's log records from now on. */
+export function routerLogs(): { lines: () => string[]; clear: () => void } {
+  const records: LogRecord[] = [];
+  Logger.addRecorder({ receiveLog: (r) => records.push(r) });
+  return {
+    lines: () => records.filter((r) => r.module === 'zelk_router').map((r) => `${r.level.name} ${r.message}`),
+    clear: () => {
+      records.length = 0;
+    },
+  };
+}
