@@ -1,0 +1,65 @@
+import { expect, type Page, test } from '@playwright/test';
+
+type Kind = 'int' | 'double' | 'string' | 'bool';
+interface StorageProbe {
+  read(key: string, kind: Kind): Promise<unknown>;
+  write(key: string, kind: Kind, value: unknown): Promise<void>;
+  persistent(): Promise<boolean>;
+}
+type ProbeWindow = { __probes?: { storage?: () => StorageProbe } };
+
+async function open(page: Page): Promise<void> {
+  await page.goto('/');
+  await page.waitForFunction(() => !!(window as unknown as ProbeWindow).__probes?.storage);
+}
+
+const persistent = (page: Page) =>
+  page.evaluate(() => (window as unknown as ProbeWindow).__probes!.storage!().persistent());
+const read = (page: Page, key: string, kind: Kind) =>
+  page.evaluate(([k, t]) => (window as unknown as ProbeWindow).__probes!.storage!().read(k, t as Kind), [
+    key,
+    kind,
+  ] as const);
+const write = (page: Page, key: string, kind: Kind, value: unknown) =>
+  page.evaluate(
+    ([k, t, v]) => (window as unknown as ProbeWindow).__probes!.storage!().write(k, t as Kind, v),
+    [key, kind, value] as const,
+  );
+
+test('settings written through the store survive a reload', async ({ page }) => {
+  await open(page);
+  expect(await persistent(page)).toBe(true);
+  await write(page, 'biz_locale_language_code', 'string', "en 'quoted'");
+  await write(page, 'zelk_launch_first', 'bool', true);
+  await write(page, 'zelk_launch_count', 'int', 3);
+  await page.reload();
+  await page.waitForFunction(() => !!(window as unknown as ProbeWindow).__probes?.storage);
+  expect(await persistent(page)).toBe(true);
+  expect(await read(page, 'biz_locale_language_code', 'string')).toBe("en 'quoted'");
+  expect(await read(page, 'zelk_launch_first', 'bool')).toBe(true);
+  expect(await read(page, 'zelk_launch_count', 'int')).toBe(3);
+});
+
+test('a second tab falls back to memory without breaking the first', async ({ page, context }) => {
+  await open(page);
+  await write(page, 'k_first', 'string', 'one');
+  expect(await persistent(page)).toBe(true);
+
+  const second = await context.newPage();
+  await open(second);
+  expect(await persistent(second)).toBe(false);
+  await write(second, 'k_second', 'string', 'two');
+  expect(await read(second, 'k_second', 'string')).toBe('two');
+  expect(await read(second, 'k_first', 'string')).toBeNull();
+
+  await write(page, 'k_first_after', 'int', 7);
+  expect(await read(page, 'k_first', 'string')).toBe('one');
+  await second.close();
+
+  await page.reload();
+  await page.waitForFunction(() => !!(window as unknown as ProbeWindow).__probes?.storage);
+  expect(await persistent(page)).toBe(true);
+  expect(await read(page, 'k_first', 'string')).toBe('one');
+  expect(await read(page, 'k_first_after', 'int')).toBe(7);
+  expect(await read(page, 'k_second', 'string')).toBeNull();
+});
