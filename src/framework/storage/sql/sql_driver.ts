@@ -28,13 +28,19 @@ class WorkerBackend implements Backend {
       else d.reject(new Error(res.error));
     };
     this.worker.onerror = (event) => {
-      const error = new Error(`sqlite worker failed: ${event.message}`);
-      for (const d of this.pending.values()) d.reject(error);
+      // A worker that failed to load answers nothing: fail what waits, and everything asked later, at once;
+      // databases opened from now on live in memory in this thread.
+      this.failure = new Error(`sqlite worker failed: ${event.message ?? 'load error'}`);
+      for (const d of this.pending.values()) d.reject(this.failure);
       this.pending.clear();
+      if (backend === this) backend = new InProcessBackend(false);
     };
   }
 
+  private failure: Error | undefined;
+
   call(req: DistributiveOmit<SqlRequest, 'id'>): Promise<unknown> {
+    if (this.failure) return Promise.reject(this.failure);
     const id = this.nextId++;
     const d = new Deferred<unknown>();
     this.pending.set(id, d);
