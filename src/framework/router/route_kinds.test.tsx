@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Component } from '../component/component';
-import { Controller } from '../component/controller';
+import { EmptyController, EmptyModel } from '../component/empty_component';
 import { Navigator } from './navigator';
 import { ZBottomSheetRoute } from './z_bottom_sheet_route';
 import { ZDialogRoute } from './z_dialog_route';
@@ -12,9 +12,9 @@ const labelled =
   (text: string): ComponentFactory =>
   (params) =>
     new Component(
-      () => ({}),
+      () => EmptyModel,
       () => <p>{text}</p>,
-      () => new Controller(),
+      () => new EmptyController(),
       { param: params },
     );
 

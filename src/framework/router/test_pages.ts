@@ -1,7 +1,7 @@
 // Small fixtures shared by the router's tests.
 
 import { Component } from '../component/component';
-import { Controller } from '../component/controller';
+import { EmptyController, EmptyModel } from '../component/empty_component';
 import type { RouteParams } from '../component/route_params';
 import type { LogRecord } from '../logger/log_record';
 import { Logger } from '../logger/logger';
@@ -10,9 +10,9 @@ import { ZRouter } from './z_router';
 
 export function testPage(params: RouteParams) {
   return new Component(
-    () => ({}),
+    () => EmptyModel,
     () => null,
-    () => new Controller(),
+    () => new EmptyController(),
     { param: params },
   );
 }

@@ -3,6 +3,7 @@ import { NavigatorState } from './navigator_state';
 import { RouteUri } from './route_uri';
 import { routerLogs, routerWith } from './test_pages';
 import { ZBottomSheetRoute } from './z_bottom_sheet_route';
+import type { ZComponentPage } from './z_page';
 import { ZPlainRoute } from './z_plain_route';
 import type { Redirector } from './z_router';
 
@@ -188,7 +189,7 @@ describe('the page stack', () => {
     router.pushAsRoot('/c');
     expect(await d).toBeNull();
     expect(router.rd.pages.map((p) => p.name)).toEqual(['/c']);
-    expect(router.rd.pages[0].routeBuilder).toBeUndefined();
+    expect((router.rd.pages[0] as ZComponentPage).routeBuilder).toBeUndefined();
   });
 
   it('popUntil stops at the first accepted top page, never tests the bottom one, and always notifies', () => {

@@ -1,0 +1,86 @@
+import { act, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import type { Root } from 'react-dom/client';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+// Each test starts a fresh process: the app and its router are set once per run.
+async function fresh() {
+  vi.resetModules();
+  const { run } = await import('./run');
+  const { Module } = await import('../module/module');
+  const { testPage } = await import('../router/test_pages');
+  const { ChangeNotifier } = await import('../core/change_notifier');
+  const { Component } = await import('../component/component');
+  const { EmptyController, EmptyModel } = await import('../component/empty_component');
+  return { run, Module, testPage, ChangeNotifier, Component, EmptyController, EmptyModel };
+}
+
+let wrapperRenders = 0;
+function Outer(props: { children?: ReactNode }) {
+  wrapperRenders++;
+  return <section aria-label="outer">{props.children}</section>;
+}
+
+let root: Root | undefined;
+let container: HTMLElement;
+beforeEach(() => {
+  container = document.body.appendChild(document.createElement('div'));
+});
+afterEach(() => {
+  act(() => root?.unmount());
+  container.remove();
+});
+
+describe('run', () => {
+  it('shows a start-up error with a retry instead of a blank screen when a task fails', async () => {
+    const { run, Module } = await fresh();
+    const failing = new (class extends Module {
+      get name() {
+        return 'failing';
+      }
+      override get syncTask() {
+        return Promise.reject(new Error('no storage'));
+      }
+    })();
+    const retry = vi.fn();
+    await act(async () => {
+      root = await run([failing], { container, retry });
+    });
+    expect(screen.getByRole('alert').textContent).toContain('could not start');
+    act(() => screen.getByRole('button', { name: 'Retry' }).click());
+    expect(retry).toHaveBeenCalledOnce();
+  });
+
+  it('starts at "/launch" inside the wrappers, rebuilding the root when a module listenable notifies', async () => {
+    const { run, Module, ChangeNotifier, Component, EmptyController, EmptyModel } = await fresh();
+    const theme = new ChangeNotifier();
+    const launch = () =>
+      new Component(
+        () => EmptyModel,
+        () => <p>launch page</p>,
+        () => new EmptyController(),
+      );
+    const shell = new (class extends Module {
+      get name() {
+        return 'shell';
+      }
+      override get routes() {
+        return { '/launch': launch, '/404': launch };
+      }
+      override get nested() {
+        return [Outer];
+      }
+      override get listenable() {
+        return theme;
+      }
+    })();
+    await act(async () => {
+      root = await run([shell], { container });
+    });
+    expect(screen.getByLabelText('outer').textContent).toContain('launch page');
+    expect(container.querySelector('[data-route]')?.getAttribute('data-route')).toBe('/launch');
+    const before = wrapperRenders;
+    act(() => theme.notifyListeners());
+    expect(wrapperRenders).toBe(before + 1);
+  });
+});
