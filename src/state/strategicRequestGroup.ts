@@ -1,4 +1,4 @@
-import { type Subscription, zip } from 'rxjs';
+import { Subscription, zip } from 'rxjs';
 import type { Outcome } from '../framework/core/outcome';
 import { emptyResponse, invalidResponse } from '../network/request/requestError';
 import {
@@ -55,15 +55,14 @@ export class StrategicRequestGroup<T = unknown> {
         else if (result.kind === 'error') deliver(() => options.onError?.(result.error, result.stack));
       },
       error: (e) => deliver(() => options.onError?.(e, (e as Error)?.stack)),
-      complete: () => {
-        this.closed = true;
-      },
     });
-    this.subscription = zipped;
-    zipped.add(() => {
+    // Only the listener's cancel drops what is still on its way; the end of the zip lets it arrive.
+    const handle = new Subscription(() => {
       this.closed = true;
+      zipped.unsubscribe();
     });
-    return zipped;
+    this.subscription = handle;
+    return handle;
   }
 
   private batch(
