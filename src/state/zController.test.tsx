@@ -64,7 +64,7 @@ class SampleCtr extends ZController<SampleModel> {
   }
 }
 
-const live: Component[] = [];
+const live: { dispose(): void }[] = [];
 afterEach(() => {
   for (const c of live.splice(0)) c.dispose();
 });

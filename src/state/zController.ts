@@ -10,7 +10,7 @@ import {
   RawStrategy,
   type RequestStrategy,
 } from '../network/strategy/requestStrategy';
-import type { GroupedRequestTask } from '../network/task/groupedRequestTask';
+import type { AnyGroupedTask } from '../network/task/groupedRequestTask';
 import type { HudController } from '../ui/hud/HudController';
 import { ControllerBase } from './controllerBase';
 import { type GroupCallback, type GroupErrorHandler, StrategicRequestGroup } from './strategicRequestGroup';
@@ -66,22 +66,22 @@ export class ZController<M extends ZModel = ZModel> extends ControllerBase<M> {
   }
 
   /** Starts a request group, cancelling the previous one. */
-  group<T>(
-    tasks: readonly GroupedRequestTask<T>[],
+  group(
+    tasks: readonly AnyGroupedTask[],
     onData: (callback: GroupCallback) => void,
     onError?: GroupErrorHandler,
   ): Subscription {
     this.current?.unsubscribe();
     this.current = null;
     const factory = this.strategyFactory;
-    const sub = new StrategicRequestGroup<T>(factory, tasks).listen(onData, { onError });
+    const sub = new StrategicRequestGroup(factory, tasks).listen(onData, { onError });
     this.current = sub;
     return sub;
   }
 
   /** A request group whose gateway tasks, built by `builder`, go out as one merged POST. */
-  aggGroup<T>(
-    builder: () => readonly GroupedRequestTask<T>[],
+  aggGroup(
+    builder: () => readonly AnyGroupedTask[],
     onData: (callback: GroupCallback) => void = (cb) => this.setSuccess(cb),
     onError: GroupErrorHandler = (e, s) => this.setFail(e, s),
   ): Subscription {

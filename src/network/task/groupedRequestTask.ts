@@ -41,3 +41,7 @@ export function requiredPair<A, B>(
 ): GroupedRequestTask<[A, B]> {
   return required(pairTask(ta, tb), onValue);
 }
+
+/** A grouped task of any value type: a page's group mixes tasks of different types. */
+// biome-ignore lint/suspicious/noExplicitAny: the group's tasks differ in type; each handler keeps its own
+export type AnyGroupedTask = GroupedRequestTask<any>;
