@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
+import { vibrate } from '../../framework/core/vibrate';
 import { AnimationController } from './AnimationController';
 import { refreshHeaderAnimation } from './assets';
-import { hapticTick } from './hapticTick';
 import { HeaderAnimationDriver, headerAlignY } from './headerAnimation';
 import { LottiePlayer } from './LottiePlayer';
 import { usePullHeader } from './pullListContext';
@@ -12,7 +12,7 @@ const ANIMATION_WIDTH = 30;
 /** The kit's default refresh header: a vector animation that follows the pull, spins while refreshing and ticks on completion. */
 export function RefresherHeader() {
   const ctrl = useMemo(() => new AnimationController(), []);
-  const driver = useMemo(() => new HeaderAnimationDriver(ctrl, hapticTick), [ctrl]);
+  const driver = useMemo(() => new HeaderAnimationDriver(ctrl, vibrate), [ctrl]);
   const [alignY, setAlignY] = useState(1);
 
   useEffect(() => {

@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 import { useValueListenable } from '../../../framework/core/use_listenable';
 import { ValueNotifier } from '../../../framework/core/value_notifier';
+import { vibrate } from '../../../framework/core/vibrate';
 import { AnimationController } from '../AnimationController';
-import { hapticTick } from '../hapticTick';
 import { DefaultRefresher } from './DefaultRefresher';
 import {
   handleNote,
@@ -57,7 +57,7 @@ export class NestedPull {
     this.dragging = step.next.dragging;
     this.extent.value = step.next.extent;
     if (!step.startRefresh) this.state.value = step.next.state;
-    if (step.vibrate) hapticTick();
+    if (step.vibrate) vibrate();
     if (step.springFrom !== null) this.springBack(step.springFrom);
     if (step.startRefresh) void this.runRefresh(p.onRefresh);
   }
