@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
 import { LProvider } from '../../l10n/catalogue';
+import { BackButton } from '../core/back_button';
 import { installBrowserBack } from '../router/browser_back';
 import { Navigator } from '../router/navigator';
 import { LocaleSrv } from '../service/locale_srv';
@@ -35,6 +36,7 @@ export function ZApp(props: { app: AppImp }) {
     () => revision,
   );
   useEffect(() => installBrowserBack(app.router.rd, () => app.router.systemBack()), [app]);
+  useEffect(() => BackButton.addListener(() => void app.router.systemBack()), [app]);
 
   const locale = LocaleSrv.instance.locale;
   useEffect(() => {
