@@ -31,7 +31,8 @@ afterEach(() => {
   container.remove();
 });
 
-describe('run', () => {
+// A fresh import of the app (catalogue included) is slow on a busy machine.
+describe('run', { timeout: 30_000 }, () => {
   it('shows a start-up error with a retry instead of a blank screen when a task fails', async () => {
     const { run, Module } = await fresh();
     const failing = new (class extends Module {
