@@ -133,7 +133,7 @@ export function Banner(props: BannerProps) {
       ref={box}
       className={styles.banner}
       aria-roledescription="carousel"
-      aria-label={props.label}
+      aria-label={props.label ?? 'Carousel'}
       onPointerDown={(e) => setup && onDown(e, setup)}
       onPointerMove={(e) => setup && onMove(e, setup)}
       onPointerUp={(e) => setup && onUp(e, setup, false)}

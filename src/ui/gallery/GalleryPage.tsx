@@ -1,5 +1,6 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
-import brandIconUrl from '../../assets/brand/icon-brand.svg';
+// Served as a file, so that it loads over the network and lands in the disk cache.
+import brandIconUrl from '../../assets/brand/icon-brand.svg?no-inline';
 import { px } from '../../framework/core/adapter';
 import { useListenable } from '../../framework/core/use_listenable';
 import { type ThemeMode, ThemeSrv } from '../../framework/service/theme_srv';

@@ -1,0 +1,15 @@
+import { render } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { LProvider } from '../../l10n/catalogue';
+import { WidgetsConfig, type WidgetsConfigData } from '../theme/WidgetsConfig';
+
+/** Renders inside the text catalogue and the kit configuration, as every page is. */
+export function renderKit(ui: ReactNode, data: WidgetsConfigData = WidgetsConfig.global) {
+  const wrap = (node: ReactNode) => (
+    <LProvider locale={{ languageCode: 'en' }}>
+      <WidgetsConfig data={data}>{node}</WidgetsConfig>
+    </LProvider>
+  );
+  const result = render(wrap(ui));
+  return { ...result, rerenderKit: (next: ReactNode) => result.rerender(wrap(next)) };
+}
