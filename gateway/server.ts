@@ -91,8 +91,8 @@ export async function buildGateway(settings: GatewaySettings, registry?: RouteRe
   };
 
   // An empty JSON body is an empty object: some calls have no parameters.
-  app.removeContentTypeParser(['application/json', 'text/plain']);
-  app.addContentTypeParser(['application/json', 'text/plain'], { parseAs: 'string' }, (_req, body, done) => {
+  app.removeContentTypeParser('application/json');
+  app.addContentTypeParser('application/json', { parseAs: 'string' }, (_req, body, done) => {
     const text = String(body).trim();
     if (!text) return done(null, {});
     try {

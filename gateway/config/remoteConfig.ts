@@ -47,6 +47,8 @@ export class RemoteConfigFiles {
     else if (documentNames.some((n) => path === `docs/${n}`)) plain = configDocument(origin);
     else return undefined;
     const body = encryptConfig(plain, this.key, this.iv);
+    // The origin comes from the request's Host header: keep only a few, so odd hosts cannot grow it.
+    if (this.cache.size >= 32) this.cache.clear();
     this.cache.set(id, body);
     return body;
   }
