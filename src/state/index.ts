@@ -2,6 +2,7 @@ export { ComponentState, componentStateText } from './componentState';
 export { ControllerBase } from './controllerBase';
 export { type NetErrorBuilder, netErrorView, setNetErrorBuilder } from './netErrorView';
 export { Obs } from './obs';
+export { PlatformModule } from './platformModule';
 export { addGlobalMiddleAware, payloadSummary, statsMiddleware } from './statsMiddleware';
 export { type GroupCallback, type GroupErrorHandler, StrategicRequestGroup } from './strategicRequestGroup';
 export { isTraceable, type Traceable, Traced } from './traced';

@@ -1,0 +1,57 @@
+import { describe, expect, it } from 'vitest';
+import { Action } from '../../framework/component/action';
+import { LogLevel } from '../../framework/logger/log_level';
+import { Logger } from '../../framework/logger/logger';
+import { ModuleOptions } from '../../framework/module/module_options';
+import { TraceSrv } from '../../framework/service/trace_srv';
+import { statsMiddleware } from '../../state/statsMiddleware';
+import { bizTraceAppsflyerModule } from './bizTraceAppsflyerModule';
+import { StandInAttribution } from './standInAttribution';
+
+describe('attribution', () => {
+  it('starts the SDK once and forwards records of level info and above as "logger" events', () => {
+    const sdk = new StandInAttribution();
+    const module = bizTraceAppsflyerModule(
+      new ModuleOptions({ afdevkey: 'k'.repeat(22), appid: 123 }),
+      () => sdk,
+    );
+    expect(module.name).toBe('biz_trace_appsflyer');
+    expect(sdk.starts).toEqual(['started']);
+    expect(TraceSrv.recorders.size).toBeGreaterThan(0);
+    for (const level of [LogLevel.debug, LogLevel.info, LogLevel.error, LogLevel.fatal]) {
+      Logger.log('m', 'l', level, `at ${level.name}`);
+    }
+    expect(sdk.events.map((e) => [e.name, e.values.message])).toEqual([
+      ['logger', 'at info'],
+      ['logger', 'at error'],
+      ['logger', 'at fatal'],
+    ]);
+    sdk.events.length = 0;
+    statsMiddleware(null)(() => null)(new Action('QnSamplePageAction.tap', ['x']));
+    expect(sdk.events).toEqual([
+      {
+        name: 'logger',
+        values: {
+          module: 'zelk_platform',
+          level: 'info',
+          label: '@stats-event',
+          message: 'QnSamplePageAction.tap',
+          object: '{"id":"x"}',
+          error: '',
+          stackTrace: '',
+        },
+      },
+    ]);
+  });
+
+  it('runs without attribution when the developer key is missing, sending nothing', () => {
+    const sdk = new StandInAttribution();
+    const errors: string[] = [];
+    Logger.addRecorder({ receiveLog: (r) => r.module === 'biz_trace_appsflyer' && errors.push(r.message) });
+    bizTraceAppsflyerModule(new ModuleOptions({ appid: 1 }), () => sdk);
+    Logger.log('m', 'l', LogLevel.fatal, 'after');
+    expect(errors).toEqual(['biz_trace_appsflyer需要参数: afdevkey, appId']);
+    expect(sdk.starts).toEqual([]);
+    expect(sdk.events).toEqual([]);
+  });
+});

@@ -1,0 +1,46 @@
+import { installProbe } from '../../framework/entry/probes';
+import { LogLevel } from '../../framework/logger/log_level';
+import type { LogRecord } from '../../framework/logger/log_record';
+import type { LogRecorder } from '../../framework/logger/log_recorder';
+import { Logger } from '../../framework/logger/logger';
+import type { ModuleOptions } from '../../framework/module/module_options';
+import { type TraceRecorder, TraceSrv } from '../../framework/service/trace_srv';
+import { settings } from '../../settings';
+import { traceLog } from '../logs';
+import type { AttributionSdk } from './attributionSdk';
+import { StandInAttribution } from './standInAttribution';
+
+/** Forwards every log record of level info and above to the attribution SDK as a "logger" event. */
+export class AppsflyerImp implements LogRecorder, TraceRecorder {
+  private readonly sdk: AttributionSdk | null;
+
+  constructor(options: ModuleOptions, makeSdk: () => AttributionSdk) {
+    TraceSrv.addRecorder(this);
+    Logger.addRecorder(this);
+    const devKey = options.values.get('afdevkey');
+    const appId = options.values.get('appid');
+    if (typeof devKey === 'string' && devKey && appId !== undefined && appId !== null) {
+      const sdk = makeSdk();
+      void sdk.start({ devKey, appId: String(appId), debug: false }).catch(() => {});
+      this.sdk = sdk;
+    } else {
+      traceLog.error('biz_trace_appsflyer需要参数: afdevkey, appId');
+      this.sdk = null;
+    }
+  }
+
+  /** Makes the app's one recorder; with test probes on, the stand-in SDK is readable as "attribution". */
+  static initialize(options: ModuleOptions, makeSdk?: () => AttributionSdk): AppsflyerImp {
+    const standIn = new StandInAttribution();
+    if (settings.testProbes) installProbe('attribution', () => standIn.snapshot());
+    return new AppsflyerImp(options, makeSdk ?? (() => standIn));
+  }
+
+  receiveLog(record: LogRecord): void {
+    if (!this.sdk || record.level.value < LogLevel.info.value) return;
+    void this.sdk.logEvent('logger', { ...record.map }).catch(() => {});
+  }
+
+  /** Nothing traces through the trace service; its recorders only need to exist. */
+  traceEvent(): void {}
+}
