@@ -5,12 +5,13 @@ export { getPage, pop, popToRoot, popUntil, push, pushAsRoot } from './navigatio
 export { Navigator } from './navigator';
 export { peek, read, toRouteParam } from './param_finder';
 export { encodeQuery, type QueryParams, type QueryValue, toQuery } from './query';
+export { type RouteInfo, RouteInfoContext, useRouteInfo } from './route_info';
 export { RouteUri, UriFormatError } from './route_uri';
 export { router } from './router_instance';
 export { ZBottomSheetRoute, type ZBottomSheetRouteOptions } from './z_bottom_sheet_route';
 export { ZDialogRoute, type ZDialogRouteOptions } from './z_dialog_route';
 export { type ComponentFactory, ZComponentPage, ZPage } from './z_page';
 export { ZPlainRoute } from './z_plain_route';
-export { ZPushRoute } from './z_push_route';
+export { ZPushRoute, type ZPushRouteOptions } from './z_push_route';
 export { type ContentBuilder, type RouteBuilder, type RouteLayerProps, ZRoute } from './z_route';
 export { initialRoute, type Redirector, type RouteTable, type RouteTarget, ZRouter } from './z_router';

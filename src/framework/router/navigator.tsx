@@ -1,7 +1,18 @@
 import { useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
-import { NavigatorState } from './navigator_state';
+import { type Layer, NavigatorState } from './navigator_state';
+import { type RouteInfo, RouteInfoContext } from './route_info';
 import styles from './routes.module.css';
 import type { ZRouter } from './z_router';
+
+// One info object per layer and answer, so the context changes only when the answer does.
+const infos = new WeakMap<Layer, RouteInfo>();
+function routeInfo(layer: Layer, canPop: boolean): RouteInfo {
+  const known = infos.get(layer);
+  if (known && known.canPop === canPop) return known;
+  const info = { canPop, fullscreenDialog: layer.route.fullscreenDialog, page: layer.page };
+  infos.set(layer, info);
+  return info;
+}
 
 /** Shows the router's pages as stacked layers, the top one receiving input. */
 export function Navigator(props: { router: ZRouter }) {
@@ -31,15 +42,17 @@ export function Navigator(props: { router: ZRouter }) {
             data-route={layer.page.name}
             inert={!isTop}
           >
-            {layer.route.render({
-              content: layer.content,
-              phase: layer.phase,
-              isTop,
-              canPop: live.length > 1,
-              onEntered: () => state.entered(layer),
-              onExited: () => state.exited(layer),
-              pop: (result) => state.popLayer(layer, result),
-            })}
+            <RouteInfoContext.Provider value={routeInfo(layer, live.length > 1)}>
+              {layer.route.render({
+                content: layer.content,
+                phase: layer.phase,
+                isTop,
+                canPop: live.length > 1,
+                onEntered: () => state.entered(layer),
+                onExited: () => state.exited(layer),
+                pop: (result) => state.popLayer(layer, result),
+              })}
+            </RouteInfoContext.Provider>
           </div>
         );
       })}

@@ -3,9 +3,11 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Component } from '../component/component';
 import { EmptyController, EmptyModel } from '../component/empty_component';
 import { Navigator } from './navigator';
+import { useRouteInfo } from './route_info';
 import { ZBottomSheetRoute } from './z_bottom_sheet_route';
 import { ZDialogRoute } from './z_dialog_route';
 import type { ComponentFactory } from './z_page';
+import { ZPushRoute } from './z_push_route';
 import { ZRouter } from './z_router';
 
 const labelled =
@@ -24,6 +26,16 @@ function app() {
     ['/404', labelled('not found')],
     ['/launch', labelled('first page')],
     ['/content', labelled('the content')],
+    [
+      '/facts',
+      (params) =>
+        new Component(
+          () => EmptyModel,
+          () => <RouteFacts />,
+          () => new EmptyController(),
+          { param: params },
+        ),
+    ],
   ]);
   router.routeInformation();
   render(<Navigator router={router} />);
@@ -35,6 +47,11 @@ const settle = () => act(() => vi.advanceTimersByTime(1000));
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
+
+function RouteFacts() {
+  const info = useRouteInfo();
+  return <p>{`canPop ${info?.canPop} dialog ${info?.fullscreenDialog}`}</p>;
+}
 
 describe('route kinds', () => {
   it('shows the first page at once, with no transition', () => {
@@ -104,6 +121,17 @@ describe('route kinds', () => {
     const sheet = screen.getByText('the content').closest('[role="dialog"]') as HTMLElement;
     expect(sheet.style.transform).toBe('translateY(0%)');
     expect(sheet.style.transition).toBe('none');
+  });
+
+  it('tells a page whether its route can pop and whether it is a full-screen dialog', () => {
+    const router = app();
+    act(() => {
+      router.push('/facts', (b, s) => new ZPushRoute(b, s, { fullscreenDialog: true }));
+    });
+    expect(screen.getByText('canPop true dialog true')).toBeTruthy();
+    act(() => router.pushAsRoot('/facts'));
+    settle();
+    expect(screen.getByText('canPop false dialog false')).toBeTruthy();
   });
 
   it('makes the pages beneath the top one inert', () => {

@@ -3,13 +3,19 @@ import { backSwipeEdgeWidth, backSwipePops, remainingMs } from './gestures';
 import styles from './routes.module.css';
 import { useLayerMotion } from './use_layer_motion';
 import { useTouchDrag } from './use_touch_drag';
-import { type RouteLayerProps, ZRoute } from './z_route';
+import type { ZPage } from './z_page';
+import { type ContentBuilder, type RouteLayerProps, ZRoute } from './z_route';
+
+export interface ZPushRouteOptions {
+  /** Opens the page as a full-screen dialog: it rises from the bottom and its app bar offers close. */
+  fullscreenDialog?: boolean;
+}
 
 // The iOS-style page transition of the toolkit.
 export const pushDurationMs = 500;
 const pushCurve = 'cubic-bezier(0.35, 0.91, 0.33, 0.97)';
 
-function PushLayer(props: RouteLayerProps) {
+function PushLayer(props: RouteLayerProps & { fullscreenDialog: boolean }) {
   const ref = useRef<HTMLDivElement>(null);
   const exitMs = useRef(pushDurationMs);
   const settleMs = useRef(pushDurationMs);
@@ -24,7 +30,12 @@ function PushLayer(props: RouteLayerProps) {
 
   useTouchDrag(ref, {
     axis: 'x',
-    accept: (x) => props.canPop && props.isTop && props.phase === 'entered' && x <= backSwipeEdgeWidth,
+    accept: (x) =>
+      !props.fullscreenDialog &&
+      props.canPop &&
+      props.isTop &&
+      props.phase === 'entered' &&
+      x <= backSwipeEdgeWidth,
     move: (dx) => setDragX(Math.max(0, dx)),
     end: (dx, velocity) => {
       const width = ref.current?.clientWidth ?? 0;
@@ -39,7 +50,9 @@ function PushLayer(props: RouteLayerProps) {
     },
   });
 
-  const transform = dragX !== null ? `translateX(${dragX}px)` : shown ? 'translateX(0)' : 'translateX(100%)';
+  // A full-screen dialog rises from the bottom edge and has no back swipe.
+  const hidden = props.fullscreenDialog ? 'translateY(100%)' : 'translateX(100%)';
+  const transform = dragX !== null ? `translateX(${dragX}px)` : shown ? 'translateX(0)' : hidden;
   const ms =
     props.phase === 'exiting'
       ? exitMs.current
@@ -57,8 +70,18 @@ function PushLayer(props: RouteLayerProps) {
 /** The ordinary page: slides in from the right over the previous one; a swipe from the left edge pops it. */
 export class ZPushRoute extends ZRoute {
   readonly opaque = true;
+  private readonly asDialog: boolean;
+
+  constructor(builder: ContentBuilder, settings: ZPage, options: ZPushRouteOptions = {}) {
+    super(builder, settings);
+    this.asDialog = options.fullscreenDialog ?? false;
+  }
+
+  override get fullscreenDialog(): boolean {
+    return this.asDialog;
+  }
 
   render(props: RouteLayerProps) {
-    return <PushLayer {...props} />;
+    return <PushLayer {...props} fullscreenDialog={this.asDialog} />;
   }
 }

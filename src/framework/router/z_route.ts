@@ -32,6 +32,11 @@ export abstract class ZRoute {
   /** Whether the route covers what lies behind it. */
   abstract readonly opaque: boolean;
 
+  /** A page route opened as a full-screen dialog. */
+  get fullscreenDialog(): boolean {
+    return false;
+  }
+
   abstract render(props: RouteLayerProps): ReactNode;
 }
 
