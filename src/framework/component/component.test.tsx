@@ -7,6 +7,7 @@ import { Component } from './component';
 import { ComponentContext } from './component_context';
 import { Controller } from './controller';
 import type { Middleware } from './dispatch';
+import { leakCheck } from './leak_check';
 import { liveComponents } from './live_components';
 
 const events: string[] = [];
@@ -130,12 +131,15 @@ describe('a component', () => {
   });
 
   it('counts itself live from construction until its first dispose', () => {
+    const check = leakCheck();
     const start = liveComponents.count();
     const com = make();
     expect(liveComponents.count()).toBe(start + 1);
+    expect(check).toThrow('1 component(s) left undisposed');
     com.dispose();
     com.dispose();
     expect(liveComponents.count()).toBe(start);
+    check();
   });
 });
 

@@ -12,5 +12,6 @@ export { ComponentContext } from './component_context';
 export { Controller } from './controller';
 export type { Dispatch, Middleware } from './dispatch';
 export { EmptyComponent, EmptyController, EmptyModel } from './empty_component';
+export { leakCheck } from './leak_check';
 export { liveComponents } from './live_components';
 export { emptyParams, freezeParams, type RouteParams } from './route_params';
