@@ -79,3 +79,34 @@ test('an empty first page shows the empty view', async ({ page }) => {
   await expect(page.getByText('Nothing here yet')).toBeVisible();
   await expect(page.getByTestId('refresher-footer')).toHaveCount(0);
 });
+
+test('the nested refresher opens its strip on a pull, refreshes on release and ignores the carousel', async ({
+  page,
+}) => {
+  await page.goto(`/#kit=${encodeURIComponent('/kit/nested')}`);
+  const cdp = await page.context().newCDPSession(page);
+  const refreshed = page.getByTestId('nested-refreshed');
+  await expect(refreshed).toHaveText('refreshed 0');
+
+  // A sideways swipe on the carousel arms nothing.
+  const card = await page.getByTestId('nested-carousel').boundingBox();
+  const y = card!.y + card!.height / 2;
+  await touchDrag(cdp, { x: 300, y }, { x: 40, y: y + 30 });
+  await page.waitForTimeout(1200);
+  await expect(refreshed).toHaveText('refreshed 0');
+
+  await cdp.send('Input.dispatchTouchEvent', {
+    type: 'touchStart',
+    touchPoints: [{ x: 180, y: 200, id: 1 }],
+  });
+  for (let i = 1; i <= 12; i++)
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: 180, y: 200 + i * 15, id: 1 }],
+    });
+  const strip = page.getByTestId('nested-refresher-strip');
+  expect((await strip.boundingBox())!.height).toBeGreaterThan(60);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect.poll(async () => (await strip.boundingBox())?.height ?? 0).toBeLessThan(1);
+  await expect(refreshed).toHaveText('refreshed 1');
+});

@@ -8,8 +8,9 @@ import { router } from '../../../framework/router/router_instance';
 import { initialRoute } from '../../../framework/router/z_router';
 import { PhotoDemo } from '../../photo_browser/demo/PhotoDemo';
 import { KitListsDemo } from './KitListsDemo';
+import { NestedDemo } from './NestedDemo';
 
-export const kitDemoPaths = { lists: '/kit/lists', photo: '/kit/photo' } as const;
+export const kitDemoPaths = { lists: '/kit/lists', nested: '/kit/nested', photo: '/kit/photo' } as const;
 
 function page(view: (params: RouteParams) => ReactNode) {
   return (params: RouteParams) =>
@@ -40,6 +41,7 @@ export class KitDemoModule extends Module {
       [kitDemoPaths.lists]: page((p) => (
         <KitListsDemo failFirst={p.get('fail') === '1'} pages={pageSizes(p)} />
       )),
+      [kitDemoPaths.nested]: page(() => <NestedDemo />),
       [kitDemoPaths.photo]: page(() => <PhotoDemo />),
     };
   }

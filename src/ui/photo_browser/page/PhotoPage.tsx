@@ -1,4 +1,5 @@
-import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useContext, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { lContext } from '../../../l10n/catalogue/lContext';
 import { PageMixin, type PullDownReport } from './PageMixin';
 import styles from './PhotoPage.module.css';
 import { type ImageInfo, type LoadProgress, loadPhoto } from './photoImageLoader';
@@ -154,14 +155,18 @@ function ProgressRing({ progress }: { progress: LoadProgress | null }) {
   const r = 19;
   const c = 2 * Math.PI * r;
   const share = progress?.expected ? Math.min(progress.received / progress.expected, 1) : 0;
+  // "Loading..." of the catalogue, when one is installed above.
+  const label = useContext(lContext)?.c35676;
   return (
     <svg
       className={styles.progress}
       viewBox="0 0 40 40"
       role="progressbar"
+      aria-label={label}
+      aria-valuemin={0}
+      aria-valuemax={100}
       aria-valuenow={Math.round(share * 100)}
     >
-      <title>Loading</title>
       <circle
         cx="20"
         cy="20"
