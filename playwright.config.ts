@@ -17,6 +17,8 @@ const port = Number(process.env.E2E_PORT ?? 4318);
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
+  // Each run cleans its output folder at start: runs on other ports must not delete each other's traces.
+  outputDir: `test-results/e2e-${port}`,
   fullyParallel: false,
   workers: 4,
   retries: process.env.CI ? 1 : 0,
