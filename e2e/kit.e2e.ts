@@ -1,0 +1,86 @@
+import { type CDPSession, expect, type Page, test } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './harness/axe';
+
+// Real touch sequences through the DevTools protocol, as a finger would make them.
+async function touchDrag(
+  cdp: CDPSession,
+  from: { x: number; y: number },
+  to: { x: number; y: number },
+  steps = 10,
+) {
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...from, id: 1 }] });
+  for (let i = 1; i <= steps; i++) {
+    const x = from.x + ((to.x - from.x) * i) / steps;
+    const y = from.y + ((to.y - from.y) * i) / steps;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y, id: 1 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+async function openGallery(page: Page) {
+  await page.goto('/#kit-gallery');
+  await expect(page.getByRole('heading', { name: 'Kit gallery' })).toBeVisible();
+}
+
+const currentSlide = (page: Page) =>
+  page.getByRole('region', { name: 'Highlights' }).locator('[data-current]').getAttribute('data-index');
+
+test('the carousel turns its pages by itself and follows a swipe', async ({ page }) => {
+  await openGallery(page);
+  const carousel = page.getByTestId('kit-carousel');
+  await carousel.scrollIntoViewIfNeeded();
+  expect(await currentSlide(page)).toBe('0');
+
+  // One page every 3500 ms + 380 ms.
+  const started = Date.now();
+  await expect.poll(() => currentSlide(page), { timeout: 6000, intervals: [100] }).toBe('1');
+  expect(Date.now() - started).toBeGreaterThan(3000);
+
+  const box = (await carousel.boundingBox())!;
+  const cdp = await page.context().newCDPSession(page);
+  const y = box.y + box.height / 2;
+  await touchDrag(cdp, { x: box.x + box.width - 30, y }, { x: box.x + 40, y });
+  await expect.poll(() => currentSlide(page), { timeout: 1500 }).toBe('2');
+  // Swiping back past the first item wraps around: the carousel is endless.
+  await touchDrag(cdp, { x: box.x + 40, y }, { x: box.x + box.width - 30, y });
+  await expect.poll(() => currentSlide(page), { timeout: 1500 }).toBe('1');
+});
+
+test('the code box takes four digits and submits them', async ({ page }) => {
+  await openGallery(page);
+  const field = page.getByRole('textbox', { name: 'Verification code' });
+  await field.scrollIntoViewIfNeeded();
+  await field.tap();
+  await page.keyboard.type('12a3');
+  await expect(page.getByTestId('code-cell-2')).toHaveText('3');
+  await expect(page.getByTestId('code-status')).toHaveText('Type the 4-digit code');
+  await page.keyboard.type('4');
+  await expect(page.getByTestId('code-status')).toHaveText('Submitted: 1234');
+  await expect(page.getByRole('status')).toHaveText('Code 1234 submitted');
+  await expect(field).not.toBeFocused();
+  await expect(page.getByTestId('code-cursor')).toHaveCount(0);
+});
+
+test('the page takes no tap while a toast shows, and every tap once it has faded', async ({ page }) => {
+  await openGallery(page);
+  const showToast = page.getByRole('button', { name: 'Show toast' });
+  await showToast.scrollIntoViewIfNeeded();
+  const loading = (await page.getByRole('button', { name: 'Show loading' }).boundingBox())!;
+  const at = { x: loading.x + loading.width / 2, y: loading.y + loading.height / 2 };
+  await showToast.tap();
+  await expect(page.getByRole('status')).toHaveText('Saved to your watchlist');
+  // A tap on "Show loading" under the toast reaches nothing.
+  await page.touchscreen.tap(at.x, at.y);
+  await page.waitForTimeout(300);
+  await expect(page.getByRole('progressbar')).toHaveCount(0);
+  await expect(page.getByRole('status')).toHaveText('Saved to your watchlist');
+  // The toast hides after 1.5 s and fades in 200 ms; then the page takes taps again.
+  await expect(page.getByTestId('hud')).toHaveCount(0, { timeout: 3000 });
+  await page.touchscreen.tap(at.x, at.y);
+  await expect(page.getByRole('progressbar')).toBeVisible();
+});
+
+test('the gallery has no serious accessibility violation', async ({ page }) => {
+  await openGallery(page);
+  await expectNoSeriousA11yViolations(page);
+});
