@@ -2,6 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { Action, hit } from '../framework/component/action';
 import type { LogRecord } from '../framework/logger/log_record';
 import { Logger } from '../framework/logger/logger';
+import { ModuleOptions } from '../framework/module/module_options';
+import { bizTraceAppsflyerModule } from '../network/trace/bizTraceAppsflyerModule';
+import { StandInAttribution } from '../network/trace/standInAttribution';
 import { statsMiddleware } from './statsMiddleware';
 import { Traced } from './traced';
 
@@ -56,5 +59,29 @@ describe('statistics middleware', () => {
   it('returns what the next dispatch returns', () => {
     expect(statsMiddleware(null)(() => hit)(new Action('x'))).toBe(hit);
     expect(statsMiddleware(null)(() => undefined)(new Action('x'))).toBeUndefined();
+  });
+});
+
+describe('statistics events and attribution', () => {
+  it('sends one attribution event per dispatched action, with the summary as object', () => {
+    const sdk = new StandInAttribution();
+    bizTraceAppsflyerModule(new ModuleOptions({ afdevkey: 'k'.repeat(22), appid: 1 }), () => sdk);
+    statsMiddleware(null)(() => null)(
+      new Action('QnSamplePageAction.tap', [new Traced({ password: 'pw' }, 'acct')]),
+    );
+    expect(sdk.events).toEqual([
+      {
+        name: 'logger',
+        values: {
+          module: 'zelk_platform',
+          level: 'info',
+          label: '@stats-event',
+          message: 'QnSamplePageAction.tap',
+          object: '{"id":"acct"}',
+          error: '',
+          stackTrace: '',
+        },
+      },
+    ]);
   });
 });

@@ -1,10 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Action } from '../../framework/component/action';
 import { LogLevel } from '../../framework/logger/log_level';
 import { Logger } from '../../framework/logger/logger';
 import { ModuleOptions } from '../../framework/module/module_options';
 import { TraceSrv } from '../../framework/service/trace_srv';
-import { statsMiddleware } from '../../state/statsMiddleware';
 import { bizTraceAppsflyerModule } from './bizTraceAppsflyerModule';
 import { StandInAttribution } from './standInAttribution';
 
@@ -25,22 +23,6 @@ describe('attribution', () => {
       ['logger', 'at info'],
       ['logger', 'at error'],
       ['logger', 'at fatal'],
-    ]);
-    sdk.events.length = 0;
-    statsMiddleware(null)(() => null)(new Action('QnSamplePageAction.tap', ['x']));
-    expect(sdk.events).toEqual([
-      {
-        name: 'logger',
-        values: {
-          module: 'zelk_platform',
-          level: 'info',
-          label: '@stats-event',
-          message: 'QnSamplePageAction.tap',
-          object: '{"id":"x"}',
-          error: '',
-          stackTrace: '',
-        },
-      },
     ]);
   });
 
