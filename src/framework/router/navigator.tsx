@@ -1,4 +1,4 @@
-import { useLayoutEffect, useMemo, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
 import { type Layer, NavigatorState } from './navigator_state';
 import { type RouteInfo, RouteInfoContext } from './route_info';
 import styles from './routes.module.css';
@@ -31,8 +31,16 @@ export function Navigator(props: { router: ZRouter }) {
 
   const live = state.layers.filter((l) => l.state === 'live');
   const top = live[live.length - 1];
+  const root = useRef<HTMLDivElement>(null);
+  const topKey = top?.page.key;
+  // Focus follows the top route, unless something inside it has already taken focus.
+  useEffect(() => {
+    if (!topKey || !root.current) return;
+    const layer = root.current.querySelector<HTMLElement>(`[data-key="${CSS.escape(topKey)}"]`);
+    if (layer && !layer.contains(document.activeElement)) layer.focus({ preventScroll: true });
+  }, [topKey]);
   return (
-    <div className={styles.layer} data-navigator="">
+    <div ref={root} className={styles.layer} data-navigator="">
       {state.layers.map((layer) => {
         const isTop = layer === top;
         return (
@@ -40,6 +48,8 @@ export function Navigator(props: { router: ZRouter }) {
             key={layer.page.key}
             className={layer.state === 'live' ? styles.layer : `${styles.layer} ${styles.leaving}`}
             data-route={layer.page.name}
+            data-key={layer.page.key}
+            tabIndex={-1}
             inert={!isTop}
           >
             <RouteInfoContext.Provider value={routeInfo(layer, live.length > 1)}>

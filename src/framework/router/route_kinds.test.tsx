@@ -134,7 +134,7 @@ describe('route kinds', () => {
     expect(screen.getByText('canPop false dialog false')).toBeTruthy();
   });
 
-  it('makes the pages beneath the top one inert', () => {
+  it('makes the pages beneath the top one inert and moves focus to the top one', () => {
     const router = app();
     act(() => {
       router.push('/content');
@@ -144,5 +144,6 @@ describe('route kinds', () => {
       ['/launch', true],
       ['/content', false],
     ]);
+    expect(document.activeElement?.getAttribute('data-route')).toBe('/content');
   });
 });
