@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../core/change_notifier';
 import { Deferred } from '../core/deferred';
+import { httpOverridesInstalled } from '../core/http_overrides';
 import { Module, type ModuleRoutes, type NestedWrapper } from '../module/module';
 import { testPage } from '../router/test_pages';
 import { ZRouter } from '../router/z_router';
@@ -101,6 +102,7 @@ describe('start-up', () => {
     void app.initialize(modules(log, { name: 'bare' }));
     expect(log).toEqual(['bare.before', 'bare.routes', 'bare.mounted']);
     expect([app.routeMap.size, app.nested, app.paths.size]).toEqual([0, [], 0]);
+    expect(httpOverridesInstalled()).toBe(true);
   });
 
   it('merges the route tables with the later module winning, and hands them to the router', async () => {

@@ -1,4 +1,5 @@
 import { OnceField } from '../component/once_field';
+import { setHttpOverrides } from '../core/http_overrides';
 import type { Listenable } from '../core/listenable';
 import { Logger } from '../logger/logger';
 import { MergedListenable } from '../module/merged_listenable';
@@ -69,6 +70,7 @@ export class AppImp {
    * module winning on an equal path. Pass 3: each `onMounted`, not waited for.
    */
   async initialize(modules: readonly Module[]): Promise<void> {
+    setHttpOverrides();
     const tasks: PromiseLike<unknown>[] = [];
     for (const module of modules) {
       module.onBeforeMount();
