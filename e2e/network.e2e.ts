@@ -1,0 +1,88 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './harness/fixtures';
+
+// A page on the page-state layer against the demo gateway: one merged call, cached content first, the error
+// view only when nothing is shown, and nothing left running once the page has closed.
+
+const listRoute = 'coinmarket$currencylist';
+const rateRoute = 'coinmarket$multiexchangerate';
+
+async function openHome(page: Page) {
+  await page.goto('/#net-demo');
+  await expect(page.getByRole('heading', { name: 'Network demo' })).toBeVisible();
+}
+
+const openCurrencies = (page: Page) => page.getByRole('button', { name: 'Open currencies' }).tap();
+const back = (page: Page) => page.getByRole('button', { name: 'Back' }).tap();
+const currencies = (page: Page) => page.getByRole('list', { name: 'currencies' });
+const liveComponents = (page: Page) =>
+  page.evaluate(() =>
+    (window as unknown as { __probes: { liveComponents(): number } }).__probes.liveComponents(),
+  );
+
+test.describe('page state over the gateway', () => {
+  test.beforeEach(async ({ page }) => openHome(page));
+
+  test('loads its routes as one merged call carrying the gateway headers', async ({ page, gateway }) => {
+    await openCurrencies(page);
+    await expect(currencies(page).getByText('USD', { exact: true })).toBeVisible();
+    await expect(page.getByText('rates: 1')).toBeVisible();
+    const calls = await gateway.calls({ route: listRoute });
+    expect(calls).toHaveLength(1);
+    const [call] = calls;
+    expect(call.name).toBe('netdemopagectr');
+    expect(call.routes).toEqual([listRoute, rateRoute]);
+    expect(call.body).toEqual({ sourceId: '62342781', destinationId: ['62342782'] });
+    expect(call.headers.basicdata).toMatch(/^1,0,500,101,0,[0-9a-f-]{36},0$/);
+    expect(call.headers.authorization).toMatch(/^[^\s]+$/);
+    expect(call.headers.languagecode).toBeTruthy();
+    expect(call.headers.countrycode).toMatch(/^\d+$/);
+    const paths = (await gateway.log()).map((e) => e.path.split('?')[0]);
+    expect(paths.filter((p) => p.startsWith('/oauth2/'))).toEqual(['/oauth2/authorize', '/oauth2/token']);
+  });
+
+  test('shows the cached content at once while the network is slow, and keeps it when the network fails', async ({
+    page,
+    gateway,
+  }) => {
+    await openCurrencies(page);
+    await expect(currencies(page).getByText('USD', { exact: true })).toBeVisible();
+    await back(page);
+    await gateway.fault({ target: listRoute, kind: 'delay', delayMs: 5000, times: 1 });
+    await openCurrencies(page);
+    await expect(currencies(page).getByText('USD', { exact: true })).toBeVisible({ timeout: 2000 });
+    await back(page);
+
+    await gateway.fault({ target: listRoute, kind: 'http', status: 500 });
+    await openCurrencies(page);
+    await expect(currencies(page).getByText('USD', { exact: true })).toBeVisible();
+    await gateway.waitForCall(listRoute, { since: (await gateway.calls({ route: listRoute })).at(-1)?.seq });
+    await page.waitForTimeout(300);
+    await expect(page.getByRole('alert')).toHaveCount(0);
+  });
+
+  test('turns to the error view with a retry when it shows nothing yet', async ({ page, gateway }) => {
+    await gateway.fault({ target: listRoute, kind: 'http', status: 500, times: 1 });
+    await openCurrencies(page);
+    const alert = page.getByRole('alert');
+    await expect(alert).toBeVisible();
+    await alert.getByRole('button', { name: 'Retry' }).tap();
+    await expect(currencies(page).getByText('USD', { exact: true })).toBeVisible();
+    expect(await gateway.calls({ route: listRoute })).toHaveLength(2);
+  });
+
+  test('leaves nothing running when closed while its call is under way', async ({ page, gateway }) => {
+    const before = await liveComponents(page);
+    await gateway.fault({ target: listRoute, kind: 'delay', delayMs: 1500, times: 1 });
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await openCurrencies(page);
+    await expect(page.getByRole('heading', { name: 'Currencies' })).toBeVisible();
+    await back(page);
+    await expect(page.getByRole('heading', { name: 'Network demo' })).toBeVisible();
+    await page.waitForTimeout(2000);
+    expect(await liveComponents(page)).toBe(before);
+    expect(errors).toEqual([]);
+    expect(await gateway.calls({ route: listRoute })).toHaveLength(1);
+  });
+});

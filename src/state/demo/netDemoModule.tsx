@@ -1,0 +1,51 @@
+// Development and test builds only: pages that exercise the page state layer against the gateway.
+import { Component } from '../../framework/component/component';
+import { EmptyController, EmptyModel } from '../../framework/component/empty_component';
+import { Module, type ModuleRoutes } from '../../framework/module/module';
+import { push } from '../../framework/router/navigation';
+import { router } from '../../framework/router/router_instance';
+import { initialRoute } from '../../framework/router/z_router';
+import { netDemoPage } from './netDemoPage';
+
+export const netDemoHash = '#net-demo';
+export const netDemoPaths = { home: '/dev/net', currencies: '/dev/net/currencies' } as const;
+
+function NetDemoHome() {
+  return (
+    <div style={{ padding: 16 }}>
+      <h1 style={{ fontSize: 20 }}>Network demo</h1>
+      <button type="button" onClick={() => void push(netDemoPaths.currencies)}>
+        Open currencies
+      </button>
+    </div>
+  );
+}
+
+/** A run opened with "#net-demo" starts on the network demo's home page. */
+export class NetDemoModule extends Module {
+  get name(): string {
+    return 'dev_net_demo';
+  }
+
+  override get routes(): ModuleRoutes {
+    return {
+      [netDemoPaths.home]: () =>
+        new Component(
+          () => EmptyModel,
+          () => <NetDemoHome />,
+          () => new EmptyController(),
+        ),
+      [netDemoPaths.currencies]: () => netDemoPage(),
+    };
+  }
+
+  override onMounted(): void {
+    if (window.location.hash !== netDemoHash) return;
+    let used = false;
+    router.redirectors.push((target) => {
+      if (used || target !== initialRoute) return target;
+      used = true;
+      return netDemoPaths.home;
+    });
+  }
+}

@@ -1,0 +1,120 @@
+// Development and test builds only: a page on ZController that loads two gateway routes as one merged call.
+import { makeObservable, observable } from 'mobx';
+import { Action } from '../../framework/component/action';
+import { Component } from '../../framework/component/component';
+import type { Dispatch } from '../../framework/component/dispatch';
+import { pop } from '../../framework/router/navigation';
+import { AggClient } from '../../network/agg/aggClient';
+import { AggFilter, AggXfmr } from '../../network/agg/aggFilter';
+import { AggRequest } from '../../network/agg/aggRequest';
+import { AggMPCache } from '../../network/cache/defCache';
+import { NoCache } from '../../network/cache/noCache';
+import { optional, required } from '../../network/task/groupedRequestTask';
+import { Obs } from '../obs';
+import { ZController } from '../zController';
+import { ZModel } from '../zModel';
+import { ZState, ZStatefulWidget } from '../zState';
+
+const listRoute = 'coinmarket$currencylist';
+const rateRoute = 'coinmarket$multiexchangerate';
+
+function symbols(raw: unknown): string[] {
+  const list = (raw as { legalCurrency?: unknown })?.legalCurrency;
+  return Array.isArray(list) ? list.map((c) => String((c as { symbol?: unknown })?.symbol ?? '')) : [];
+}
+
+function rateCount(raw: unknown): number {
+  const list = (raw as { currencyRateArray?: unknown })?.currencyRateArray;
+  return Array.isArray(list) ? list.length : 0;
+}
+
+class NetDemoModel extends ZModel {
+  symbols: string[] = [];
+  rates: number | null = null;
+  constructor() {
+    super();
+    makeObservable(this, { symbols: observable.ref, rates: observable }, { name: 'NetDemoPage' });
+  }
+}
+
+const NetDemoAction = {
+  back: () => new Action('NetDemoPageAction.back'),
+};
+
+class NetDemoCtr extends ZController<NetDemoModel> {
+  constructor() {
+    super('NetDemoPageCtr');
+  }
+
+  override load(): void {
+    const client = AggClient.defaultClient;
+    this.aggGroup(() => [
+      required(
+        client.task<string[]>(AggRequest.of(listRoute), new AggXfmr(listRoute, AggFilter.result), {
+          cache: new AggMPCache({ ver: '1', lan: true, cty: true }),
+          factory: symbols,
+        }),
+        (v) => {
+          this.model.symbols = v;
+        },
+      ),
+      optional(
+        client.task<number>(
+          AggRequest.of(rateRoute, { sourceId: '62342781', destinationId: ['62342782'] }),
+          new AggXfmr(rateRoute, AggFilter.result),
+          { cache: new NoCache(), factory: rateCount },
+        ),
+        (v) => {
+          this.model.rates = v;
+        },
+      ),
+    ]);
+  }
+
+  override reducer(action: Action): unknown {
+    if (action.name === 'NetDemoPageAction.back') {
+      pop();
+      return null;
+    }
+    return super.reducer(action);
+  }
+}
+
+function NetDemoView({ model, dispatch }: { model: NetDemoModel; dispatch: Dispatch }) {
+  return (
+    <ZStatefulWidget model={model} dispatch={dispatch}>
+      <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 12 }}>
+        <h1 style={{ margin: 0, fontSize: 20 }}>Currencies</h1>
+        <button type="button" onClick={() => dispatch(NetDemoAction.back())}>
+          Back
+        </button>
+        <ZState
+          model={model}
+          dispatch={dispatch}
+          done={() => (
+            <Obs>
+              {() => (
+                <>
+                  <ul aria-label="currencies">
+                    {model.symbols.map((s) => (
+                      <li key={s}>{s}</li>
+                    ))}
+                  </ul>
+                  <p>rates: {model.rates === null ? 'none' : model.rates}</p>
+                </>
+              )}
+            </Obs>
+          )}
+        />
+      </div>
+    </ZStatefulWidget>
+  );
+}
+
+export function netDemoPage() {
+  return new Component<NetDemoModel, NetDemoCtr>(
+    () => new NetDemoModel(),
+    (model, dispatch) => <NetDemoView model={model} dispatch={dispatch} />,
+    () => new NetDemoCtr(),
+  );
+}
