@@ -22,6 +22,8 @@ async function openLists(page: Page, query = '') {
 }
 
 const rows = (page: Page) => page.getByTestId('demo-row');
+// Rows are virtualised: the list states how many it holds.
+const held = (page: Page) => page.locator('[data-count]');
 
 test('pulling the list down refreshes it and the header settles back', async ({ page }) => {
   const cdp = await openLists(page);
@@ -45,22 +47,22 @@ test('pulling the list down refreshes it and the header settles back', async ({ 
 
 test('scrolling to the bottom loads the next pages until a short page ends the list', async ({ page }) => {
   const cdp = await openLists(page);
-  await expect(rows(page)).toHaveCount(20);
+  await expect(held(page)).toHaveAttribute('data-count', '20');
   const list = page.getByRole('region', { name: 'Demo rows' });
 
   await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await expect(page.getByTestId('refresher-footer')).toHaveAttribute('data-status', 'loading');
-  await expect(rows(page)).toHaveCount(40);
+  await expect(held(page)).toHaveAttribute('data-count', '40');
   await expect(page.getByTestId('refresher-footer')).toHaveAttribute('data-status', 'idle');
 
   // The last page is short: after it the footer is gone and further pulls load nothing.
   await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(rows(page)).toHaveCount(47);
+  await expect(held(page)).toHaveAttribute('data-count', '47');
   await expect(page.getByTestId('refresher-footer')).toHaveCount(0);
   await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await touchDrag(cdp, { x: 180, y: 600 }, { x: 180, y: 300 });
   await page.waitForTimeout(800);
-  await expect(rows(page)).toHaveCount(47);
+  await expect(held(page)).toHaveAttribute('data-count', '47');
   await expect(rows(page).last()).toContainText('Row 47');
 });
 
@@ -71,7 +73,7 @@ test('a first load that fails offers a retry, and no pull-down until it succeeds
   await touchDrag(cdp, { x: 180, y: 200 }, { x: 180, y: 500 });
   await expect(page.getByTestId('refresher-header')).toHaveCount(0);
   await retry.click();
-  await expect(rows(page)).toHaveCount(20);
+  await expect(held(page)).toHaveAttribute('data-count', '20');
 });
 
 test('an empty first page shows the empty view', async ({ page }) => {

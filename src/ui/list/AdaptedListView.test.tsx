@@ -1,11 +1,28 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { RequestTask } from '../../network/task/requestTask';
 import { AdaptedListView } from './AdaptedListView';
 import { ListAdapterTaskImp } from './ListAdapter';
 
 // The vector animations are decoration; they load a player this test has no use for.
 vi.mock('../refresher/LottiePlayer', () => ({ LottiePlayer: () => null }));
+
+// happy-dom lays nothing out; give elements a phone-sized box so the virtualised rows get a viewport.
+const sizes = ['offsetHeight', 'offsetWidth', 'clientHeight', 'clientWidth'] as const;
+const saved = sizes.map((k) => Object.getOwnPropertyDescriptor(HTMLElement.prototype, k));
+beforeAll(() => {
+  for (const k of sizes)
+    Object.defineProperty(HTMLElement.prototype, k, {
+      configurable: true,
+      get: () => (k.endsWith('Width') ? 375 : 800),
+    });
+});
+afterAll(() => {
+  sizes.forEach((k, i) => {
+    const d = saved[i];
+    if (d) Object.defineProperty(HTMLElement.prototype, k, d);
+  });
+});
 
 function adapterAnswering(...answers: Array<number | Error>) {
   return new ListAdapterTaskImp<number>(
@@ -73,5 +90,16 @@ describe('AdaptedListView', () => {
     fireEvent.click(screen.getByRole('button', { name: 'retry' }));
     await flush();
     expect(screen.getAllByText(/^row /)).toHaveLength(2);
+  });
+
+  it('builds only the rows near the viewport of a long list', async () => {
+    const adapter = adapterAnswering(20, 20);
+    const { container } = view(adapter);
+    await flush();
+    await act(() => adapter.loadMore());
+    expect(container.querySelector('[data-count]')?.getAttribute('data-count')).toBe('40');
+    const built = screen.getAllByText(/^row /).length;
+    expect(built).toBeGreaterThan(0);
+    expect(built).toBeLessThan(40);
   });
 });

@@ -1,3 +1,4 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { useListenable } from '../../framework/core/use_listenable';
 import { Refresher } from '../refresher/Refresher';
@@ -12,6 +13,8 @@ export interface AdaptedListViewProps<T> {
   errorBuilder: (retry: () => void) => ReactNode;
   /** Shown when the list is empty after a success. */
   emptyBuilder: () => ReactNode;
+  /** Expected row height, for rows not measured yet. */
+  estimatedRowHeight?: number;
   className?: string;
   style?: CSSProperties;
   label?: string;
@@ -24,7 +27,8 @@ export function AdaptedListView<T>(props: AdaptedListViewProps<T>) {
   // The adapter given first is kept for the life of the view.
   const [adapter] = useState(() => props.adapter);
   useListenable(adapter);
-  const { itemBuilder, errorBuilder, emptyBuilder, backgroundColor, className, style, label } = props;
+  const [scroller, setScroller] = useState<HTMLElement | null>(null);
+  const { errorBuilder, emptyBuilder, backgroundColor, className, style, label } = props;
   const items = adapter.items;
 
   let body: ReactNode;
@@ -33,10 +37,7 @@ export function AdaptedListView<T>(props: AdaptedListViewProps<T>) {
     else if (adapter.state === 'done') body = emptyBuilder();
     else body = null;
   } else {
-    body = items.map((item, i) => (
-      // biome-ignore lint/suspicious/noArrayIndexKey: rows are positions of a paged list
-      <div key={i}>{itemBuilder(i, item)}</div>
-    ));
+    body = <Rows items={items} scroller={scroller} {...props} />;
   }
 
   return (
@@ -48,9 +49,40 @@ export function AdaptedListView<T>(props: AdaptedListViewProps<T>) {
         onRefresh={() => void adapter.refresh().catch(ignore)}
         onLoading={() => void adapter.loadMore().catch(ignore)}
         label={label}
+        scrollRef={setScroller}
       >
         {body}
       </Refresher>
+    </div>
+  );
+}
+
+interface RowsProps<T> extends AdaptedListViewProps<T> {
+  items: readonly T[];
+  scroller: HTMLElement | null;
+}
+
+// Pages keep coming, so only the rows near the viewport are built.
+function Rows<T>({ items, scroller, itemBuilder, estimatedRowHeight = 56 }: RowsProps<T>) {
+  const rows = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scroller,
+    estimateSize: () => estimatedRowHeight,
+    overscan: 6,
+    initialRect: { width: 375, height: 812 },
+  });
+  return (
+    <div style={{ position: 'relative', height: rows.getTotalSize() }} data-count={items.length}>
+      {rows.getVirtualItems().map((row) => (
+        <div
+          key={row.key}
+          data-index={row.index}
+          ref={rows.measureElement}
+          style={{ position: 'absolute', top: 0, left: 0, right: 0, transform: `translateY(${row.start}px)` }}
+        >
+          {itemBuilder(row.index, items[row.index])}
+        </div>
+      ))}
     </div>
   );
 }

@@ -28,6 +28,8 @@ export interface PullListProps {
   style?: CSSProperties;
   /** Accessible name of the scrolling region. */
   label?: string;
+  /** Receives the scrolling element (for a virtualised list inside). */
+  scrollRef?: (el: HTMLElement | null) => void;
 }
 
 const easeOut = (t: number) => 1 - (1 - t) ** 3;
@@ -35,9 +37,16 @@ const SETTLE_MS = 250;
 
 /** A scrolling list that refreshes when pulled down at its top and loads more near its bottom. */
 export function PullList(props: PullListProps) {
-  const { controller, enablePullDown, enablePullUp, children, className, style, label } = props;
+  const { controller, enablePullDown, enablePullUp, children, className, style, label, scrollRef } = props;
   const config = useRefreshConfig();
-  const scroller = useRef<HTMLElement>(null);
+  const scroller = useRef<HTMLElement | null>(null);
+  const setScroller = useCallback(
+    (el: HTMLElement | null) => {
+      scroller.current = el;
+      scrollRef?.(el);
+    },
+    [scrollRef],
+  );
   const content = useRef<HTMLDivElement>(null);
   const headerSpec = useRef<HeaderSpec>({ height: 60, completeDurationMs: 600 });
   const latest = useRef(props);
@@ -186,7 +195,7 @@ export function PullList(props: PullListProps) {
   return (
     <PullListContext.Provider value={slot}>
       <div className={`${styles.viewport} ${className ?? ''}`} style={style}>
-        <section ref={scroller} className={styles.scroller} aria-label={label}>
+        <section ref={setScroller} className={styles.scroller} aria-label={label}>
           <PullBody
             controller={controller}
             headerHeight={headerSpec.current.height}

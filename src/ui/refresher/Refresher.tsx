@@ -18,6 +18,8 @@ export interface RefresherProps {
   className?: string;
   style?: CSSProperties;
   label?: string;
+  /** Receives the scrolling element (for a virtualised list inside). */
+  scrollRef?: (el: HTMLElement | null) => void;
 }
 
 /** Puts a list into the pull-to-refresh list with the kit's configured header and footer. */
@@ -33,6 +35,7 @@ export function Refresher({
   className,
   style,
   label,
+  scrollRef,
 }: RefresherProps) {
   return (
     <PullList
@@ -46,6 +49,7 @@ export function Refresher({
       className={className}
       style={style}
       label={label}
+      scrollRef={scrollRef}
     >
       {children}
     </PullList>
