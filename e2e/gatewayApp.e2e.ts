@@ -1,0 +1,91 @@
+import type { Page } from '@playwright/test';
+import { expect, type GatewayCall, type LoggedRequest, test } from './harness/fixtures';
+
+// The app against the demo gateway: configuration, token, authenticated gateway calls and the token's renewal.
+
+const pathOf = (e: LoggedRequest) => e.path.split('?')[0];
+
+// Pending until the entry's module list has the platform module and a signed-out user service: drop this then.
+test.fixme(true, 'the app does not load its configuration yet');
+
+/** Collects the statuses of the app's gateway calls as the browser saw them. */
+function watchGatewayAnswers(page: Page): number[] {
+  const statuses: number[] = [];
+  page.on('response', (res) => {
+    if (res.request().method() === 'POST' && res.url().includes('/invoke-v3/')) statuses.push(res.status());
+  });
+  return statuses;
+}
+
+async function firstCalls(
+  gateway: { calls(): Promise<GatewayCall[]> },
+  count: number,
+): Promise<GatewayCall[]> {
+  await expect
+    .poll(async () => (await gateway.calls()).length, { timeout: 20_000 })
+    .toBeGreaterThanOrEqual(count);
+  return gateway.calls();
+}
+
+test('the app decrypts its configuration, obtains a token and sends authenticated gateway calls', async ({
+  page,
+  gateway,
+}) => {
+  const statuses = watchGatewayAnswers(page);
+  await page.goto('/');
+  const [call] = await firstCalls(gateway, 1);
+  const log = await gateway.log();
+  const at = (path: string) => log.findIndex((e) => pathOf(e) === path);
+
+  // The document's address is only known from the decrypted URL list.
+  expect(at('/cfg/allapp/allurl.json')).toBeGreaterThanOrEqual(0);
+  expect(log.findIndex((e) => pathOf(e).startsWith('/cfg/docs/'))).toBeGreaterThan(
+    at('/cfg/allapp/allurl.json'),
+  );
+
+  const authorize = log[at('/oauth2/authorize')];
+  expect(authorize.body).toMatchObject({
+    response_type: 'code',
+    client_id: 'demo-client',
+    provision_key: 'demo-provision',
+  });
+  const grant = log[at('/oauth2/token')];
+  expect(grant.body).toMatchObject({ grant_type: 'authorization_code', client_id: 'demo-client' });
+  expect(at('/oauth2/token')).toBeGreaterThan(at('/oauth2/authorize'));
+  // Token calls carry none of the gateway's headers.
+  expect(grant.headers.authorization).toBeUndefined();
+
+  expect(call.seq).toBeGreaterThan(grant.seq);
+  expect(call.headers.authorization).toMatch(/^[0-9a-f]{40}$/);
+  expect(call.headers.routes.split(',')).toEqual(call.routes);
+  expect(call.headers.basicdata).toMatch(/^1,\d+,500,101,0,[0-9a-f-]{36},0$/);
+  expect(call.headers.languagecode).toBeTruthy();
+  expect(call.headers.countrycode).toMatch(/^\d{3}$/);
+  expect(call.headers['x-user-id']).toBeUndefined();
+  await expect.poll(() => statuses[0]).toBe(200);
+
+  // One token serves every call of the run.
+  const later = await gateway.calls();
+  expect(new Set(later.map((c) => c.headers.authorization)).size).toBe(1);
+});
+
+test('a call refused with 401 is sent again once with a renewed token', async ({ page, gateway }) => {
+  await gateway.fault({ target: 'invoke', kind: 'http', status: 401, times: 1 });
+  const statuses = watchGatewayAnswers(page);
+  await page.goto('/');
+  const [refused, resent] = await firstCalls(gateway, 2);
+  const log = await gateway.log();
+  const renewals = log.filter(
+    (e) =>
+      pathOf(e) === '/oauth2/token' && (e.body as { grant_type?: string }).grant_type === 'refresh_token',
+  );
+
+  expect(renewals).toHaveLength(1);
+  expect(renewals[0].seq).toBeGreaterThan(refused.seq);
+  expect(resent.seq).toBeGreaterThan(renewals[0].seq);
+  expect(resent.name).toBe(refused.name);
+  expect(resent.routes).toEqual(refused.routes);
+  expect(resent.body).toEqual(refused.body);
+  expect(resent.headers.authorization).not.toBe(refused.headers.authorization);
+  await expect.poll(() => statuses.slice(0, 2)).toEqual([401, 200]);
+});
