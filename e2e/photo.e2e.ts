@@ -58,6 +58,23 @@ test('a double tap zooms the photo to cover the screen and a second one zooms ba
   await expect(page.getByTestId('photo-browser')).toBeVisible();
 });
 
+test('spreading two fingers zooms the photo, and with two fingers down nothing pulls', async ({ page }) => {
+  const cdp = await openBrowser(page, 1);
+  await expect(current(page).first()).toHaveAttribute('data-status', 'completed');
+  const at = (d: number) => [
+    { x: 187 - d, y: 406 + d, id: 1 },
+    { x: 187 + d, y: 406 + d, id: 2 },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(40) });
+  for (let d = 45; d <= 100; d += 5)
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(d) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  // The spread went from 40 to 100 px each side: 2.5 times.
+  await expect.poll(() => scaleOf(page)).toBeCloseTo(2.5, 1);
+  await page.waitForTimeout(400);
+  await expect(page.getByTestId('photo-browser')).toBeVisible();
+});
+
 test('pulling the photo down fades the background and closes the browser', async ({ page }) => {
   const cdp = await openBrowser(page, 2);
   await expect(current(page).first()).toHaveAttribute('data-status', 'completed');
