@@ -1,0 +1,36 @@
+// @vitest-environment node
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { loadRoutes } from './loadRoutes';
+
+const registryModule = resolve(__dirname, '../protocol/routeRegistry.ts').replace(/\\/g, '/');
+const area = (routes: string[]) =>
+  `import { defineRoutes } from '${registryModule}';\nexport default defineRoutes({ ${routes.map((r) => `'${r}': () => '${r}'`).join(', ')} });\n`;
+
+let dir = '';
+afterEach(() => {
+  if (dir) rmSync(dir, { recursive: true, force: true });
+});
+
+describe('route discovery', () => {
+  it('serves every area file of the folder, leaving tests aside', async () => {
+    dir = mkdtempSync(join(tmpdir(), 'gw-routes-'));
+    writeFileSync(join(dir, 'news.ts'), area(['news$list', 'news$detail']));
+    writeFileSync(join(dir, 'broker.ts'), area(['quarnel$brokerdetail']));
+    writeFileSync(join(dir, 'broker.test.ts'), 'throw new Error("not an area");');
+    expect((await loadRoutes(dir)).routes()).toEqual(['news$detail', 'news$list', 'quarnel$brokerdetail']);
+  });
+
+  it('refuses to start when two areas serve one route', async () => {
+    dir = mkdtempSync(join(tmpdir(), 'gw-routes-'));
+    writeFileSync(join(dir, 'a.ts'), area(['x$y']));
+    writeFileSync(join(dir, 'b.ts'), area(['x$y']));
+    await expect(loadRoutes(dir)).rejects.toThrow(/x\$y of b is already served by a/);
+  });
+
+  it('serves the gateway folder itself without a clash', async () => {
+    expect((await loadRoutes()).routes()).toEqual(expect.arrayContaining(['coinmarket$currencylist']));
+  });
+});
