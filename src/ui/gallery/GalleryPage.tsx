@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import brandIconUrl from '../../assets/brand/icon-brand.svg?no-inline';
 import { px } from '../../framework/core/adapter';
 import { useListenable } from '../../framework/core/use_listenable';
+import { router } from '../../framework/router/router_instance';
 import { type ThemeMode, ThemeSrv } from '../../framework/service/theme_srv';
 import { standardEasing } from '../anim/curves';
 import { ZBottomBar } from '../bottom_bar/ZBottomBar';
@@ -56,7 +57,7 @@ function Row({ label, children }: { label: string; children: ReactNode }) {
 export default function GalleryPage({ model }: { model: GalleryModel }) {
   return (
     <div className={styles.page}>
-      <ZAppBar title="Kit gallery" showBottomBorder bottomBorderColor="#e5e6eb" />
+      <ZAppBar title="Kit gallery" showBottomBorder bottomBorderColor="var(--z-divider)" />
       <main className={styles.scroll}>
         <ThemeSection />
         <TextSection />
@@ -68,6 +69,7 @@ export default function GalleryPage({ model }: { model: GalleryModel }) {
         <RichTextSection model={model} />
         <CodeBoxSection model={model} />
         <BottomBarSection />
+        <MorePagesSection />
         {gallerySections.map((s) => (
           <Section key={s.id} id={s.id} title={s.title}>
             {s.render()}
@@ -463,6 +465,41 @@ function BottomBarSection() {
           items={galleryTabs.map((t, i) => ({ label: () => labels[i], ...t }))}
         />
       </div>
+    </Section>
+  );
+}
+
+/** Demo pages of the other kit parts, when this build has them. */
+const morePages = [
+  { path: '/kit/lists', title: 'Pull-to-refresh and paged lists' },
+  { path: '/kit/photo', title: 'Photo browser' },
+];
+
+function MorePagesSection() {
+  const available = morePages.filter((p) => {
+    try {
+      return router.routes.has(p.path);
+    } catch {
+      return false;
+    }
+  });
+  if (available.length === 0) return null;
+  return (
+    <Section id="more" title="More kit pages">
+      {available.map((p, i) => (
+        <div key={p.path}>
+          {i > 0 && <div className={styles.divider} />}
+          <ZButton
+            text={p.title}
+            fontSize={15}
+            textColor="var(--z-text-primary)"
+            height={44}
+            effect="opacity"
+            className={styles.linkRow}
+            onTap={() => void router.push(p.path)}
+          />
+        </div>
+      ))}
     </Section>
   );
 }

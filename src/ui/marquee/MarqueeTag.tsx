@@ -1,11 +1,11 @@
 import type { CSSProperties } from 'react';
-import { px } from '../../framework/core/adapter';
+import { Adapter, px } from '../../framework/core/adapter';
+import { getTextSize } from '../../framework/widget/string_size';
 import { cssColor, type ZColor } from '../theme/color';
 import { textStyleCss, type ZTextStyle } from '../theme/ZTextStyle';
 import { Marquee } from './Marquee';
 import styles from './Marquee.module.css';
 import { tagLayout } from './marqueeMath';
-import { measureTextWidth } from './measureText';
 
 export interface TagDecoration {
   color?: ZColor;
@@ -27,7 +27,16 @@ export interface MarqueeTagProps {
 /** A decorated label of a fixed size: still and shrunk to its text when it fits, scrolling otherwise. */
 export function MarqueeTag({ decoration, padding, text, style, width, height }: MarqueeTagProps) {
   const pad = { left: padding.left ?? 0, right: padding.right ?? 0 };
-  const layout = tagLayout(measureTextWidth(text, style), width, pad, decoration.border?.width);
+  const measured = getTextSize(
+    text,
+    {
+      fontSize: style?.fontSize ?? 14,
+      fontWeight: style?.fontWeight,
+      fontFamily: measureFamily(style?.fontFamily),
+    },
+    Adapter.screenW || Number.POSITIVE_INFINITY,
+  ).width;
+  const layout = tagLayout(measured, width, pad, decoration.border?.width);
   const box: CSSProperties = {
     height,
     width: layout.boxWidth,
@@ -61,4 +70,14 @@ export function MarqueeTag({ decoration, padding, text, style, width, height }: 
       <Marquee text={text} style={style} gap={px(40)} velocity={40} />
     </span>
   );
+}
+
+/** A family list a canvas understands: custom properties resolved to the app's font stack. */
+function measureFamily(family: string | undefined): string {
+  const stack =
+    (typeof document !== 'undefined' &&
+      getComputedStyle(document.documentElement).getPropertyValue('--z-font-family').trim()) ||
+    'system-ui, sans-serif';
+  const name = family?.split('/').pop();
+  return name ? `"${name}", ${stack}` : stack;
 }

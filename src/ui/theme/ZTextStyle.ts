@@ -22,9 +22,3 @@ export function textStyleCss(s: ZTextStyle | undefined): CSSProperties {
     lineHeight: s.height,
   };
 }
-
-/** CSS `font` shorthand of a style, for measuring on a canvas. */
-export function canvasFont(s: ZTextStyle | undefined, fallbackFamily = 'system-ui, sans-serif'): string {
-  const family = s?.fontFamily ? fontFamilyCss(s.fontFamily) : fallbackFamily;
-  return `${s?.fontWeight ?? 400} ${s?.fontSize ?? 14}px ${family}`;
-}

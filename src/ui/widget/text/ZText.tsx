@@ -53,7 +53,8 @@ export function ZText(props: ZTextProps) {
 }
 
 /** Package font paths ("packages/zelk_resource/Din-Medium") name the font by their last segment. */
-export function fontFamilyCss(family: string): string {
+export function fontFamilyCss(family: string | undefined): string {
+  if (!family) return 'var(--z-font-family, system-ui, sans-serif)';
   const name = family.split('/').pop() ?? family;
   return `"${name}", var(--z-font-family, system-ui, sans-serif)`;
 }
