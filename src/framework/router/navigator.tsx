@@ -4,6 +4,9 @@ import { type RouteInfo, RouteInfoContext } from './route_info';
 import styles from './routes.module.css';
 import type { ZRouter } from './z_router';
 
+// Hidden, not removed: a covered page keeps its layout and scroll position.
+const hiddenStyle = { visibility: 'hidden' } as const;
+
 // One info object per layer and answer, so the context changes only when the answer does.
 const infos = new WeakMap<Layer, RouteInfo>();
 function routeInfo(layer: Layer, canPop: boolean): RouteInfo {
@@ -31,6 +34,7 @@ export function Navigator(props: { router: ZRouter }) {
 
   const live = state.layers.filter((l) => l.state === 'live');
   const top = live[live.length - 1];
+  const firstPainted = state.firstPainted();
   const root = useRef<HTMLDivElement>(null);
   const topKey = top?.page.key;
   // Focus follows the top route, unless something inside it has already taken focus.
@@ -41,7 +45,7 @@ export function Navigator(props: { router: ZRouter }) {
   }, [topKey]);
   return (
     <div ref={root} className={styles.layer} data-navigator="">
-      {state.layers.map((layer) => {
+      {state.layers.map((layer, index) => {
         const isTop = layer === top;
         return (
           <div
@@ -51,6 +55,7 @@ export function Navigator(props: { router: ZRouter }) {
             data-key={layer.page.key}
             tabIndex={-1}
             inert={!isTop}
+            style={index < firstPainted ? hiddenStyle : undefined}
           >
             <RouteInfoContext.Provider value={routeInfo(layer, live.length > 1)}>
               {layer.route.render({
@@ -60,6 +65,7 @@ export function Navigator(props: { router: ZRouter }) {
                 canPop: live.length > 1,
                 onEntered: () => state.entered(layer),
                 onExited: () => state.exited(layer),
+                onGesture: (active) => state.gesture(layer, active),
                 pop: (result) => state.popLayer(layer, result),
               })}
             </RouteInfoContext.Provider>

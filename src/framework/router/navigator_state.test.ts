@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { liveComponents } from '../component/live_components';
 import { NavigatorState } from './navigator_state';
 import { routerWith } from './test_pages';
+import { ZBottomSheetRoute } from './z_bottom_sheet_route';
 
 function shown() {
   const router = routerWith('/launch', '/a', '/b', '/c');
@@ -53,6 +54,17 @@ describe('the navigator', () => {
     nav.entered(layer('/a'));
     expect(view()).toEqual(['/a:live:entered']);
     expect(liveComponents.count()).toBe(start);
+  });
+
+  it('stops painting what an opaque page covers once it has come in, but not during its gesture', () => {
+    const { router, nav, layer } = shown();
+    router.push('/a');
+    router.push('/b', ZBottomSheetRoute);
+    expect(nav.firstPainted()).toBe(0);
+    nav.entered(layer('/a'));
+    expect(nav.firstPainted()).toBe(1);
+    nav.gesture(layer('/a'), true);
+    expect(nav.firstPainted()).toBe(0);
   });
 
   it('disposes every component it holds when it goes away', () => {

@@ -21,6 +21,8 @@ export interface Layer {
   phase: RoutePhase;
   state: 'live' | 'exiting' | 'retiring';
   retiresUnder?: Layer;
+  /** A gesture of the route is under way, so the routes behind it must be painted. */
+  gesture?: boolean;
 }
 
 /** Builds the page's component (outside React's render) and the route that shows it. */
@@ -97,6 +99,24 @@ export class NavigatorState extends ChangeNotifier implements NavigatorHandle {
     const retired = this.layers.filter((l) => l.state === 'retiring' && l.retiresUnder === layer);
     this.remove(retired);
     this.changed();
+  }
+
+  gesture(layer: Layer, active: boolean): void {
+    if (layer.gesture === active) return;
+    layer.gesture = active;
+    this.changed();
+  }
+
+  /**
+   * The index of the lowest layer that is painted: routes beneath an opaque route that has come in (and is
+   * not being dragged) are hidden.
+   */
+  firstPainted(): number {
+    for (let i = this.layers.length - 1; i >= 0; i--) {
+      const l = this.layers[i];
+      if (l.state === 'live' && l.route.opaque && l.phase === 'entered' && !l.gesture) return i;
+    }
+    return 0;
   }
 
   exited(layer: Layer): void {

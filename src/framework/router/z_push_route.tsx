@@ -36,11 +36,15 @@ function PushLayer(props: RouteLayerProps & { fullscreenDialog: boolean }) {
       props.isTop &&
       props.phase === 'entered' &&
       x <= backSwipeEdgeWidth,
-    move: (dx) => setDragX(Math.max(0, dx)),
+    move: (dx) => {
+      if (dragX === null) props.onGesture?.(true);
+      setDragX(Math.max(0, dx));
+    },
     end: (dx, velocity) => {
       const width = ref.current?.clientWidth ?? 0;
       const travelled = width > 0 ? Math.max(0, dx) / width : 0;
       setDragX(null);
+      props.onGesture?.(false);
       if (backSwipePops(Math.max(0, dx), width, velocity)) {
         exitMs.current = remainingMs(pushDurationMs, 1 - travelled);
         props.pop();

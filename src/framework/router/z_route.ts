@@ -18,6 +18,8 @@ export interface RouteLayerProps {
   onEntered: () => void;
   /** The layer finished leaving and can be removed. */
   onExited: () => void;
+  /** A gesture of the route started (true) or ended (false): what lies behind must show meanwhile. */
+  onGesture?: (active: boolean) => void;
   /** Pops this route, when it is the top one, with the given result (barrier taps, drags, swipes). */
   pop: (result?: unknown) => void;
 }
