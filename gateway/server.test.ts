@@ -258,3 +258,23 @@ describe('token binding', () => {
     expect(res.json().data.svc.echo.data.user).toBe('u7');
   });
 });
+
+describe('pictures', () => {
+  it.each([
+    ['/pics/logo/bluecrest-prime.svg', 200],
+    ['/pics/avatar/user-880001.svg', 200],
+    ['/pics/banner/home-1001-1.svg', 200],
+    ['/flag/0123456789abcdef/CN.png_zelk-template-global', 200],
+    ['/flag-c/0123456789abcdef.png_zelk-template-global', 200],
+    ['/currency/1/USD.png_default', 200],
+    ['/pics/unknown/x.svg', 404],
+  ])('%s answers %i', async (url, status) => {
+    const { gw } = await gateway();
+    const res = await gw.app.inject({ url });
+    expect(res.statusCode).toBe(status);
+    if (status === 200) {
+      expect(res.headers['content-type']).toContain('image/svg+xml');
+      expect(res.body).toMatch(/^<svg [^>]*xmlns="http:\/\/www.w3.org\/2000\/svg"/);
+    }
+  });
+});

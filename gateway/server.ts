@@ -6,7 +6,7 @@ import { RemoteConfigFiles } from './config/remoteConfig';
 import { ipAnswer } from './fixtures/ipCountry';
 import { buildFixtures, type Fixtures } from './fixtures/model';
 import { OAuthError, type TokenRecord, TokenStore } from './oauth/tokenStore';
-import { pictureSvg } from './pictures/svg';
+import { circleFlagSvg, flagSvg, pictureSvg } from './pictures/svg';
 import { dispatch, parseRoutesHeader } from './protocol/dispatch';
 import { routeFail } from './protocol/envelope';
 import type { CallHeaders, RouteContext } from './protocol/routeContext';
@@ -21,7 +21,8 @@ import { type Scope, Scopes, scopeOf } from './testmode/scopes';
 export const appPath = '/quarnelapp-v1';
 
 // Paths that are the gateway's interfaces rather than the app's files: logged in test mode, open to CORS.
-const apiPrefixes = ['/cfg/', '/oauth2/', `${appPath}/`, '/ip/', '/pics/'];
+const picturePrefixes = ['/pics/', '/flag/', '/flag-c/', '/currency/'];
+const apiPrefixes = ['/cfg/', '/oauth2/', `${appPath}/`, '/ip/', ...picturePrefixes];
 const isApi = (path: string) => apiPrefixes.some((p) => path.startsWith(p));
 
 const corsHeaders =
@@ -122,7 +123,7 @@ export async function buildGateway(settings: GatewaySettings, registry?: RouteRe
   if (settings.testMode) {
     app.addHook('preHandler', async (req) => {
       const path = pathOf(req);
-      if (!isApi(path) || path.startsWith('/pics/')) return;
+      if (!isApi(path) || picturePrefixes.some((p) => path.startsWith(p))) return;
       const headers: Record<string, string> = {};
       for (const [k, v] of Object.entries(req.headers)) if (v !== undefined) headers[k] = String(v);
       scopeFor(req).scope.log.add({ method: req.method, path: req.url, headers, body: req.body ?? null });
@@ -156,6 +157,20 @@ export async function buildGateway(settings: GatewaySettings, registry?: RouteRe
     if (!svg) return sendJson(reply, 404, { message: 'no such picture' });
     return reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(svg);
   });
+
+  // The flag and currency pictures the app's country and currency tables name on their image host.
+  const sendSvg = (reply: FastifyReply, svg: string) =>
+    reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(svg);
+  const stem = (file: string) => decodeURIComponent(file).split('.')[0];
+  app.get('/flag/:id/:file', async (req, reply) =>
+    sendSvg(reply, flagSvg(stem((req.params as { file: string }).file))),
+  );
+  app.get('/flag-c/:file', async (req, reply) =>
+    sendSvg(reply, circleFlagSvg(stem((req.params as { file: string }).file))),
+  );
+  app.get('/currency/:set/:file', async (req, reply) =>
+    sendSvg(reply, pictureSvg('currency', stem((req.params as { file: string }).file))!),
+  );
 
   app.post('/oauth2/authorize', async (req, reply) => {
     if (await endpointFaults(req, reply)) return reply;

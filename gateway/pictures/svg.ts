@@ -64,3 +64,19 @@ export function pictureSvg(kind: string, name: string): string | undefined {
       return undefined;
   }
 }
+
+/** A made-up flag for a two-letter code: three bands in colours of its own. */
+export function flagSvg(code: string): string {
+  const h = hash(code);
+  const [a, b, c] = [palette[h % palette.length], '#FFFFFF', palette[(h >>> 7) % palette.length]];
+  const bands =
+    h % 2
+      ? `<rect width="20" height="40" fill="${a}"/><rect x="20" width="20" height="40" fill="${b}"/><rect x="40" width="20" height="40" fill="${c}"/>`
+      : `<rect width="60" height="14" fill="${a}"/><rect y="13" width="60" height="14" fill="${b}"/><rect y="26" width="60" height="14" fill="${c}"/>`;
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="40" viewBox="0 0 60 40">${bands}</svg>`;
+}
+
+export function circleFlagSvg(id: string): string {
+  const h = hash(id);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40"><clipPath id="c"><circle cx="20" cy="20" r="20"/></clipPath><g clip-path="url(#c)"><rect width="40" height="40" fill="${palette[h % palette.length]}"/><rect y="14" width="40" height="12" fill="#fff"/></g></svg>`;
+}
