@@ -1,5 +1,6 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { Ticker } from '../anim/Ticker';
+import { useThemeVersion } from '../theme/useThemeVersion';
 import { textStyleCss, type ZTextStyle } from '../theme/ZTextStyle';
 import styles from './Marquee.module.css';
 import { marqueeOffset, marqueeShift } from './marqueeMath';
@@ -19,6 +20,8 @@ export function Marquee({ text, style, gap, velocity = 40 }: MarqueeProps) {
   const track = useRef<HTMLDivElement>(null);
   const [layout, setLayout] = useState<{ copy: number; copies: number } | null>(null);
   const styleKey = JSON.stringify(style ?? {});
+  // The ambient style changes with the theme.
+  const theme = useThemeVersion().version;
   const css = useMemo(() => textStyleCss(JSON.parse(styleKey) as ZTextStyle), [styleKey]);
 
   // Measure one copy (text and its gap) and how many fill the box.
@@ -33,7 +36,7 @@ export function Marquee({ text, style, gap, velocity = 40 }: MarqueeProps) {
   }, [text, styleKey, gap]);
 
   // The motion starts over from the beginning whenever the style around changes.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a style change restarts the motion, by design
+  // biome-ignore lint/correctness/useExhaustiveDependencies: a style or theme change restarts the motion, by design
   useLayoutEffect(() => {
     const ticker = new Ticker((elapsed) => {
       const el = track.current;
@@ -45,7 +48,7 @@ export function Marquee({ text, style, gap, velocity = 40 }: MarqueeProps) {
     });
     ticker.start();
     return () => ticker.dispose();
-  }, [styleKey, velocity]);
+  }, [styleKey, velocity, theme]);
 
   const copies = layout?.copies ?? 1;
   return (

@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { RouteInfoContext } from '../../../framework/router/route_info';
 import { router } from '../../../framework/router/router_instance';
+import type { ZPage } from '../../../framework/router/z_page';
 import { renderKit } from '../../test_support/renderKit';
 import { WidgetsConfigData } from '../../theme/WidgetsConfig';
 import { ZAppBar } from './ZAppBar';
@@ -38,6 +40,29 @@ describe('ZAppBar', () => {
     renderKit(<ZAppBar route={{ canPop: true, fullscreenDialog: true }} />, data);
     expect(screen.getByTestId('close')).toBeTruthy();
     expect(screen.queryByTestId('back')).toBeNull();
+  });
+
+  it('takes back or close from the route it is drawn on', () => {
+    const data = new WidgetsConfigData(
+      <i data-testid="back" />,
+      <i data-testid="close" />,
+      null,
+      null,
+      null,
+      () => null,
+      null,
+    );
+    const on = (canPop: boolean, fullscreenDialog: boolean) => (
+      <RouteInfoContext.Provider value={{ canPop, fullscreenDialog, page: {} as ZPage }}>
+        <ZAppBar title="Page" />
+      </RouteInfoContext.Provider>
+    );
+    const { rerenderKit } = renderKit(on(false, false), data);
+    expect(screen.queryByRole('button')).toBeNull();
+    rerenderKit(on(true, false));
+    expect(screen.getByTestId('back')).toBeTruthy();
+    rerenderKit(on(true, true));
+    expect(screen.getByTestId('close')).toBeTruthy();
   });
 
   it('lets a builder replace the content, and puts actions before a 10 px gap', () => {

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { useListenable } from '../../../framework/core/use_listenable';
+import { useRouteInfo } from '../../../framework/router/route_info';
 import { router } from '../../../framework/router/router_instance';
 import { cssColor, type ZColor } from '../../theme/color';
 import { useWidgetsConfig } from '../../theme/WidgetsConfig';
@@ -26,9 +27,7 @@ export interface ZAppBarProps {
   trailing?: ReactNode;
   /** What the default back button does; by default it pops the current page. */
   onBack?: () => void;
-  /**
-   * How the page was opened. Without it the bar asks the router: it can pop when more than one page is open.
-   */
+  /** How the page was opened; by default the route around the bar tells. */
   route?: { canPop: boolean; fullscreenDialog?: boolean };
   /** Label of the back button for assistive technologies. */
   backLabel?: string;
@@ -37,8 +36,10 @@ export interface ZAppBarProps {
 /** The page's top bar: back or close at the left, a centred title, actions at the right, below the status bar. */
 export function ZAppBar(props: ZAppBarProps) {
   const config = useWidgetsConfig();
+  const info = useRouteInfo();
+  // Outside the navigator (a test, a preview) the router's page count decides.
   useListenable(router.rd);
-  const route = props.route ?? { canPop: router.rd.length > 1, fullscreenDialog: false };
+  const route = props.route ?? info ?? { canPop: router.rd.length > 1, fullscreenDialog: false };
   let content: ReactNode;
   if (props.builder) {
     content = props.builder();
