@@ -2,7 +2,7 @@
 // Start-up benchmark (not a test): builds the demo app, serves it with the demo gateway, and measures in Chromium
 // with 4x CPU throttling and a phone viewport. Prints JSON:
 //   cold / warm: ms from navigation to the first content of the first real page (the first route layer after
-//     "/launch" showing a loaded picture or text beyond the tab bar), median of the runs, with the page's route;
+//     "/launch" showing a loaded picture or text outside the tab bar), median of the runs, with the page's route;
 //   startBytes: gzip size of the JS and CSS loaded until the first content;
 //   gatewayPostsPerLoad: gateway POSTs from navigation until the network has been quiet for 2 s.
 // A cold run uses a fresh profile (no storage, no HTTP cache); a warm run reloads a profile whose first run
@@ -35,20 +35,25 @@ function chromiumPath() {
   return undefined;
 }
 
-// Records, in the page, when the first real page first shows content.
+// Records, in the page, when the first real page first shows content: a loaded picture or some text in a route
+// layer other than the launch page, leaving out the tab bar (its icons and labels are there before any content).
 const probe = () => {
-  const skip = new Set(['/launch', '/onboard-placeholder']);
   const state = { at: 0, route: '' };
   window.__qnBench = state;
+  const chrome = 'nav, [role="tablist"], [role="navigation"]';
   const check = () => {
     if (state.at) return;
     for (const layer of document.querySelectorAll('[data-route]')) {
       const route = layer.getAttribute('data-route') ?? '';
-      if (skip.has(route)) continue;
-      const pictures = [...layer.querySelectorAll('img')].some((img) => img.complete && img.naturalWidth > 0);
-      const text = (layer.textContent ?? '').replace(/\s+/g, ' ').trim();
-      // A tab bar alone is not content: ask for more text than its four labels.
-      if (pictures || text.length > 60) {
+      if (route === '/launch') continue;
+      const pictures = [...layer.querySelectorAll('img')].some(
+        (img) => img.complete && img.naturalWidth > 0 && !img.closest(chrome),
+      );
+      let text = 0;
+      const walker = document.createTreeWalker(layer, NodeFilter.SHOW_TEXT);
+      for (let n = walker.nextNode(); n && text <= 40; n = walker.nextNode())
+        if (!n.parentElement?.closest(chrome)) text += (n.textContent ?? '').trim().length;
+      if (pictures || text > 40) {
         state.at = performance.now();
         state.route = route;
         return;
