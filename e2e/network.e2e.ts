@@ -13,8 +13,12 @@ async function openHome(page: Page) {
 }
 
 const openCurrencies = (page: Page) => page.getByRole('button', { name: 'Open currencies' }).tap();
-const back = (page: Page) => page.getByRole('button', { name: 'Back' }).tap();
 const currencies = (page: Page) => page.getByRole('list', { name: 'currencies' });
+async function back(page: Page) {
+  await page.getByRole('button', { name: 'Back' }).tap();
+  // The closed page has left once its slide-out ends.
+  await expect(page.getByRole('heading', { name: 'Currencies' })).toHaveCount(0);
+}
 const liveComponents = (page: Page) =>
   page.evaluate(() =>
     (window as unknown as { __probes: { liveComponents(): number } }).__probes.liveComponents(),
@@ -53,10 +57,11 @@ test.describe('page state over the gateway', () => {
     await expect(currencies(page).getByText('USD', { exact: true })).toBeVisible({ timeout: 2000 });
     await back(page);
 
+    const mark = await gateway.mark();
     await gateway.fault({ target: listRoute, kind: 'http', status: 500 });
     await openCurrencies(page);
     await expect(currencies(page).getByText('USD', { exact: true })).toBeVisible();
-    await gateway.waitForCall(listRoute, { since: (await gateway.calls({ route: listRoute })).at(-1)?.seq });
+    await gateway.waitForCall(listRoute, { since: mark });
     await page.waitForTimeout(300);
     await expect(page.getByRole('alert')).toHaveCount(0);
   });
@@ -79,7 +84,6 @@ test.describe('page state over the gateway', () => {
     await openCurrencies(page);
     await expect(page.getByRole('heading', { name: 'Currencies' })).toBeVisible();
     await back(page);
-    await expect(page.getByRole('heading', { name: 'Network demo' })).toBeVisible();
     await page.waitForTimeout(2000);
     expect(await liveComponents(page)).toBe(before);
     expect(errors).toEqual([]);
