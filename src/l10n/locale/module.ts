@@ -1,0 +1,86 @@
+import type { Listenable } from '../../framework/core/listenable';
+import { Module, type ModuleRoutes } from '../../framework/module/module';
+import { CountrySrv } from '../../framework/service/country_srv';
+import { CurrencySrv } from '../../framework/service/currency_srv';
+import { LocaleSrv } from '../../framework/service/locale_srv';
+import { settings } from '../../settings';
+import { CountrySrvImp } from './country/CountrySrvImp';
+import { CurrencySrvImp } from './currency/CurrencySrvImp';
+import { LocaleSrvImp } from './language/LocaleSrvImp';
+import { ChangeCountryCom } from './pages/change_country/page';
+import { ChangeCurrencyPage } from './pages/change_currency/page';
+import { CountrySelectCom } from './pages/country_select/page';
+import { LanguagePage } from './pages/language/page';
+import { LaunchCountrySelectCom } from './pages/launch_country/page';
+import { LaunchSelectLanguage } from './pages/launch_language/page';
+import { PreferredLanguagePage } from './pages/preferred_language/page';
+import { SelectLanguagePage } from './pages/select_language/page';
+import { localePaths } from './routes';
+import { installLocaleTestHost, localeTestHostRoutes } from './testHost/localeTestHost';
+
+let localeSrvImpField: LocaleSrvImp | null = null;
+let countrySrvImpField: CountrySrvImp | null = null;
+let currencySrvImpField: CurrencySrvImp | null = null;
+
+/** The package's single language service. */
+export function localeSrvImp(): LocaleSrvImp {
+  localeSrvImpField ??= new LocaleSrvImp();
+  return localeSrvImpField;
+}
+
+export function countrySrvImp(): CountrySrvImp {
+  countrySrvImpField ??= new CountrySrvImp();
+  return countrySrvImpField;
+}
+
+export function currencySrvImp(): CurrencySrvImp {
+  currencySrvImpField ??= new CurrencySrvImp();
+  return currencySrvImpField;
+}
+
+/** The locale package: its three services, the start-up wait for language and country, and its pages. */
+export class BizLocaleModule extends Module {
+  private task: Promise<unknown> | undefined;
+
+  get name(): string {
+    return 'biz_locale';
+  }
+
+  override get routes(): ModuleRoutes {
+    return {
+      [localePaths.launchCountrySelect]: LaunchCountrySelectCom,
+      [localePaths.countrySelect]: CountrySelectCom,
+      [localePaths.changeCurrency]: ChangeCurrencyPage,
+      [localePaths.language]: LanguagePage,
+      [localePaths.launchSelectLanguage]: LaunchSelectLanguage,
+      [localePaths.preferredLanguage]: PreferredLanguagePage,
+      [localePaths.selectLanguage]: SelectLanguagePage,
+      [localePaths.changeCountry]: ChangeCountryCom,
+      ...(settings.testProbes ? localeTestHostRoutes : {}),
+    };
+  }
+
+  override get listenable(): Listenable {
+    return localeSrvImp();
+  }
+
+  override onBeforeMount(): void {
+    LocaleSrv.instance = localeSrvImp();
+    CountrySrv.instance = countrySrvImp();
+    CurrencySrv.instance = currencySrvImp();
+  }
+
+  override get syncTask(): Promise<unknown> {
+    this.task ??= Promise.all([localeSrvImp().ensureInitialized(), countrySrvImp().ensureInitialized()]);
+    return this.task;
+  }
+
+  override onMounted(): void {
+    currencySrvImp().fetch();
+    if (settings.testProbes) installLocaleTestHost();
+  }
+}
+
+export function moduleBuilder(): BizLocaleModule {
+  return new BizLocaleModule();
+}

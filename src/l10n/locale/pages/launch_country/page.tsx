@@ -1,0 +1,73 @@
+import { Component } from '../../../../framework/component/component';
+import type { Dispatch } from '../../../../framework/component/dispatch';
+import type { RouteParams } from '../../../../framework/component/route_params';
+import { LocaleSrv } from '../../../../framework/service/locale_srv';
+import { Obs } from '../../../../state/obs';
+import { useL } from '../../../catalogue';
+import { CheckedIconWidget } from '../../shared/CheckedIconWidget';
+import { ConfirmButton } from '../../shared/ConfirmButton';
+import { CountryRow, GroupStrip } from '../../shared/CountryRow';
+import { IndexedAZList } from '../../shared/IndexedAZList';
+import { launchTitleStyle, PageFrame } from '../../shared/PageFrame';
+import { titleWithProduct } from '../../shared/productTitle';
+import { LaunchCountrySelectAction } from './actions';
+import { LaunchCountrySelectCtr } from './controller';
+import { LaunchCountrySelectModel } from './model';
+
+function LaunchCountrySelectView({
+  model,
+  dispatch,
+}: {
+  model: LaunchCountrySelectModel;
+  dispatch: Dispatch;
+}) {
+  const l = useL();
+  const code = LocaleSrv.instance.code;
+  return (
+    <PageFrame
+      model={model}
+      dispatch={dispatch}
+      testId="launch-country-select"
+      appBar={{ title: titleWithProduct(l.c24818, '·'), titleStyle: launchTitleStyle, leading: null }}
+      body={() => (
+        <>
+          <Obs>
+            {() => (
+              <IndexedAZList
+                rows={model.cityList}
+                rowKey={(r) => r.country.code}
+                header={(r) => <GroupStrip tag={r.tag} height={24} color={0xff3d3d3d} />}
+                row={(r) => (
+                  <CountryRow
+                    country={r.country}
+                    name={r.country.getName(code)}
+                    onTap={() => dispatch(LaunchCountrySelectAction.tapItem(r))}
+                    trailing={
+                      <Obs>
+                        {() => <CheckedIconWidget checked={model.countryCode === r.country.code} size={16} />}
+                      </Obs>
+                    }
+                  />
+                )}
+              />
+            )}
+          </Obs>
+          <ConfirmButton
+            text={l.c5520}
+            onTap={() => dispatch(LaunchCountrySelectAction.tapSelectCountry())}
+          />
+        </>
+      )}
+    />
+  );
+}
+
+/** The first-run country page, opened by the launch language page while no country is known. */
+export function LaunchCountrySelectCom(params: RouteParams) {
+  return new Component(
+    () => new LaunchCountrySelectModel(),
+    (model, dispatch) => <LaunchCountrySelectView model={model} dispatch={dispatch} />,
+    () => new LaunchCountrySelectCtr(),
+    { param: params },
+  );
+}

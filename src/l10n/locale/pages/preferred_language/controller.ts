@@ -1,0 +1,35 @@
+import { type Action, hit } from '../../../../framework/component/action';
+import { pop } from '../../../../framework/router/navigation';
+import { LocaleSrv } from '../../../../framework/service/locale_srv';
+import { ZController } from '../../../../state/zController';
+import { L } from '../../../catalogue';
+import type { PreferredLanguagePageModel } from './model';
+
+export class PreferredLanguagePageCtr extends ZController<PreferredLanguagePageModel> {
+  constructor() {
+    super('PreferredLanguagePageCtr');
+  }
+
+  override init(): void {
+    this.model.setPreferredList(LocaleSrv.instance.preferred.split(',').filter((c) => c !== ''));
+    super.init();
+  }
+
+  override load(): void {
+    this.setSuccess(() => {});
+  }
+
+  override reducer(action: Action): unknown {
+    switch (action.name) {
+      case 'PreferredLanguagePageAction.tapAddLanguage':
+        if (!this.model.toggle(action.payload?.[0] as string)) this.hud.showText(L.current?.c24827() ?? '');
+        return hit;
+      case 'PreferredLanguagePageAction.tapNext':
+        LocaleSrv.instance.setPreferred([...this.model.preferredList].join(','));
+        pop();
+        return hit;
+      default:
+        return super.reducer(action);
+    }
+  }
+}
