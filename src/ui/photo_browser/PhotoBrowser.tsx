@@ -89,7 +89,7 @@ export function PhotoBrowser(props: PhotoBrowserProps) {
   return (
     <PhotoBrowserProvider.Provider value={controller}>
       <GestureArenaContext.Provider value={arena}>
-        <div className={styles.browser} data-testid="photo-browser">
+        <div className={styles.browser} data-testid="photo-browser" data-photo-browser="">
           <NotificationListener
             names={backgroundNames}
             builder={() => (

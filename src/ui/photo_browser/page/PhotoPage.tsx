@@ -1,9 +1,19 @@
-import { useContext, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import {
+  type RefObject,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  useState,
+} from 'react';
 import { lContext } from '../../../l10n/catalogue/lContext';
+import { findHeroSource, flyHero, type Rect } from './heroFlight';
 import { PageMixin, type PullDownReport } from './PageMixin';
 import styles from './PhotoPage.module.css';
 import { type ImageInfo, type LoadProgress, loadPhoto } from './photoImageLoader';
-import { defaultPullDownConfig, type PullDownPopConfig, pageTransform } from './photoMath';
+import { defaultPullDownConfig, type PullDownPopConfig, pageTransform, visibleImageRect } from './photoMath';
 import { usePhotoGestures } from './usePhotoGestures';
 
 export type ImageLoadStatus = 'loading' | 'completed' | 'failed';
@@ -75,6 +85,7 @@ function useProvider(
 /** One photo of the browser: loads it (the thumbnail standing in), fits it, zooms, pans and pulls down to close. */
 export function PhotoPage(props: PhotoPageProps) {
   const root = useRef<HTMLDivElement>(null);
+  const imgRef = useRef<HTMLImageElement>(null);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const page = useMemo(() => new PageMixin(), []);
   page.onChange = redraw;
@@ -112,6 +123,7 @@ export function PhotoPage(props: PhotoPageProps) {
   usePhotoGestures(root, page, !failed, () => latest.current.onTap?.());
 
   const shown = !thumb || image?.status === 'completed' ? image : thumb;
+  useHeroFlights(root, imgRef, page, props.heroTag, props.closing ?? false, shown?.info?.src ?? null);
   const t = pageTransform({ scale: page.scale, offset: page.offset }, page.pull, page.W, page.H);
   const progress = shown?.status === 'loading' ? (image?.progress ?? null) : null;
 
@@ -136,6 +148,7 @@ export function PhotoPage(props: PhotoPageProps) {
               }}
             >
               <img
+                ref={imgRef}
                 className={styles.image}
                 src={shown.info.src}
                 alt={props.alt ?? ''}
@@ -149,6 +162,63 @@ export function PhotoPage(props: PhotoPageProps) {
       )}
     </div>
   );
+}
+
+const FLY_IN_WINDOW_MS = 600;
+
+/** The picture's rectangle on the screen, as the page draws it now. */
+function screenRect(el: HTMLElement, page: PageMixin): Rect | null {
+  if (!page.sizes) return null;
+  const box = el.getBoundingClientRect();
+  const r = visibleImageRect(
+    { scale: page.scale, offset: page.offset },
+    page.pull,
+    page.W,
+    page.H,
+    page.sizes,
+  );
+  return { x: box.left + r.x, y: box.top + r.y, width: r.width, height: r.height };
+}
+
+function rectOf(el: HTMLElement): Rect {
+  const r = el.getBoundingClientRect();
+  return { x: r.left, y: r.top, width: r.width, height: r.height };
+}
+
+/**
+ * The shared-element transition: a page opened with a tag flies its picture in from the tagged element
+ * below (when it shows soon after opening), and flies it back there when the browser closes.
+ */
+function useHeroFlights(
+  root: RefObject<HTMLDivElement | null>,
+  img: RefObject<HTMLImageElement | null>,
+  page: PageMixin,
+  heroTag: string | undefined,
+  closing: boolean,
+  src: string | null,
+): void {
+  const openedWithTag = useRef(heroTag);
+  const openedAt = useRef(performance.now());
+  const flownIn = useRef(false);
+  useEffect(() => {
+    const tag = openedWithTag.current;
+    const el = root.current;
+    if (flownIn.current || !tag || !src || !el || closing) return;
+    const to = screenRect(el, page);
+    if (!to) return;
+    flownIn.current = true;
+    if (performance.now() - openedAt.current > FLY_IN_WINDOW_MS) return;
+    const source = findHeroSource(tag, el);
+    if (source) flyHero(src, rectOf(source), to, [img.current, source]);
+  });
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the flight back starts once, when closing begins
+  useEffect(() => {
+    const el = root.current;
+    if (!closing || !heroTag || !src || !el) return;
+    const from = screenRect(el, page);
+    const source = findHeroSource(heroTag, el);
+    if (from && source) flyHero(src, from, rectOf(source), [source], [img.current]);
+  }, [closing]);
 }
 
 function ProgressRing({ progress }: { progress: LoadProgress | null }) {

@@ -12,6 +12,7 @@ import {
   scaleUpdate,
   span,
   vec,
+  visibleImageRect,
 } from './photoMath';
 
 const W = 375;
@@ -162,5 +163,28 @@ describe('pull-down to close', () => {
   it('draws the pulled image shrunk about the page centre', () => {
     const t = pageTransform({ scale: 1, offset: vec(0, 0) }, { scale: 0.5, offset: vec(10, 40) }, W, H);
     expect(t).toEqual({ x: 10 + W / 4, y: 40 + H / 4, scale: 0.5 });
+  });
+});
+
+describe('where the picture is drawn (the start of the flight back)', () => {
+  const fit = { fitWidth: W, fitHeight: 250 };
+
+  it('zoomed: the fit size times the scale, placed by the offset', () => {
+    const zoom = { scale: 2, offset: vec(-100, -300) };
+    expect(visibleImageRect(zoom, restingPull, W, H, fit)).toEqual({
+      x: -100 + ((W - W) * 2) / 2,
+      y: -300 + ((H - 250) * 2) / 2,
+      width: W * 2,
+      height: 500,
+    });
+  });
+
+  it('pulled: shrunk by the pull scale about the centre of the moved page', () => {
+    const pull = { scale: 0.5, offset: vec(20, 100) };
+    const r = visibleImageRect({ scale: 1, offset: vec(0, 0) }, pull, W, H, fit);
+    expect(r.width).toBeCloseTo(W * 0.5);
+    expect(r.height).toBeCloseTo(125);
+    expect(r.x + r.width / 2).toBeCloseTo(20 + W / 2);
+    expect(r.y + r.height / 2).toBeCloseTo(100 + H / 2);
   });
 });

@@ -185,3 +185,20 @@ export function span(points: readonly Vec[]): number {
   for (const p of points) sum += Math.hypot(p.x - c.x, p.y - c.y);
   return sum / points.length;
 }
+
+/** Where the contained image is drawn inside the page, as a rectangle in page coordinates. */
+export function visibleImageRect(
+  zoom: { scale: number; offset: Vec },
+  pull: { scale: number; offset: Vec },
+  W: number,
+  H: number,
+  fit: { fitWidth: number; fitHeight: number },
+): { x: number; y: number; width: number; height: number } {
+  const t = pageTransform(zoom, pull, W, H);
+  return {
+    x: t.x + ((W - fit.fitWidth) / 2) * t.scale,
+    y: t.y + ((H - fit.fitHeight) / 2) * t.scale,
+    width: fit.fitWidth * t.scale,
+    height: fit.fitHeight * t.scale,
+  };
+}
