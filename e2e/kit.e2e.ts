@@ -32,18 +32,19 @@ test('the carousel turns its pages by itself and follows a swipe', async ({ page
   expect(await currentSlide(page)).toBe('0');
 
   // One page every 3500 ms + 380 ms.
-  const started = Date.now();
-  await expect.poll(() => currentSlide(page), { timeout: 6000, intervals: [100] }).toBe('1');
-  expect(Date.now() - started).toBeGreaterThan(3000);
+  await expect.poll(() => currentSlide(page), { timeout: 6000, intervals: [50] }).toBe('1');
+  const firstTurn = Date.now();
+  await expect.poll(() => currentSlide(page), { timeout: 6000, intervals: [50] }).toBe('2');
+  expect(Date.now() - firstTurn).toBeGreaterThan(3400);
 
   const box = (await carousel.boundingBox())!;
   const cdp = await page.context().newCDPSession(page);
   const y = box.y + box.height / 2;
+  // Past the last item the carousel goes on with the first: it is endless.
   await touchDrag(cdp, { x: box.x + box.width - 30, y }, { x: box.x + 40, y });
-  await expect.poll(() => currentSlide(page), { timeout: 1500 }).toBe('2');
-  // Swiping back past the first item wraps around: the carousel is endless.
+  await expect.poll(() => currentSlide(page), { timeout: 1500 }).toBe('0');
   await touchDrag(cdp, { x: box.x + 40, y }, { x: box.x + box.width - 30, y });
-  await expect.poll(() => currentSlide(page), { timeout: 1500 }).toBe('1');
+  await expect.poll(() => currentSlide(page), { timeout: 1500 }).toBe('2');
 });
 
 test('the code box takes four digits and submits them', async ({ page }) => {

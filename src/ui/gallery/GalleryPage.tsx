@@ -335,6 +335,22 @@ function CarouselSection() {
             >
               <span className={styles.slideTitle}>{slides[i].title}</span>
               <span className={styles.slideBody}>{slides[i].body}</span>
+              <svg
+                className={styles.slideArt}
+                viewBox="0 0 160 90"
+                preserveAspectRatio="xMaxYMax meet"
+                aria-hidden="true"
+              >
+                <path
+                  d="M0 78 L32 60 L58 68 L92 34 L118 44 L160 8"
+                  fill="none"
+                  stroke="#fff"
+                  strokeWidth="5"
+                  strokeLinecap="round"
+                  strokeLinejoin="round"
+                />
+                <path d="M0 78 L32 60 L58 68 L92 34 L118 44 L160 8 V90 H0Z" fill="#fff" opacity="0.25" />
+              </svg>
             </div>
           )}
         />

@@ -6,7 +6,14 @@ import { ZImage } from './ZImage';
 export function ImagePlaceholder() {
   return (
     <span className={styles.placeholder} data-testid="image-placeholder">
-      <ZImage svgAsset={BRAND_ICON} width={45} height={45} fit="contain" color={0xffeeeeee} />
+      <ZImage
+        svgAsset={BRAND_ICON}
+        width={45}
+        height={45}
+        fit="contain"
+        color={0xffeeeeee}
+        className={styles.mark}
+      />
     </span>
   );
 }
