@@ -38,6 +38,8 @@ export function themeData(palette: ZTheme, brightness: Brightness): ZThemeData {
     '--z-appbar-bg': background,
     '--z-icon-color': text,
     '--z-canvas': 'transparent',
+    // The router's page layers paint the scaffold background.
+    '--zelk-page-background': background,
     'color-scheme': brightness,
   });
   return {
