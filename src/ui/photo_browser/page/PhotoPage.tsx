@@ -8,6 +8,7 @@ import {
   useRef,
   useState,
 } from 'react';
+import { Logger } from '../../../framework/logger/logger';
 import { lContext } from '../../../l10n/catalogue/lContext';
 import { findHeroSource, flyHero, type Rect } from './heroFlight';
 import { PageMixin, type PullDownReport } from './PageMixin';
@@ -15,6 +16,8 @@ import styles from './PhotoPage.module.css';
 import { type ImageInfo, type LoadProgress, loadPhoto } from './photoImageLoader';
 import { defaultPullDownConfig, type PullDownPopConfig, pageTransform, visibleImageRect } from './photoMath';
 import { usePhotoGestures } from './usePhotoGestures';
+
+const log = new Logger('zelk_ui', 'ui');
 
 export type ImageLoadStatus = 'loading' | 'completed' | 'failed';
 
@@ -72,7 +75,7 @@ function useProvider(
       },
       (e) => {
         if (mounted) setState({ status: 'failed', info: null, progress: null });
-        console.error('Photo failed to load', url, e);
+        log.error(`photo failed to load: ${url}`, e);
       },
     );
     return () => {
