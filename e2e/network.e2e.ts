@@ -76,6 +76,25 @@ test.describe('page state over the gateway', () => {
     expect(await gateway.calls({ route: listRoute })).toHaveLength(2);
   });
 
+  test('renews a refused token once and sends the call again', async ({ page, gateway }) => {
+    await openCurrencies(page);
+    await expect(currencies(page).getByText('USD', { exact: true })).toBeVisible();
+    await back(page);
+    await gateway.expireTokens();
+    const mark = await gateway.mark();
+    await openCurrencies(page);
+    await expect(page.getByText('rates: 1')).toBeVisible();
+    const after = (await gateway.log(mark)).map((e) => e.path.split('?')[0]);
+    expect(after).toEqual([
+      '/quarnelapp-v1/invoke-v3/netdemopagectr',
+      '/oauth2/token',
+      '/quarnelapp-v1/invoke-v3/netdemopagectr',
+    ]);
+    const [refused, resent] = await gateway.calls({ since: mark });
+    expect(resent.headers.authorization).not.toBe(refused.headers.authorization);
+    expect(resent.headers.routes).toBe(refused.headers.routes);
+  });
+
   test('leaves nothing running when closed while its call is under way', async ({ page, gateway }) => {
     const before = await liveComponents(page);
     await gateway.fault({ target: listRoute, kind: 'delay', delayMs: 1500, times: 1 });

@@ -59,10 +59,12 @@ export class GeeTestSrvImp extends GeeTestSrv {
             onShow: () => {},
             onClose: () => finish(closed),
             onError: (e) => {
+              if (done) return;
               console.debug(`Captcha error: ${String(e)}`);
               finish(failed);
             },
             onResult: (map) => {
+              if (done) return;
               console.debug(`Captcha result: ${JSON.stringify(map)}`);
               if (map.code === '1') {
                 const r = (map.result ?? {}) as Record<string, unknown>;
