@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { cssColor, type ZColor } from '../theme/color';
 import type { CarouselController } from './CarouselController';
 import { barGeometry, dotLeft, pageControlSize, type Size } from './carouselMath';
@@ -31,14 +31,17 @@ export function PageControl({
     setCtrl(controller);
     setBar({ left: (dotSize.width + spacing) * controller.page, width: activeSize.width });
   }
+  const sizes = useRef({ dotSize, activeSize, spacing });
+  sizes.current = { dotSize, activeSize, spacing };
   useEffect(() => {
     const onPage = () => {
-      const g = barGeometry(controller.page, controller.length, dotSize, activeSize, spacing);
+      const { dotSize: d, activeSize: a, spacing: s } = sizes.current;
+      const g = barGeometry(controller.page, controller.length, d, a, s);
       if (g) setBar(g);
     };
     controller.addListener(onPage);
     return () => controller.removeListener(onPage);
-  }, [controller, dotSize, activeSize, spacing]);
+  }, [controller]);
 
   const size = pageControlSize(n, dotSize, activeSize, spacing);
   const radius = dotSize.height / 2;

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react';
+import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { useWidgetsConfig, WidgetsConfig, type WidgetsConfigData } from './WidgetsConfig';
 import { WidgetsConfigView } from './WidgetsConfigView';
@@ -52,5 +52,24 @@ describe('WidgetsConfig', () => {
     );
     expect(seen).toHaveBeenCalledWith(WidgetsConfig.global);
     expect(screen.getByText('App')).toBeTruthy();
+  });
+});
+
+describe('WidgetsConfigView and the theme service', () => {
+  it('puts the colours of the mode in use on the document, and changes them with the mode', async () => {
+    const { ThemeSrv } = await import('../../framework/service/theme_srv');
+    const { ThemeSrvImp, themeStorage } = await import('./ThemeSrvImp');
+    vi.spyOn(themeStorage, 'read').mockResolvedValue(1 as never);
+    vi.spyOn(themeStorage, 'write').mockResolvedValue();
+    const srv = new ThemeSrvImp();
+    await srv.ensureInitialized();
+    ThemeSrv.instance = srv;
+    render(<WidgetsConfigView />);
+    const root = document.documentElement;
+    expect(root.style.getPropertyValue('--z-background')).toBe('#ffffff');
+    act(() => srv.switchMode('dark'));
+    expect(root.style.getPropertyValue('--z-background')).toBe('#1b1b22');
+    expect(root.style.getPropertyValue('--zelk-page-background')).toBe('#1b1b22');
+    expect(root.dataset.theme).toBe('dark');
   });
 });
