@@ -1,6 +1,7 @@
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
-// Served as a file, so that it loads over the network and lands in the disk cache.
 import brandIconUrl from '../../assets/brand/icon-brand.svg?no-inline';
+// Served as a file, so that it loads over the network and lands in the disk cache.
+import { backChevronIcon } from '../../assets/icons/appBarIcons';
 import { px } from '../../framework/core/adapter';
 import { useListenable } from '../../framework/core/use_listenable';
 import { router } from '../../framework/router/router_instance';
@@ -21,6 +22,7 @@ import { darkPalette, lightPalette } from '../theme/ZTheme';
 import { ZAppBar } from '../widget/app_bar/ZAppBar';
 import { Alignment } from '../widget/button/alignment';
 import { ZButton } from '../widget/button/ZButton';
+import { ZRawButton } from '../widget/button/ZRawButton';
 import { BRAND_ICON } from '../widget/image/assetRegistry';
 import { ZImage } from '../widget/image/ZImage';
 import { formatFileSize, ZImageCacheManager } from '../widget/image/ZImageCacheManager';
@@ -33,13 +35,23 @@ import { gallerySections } from './gallerySlots';
 
 const BLUE = '#1e5eff';
 
-function Section({ title, children, id }: { title: string; children: ReactNode; id: string }) {
+function Section({
+  title,
+  children,
+  id,
+  flush,
+}: {
+  title: string;
+  children: ReactNode;
+  id: string;
+  flush?: boolean;
+}) {
   return (
     <section className={styles.section} aria-labelledby={`kit-${id}`} data-testid={`section-${id}`}>
       <h2 id={`kit-${id}`} className={styles.sectionTitle}>
         {title}
       </h2>
-      <div className={styles.card}>{children}</div>
+      <div className={flush ? `${styles.card} ${styles.flush}` : styles.card}>{children}</div>
     </section>
   );
 }
@@ -501,19 +513,19 @@ function MorePagesSection() {
   });
   if (available.length === 0) return null;
   return (
-    <Section id="more" title="More kit pages">
+    <Section id="more" title="More kit pages" flush>
       {available.map((p, i) => (
         <div key={p.path}>
           {i > 0 && <div className={styles.divider} />}
-          <ZButton
-            text={p.title}
-            fontSize={15}
-            textColor="var(--z-text-primary)"
-            height={44}
+          <ZRawButton
+            height={48}
             effect="opacity"
             className={styles.linkRow}
             onTap={() => void router.push(p.path)}
-          />
+          >
+            <ZText text={p.title} fontSize={15} color="var(--z-text-primary)" />
+            <ZImage svg={backChevronIcon} width={16} height={16} color="#c9cdd4" className={styles.chevron} />
+          </ZRawButton>
         </div>
       ))}
     </Section>
