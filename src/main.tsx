@@ -1,9 +1,14 @@
 import { run } from './framework/entry/run';
 import type { Module } from './framework/module/module';
+import { ModuleOptions } from './framework/module/module_options';
 import { ZelkWrapperModule } from './framework/module/zelk_wrapper_module';
+import { moduleBuilder as localeModuleBuilder } from './l10n/locale/module';
+import { BizGeetestModule } from './network/geetest/bizGeetestModule';
+import { bizTraceAppsflyerModule } from './network/trace/bizTraceAppsflyerModule';
 import { installPlatform, platformHaptics } from './platform/install_platform';
 import { settings } from './settings';
 import { NotFoundModule } from './shell/notfound/not_found_module';
+import { PlatformModule } from './state/platformModule';
 import { moduleBuilder as uiModuleBuilder } from './ui/module';
 import { PhotoBrowserModule } from './ui/photo_browser/PhotoBrowserModule';
 
@@ -11,10 +16,14 @@ installPlatform();
 
 // The ordered module list: every pass of the start-up runs in this order (app, captcha, locale, stock,
 // stock index, attribution, user center, platform, UI kit, wrapper). Areas add their module at its place
-// when they land.
+// when they land. Builders run here, so the attribution recorder exists before the start-up logs anything.
 const haptics = platformHaptics();
 const modules: Module[] = [
   new NotFoundModule(),
+  new BizGeetestModule(),
+  localeModuleBuilder(),
+  bizTraceAppsflyerModule(new ModuleOptions({ afdevkey: settings.afDevKey, appid: settings.appStoreId })),
+  new PlatformModule(new ModuleOptions({ apptype: 500, version: '1.0.1', channel: 'vore' })),
   uiModuleBuilder(),
   new PhotoBrowserModule(),
   new ZelkWrapperModule(() => haptics.lightImpact()),
@@ -22,11 +31,12 @@ const modules: Module[] = [
 
 // Demo pages exist only in development and test builds, in chunks of their own.
 if (settings.testProbes || import.meta.env.DEV) {
-  const [{ RouterDemoModule }, { KitDemoModule }] = await Promise.all([
+  const [{ RouterDemoModule }, { KitDemoModule }, { NetDemoModule }] = await Promise.all([
     import('./framework/router/demo/router_demo_module'),
     import('./ui/list/demo/kitDemoModule'),
+    import('./state/demo/netDemoModule'),
   ]);
-  modules.push(new RouterDemoModule(), new KitDemoModule());
+  modules.push(new RouterDemoModule(), new KitDemoModule(), new NetDemoModule());
 }
 
 void run(modules);
