@@ -29,13 +29,13 @@ const write = (page: Page, key: string, kind: Kind, value: unknown) =>
 test('settings written through the store survive a reload', async ({ page }) => {
   await open(page);
   expect(await persistent(page)).toBe(true);
-  await write(page, 'biz_locale_language_code', 'string', "en 'quoted'");
+  await write(page, 'zelk_probe_text', 'string', "en 'quoted'");
   await write(page, 'zelk_launch_first', 'bool', true);
   await write(page, 'zelk_launch_count', 'int', 3);
   await page.reload();
   await page.waitForFunction(() => !!(window as unknown as ProbeWindow).__probes?.storage);
   expect(await persistent(page)).toBe(true);
-  expect(await read(page, 'biz_locale_language_code', 'string')).toBe("en 'quoted'");
+  expect(await read(page, 'zelk_probe_text', 'string')).toBe("en 'quoted'");
   expect(await read(page, 'zelk_launch_first', 'bool')).toBe(true);
   expect(await read(page, 'zelk_launch_count', 'int')).toBe(3);
 });
