@@ -7,7 +7,7 @@ import { testPage } from '../router/test_pages';
 import { ZRouter } from '../router/z_router';
 import { AppImp } from './app_imp';
 
-interface Spec {
+interface Fixture {
   name: string;
   routes?: ModuleRoutes;
   nested?: NestedWrapper[];
@@ -16,8 +16,8 @@ interface Spec {
   mounted?: () => Promise<unknown> | undefined;
 }
 
-function modules(log: string[], ...specs: Spec[]): Module[] {
-  return specs.map(
+function modules(log: string[], ...fixtures: Fixture[]): Module[] {
+  return fixtures.map(
     (s) =>
       new (class extends Module {
         get name() {
