@@ -85,6 +85,30 @@ describe('Banner', () => {
     expect(controller.page).toBe(1);
   });
 
+  it('taps an item on a tap, and not on the release of a drag', () => {
+    const onTap = vi.fn();
+    show(3, {
+      autoPlay: false,
+      itemBuilder: (i) => (
+        <button type="button" onClick={() => onTap(i)}>
+          Ad {i}
+        </button>
+      ),
+    });
+    const region = screen.getByRole('region');
+    const ad = screen.getAllByRole('button', { hidden: true }).find((b) => b.textContent === 'Ad 0')!;
+    fireEvent.pointerDown(ad, { pointerId: 1, clientX: 250, clientY: 50 });
+    fireEvent.pointerMove(region, { pointerId: 1, clientX: 150, clientY: 50 });
+    fireEvent.pointerUp(region, { pointerId: 1, clientX: 150, clientY: 50 });
+    fireEvent.click(ad);
+    expect(onTap).not.toHaveBeenCalled();
+    advance(400);
+    fireEvent.pointerDown(ad, { pointerId: 2, clientX: 100, clientY: 50 });
+    fireEvent.pointerUp(ad, { pointerId: 2, clientX: 100, clientY: 50 });
+    fireEvent.click(ad);
+    expect(onTap).toHaveBeenCalledExactlyOnceWith(0);
+  });
+
   it('keeps its page view and auto-play when replaced with the same controller and other settings', () => {
     const { controller, rerender } = show(3);
     const pv = controller.pageController;

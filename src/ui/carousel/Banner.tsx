@@ -58,6 +58,7 @@ export function Banner(props: BannerProps) {
     samples: Array<{ t: number; x: number }>;
   } | null>(null);
   const box = useRef<HTMLElement>(null);
+  const dragged = useRef(false);
 
   const pause = () => {
     autoPlay.current.ticker?.dispose();
@@ -138,13 +139,28 @@ export function Banner(props: BannerProps) {
       onPointerMove={(e) => setup && onMove(e, setup)}
       onPointerUp={(e) => setup && onUp(e, setup, false)}
       onPointerCancel={(e) => setup && onUp(e, setup, true)}
+      onPointerLeave={(e) => {
+        // A mouse released outside never reports its release here: leaving ends a press that did not drag.
+        if (setup && e.pointerType === 'mouse' && drag.current && !drag.current.dragging)
+          onUp(e, setup, true);
+      }}
+      onClickCapture={(e) => {
+        // The release of a drag is no tap on the item under it.
+        if (dragged.current) {
+          dragged.current = false;
+          e.stopPropagation();
+          e.preventDefault();
+        }
+      }}
     >
       {setup && <Pages setup={setup} length={controller.length} itemBuilder={props.itemBuilder} />}
     </section>
   );
 
   function onDown(e: PointerEvent<HTMLElement>, s: Setup) {
-    if (drag.current) return;
+    // A second finger joins the gesture of the first.
+    if (drag.current && drag.current.id !== e.pointerId && e.pointerType === 'touch') return;
+    dragged.current = false;
     // A finger down stops automatic paging.
     pause();
     s.pv.stopAnimation();
@@ -184,6 +200,7 @@ export function Banner(props: BannerProps) {
     const d = drag.current;
     if (!d || d.id !== e.pointerId) return;
     drag.current = null;
+    dragged.current = d.dragging;
     if (d.dragging) {
       const first = d.samples[0];
       const dt = (e.timeStamp - first.t) / 1000;
