@@ -55,12 +55,16 @@ async function fetchThroughCache(url: string): Promise<string> {
   }
   if (!response.ok) throw new Error(`Image ${url} answered ${response.status}`);
   const blob = await response.blob();
-  if (!blob.type.startsWith('image/')) throw new Error(`Image ${url} is not a picture`);
+  // An error page answered with 200 is no picture; other types are left to the image decoder.
+  if (blob.type.startsWith('text/')) throw new Error(`Image ${url} is not a picture`);
   await cache
     .put(
       url,
       new Response(blob, {
-        headers: { 'content-type': blob.type, 'content-length': String(blob.size) },
+        headers: {
+          'content-type': blob.type || 'application/octet-stream',
+          'content-length': String(blob.size),
+        },
       }),
     )
     .catch(() => undefined);
