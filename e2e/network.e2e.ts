@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './harness/fixtures';
+import type { GatewayControl } from './harness/gatewayControl';
 
 // A page on the page-state layer against the demo gateway: one merged call, cached content first, the error
 // view only when nothing is shown, and nothing left running once the page has closed.
@@ -10,7 +11,13 @@ const rateRoute = 'coinmarket$multiexchangerate';
 async function openHome(page: Page) {
   await page.goto('/#net-demo');
   await expect(page.getByRole('heading', { name: 'Network demo' })).toBeVisible();
+  // Other modules' start-up calls are over before a test sets its faults.
+  await page.waitForLoadState('networkidle');
 }
+
+const pageCall = 'netdemopagectr';
+const pageCalls = async (gateway: GatewayControl, since?: number) =>
+  (await gateway.calls({ since })).filter((c) => c.name === pageCall);
 
 const openCurrencies = (page: Page) => page.getByRole('button', { name: 'Open currencies' }).tap();
 const currencies = (page: Page) => page.getByRole('list', { name: 'currencies' });
@@ -31,10 +38,9 @@ test.describe('page state over the gateway', () => {
     await openCurrencies(page);
     await expect(currencies(page).getByText('USD', { exact: true })).toBeVisible();
     await expect(page.getByText('rates: 1')).toBeVisible();
-    const calls = await gateway.calls({ route: listRoute });
+    const calls = await pageCalls(gateway);
     expect(calls).toHaveLength(1);
     const [call] = calls;
-    expect(call.name).toBe('netdemopagectr');
     expect(call.routes).toEqual([listRoute, rateRoute]);
     expect(call.body).toEqual({ sourceId: '62342781', destinationId: ['62342782'] });
     expect(call.headers.basicdata).toMatch(/^1,0,500,101,0,[0-9a-f-]{36},0$/);
@@ -43,6 +49,9 @@ test.describe('page state over the gateway', () => {
     expect(call.headers.countrycode).toMatch(/^\d+$/);
     const paths = (await gateway.log()).map((e) => e.path.split('?')[0]);
     expect(paths.filter((p) => p.startsWith('/oauth2/'))).toEqual(['/oauth2/authorize', '/oauth2/token']);
+    expect(paths.indexOf('/oauth2/token')).toBeLessThan(
+      paths.indexOf(`/quarnelapp-v1/invoke-v3/${pageCall}`),
+    );
   });
 
   test('shows the cached content at once while the network is slow, and keeps it when the network fails', async ({
@@ -73,7 +82,7 @@ test.describe('page state over the gateway', () => {
     await expect(alert).toBeVisible();
     await alert.getByRole('button', { name: 'Retry' }).tap();
     await expect(currencies(page).getByText('USD', { exact: true })).toBeVisible();
-    expect(await gateway.calls({ route: listRoute })).toHaveLength(2);
+    expect(await pageCalls(gateway)).toHaveLength(2);
   });
 
   test('renews a refused token once and sends the call again', async ({ page, gateway }) => {
@@ -86,11 +95,11 @@ test.describe('page state over the gateway', () => {
     await expect(page.getByText('rates: 1')).toBeVisible();
     const after = (await gateway.log(mark)).map((e) => e.path.split('?')[0]);
     expect(after).toEqual([
-      '/quarnelapp-v1/invoke-v3/netdemopagectr',
+      `/quarnelapp-v1/invoke-v3/${pageCall}`,
       '/oauth2/token',
-      '/quarnelapp-v1/invoke-v3/netdemopagectr',
+      `/quarnelapp-v1/invoke-v3/${pageCall}`,
     ]);
-    const [refused, resent] = await gateway.calls({ since: mark });
+    const [refused, resent] = await pageCalls(gateway, mark);
     expect(resent.headers.authorization).not.toBe(refused.headers.authorization);
     expect(resent.headers.routes).toBe(refused.headers.routes);
   });
@@ -106,6 +115,6 @@ test.describe('page state over the gateway', () => {
     await page.waitForTimeout(2000);
     expect(await liveComponents(page)).toBe(before);
     expect(errors).toEqual([]);
-    expect(await gateway.calls({ route: listRoute })).toHaveLength(1);
+    expect(await pageCalls(gateway)).toHaveLength(1);
   });
 });

@@ -5,6 +5,8 @@ import { Module, type ModuleRoutes } from '../../framework/module/module';
 import { push } from '../../framework/router/navigation';
 import { router } from '../../framework/router/router_instance';
 import { initialRoute } from '../../framework/router/z_router';
+import type { Profile } from '../../framework/service/profile';
+import { UserSrv } from '../../framework/service/user_srv';
 import { netDemoPage } from './netDemoPage';
 
 export const netDemoHash = '#net-demo';
@@ -21,8 +23,23 @@ function NetDemoHome() {
   );
 }
 
+/** Nobody is signed in: what the demo runs as when no user service was installed. */
+class SignedOutUserSrv extends UserSrv {
+  get profile(): Profile | null {
+    return null;
+  }
+  async refreshUser(): Promise<void> {}
+  logout(): void {}
+  async getAuth(): Promise<[boolean, boolean]> {
+    return [false, false];
+  }
+}
+
 /** A run opened with "#net-demo" starts on the network demo's home page. */
 export class NetDemoModule extends Module {
+  // The service's built-in default claims a signed-in sample user, whom the gateway does not know.
+  private readonly defaultUsers = UserSrv.instance;
+
   get name(): string {
     return 'dev_net_demo';
   }
@@ -37,6 +54,11 @@ export class NetDemoModule extends Module {
         ),
       [netDemoPaths.currencies]: () => netDemoPage(),
     };
+  }
+
+  override onBeforeMount(): void {
+    if (window.location.hash !== netDemoHash) return;
+    if (UserSrv.instance === this.defaultUsers) UserSrv.instance = new SignedOutUserSrv();
   }
 
   override onMounted(): void {
