@@ -1,34 +1,14 @@
 import { type AnyComponent, Component } from '../../framework/component/component';
 import { EmptyController, EmptyModel } from '../../framework/component/empty_component';
 import type { RouteParams } from '../../framework/component/route_params';
-import { pop } from '../../framework/router/navigation';
 import { peek } from '../../framework/router/param_finder';
-import { router } from '../../framework/router/router_instance';
+import { ZAppBar } from '../../ui/widget/app_bar/ZAppBar';
 import styles from './not_found_page.module.css';
 
 function NotFoundView(props: { origin: string }) {
-  const canPop = router.rd.length > 1;
   return (
     <div className={styles.page}>
-      <header className={styles.bar}>
-        {canPop ? (
-          <button type="button" className={styles.back} aria-label="Back" onClick={() => pop()}>
-            <svg viewBox="0 0 48 48" width="24" height="24" aria-hidden="true">
-              <path
-                d="M31 8 15 24l16 16"
-                fill="none"
-                stroke="currentColor"
-                strokeWidth="4"
-                strokeLinecap="round"
-              />
-            </svg>
-          </button>
-        ) : (
-          <span className={styles.side} />
-        )}
-        <h1 className={styles.title}>404</h1>
-        <span className={styles.side} />
-      </header>
+      <ZAppBar title="404" showBottomBorder={false} />
       <main className={styles.body}>
         <p className={styles.origin}>origin: {props.origin}</p>
       </main>
@@ -46,3 +26,5 @@ export function notFoundPage(params: RouteParams): AnyComponent {
     { param: params },
   );
 }
+
+export const notFoundCom = notFoundPage;

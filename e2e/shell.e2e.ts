@@ -1,0 +1,194 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './harness/fixtures';
+
+interface ShellProbe {
+  cachedWarmups(): Promise<boolean[]>;
+  pages(): string[];
+  push(target: string): void;
+  homeAdJump(jump: number, url: string, code?: string): void;
+}
+
+// Every page that became a layer, in order, so a test can tell which pages a start went through.
+async function recordRoutes(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __routesSeen: string[] }).__routesSeen = seen;
+    new MutationObserver((records) => {
+      for (const r of records)
+        for (const n of r.addedNodes) {
+          const route = n instanceof HTMLElement ? n.getAttribute('data-route') : null;
+          if (route && seen[seen.length - 1] !== route) seen.push(route);
+        }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+const routesSeen = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __routesSeen: string[] }).__routesSeen);
+
+function probe<K extends keyof ShellProbe>(
+  page: Page,
+  name: K,
+  ...args: Parameters<ShellProbe[K]>
+): Promise<Awaited<ReturnType<ShellProbe[K]>>> {
+  return page.evaluate(
+    ([n, a]) => {
+      const shell = (
+        window as unknown as { __probes: { shell(): Record<string, (...x: unknown[]) => unknown> } }
+      ).__probes.shell();
+      return shell[n as string](...(a as unknown[]));
+    },
+    [name, args] as const,
+  ) as Promise<Awaited<ReturnType<ShellProbe[K]>>>;
+}
+
+async function swipeLeft(page: Page): Promise<void> {
+  const box = (await page.getByRole('region', { name: 'Guide' }).boundingBox())!;
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, y);
+  await page.mouse.down();
+  for (let i = 1; i <= 8; i++) await page.mouse.move(box.x + box.width * (0.8 - 0.075 * i), y);
+  await page.mouse.up();
+}
+
+const mainPage = (page: Page) => page.locator('[data-route="/stock/index"]');
+
+async function passGuide(page: Page): Promise<void> {
+  await page.goto('/');
+  await expect(page.locator('[data-route="/onboard"]')).toBeVisible();
+  const enter = page.getByRole('button', { name: 'Enter Now' });
+  for (let i = 0; i < 3; i++) await swipeLeft(page);
+  await expect(enter).toBeVisible();
+  await enter.click();
+  await expect(mainPage(page)).toBeVisible();
+}
+
+test.describe('start-up roads', () => {
+  test('a first start goes launch, guide, main tab page; the next start skips the guide', async ({
+    page,
+  }) => {
+    await recordRoutes(page);
+    await page.goto('/');
+    await expect(page.getByTestId('k-c-launchImage')).toBeVisible();
+    const guide = page.locator('[data-route="/onboard"]');
+    await expect(guide).toBeVisible();
+    await expect(guide.getByTestId('page-control')).toBeVisible();
+    const enter = page.getByRole('button', { name: 'Enter Now' });
+    await expect(enter).toHaveCount(0);
+
+    // The button replaces the dots on the fourth picture and goes away again on the way back.
+    for (let i = 0; i < 3; i++) await swipeLeft(page);
+    await expect(enter).toBeVisible();
+    await expect(guide.getByTestId('page-control')).toHaveCount(0);
+    await enter.click();
+    await expect(mainPage(page)).toBeVisible();
+    expect(await routesSeen(page)).toEqual(['/launch', '/onboard', '/stock/index']);
+    expect(await probe(page, 'pages')).toEqual(['/stock/index']);
+
+    await page.reload();
+    await expect(mainPage(page)).toBeVisible();
+    expect(await routesSeen(page)).toEqual(['/launch', '/stock/index']);
+  });
+});
+
+test.describe('main tab page', () => {
+  test('the bottom bar switches the four tabs and each tab keeps its state', async ({ page }) => {
+    await passGuide(page);
+    const tab = (i: number) => page.getByTestId(`bottombaritem${i}`);
+    await expect(tab(0)).toHaveAttribute('aria-selected', 'true');
+    await expect(page.locator('[data-tab="0"]')).toBeVisible();
+
+    for (const i of [1, 2, 3]) {
+      await tab(i).click();
+      await expect(tab(i)).toHaveAttribute('aria-selected', 'true');
+      await expect(page.locator(`[data-tab="${i}"]`)).toBeVisible();
+      await expect(page.locator('[data-tab="0"]')).toBeHidden();
+    }
+    await expect(tab(3)).toContainText('Me');
+
+    const mineScroll = page.locator('[data-tab="3"] [data-testid="tab-scroll"]');
+    await mineScroll.evaluate((el) => {
+      el.scrollTop = 300;
+    });
+    await tab(0).click();
+    await expect(page.locator('[data-tab="3"]')).toBeHidden();
+    await tab(3).click();
+    await expect(page.locator('[data-tab="3"]')).toBeVisible();
+    expect(await mineScroll.evaluate((el) => el.scrollTop)).toBe(300);
+  });
+});
+
+test.describe('warm-up', () => {
+  test('the ten warm-up requests reach the gateway at start, each alone, and land in the response cache', async ({
+    page,
+    gateway,
+  }) => {
+    await page.goto('/');
+    const expected: Array<[string, Record<string, unknown>]> = [
+      ['quarnel$appentry', {}],
+      ['hvad$advertisementv2', { type: 1001, ptn: 0 }],
+      ['hvad$advertisementv2', { type: 1002, ptn: 0 }],
+      ['hvad$advertisementv2', { type: 1003, ptn: 0 }],
+      ['quarnelsurvey$evaluatesurvey', { code: '8006', index: 1, size: 10 }],
+      ['quarnelsurvey$indexrandom', { count: 10 }],
+      ['quarnel$apprank', { kind: '10000001', size: 10, page: 1 }],
+      ['quarnel$apprank', { kind: '50000001', size: 10, page: 1 }],
+      ['quarnelarticle$articleindexcategory', {}],
+      ['brustinfoapi$quotetype', {}],
+    ];
+    await expect
+      .poll(async () => (await gateway.calls()).filter((c) => c.name === c.routes[0]).length, {
+        timeout: 15_000,
+      })
+      .toBeGreaterThanOrEqual(expected.length);
+    const calls = await gateway.calls();
+    for (const [route, params] of expected) {
+      const match = calls.find(
+        (c) =>
+          c.name === route &&
+          c.routes.length === 1 &&
+          Object.entries(params).every(([k, v]) => c.body[k] === v),
+      );
+      expect(match, `${route} ${JSON.stringify(params)}`).toBeTruthy();
+    }
+    const ad = calls.find((c) => c.name === 'hvad$advertisementv2')!;
+    expect(ad.body.country).toBe(ad.body.countryCode);
+    expect(ad.body.lang).toBe(ad.headers.languagecode);
+
+    await expect.poll(() => probe(page, 'cachedWarmups'), { timeout: 10_000 }).toEqual(Array(10).fill(true));
+  });
+});
+
+test.describe('jumps', () => {
+  test('a path without a page opens the 404 page with the target', async ({ page }) => {
+    await passGuide(page);
+    await probe(page, 'push', '/stock/mellick/nothing-here?x=1');
+    await expect(page.locator('[data-route="/404"]')).toBeVisible();
+    await expect(page.getByText('origin: /stock/mellick/nothing-here?x=1')).toBeVisible();
+    await page.getByTestId('app-bar-back').click();
+    await expect(page.locator('[data-route="/404"]')).toHaveCount(0);
+  });
+
+  test('an advertisement jump opens only http(s) addresses', async ({ page }) => {
+    await passGuide(page);
+    for (const url of [
+      'javascript:alert(1)',
+      'intent://scan/#Intent;end',
+      'file:///etc/hosts',
+      'not a url',
+    ]) {
+      await probe(page, 'homeAdJump', 2, url);
+    }
+    await page.waitForTimeout(300);
+    expect(await probe(page, 'pages')).toEqual(['/stock/index']);
+
+    await probe(page, 'homeAdJump', 2, 'https://example.com/promo');
+    await expect.poll(() => probe(page, 'pages').then((p) => p.length)).toBe(2);
+    const top = page.locator('[data-route]').last();
+    if ((await top.getAttribute('data-route')) === '/404') {
+      await expect(
+        page.getByText('origin: /stock/jump-webpage?url=https%3A%2F%2Fexample.com%2Fpromo&title='),
+      ).toBeVisible();
+    }
+  });
+});

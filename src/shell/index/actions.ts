@@ -1,0 +1,7 @@
+import { Action } from '../../framework/component/action';
+
+export const tapTabIndexName = 'QnIndexPageAction.tapTabIndex';
+
+export const QnIndexPageAction = {
+  tapTabIndex: (index: number) => new Action(tapTabIndexName, [index]),
+};

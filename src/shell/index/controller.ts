@@ -1,0 +1,67 @@
+import { runInAction } from 'mobx';
+import { type Action, hit } from '../../framework/component/action';
+import type { AnyComponent } from '../../framework/component/component';
+import { react } from '../../framework/core/listenable_observer';
+import { Components } from '../../framework/router/components';
+import { router } from '../../framework/router/router_instance';
+import { UserSrv } from '../../framework/service/user_srv';
+import { L } from '../../l10n/catalogue';
+import { ZController } from '../../state/zController';
+import { eventBus } from '../bus/event_bus';
+import { BusJumpBangDanPage, BusJumpZiXunPage } from '../bus/events';
+import { tapTabIndexName } from './actions';
+import type { QnIndexPageModel } from './model';
+import { tabPlaceholder } from './TabPlaceholder';
+import { tabs } from './tabs';
+
+/** Builds one tab from its route; a tab whose area has no page yet gets a placeholder. */
+function buildTab(tab: (typeof tabs)[number]): AnyComponent {
+  const uri = tab.uri();
+  return router.routes.has(uri.path) ? Components.fromUri(uri) : tabPlaceholder(uri.path, tab.label);
+}
+
+/** The main tab page: four kept-alive tabs, switched by the bar and by the jump events. */
+export class QnIndexPageCtr extends ZController<QnIndexPageModel> {
+  constructor() {
+    super('QnIndexPageCtr');
+  }
+
+  override init(): void {
+    const toRanking = eventBus.on(BusJumpBangDanPage).subscribe(() => this.setTab(1));
+    const toNews = eventBus.on(BusJumpZiXunPage).subscribe(() => this.setTab(2));
+    this.autoDispose(() => toRanking.unsubscribe());
+    this.autoDispose(() => toNews.unsubscribe());
+    this.autoDispose(
+      react(
+        UserSrv.instance,
+        (s: UserSrv) => s.logged,
+        (_was, now) => {
+          if (now) this.hud.showText(L.current?.c2263 ?? '');
+        },
+      ),
+    );
+    super.init();
+  }
+
+  override load(): void {
+    this.unmountAll(this.model.coms);
+    const coms = this.mountAll(tabs.map(buildTab));
+    runInAction(() => {
+      this.model.coms = coms;
+    });
+  }
+
+  override reducer(action: Action): unknown {
+    if (action.name === tapTabIndexName) {
+      this.setTab(Number(action.payload?.[0] ?? 0));
+      return hit;
+    }
+    return super.reducer(action);
+  }
+
+  private setTab(index: number): void {
+    runInAction(() => {
+      this.model.currentTabIndex = index;
+    });
+  }
+}

@@ -1,0 +1,88 @@
+import { useEffect } from 'react';
+import { ComView } from '../../framework/component/com_view';
+import type { AnyComponent } from '../../framework/component/component';
+import { Component } from '../../framework/component/component';
+import type { Dispatch } from '../../framework/component/dispatch';
+import type { RouteParams } from '../../framework/component/route_params';
+import { router } from '../../framework/router/router_instance';
+import { KeepAliveWrapper } from '../../framework/wrapper/keep_alive_wrapper';
+import { L } from '../../l10n/catalogue';
+import { Obs } from '../../state/obs';
+import { ZStatefulWidget } from '../../state/zState';
+import { shellAssets } from '../assets';
+import { QnBottomBar } from '../bottom_bar/QnBottomBar';
+import { quitDoubleClick } from '../util/stock_util';
+import { QnIndexPageAction } from './actions';
+import { QnIndexPageCtr } from './controller';
+import { QnIndexPageModel } from './model';
+import styles from './page.module.css';
+import { listenRootBack } from './rootBack';
+import { tabs } from './tabs';
+
+export const bottomBarItems = tabs.map((tab, i) => ({
+  label: tab.label,
+  icon: shellAssets.tabIcons[i].normal,
+  selectedIcon: shellAssets.tabIcons[i].selected,
+}));
+
+// A new list of tab components (after a reload) rebuilds the tab area from scratch.
+const listKeys = new WeakMap<readonly AnyComponent[], number>();
+let nextListKey = 0;
+function keyOf(list: readonly AnyComponent[]): number {
+  let key = listKeys.get(list);
+  if (key === undefined) {
+    key = ++nextListKey;
+    listKeys.set(list, key);
+  }
+  return key;
+}
+
+function QnIndexPageView({ model, dispatch }: { model: QnIndexPageModel; dispatch: Dispatch }) {
+  // Back on the bottom page: the first press shows a toast, a second one within 2 s leaves the app.
+  useEffect(
+    () =>
+      listenRootBack(router.rd, () => {
+        quitDoubleClick(() => model.hud.showText(L.current?.c2193 ?? ''));
+      }),
+    [model],
+  );
+  return (
+    <ZStatefulWidget model={model} dispatch={dispatch}>
+      <div className={styles.page}>
+        <Obs>
+          {() => (
+            <div className={styles.tabs} key={keyOf(model.coms)}>
+              {model.coms.map((com, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: a tab is its position
+                <KeepAliveWrapper key={i} active={i === model.currentTabIndex}>
+                  <div className={styles.tab} data-tab={i}>
+                    <ComView component={com} />
+                  </div>
+                </KeepAliveWrapper>
+              ))}
+            </div>
+          )}
+        </Obs>
+        <Obs>
+          {() => (
+            <QnBottomBar
+              currentIndex={model.currentTabIndex}
+              items={bottomBarItems}
+              onTap={(i) => dispatch(QnIndexPageAction.tapTabIndex(i))}
+            />
+          )}
+        </Obs>
+      </div>
+    </ZStatefulWidget>
+  );
+}
+
+/** The main tab page "/stock/index". */
+export function qnIndexPage(params: RouteParams) {
+  return new Component<QnIndexPageModel, QnIndexPageCtr>(
+    () => new QnIndexPageModel(),
+    (model, dispatch) => <QnIndexPageView model={model} dispatch={dispatch} />,
+    () => new QnIndexPageCtr(),
+    { param: params },
+  );
+}

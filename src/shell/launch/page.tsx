@@ -1,0 +1,25 @@
+import { Component } from '../../framework/component/component';
+import type { RouteParams } from '../../framework/component/route_params';
+import { Adapter } from '../../framework/core/adapter';
+import { ZImage } from '../../ui/widget/image/ZImage';
+import { shellAssets } from '../assets';
+import { QnLaunchPageCtr } from './controller';
+import { QnLaunchPageModel } from './model';
+
+function QnLaunchPageView() {
+  return (
+    <div data-testid="k-c-launchImage" style={{ width: '100%', height: '100%', background: 'transparent' }}>
+      <ZImage asset={shellAssets.launchBg} width={Adapter.screenW} height={Adapter.screenH} fit="fill" />
+    </div>
+  );
+}
+
+/** The first page of every run: a full-screen picture for half a second. */
+export function qnLaunchPage(params: RouteParams) {
+  return new Component<QnLaunchPageModel, QnLaunchPageCtr>(
+    () => new QnLaunchPageModel(),
+    () => <QnLaunchPageView />,
+    () => new QnLaunchPageCtr(),
+    { param: params },
+  );
+}

@@ -1,0 +1,54 @@
+import { createElement } from 'react';
+import { Module, type ModuleRoutes } from '../../framework/module/module';
+import { router } from '../../framework/router/router_instance';
+import { LocaleSrv } from '../../framework/service/locale_srv';
+import { ThemeSrv } from '../../framework/service/theme_srv';
+import { UserSrv } from '../../framework/service/user_srv';
+import { settings } from '../../settings';
+import { setNetErrorBuilder } from '../../state/netErrorView';
+import { WidgetsConfig } from '../../ui/theme/WidgetsConfig';
+import { registerShellAssets } from '../assets';
+import { notFoundPage } from '../notfound/not_found_page';
+import { installShellProbe } from '../shell_probe';
+import { PublicNetError } from '../widgets/PublicNetError';
+import { indexRedirector } from './index_redirector';
+import { LoadingAnimation } from './LoadingAnimation';
+import { SignedOutUserSrv } from './SignedOutUserSrv';
+
+/** The interface languages the app offers, in this order. */
+export const offeredLanguages = ['zh-CN', 'zh', 'en', 'th', 'vi', 'id', 'ja', 'fil'];
+
+/** The app's own package: the not-found page, the offered languages, "/index", the light theme, the loading widget. */
+export class AppStockModule extends Module {
+  get name(): string {
+    return 'app_stock';
+  }
+
+  override get routes(): ModuleRoutes {
+    return { '/404': notFoundPage };
+  }
+
+  override onBeforeMount(): void {
+    LocaleSrv.customSupported = offeredLanguages.slice();
+    // The user center's module, later in the list, replaces it with the real service.
+    UserSrv.instance = new SignedOutUserSrv();
+    registerShellAssets();
+    setNetErrorBuilder((retry) => createElement(PublicNetError, { onRetry: retry }));
+    if (settings.testProbes) installShellProbe();
+  }
+
+  override onMounted(): void {
+    router.redirectors.push(indexRedirector);
+    try {
+      ThemeSrv.instance.switchMode('light');
+    } catch {
+      // No theme service in this module list: nothing to force.
+    }
+    if (LocaleSrv.instance.locale === null) LocaleSrv.instance.switchLocale('en');
+    WidgetsConfig.global = WidgetsConfig.global.copyWith({ loading: createElement(LoadingAnimation) });
+  }
+}
+
+export function moduleBuilder(): AppStockModule {
+  return new AppStockModule();
+}
