@@ -61,7 +61,6 @@ test('the app decrypts its configuration, obtains a token and sends authenticate
   expect(call.headers.basicdata).toMatch(/^1,\d+,500,101,0,[0-9a-f-]{36},0$/);
   expect(call.headers.languagecode).toBeTruthy();
   expect(call.headers.countrycode).toMatch(/^\d{3}$/);
-  expect(call.headers['x-user-id']).toBeUndefined();
   await expect.poll(() => statuses[0]).toBe(200);
 
   // One token serves every call of the run.

@@ -211,30 +211,27 @@ describe('gateway calls', () => {
 });
 
 describe('token binding', () => {
-  it('knows the user only through the token a sign-in bound, and refuses calls naming anybody else', async () => {
+  it('knows the user only through the token a sign-in bound, and refuses a bound token naming another user', async () => {
     const { token, invoke } = await gateway();
     const t = await token();
     const auth = { authorization: t.access_token };
-    // Before sign-in, naming a user authorizes nothing.
-    expect((await invoke('svc$echo', 'svc$echo', {}, { ...auth, 'x-user-id': 'u1' })).statusCode).toBe(403);
-    expect((await invoke('svc$echo', 'svc$echo', { userId: 'u1' }, auth)).statusCode).toBe(403);
-    // Signed-out placeholders are no user.
-    expect(
-      (await invoke('svc$echo', 'svc$echo', { userId: null, uid: 0, UserId: '' }, auth)).statusCode,
-    ).toBe(200);
+    const userOf = async (body: object, headers: Record<string, string>) => {
+      const res = await invoke('svc$echo', 'svc$echo', body, headers);
+      return res.statusCode === 200 ? res.json().data.svc.echo.data.user : res.statusCode;
+    };
+    // Before sign-in, naming a user authorizes nothing: the call is served as signed out.
+    expect(await userOf({}, { ...auth, 'x-user-id': 'u1' })).toBeNull();
+    expect(await userOf({ userId: 'u1' }, auth)).toBeNull();
 
     await invoke('uc$login', 'uc$login', { account: 'u1' }, auth);
-    const mine = await invoke('svc$echo', 'svc$echo', { userId: 'u1' }, { ...auth, 'x-user-id': 'u1' });
-    expect(mine.json().data.svc.echo.data.user).toBe('u1');
-    expect((await invoke('svc$echo', 'svc$echo', {}, { ...auth, 'x-user-id': 'u2' })).statusCode).toBe(403);
-    expect(
-      (await invoke('svc$echo', 'svc$echo', { uid: 'u2' }, { ...auth, 'x-user-id': 'u1' })).statusCode,
-    ).toBe(403);
-    // A call that names no user is served as signed out.
-    expect((await invoke('svc$echo', 'svc$echo', {}, auth)).json().data.svc.echo.data.user).toBeNull();
+    expect(await userOf({ userId: 'u1' }, { ...auth, 'x-user-id': 'u1' })).toBe('u1');
+    expect(await userOf({}, { ...auth, 'x-user-id': 'u2' })).toBe(403);
+    expect(await userOf({ uid: 'u2' }, { ...auth, 'x-user-id': 'u1' })).toBe(403);
+    // Signed-out placeholders name nobody; a call naming nobody is served as signed out.
+    expect(await userOf({ userId: null, uid: 0, UserId: '' }, auth)).toBeNull();
 
     await invoke('uc$logout', 'uc$logout', {}, { ...auth, 'x-user-id': 'u1' });
-    expect((await invoke('svc$echo', 'svc$echo', {}, { ...auth, 'x-user-id': 'u1' })).statusCode).toBe(403);
+    expect(await userOf({}, { ...auth, 'x-user-id': 'u1' })).toBeNull();
   });
 
   it('keeps the binding through a token renewal', async () => {

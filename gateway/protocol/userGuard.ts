@@ -9,14 +9,17 @@ function named(value: unknown): string | undefined {
 }
 
 /**
- * The user a call names other than its token's, or none. A token not bound to a user may name nobody: the
- * user header and parameters never authorize anything by themselves.
+ * The user a call names other than the one its token is signed in as, or none. The user header and parameters
+ * never authorize anything by themselves: a token that no sign-in bound is served as signed out whoever the
+ * call names (the app names a placeholder user before its user service is installed, and a session outlives a
+ * restart of this server), and a token bound to one user is refused for calls naming another.
  */
 export function foreignUser(
   tokenUser: string | null,
   headerUser: string | undefined,
   params: Record<string, unknown>,
 ): string | undefined {
+  if (tokenUser === null) return undefined;
   const names = [named(headerUser), ...userParams.map((p) => named(params[p]))];
   return names.find((n) => n !== undefined && n !== tokenUser);
 }
