@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { px } from '../../../framework/core/adapter';
 import type { Country } from '../../../framework/service/country';
 import { ZRawButton } from '../../../ui/widget/button/ZRawButton';
 import { ZImage } from '../../../ui/widget/image/ZImage';
 import { ZText } from '../../../ui/widget/text/ZText';
+import { useNearViewport } from './useNearViewport';
 
 /** A country row: flag, name in the UI language, phone code, and an optional trailing widget. */
 export function CountryRow(props: {
@@ -25,7 +26,7 @@ export function CountryRow(props: {
         gap: px(10),
       }}
     >
-      <ZImage url={country.flag} width={px(24)} height={px(16)} radius={2} fit="cover" />
+      <LazyFlag url={country.flag} />
       <ZText
         text={name}
         fontSize={15}
@@ -35,6 +36,17 @@ export function CountryRow(props: {
       <ZText text={country.phoneCode} fontSize={14} color={0xffa3a3a3} />
       {props.trailing}
     </ZRawButton>
+  );
+}
+
+/** The flag, loaded once its row comes near the viewport. */
+export function LazyFlag({ url }: { url: string }) {
+  const box = useRef<HTMLSpanElement>(null);
+  const near = useNearViewport(box);
+  return (
+    <span ref={box} style={{ display: 'inline-flex', flex: 'none', width: px(24), height: px(16) }}>
+      {near && <ZImage url={url} width={px(24)} height={px(16)} radius={2} fit="cover" />}
+    </span>
   );
 }
 
