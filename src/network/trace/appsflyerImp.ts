@@ -20,8 +20,9 @@ export class AppsflyerImp implements LogRecorder, TraceRecorder {
     const devKey = options.values.get('afdevkey');
     const appId = options.values.get('appid');
     if (typeof devKey === 'string' && devKey && appId !== undefined && appId !== null) {
+      // The store id must be given by the module list, but the SDK does not take it.
       const sdk = makeSdk();
-      void sdk.start({ devKey, appId: String(appId), debug: false }).catch(() => {});
+      void sdk.start({ devKey, debug: false }).catch(() => {});
       this.sdk = sdk;
     } else {
       traceLog.error('biz_trace_appsflyer需要参数: afdevkey, appId');
