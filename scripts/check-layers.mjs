@@ -44,8 +44,8 @@ function walk(dir, out = []) {
 }
 
 const exts = ['', '.ts', '.tsx', '/index.ts', '/index.tsx'];
-function resolveImport(from, spec) {
-  const base = resolve(dirname(from), spec);
+function resolveImport(from, specifier) {
+  const base = resolve(dirname(from), specifier);
   for (const e of exts) {
     try {
       if (statSync(base + e).isFile()) return base + e;
@@ -66,9 +66,9 @@ for (const file of walk(src)) {
   const text = readFileSync(file, 'utf8');
   const isTest = /\.test\.tsx?$/.test(file);
   for (const m of text.matchAll(importRe)) {
-    const spec = m[1] ?? m[2] ?? m[3];
-    if (!spec.startsWith('.')) continue;
-    const target = resolveImport(file, spec);
+    const specifier = m[1] ?? m[2] ?? m[3];
+    if (!specifier.startsWith('.')) continue;
+    const target = resolveImport(file, specifier);
     if (!target.startsWith(src)) continue;
     const them = place(target);
     if (!them) continue; // reported as its own problem

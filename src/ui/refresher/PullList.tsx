@@ -59,7 +59,7 @@ export function PullList(props: PullListProps) {
   const footerShown = enablePullUp && (!config.hideFooterWhenNotFull || full);
 
   const slot = useMemo<PullListSlot>(
-    () => ({ controller, registerHeader: (spec) => (headerSpec.current = spec) }),
+    () => ({ controller, registerHeader: (header) => (headerSpec.current = header) }),
     [controller],
   );
 

@@ -4,19 +4,19 @@ import type { HeaderSpec, PullListController } from './PullListController';
 
 export interface PullListSlot {
   controller: PullListController;
-  registerHeader(spec: HeaderSpec): void;
+  registerHeader(header: HeaderSpec): void;
 }
 
 export const PullListContext = createContext<PullListSlot | null>(null);
 
 /** A header declares its geometry to the list around it and follows the list's reports. */
 export function usePullHeader(
-  spec: HeaderSpec,
+  header: HeaderSpec,
   onOffset: (offset: number) => void,
   onStatus: (status: RefreshStatus) => void,
 ): void {
   const slot = useContext(PullListContext);
-  const { height, completeDurationMs } = spec;
+  const { height, completeDurationMs } = header;
   useLayoutEffect(() => {
     slot?.registerHeader({ height, completeDurationMs });
   }, [slot, height, completeDurationMs]);
