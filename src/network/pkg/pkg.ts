@@ -1,6 +1,7 @@
 import { dartText } from '../../framework/core/dart_text';
 import { platformLog } from '../logs';
 import { AppCompleteType, type AppType, type Channel, channelFrom } from './appType';
+import { getDeviceId } from './deviceId';
 
 export function appCompleteTypeFrom(code: number): AppCompleteType {
   const found = AppCompleteType.values.find((t) => t.code === code);
@@ -8,6 +9,9 @@ export function appCompleteTypeFrom(code: number): AppCompleteType {
   platformLog.fatal(`未定义的app类型: ${code}`);
   return AppCompleteType.hv;
 }
+
+/** Utilities of the platform package. */
+export const Util = { getDeviceId };
 
 /** The app identity given by the module list: build, version and distribution channel. */
 export class Pkg {
