@@ -73,6 +73,8 @@ test.describe('the change-country page in Chinese', () => {
     page,
     gateway,
   }) => {
+    // The page's location lookup applies its country while following: let it find the device's country too.
+    await gateway.setIpCountry('CN');
     await page.goto(open('/locale/setting/changecountry'));
     await expect(title(page, '国家/地区')).toBeVisible();
     const first = await gateway.waitForCall('coinmarket$currencylist');
