@@ -1,0 +1,40 @@
+// @vitest-environment node
+import { afterAll, describe, expect, it } from 'vitest';
+import { ComponentContext } from '../framework/component/component_context';
+import { ModuleOptions } from '../framework/module/module_options';
+import { ZConfig } from '../network/config/zConfig';
+import { setKeyValue } from '../network/kv';
+import { Pkg } from '../network/pkg/pkg';
+import { emptyResponse, invalidResponse } from '../network/request/requestError';
+import { PlatformModule } from './platformModule';
+import { statsMiddleware } from './statsMiddleware';
+
+const store = new Map<string, string>();
+setKeyValue({
+  read: async (k) => store.get(k) ?? '',
+  write: async (k, v) => {
+    store.set(k, v);
+  },
+  remove: async (k) => {
+    store.delete(k);
+  },
+});
+afterAll(() => {
+  ZConfig.reset();
+  setKeyValue(null);
+});
+
+describe('platform module', () => {
+  it('installs the failure text and the statistics middleware, then loads identity and configuration once', async () => {
+    const module = new PlatformModule(new ModuleOptions({ apptype: 500, version: '1.0.1', channel: 'vore' }));
+    expect(module.name).toBe('zelk_platform');
+    module.onBeforeMount();
+    expect(ComponentContext.main.middleAwares).toContain(statsMiddleware);
+    expect(invalidResponse(emptyResponse('GET', '/x')).message).toBe('Network failed');
+    const task = module.syncTask;
+    expect(module.syncTask).toBe(task);
+    await task;
+    expect(Pkg.instance.completeType.code).toBe(500);
+    expect(ZConfig.instance.entity).toBeDefined();
+  });
+});
