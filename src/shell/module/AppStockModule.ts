@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { Module, type ModuleRoutes } from '../../framework/module/module';
+import { Module, type ModuleRoutes, type NestedWrapper } from '../../framework/module/module';
 import { router } from '../../framework/router/router_instance';
 import { LocaleSrv } from '../../framework/service/locale_srv';
 import { ThemeSrv } from '../../framework/service/theme_srv';
@@ -10,6 +10,7 @@ import { WidgetsConfig } from '../../ui/theme/WidgetsConfig';
 import { registerShellAssets } from '../assets';
 import { notFoundPage } from '../notfound/not_found_page';
 import { installShellProbe } from '../shell_probe';
+import { DevFloatingWrapper } from '../widgets/DevFloatingView';
 import { PublicNetError } from '../widgets/PublicNetError';
 import { indexRedirector } from './index_redirector';
 import { LoadingAnimation } from './LoadingAnimation';
@@ -26,6 +27,11 @@ export class AppStockModule extends Module {
 
   override get routes(): ModuleRoutes {
     return { '/404': notFoundPage };
+  }
+
+  /** The developer button's host, in a build with the developer tools only. */
+  override get nested(): readonly NestedWrapper[] | undefined {
+    return settings.devTools ? [DevFloatingWrapper] : undefined;
   }
 
   override onBeforeMount(): void {

@@ -3,7 +3,10 @@ import { CountrySrv } from '../../framework/service/country_srv';
 import { LocaleSrv } from '../../framework/service/locale_srv';
 import { getTextSize, type TextStyleSpec } from '../../framework/widget/string_size';
 import { Pkg } from '../../network/pkg/pkg';
+import { compressImage2Base64s } from './compress_image';
 import { guardTap } from './double_click';
+import { indicatorImg } from './indicator_img';
+import { photosCameraPermissions, photosPermissions } from './permissions_util';
 
 export const riseRed = 0xffb2243c;
 export const fallGreen = 0xff2e9987;
@@ -79,6 +82,11 @@ export const MyUtil = {
     }
     return MyUtil.upVersionCodeOf(channel);
   },
+
+  indicatorImg,
+  photosPermissions,
+  photosCameraPermissions,
+  compressImage2Base64s,
 
   /** The market id of the update check, by distribution channel. */
   upVersionCodeOf(channel: string): string {

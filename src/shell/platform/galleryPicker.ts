@@ -1,0 +1,86 @@
+/** One picture of the device's gallery. */
+export interface GalleryAsset {
+  readonly id: string;
+  /** The file name. */
+  readonly title: string;
+  /** A small square thumbnail. */
+  thumbnail(size: number): Promise<Blob | null>;
+  /** The full-size bytes. */
+  bytes(): Promise<Uint8Array>;
+}
+
+export interface GalleryPickOptions {
+  /** The assets picked last time, offered as already chosen. */
+  selected: readonly GalleryAsset[] | null;
+  maxCount: number;
+  /** The picker's texts: Chinese or English. */
+  chinese: boolean;
+}
+
+/** Opens the gallery for images; null or an empty list when the user picked nothing. */
+export interface GalleryPicker {
+  pick(options: GalleryPickOptions): Promise<GalleryAsset[] | null>;
+}
+
+let nextId = 0;
+
+class FileAsset implements GalleryAsset {
+  readonly id = `file-${++nextId}`;
+  constructor(private readonly file: File) {}
+
+  get title(): string {
+    return this.file.name;
+  }
+
+  async thumbnail(size: number): Promise<Blob | null> {
+    if (typeof createImageBitmap !== 'function' || typeof OffscreenCanvas === 'undefined') return this.file;
+    try {
+      const bitmap = await createImageBitmap(this.file, {
+        resizeWidth: size,
+        resizeHeight: size,
+        resizeQuality: 'medium',
+      });
+      const canvas = new OffscreenCanvas(size, size);
+      canvas.getContext('2d')?.drawImage(bitmap, 0, 0);
+      bitmap.close();
+      return await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.8 });
+    } catch {
+      return this.file;
+    }
+  }
+
+  async bytes(): Promise<Uint8Array> {
+    return new Uint8Array(await this.file.arrayBuffer());
+  }
+}
+
+/** The browser's file chooser for images; pictures chosen before stay chosen unless picked again. */
+const webPicker: GalleryPicker = {
+  pick({ selected, maxCount }) {
+    return new Promise((resolve) => {
+      const input = document.createElement('input');
+      input.type = 'file';
+      input.accept = 'image/*';
+      input.multiple = maxCount > 1;
+      input.addEventListener('change', () => {
+        const files = Array.from(input.files ?? []);
+        if (files.length === 0) return resolve(null);
+        const kept = (selected ?? []).slice(0, Math.max(0, maxCount - files.length));
+        resolve([...kept, ...files.map((f) => new FileAsset(f))].slice(0, maxCount));
+      });
+      input.addEventListener('cancel', () => resolve(null));
+      input.click();
+    });
+  },
+};
+
+let current: GalleryPicker = webPicker;
+
+export function galleryPicker(): GalleryPicker {
+  return current;
+}
+
+/** Replaces the picker (the native shell's gallery, tests). */
+export function setGalleryPicker(next: GalleryPicker): void {
+  current = next;
+}

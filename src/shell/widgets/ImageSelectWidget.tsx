@@ -1,0 +1,79 @@
+import { useEffect, useMemo, useState } from 'react';
+import { Adapter } from '../../framework/core/adapter';
+import { useListenable } from '../../framework/core/use_listenable';
+import { ZImage } from '../../ui/widget/image/ZImage';
+import { shellAssets } from '../assets';
+import type { ImageSelectWidgetState } from './ImageSelectWidgetState';
+import { type PhotoInfoEntity, PhotoType } from './PhotoInfoEntity';
+
+export interface ImageSelectWidgetProps {
+  /** Made and kept by the caller (`new ImageSelectWidgetState(maxCount, onChanged)`), which reads the selection from it. */
+  state: ImageSelectWidgetState;
+  /** The add cell's picture. */
+  imagedef?: string;
+}
+
+function Thumbnail({ blob, side }: { blob: Blob | null | undefined; side: number }) {
+  const [url, setUrl] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    if (!blob) return;
+    const u = URL.createObjectURL(blob);
+    setUrl(u);
+    return () => URL.revokeObjectURL(u);
+  }, [blob]);
+  return <ZImage url={url} width={side} height={side} fit="cover" radius={4} />;
+}
+
+/** The picked pictures in four columns with an add cell; each picture has a delete badge. */
+export function ImageSelectWidget({ state, imagedef = shellAssets.takePhoto }: ImageSelectWidgetProps) {
+  useListenable(state);
+  const side = useMemo(() => (Adapter.screenW - 75) / 4, []);
+  const cell = (item: PhotoInfoEntity, i: number) => {
+    if (item.type === PhotoType.add) {
+      if (state.gridItems.length - 1 >= state.maxCount) return <div key="add" />;
+      return (
+        <button
+          key="add"
+          type="button"
+          aria-label="Add pictures"
+          onClick={() => void state.selectPhoto()}
+          style={{
+            marginTop: 4,
+            padding: 0,
+            border: 0,
+            background: 'none',
+            justifySelf: 'center',
+            alignSelf: 'start',
+          }}
+        >
+          <ZImage asset={imagedef} width={side} height={side} fit="cover" radius={4} />
+        </button>
+      );
+    }
+    return (
+      <div key={item.id ?? i} style={{ position: 'relative', paddingTop: 8 }}>
+        <Thumbnail blob={item.thumbnail} side={side} />
+        <button
+          type="button"
+          aria-label="Remove picture"
+          onClick={() => state.remove(item)}
+          style={{
+            position: 'absolute',
+            top: 0,
+            insetInlineEnd: 0,
+            padding: 0,
+            border: 0,
+            background: 'none',
+          }}
+        >
+          <ZImage asset={shellAssets.photoDelete} width={20} height={20} />
+        </button>
+      </div>
+    );
+  };
+  return (
+    <div style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gridAutoRows: 'auto' }}>
+      {state.gridItems.map(cell)}
+    </div>
+  );
+}

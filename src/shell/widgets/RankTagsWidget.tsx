@@ -1,0 +1,113 @@
+import { useState } from 'react';
+import { px } from '../../framework/core/adapter';
+import { ZImage } from '../../ui/widget/image/ZImage';
+import { shellAssets } from '../assets';
+import { MyUtil } from '../util/my_util';
+import { fitTags } from './rankTagsFit';
+import { ShrinkWrap } from './ShrinkWrap';
+
+export interface RankTagsWidgetProps {
+  tags: readonly string[];
+  onOpen: () => void;
+  onClose: () => void;
+  /** The width the first line may use, in logical pixels. */
+  maxWidth: number;
+}
+
+const tagStyle = { fontSize: 11, height: 1.0 };
+
+function Tag({ text, margin }: { text: string; margin?: boolean }) {
+  return (
+    <span
+      style={{
+        display: 'inline-block',
+        boxSizing: 'border-box',
+        maxWidth: '100%',
+        padding: `${px(2.5)}px ${px(4)}px`,
+        marginInlineEnd: margin ? px(4) : 0,
+        border: '0.5px solid #C9CDD4',
+        borderRadius: px(2),
+        fontSize: px(11),
+        lineHeight: 1,
+        color: '#4E5969',
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
+/** A broker's tags on one line; when they don't all fit, an arrow unfolds them into up to four lines. */
+export function RankTagsWidget({ tags, onOpen, onClose, maxWidth }: RankTagsWidgetProps) {
+  const [expanded, setExpanded] = useState(false);
+  const widths = tags.map(
+    (t) =>
+      MyUtil.computeTextSize(t, { fontSize: px(tagStyle.fontSize), height: tagStyle.height }, px(2)).width,
+  );
+  const fitted = fitTags(widths, maxWidth);
+  if (fitted.length === tags.length) {
+    return (
+      <div style={{ display: 'flex' }} data-testid="rank-tags">
+        {fitted.map((f) => (
+          <Tag key={f.index} text={tags[f.index]} margin={f.margin} />
+        ))}
+      </div>
+    );
+  }
+  const arrow = expanded ? (
+    <button
+      type="button"
+      data-testid="k-b-clickJianTouClose"
+      aria-label="Fold"
+      aria-expanded
+      onClick={() => {
+        onClose();
+        setExpanded(false);
+      }}
+      style={arrowStyle}
+    >
+      <ZImage asset={shellAssets.arrowUp} width={px(12)} height={px(12)} />
+    </button>
+  ) : (
+    <button
+      type="button"
+      data-testid="k-b-clickJianTouOpen"
+      aria-label="Unfold"
+      aria-expanded={false}
+      onClick={() => {
+        onOpen();
+        setExpanded(true);
+      }}
+      style={arrowStyle}
+    >
+      <ZImage asset={shellAssets.arrowDown} width={px(12)} height={px(12)} />
+    </button>
+  );
+  return (
+    <div style={{ display: 'flex', alignItems: 'flex-start' }} data-testid="rank-tags">
+      <div style={{ flex: 1, minWidth: 0 }}>
+        <ShrinkWrap spacing={px(4)} runSpacing={px(4)} maxLines={expanded ? 4 : 1}>
+          {tags.map((t, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: tags keep their order and may repeat
+            <Tag key={i} text={t} />
+          ))}
+        </ShrinkWrap>
+      </div>
+      {arrow}
+    </div>
+  );
+}
+
+// The arrow's tap area reaches 22 beyond its picture on every side, without taking that room in the row.
+const arrowStyle = {
+  flex: 'none',
+  padding: 22,
+  marginBlock: -22,
+  marginInline: px(7) - 22,
+  border: 0,
+  background: 'none',
+  lineHeight: 0,
+} as const;

@@ -1,0 +1,97 @@
+import { fs, px } from '../../framework/core/adapter';
+import { cssColor, type ZColor } from '../../ui/theme/color';
+import { ZImage } from '../../ui/widget/image/ZImage';
+import { shellAssets } from '../assets';
+
+export interface SelectListTextPageProps {
+  onTap: () => void;
+  title: string;
+  titleColor?: ZColor;
+  titleSize?: number;
+  /** May be empty. */
+  value: string;
+  valueColor?: ZColor;
+  valueSize?: number;
+  showIcon?: boolean;
+  icon?: string;
+  iconSize?: number;
+  /** A small network picture before the value; blank: none. */
+  imageUrl?: string;
+}
+
+/** A tappable settings row: optional icon, title, and at the end an optional picture, the value and an arrow. */
+export function SelectListTextPage({
+  onTap,
+  title,
+  titleColor = 0xff1d2129,
+  titleSize = 16,
+  value,
+  valueColor = 0xff86909c,
+  valueSize = 14,
+  showIcon = false,
+  icon,
+  iconSize = 20,
+  imageUrl = '',
+}: SelectListTextPageProps) {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        width: '100%',
+        height: 55,
+        boxSizing: 'border-box',
+        padding: px(15),
+        border: 0,
+        background: 'transparent',
+        textAlign: 'start',
+      }}
+    >
+      {showIcon && icon && (
+        <>
+          <ZImage asset={icon} width={px(iconSize)} height={px(iconSize)} fit="cover" />
+          <span style={{ width: 8, flex: 'none' }} />
+        </>
+      )}
+      <span
+        style={{
+          maxWidth: px(180),
+          flex: 'none',
+          fontSize: fs(titleSize),
+          lineHeight: 1.2,
+          color: cssColor(titleColor),
+          fontWeight: 400,
+          whiteSpace: 'nowrap',
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+        }}
+      >
+        {title}
+      </span>
+      <span style={{ width: 10, flex: 'none' }} />
+      <span
+        style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', justifyContent: 'flex-end' }}
+      >
+        {imageUrl.trim() !== '' && <ZImage url={imageUrl} width={24} height={16} fit="cover" />}
+        <span style={{ width: 5, flex: 'none' }} />
+        <span
+          style={{
+            fontSize: fs(valueSize),
+            color: cssColor(valueColor),
+            fontWeight: 400,
+            textAlign: 'end',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {value}
+        </span>
+        <span style={{ width: 5, flex: 'none' }} />
+        <ZImage asset={shellAssets.arrowRight} width={12} height={12} />
+      </span>
+    </button>
+  );
+}
