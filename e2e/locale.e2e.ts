@@ -1,4 +1,4 @@
-import { expect, test } from './harness/fixtures';
+import { expect, expectNoSeriousA11yViolations, test } from './harness/fixtures';
 
 // Test builds open "#/locale/…" on top of a blank host page, as the app would push it.
 const open = (path: string) => `/#${path}`;
@@ -97,4 +97,23 @@ test.describe('the change-country page in Chinese', () => {
     expect(next.headers.countrycode).toBe('392');
     expect(next.headers.languagecode).toBe('zh-CN');
   });
+});
+
+test.describe('accessibility', () => {
+  for (const path of [
+    '/locale/language/launchselect',
+    '/locale/country/launchselect',
+    '/locale/currency/change',
+    '/locale/setting/changecountry',
+    '/locale/country/select',
+    '/locale/language',
+    '/locale/language/select',
+    '/locale/language/preferred',
+  ]) {
+    test(`${path} has no serious violation`, async ({ page }) => {
+      await page.goto(open(path));
+      await expect(page.locator(`[data-route="${path}"]`)).toBeVisible();
+      await expectNoSeriousA11yViolations(page, { include: `[data-route="${path}"]` });
+    });
+  }
 });
