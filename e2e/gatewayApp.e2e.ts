@@ -5,9 +5,6 @@ import { expect, type GatewayCall, type LoggedRequest, test } from './harness/fi
 
 const pathOf = (e: LoggedRequest) => e.path.split('?')[0];
 
-// Pending until the entry's module list has the platform module and a signed-out user service: drop this then.
-test.fixme(true, 'the app does not load its configuration yet');
-
 /** Collects the statuses of the app's gateway calls as the browser saw them. */
 function watchGatewayAnswers(page: Page): number[] {
   const statuses: number[] = [];
