@@ -275,3 +275,26 @@ describe('pictures', () => {
     }
   });
 });
+
+describe('cross-origin calls of the dev server', () => {
+  it('answers preflights of the gateway and token paths, never of the control API', async () => {
+    const { gw } = await gateway();
+    const preflight = (url: string) =>
+      gw.app.inject({
+        method: 'OPTIONS',
+        url,
+        headers: {
+          origin: 'http://localhost:5173',
+          'access-control-request-method': 'POST',
+          'access-control-request-headers': 'content-type,routes,authorization,x-user-id',
+        },
+      });
+    for (const url of ['/quarnelapp-v1/invoke-v3/x', '/oauth2/token', '/cfg/allapp/allurl.json']) {
+      const res = await preflight(url);
+      expect(res.statusCode).toBe(204);
+      expect(res.headers['access-control-allow-origin']).toBe('http://localhost:5173');
+      expect(String(res.headers['access-control-allow-headers'])).toContain('authorization');
+    }
+    expect((await preflight('/__demo/faults')).headers['access-control-allow-origin']).toBeUndefined();
+  });
+});
