@@ -11,6 +11,7 @@ import { NotFoundModule } from './shell/notfound/not_found_module';
 import { PlatformModule } from './state/platformModule';
 import { moduleBuilder as uiModuleBuilder } from './ui/module';
 import { PhotoBrowserModule } from './ui/photo_browser/PhotoBrowserModule';
+import { BizUcInterfaceModule } from './usercenter/biz_uc_interface_module';
 
 installPlatform();
 
@@ -23,6 +24,7 @@ const modules: Module[] = [
   new BizGeetestModule(),
   localeModuleBuilder(),
   bizTraceAppsflyerModule(new ModuleOptions({ afdevkey: settings.afDevKey, appid: settings.appStoreId })),
+  new BizUcInterfaceModule(),
   new PlatformModule(new ModuleOptions({ apptype: 500, version: '1.0.1', channel: 'vore' })),
   uiModuleBuilder(),
   new PhotoBrowserModule(),
