@@ -16,6 +16,7 @@ import { LaunchSelectLanguage } from './pages/launch_language/page';
 import { PreferredLanguagePage } from './pages/preferred_language/page';
 import { SelectLanguagePage } from './pages/select_language/page';
 import { localePaths } from './routes';
+import { loadPinyin } from './shared/pinyinEngine';
 import { installLocaleTestHost, localeTestHostRoutes } from './testHost/localeTestHost';
 
 let localeSrvImpField: LocaleSrvImp | null = null;
@@ -77,6 +78,7 @@ export class BizLocaleModule extends Module {
 
   override onMounted(): void {
     currencySrvImp().fetch();
+    void loadPinyin();
     if (settings.testProbes) installLocaleTestHost();
   }
 }

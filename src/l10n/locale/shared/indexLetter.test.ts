@@ -1,7 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { retrieveTwoCharCode } from '../country/countries';
 import { type AZRow, markHeaders, sortByTag } from './azList';
 import { indexLetter } from './indexLetter';
+import { loadPinyin } from './pinyinEngine';
+
+beforeAll(() => loadPinyin());
 
 const china = retrieveTwoCharCode('CN')!;
 

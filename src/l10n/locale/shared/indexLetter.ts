@@ -1,8 +1,12 @@
-import { pinyin } from 'pinyin-pro';
+import { pinyinEngine } from './pinyinEngine';
 
-/** The text in pinyin without tones: Chinese characters (traditional ones too) as syllables, the rest as is. */
+/**
+ * The text in pinyin without tones: Chinese characters (traditional ones too) as syllables joined by spaces,
+ * the rest as is. Until the conversion has loaded (`loadPinyin`) the text stays unchanged.
+ */
 export function toPinyin(text: string): string {
-  if (!/[\u4e00-\u9fa5〇]/.test(text)) return text;
+  const pinyin = pinyinEngine();
+  if (!pinyin || !/[\u4e00-\u9fa5〇]/.test(text)) return text;
   return pinyin(text, { toneType: 'none', type: 'array', nonZh: 'consecutive' }).join(' ');
 }
 

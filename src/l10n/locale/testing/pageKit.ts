@@ -6,6 +6,7 @@ import type { RequestTask } from '../../../network/task/requestTask';
 import { CountrySrvImp } from '../country/CountrySrvImp';
 import type { IpCountry } from '../country/IpCountry';
 import { LocaleSrvImp } from '../language/LocaleSrvImp';
+import { loadPinyin } from '../shared/pinyinEngine';
 import { FakeDeviceLocales, freshStorage } from './localeTestKit';
 
 /** Language and country services on a fresh store, installed as the app's instances. */
@@ -22,7 +23,7 @@ export async function installServices(
     options.ipLookup ?? (() => ({ resume: () => new Promise(() => {}), getCache: async () => null }));
   LocaleSrv.instance = locale;
   CountrySrv.instance = country;
-  await Promise.all([locale.ensureInitialized(), country.ensureInitialized()]);
+  await Promise.all([locale.ensureInitialized(), country.ensureInitialized(), loadPinyin()]);
   return { storage, devices, locale, country };
 }
 

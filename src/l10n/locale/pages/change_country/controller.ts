@@ -7,6 +7,7 @@ import { locateCountry } from '../../country/locateCountry';
 import { markHeaders, sortByTag, starTag } from '../../shared/azList';
 import { type CityModel, countryRows } from '../../shared/CityModel';
 import { toPinyin } from '../../shared/indexLetter';
+import { whenPinyinReady } from '../../shared/pinyinEngine';
 import type { ChangeCountryModel } from './model';
 
 /** Whether a row answers a search text: by name (or its pinyin), phone code or numeric code. */
@@ -27,12 +28,17 @@ export class ChangeCountryCtr extends ZController<ChangeCountryModel> {
   }
 
   override init(): void {
-    const all = countryRows(true);
-    const shown = sortByTag([...all]);
-    shown.unshift({ tag: starTag, country: CountrySrv.instance.current, name: '', showHeader: false });
-    this.model.setLists(markHeaders(shown), all);
     void this.tapGetCountry();
-    super.init();
+    whenPinyinReady(
+      () => {
+        const all = countryRows(true);
+        const shown = sortByTag([...all]);
+        shown.unshift({ tag: starTag, country: CountrySrv.instance.current, name: '', showHeader: false });
+        this.model.setLists(markHeaders(shown), all);
+        super.init();
+      },
+      () => this.disposed,
+    );
   }
 
   override load(): void {

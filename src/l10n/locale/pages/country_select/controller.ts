@@ -3,6 +3,7 @@ import { pop } from '../../../../framework/router/navigation';
 import { ZController } from '../../../../state/zController';
 import { actionArg } from '../../shared/actionArg';
 import { type CityModel, sortedCountryRows } from '../../shared/CityModel';
+import { whenPinyinReady } from '../../shared/pinyinEngine';
 import type { CountrySelectModel } from './model';
 
 /** Picks a country for a form and hands it back; the app's country does not change. */
@@ -11,9 +12,21 @@ export class CountrySelectCtr extends ZController<CountrySelectModel> {
     super('CountrySelectCtr');
   }
 
+  private closed = false;
+
   override init(): void {
-    this.model.setCityList(sortedCountryRows(false));
-    super.init();
+    whenPinyinReady(
+      () => {
+        this.model.setCityList(sortedCountryRows(false));
+        super.init();
+      },
+      () => this.closed,
+    );
+  }
+
+  override dispose(): void {
+    this.closed = true;
+    super.dispose();
   }
 
   override load(): void {

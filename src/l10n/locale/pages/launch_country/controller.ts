@@ -4,6 +4,7 @@ import { CountrySrv } from '../../../../framework/service/country_srv';
 import { ZController } from '../../../../state/zController';
 import { actionArg } from '../../shared/actionArg';
 import { type CityModel, sortedCountryRows } from '../../shared/CityModel';
+import { whenPinyinReady } from '../../shared/pinyinEngine';
 import type { LaunchCountrySelectModel } from './model';
 
 export class LaunchCountrySelectCtr extends ZController<LaunchCountrySelectModel> {
@@ -11,9 +12,21 @@ export class LaunchCountrySelectCtr extends ZController<LaunchCountrySelectModel
     super('LaunchCountrySelectCtr');
   }
 
+  private closed = false;
+
   override init(): void {
-    this.model.setCityList(sortedCountryRows(false));
-    super.init();
+    whenPinyinReady(
+      () => {
+        this.model.setCityList(sortedCountryRows(false));
+        super.init();
+      },
+      () => this.closed,
+    );
+  }
+
+  override dispose(): void {
+    this.closed = true;
+    super.dispose();
   }
 
   override load(): void {
