@@ -1,0 +1,128 @@
+import { describe, expect, it } from 'vitest';
+import { AppEntry } from './AppEntry';
+import { BrokerCompanyEntity } from './BrokerCompanyEntity';
+import { ContactUsattEntity } from './ContactUsattEntity';
+import { HomeSurveyEntity } from './HomeSurveyEntity';
+import { HvAdAdvertisementV2Entity } from './HvAdAdvertisementV2Entity';
+import { UpDataEntity } from './UpDataEntity';
+
+describe('AppEntry', () => {
+  it('reads a missing or null key as the empty text and writes it back', () => {
+    const e = AppEntry.from({ code: 90000001, name: null });
+    expect(e.toMap()).toEqual({ code: '90000001', name: '', icon: '' });
+    expect(e.toString()).toBe('{code: 90000001, name: , icon: }');
+  });
+
+  it.each([null, 'x', 3, [1]])('refuses %j as a record', (value) => {
+    expect(() => AppEntry.from(value)).toThrow(TypeError);
+  });
+});
+
+describe('BrokerCompanyEntity', () => {
+  it('keeps a null data null and converts loose scalars', () => {
+    const e = BrokerCompanyEntity.from({ data: null, success: 'TRUE', errorCode: '200' });
+    expect(e.data).toBeNull();
+    expect(e.toMap()).toEqual({ data: null, success: true, errorCode: 200 });
+    expect(BrokerCompanyEntity.from({ success: 0 }).success).toBe(false);
+  });
+
+  it.each([
+    ['1999', 1999],
+    [1999.7, 1999],
+    ['n/a', 0],
+    [null, 0],
+  ])('found_time %j reads %s', (value, expected) => {
+    const e = BrokerCompanyEntity.from({ data: { groups: [{ items: [{ found_time: value }] }] } });
+    expect(e.data?.groups[0].items[0].found_time).toBe(expected);
+  });
+
+  it('reads missing lists as empty and writes nested records back as maps', () => {
+    const e = BrokerCompanyEntity.from({
+      data: { tabs: [{ country_code: 'HK', name: 'Hong Kong', selected: 1 }], items: null },
+      success: true,
+      errorCode: 200,
+    });
+    expect(e.data?.items).toEqual([]);
+    expect(e.toMap()).toEqual({
+      data: { tabs: [{ country_code: 'HK', name: 'Hong Kong', selected: true }], items: [], groups: [] },
+      success: true,
+      errorCode: 200,
+    });
+  });
+
+  it('fails when a list element is not a map', () => {
+    expect(() => BrokerCompanyEntity.from({ data: { tabs: [{}, 'tab'] } })).toThrow(TypeError);
+    expect(() => BrokerCompanyEntity.from({ data: { tabs: 'tab' } })).toThrow(TypeError);
+  });
+});
+
+describe('HvAdAdvertisementV2Entity', () => {
+  it('carries all 32 keys in map order with their defaults', () => {
+    const ad = HvAdAdvertisementV2Entity.from({
+      jump: '2',
+      url: 'https://a.example',
+      ActivityType: 3.9,
+      fixed: 'true',
+    });
+    const map = ad.toMap();
+    expect(Object.keys(map)).toHaveLength(32);
+    expect(Object.keys(map).slice(0, 4)).toEqual(['interval', 'tar', 'IsLCS', 'adid']);
+    expect(Object.keys(map).slice(-4)).toEqual(['ActivityType', 'DealerAdTag', 'FilePath', 'aggInfo']);
+    expect(ad.jump).toBe(2);
+    expect(ad.ActivityType).toBe(3);
+    expect(ad.fixed).toBe(true);
+    expect(ad.effectived_at).toBe('');
+    expect(ad.order).toBe(0);
+  });
+
+  it('keeps an object sent as "aggInfo" as its text form', () => {
+    expect(HvAdAdvertisementV2Entity.from({ aggInfo: { code: 'x', n: 1 } }).aggInfo).toBe('{code: x, n: 1}');
+  });
+});
+
+describe('HomeSurveyEntity', () => {
+  it('reads a missing data as an empty list and a missing aggInfo as null', () => {
+    const e = HomeSurveyEntity.from({ success: true, errorCode: 200 });
+    expect(e.data).toEqual([]);
+    const withData = HomeSurveyEntity.from({
+      data: [{ sid: 7, zelk_timestamp: '1700000000000', isexhibition: 2 }],
+    });
+    expect(withData.data[0].sid).toBe('7');
+    expect(withData.data[0].zelk_timestamp).toBe(1700000000000);
+    expect(withData.data[0].isexhibition).toBe(true);
+    expect(withData.data[0].aggInfo).toBeNull();
+    expect(Object.keys(withData.data[0].toMap())).toContain('craeteddate');
+  });
+
+  it('fails when a survey is not a map', () => {
+    expect(() => HomeSurveyEntity.from({ data: [null] })).toThrow(TypeError);
+  });
+});
+
+describe('UpDataEntity and ContactUsattEntity', () => {
+  it('round-trips the update record through its JSON text', () => {
+    const e = UpDataEntity.from({
+      is_upgrade: 'true',
+      version: 2,
+      compulsory_type: '1',
+      remind_time_second: 86400,
+    });
+    const back = UpDataEntity.from(JSON.parse(JSON.stringify(e.toMap())));
+    expect(back).toEqual(e);
+    expect(back.toMap()).toEqual({
+      is_upgrade: true,
+      version: '2',
+      message: '',
+      compulsory_type: 1,
+      upgrade_link: '',
+      remind_time_second: 86400,
+    });
+  });
+
+  it('takes the extension after the last dot', () => {
+    expect(ContactUsattEntity.ofPath('QUJD', '/tmp/a.b/photo.final.jpeg').toMap()).toEqual({
+      base64: 'QUJD',
+      ext: 'jpeg',
+    });
+  });
+});
