@@ -41,12 +41,14 @@ describe('language page', () => {
     page.dispose();
   });
 
-  it('shows a stored code it cannot name as the code itself', async () => {
+  it('shows a code it cannot name as the code itself, and no row for an empty list', async () => {
     const { locale } = await installServices();
     const page = buildPage(LanguagePage);
     act(() => locale.setPreferred(['en', 'xx']));
-    show(page);
+    const view = show(page);
     expect(screen.getByTestId('preferred-xx').textContent).toBe('xx');
+    act(() => locale.setPreferred([]));
+    expect(view.getByTestId('preferred-list').childElementCount).toBe(0);
     page.dispose();
   });
 });

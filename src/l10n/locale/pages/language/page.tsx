@@ -44,7 +44,8 @@ function Body({ dispatch }: { dispatch: Dispatch }) {
   const l = useL();
   const srv = LocaleSrv.instance;
   useListenable(srv);
-  const codes = srv.preferred.split(',');
+  // An empty preferred text has no languages, not one nameless one.
+  const codes = srv.preferred.split(',').filter((c) => c !== '');
   return (
     <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', padding: `0 ${px(16)}px ${px(24)}px` }}>
       <Heading text={l.c24814} />
