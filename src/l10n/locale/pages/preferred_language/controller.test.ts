@@ -41,6 +41,15 @@ describe('preferred language page', () => {
     page.dispose();
   });
 
+  it('does not count empty or unknown entries toward the five', async () => {
+    const { locale } = await installServices(stored('en,th,vi,id'));
+    locale.setPreferred(['en', 'th', 'xx', 'vi', 'id']);
+    const page = buildPage(PreferredLanguagePage);
+    page.dispatch(A.tapAddLanguage('ja'));
+    expect([...page.model.preferredList]).toEqual(['en', 'th', 'vi', 'id', 'ja']);
+    page.dispose();
+  });
+
   it('leaving without "Next" stores nothing', async () => {
     const { locale } = await installServices(stored('en,th'));
     const page = buildPage(PreferredLanguagePage);

@@ -3,6 +3,7 @@ import { pop } from '../../../../framework/router/navigation';
 import { LocaleSrv } from '../../../../framework/service/locale_srv';
 import { ZController } from '../../../../state/zController';
 import { L } from '../../../catalogue';
+import { isKnownLanguage } from '../../language/languageNames';
 import type { PreferredLanguagePageModel } from './model';
 
 export class PreferredLanguagePageCtr extends ZController<PreferredLanguagePageModel> {
@@ -11,7 +12,10 @@ export class PreferredLanguagePageCtr extends ZController<PreferredLanguagePageM
   }
 
   override init(): void {
-    this.model.setPreferredList(LocaleSrv.instance.preferred.split(',').filter((c) => c !== ''));
+    // Empty and unknown entries never count toward the five.
+    this.model.setPreferredList(
+      LocaleSrv.instance.preferred.split(',').filter((c) => c !== '' && isKnownLanguage(c)),
+    );
     super.init();
   }
 
