@@ -1,0 +1,108 @@
+import { act, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { Action } from '../../framework/component/action';
+import { Component } from '../../framework/component/component';
+import { EmptyController, EmptyModel } from '../../framework/component/empty_component';
+import { leakCheck } from '../../framework/component/leak_check';
+import { freezeParams } from '../../framework/component/route_params';
+import { router } from '../../framework/router/router_instance';
+import { UserSrv } from '../../framework/service/user_srv';
+import { loadCatalogue } from '../../l10n/catalogue';
+import { renderKit } from '../../ui/test_support/renderKit';
+import { eventBus } from '../bus/event_bus';
+import { BusJumpBangDanPage, BusJumpZiXunPage } from '../bus/events';
+import { TestUserSrv } from '../testing/fakeServices';
+import { QnIndexPageAction } from './actions';
+import type { QnIndexPageCtr } from './controller';
+import type { QnIndexPageModel } from './model';
+import { qnIndexPage } from './page';
+
+let homeBuilt = 0;
+function homePage() {
+  homeBuilt++;
+  return new Component(
+    () => EmptyModel,
+    () => <p>home tab</p>,
+    () => new EmptyController(),
+  );
+}
+router.routes = new Map([['/stock/home', homePage]]);
+loadCatalogue({ languageCode: 'en' });
+
+const tick = () => act(() => new Promise((r) => setTimeout(r, 0)));
+
+function build() {
+  const user = new TestUserSrv();
+  UserSrv.instance = user;
+  const page = qnIndexPage(freezeParams()) as Component<QnIndexPageModel, QnIndexPageCtr>;
+  return { page, model: page.model, user };
+}
+
+describe('main tab page', () => {
+  it('mounts the four tabs at once: a registered tab from its route, the others as placeholders', () => {
+    const check = leakCheck();
+    const before = homeBuilt;
+    const { page, model } = build();
+    expect(model.coms).toHaveLength(4);
+    expect(homeBuilt).toBe(before + 1);
+    expect(page.dependencies.size).toBe(4);
+    page.dispose();
+    check();
+  });
+
+  it('switches tabs by the bar action and by the jump events', async () => {
+    const { page, model } = build();
+    page.dispatch(QnIndexPageAction.tapTabIndex(3));
+    expect(model.currentTabIndex).toBe(3);
+    eventBus.fire(new BusJumpBangDanPage('50000001'));
+    await tick();
+    expect(model.currentTabIndex).toBe(1);
+    eventBus.fire(new BusJumpZiXunPage(''));
+    await tick();
+    expect(model.currentTabIndex).toBe(2);
+    page.dispose();
+    eventBus.fire(new BusJumpBangDanPage('10000001'));
+    await tick();
+    expect(model.currentTabIndex).toBe(2);
+  });
+
+  it('greets a fresh sign-in once and says nothing on sign-out', () => {
+    const { page, model, user } = build();
+    expect(model.hud.value).toBeNull();
+    user.signIn();
+    expect(model.hud.value).not.toBeNull();
+    model.hud.hide();
+    user.logout();
+    expect(model.hud.value).toBeNull();
+    page.dispose();
+    user.signIn();
+    expect(model.hud.value).toBeNull();
+  });
+
+  it('a reload replaces the tabs with new ones and disposes the old', () => {
+    const check = leakCheck();
+    const { page, model } = build();
+    const first = model.coms;
+    page.dispatch(new Action('com.load'));
+    expect(model.coms).not.toBe(first);
+    expect(page.dependencies.size).toBe(4);
+    for (const c of first) expect(page.dependencies.has(c)).toBe(false);
+    page.dispose();
+    check();
+  });
+
+  it('shows the visible tab and keeps the others mounted but hidden', async () => {
+    const { page, model } = build();
+    renderKit(<>{page.buildView()}</>);
+    expect(screen.getByText('home tab')).toBeTruthy();
+    await act(async () => {
+      page.dispatch(QnIndexPageAction.tapTabIndex(3));
+    });
+    expect(screen.getByRole('tab', { name: 'Me' }).getAttribute('aria-selected')).toBe('true');
+    expect(screen.getByText('home tab').closest('[data-keep-alive]')?.getAttribute('data-keep-alive')).toBe(
+      'hidden',
+    );
+    expect(model.currentTabIndex).toBe(3);
+    page.dispose();
+  });
+});

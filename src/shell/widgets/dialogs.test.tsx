@@ -1,0 +1,89 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { renderKit } from '../../ui/test_support/renderKit';
+import { DialogSelectHeadPortrait } from './DialogSelectHeadPortrait';
+import { ExitDialog } from './ExitDialog';
+import { PublicNetError } from './PublicNetError';
+
+const nav = vi.hoisted(() => ({ pops: 0 }));
+vi.mock('../../framework/router/navigation', () => ({
+  pop: () => {
+    nav.pops++;
+  },
+}));
+
+beforeEach(() => {
+  nav.pops = 0;
+});
+
+describe('ExitDialog', () => {
+  it('shows the main button alone when the second text is empty, and acts without a guard', () => {
+    const main = vi.fn();
+    renderKit(
+      <ExitDialog btnContent="OK" onTapBtn={main} title="Clear?" btnContent1="" content="All of it" />,
+    );
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['OK']);
+    fireEvent.click(screen.getByText('OK'));
+    fireEvent.click(screen.getByText('OK'));
+    expect(main).toHaveBeenCalledTimes(2);
+    expect(nav.pops).toBe(0);
+  });
+
+  it('pops on a tap outside the card only when asked to; the card swallows taps', () => {
+    const { rerenderKit } = renderKit(
+      <ExitDialog btnContent="OK" onTapBtn={() => {}} title="T" btnContent1="No" />,
+    );
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['No', 'OK']);
+    fireEvent.click(screen.getByRole('dialog'));
+    expect(nav.pops).toBe(0);
+    fireEvent.click(screen.getByRole('dialog').parentElement!);
+    expect(nav.pops).toBe(1);
+    rerenderKit(<ExitDialog btnContent="OK" onTapBtn={() => {}} title="T" isFullScreenClosed={false} />);
+    fireEvent.click(screen.getByRole('dialog').parentElement!);
+    expect(nav.pops).toBe(1);
+  });
+});
+
+describe('DialogSelectHeadPortrait', () => {
+  it('runs the item and ignores Cancel within 400 ms; the sheet stays open after an item', () => {
+    vi.useFakeTimers({ now: 100_000 });
+    const onSelect = vi.fn();
+    renderKit(<DialogSelectHeadPortrait items={[{ name: 'Spam' }, { name: 'Fraud' }]} onSelect={onSelect} />);
+    fireEvent.click(screen.getByText('Fraud'));
+    expect(onSelect).toHaveBeenCalledWith(1);
+    vi.setSystemTime(100_300);
+    fireEvent.click(screen.getByText('Cancel'));
+    expect(nav.pops).toBe(0);
+    vi.setSystemTime(100_500);
+    fireEvent.click(screen.getByText('Cancel'));
+    expect(nav.pops).toBe(1);
+    vi.useRealTimers();
+  });
+
+  it('shows only Cancel without items', () => {
+    renderKit(<DialogSelectHeadPortrait items={null} onSelect={() => {}} />);
+    expect(screen.queryByRole('menu')).toBeNull();
+    expect(screen.getByText('Cancel')).toBeTruthy();
+  });
+});
+
+describe('PublicNetError', () => {
+  it('retries once per tap, on the button or anywhere in the body', () => {
+    const retry = vi.fn();
+    renderKit(<PublicNetError onRetry={retry} />);
+    expect(screen.getByText('Network abnormal')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: 'Refresh now' }));
+    expect(retry).toHaveBeenCalledTimes(1);
+    fireEvent.click(screen.getByText('Please check your internet connection and try again'));
+    expect(retry).toHaveBeenCalledTimes(2);
+    expect(screen.queryByRole('button', { name: 'Return' })).toBeNull();
+  });
+
+  it('offers a back arrow that pops the page when asked', async () => {
+    renderKit(<PublicNetError onRetry={() => {}} showBack />);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'Return' }));
+    });
+    expect(nav.pops).toBe(1);
+  });
+});
