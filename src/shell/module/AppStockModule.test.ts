@@ -48,7 +48,8 @@ describe('the shell modules', () => {
     const page = () => {
       throw new Error('not built');
     };
-    const stock = stockModule({ '/stock/home': page, ['/not/stock' as '/stock/home']: page });
+    const pages: Record<string, typeof page> = { '/stock/home': page, '/not/stock': page };
+    const stock = stockModule(pages);
     const routes = stock.routes as ReadonlyMap<string, unknown>;
     expect([...routes.keys()].sort()).toEqual(['/stock/home', '/stock/index']);
     expect(stock.name).toBe('biz_stock');
