@@ -93,7 +93,7 @@ describe('main tab page', () => {
 
   it('shows the visible tab and keeps the others mounted but hidden', async () => {
     const { page, model } = build();
-    renderKit(<>{page.buildView()}</>);
+    renderKit(page.buildView());
     expect(screen.getByText('home tab')).toBeTruthy();
     await act(async () => {
       page.dispatch(QnIndexPageAction.tapTabIndex(3));

@@ -10,10 +10,10 @@ import { WidgetsConfig } from '../../ui/theme/WidgetsConfig';
 import { registerShellAssets } from '../assets';
 import { notFoundPage } from '../notfound/not_found_page';
 import { installShellProbe } from '../shell_probe';
-import { DevFloatingWrapper } from '../widgets/DevFloatingView';
 import { PublicNetError } from '../widgets/PublicNetError';
 import { indexRedirector } from './index_redirector';
 import { LoadingAnimation } from './LoadingAnimation';
+import { ShellRootWrapper } from './ShellRootWrapper';
 import { SignedOutUserSrv } from './SignedOutUserSrv';
 
 /** The interface languages the app offers, in this order. */
@@ -29,9 +29,9 @@ export class AppStockModule extends Module {
     return { '/404': notFoundPage };
   }
 
-  /** The developer button's host, in a build with the developer tools only. */
-  override get nested(): readonly NestedWrapper[] | undefined {
-    return settings.devTools ? [DevFloatingWrapper] : undefined;
+  /** The hosts of the shared dialogs and of the developer button. */
+  override get nested(): readonly NestedWrapper[] {
+    return [ShellRootWrapper];
   }
 
   override onBeforeMount(): void {

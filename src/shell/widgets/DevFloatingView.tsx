@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { Adapter } from '../../framework/core/adapter';
 import { overlayId } from '../../framework/entry/overlay';
@@ -106,14 +106,4 @@ export function DevFloatingHost() {
     </div>
   );
   return overlay ? createPortal(layer, overlay) : layer;
-}
-
-/** A root wrapper that carries the developer button's host. */
-export function DevFloatingWrapper({ children }: { children?: ReactNode }) {
-  return (
-    <>
-      {children}
-      <DevFloatingHost />
-    </>
-  );
 }

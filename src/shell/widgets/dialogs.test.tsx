@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderKit } from '../../ui/test_support/renderKit';
+import { BaseDialog, BaseDialogHost } from './BaseDialog';
 import { DialogSelectHeadPortrait } from './DialogSelectHeadPortrait';
 import { ExitDialog } from './ExitDialog';
 import { PublicNetError } from './PublicNetError';
@@ -85,5 +86,29 @@ describe('PublicNetError', () => {
       fireEvent.click(screen.getByRole('button', { name: 'Return' }));
     });
     expect(nav.pops).toBe(1);
+  });
+});
+
+describe('BaseDialog.show', () => {
+  it('shows the dialog over the app until it closes itself', async () => {
+    renderKit(<BaseDialogHost />);
+    let closed = false;
+    let shown!: Promise<void>;
+    act(() => {
+      shown = BaseDialog.show((close) => (
+        <button type="button" onClick={close}>
+          Pick a company
+        </button>
+      ));
+    });
+    void shown.then(() => {
+      closed = true;
+    });
+    expect(screen.getByRole('dialog')).toBeTruthy();
+    await act(async () => {
+      fireEvent.click(screen.getByText('Pick a company'));
+    });
+    expect(closed).toBe(true);
+    expect(screen.queryByRole('dialog')).toBeNull();
   });
 });

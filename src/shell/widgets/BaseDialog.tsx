@@ -1,0 +1,62 @@
+import { type ReactNode, useEffect, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { ValueNotifier } from '../../framework/core/value_notifier';
+import { overlayId } from '../../framework/entry/overlay';
+import { DoubleClickClass } from '../util/double_click';
+
+interface Shown {
+  id: number;
+  content: ReactNode;
+}
+
+const shown = new ValueNotifier<readonly Shown[]>([]);
+let nextId = 0;
+
+/** The base of the shared full-screen dialogs: each one made holds a fresh 400 ms tap guard. */
+export class BaseDialog {
+  readonly doubleClick = new DoubleClickClass();
+
+  /** True when the tap is to be ignored. */
+  isDoubleClick(): boolean {
+    return this.doubleClick.isDoubleClick();
+  }
+
+  /**
+   * Shows a dialog over everything, on the default barrier; `build` gets the function that closes it. The
+   * promise completes when it is closed.
+   */
+  static show(build: (close: () => void) => ReactNode): Promise<void> {
+    return new Promise((resolve) => {
+      const id = ++nextId;
+      const close = () => {
+        shown.value = shown.value.filter((d) => d.id !== id);
+        resolve();
+      };
+      shown.value = [...shown.value, { id, content: build(close) }];
+    });
+  }
+}
+
+/** Renders the dialogs shown with `BaseDialog.show`; the app module mounts it once at the root. */
+export function BaseDialogHost() {
+  const [list, setList] = useState(shown.value);
+  useEffect(() => {
+    const l = () => setList(shown.value);
+    shown.addListener(l);
+    l();
+    return () => shown.removeListener(l);
+  }, []);
+  if (list.length === 0) return null;
+  const layers = list.map((d) => (
+    <div
+      key={d.id}
+      role="dialog"
+      aria-modal="true"
+      style={{ position: 'fixed', inset: 0, background: 'rgba(0, 0, 0, 0.5)', zIndex: 900 }}
+    >
+      {d.content}
+    </div>
+  ));
+  const overlay = document.getElementById(overlayId);
+  return overlay ? createPortal(layers, overlay) : layers;
+}
