@@ -71,6 +71,8 @@ test.describe('router', () => {
     await expect(page.getByRole('heading', { name: 'A sheet' })).toBeVisible();
     await page.getByRole('button', { name: 'Close the sheet' }).tap();
     await expect(result(page)).toHaveText('result: sheet');
+    // The closed sheet stays in the tree while it moves out.
+    await expect(page.getByRole('heading', { name: 'A sheet' })).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Open a sheet' }).tap();
     const heading = page.getByRole('heading', { name: 'A sheet' });
