@@ -3,22 +3,11 @@ import type { Dispatch, Middleware } from '../framework/component/dispatch';
 import { LogLabel } from '../framework/logger/log_label';
 import { LogLevel } from '../framework/logger/log_level';
 import { Logger } from '../framework/logger/logger';
-import { isSecretName } from '../network/request/requestError';
+import { withoutSecrets } from '../network/request/requestError';
 import { isTraceable } from './traced';
 
 function isPlain(v: unknown): v is number | boolean | string {
   return typeof v === 'number' || typeof v === 'boolean' || typeof v === 'string';
-}
-
-// A trace object is logged as it is, except for anything that reads as a credential.
-function redacted(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(redacted);
-  if (value && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
-    const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) if (!isSecretName(k)) out[k] = redacted(v);
-    return out;
-  }
-  return value;
 }
 
 function singleObject(element: unknown): unknown {
@@ -27,7 +16,8 @@ function singleObject(element: unknown): unknown {
   if (isTraceable(element)) {
     const trace = element.trace;
     if (isPlain(trace)) return { id: String(trace) };
-    return trace === undefined ? null : redacted(trace);
+    // A trace object is logged as it is, except for anything that reads as a credential.
+    return trace === undefined ? null : withoutSecrets(trace);
   }
   return null;
 }

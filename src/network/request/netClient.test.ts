@@ -118,7 +118,7 @@ describe('failure mapping', () => {
 });
 
 describe('toVerbose', () => {
-  it('leaves out the Authorization header and secret params', async () => {
+  it('leaves out the Authorization header and secret params, nested ones too', async () => {
     server.handler = () => ({ status: 401, body: {} });
     const r = new RequestImp(
       { Authorization: 'tok-123', routes: 'a$b' },
@@ -131,16 +131,18 @@ describe('toVerbose', () => {
         password: 'pw',
         code: '9999',
         keep: 1,
+        profile: { name: 'ann', newPassword: 'pw2' },
       },
       null,
       ResponseType.json,
     );
     const text = (await failure(new TestClient().send(r))).toVerbose();
     expect(text.startsWith('ReqErr[net]: ')).toBe(true);
-    for (const secret of ['tok-123', 's3', 'r1', 'pw', '9999']) expect(text).not.toContain(secret);
+    for (const secret of ['tok-123', 's3', 'r1', 'pw', 'pw2', '9999']) expect(text).not.toContain(secret);
     expect(text).toContain('routes: a$b');
     expect(text).toContain('keep: 1');
     expect(text).toContain('grant_type: refresh_token');
+    expect(text).toContain('name: ann');
   });
 });
 

@@ -31,15 +31,14 @@ export class RequestError extends Error {
     const lines = [
       `ReqErr[${this.type}]: ${this.message}`,
       `${req.method}-${req.url}`,
-      `headers: ${dartText(redact(req.headers, hiddenHeaders))}`,
-      `params: ${dartText(redact(req.params ?? {}, hiddenParams))}`,
+      `headers: ${dartText(withoutAuthorization(req.headers))}`,
+      `params: ${dartText(withoutSecrets(req.params ?? {}))}`,
     ];
     if (this.stackTrace) lines.push(this.stackTrace);
     return `${lines.join('\n')}\n`;
   }
 }
 
-const hiddenHeaders = new Set(['authorization']);
 // Beyond the OAuth credentials, anything a user typed as a secret stays out of the logs too.
 const hiddenParams = new Set([
   'client_secret',
@@ -71,13 +70,19 @@ export function isSecretName(name: string): boolean {
   return /pass(word)?|pwd|secret|token|captcha|verif(y|ication)?code|smscode/.test(n);
 }
 
-function redact(map: Record<string, unknown>, hidden: Set<string>): Record<string, unknown> {
-  const out: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(map)) {
-    if (hidden === hiddenHeaders ? hidden.has(k.toLowerCase()) : isSecretName(k)) continue;
-    out[k] = v;
+function withoutAuthorization(headers: Record<string, unknown>): Record<string, unknown> {
+  return Object.fromEntries(Object.entries(headers).filter(([k]) => k.toLowerCase() !== 'authorization'));
+}
+
+/** A copy of plain objects and lists, at any depth, without the entries whose names read as secrets. */
+export function withoutSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(withoutSecrets);
+  if (value && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value)) if (!isSecretName(k)) out[k] = withoutSecrets(v);
+    return out;
   }
-  return out;
+  return value;
 }
 
 /** A malformed answer as reported by a transformer. */
