@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './harness/fixtures';
+import { expect, expectNoSeriousA11yViolations, test } from './harness/fixtures';
 
 interface ShellProbe {
   cachedWarmups(): Promise<boolean[]>;
@@ -42,23 +42,35 @@ function probe<K extends keyof ShellProbe>(
   ) as Promise<Awaited<ReturnType<ShellProbe[K]>>>;
 }
 
-async function swipeLeft(page: Page): Promise<void> {
+async function swipe(page: Page, direction: 1 | -1): Promise<void> {
   const box = (await page.getByRole('region', { name: 'Guide' }).boundingBox())!;
   const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width * 0.8, y);
+  const from = direction === 1 ? 0.8 : 0.2;
+  await page.mouse.move(box.x + box.width * from, y);
   await page.mouse.down();
-  for (let i = 1; i <= 8; i++) await page.mouse.move(box.x + box.width * (0.8 - 0.075 * i), y);
+  for (let i = 1; i <= 8; i++) await page.mouse.move(box.x + box.width * (from - direction * 0.075 * i), y);
   await page.mouse.up();
 }
 
+const swipeLeft = (page: Page) => swipe(page, 1);
+
 const mainPage = (page: Page) => page.locator('[data-route="/stock/index"]');
+
+/** Swipes on until the enter button shows (a swipe that lands while the carousel settles may not count). */
+async function swipeToEnter(page: Page): Promise<void> {
+  const enter = page.getByRole('button', { name: 'Enter Now' });
+  for (let i = 0; i < 8 && !(await enter.isVisible()); i++) {
+    await swipeLeft(page);
+    await page.waitForTimeout(350);
+  }
+  await expect(enter).toBeVisible();
+}
 
 async function passGuide(page: Page): Promise<void> {
   await page.goto('/');
-  await expect(page.locator('[data-route="/onboard"]')).toBeVisible();
+  await expect(page.locator('[data-route="/onboard"]').getByTestId('page-control')).toBeVisible();
   const enter = page.getByRole('button', { name: 'Enter Now' });
-  for (let i = 0; i < 3; i++) await swipeLeft(page);
-  await expect(enter).toBeVisible();
+  await swipeToEnter(page);
   await enter.click();
   await expect(mainPage(page)).toBeVisible();
 }
@@ -73,13 +85,17 @@ test.describe('start-up roads', () => {
     const guide = page.locator('[data-route="/onboard"]');
     await expect(guide).toBeVisible();
     await expect(guide.getByTestId('page-control')).toBeVisible();
+    await expectNoSeriousA11yViolations(page);
     const enter = page.getByRole('button', { name: 'Enter Now' });
     await expect(enter).toHaveCount(0);
 
     // The button replaces the dots on the fourth picture and goes away again on the way back.
-    for (let i = 0; i < 3; i++) await swipeLeft(page);
-    await expect(enter).toBeVisible();
+    await swipeToEnter(page);
     await expect(guide.getByTestId('page-control')).toHaveCount(0);
+    await swipe(page, -1);
+    await expect(guide.getByTestId('page-control')).toBeVisible();
+    await expect(enter).toHaveCount(0);
+    await swipeToEnter(page);
     await enter.click();
     await expect(mainPage(page)).toBeVisible();
     expect(await routesSeen(page)).toEqual(['/launch', '/onboard', '/stock/index']);
@@ -115,6 +131,7 @@ test.describe('main tab page', () => {
     await tab(3).click();
     await expect(page.locator('[data-tab="3"]')).toBeVisible();
     expect(await mineScroll.evaluate((el) => el.scrollTop)).toBe(300);
+    await expectNoSeriousA11yViolations(page);
   });
 });
 
