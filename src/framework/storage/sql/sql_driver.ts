@@ -1,9 +1,7 @@
 import { Deferred } from '../../core/deferred';
-import { Logger } from '../../logger/logger';
+import { storageLogger as log } from '../storage_logger';
 import type { SqlDatabase, SqlOpenOptions, SqlRow } from './sql_database';
 import type { SqlOpenResult, SqlRequest, SqlResponse } from './sql_protocol';
-
-const log = new Logger('zelk_storage', 'storage');
 
 type DistributiveOmit<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;
 
