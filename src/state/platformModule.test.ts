@@ -6,19 +6,12 @@ import { ZConfig } from '../network/config/zConfig';
 import { setKeyValue } from '../network/kv';
 import { Pkg } from '../network/pkg/pkg';
 import { emptyResponse, invalidResponse } from '../network/request/requestError';
+import { memoryKeyValue } from '../network/testing/memoryKeyValue';
 import { PlatformModule } from './platformModule';
 import { statsMiddleware } from './statsMiddleware';
 
 const store = new Map<string, string>();
-setKeyValue({
-  read: async (k) => store.get(k) ?? '',
-  write: async (k, v) => {
-    store.set(k, v);
-  },
-  remove: async (k) => {
-    store.delete(k);
-  },
-});
+setKeyValue(memoryKeyValue(store));
 afterAll(() => {
   ZConfig.reset();
   setKeyValue(null);

@@ -5,6 +5,7 @@ import { ZConfig } from '../config/zConfig';
 import { setKeyValue } from '../kv';
 import { Pkg } from '../pkg/pkg';
 import { RequestError, RequestErrorType } from '../request/requestError';
+import { memoryKeyValue } from '../testing/memoryKeyValue';
 import { envelope, type StubRequest, StubServer } from '../testing/stubServer';
 import { AggClient } from './aggClient';
 import { AggFilter, AggXfmr } from './aggFilter';
@@ -20,15 +21,7 @@ let issued = 0;
 beforeAll(async () => {
   await server.start();
   await Pkg.instance.ensureInitialized({ apptype: 500, version: '1.0.1', channel: 'vore' });
-  setKeyValue({
-    read: async (k) => store.get(k) ?? '',
-    write: async (k, v) => {
-      store.set(k, v);
-    },
-    remove: async (k) => {
-      store.delete(k);
-    },
-  });
+  setKeyValue(memoryKeyValue(store));
 });
 afterAll(async () => {
   setKeyValue(null);

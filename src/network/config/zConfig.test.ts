@@ -2,6 +2,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { encryptConfig } from '../../../scripts/builtinConfigPlugin.mjs';
 import { setKeyValue } from '../kv';
+import { memoryKeyValue } from '../testing/memoryKeyValue';
 import { StubServer } from '../testing/stubServer';
 import { decryptJson, encryptText } from './aesText';
 import { cfgKey, setConfigSource, urlIndexKey, urlKey, ZConfig } from './zConfig';
@@ -22,15 +23,7 @@ const builtin = {
 beforeAll(async () => {
   await server.start();
   server.handler = (req) => (req.url in files ? { body: files[req.url] } : { status: 404, body: {} });
-  setKeyValue({
-    read: async (k) => store.get(k) ?? '',
-    write: async (k, v) => {
-      store.set(k, v);
-    },
-    remove: async (k) => {
-      store.delete(k);
-    },
-  });
+  setKeyValue(memoryKeyValue(store));
 });
 afterAll(async () => {
   setKeyValue(null);

@@ -2,22 +2,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { LogRecord } from '../../framework/logger/log_record';
 import { Logger } from '../../framework/logger/logger';
 import { setKeyValue } from '../kv';
+import { memoryKeyValue } from '../testing/memoryKeyValue';
 import { AppCompleteType, AppType, Channel, channelFrom } from './appType';
 import { deviceIdKey } from './deviceId';
 import { appCompleteTypeFrom, Pkg, Util } from './pkg';
 
 const store = new Map<string, string>();
-beforeAll(() =>
-  setKeyValue({
-    read: async (k) => store.get(k) ?? '',
-    write: async (k, v) => {
-      store.set(k, v);
-    },
-    remove: async (k) => {
-      store.delete(k);
-    },
-  }),
-);
+beforeAll(() => setKeyValue(memoryKeyValue(store)));
 afterAll(() => setKeyValue(null));
 
 describe('app identity', () => {
