@@ -215,12 +215,12 @@ function ButtonSection() {
         />
         <HSpacer width={12} />
         <ZButton
-          imageWidget={<ZImage svgAsset={BRAND_ICON} width={20} height={20} color="#4e5969" />}
+          imageWidget={<ZImage svgAsset={BRAND_ICON} width={20} height={20} color="var(--z-c5)" />}
           text="Share"
           spacing={2}
           alignment={Alignment.center}
           fontSize={11}
-          textColor="#4e5969"
+          textColor="var(--z-c5)"
           width={52}
           height={48}
           effect="none"
@@ -265,7 +265,7 @@ function ImageSection() {
         <ZText
           text={`Image cache: ${size === null ? '…' : formatFileSize(size)}`}
           fontSize={13}
-          color="#4e5969"
+          color="var(--z-c5)"
           testId="image-cache-size"
         />
         <ZButton
@@ -291,7 +291,7 @@ function HudSection({ model }: { model: GalleryModel }) {
           height={36}
           padding={{ left: 14, right: 14 }}
           radius={8}
-          backgroundColor="#f2f3f5"
+          backgroundColor="rgba(134, 144, 156, 0.14)"
           textColor="var(--z-text-primary)"
           fontSize={14}
           effect="opacity"
@@ -306,7 +306,7 @@ function HudSection({ model }: { model: GalleryModel }) {
           height={36}
           padding={{ left: 14, right: 14 }}
           radius={8}
-          backgroundColor="#f2f3f5"
+          backgroundColor="rgba(134, 144, 156, 0.14)"
           textColor="var(--z-text-primary)"
           fontSize={14}
           effect="opacity"
@@ -387,7 +387,7 @@ function MarqueeSection() {
       <div className={styles.marqueeBox}>
         <Marquee
           text="Flash: the central bank keeps its rate unchanged; indices open higher across the region."
-          style={{ fontSize: 13, color: '#4e5969' }}
+          style={{ fontSize: 13, color: 'var(--z-text-primary)' }}
           gap={px(40)}
         />
       </div>
@@ -440,7 +440,7 @@ function RichTextSection({ model }: { model: GalleryModel }) {
           text="Opened my account in a day and the first withdrawal arrived within two working days. Spreads on the major pairs were as tight as advertised during the London session, a little wider overnight. Support answered in chat within minutes, although the documents check asked twice for the same proof of address. The mobile platform is clean and fast; charting could offer more indicators. Overall a broker I would recommend to anyone starting out."
           expandText="Expand"
           collapseText="Collapse"
-          linkColor={0xff004788}
+          linkColor={BLUE}
           maxLines={4}
         />
       </div>
@@ -457,9 +457,9 @@ function CodeBoxSection({ model }: { model: GalleryModel }) {
         <ZVerificationBox
           itemWidth={cell - 12}
           itemHeight={cell - 12}
-          textColor="#1d2129"
-          borderColor="#c9cdd4"
-          decorationColor="#f7f8fa"
+          textColor="var(--z-text-primary)"
+          borderColor="var(--z-c10)"
+          decorationColor="var(--z-c3)"
           autofocus={false}
           label="Verification code"
           onSubmitted={(c) => {
