@@ -11,12 +11,12 @@ import { Obs } from '../../state/obs';
 import { ZStatefulWidget } from '../../state/zState';
 import { shellAssets } from '../assets';
 import { QnBottomBar } from '../bottom_bar/QnBottomBar';
+import { listenRootBack } from '../util/back_press';
 import { quitDoubleClick } from '../util/stock_util';
 import { QnIndexPageAction } from './actions';
 import { QnIndexPageCtr } from './controller';
 import { QnIndexPageModel } from './model';
 import styles from './page.module.css';
-import { listenRootBack } from './rootBack';
 import { tabs } from './tabs';
 
 export const bottomBarItems = tabs.map((tab, i) => ({

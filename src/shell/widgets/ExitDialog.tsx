@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { px } from '../../framework/core/adapter';
-import { BackButton } from '../../framework/core/back_button';
 import { pop } from '../../framework/router/navigation';
 import { useRouteInfo } from '../../framework/router/route_info';
 import { router } from '../../framework/router/router_instance';
+import { listenBackPress } from '../util/back_press';
 import styles from './ExitDialog.module.css';
 
 export interface ExitDialogProps {
@@ -36,22 +36,10 @@ export function ExitDialog({
   const hasBackListener = backListener !== null;
   useEffect(() => {
     if (!hasBackListener) return;
-    // The root pops the top page on the back key first; this page then only calls the listener.
-    const wasTop = { value: false };
-    const onChange = () => {
-      const pages = router.rd.pages;
-      wasTop.value = pages[pages.length - 1] === page;
-    };
-    onChange();
-    router.rd.addListener(onChange);
-    const off = BackButton.addListener(() => {
-      if (!wasTop.value && router.rd.pages.includes(page as never)) return;
-      listener.current?.();
+    // The root pops this page on the back key itself; the listener then runs for a press that found it on top.
+    return listenBackPress(router.rd, (press) => {
+      if (press.top === page) listener.current?.();
     });
-    return () => {
-      off();
-      router.rd.removeListener(onChange);
-    };
   }, [hasBackListener, page]);
 
   const second = btnContent1 !== null && btnContent1 !== '';
