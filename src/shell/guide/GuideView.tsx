@@ -7,6 +7,7 @@ import { CarouselController } from '../../ui/carousel/CarouselController';
 import { PageControl } from '../../ui/carousel/PageControl';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { shellAssets } from '../assets';
+import { VisuallyHidden } from '../widgets/VisuallyHidden';
 import { enterFromGuide, enterShown } from './enterGuide';
 
 const log = new Logger('biz_stock_index', 'stock_index');
@@ -32,6 +33,7 @@ export function GuideView() {
 
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
+      <VisuallyHidden as="h1">Quarnel</VisuallyHidden>
       <Banner
         controller={carousel}
         interval={3000}

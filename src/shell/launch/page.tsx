@@ -3,12 +3,14 @@ import type { RouteParams } from '../../framework/component/route_params';
 import { Adapter } from '../../framework/core/adapter';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { shellAssets } from '../assets';
+import { VisuallyHidden } from '../widgets/VisuallyHidden';
 import { QnLaunchPageCtr } from './controller';
 import { QnLaunchPageModel } from './model';
 
 function QnLaunchPageView() {
   return (
     <div data-testid="k-c-launchImage" style={{ width: '100%', height: '100%', background: 'transparent' }}>
+      <VisuallyHidden as="h1">Quarnel</VisuallyHidden>
       <ZImage asset={shellAssets.launchBg} width={Adapter.screenW} height={Adapter.screenH} fit="fill" />
     </div>
   );
