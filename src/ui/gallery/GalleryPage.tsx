@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef, useState } from 'react';
 import brandIconUrl from '../../assets/brand/icon-brand.svg?no-inline';
 // Served as a file, so that it loads over the network and lands in the disk cache.
 import { backChevronIcon } from '../../assets/icons/appBarIcons';
@@ -283,6 +283,8 @@ function ImageSection() {
 }
 
 function HudSection({ model }: { model: GalleryModel }) {
+  const hideLoading = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(hideLoading.current), []);
   return (
     <Section id="hud" title="Hud and toasts">
       <div className={styles.inline}>
@@ -297,7 +299,8 @@ function HudSection({ model }: { model: GalleryModel }) {
           effect="opacity"
           onTap={() => {
             model.hud.showLoading();
-            setTimeout(() => model.hud.hide(), 2000);
+            clearTimeout(hideLoading.current);
+            hideLoading.current = setTimeout(() => model.hud.hide(), 2000);
           }}
         />
         <HSpacer width={12} />

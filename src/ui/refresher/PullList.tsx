@@ -80,13 +80,16 @@ export function PullList(props: PullListProps) {
   );
 
   useEffect(() => {
+    let completing: number | undefined;
     controller.onRefreshCompleted = () => {
-      window.setTimeout(() => {
+      window.clearTimeout(completing);
+      completing = window.setTimeout(() => {
         if (controller.headerStatus !== 'completed') return;
         settleTo(0, () => controller.setHeaderStatus('idle'));
       }, headerSpec.current.completeDurationMs);
     };
     return () => {
+      window.clearTimeout(completing);
       controller.onRefreshCompleted = null;
       settle.dispose();
     };
