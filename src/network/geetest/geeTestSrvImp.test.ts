@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { GeeTestStatus } from '../../framework/service/geetest_srv';
 import { LocaleSrv } from '../../framework/service/locale_srv';
 import type { CaptchaConfig, CaptchaHandlers, CaptchaRegistration, CaptchaSdk } from './captchaSdk';
@@ -43,8 +43,13 @@ describe('captcha service', () => {
     const { result } = await started(sdk);
     expect(sdk.registration).toEqual({ gt: 'gt1', challenge: 'ch1', success: false });
     expect(sdk.config).toMatchObject({ language: 'pt-PT', cornerRadius: 5, timeout: 5, serviceNode: 1 });
-    sdk.handlers?.onResult({ code: '1', result: { geetest_challenge: 'c', geetest_validate: 'v' } });
-    expect(await result).toEqual({ challenge: 'c', status: GeeTestStatus.succeed, validate: 'v' });
+    const printed = vi.spyOn(console, 'debug').mockImplementation(() => {});
+    sdk.handlers?.onResult({ code: '1', result: { geetest_challenge: 'c-91', geetest_validate: 'v-92' } });
+    expect(await result).toEqual({ challenge: 'c-91', status: GeeTestStatus.succeed, validate: 'v-92' });
+    // The solved texts never reach the console.
+    expect(printed.mock.calls.join()).toContain('Captcha result: ');
+    expect(printed.mock.calls.join()).not.toMatch(/c-91|v-92/);
+    printed.mockRestore();
   });
 
   it('keeps waiting after a result that is not solved, and ends with the close', async () => {

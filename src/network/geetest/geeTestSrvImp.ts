@@ -1,5 +1,6 @@
 import { type GeeTestResult, GeeTestSrv, GeeTestStatus } from '../../framework/service/geetest_srv';
 import { languageCode } from '../context';
+import { withoutSecrets } from '../request/requestError';
 import type { CaptchaConfig, CaptchaSdk } from './captchaSdk';
 import { geeTest } from './geeTestApi';
 import type { GeeTestParamEntity } from './geeTestParamEntity';
@@ -65,7 +66,8 @@ export class GeeTestSrvImp extends GeeTestSrv {
             },
             onResult: (map) => {
               if (done) return;
-              console.debug(`Captcha result: ${JSON.stringify(map)}`);
+              // The solved challenge is a credential of the user's next request: it stays out of the console.
+              console.debug(`Captcha result: ${JSON.stringify(withoutSecrets(map))}`);
               if (map.code === '1') {
                 const r = (map.result ?? {}) as Record<string, unknown>;
                 finish({
