@@ -503,6 +503,7 @@ function BottomBarSection() {
 /** Demo pages of the other kit parts, when this build has them. */
 const morePages = [
   { path: '/kit/lists', title: 'Pull-to-refresh and paged lists' },
+  { path: '/kit/nested', title: 'Nested refresher' },
   { path: '/kit/photo', title: 'Photo browser' },
 ];
 
