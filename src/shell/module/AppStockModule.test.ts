@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { router } from '../../framework/router/router_instance';
 import { LocaleSrv } from '../../framework/service/locale_srv';
 import { type ThemeMode, ThemeSrv } from '../../framework/service/theme_srv';
-import { UserSrv } from '../../framework/service/user_srv';
 import { netErrorView } from '../../state/netErrorView';
 import { WidgetsConfig } from '../../ui/theme/WidgetsConfig';
 import { moduleBuilder as appModule } from './AppStockModule';
@@ -26,12 +25,11 @@ class RecordingTheme extends ThemeSrv {
 }
 
 describe('the shell modules', () => {
-  it('set the offered languages and a signed-out user first, then "/index", the light theme and the loading widget', () => {
+  it('set the offered languages first, then "/index", the light theme and the loading widget', () => {
     const app = appModule();
     expect(app.name).toBe('app_stock');
     app.onBeforeMount();
     expect(LocaleSrv.customSupported).toEqual(['zh-CN', 'zh', 'en', 'th', 'vi', 'id', 'ja', 'fil']);
-    expect(UserSrv.instance.logged).toBe(false);
     expect(netErrorView(() => {})).toBeTruthy();
 
     const theme = new RecordingTheme();

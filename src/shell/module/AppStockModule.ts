@@ -3,7 +3,6 @@ import { Module, type ModuleRoutes, type NestedWrapper } from '../../framework/m
 import { router } from '../../framework/router/router_instance';
 import { LocaleSrv } from '../../framework/service/locale_srv';
 import { ThemeSrv } from '../../framework/service/theme_srv';
-import { UserSrv } from '../../framework/service/user_srv';
 import { settings } from '../../settings';
 import { setNetErrorBuilder } from '../../state/netErrorView';
 import { WidgetsConfig } from '../../ui/theme/WidgetsConfig';
@@ -14,7 +13,6 @@ import { PublicNetError } from '../widgets/PublicNetError';
 import { indexRedirector } from './index_redirector';
 import { LoadingAnimation } from './LoadingAnimation';
 import { ShellRootWrapper } from './ShellRootWrapper';
-import { SignedOutUserSrv } from './SignedOutUserSrv';
 
 /** The interface languages the app offers, in this order. */
 export const offeredLanguages = ['zh-CN', 'zh', 'en', 'th', 'vi', 'id', 'ja', 'fil'];
@@ -36,8 +34,6 @@ export class AppStockModule extends Module {
 
   override onBeforeMount(): void {
     LocaleSrv.customSupported = offeredLanguages.slice();
-    // The user center's module, later in the list, replaces it with the real service.
-    UserSrv.instance = new SignedOutUserSrv();
     registerShellAssets();
     setNetErrorBuilder((retry) => createElement(PublicNetError, { onRetry: retry }));
     if (settings.testProbes) installShellProbe();
