@@ -1,5 +1,6 @@
 import { fs, px } from '../../framework/core/adapter';
 import { useL } from '../../l10n/catalogue';
+import { ZRawButton } from '../../ui/widget/button/ZRawButton';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { shellAssets } from '../assets';
 
@@ -7,9 +8,13 @@ import { shellAssets } from '../assets';
 export function NoData() {
   const l = useL();
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-      <ZImage asset={shellAssets.noData} width={px(165)} height={px(96)} fit="cover" />
-      <p style={{ margin: `${px(40)}px 0 0`, fontSize: fs(14), color: '#4E5969' }}>{l.c2258}</p>
-    </div>
+    <ZRawButton effect="inkWell">
+      <div
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+      >
+        <ZImage asset={shellAssets.noData} width={px(165)} height={px(96)} fit="cover" />
+        <p style={{ margin: `${px(40)}px 0 0`, fontSize: fs(14), color: '#4E5969' }}>{l.c2258}</p>
+      </div>
+    </ZRawButton>
   );
 }

@@ -6,6 +6,7 @@ import { renderKit } from '../../ui/test_support/renderKit';
 import { openPopAccess } from '../storage_keys';
 import { DevFloatingHost, DevFloatingView, devButtonShown } from './DevFloatingView';
 import { ImageCheckWidget } from './ImageCheckWidget';
+import { NoData } from './NoData';
 import { PubicItemWidget } from './PubicItemWidget';
 import { SelectListTextPage } from './SelectListTextPage';
 
@@ -48,6 +49,14 @@ describe('PubicItemWidget', () => {
     expect(screen.getByText('Regulated')).toBeTruthy();
     expect(screen.getByTestId('rank-tags').textContent).toBe('FCA');
     expect(container.innerHTML).not.toBe(plain);
+  });
+});
+
+describe('NoData', () => {
+  it('shows its picture and text and offers no action', () => {
+    renderKit(<NoData />);
+    expect(screen.getByText('No data')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 });
 
