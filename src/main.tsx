@@ -7,7 +7,9 @@ import { BizGeetestModule } from './network/geetest/bizGeetestModule';
 import { bizTraceAppsflyerModule } from './network/trace/bizTraceAppsflyerModule';
 import { installPlatform, platformHaptics } from './platform/install_platform';
 import { settings } from './settings';
-import { NotFoundModule } from './shell/notfound/not_found_module';
+import { moduleBuilder as appStockModuleBuilder } from './shell/module/AppStockModule';
+import { moduleBuilder as bizStockIndexModuleBuilder } from './shell/module/BizStockIndexModule';
+import { moduleBuilder as bizStockModuleBuilder, type StockPages } from './shell/module/BizStockModule';
 import { PlatformModule } from './state/platformModule';
 import { moduleBuilder as uiModuleBuilder } from './ui/module';
 import { PhotoBrowserModule } from './ui/photo_browser/PhotoBrowserModule';
@@ -19,10 +21,14 @@ installPlatform();
 // stock index, attribution, user center, platform, UI kit, wrapper). Areas add their module at its place
 // when they land. Builders run here, so the attribution recorder exists before the start-up logs anything.
 const haptics = platformHaptics();
+// The stock pages of the feature areas, keyed by path; a path no area serves yet opens "/404".
+const stockPages: StockPages = {};
 const modules: Module[] = [
-  new NotFoundModule(),
+  appStockModuleBuilder(),
   new BizGeetestModule(),
   localeModuleBuilder(),
+  bizStockModuleBuilder(stockPages),
+  bizStockIndexModuleBuilder(),
   bizTraceAppsflyerModule(new ModuleOptions({ afdevkey: settings.afDevKey, appid: settings.appStoreId })),
   new BizUcInterfaceModule(),
   new PlatformModule(new ModuleOptions({ apptype: 500, version: '1.0.1', channel: 'vore' })),
