@@ -1,5 +1,6 @@
 // Development and test builds only: a paged list over demo rows.
 import { useEffect, useState } from 'react';
+import { ZAppBar } from '../../widget/app_bar/ZAppBar';
 import { AdaptedListView } from '../AdaptedListView';
 import { ListAdapterTaskImp } from '../ListAdapter';
 import { type DemoRow, demoTaskBuilder } from './demoPageTask';
@@ -12,7 +13,7 @@ export function KitListsDemo({ failFirst, pages }: { failFirst: boolean; pages: 
   useEffect(() => () => adapter.dispose(), [adapter]);
   return (
     <div className={styles.page}>
-      <header className={styles.bar}>Paged list</header>
+      <ZAppBar title="Paged list" showBottomBorder bottomBorderColor="var(--z-divider)" />
       <div className={styles.body}>
         <AdaptedListView
           adapter={adapter}

@@ -1,6 +1,7 @@
 // Development and test builds only: a nested scroll view under the nested refresher.
 import { useState } from 'react';
 import { NestedRefresher } from '../../refresher/nested/NestedRefresher';
+import { ZAppBar } from '../../widget/app_bar/ZAppBar';
 import styles from './KitListsDemo.module.css';
 
 const cards = Array.from({ length: 8 }, (_, i) => i + 1);
@@ -10,7 +11,7 @@ export function NestedDemo() {
   const [refreshed, setRefreshed] = useState(0);
   return (
     <div className={styles.page}>
-      <header className={styles.bar}>Nested refresher</header>
+      <ZAppBar title="Nested refresher" showBottomBorder bottomBorderColor="var(--z-divider)" />
       <div className={styles.body}>
         <NestedRefresher
           ignoreDepths={[]}
@@ -41,7 +42,15 @@ export function NestedDemo() {
               {cards.map((c) => (
                 <div
                   key={c}
-                  style={{ flex: 'none', width: 140, height: 80, borderRadius: 8, background: '#fff' }}
+                  style={{
+                    flex: 'none',
+                    boxSizing: 'border-box',
+                    width: 140,
+                    height: 80,
+                    padding: 12,
+                    borderRadius: 8,
+                    background: '#fff',
+                  }}
                   className={styles.meta}
                 >
                   {`Card ${c}`}

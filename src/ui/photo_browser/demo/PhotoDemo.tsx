@@ -1,5 +1,6 @@
 // Development and test builds only: a grid of pictures that open the photo browser.
 import { useMemo, useState } from 'react';
+import { ZAppBar } from '../../widget/app_bar/ZAppBar';
 import { PhotoBrowser } from '../PhotoBrowser';
 import { PhotoBrowserController } from '../PhotoBrowserController';
 import { demoPhotos } from './demoPhotos';
@@ -35,7 +36,7 @@ export function PhotoDemo() {
   };
   return (
     <div className={styles.page}>
-      <header className={styles.bar}>Photos</header>
+      <ZAppBar title="Photos" showBottomBorder bottomBorderColor="var(--z-divider)" />
       <div className={styles.grid}>
         {demoPhotos.map((src, i) => (
           <button
