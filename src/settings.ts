@@ -16,6 +16,9 @@ export const settings = {
   oauthProvisionKey: read('VITE_OAUTH_PROVISION_KEY'),
   afDevKey: read('VITE_AF_DEV_KEY'),
   appStoreId: read('VITE_APP_STORE_ID'),
+  /** The HTTPS address of the mini-program server and the field-survey applet id (24 hexadecimal digits). */
+  appletServer: read('VITE_APPLET_SERVER'),
+  surveyAppletId: read('VITE_APPLET_ID'),
   /** Developer overrides, the developer proxy and the developer button work only when this is true. */
   devTools: read('VITE_DEV_TOOLS') === '1',
   /** A test build may expose read-only probes (live component counts, the attribution sink). */

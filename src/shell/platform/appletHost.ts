@@ -1,4 +1,5 @@
 import { Logger } from '../../framework/logger/logger';
+import { settings } from '../../settings';
 
 /** What a mini-program start hands to the container. */
 export interface AppletStartRequest {
@@ -38,11 +39,8 @@ export function setAppletHost(next: AppletHost): void {
   host = next;
 }
 
-/**
- * The mini-program server and the field-survey applet id are deployment values; they belong in the build
- * settings (see the shell's integration notes) and default to these stand-ins.
- */
+/** The mini-program server and the field-survey applet id are deployment values, read from the build settings. */
 export const appletSettings = {
-  server: 'https://applets.quarnel.invalid',
-  surveyAppletId: '000000000000000000000000',
+  server: settings.appletServer,
+  surveyAppletId: settings.surveyAppletId,
 };
