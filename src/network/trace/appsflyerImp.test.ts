@@ -4,7 +4,7 @@ import { Logger } from '../../framework/logger/logger';
 import { ModuleOptions } from '../../framework/module/module_options';
 import { TraceSrv } from '../../framework/service/trace_srv';
 import { bizTraceAppsflyerModule } from './bizTraceAppsflyerModule';
-import { StandInAttribution } from './standInAttribution';
+import { keptEvents, StandInAttribution } from './standInAttribution';
 
 describe('attribution', () => {
   it('starts the SDK once and forwards records of level info and above as "logger" events', () => {
@@ -35,5 +35,13 @@ describe('attribution', () => {
     expect(errors).toEqual(['biz_trace_appsflyer需要参数: afdevkey, appId']);
     expect(sdk.starts).toEqual([]);
     expect(sdk.events).toEqual([]);
+  });
+
+  it('keeps only the latest events in the stand-in, however long the run', async () => {
+    const sdk = new StandInAttribution();
+    for (let i = 0; i < keptEvents + 5; i++) await sdk.logEvent('logger', { n: String(i) });
+    expect(sdk.events).toHaveLength(keptEvents);
+    expect(sdk.events[0].values.n).toBe('5');
+    expect(sdk.snapshot().events.at(-1)?.values.n).toBe(String(keptEvents + 4));
   });
 });

@@ -5,6 +5,9 @@ export interface AttributionEvent {
   values: Record<string, string>;
 }
 
+/** How many of the latest events the stand-in keeps: every logged record is an event, for the whole run. */
+export const keptEvents = 500;
+
 /** This machine has no attribution SDK: the stand-in keeps what it was given, for a test build to read. */
 export class StandInAttribution implements AttributionSdk {
   readonly starts: string[] = [];
@@ -17,6 +20,7 @@ export class StandInAttribution implements AttributionSdk {
 
   async logEvent(name: string, values: Record<string, string>): Promise<void> {
     this.events.push({ name, values: { ...values } });
+    if (this.events.length > keptEvents) this.events.splice(0, this.events.length - keptEvents);
   }
 
   /** A read-only copy for probes. */
