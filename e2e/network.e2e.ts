@@ -80,7 +80,8 @@ test.describe('page state over the gateway', () => {
     await openCurrencies(page);
     const alert = page.getByRole('alert');
     await expect(alert).toBeVisible();
-    await alert.getByRole('button', { name: 'Retry' }).tap();
+    // The app's network-error view (or the plain one without the shell) holds one button: the retry.
+    await alert.getByRole('button').tap();
     await expect(currencies(page).getByText('USD', { exact: true })).toBeVisible();
     expect(await pageCalls(gateway)).toHaveLength(2);
   });
