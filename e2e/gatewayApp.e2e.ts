@@ -66,22 +66,30 @@ test('the app decrypts its configuration, obtains a token and sends authenticate
 });
 
 test('a call refused with 401 is sent again once with a renewed token', async ({ page, gateway }) => {
+  // The first gateway call to arrive is refused; the start-up's other calls go through.
   await gateway.fault({ target: 'invoke', kind: 'http', status: 401, times: 1 });
   const statuses = watchGatewayAnswers(page);
   await page.goto('/');
-  const [refused, resent] = await firstCalls(gateway, 2);
-  const log = await gateway.log();
-  const renewals = log.filter(
-    (e) =>
-      pathOf(e) === '/oauth2/token' && (e.body as { grant_type?: string }).grant_type === 'refresh_token',
-  );
+  await expect.poll(() => statuses.filter((s) => s === 401).length, { timeout: 20_000 }).toBe(1);
+  const isRenewal = (e: LoggedRequest) =>
+    pathOf(e) === '/oauth2/token' && (e.body as { grant_type?: string }).grant_type === 'refresh_token';
+  await expect.poll(async () => (await gateway.log()).filter(isRenewal).length, { timeout: 20_000 }).toBe(1);
+  const [refused] = await gateway.calls();
+  const renewal = (await gateway.log()).find(isRenewal)!;
+  const again = async () =>
+    (await gateway.calls()).filter(
+      (c) =>
+        c.seq > renewal.seq &&
+        c.name === refused.name &&
+        JSON.stringify(c.body) === JSON.stringify(refused.body),
+    );
+  await expect.poll(async () => (await again()).length, { timeout: 20_000 }).toBeGreaterThan(0);
+  const [resent] = await again();
 
-  expect(renewals).toHaveLength(1);
-  expect(renewals[0].seq).toBeGreaterThan(refused.seq);
-  expect(resent.seq).toBeGreaterThan(renewals[0].seq);
-  expect(resent.name).toBe(refused.name);
+  expect(renewal.seq).toBeGreaterThan(refused.seq);
   expect(resent.routes).toEqual(refused.routes);
-  expect(resent.body).toEqual(refused.body);
   expect(resent.headers.authorization).not.toBe(refused.headers.authorization);
-  await expect.poll(() => statuses.slice(0, 2)).toEqual([401, 200]);
+  // Once renewed, nothing is refused again.
+  await page.waitForTimeout(500);
+  expect(statuses.filter((s) => s !== 200)).toEqual([401]);
 });
