@@ -4,6 +4,7 @@ export { backSwipePops, sheetCloses, sheetMaxHeight, sheetProgressAfterDrag } fr
 export { getPage, pop, popToRoot, popUntil, push, pushAsRoot } from './navigation';
 export { Navigator } from './navigator';
 export { peek, read, toRouteParam } from './param_finder';
+export { usePopScope } from './pop_scope';
 export { encodeQuery, type QueryParams, type QueryValue, toQuery } from './query';
 export { type RouteInfo, RouteInfoContext, useRouteInfo } from './route_info';
 export { RouteUri, UriFormatError } from './route_uri';

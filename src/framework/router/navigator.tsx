@@ -62,7 +62,7 @@ export function Navigator(props: { router: ZRouter }) {
                 content: layer.content,
                 phase: layer.phase,
                 isTop,
-                canPop: live.length > 1,
+                canPop: live.length > 1 && !layer.page.popBlocked,
                 onEntered: () => state.entered(layer),
                 onExited: () => state.exited(layer),
                 onGesture: (active) => state.gesture(layer, active),

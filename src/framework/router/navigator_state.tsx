@@ -77,6 +77,16 @@ export class NavigatorState extends ChangeNotifier implements NavigatorHandle {
     return this.layers.filter((l) => l.state === 'live');
   }
 
+  /** A back button press: pops the top route unless it blocks such pops; true when the press was handled. */
+  systemPop(): boolean {
+    const live = this.liveLayers();
+    if (live.length > 1 && live[live.length - 1].page.popBlocked) {
+      dlog('pop declined: the page blocks back presses');
+      return true;
+    }
+    return this.pop(null);
+  }
+
   /** The top route pops with the result; the bottom page is never popped. */
   pop(result?: unknown): boolean {
     const live = this.liveLayers();
@@ -89,6 +99,7 @@ export class NavigatorState extends ChangeNotifier implements NavigatorHandle {
 
   /** A gesture or barrier of the given layer pops it, when it is the top route. */
   popLayer(layer: Layer, result?: unknown): void {
+    if (layer.page.popBlocked) return;
     const live = this.liveLayers();
     if (live[live.length - 1] === layer) this.pop(result);
   }

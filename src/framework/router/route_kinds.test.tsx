@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Component } from '../component/component';
 import { EmptyController, EmptyModel } from '../component/empty_component';
 import { Navigator } from './navigator';
+import { usePopScope } from './pop_scope';
 import { useRouteInfo } from './route_info';
 import { ZBottomSheetRoute } from './z_bottom_sheet_route';
 import { ZDialogRoute } from './z_dialog_route';
@@ -26,6 +27,16 @@ function app() {
     ['/404', labelled('not found')],
     ['/launch', labelled('first page')],
     ['/content', labelled('the content')],
+    [
+      '/first-run',
+      (params) =>
+        new Component(
+          () => EmptyModel,
+          () => <FirstRun />,
+          () => new EmptyController(),
+          { param: params },
+        ),
+    ],
     [
       '/facts',
       (params) =>
@@ -53,7 +64,36 @@ function RouteFacts() {
   return <p>{`canPop ${info?.canPop} dialog ${info?.fullscreenDialog}`}</p>;
 }
 
+function FirstRun() {
+  usePopScope(false);
+  return <p>first run</p>;
+}
+
 describe('route kinds', () => {
+  it('keeps a page that blocks pops through back presses and barriers; its own pop still closes it', async () => {
+    const router = app();
+    let result: unknown = 'open';
+    act(() => {
+      router
+        .push('/first-run', (b, s) => new ZDialogRoute(b, s))
+        .then((r) => {
+          result = r;
+        });
+    });
+    settle();
+    let handled = false;
+    act(() => {
+      handled = router.systemBack();
+    });
+    fireEvent.click(barrier('dialog'));
+    settle();
+    expect([handled, router.rd.length, screen.queryByText('first run') !== null]).toEqual([true, 2, true]);
+    act(() => router.pop('done'));
+    settle();
+    await act(async () => {});
+    expect(result).toBe('done');
+  });
+
   it('shows the first page at once, with no transition', () => {
     app();
     const page = screen.getByText('first page');

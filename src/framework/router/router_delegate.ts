@@ -6,6 +6,8 @@ import { ZComponentPage, type ZPage } from './z_page';
 export interface NavigatorHandle {
   /** Pops the top route with the result; declines (false) when only the bottom page is left. */
   pop(result?: unknown): boolean;
+  /** A back button press; true when it was handled (popped, or refused by a page that blocks it). */
+  systemPop(): boolean;
 }
 
 /**
@@ -48,7 +50,7 @@ export class ZRouterDelegate extends ChangeNotifier {
 
   /** Asks the navigator to pop the top route; false when it declines or is not built. */
   systemBack(): boolean {
-    return this.nav ? this.nav.pop(null) : false;
+    return this.nav ? this.nav.systemPop() : false;
   }
 
   /** Drops pages from the top until the predicate accepts the top page; the bottom page always stays. */

@@ -17,6 +17,8 @@ export class ZPage<T = unknown> {
   readonly name: string;
   /** The route parameters. */
   readonly arguments: RouteParams;
+  /** Set by a page that only its own buttons may close: back buttons, swipes and barriers leave it alone. */
+  popBlocked = false;
 
   constructor(key: string, name: string, params: RouteParams) {
     this.key = key;

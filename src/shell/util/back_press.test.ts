@@ -15,13 +15,12 @@ function stack(...names: string[]) {
   const rd = new ZRouterDelegate();
   const pages = names.map(page);
   for (const p of pages) rd.push(p);
-  rd.attachNavigator({
-    pop: () => {
-      const list = rd.pages;
-      if (list.length <= 1) return false;
-      return rd.onPopPage(list[list.length - 1], null);
-    },
-  });
+  const pop = () => {
+    const list = rd.pages;
+    if (list.length <= 1) return false;
+    return rd.onPopPage(list[list.length - 1], null);
+  };
+  rd.attachNavigator({ pop, systemPop: pop });
   const offRoot = BackButton.addListener(() => rd.systemBack());
   return { rd, pages, offRoot };
 }

@@ -1,6 +1,7 @@
 import { Component } from '../../../../framework/component/component';
 import type { Dispatch } from '../../../../framework/component/dispatch';
 import type { RouteParams } from '../../../../framework/component/route_params';
+import { usePopScope } from '../../../../framework/router/pop_scope';
 import { LocaleSrv } from '../../../../framework/service/locale_srv';
 import { Obs } from '../../../../state/obs';
 import { useL } from '../../../catalogue';
@@ -21,6 +22,8 @@ function LaunchCountrySelectView({
   model: LaunchCountrySelectModel;
   dispatch: Dispatch;
 }) {
+  // Only the confirm button leaves a first-run page.
+  usePopScope(false);
   const l = useL();
   const code = LocaleSrv.instance.code;
   return (

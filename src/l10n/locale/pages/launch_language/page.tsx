@@ -1,6 +1,7 @@
 import { Component } from '../../../../framework/component/component';
 import type { Dispatch } from '../../../../framework/component/dispatch';
 import type { RouteParams } from '../../../../framework/component/route_params';
+import { usePopScope } from '../../../../framework/router/pop_scope';
 import { LocaleSrv } from '../../../../framework/service/locale_srv';
 import { Obs } from '../../../../state/obs';
 import { useL } from '../../../catalogue';
@@ -19,6 +20,8 @@ function LaunchSelectLanguageView({
   model: LaunchSelectLanguageModel;
   dispatch: Dispatch;
 }) {
+  // Only the confirm button leaves a first-run page.
+  usePopScope(false);
   const l = useL();
   return (
     <PageFrame
