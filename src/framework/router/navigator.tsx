@@ -47,6 +47,8 @@ export function Navigator(props: { router: ZRouter }) {
     <div ref={root} className={styles.layer} data-navigator="">
       {state.layers.map((layer, index) => {
         const isTop = layer === top;
+        // The bottom page has nothing to go back to, even while another page is pushed over it.
+        const canPop = live.indexOf(layer) !== 0;
         return (
           <div
             key={layer.page.key}
@@ -57,12 +59,12 @@ export function Navigator(props: { router: ZRouter }) {
             inert={!isTop}
             style={index < firstPainted ? hiddenStyle : undefined}
           >
-            <RouteInfoContext.Provider value={routeInfo(layer, live.length > 1)}>
+            <RouteInfoContext.Provider value={routeInfo(layer, canPop)}>
               {layer.route.render({
                 content: layer.content,
                 phase: layer.phase,
                 isTop,
-                canPop: live.length > 1 && !layer.page.popBlocked,
+                canPop: canPop && !layer.page.popBlocked,
                 onEntered: () => state.entered(layer),
                 onExited: () => state.exited(layer),
                 onGesture: (active) => state.gesture(layer, active),

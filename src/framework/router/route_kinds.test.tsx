@@ -172,6 +172,12 @@ describe('route kinds', () => {
     act(() => router.pushAsRoot('/facts'));
     settle();
     expect(screen.getByText('canPop false dialog false')).toBeTruthy();
+    // The bottom page still has nothing to go back to while a page is pushed over it.
+    act(() => {
+      router.push('/content');
+    });
+    settle();
+    expect(screen.getByText('canPop false dialog false')).toBeTruthy();
   });
 
   it('makes the pages beneath the top one inert and moves focus to the top one', () => {
