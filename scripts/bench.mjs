@@ -3,6 +3,7 @@
 // with 4x CPU throttling and a phone viewport. Prints JSON:
 //   cold / warm: ms from navigation to the first content of the first real page (the first route layer after
 //     "/launch" showing a loaded picture or text outside the tab bar), median of the runs, with the page's route;
+//   firstPageShownMs: when that page's layer first appears, content or not;
 //   startBytes: gzip size of the JS and CSS loaded until the first content;
 //   gatewayPostsPerLoad: gateway POSTs from navigation until the network has been quiet for 2 s.
 // A cold run uses a fresh profile (no storage, no HTTP cache); a warm run reloads a profile whose first run
@@ -38,7 +39,7 @@ function chromiumPath() {
 // Records, in the page, when the first real page first shows content: a loaded picture or some text in a route
 // layer other than the launch page, leaving out the tab bar (its icons and labels are there before any content).
 const probe = () => {
-  const state = { at: 0, route: '' };
+  const state = { at: 0, route: '', shownAt: 0, shownRoute: '' };
   window.__qnBench = state;
   const chrome = 'nav, [role="tablist"], [role="navigation"]';
   const check = () => {
@@ -46,6 +47,10 @@ const probe = () => {
     for (const layer of document.querySelectorAll('[data-route]')) {
       const route = layer.getAttribute('data-route') ?? '';
       if (route === '/launch') continue;
+      if (!state.shownAt) {
+        state.shownAt = performance.now();
+        state.shownRoute = route;
+      }
       const pictures = [...layer.querySelectorAll('img')].some(
         (img) => img.complete && img.naturalWidth > 0 && !img.closest(chrome),
       );
@@ -107,20 +112,21 @@ async function run(profile, { finishGuide }) {
 
   const started = Date.now();
   await page.goto(origin, { waitUntil: 'commit' });
-  let first = { at: 0, route: '' };
+  let first = { at: 0, route: '', shownAt: 0, shownRoute: '' };
   try {
     await page.waitForFunction(() => window.__qnBench?.at > 0, null, { timeout: 30_000, polling: 100 });
-    first = await page.evaluate(() => window.__qnBench);
   } catch {
     log('no first content within 30 s');
   }
+  first = await page.evaluate(() => window.__qnBench).catch(() => first);
   const firstWall = started + first.at;
   while (Date.now() - lastNet < 2000 && Date.now() - started < 40_000) await page.waitForTimeout(200);
   const loaded = assets.filter((a) => !first.at || a.at <= firstWall + 50);
   const sum = (type) => loaded.filter((a) => a.type === type).reduce((n, a) => n + a.size, 0);
   const result = {
     firstContentMs: first.at ? Math.round(first.at) : null,
-    route: first.route || null,
+    route: first.route || first.shownRoute || null,
+    firstPageShownMs: first.shownAt ? Math.round(first.shownAt) : null,
     jsGzip: sum('script'),
     cssGzip: sum('stylesheet'),
     gatewayPosts: posts,
@@ -200,6 +206,7 @@ async function main() {
     const summary = (list) => ({
       firstContentMs: median(list.map((r) => r.firstContentMs)),
       route: list[0]?.route ?? null,
+      firstPageShownMs: median(list.map((r) => r.firstPageShownMs)),
       gatewayPostsPerLoad: median(list.map((r) => r.gatewayPosts)),
     });
     console.log(
