@@ -2,12 +2,11 @@ import { type Action, hit } from '../../../../framework/component/action';
 import { pop } from '../../../../framework/router/navigation';
 import type { Country } from '../../../../framework/service/country';
 import { CountrySrv } from '../../../../framework/service/country_srv';
-import { ZController } from '../../../../state/zController';
 import { locateCountry } from '../../country/locateCountry';
 import { markHeaders, sortByTag, starTag } from '../../shared/azList';
 import { type CityModel, countryRows } from '../../shared/CityModel';
+import { CountryListCtr } from '../../shared/countryListCtr';
 import { toPinyin } from '../../shared/indexLetter';
-import { whenPinyinReady } from '../../shared/pinyinEngine';
 import type { ChangeCountryModel } from './model';
 
 /** Whether a row answers a search text: by name (or its pinyin), phone code or numeric code. */
@@ -22,27 +21,21 @@ export function matchesSearch(row: CityModel, text: string): boolean {
   return upper.includes(needle) || upper.replaceAll(' ', '').includes(needle);
 }
 
-export class ChangeCountryCtr extends ZController<ChangeCountryModel> {
+export class ChangeCountryCtr extends CountryListCtr<ChangeCountryModel> {
   constructor() {
     super('ChangeCountryCtr');
   }
 
   override init(): void {
     void this.tapGetCountry();
-    whenPinyinReady(
-      () => {
-        const all = countryRows(true);
-        const shown = sortByTag([...all]);
-        shown.unshift({ tag: starTag, country: CountrySrv.instance.current, name: '', showHeader: false });
-        this.model.setLists(markHeaders(shown), all);
-        super.init();
-      },
-      () => this.disposed,
-    );
+    super.init();
   }
 
-  override load(): void {
-    this.setSuccess(() => {});
+  protected fillLists(): void {
+    const all = countryRows(true);
+    const shown = sortByTag([...all]);
+    shown.unshift({ tag: starTag, country: CountrySrv.instance.current, name: '', showHeader: false });
+    this.model.setLists(markHeaders(shown), all);
   }
 
   override reducer(action: Action): unknown {
@@ -69,7 +62,7 @@ export class ChangeCountryCtr extends ZController<ChangeCountryModel> {
   async tapGetCountry(): Promise<void> {
     try {
       const country = await locateCountry();
-      if (!this.disposed) this.model.setLocationCountry(country);
+      if (!this.closed) this.model.setLocationCountry(country);
     } catch {
       // A failed lookup leaves the location row spinning; the rest of the page works.
     }
@@ -84,12 +77,5 @@ export class ChangeCountryCtr extends ZController<ChangeCountryModel> {
       rows = [...this.model.cityListAll];
     }
     this.model.setCityList(markHeaders(sortByTag(rows)));
-  }
-
-  private disposed = false;
-
-  override dispose(): void {
-    this.disposed = true;
-    super.dispose();
   }
 }
