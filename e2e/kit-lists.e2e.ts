@@ -1,20 +1,5 @@
-import { type CDPSession, expect, type Page, test } from '@playwright/test';
-
-// Real touch sequences through the DevTools protocol, as a finger would make them.
-async function touchDrag(
-  cdp: CDPSession,
-  from: { x: number; y: number },
-  to: { x: number; y: number },
-  steps = 12,
-) {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...from, id: 1 }] });
-  for (let i = 1; i <= steps; i++) {
-    const x = from.x + ((to.x - from.x) * i) / steps;
-    const y = from.y + ((to.y - from.y) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y, id: 1 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
+import { expect, type Page, test } from '@playwright/test';
+import { touchDrag } from './harness/touch';
 
 async function openLists(page: Page, query = '') {
   await page.goto(`/#kit=${encodeURIComponent(`/kit/lists${query}`)}`);

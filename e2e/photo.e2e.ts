@@ -1,20 +1,5 @@
-import { type CDPSession, expect, type Page, test } from '@playwright/test';
-
-type Point = { x: number; y: number };
-
-async function drag(cdp: CDPSession, from: Point, to: Point, steps = 12) {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...from, id: 1 }] });
-  for (let i = 1; i <= steps; i++) {
-    const p = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ ...p, id: 1 }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
-
-async function tap(cdp: CDPSession, p: Point) {
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...p, id: 1 }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
+import { expect, type Page, test } from '@playwright/test';
+import { touchDrag as drag, touchTap as tap } from './harness/touch';
 
 async function openBrowser(page: Page, photo: number) {
   await page.goto(`/#kit=${encodeURIComponent('/kit/photo')}`);
@@ -100,7 +85,7 @@ test('pulling the photo down fades the background and closes the browser', async
 test('a pull too short to close springs back to an opaque background', async ({ page }) => {
   const cdp = await openBrowser(page, 2);
   await expect(current(page).first()).toHaveAttribute('data-status', 'completed');
-  await drag(cdp, { x: 187, y: 300 }, { x: 187, y: 314 }, 4);
+  await drag(cdp, { x: 187, y: 300 }, { x: 187, y: 314 }, { steps: 4 });
   await expect
     .poll(() => page.getByTestId('photo-background').evaluate((el) => getComputedStyle(el).opacity))
     .toBe('1');

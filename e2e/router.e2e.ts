@@ -1,22 +1,5 @@
-import { type CDPSession, expect, type Page, test } from '@playwright/test';
-
-// Real touches through the browser's input pipeline, as a finger would make them.
-async function drag(
-  page: Page,
-  cdp: CDPSession,
-  from: { x: number; y: number },
-  to: { x: number; y: number },
-) {
-  const steps = 12;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
-  for (let i = 1; i <= steps; i++) {
-    const x = from.x + ((to.x - from.x) * i) / steps;
-    const y = from.y + ((to.y - from.y) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
+import { expect, type Page, test } from '@playwright/test';
+import { touchDrag } from './harness/touch';
 
 async function openDemo(page: Page) {
   await page.goto('/#router-demo');
@@ -60,7 +43,7 @@ test.describe('router', () => {
     await expect(page.getByRole('heading', { name: 'Pushed page' })).toBeVisible();
     await page.waitForTimeout(600);
     const cdp = await page.context().newCDPSession(page);
-    await drag(page, cdp, { x: 5, y: 400 }, { x: 300, y: 410 });
+    await touchDrag(cdp, { x: 5, y: 400 }, { x: 300, y: 410 }, { page, frameMs: 16 });
     await expect(result(page)).toHaveText('result: null');
   });
 
@@ -80,7 +63,12 @@ test.describe('router', () => {
     await page.waitForTimeout(400);
     const box = (await heading.boundingBox())!;
     const cdp = await page.context().newCDPSession(page);
-    await drag(page, cdp, { x: box.x + 10, y: box.y }, { x: box.x + 10, y: box.y + 300 });
+    await touchDrag(
+      cdp,
+      { x: box.x + 10, y: box.y },
+      { x: box.x + 10, y: box.y + 300 },
+      { page, frameMs: 16 },
+    );
     await expect(result(page)).toHaveText('result: null');
     await expect(heading).toHaveCount(0);
   });
