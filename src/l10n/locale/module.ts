@@ -78,9 +78,16 @@ export class BizLocaleModule extends Module {
 
   override onMounted(): void {
     currencySrvImp().fetch();
-    void loadPinyin();
+    // The conversion is large and only the country pages need it: fetch it once the start-up is idle, so it
+    // does not compete with the first page (a country page opened sooner loads it itself).
+    whenIdle(() => void loadPinyin());
     if (settings.testProbes) installLocaleTestHost();
   }
+}
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 5000 });
+  else setTimeout(run, 2000);
 }
 
 export function moduleBuilder(): BizLocaleModule {
