@@ -56,8 +56,8 @@ export class FaultBook {
   private faults: Fault[] = [];
   private nextId = 1;
 
-  add(spec: FaultSpec): Fault {
-    const fault = { ...spec, id: this.nextId++, hits: 0 };
+  add(wanted: FaultSpec): Fault {
+    const fault = { ...wanted, id: this.nextId++, hits: 0 };
     this.faults.push(fault);
     return fault;
   }
