@@ -1,11 +1,8 @@
 import { Component } from '../../../../framework/component/component';
 import type { Dispatch } from '../../../../framework/component/dispatch';
 import type { RouteParams } from '../../../../framework/component/route_params';
-import { LocaleSrv } from '../../../../framework/service/locale_srv';
-import { Obs } from '../../../../state/obs';
 import { useL } from '../../../catalogue';
-import { CountryRow, GroupStrip } from '../../shared/CountryRow';
-import { IndexedAZList } from '../../shared/IndexedAZList';
+import { CountryPickList } from '../../shared/CountryPickList';
 import { PageFrame } from '../../shared/PageFrame';
 import { titleWithProduct } from '../../shared/productTitle';
 import { CountrySelectAction } from './actions';
@@ -14,7 +11,6 @@ import { CountrySelectModel } from './model';
 
 function CountrySelectView({ model, dispatch }: { model: CountrySelectModel; dispatch: Dispatch }) {
   const l = useL();
-  const code = LocaleSrv.instance.code;
   return (
     <PageFrame
       model={model}
@@ -22,22 +18,10 @@ function CountrySelectView({ model, dispatch }: { model: CountrySelectModel; dis
       testId="country-select"
       appBar={{ title: titleWithProduct(l.c24818, '·') }}
       body={() => (
-        <Obs>
-          {() => (
-            <IndexedAZList
-              rows={model.cityList}
-              rowKey={(r) => r.country.code}
-              header={(r) => <GroupStrip tag={r.tag} height={24} color={0xff3d3d3d} />}
-              row={(r) => (
-                <CountryRow
-                  country={r.country}
-                  name={r.country.getName(code)}
-                  onTap={() => dispatch(CountrySelectAction.tapSelectCountry(r))}
-                />
-              )}
-            />
-          )}
-        </Obs>
+        <CountryPickList
+          rows={() => model.cityList}
+          onTap={(r) => dispatch(CountrySelectAction.tapSelectCountry(r))}
+        />
       )}
     />
   );

@@ -2,13 +2,11 @@ import { Component } from '../../../../framework/component/component';
 import type { Dispatch } from '../../../../framework/component/dispatch';
 import type { RouteParams } from '../../../../framework/component/route_params';
 import { usePopScope } from '../../../../framework/router/pop_scope';
-import { LocaleSrv } from '../../../../framework/service/locale_srv';
 import { Obs } from '../../../../state/obs';
 import { useL } from '../../../catalogue';
 import { CheckedIconWidget } from '../../shared/CheckedIconWidget';
 import { ConfirmButton } from '../../shared/ConfirmButton';
-import { CountryRow, GroupStrip } from '../../shared/CountryRow';
-import { IndexedAZList } from '../../shared/IndexedAZList';
+import { CountryPickList } from '../../shared/CountryPickList';
 import { launchTitleStyle, PageFrame } from '../../shared/PageFrame';
 import { titleWithProduct } from '../../shared/productTitle';
 import { LaunchCountrySelectAction } from './actions';
@@ -25,7 +23,6 @@ function LaunchCountrySelectView({
   // Only the confirm button leaves a first-run page.
   usePopScope(false);
   const l = useL();
-  const code = LocaleSrv.instance.code;
   return (
     <PageFrame
       model={model}
@@ -34,27 +31,15 @@ function LaunchCountrySelectView({
       appBar={{ title: titleWithProduct(l.c24818, '·'), titleStyle: launchTitleStyle, leading: null }}
       body={() => (
         <>
-          <Obs>
-            {() => (
-              <IndexedAZList
-                rows={model.cityList}
-                rowKey={(r) => r.country.code}
-                header={(r) => <GroupStrip tag={r.tag} height={24} color={0xff3d3d3d} />}
-                row={(r) => (
-                  <CountryRow
-                    country={r.country}
-                    name={r.country.getName(code)}
-                    onTap={() => dispatch(LaunchCountrySelectAction.tapItem(r))}
-                    trailing={
-                      <Obs>
-                        {() => <CheckedIconWidget checked={model.countryCode === r.country.code} size={16} />}
-                      </Obs>
-                    }
-                  />
-                )}
-              />
+          <CountryPickList
+            rows={() => model.cityList}
+            onTap={(r) => dispatch(LaunchCountrySelectAction.tapItem(r))}
+            trailing={(r) => (
+              <Obs>
+                {() => <CheckedIconWidget checked={model.countryCode === r.country.code} size={16} />}
+              </Obs>
             )}
-          </Obs>
+          />
           <ConfirmButton
             text={l.c5520}
             onTap={() => dispatch(LaunchCountrySelectAction.tapSelectCountry())}
