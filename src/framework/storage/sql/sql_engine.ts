@@ -70,10 +70,11 @@ function bindable(params: readonly unknown[]): any[] | undefined {
 }
 
 /**
- * Installs the OPFS pool, retrying a few times: a reloaded page may find the handles still held by the
- * page it replaced. Failure of the pool never deletes its files.
+ * Installs the OPFS pool, retrying for about three seconds: a reloaded page may find the handles still held
+ * by the page it replaced, whose worker can take over a second to go away on a busy device; giving up sooner
+ * would run the whole session in memory and lose its settings. Failure of the pool never deletes its files.
  */
-export async function installPool(sqlite3: Sqlite3Static, attempts = 3, gapMs = 300): Promise<SAHPoolUtil> {
+export async function installPool(sqlite3: Sqlite3Static, attempts = 12, gapMs = 250): Promise<SAHPoolUtil> {
   let lastError: unknown;
   for (let i = 0; i < attempts; i++) {
     try {
