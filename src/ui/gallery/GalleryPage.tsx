@@ -282,21 +282,31 @@ function ImageSection() {
   );
 }
 
+/** The gallery's secondary button: a soft grey pill. */
+function SoftButton(props: { text: string; onTap: () => void }) {
+  return (
+    <ZButton
+      text={props.text}
+      height={36}
+      padding={{ left: 14, right: 14 }}
+      radius={8}
+      backgroundColor="rgba(134, 144, 156, 0.14)"
+      textColor="var(--z-text-primary)"
+      fontSize={14}
+      effect="opacity"
+      onTap={props.onTap}
+    />
+  );
+}
+
 function HudSection({ model }: { model: GalleryModel }) {
   const hideLoading = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(hideLoading.current), []);
   return (
     <Section id="hud" title="Hud and toasts">
       <div className={styles.inline}>
-        <ZButton
+        <SoftButton
           text="Show loading"
-          height={36}
-          padding={{ left: 14, right: 14 }}
-          radius={8}
-          backgroundColor="rgba(134, 144, 156, 0.14)"
-          textColor="var(--z-text-primary)"
-          fontSize={14}
-          effect="opacity"
           onTap={() => {
             model.hud.showLoading();
             clearTimeout(hideLoading.current);
@@ -304,17 +314,7 @@ function HudSection({ model }: { model: GalleryModel }) {
           }}
         />
         <HSpacer width={12} />
-        <ZButton
-          text="Show toast"
-          height={36}
-          padding={{ left: 14, right: 14 }}
-          radius={8}
-          backgroundColor="rgba(134, 144, 156, 0.14)"
-          textColor="var(--z-text-primary)"
-          fontSize={14}
-          effect="opacity"
-          onTap={() => model.hud.showText('Saved to your watchlist')}
-        />
+        <SoftButton text="Show toast" onTap={() => model.hud.showText('Saved to your watchlist')} />
       </div>
     </Section>
   );
