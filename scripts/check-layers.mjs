@@ -17,7 +17,7 @@ const layers = [
   ['network', ['network']],
   ['ui', ['ui']],
   ['state', ['state']],
-  ['locale', ['l10n/locale']],
+  ['locale', ['locale']],
   ['shell', ['shell']],
   ['feature', ['reviews', 'broker', 'rankings', 'search', 'news', 'home', 'usercenter', 'mine']],
   ['entry', ['main.tsx', 'test']],

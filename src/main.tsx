@@ -1,19 +1,19 @@
 import { run } from './framework/entry/run';
 import type { Module } from './framework/module/module';
-import { ModuleOptions } from './framework/module/module_options';
-import { ZelkWrapperModule } from './framework/module/zelk_wrapper_module';
-import { moduleBuilder as localeModuleBuilder } from './l10n/locale/module';
+import { ModuleOptions } from './framework/module/moduleOptions';
+import { ZelkWrapperModule } from './framework/module/zelkWrapperModule';
+import { moduleBuilder as localeModuleBuilder } from './locale/module';
 import { BizGeetestModule } from './network/geetest/bizGeetestModule';
 import { bizTraceAppsflyerModule } from './network/trace/bizTraceAppsflyerModule';
-import { installPlatform, platformHaptics } from './platform/install_platform';
+import { installPlatform, platformHaptics } from './platform/installPlatform';
 import { settings } from './settings';
-import { moduleBuilder as appStockModuleBuilder } from './shell/module/AppStockModule';
-import { moduleBuilder as bizStockIndexModuleBuilder } from './shell/module/BizStockIndexModule';
-import { moduleBuilder as bizStockModuleBuilder, type StockPages } from './shell/module/BizStockModule';
+import { moduleBuilder as appStockModuleBuilder } from './shell/module/appStockModule';
+import { moduleBuilder as bizStockIndexModuleBuilder } from './shell/module/bizStockIndexModule';
+import { moduleBuilder as bizStockModuleBuilder, type StockPages } from './shell/module/bizStockModule';
 import { PlatformModule } from './state/platformModule';
 import { moduleBuilder as uiModuleBuilder } from './ui/module';
-import { PhotoBrowserModule } from './ui/photo_browser/PhotoBrowserModule';
-import { BizUcInterfaceModule } from './usercenter/biz_uc_interface_module';
+import { PhotoBrowserModule } from './ui/photoBrowser/photoBrowserModule';
+import { BizUcInterfaceModule } from './usercenter/bizUcInterfaceModule';
 
 installPlatform();
 
@@ -40,9 +40,9 @@ const modules: Module[] = [
 // Demo pages exist only in development and test builds, in chunks of their own.
 if (settings.testProbes || import.meta.env.DEV) {
   const [{ RouterDemoModule }, { KitDemoModule }, { NetDemoModule }] = await Promise.all([
-    import('./framework/router/demo/router_demo_module'),
-    import('./ui/list/demo/kitDemoModule'),
-    import('./state/demo/netDemoModule'),
+    import('./framework/router/demo/routerDemoModule'),
+    import('./ui/list/demo/KitDemoModule'),
+    import('./state/demo/NetDemoModule'),
   ]);
   modules.push(new RouterDemoModule(), new KitDemoModule(), new NetDemoModule());
 }

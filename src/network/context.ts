@@ -1,7 +1,7 @@
 import { Injector } from '../framework/core/injector';
-import { CountrySrv } from '../framework/service/country_srv';
-import { LocaleSrv } from '../framework/service/locale_srv';
-import { UserSrv } from '../framework/service/user_srv';
+import { CountrySrv } from '../framework/service/countrySrv';
+import { LocaleSrv } from '../framework/service/localeSrv';
+import { UserSrv } from '../framework/service/userSrv';
 
 // What the request layer reads of the app's services, at each use.
 

@@ -1,4 +1,4 @@
-import { StorageAccess } from '../framework/storage/storage_access';
+import { StorageAccess } from '../framework/storage/storageAccess';
 
 // The request layer's settings in the key-value store (empty tag, version "1").
 export interface KeyValue {

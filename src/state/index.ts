@@ -1,17 +1,17 @@
 export { ComponentState, componentStateText } from './componentState';
 export { ControllerBase } from './controllerBase';
 export { type NetErrorBuilder, netErrorView, setNetErrorBuilder } from './netErrorView';
-export { Obs } from './obs';
+export { Obs } from './Obs';
 export { PlatformModule } from './platformModule';
 export { addGlobalMiddleAware, payloadSummary, statsMiddleware } from './statsMiddleware';
 export { type GroupCallback, type GroupErrorHandler, StrategicRequestGroup } from './strategicRequestGroup';
 export { isTraceable, type Traceable, Traced } from './traced';
-export { loadActionName, ZController } from './zController';
-export { ModelBase, ZModel } from './zModel';
 export {
   ZState,
   ZStatefulWidget,
   type ZStatefulWidgetProps,
   ZStatelessWidget,
   type ZStateProps,
-} from './zState';
+} from './ZState';
+export { loadActionName, ZController } from './zController';
+export { ModelBase, ZModel } from './zModel';

@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, describe, expect, it } from 'vitest';
-import { ComponentContext } from '../framework/component/component_context';
-import { ModuleOptions } from '../framework/module/module_options';
+import { ComponentContext } from '../framework/component/componentContext';
+import { ModuleOptions } from '../framework/module/moduleOptions';
 import { ZConfig } from '../network/config/zConfig';
 import { setKeyValue } from '../network/kv';
 import { Pkg } from '../network/pkg/pkg';

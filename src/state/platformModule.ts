@@ -1,6 +1,6 @@
 import { Injector } from '../framework/core/injector';
 import { Module } from '../framework/module/module';
-import type { ModuleOptions } from '../framework/module/module_options';
+import type { ModuleOptions } from '../framework/module/moduleOptions';
 import { L } from '../l10n/catalogue';
 import { ZConfig } from '../network/config/zConfig';
 import { Pkg } from '../network/pkg/pkg';

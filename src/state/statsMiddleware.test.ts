@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Action, hit } from '../framework/component/action';
-import type { LogRecord } from '../framework/logger/log_record';
 import { Logger } from '../framework/logger/logger';
-import { ModuleOptions } from '../framework/module/module_options';
+import type { LogRecord } from '../framework/logger/logRecord';
+import { ModuleOptions } from '../framework/module/moduleOptions';
 import { bizTraceAppsflyerModule } from '../network/trace/bizTraceAppsflyerModule';
 import { StandInAttribution } from '../network/trace/standInAttribution';
 import { statsMiddleware } from './statsMiddleware';

@@ -1,8 +1,8 @@
-import { ComponentContext } from '../framework/component/component_context';
+import { ComponentContext } from '../framework/component/componentContext';
 import type { Dispatch, Middleware } from '../framework/component/dispatch';
-import { LogLabel } from '../framework/logger/log_label';
-import { LogLevel } from '../framework/logger/log_level';
 import { Logger } from '../framework/logger/logger';
+import { LogLabel } from '../framework/logger/logLabel';
+import { LogLevel } from '../framework/logger/logLevel';
 import { withoutSecrets } from '../network/request/requestError';
 import { isTraceable } from './traced';
 

@@ -9,9 +9,9 @@ import { optional, required } from '../network/task/groupedRequestTask';
 import type { RequestTask } from '../network/task/requestTask';
 import { RequestTaskWrapper } from '../network/task/requestTaskWrapper';
 import { ComponentState } from './componentState';
+import { ZState, ZStatefulWidget } from './ZState';
 import { ZController } from './zController';
 import { ZModel } from './zModel';
-import { ZState, ZStatefulWidget } from './zState';
 
 class SampleModel extends ZModel {
   items: string[] = [];

@@ -11,7 +11,7 @@ import {
   type RequestStrategy,
 } from '../network/strategy/requestStrategy';
 import type { AnyGroupedTask } from '../network/task/groupedRequestTask';
-import type { HudController } from '../ui/hud/HudController';
+import type { HudController } from '../ui/hud/hudController';
 import { ControllerBase } from './controllerBase';
 import { type GroupCallback, type GroupErrorHandler, StrategicRequestGroup } from './strategicRequestGroup';
 import type { ZModel } from './zModel';

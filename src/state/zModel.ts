@@ -1,5 +1,5 @@
 import { type IObservableValue, observable, runInAction } from 'mobx';
-import { HudController } from '../ui/hud/HudController';
+import { HudController } from '../ui/hud/hudController';
 import { ComponentState } from './componentState';
 
 /** The base of every page model: the page state, observable under the name "StateModel.state". */

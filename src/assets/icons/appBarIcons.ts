@@ -1,4 +1,4 @@
-import { ZIconData } from './ZIconData';
+import { ZIconData } from './zIconData';
 
 /** Left-pointing chevron: a filled path in a 48 x 48 box, mirrored in right-to-left layouts. */
 export const backChevronIcon = new ZIconData(

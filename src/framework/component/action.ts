@@ -1,4 +1,4 @@
-import { dartText } from '../core/dart_text';
+import { dartText } from '../core/dartText';
 
 /** The marker a reducer returns when it handled an action; null means it did not. */
 export const hit: { readonly toString: () => string } = Object.freeze({ toString: () => 'hit' });

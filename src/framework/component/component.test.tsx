@@ -1,14 +1,14 @@
 import { render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Action, hit } from './action';
-import { ComProvider, useCom } from './com_provider';
-import { ComView } from './com_view';
+import { ComProvider, useCom } from './ComProvider';
+import { ComView } from './ComView';
 import { Component } from './component';
-import { ComponentContext } from './component_context';
+import { ComponentContext } from './componentContext';
 import { Controller } from './controller';
 import type { Middleware } from './dispatch';
-import { leakCheck } from './leak_check';
-import { liveComponents } from './live_components';
+import { leakCheck } from './leakCheck';
+import { liveComponents } from './liveComponents';
 
 const events: string[] = [];
 afterEach(() => {

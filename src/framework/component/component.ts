@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { DisposeMixin } from '../core/dispose_mixin';
+import { DisposeMixin } from '../core/disposeMixin';
 import type { Action } from './action';
-import { ComponentContext } from './component_context';
+import { ComponentContext } from './componentContext';
 import type { Controller } from './controller';
 import type { Dispatch } from './dispatch';
-import { liveComponents } from './live_components';
-import { OnceField } from './once_field';
-import { emptyParams, freezeParams, type RouteParams } from './route_params';
+import { liveComponents } from './liveComponents';
+import { OnceField } from './onceField';
+import { emptyParams, freezeParams, type RouteParams } from './routeParams';
 
 export type ModelFactory<M> = () => M;
 export type ViewFactory<M> = (model: M, dispatch: Dispatch) => ReactNode;

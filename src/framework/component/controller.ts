@@ -1,8 +1,8 @@
-import { DisposeMixin } from '../core/dispose_mixin';
+import { DisposeMixin } from '../core/disposeMixin';
 import type { Action } from './action';
 import type { AnyComponent, Component } from './component';
-import { OnceField } from './once_field';
-import type { RouteParams } from './route_params';
+import { OnceField } from './onceField';
+import type { RouteParams } from './routeParams';
 
 /** A page's logic: parses its parameters in `init`, handles actions in `reducer`, owns child components. */
 export class Controller<M = unknown> extends DisposeMixin {

@@ -1,6 +1,6 @@
 export { Action, hit } from './action';
-export { ComProvider, useCom } from './com_provider';
-export { ComView } from './com_view';
+export { ComProvider, useCom } from './ComProvider';
+export { ComView } from './ComView';
 export {
   Component,
   type ComponentOptions,
@@ -8,10 +8,10 @@ export {
   type ModelFactory,
   type ViewFactory,
 } from './component';
-export { ComponentContext } from './component_context';
+export { ComponentContext } from './componentContext';
 export { Controller } from './controller';
 export type { Dispatch, Middleware } from './dispatch';
-export { EmptyComponent, EmptyController, EmptyModel } from './empty_component';
-export { leakCheck } from './leak_check';
-export { liveComponents } from './live_components';
-export { emptyParams, freezeParams, type RouteParams } from './route_params';
+export { EmptyComponent, EmptyController, EmptyModel } from './EmptyComponent';
+export { leakCheck } from './leakCheck';
+export { liveComponents } from './liveComponents';
+export { emptyParams, freezeParams, type RouteParams } from './routeParams';

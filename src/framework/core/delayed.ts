@@ -1,4 +1,4 @@
-import { AppLifecycle } from './app_lifecycle';
+import { AppLifecycle } from './appLifecycle';
 import { Deferred } from './deferred';
 
 /**

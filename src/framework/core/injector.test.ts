@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { UserSrv } from '../service/user_srv';
-import { resetStorageBufferForTests, StorageAccess } from '../storage/storage_access';
+import { UserSrv } from '../service/userSrv';
+import { resetStorageBufferForTests, StorageAccess } from '../storage/storageAccess';
 import { Injector } from './injector';
 
 const entry = new StorageAccess('zelk_tovric_injector', 'string');

@@ -1,5 +1,5 @@
 import { settings } from '../../settings';
-import { StorageAccess } from '../storage/storage_access';
+import { StorageAccess } from '../storage/storageAccess';
 
 const injectorAccess = new StorageAccess('zelk_tovric_injector', 'string');
 

@@ -1,7 +1,7 @@
-export { AppImp, app, appImp } from './app_imp';
-export { AppRevisionContext, useAppRevision } from './app_revision';
+export { AppImp, app, appImp } from './appImp';
+export { AppRevisionContext, useAppRevision } from './appRevision';
 export { overlayId } from './overlay';
 export { installProbe } from './probes';
 export { type RunOptions, run } from './run';
-export { StartupErrorView } from './startup_error_view';
-export { ZApp } from './z_app';
+export { StartupErrorView } from './StartupErrorView';
+export { ZApp } from './ZApp';

@@ -1,4 +1,4 @@
-import { liveComponents } from '../component/live_components';
+import { liveComponents } from '../component/liveComponents';
 
 type Probes = Record<string, () => unknown>;
 

@@ -8,10 +8,10 @@ async function fresh() {
   vi.resetModules();
   const { run } = await import('./run');
   const { Module } = await import('../module/module');
-  const { testPage } = await import('../router/test_pages');
-  const { ChangeNotifier } = await import('../core/change_notifier');
+  const { testPage } = await import('../router/testPages');
+  const { ChangeNotifier } = await import('../core/changeNotifier');
   const { Component } = await import('../component/component');
-  const { EmptyController, EmptyModel } = await import('../component/empty_component');
+  const { EmptyController, EmptyModel } = await import('../component/EmptyComponent');
   return { run, Module, testPage, ChangeNotifier, Component, EmptyController, EmptyModel };
 }
 

@@ -3,11 +3,11 @@ import { createRoot, type Root } from 'react-dom/client';
 import { settings } from '../../settings';
 import { Logger } from '../logger/logger';
 import type { Module } from '../module/module';
-import { initialRoute } from '../router/z_router';
-import { appImp } from './app_imp';
+import { initialRoute } from '../router/zRouter';
+import { appImp } from './appImp';
 import { installFrameworkProbes } from './probes';
-import { StartupErrorView } from './startup_error_view';
-import { ZApp } from './z_app';
+import { StartupErrorView } from './StartupErrorView';
+import { ZApp } from './ZApp';
 
 const log = new Logger('zelk_app', 'app');
 

@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
-import { LogLevel } from './log_level';
-import { LogRecord } from './log_record';
-import type { LogRecorder } from './log_recorder';
 import { Logger } from './logger';
+import { LogLevel } from './logLevel';
+import { LogRecord } from './logRecord';
+import type { LogRecorder } from './logRecorder';
 
 const log = new Logger('zelk_test', 'test');
 

@@ -1,6 +1,6 @@
-import { LogLevel } from './log_level';
-import { LogRecord } from './log_record';
-import { DebugRecorder, type LogRecorder } from './log_recorder';
+import { LogLevel } from './logLevel';
+import { LogRecord } from './logRecord';
+import { DebugRecorder, type LogRecorder } from './logRecorder';
 
 export interface LogExtras {
   object?: unknown;

@@ -1,4 +1,4 @@
-export { MergedListenable } from './merged_listenable';
+export { MergedListenable } from './mergedListenable';
 export { Module, type ModuleRoutes, type NestedWrapper } from './module';
-export { ModuleOptions } from './module_options';
-export { ZelkWrapperModule } from './zelk_wrapper_module';
+export { ModuleOptions } from './moduleOptions';
+export { ZelkWrapperModule } from './zelkWrapperModule';

@@ -1,6 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { Listenable } from '../core/listenable';
-import type { ComponentFactory } from '../router/z_page';
+import type { ComponentFactory } from '../router/zPage';
 
 /** A wrapper of the root: a component that renders its one child inside what it provides. */
 export type NestedWrapper = ComponentType<{ children?: ReactNode }>;

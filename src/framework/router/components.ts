@@ -1,10 +1,10 @@
 import type { AnyComponent } from '../component/component';
-import { EmptyComponent } from '../component/empty_component';
-import { freezeParams } from '../component/route_params';
-import { RouteUri } from './route_uri';
-import { router } from './router_instance';
-import { flog } from './router_log';
-import type { ZRouter } from './z_router';
+import { EmptyComponent } from '../component/EmptyComponent';
+import { freezeParams } from '../component/routeParams';
+import { router } from './routerInstance';
+import { flog } from './routerLog';
+import { RouteUri } from './routeUri';
+import type { ZRouter } from './zRouter';
 
 export const Components = {
   /**

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { backSwipePops, remainingMs, sheetCloses, sheetMaxHeight, sheetProgressAfterDrag } from './gestures';
-import { VelocityTracker } from './velocity_tracker';
+import { VelocityTracker } from './velocityTracker';
 
 describe('gesture release rules', () => {
   it.each([

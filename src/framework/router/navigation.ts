@@ -1,8 +1,8 @@
 // The router operations pages use, on the app's one router.
-import { router } from './router_instance';
-import type { ZComponentPage } from './z_page';
-import type { RouteBuilder } from './z_route';
-import type { RouteTarget } from './z_router';
+import { router } from './routerInstance';
+import type { ZComponentPage } from './zPage';
+import type { RouteBuilder } from './zRoute';
+import type { RouteTarget } from './zRouter';
 
 /** Opens the target's page; resolves with the value the page is popped with, or null. */
 export function push<T = unknown>(target: RouteTarget, routeBuilder?: RouteBuilder): Promise<T | null> {

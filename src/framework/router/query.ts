@@ -1,4 +1,4 @@
-import { dartText } from '../core/dart_text';
+import { dartText } from '../core/dartText';
 
 /** A query value: a text, a bare key (null) or one pair per element of a list. */
 export type QueryValue = string | null | readonly string[];

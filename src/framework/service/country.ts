@@ -1,4 +1,4 @@
-import { LocaleSrv } from './locale_srv';
+import { LocaleSrv } from './localeSrv';
 
 export interface CountryInit {
   code: string;

@@ -1,4 +1,4 @@
-import { dartText } from '../core/dart_text';
+import { dartText } from '../core/dartText';
 
 export interface CurrencyInit {
   id: string;

@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Country } from './country';
-import { CountrySrv } from './country_srv';
+import { CountrySrv } from './countrySrv';
 import { Currency } from './currency';
-import { CurrencySrv } from './currency_srv';
-import { GeeTestSrv } from './geetest_srv';
-import { LocaleSrv } from './locale_srv';
+import { CurrencySrv } from './currencySrv';
+import { GeeTestSrv } from './geetestSrv';
+import { LocaleSrv } from './localeSrv';
 import type { Profile } from './profile';
-import { ShareSrv, ShareThirdParty } from './share_srv';
-import { type ThemeMode, ThemeSrv } from './theme_srv';
-import { UserSrv } from './user_srv';
+import { ShareSrv, ShareThirdParty } from './shareSrv';
+import { type ThemeMode, ThemeSrv } from './themeSrv';
+import { UserSrv } from './userSrv';
 
 describe('default services', () => {
   it('the default language service switches codes, keeps its code without one, and always notifies', () => {

@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Deferred } from '../core/deferred';
-import type { LogRecord } from '../logger/log_record';
 import { Logger } from '../logger/logger';
-import type { SqlDatabase, SqlRow } from './sql/sql_database';
-import { openSqlDatabase } from './sql/sql_driver';
+import type { LogRecord } from '../logger/logRecord';
+import type { SqlDatabase, SqlRow } from './sql/sqlDatabase';
+import { openSqlDatabase } from './sql/sqlDriver';
 import { Storage } from './storage';
-import { resetStorageBufferForTests, StorageAccess } from './storage_access';
-import { StorageIO, storageTableSql } from './storage_io';
+import { resetStorageBufferForTests, StorageAccess } from './storageAccess';
+import { StorageIO, storageTableSql } from './storageIo';
 
 const logs: LogRecord[] = [];
 Logger.addRecorder({ receiveLog: (r) => r.module === 'zelk_storage' && logs.push(r) });

@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it } from 'vitest';
-import { KeepAliveWrapper } from './keep_alive_wrapper';
-import { KeyboardDismisser } from './keyboard_dismisser';
+import { KeepAliveWrapper } from './KeepAliveWrapper';
+import { KeyboardDismisser } from './KeyboardDismisser';
 
 function Counter() {
   const [n, setN] = useState(0);

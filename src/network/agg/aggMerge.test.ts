@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
-import { setDeviceInfo } from '../../platform/device_info';
+import { setDeviceInfo } from '../../platform/deviceInfo';
 import { sdkLevelText } from '../auth/deviceInfo';
 import { NoCache } from '../cache/noCache';
 import { NetClient } from '../request/netClient';

@@ -1,4 +1,4 @@
-import { deviceInfo } from '../../platform/device_info';
+import { deviceInfo } from '../../platform/deviceInfo';
 
 /** The Android SDK level as text; "0" when it cannot be read (always so on the web) or takes too long. */
 export async function sdkLevelText(limitMs = 2000): Promise<string> {

@@ -1,6 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import { Deferred } from '../../framework/core/deferred';
-import { RunOnceMixin } from '../../framework/core/run_once';
+import { RunOnceMixin } from '../../framework/core/runOnce';
 import { settings } from '../../settings';
 import { ZConfig } from '../config/zConfig';
 import { kv } from '../kv';

@@ -1,5 +1,5 @@
 import { Deferred } from '../../framework/core/deferred';
-import { getDatabasesPath } from '../../framework/storage/sql/sql_driver';
+import { getDatabasesPath } from '../../framework/storage/sql/sqlDriver';
 import { reqLog } from '../logs';
 import { openWithFramework } from './frameworkSql';
 import type { SqlDatabase, SqlOpener } from './sqlDatabase';

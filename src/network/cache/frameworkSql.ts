@@ -1,4 +1,4 @@
-import { openSqlDatabase } from '../../framework/storage/sql/sql_driver';
+import { openSqlDatabase } from '../../framework/storage/sql/sqlDriver';
 import type { SqlOpener } from './sqlDatabase';
 
 /** Opens the response database on the app's SQLite worker (in memory where no persistent storage exists). */

@@ -1,5 +1,5 @@
 import { Crypto } from '../../framework/core/crypto';
-import { dartText } from '../../framework/core/dart_text';
+import { dartText } from '../../framework/core/dartText';
 
 /** The text that is hashed: keys sorted by code units, "key=value" joined with "&". */
 export function keyText(map: Record<string, unknown>): string {

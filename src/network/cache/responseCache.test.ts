@@ -2,7 +2,7 @@
 import type { AxiosInstance } from 'axios';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Deferred } from '../../framework/core/deferred';
-import { LocaleSrv } from '../../framework/service/locale_srv';
+import { LocaleSrv } from '../../framework/service/localeSrv';
 import { AggFilter, AggXfmr } from '../agg/aggFilter';
 import { aggMerge } from '../agg/aggMerge';
 import { AggRequest } from '../agg/aggRequest';

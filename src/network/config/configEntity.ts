@@ -1,5 +1,5 @@
-import { dartText } from '../../framework/core/dart_text';
-import { safeString } from '../../framework/core/safe_convert';
+import { dartText } from '../../framework/core/dartText';
+import { safeString } from '../../framework/core/safeConvert';
 
 export const configKeys = [
   'aggUrl',

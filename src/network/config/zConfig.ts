@@ -1,5 +1,5 @@
 import { builtinConfigText } from 'virtual:builtin-config';
-import { ChangeNotifier } from '../../framework/core/change_notifier';
+import { ChangeNotifier } from '../../framework/core/changeNotifier';
 import { Periodic } from '../../framework/core/periodic';
 import { settings } from '../../settings';
 import { override } from '../context';

@@ -1,5 +1,5 @@
 import { Module } from '../../framework/module/module';
-import { GeeTestSrv } from '../../framework/service/geetest_srv';
+import { GeeTestSrv } from '../../framework/service/geetestSrv';
 import { geeTestSrvImp } from './geeTestSrvImp';
 
 /** The captcha package: installs the captcha service. */

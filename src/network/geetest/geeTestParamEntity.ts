@@ -1,5 +1,5 @@
-import { dartText } from '../../framework/core/dart_text';
-import { safeBool, safeInt, safeString } from '../../framework/core/safe_convert';
+import { dartText } from '../../framework/core/dartText';
+import { safeBool, safeInt, safeString } from '../../framework/core/safeConvert';
 
 /** The gateway's captcha registration data. */
 export class GeeTestParamEntity {

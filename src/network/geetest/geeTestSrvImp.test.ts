@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { GeeTestStatus } from '../../framework/service/geetest_srv';
-import { LocaleSrv } from '../../framework/service/locale_srv';
+import { GeeTestStatus } from '../../framework/service/geetestSrv';
+import { LocaleSrv } from '../../framework/service/localeSrv';
 import type { CaptchaConfig, CaptchaHandlers, CaptchaRegistration, CaptchaSdk } from './captchaSdk';
 import { geeTest } from './geeTestApi';
 import { GeeTestParamEntity } from './geeTestParamEntity';

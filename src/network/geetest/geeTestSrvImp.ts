@@ -1,4 +1,4 @@
-import { type GeeTestResult, GeeTestSrv, GeeTestStatus } from '../../framework/service/geetest_srv';
+import { type GeeTestResult, GeeTestSrv, GeeTestStatus } from '../../framework/service/geetestSrv';
 import { languageCode } from '../context';
 import { withoutSecrets } from '../request/requestError';
 import type { CaptchaConfig, CaptchaSdk } from './captchaSdk';

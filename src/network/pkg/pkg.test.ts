@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { LogRecord } from '../../framework/logger/log_record';
 import { Logger } from '../../framework/logger/logger';
+import type { LogRecord } from '../../framework/logger/logRecord';
 import { setKeyValue } from '../kv';
 import { memoryKeyValue } from '../testing/memoryKeyValue';
 import { AppCompleteType, AppType, Channel, channelFrom } from './appType';

@@ -1,4 +1,4 @@
-import { dartText } from '../../framework/core/dart_text';
+import { dartText } from '../../framework/core/dartText';
 import { platformLog } from '../logs';
 import { AppCompleteType, type AppType, type Channel, channelFrom } from './appType';
 import { getDeviceId } from './deviceId';

@@ -1,4 +1,4 @@
-import { dartText } from '../../framework/core/dart_text';
+import { dartText } from '../../framework/core/dartText';
 import { RequestImp, type Response, ResponseImp, ResponseType } from './request';
 
 export enum RequestErrorType {

@@ -1,6 +1,6 @@
 import { firstValueFrom, type Observable, toArray } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppLifecycle } from '../../framework/core/app_lifecycle';
+import { AppLifecycle } from '../../framework/core/appLifecycle';
 import type { Outcome } from '../../framework/core/outcome';
 import { optional, required } from '../task/groupedRequestTask';
 import { futureTask, pairTask, pipe, RequestTaskWrapper } from '../task/requestTaskWrapper';

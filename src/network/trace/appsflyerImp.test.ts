@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { LogLevel } from '../../framework/logger/log_level';
 import { Logger } from '../../framework/logger/logger';
-import { ModuleOptions } from '../../framework/module/module_options';
-import { TraceSrv } from '../../framework/service/trace_srv';
+import { LogLevel } from '../../framework/logger/logLevel';
+import { ModuleOptions } from '../../framework/module/moduleOptions';
+import { TraceSrv } from '../../framework/service/traceSrv';
 import { bizTraceAppsflyerModule } from './bizTraceAppsflyerModule';
 import { keptEvents, StandInAttribution } from './standInAttribution';
 

@@ -1,10 +1,10 @@
 import { installProbe } from '../../framework/entry/probes';
-import { LogLevel } from '../../framework/logger/log_level';
-import type { LogRecord } from '../../framework/logger/log_record';
-import type { LogRecorder } from '../../framework/logger/log_recorder';
 import { Logger } from '../../framework/logger/logger';
-import type { ModuleOptions } from '../../framework/module/module_options';
-import { type TraceRecorder, TraceSrv } from '../../framework/service/trace_srv';
+import { LogLevel } from '../../framework/logger/logLevel';
+import type { LogRecord } from '../../framework/logger/logRecord';
+import type { LogRecorder } from '../../framework/logger/logRecorder';
+import type { ModuleOptions } from '../../framework/module/moduleOptions';
+import { type TraceRecorder, TraceSrv } from '../../framework/service/traceSrv';
 import { settings } from '../../settings';
 import { traceLog } from '../logs';
 import type { AttributionSdk } from './attributionSdk';

@@ -1,5 +1,5 @@
 import { Module } from '../../framework/module/module';
-import type { ModuleOptions } from '../../framework/module/module_options';
+import type { ModuleOptions } from '../../framework/module/moduleOptions';
 import { AppsflyerImp } from './appsflyerImp';
 import type { AttributionSdk } from './attributionSdk';
 

@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { AppEntry } from './AppEntry';
-import { BrokerCompanyEntity } from './BrokerCompanyEntity';
-import { ContactUsattEntity } from './ContactUsattEntity';
-import { HomeSurveyEntity } from './HomeSurveyEntity';
-import { HvAdAdvertisementV2Entity } from './HvAdAdvertisementV2Entity';
-import { UpDataEntity } from './UpDataEntity';
+import { AppEntry } from './appEntry';
+import { BrokerCompanyEntity } from './brokerCompanyEntity';
+import { ContactUsattEntity } from './contactUsattEntity';
+import { HomeSurveyEntity } from './homeSurveyEntity';
+import { HvAdAdvertisementV2Entity } from './hvAdAdvertisementV2Entity';
+import { UpDataEntity } from './upDataEntity';
 
 describe('AppEntry', () => {
   it('reads a missing or null key as the empty text and writes it back', () => {

@@ -3,7 +3,7 @@ import { Adapter, fs, px } from '../../framework/core/adapter';
 import { Logger } from '../../framework/logger/logger';
 import { useL } from '../../l10n/catalogue';
 import { Banner } from '../../ui/carousel/Banner';
-import { CarouselController } from '../../ui/carousel/CarouselController';
+import { CarouselController } from '../../ui/carousel/carouselController';
 import { PageControl } from '../../ui/carousel/PageControl';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { shellAssets } from '../assets';

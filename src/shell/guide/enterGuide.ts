@@ -1,5 +1,5 @@
 import { pushAsRoot } from '../../framework/router/navigation';
-import { openedGuideAccess } from '../storage_keys';
+import { openedGuideAccess } from '../storageKeys';
 
 /** Stores the guide flag (without waiting for the write) and opens the main tab page as the new root. */
 export function enterFromGuide(): void {

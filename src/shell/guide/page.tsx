@@ -1,8 +1,8 @@
 import { Component } from '../../framework/component/component';
 import type { Dispatch } from '../../framework/component/dispatch';
-import type { RouteParams } from '../../framework/component/route_params';
+import type { RouteParams } from '../../framework/component/routeParams';
 import { ComponentState } from '../../state/componentState';
-import { Obs } from '../../state/obs';
+import { Obs } from '../../state/Obs';
 import { QnGuidePageCtr } from './controller';
 import { GuideView } from './GuideView';
 import { QnGuidePageModel } from './model';

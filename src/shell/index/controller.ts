@@ -1,17 +1,17 @@
 import { runInAction } from 'mobx';
 import { type Action, hit } from '../../framework/component/action';
 import type { AnyComponent } from '../../framework/component/component';
-import { react } from '../../framework/core/listenable_observer';
+import { react } from '../../framework/core/listenableObserver';
 import { Components } from '../../framework/router/components';
-import { router } from '../../framework/router/router_instance';
-import { UserSrv } from '../../framework/service/user_srv';
+import { router } from '../../framework/router/routerInstance';
+import { UserSrv } from '../../framework/service/userSrv';
 import { L } from '../../l10n/catalogue';
 import { ZController } from '../../state/zController';
-import { eventBus } from '../bus/event_bus';
+import { eventBus } from '../bus/eventBus';
 import { BusJumpBangDanPage, BusJumpZiXunPage } from '../bus/events';
 import { tapTabIndexName } from './actions';
 import type { QnIndexPageModel } from './model';
-import { tabPlaceholder } from './TabPlaceholder';
+import { tabPlaceholder } from './tabPlaceholder';
 import { tabs } from './tabs';
 
 /** Builds one tab from its route; a tab whose area has no page yet gets a placeholder. */

@@ -4,7 +4,7 @@ import {
   uriQnHomePageCom,
   uriQnMinePageCom,
   uriQnNewsPageCom,
-} from '../routes/generated_routes';
+} from '../routes/routeBuilders';
 
 /** The four tabs in tab order: the route each is built from and its bar label. */
 export const tabs: ReadonlyArray<{

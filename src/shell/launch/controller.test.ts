@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { freezeParams } from '../../framework/component/route_params';
-import { resetStorageBufferForTests } from '../../framework/storage/storage_access';
-import { devProxyAccess, openedGuideAccess } from '../storage_keys';
+import { freezeParams } from '../../framework/component/routeParams';
+import { resetStorageBufferForTests } from '../../framework/storage/storageAccess';
+import { devProxyAccess, openedGuideAccess } from '../storageKeys';
 import { launchDelayMs } from './controller';
 import { qnLaunchPage } from './page';
 
@@ -10,7 +10,7 @@ const flags = vi.hoisted(() => ({ devTools: false }));
 vi.mock('../../framework/router/navigation', () => ({
   pushAsRoot: (target: unknown) => calls.roots.push(String(target)),
 }));
-vi.mock('../../framework/core/http_overrides', () => ({
+vi.mock('../../framework/core/httpOverrides', () => ({
   setHttpProxy: (text: string | null) => calls.proxies.push(text),
 }));
 vi.mock('../../settings', () => ({

@@ -1,9 +1,9 @@
-import { setHttpProxy } from '../../framework/core/http_overrides';
+import { setHttpProxy } from '../../framework/core/httpOverrides';
 import { pushAsRoot } from '../../framework/router/navigation';
 import { settings } from '../../settings';
 import { ZController } from '../../state/zController';
-import { uriQnGuidePageCom } from '../routes/index_routes';
-import { devProxyAccess, openedGuideAccess } from '../storage_keys';
+import { uriQnGuidePageCom } from '../routes/indexRoutes';
+import { devProxyAccess, openedGuideAccess } from '../storageKeys';
 import type { QnLaunchPageModel } from './model';
 
 /** How long the launch picture shows, in ms. */

@@ -1,5 +1,5 @@
 import { Component } from '../../framework/component/component';
-import type { RouteParams } from '../../framework/component/route_params';
+import type { RouteParams } from '../../framework/component/routeParams';
 import { Adapter } from '../../framework/core/adapter';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { shellAssets } from '../assets';

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { px } from '../../framework/core/adapter';
-import { AnimationController } from '../../ui/refresher/AnimationController';
+import { AnimationController } from '../../ui/refresher/animationController';
 import { LottiePlayer, type LottieSource } from '../../ui/refresher/LottiePlayer';
 
 const loadingData: LottieSource = () => import('../../assets/shell/loadingdata.json');

@@ -1,5 +1,5 @@
 import { toQuery } from '../../framework/router/query';
-import { RouteUri } from '../../framework/router/route_uri';
+import { RouteUri } from '../../framework/router/routeUri';
 
 // Routes that other packages register and the stock pages open.
 

@@ -6,9 +6,9 @@ import { AggMPCache } from '../../network/cache/defCache';
 import { countryCode, languageCode, signedInUserId } from '../../network/context';
 import type { Params } from '../../network/request/request';
 import { listify } from '../../network/request/xfmr';
-import { AppEntry } from '../entities/AppEntry';
-import { HomeSurveyEntity } from '../entities/HomeSurveyEntity';
-import { HvAdAdvertisementV2Entity } from '../entities/HvAdAdvertisementV2Entity';
+import { AppEntry } from '../entities/appEntry';
+import { HomeSurveyEntity } from '../entities/homeSurveyEntity';
+import { HvAdAdvertisementV2Entity } from '../entities/hvAdAdvertisementV2Entity';
 
 // The home page's requests that the stock module fires at start, so the Home tab's first load finds their
 // answers in the response cache. Same routes, parameters and cache policy as the Home tab's own tasks:

@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
-import { ValueNotifier } from '../../framework/core/value_notifier';
+import { ValueNotifier } from '../../framework/core/valueNotifier';
 import { overlayId } from '../../framework/entry/overlay';
-import { DoubleClickClass } from '../util/double_click';
+import { DoubleClickClass } from '../util/doubleClick';
 
 interface Shown {
   id: number;

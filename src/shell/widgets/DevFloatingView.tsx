@@ -4,8 +4,8 @@ import { Adapter } from '../../framework/core/adapter';
 import { overlayId } from '../../framework/entry/overlay';
 import { push } from '../../framework/router/navigation';
 import { settings } from '../../settings';
-import { uriDevCom } from '../routes/generated_routes';
-import { openPopAccess } from '../storage_keys';
+import { uriDevCom } from '../routes/routeBuilders';
+import { openPopAccess } from '../storageKeys';
 
 /** The button's position after a drag by (dx, dy), kept on the screen. */
 export function dragDevButton(

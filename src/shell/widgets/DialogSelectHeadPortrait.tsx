@@ -3,7 +3,7 @@ import { fs, px } from '../../framework/core/adapter';
 import { pop } from '../../framework/router/navigation';
 import { useL } from '../../l10n/catalogue';
 import { cssColor } from '../../ui/theme/color';
-import { MyUtil } from '../util/my_util';
+import { MyUtil } from '../util/myUtil';
 import { BaseDialog } from './BaseDialog';
 
 export interface DialogSelectHeadPortraitProps {

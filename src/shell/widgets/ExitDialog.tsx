@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { px } from '../../framework/core/adapter';
 import { pop } from '../../framework/router/navigation';
-import { useRouteInfo } from '../../framework/router/route_info';
-import { router } from '../../framework/router/router_instance';
-import { listenBackPress } from '../util/back_press';
+import { useRouteInfo } from '../../framework/router/routeInfo';
+import { router } from '../../framework/router/routerInstance';
+import { listenBackPress } from '../util/backPress';
 import styles from './ExitDialog.module.css';
 
 export interface ExitDialogProps {

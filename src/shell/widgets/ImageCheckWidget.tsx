@@ -1,8 +1,8 @@
 import { createElement } from 'react';
 import { Adapter } from '../../framework/core/adapter';
 import { Logger } from '../../framework/logger/logger';
-import { PhotoBrowser } from '../../ui/photo_browser/PhotoBrowser';
-import type { PhotoBrowserController } from '../../ui/photo_browser/PhotoBrowserController';
+import { PhotoBrowser } from '../../ui/photoBrowser/PhotoBrowser';
+import type { PhotoBrowserController } from '../../ui/photoBrowser/photoBrowserController';
 
 const log = new Logger('biz_stock', 'stock');
 

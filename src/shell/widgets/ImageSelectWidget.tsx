@@ -1,10 +1,10 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Adapter } from '../../framework/core/adapter';
-import { useListenable } from '../../framework/core/use_listenable';
+import { useListenable } from '../../framework/core/useListenable';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { shellAssets } from '../assets';
-import type { ImageSelectWidgetState } from './ImageSelectWidgetState';
-import { type PhotoInfoEntity, PhotoType } from './PhotoInfoEntity';
+import type { ImageSelectWidgetState } from './imageSelectWidgetState';
+import { type PhotoInfoEntity, PhotoType } from './photoInfoEntity';
 
 export interface ImageSelectWidgetProps {
   /** Made and kept by the caller (`new ImageSelectWidgetState(maxCount, onChanged)`), which reads the selection from it. */

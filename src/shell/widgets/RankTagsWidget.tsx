@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { px } from '../../framework/core/adapter';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { shellAssets } from '../assets';
-import { MyUtil } from '../util/my_util';
+import { MyUtil } from '../util/myUtil';
 import { fitTags } from './rankTagsFit';
 import { ShrinkWrap } from './ShrinkWrap';
 

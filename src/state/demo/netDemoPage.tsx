@@ -10,10 +10,10 @@ import { AggRequest } from '../../network/agg/aggRequest';
 import { AggMPCache } from '../../network/cache/defCache';
 import { NoCache } from '../../network/cache/noCache';
 import { optional, required } from '../../network/task/groupedRequestTask';
-import { Obs } from '../obs';
+import { Obs } from '../Obs';
+import { ZState, ZStatefulWidget } from '../ZState';
 import { ZController } from '../zController';
 import { ZModel } from '../zModel';
-import { ZState, ZStatefulWidget } from '../zState';
 
 const listRoute = 'coinmarket$currencylist';
 const rateRoute = 'coinmarket$multiexchangerate';

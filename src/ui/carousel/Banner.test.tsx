@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { standardEasing } from '../anim/curves';
 import { Banner, type BannerProps } from './Banner';
-import { CarouselController } from './CarouselController';
+import { CarouselController } from './carouselController';
 import { PageControl } from './PageControl';
 
 // The test document lays nothing out: every box is 300 px wide here.

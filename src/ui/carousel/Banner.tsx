@@ -1,8 +1,8 @@
 import { type PointerEvent, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { useListenable } from '../../framework/core/use_listenable';
-import { Ticker } from '../anim/Ticker';
+import { useListenable } from '../../framework/core/useListenable';
+import { Ticker } from '../anim/ticker';
 import styles from './Banner.module.css';
-import type { CarouselController } from './CarouselController';
+import type { CarouselController } from './carouselController';
 import {
   autoPlayDue,
   autoPlayTarget,
@@ -11,7 +11,7 @@ import {
   pageViewSetup,
   settlePage,
 } from './carouselMath';
-import { PageViewController } from './PageViewController';
+import { PageViewController } from './pageViewController';
 
 export interface BannerProps {
   /** Wait between two automatic page changes, in ms. */

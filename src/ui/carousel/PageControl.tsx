@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { cssColor, type ZColor } from '../theme/color';
-import type { CarouselController } from './CarouselController';
+import type { CarouselController } from './carouselController';
 import { barGeometry, dotLeft, pageControlSize, type Size } from './carouselMath';
 
 export interface PageControlProps {

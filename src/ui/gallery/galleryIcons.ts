@@ -1,4 +1,4 @@
-import { ZIconData } from '../../assets/icons/ZIconData';
+import { ZIconData } from '../../assets/icons/zIconData';
 
 const svg = (body: string, color: string) =>
   new ZIconData(

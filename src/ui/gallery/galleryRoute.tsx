@@ -1,8 +1,8 @@
 import { lazy, Suspense } from 'react';
 import { Component } from '../../framework/component/component';
 import { Controller } from '../../framework/component/controller';
-import type { RouteParams } from '../../framework/component/route_params';
-import { HudController } from '../hud/HudController';
+import type { RouteParams } from '../../framework/component/routeParams';
+import { HudController } from '../hud/hudController';
 
 export const galleryPath = '/kit/gallery';
 /** A run opened with this hash starts on the gallery. */

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderKit } from '../test_support/renderKit';
+import { renderKit } from '../testSupport/renderKit';
 import { Hud } from './Hud';
-import { HudController } from './HudController';
+import { HudController } from './hudController';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());

@@ -1,10 +1,10 @@
 import { type ReactElement, useEffect, useState } from 'react';
-import { useValueListenable } from '../../framework/core/use_listenable';
-import { AnimationController } from '../anim/AnimationController';
+import { useValueListenable } from '../../framework/core/useListenable';
+import { AnimationController } from '../anim/animationController';
 import { easeOut } from '../anim/curves';
 import { AnimatedSwitcher } from './AnimatedSwitcher';
 import styles from './Hud.module.css';
-import type { HudController } from './HudController';
+import type { HudController } from './hudController';
 
 export const HUD_FADE_MS = 200;
 

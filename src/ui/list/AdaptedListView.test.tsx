@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { RequestTask } from '../../network/task/requestTask';
 import { AdaptedListView } from './AdaptedListView';
-import { ListAdapterTaskImp } from './ListAdapter';
+import { ListAdapterTaskImp } from './listAdapter';
 
 // The vector animations are decoration; they load a player this test has no use for.
 vi.mock('../refresher/LottiePlayer', () => ({ LottiePlayer: () => null }));

@@ -1,8 +1,8 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { type CSSProperties, type ReactNode, useState } from 'react';
-import { useListenable } from '../../framework/core/use_listenable';
+import { useListenable } from '../../framework/core/useListenable';
 import { Refresher } from '../refresher/Refresher';
-import type { ListAdapter } from './ListAdapter';
+import type { ListAdapter } from './listAdapter';
 
 export interface AdaptedListViewProps<T> {
   /** The source; the view never disposes it. */

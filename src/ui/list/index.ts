@@ -1,3 +1,3 @@
 export { AdaptedListView, type AdaptedListViewProps } from './AdaptedListView';
-export { type AdapterState, ListAdapter, ListAdapterTaskImp, type PageTaskBuilder } from './ListAdapter';
-export { ScrollAdapter } from './ScrollAdapter';
+export { type AdapterState, ListAdapter, ListAdapterTaskImp, type PageTaskBuilder } from './listAdapter';
+export { ScrollAdapter } from './scrollAdapter';

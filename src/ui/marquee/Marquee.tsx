@@ -1,7 +1,7 @@
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
-import { Ticker } from '../anim/Ticker';
+import { Ticker } from '../anim/ticker';
 import { useThemeVersion } from '../theme/useThemeVersion';
-import { textStyleCss, type ZTextStyle } from '../theme/ZTextStyle';
+import { textStyleCss, type ZTextStyle } from '../theme/zTextStyle';
 import styles from './Marquee.module.css';
 import { marqueeOffset, marqueeShift } from './marqueeMath';
 

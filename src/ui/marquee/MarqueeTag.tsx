@@ -1,8 +1,8 @@
 import type { CSSProperties } from 'react';
 import { Adapter, px } from '../../framework/core/adapter';
-import { getTextSize } from '../../framework/widget/string_size';
+import { getTextSize } from '../../framework/widget/stringSize';
 import { cssColor, type ZColor } from '../theme/color';
-import { textStyleCss, type ZTextStyle } from '../theme/ZTextStyle';
+import { textStyleCss, type ZTextStyle } from '../theme/zTextStyle';
 import { Marquee } from './Marquee';
 import styles from './Marquee.module.css';
 import { tagLayout } from './marqueeMath';

@@ -1,1 +1,1 @@
-export { galleryEnabled, moduleBuilder, ZelkUiModule } from './ZelkUiModule';
+export { galleryEnabled, moduleBuilder, ZelkUiModule } from './zelkUiModule';

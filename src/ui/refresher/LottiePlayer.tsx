@@ -1,5 +1,5 @@
 import { type CSSProperties, useEffect, useRef } from 'react';
-import type { AnimationController } from './AnimationController';
+import type { AnimationController } from './animationController';
 
 type LottieData = Record<string, unknown>;
 

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PullList } from './PullList';
-import { PullListController } from './PullListController';
+import { PullListController } from './pullListController';
 
 vi.mock('./LottiePlayer', () => ({ LottiePlayer: () => null }));
 

@@ -8,10 +8,10 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import { AnimationController } from './AnimationController';
+import { AnimationController } from './animationController';
 import styles from './PullList.module.css';
-import type { HeaderSpec, PullListController } from './PullListController';
 import { PullListContext, type PullListSlot } from './pullListContext';
+import type { HeaderSpec, PullListController } from './pullListController';
 import { dampedPull, dragStatus, fillsViewport, nearBottom } from './pullMath';
 import { useRefreshConfig } from './RefreshConfiguration';
 

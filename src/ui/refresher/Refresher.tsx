@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { PullList } from './PullList';
-import type { RefresherController } from './RefresherController';
+import type { RefresherController } from './refresherController';
 
 export interface RefresherProps {
   controller: RefresherController;

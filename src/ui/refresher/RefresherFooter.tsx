@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo } from 'react';
-import { AnimationController } from './AnimationController';
+import { AnimationController } from './animationController';
 import { refreshFooterAnimation } from './assets';
 import type { LoadStatus } from './headerStatus';
 import { LottiePlayer } from './LottiePlayer';

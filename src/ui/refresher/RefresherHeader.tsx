@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { vibrate } from '../../framework/core/vibrate';
-import { AnimationController } from './AnimationController';
+import { AnimationController } from './animationController';
 import { refreshHeaderAnimation } from './assets';
 import { HeaderAnimationDriver, headerAlignY } from './headerAnimation';
 import { LottiePlayer } from './LottiePlayer';

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AnimationController } from './AnimationController';
+import { AnimationController } from './animationController';
 import {
   COMPLETE_END,
   HeaderAnimationDriver,

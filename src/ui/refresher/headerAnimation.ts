@@ -1,6 +1,6 @@
 // How the refresh header animation follows the list. The header animation is cut in three: its first third
 // follows the pull, 1/3 to 61/81 is the refreshing loop and 61/81 to 71/81 the completion.
-import type { AnimationController } from './AnimationController';
+import type { AnimationController } from './animationController';
 import type { RefreshStatus } from './headerStatus';
 
 export const PULL_END = 1 / 3;

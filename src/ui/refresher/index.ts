@@ -1,11 +1,11 @@
-export { AnimationController } from './AnimationController';
+export { AnimationController } from './animationController';
 export type { LoadStatus, RefreshStatus } from './headerStatus';
 export { installRefresherConfig } from './installRefresherConfig';
 export { NestedPull, NestedRefresher, type NestedRefresherState } from './nested/NestedRefresher';
 export { PullList } from './PullList';
-export { PullListController } from './PullListController';
+export { PullListController } from './pullListController';
 export { defaultRefreshConfig, type RefreshConfig, RefreshConfiguration } from './RefreshConfiguration';
 export { Refresher, type RefresherProps } from './Refresher';
-export { RefresherController } from './RefresherController';
 export { RefresherFooter } from './RefresherFooter';
 export { RefresherHeader } from './RefresherHeader';
+export { RefresherController } from './refresherController';

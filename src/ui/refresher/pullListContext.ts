@@ -1,6 +1,6 @@
 import { createContext, useContext, useLayoutEffect, useSyncExternalStore } from 'react';
 import type { LoadStatus, RefreshStatus } from './headerStatus';
-import type { HeaderSpec, PullListController } from './PullListController';
+import type { HeaderSpec, PullListController } from './pullListController';
 
 export interface PullListSlot {
   controller: PullListController;

@@ -57,8 +57,8 @@ describe('WidgetsConfig', () => {
 
 describe('WidgetsConfigView and the theme service', () => {
   it('puts the colours of the mode in use on the document, and changes them with the mode', async () => {
-    const { ThemeSrv } = await import('../../framework/service/theme_srv');
-    const { ThemeSrvImp, themeStorage } = await import('./ThemeSrvImp');
+    const { ThemeSrv } = await import('../../framework/service/themeSrv');
+    const { ThemeSrvImp, themeStorage } = await import('./themeSrvImp');
     vi.spyOn(themeStorage, 'read').mockResolvedValue(1 as never);
     vi.spyOn(themeStorage, 'write').mockResolvedValue();
     const srv = new ThemeSrvImp();

@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext } from 'react';
 import { Toast } from '../hud/Toast';
-import { AppBarBack, AppBarClose } from '../widget/app_bar/AppBarIcons';
+import { AppBarBack, AppBarClose } from '../widget/appBar/AppBarIcons';
 import { ImagePlaceholder } from '../widget/image/ImagePlaceholder';
 import { Loading } from '../widget/loading/Loading';
 

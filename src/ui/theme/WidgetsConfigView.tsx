@@ -1,9 +1,9 @@
 import { type ReactNode, useLayoutEffect } from 'react';
-import { ChangeNotifier } from '../../framework/core/change_notifier';
-import { useListenable } from '../../framework/core/use_listenable';
-import { ThemeSrv } from '../../framework/service/theme_srv';
+import { ChangeNotifier } from '../../framework/core/changeNotifier';
+import { useListenable } from '../../framework/core/useListenable';
+import { ThemeSrv } from '../../framework/service/themeSrv';
 import { applyTheme } from './applyTheme';
-import { ThemeSrvImp } from './ThemeSrvImp';
+import { ThemeSrvImp } from './themeSrvImp';
 import { WidgetsConfig } from './WidgetsConfig';
 import './theme.css';
 

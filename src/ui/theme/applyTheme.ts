@@ -1,4 +1,4 @@
-import type { ZThemeData } from './ZThemeData';
+import type { ZThemeData } from './zThemeData';
 
 /** Puts a theme's colours on the document root as custom properties, and the browser's bar colour with them. */
 export function applyTheme(theme: ZThemeData, root: HTMLElement = document.documentElement): void {

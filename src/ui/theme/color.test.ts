@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { argb, lerpArgb } from './color';
-import { darkPalette, lightPalette, ZTheme } from './ZTheme';
-import { themeData } from './ZThemeData';
+import { darkPalette, lightPalette, ZTheme } from './zTheme';
+import { themeData } from './zThemeData';
 
 describe('colours and palettes', () => {
   it.each([

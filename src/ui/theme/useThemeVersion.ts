@@ -1,6 +1,6 @@
-import { ChangeNotifier } from '../../framework/core/change_notifier';
-import { useListenable } from '../../framework/core/use_listenable';
-import { ThemeSrv } from '../../framework/service/theme_srv';
+import { ChangeNotifier } from '../../framework/core/changeNotifier';
+import { useListenable } from '../../framework/core/useListenable';
+import { ThemeSrv } from '../../framework/service/themeSrv';
 
 const idle = new ChangeNotifier();
 

@@ -1,8 +1,8 @@
 // Development and test builds only: a paged list over demo rows.
 import { useEffect, useState } from 'react';
-import { ZAppBar } from '../../widget/app_bar/ZAppBar';
+import { ZAppBar } from '../../widget/appBar/ZAppBar';
 import { AdaptedListView } from '../AdaptedListView';
-import { ListAdapterTaskImp } from '../ListAdapter';
+import { ListAdapterTaskImp } from '../listAdapter';
 import { type DemoRow, demoTaskBuilder } from './demoPageTask';
 import styles from './KitListsDemo.module.css';
 

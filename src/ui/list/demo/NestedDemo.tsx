@@ -1,7 +1,7 @@
 // Development and test builds only: a nested scroll view under the nested refresher.
 import { useState } from 'react';
 import { NestedRefresher } from '../../refresher/nested/NestedRefresher';
-import { ZAppBar } from '../../widget/app_bar/ZAppBar';
+import { ZAppBar } from '../../widget/appBar/ZAppBar';
 import styles from './KitListsDemo.module.css';
 
 const cards = Array.from({ length: 8 }, (_, i) => i + 1);

@@ -1,6 +1,6 @@
 import { useEffect, useMemo } from 'react';
-import type { ValueNotifier } from '../../../framework/core/value_notifier';
-import { AnimationController } from '../AnimationController';
+import type { ValueNotifier } from '../../../framework/core/valueNotifier';
+import { AnimationController } from '../animationController';
 import { refreshHeaderAnimation } from '../assets';
 import { LottiePlayer } from '../LottiePlayer';
 import { defaultRefresherUpdate } from './defaultRefresherUpdate';

@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useMemo, useRef } from 'react';
-import { useValueListenable } from '../../../framework/core/use_listenable';
-import { ValueNotifier } from '../../../framework/core/value_notifier';
+import { useValueListenable } from '../../../framework/core/useListenable';
+import { ValueNotifier } from '../../../framework/core/valueNotifier';
 import { vibrate } from '../../../framework/core/vibrate';
-import { AnimationController } from '../AnimationController';
+import { AnimationController } from '../animationController';
 import { DefaultRefresher } from './DefaultRefresher';
 import {
   handleNote,

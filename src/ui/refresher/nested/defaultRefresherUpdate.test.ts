@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AnimationController } from '../AnimationController';
+import { AnimationController } from '../animationController';
 import { LOOP_END, PULL_END } from '../headerAnimation';
 import { defaultRefresherUpdate } from './defaultRefresherUpdate';
 

@@ -1,4 +1,4 @@
-import type { AnimationController } from '../AnimationController';
+import type { AnimationController } from '../animationController';
 import { playRefreshLoop, pullValue } from '../headerAnimation';
 import type { NestedRefresherState } from './nestedRefresherMath';
 

@@ -6,8 +6,8 @@ import { type TextAlign, ZText } from '../text/ZText';
 import { Alignment as Align, type Alignment, buttonArrangement } from './alignment';
 import type { EdgeInsets } from './insets';
 import styles from './ZButton.module.css';
-import type { ZButtonEffect } from './ZButtonEffect';
 import { ZRawButton } from './ZRawButton';
+import type { ZButtonEffect } from './zButtonEffect';
 
 export interface ZButtonProps {
   onTap?: () => void;

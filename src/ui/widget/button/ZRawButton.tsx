@@ -1,8 +1,8 @@
 import { type CSSProperties, type PointerEvent, type ReactNode, useEffect, useRef, useState } from 'react';
-import { AnimationController } from '../../anim/AnimationController';
+import { AnimationController } from '../../anim/animationController';
 import { type EdgeInsets, insetsCss } from './insets';
 import styles from './ZButton.module.css';
-import type { ZButtonEffect } from './ZButtonEffect';
+import type { ZButtonEffect } from './zButtonEffect';
 
 export interface ZRawButtonProps {
   onTap?: () => void;

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { ZIconData } from '../../../assets/icons/ZIconData';
+import type { ZIconData } from '../../../assets/icons/zIconData';
 import { cssColor, type ZColor } from '../../theme/color';
 import { useWidgetsConfig } from '../../theme/WidgetsConfig';
 import { resolveAsset } from './assetRegistry';

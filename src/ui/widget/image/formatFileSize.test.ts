@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { formatFileSize } from './ZImageCacheManager';
+import { formatFileSize } from './zImageCacheManager';
 
 describe('formatFileSize', () => {
   it.each([

@@ -1,0 +1,195 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Component } from '../component/component';
+import { EmptyController, EmptyModel } from '../component/EmptyComponent';
+import { Navigator } from './Navigator';
+import { usePopScope } from './popScope';
+import { useRouteInfo } from './routeInfo';
+import { ZBottomSheetRoute } from './ZBottomSheetRoute';
+import { ZDialogRoute } from './ZDialogRoute';
+import { ZPushRoute } from './ZPushRoute';
+import type { ComponentFactory } from './zPage';
+import { ZRouter } from './zRouter';
+
+const labelled =
+  (text: string): ComponentFactory =>
+  (params) =>
+    new Component(
+      () => EmptyModel,
+      () => <p>{text}</p>,
+      () => new EmptyController(),
+      { param: params },
+    );
+
+function app() {
+  const router = new ZRouter();
+  router.routes = new Map([
+    ['/404', labelled('not found')],
+    ['/launch', labelled('first page')],
+    ['/content', labelled('the content')],
+    [
+      '/first-run',
+      (params) =>
+        new Component(
+          () => EmptyModel,
+          () => <FirstRun />,
+          () => new EmptyController(),
+          { param: params },
+        ),
+    ],
+    [
+      '/facts',
+      (params) =>
+        new Component(
+          () => EmptyModel,
+          () => <RouteFacts />,
+          () => new EmptyController(),
+          { param: params },
+        ),
+    ],
+  ]);
+  router.routeInformation();
+  render(<Navigator router={router} />);
+  return router;
+}
+
+const barrier = (kind: string) => document.querySelector(`[data-barrier="${kind}"]`) as HTMLElement;
+const settle = () => act(() => vi.advanceTimersByTime(1000));
+
+beforeEach(() => vi.useFakeTimers());
+afterEach(() => vi.useRealTimers());
+
+function RouteFacts() {
+  const info = useRouteInfo();
+  return <p>{`canPop ${info?.canPop} dialog ${info?.fullscreenDialog}`}</p>;
+}
+
+function FirstRun() {
+  usePopScope(false);
+  return <p>first run</p>;
+}
+
+describe('route kinds', () => {
+  it('keeps a page that blocks pops through back presses and barriers; its own pop still closes it', async () => {
+    const router = app();
+    let result: unknown = 'open';
+    act(() => {
+      router
+        .push('/first-run', (b, s) => new ZDialogRoute(b, s))
+        .then((r) => {
+          result = r;
+        });
+    });
+    settle();
+    let handled = false;
+    act(() => {
+      handled = router.systemBack();
+    });
+    fireEvent.click(barrier('dialog'));
+    settle();
+    expect([handled, router.rd.length, screen.queryByText('first run') !== null]).toEqual([true, 2, true]);
+    act(() => router.pop('done'));
+    settle();
+    await act(async () => {});
+    expect(result).toBe('done');
+  });
+
+  it('shows the first page at once, with no transition', () => {
+    app();
+    const page = screen.getByText('first page');
+    expect(page.parentElement?.style.transform ?? '').toBe('');
+  });
+
+  it('closes a dialog with null on a barrier tap, even a transparent one, but not on a tap inside', async () => {
+    const router = app();
+    let result: unknown = 'open';
+    act(() => {
+      router
+        .push('/content', (b, s) => new ZDialogRoute(b, s, { barrierColor: 'transparent' }))
+        .then((r) => {
+          result = r;
+        });
+    });
+    settle();
+    expect(barrier('dialog').style.background).toBe('transparent');
+    fireEvent.click(screen.getByText('the content'));
+    expect(router.rd.length).toBe(2);
+    fireEvent.click(barrier('dialog'));
+    settle();
+    await act(async () => {});
+    expect(result).toBeNull();
+    expect(screen.queryByText('the content')).toBeNull();
+  });
+
+  it('keeps a sheet that is not dismissible on a barrier tap; the back button still closes it', () => {
+    const router = app();
+    act(() => {
+      router.push('/content', (b, s) => new ZBottomSheetRoute(b, s, { isDismissible: false }));
+    });
+    settle();
+    fireEvent.click(barrier('sheet'));
+    expect(router.rd.length).toBe(2);
+    act(() => {
+      router.systemBack();
+    });
+    settle();
+    expect(screen.queryByText('the content')).toBeNull();
+  });
+
+  it.each([
+    [undefined, '100%'],
+    [false, '56.25%'],
+  ])('limits a sheet with isScrollControlled %s to %s of the height', (isScrollControlled, max) => {
+    const router = app();
+    act(() => {
+      router.push('/content', (b, s) => new ZBottomSheetRoute(b, s, { isScrollControlled }));
+    });
+    settle();
+    const sheet = screen.getByText('the content').closest('[role="dialog"]') as HTMLElement;
+    expect(sheet.style.maxHeight).toBe(max);
+    expect(sheet.style.transform).toBe('translateY(0%)');
+  });
+
+  it('shows a sheet at its full position from the first frame when reduced motion is asked for', () => {
+    vi.spyOn(window, 'matchMedia').mockImplementation(
+      (query: string) => ({ matches: query.includes('reduce') }) as MediaQueryList,
+    );
+    const router = app();
+    act(() => {
+      router.push('/content', ZBottomSheetRoute);
+    });
+    const sheet = screen.getByText('the content').closest('[role="dialog"]') as HTMLElement;
+    expect(sheet.style.transform).toBe('translateY(0%)');
+    expect(sheet.style.transition).toBe('none');
+  });
+
+  it('tells a page whether its route can pop and whether it is a full-screen dialog', () => {
+    const router = app();
+    act(() => {
+      router.push('/facts', (b, s) => new ZPushRoute(b, s, { fullscreenDialog: true }));
+    });
+    expect(screen.getByText('canPop true dialog true')).toBeTruthy();
+    act(() => router.pushAsRoot('/facts'));
+    settle();
+    expect(screen.getByText('canPop false dialog false')).toBeTruthy();
+    // The bottom page still has nothing to go back to while a page is pushed over it.
+    act(() => {
+      router.push('/content');
+    });
+    settle();
+    expect(screen.getByText('canPop false dialog false')).toBeTruthy();
+  });
+
+  it('makes the pages beneath the top one inert and moves focus to the top one', () => {
+    const router = app();
+    act(() => {
+      router.push('/content');
+    });
+    const layers = document.querySelectorAll('[data-route]');
+    expect([...layers].map((l) => [l.getAttribute('data-route'), l.hasAttribute('inert')])).toEqual([
+      ['/launch', true],
+      ['/content', false],
+    ]);
+    expect(document.activeElement?.getAttribute('data-route')).toBe('/content');
+  });
+});

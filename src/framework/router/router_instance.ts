@@ -1,4 +1,0 @@
-import { ZRouter } from './z_router';
-
-/** The app's one router; start-up gives it its route table and the root shows its navigator. */
-export const router = new ZRouter();

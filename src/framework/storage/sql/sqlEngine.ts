@@ -1,0 +1,92 @@
+import type { SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import type { SqlRow } from './sqlDatabase';
+import type { SqlOpenResult } from './sqlProtocol';
+
+type Db = InstanceType<Sqlite3Static['oo1']['DB']>;
+
+/**
+ * The databases of one SQLite instance, by handle. With an OPFS pool the files persist; without one
+ * every database lives in memory for the life of the instance. Opening a name twice gives the same handle.
+ */
+export class SqlEngine {
+  private readonly dbs = new Map<number, Db>();
+  private readonly byName = new Map<string, number>();
+  private nextHandle = 1;
+
+  constructor(
+    private readonly sqlite3: Sqlite3Static,
+    private readonly pool: SAHPoolUtil | null,
+    private readonly fallbackReason?: string,
+  ) {}
+
+  open(name: string): SqlOpenResult {
+    const known = this.byName.get(name);
+    const persistent = this.pool !== null;
+    const fallbackReason = this.fallbackReason;
+    if (known !== undefined) return { handle: known, persistent, fallbackReason };
+    const db = this.pool ? new this.pool.OpfsSAHPoolDb(`/${name}`) : new this.sqlite3.oo1.DB(':memory:', 'c');
+    const handle = this.nextHandle++;
+    this.dbs.set(handle, db);
+    this.byName.set(name, handle);
+    return { handle, persistent, fallbackReason };
+  }
+
+  exec(handle: number, sql: string, params: readonly unknown[]): void {
+    this.db(handle).exec({ sql, bind: bindable(params) });
+  }
+
+  select(handle: number, sql: string, params: readonly unknown[]): SqlRow[] {
+    return this.db(handle).exec({
+      sql,
+      bind: bindable(params),
+      rowMode: 'object',
+      returnValue: 'resultRows',
+    }) as SqlRow[];
+  }
+
+  close(handle: number): void {
+    const db = this.dbs.get(handle);
+    if (!db) return;
+    db.close();
+    this.dbs.delete(handle);
+    for (const [name, h] of this.byName) if (h === handle) this.byName.delete(name);
+  }
+
+  private db(handle: number): Db {
+    const db = this.dbs.get(handle);
+    if (!db) throw new Error(`database ${handle} is not open`);
+    return db;
+  }
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: the binding accepts SQLite's own value kinds
+function bindable(params: readonly unknown[]): any[] | undefined {
+  if (params.length === 0) return undefined;
+  return params.map((p) => {
+    if (p === undefined) return null;
+    if (typeof p === 'boolean') return p ? 1 : 0;
+    return p;
+  });
+}
+
+/**
+ * Installs the OPFS pool, retrying for about three seconds: a reloaded page may find the handles still held
+ * by the page it replaced, whose worker can take over a second to go away on a busy device; giving up sooner
+ * would run the whole session in memory and lose its settings. Failure of the pool never deletes its files.
+ */
+export async function installPool(sqlite3: Sqlite3Static, attempts = 12, gapMs = 250): Promise<SAHPoolUtil> {
+  let lastError: unknown;
+  for (let i = 0; i < attempts; i++) {
+    try {
+      return await sqlite3.installOpfsSAHPoolVfs({
+        preserveOnInitFailure: true,
+        forceReinitIfPreviouslyFailed: true,
+      } as Parameters<Sqlite3Static['installOpfsSAHPoolVfs']>[0]);
+    } catch (e) {
+      lastError = e;
+      if (String(e).includes('Missing required OPFS APIs')) break;
+      await new Promise((r) => setTimeout(r, gapMs));
+    }
+  }
+  throw lastError;
+}

@@ -1,0 +1,25 @@
+import { ZConfig } from '../../network/config/zConfig';
+import { get } from '../../network/request/rawClient';
+import type { RequestTask } from '../../network/task/requestTask';
+import { RequestTaskWrapper } from '../../network/task/requestTaskWrapper';
+import { IpCountry } from './ipCountry';
+
+const isMap = (v: unknown): v is Record<string, unknown> =>
+  v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/** Reads the lookup's answer: an object whose "succeed" is true carries the country under "result". */
+export function readIpAnswer(data: unknown): IpCountry | null {
+  if (!isMap(data)) return null;
+  const succeed = data.succeed;
+  if (typeof succeed !== 'boolean') throw new TypeError(`succeed is not a bool: ${String(succeed)}`);
+  if (!succeed || !isMap(data.result)) return null;
+  return new IpCountry(data.result);
+}
+
+/** One GET of the configuration's public-IP lookup; every run sends a new request. */
+export function getCountryNew(): RequestTask<IpCountry | null> {
+  return new RequestTaskWrapper<IpCountry | null>(
+    async () => readIpAnswer((await get(ZConfig.instance.publicIpUrl)).data),
+    async () => null,
+  );
+}

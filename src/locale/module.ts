@@ -1,0 +1,95 @@
+import type { Listenable } from '../framework/core/listenable';
+import { Module, type ModuleRoutes } from '../framework/module/module';
+import { CountrySrv } from '../framework/service/countrySrv';
+import { CurrencySrv } from '../framework/service/currencySrv';
+import { LocaleSrv } from '../framework/service/localeSrv';
+import { settings } from '../settings';
+import { CountrySrvImp } from './country/countrySrvImp';
+import { CurrencySrvImp } from './currency/currencySrvImp';
+import { LocaleSrvImp } from './language/localeSrvImp';
+import { ChangeCountryCom } from './pages/changeCountry/page';
+import { ChangeCurrencyPage } from './pages/changeCurrency/page';
+import { CountrySelectCom } from './pages/countrySelect/page';
+import { LanguagePage } from './pages/language/page';
+import { LaunchCountrySelectCom } from './pages/launchCountry/page';
+import { LaunchSelectLanguage } from './pages/launchLanguage/page';
+import { PreferredLanguagePage } from './pages/preferredLanguage/page';
+import { SelectLanguagePage } from './pages/selectLanguage/page';
+import { localePaths } from './routes';
+import { loadPinyin } from './shared/pinyinEngine';
+import { installLocaleTestHost, localeTestHostRoutes } from './testHost/localeTestHost';
+
+let localeSrvImpField: LocaleSrvImp | null = null;
+let countrySrvImpField: CountrySrvImp | null = null;
+let currencySrvImpField: CurrencySrvImp | null = null;
+
+/** The package's single language service. */
+export function localeSrvImp(): LocaleSrvImp {
+  localeSrvImpField ??= new LocaleSrvImp();
+  return localeSrvImpField;
+}
+
+export function countrySrvImp(): CountrySrvImp {
+  countrySrvImpField ??= new CountrySrvImp();
+  return countrySrvImpField;
+}
+
+export function currencySrvImp(): CurrencySrvImp {
+  currencySrvImpField ??= new CurrencySrvImp();
+  return currencySrvImpField;
+}
+
+/** The locale package: its three services, the start-up wait for language and country, and its pages. */
+export class BizLocaleModule extends Module {
+  private task: Promise<unknown> | undefined;
+
+  get name(): string {
+    return 'biz_locale';
+  }
+
+  override get routes(): ModuleRoutes {
+    return {
+      [localePaths.launchCountrySelect]: LaunchCountrySelectCom,
+      [localePaths.countrySelect]: CountrySelectCom,
+      [localePaths.changeCurrency]: ChangeCurrencyPage,
+      [localePaths.language]: LanguagePage,
+      [localePaths.launchSelectLanguage]: LaunchSelectLanguage,
+      [localePaths.preferredLanguage]: PreferredLanguagePage,
+      [localePaths.selectLanguage]: SelectLanguagePage,
+      [localePaths.changeCountry]: ChangeCountryCom,
+      ...(settings.testProbes ? localeTestHostRoutes : {}),
+    };
+  }
+
+  override get listenable(): Listenable {
+    return localeSrvImp();
+  }
+
+  override onBeforeMount(): void {
+    LocaleSrv.instance = localeSrvImp();
+    CountrySrv.instance = countrySrvImp();
+    CurrencySrv.instance = currencySrvImp();
+  }
+
+  override get syncTask(): Promise<unknown> {
+    this.task ??= Promise.all([localeSrvImp().ensureInitialized(), countrySrvImp().ensureInitialized()]);
+    return this.task;
+  }
+
+  override onMounted(): void {
+    currencySrvImp().fetch();
+    // The conversion is large and only the country pages need it: fetch it once the start-up is idle, so it
+    // does not compete with the first page (a country page opened sooner loads it itself).
+    whenIdle(() => void loadPinyin());
+    if (settings.testProbes) installLocaleTestHost();
+  }
+}
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 5000 });
+  else setTimeout(run, 2000);
+}
+
+export function moduleBuilder(): BizLocaleModule {
+  return new BizLocaleModule();
+}

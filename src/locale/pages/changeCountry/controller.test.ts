@@ -1,0 +1,113 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { pop } from '../../../framework/router/navigation';
+import { IpCountry } from '../../country/ipCountry';
+import { starTag } from '../../shared/azList';
+import { buildPage, installServices } from '../../testing/pageKit';
+import { ChangeCountryAction } from './actions';
+import { ChangeCountryCom } from './page';
+
+vi.mock('../../../framework/router/navigation', () => ({ pop: vi.fn(), push: vi.fn() }));
+
+const shownCodes = (page: ReturnType<typeof ChangeCountryCom>) =>
+  page.model.cityList.map((r) => r.country.twoCharCode);
+
+beforeEach(() => vi.mocked(pop).mockClear());
+afterEach(() => vi.useRealTimers());
+
+describe('change-country page', () => {
+  it('opens with the location block first and every country grouped by letter', async () => {
+    await installServices({ biz_locale_country_code: '392', biz_locale_country_location_follow: 'false' });
+    const page = buildPage(ChangeCountryCom);
+    const rows = page.model.cityList;
+    expect(rows[0]).toMatchObject({ tag: starTag, showHeader: true });
+    expect(rows[0].country.twoCharCode).toBe('JP');
+    expect(rows).toHaveLength(236);
+    expect(page.model.cityListAll).toHaveLength(235);
+    const headers = rows.filter((r) => r.showHeader).map((r) => r.tag);
+    expect(headers[0]).toBe(starTag);
+    expect(headers.at(-1)).toBe('Z');
+    page.dispose();
+  });
+
+  it.each([
+    ['0086', ['CN']],
+    ['156', ['CN']],
+    ['001', ['CA', 'US']],
+    [' china', ['HK', 'MO']],
+  ])('search %j lists %j', async (text, codes) => {
+    await installServices();
+    const page = buildPage(ChangeCountryCom);
+    page.dispatch(ChangeCountryAction.tapSearch(text));
+    expect(shownCodes(page).sort()).toEqual(codes);
+    page.dispose();
+  });
+
+  it('matches names case-insensitively, keeps the last result on a miss and shows all again when cleared', async () => {
+    await installServices();
+    const page = buildPage(ChangeCountryCom);
+    page.dispatch(ChangeCountryAction.tapSearch('chin'));
+    const lower = shownCodes(page);
+    expect(lower).toContain('CN');
+    page.dispatch(ChangeCountryAction.tapSearch('CHIN'));
+    expect(shownCodes(page)).toEqual(lower);
+    page.dispatch(ChangeCountryAction.tapSearch('zzzz'));
+    expect(shownCodes(page)).toEqual(lower);
+    page.dispatch(ChangeCountryAction.tapSearch(''));
+    expect(page.model.cityList).toHaveLength(235);
+    expect(page.model.cityList.some((r) => r.tag === starTag)).toBe(false);
+    page.dispose();
+  });
+
+  it('finds Chinese names by their pinyin, with or without spaces', async () => {
+    await installServices({ biz_locale_language_code: 'zh-CN', biz_locale_language_system_follow: 'false' });
+    const page = buildPage(ChangeCountryCom);
+    page.dispatch(ChangeCountryAction.tapSearch('riben'));
+    expect(shownCodes(page)).toEqual(['JP']);
+    page.dispatch(ChangeCountryAction.tapSearch('ZHONG GUO'));
+    expect(shownCodes(page)).toContain('CN');
+    page.dispose();
+  });
+
+  it('a pick pins the country and closes with it', async () => {
+    const { country } = await installServices();
+    const page = buildPage(ChangeCountryCom);
+    const japan = page.model.cityListAll.find((r) => r.country.code === '392')!;
+    page.dispatch(ChangeCountryAction.tapSelectCountry(japan));
+    expect([country.current.code, country.isLocationFollow]).toEqual(['392', false]);
+    expect(pop).toHaveBeenCalledWith(japan.country);
+    page.dispose();
+  });
+
+  it('shows the located country, and following it again closes with that country', async () => {
+    const { country } = await installServices(
+      { biz_locale_country_code: '392', biz_locale_country_location_follow: 'false' },
+      {
+        ipLookup: () => ({
+          resume: async () => new IpCountry({ country_code: 'TH' }),
+          getCache: async () => null,
+        }),
+      },
+    );
+    const page = buildPage(ChangeCountryCom);
+    await vi.waitFor(() => expect(page.model.locationCountry?.twoCharCode).toBe('TH'));
+    expect(country.current.code).toBe('392');
+    page.dispatch(ChangeCountryAction.tapPositionFollowing(page.model.locationCountry!));
+    expect(country.isLocationFollow).toBe(true);
+    expect(pop).toHaveBeenCalledWith(page.model.locationCountry);
+    await vi.waitFor(() => expect(country.current.twoCharCode).toBe('TH'));
+    page.dispose();
+  });
+
+  it('a failing lookup leaves the location unknown', async () => {
+    vi.useFakeTimers();
+    await installServices(
+      { biz_locale_country_code: '392' },
+      { ipLookup: () => ({ resume: () => Promise.reject(new Error('down')), getCache: async () => null }) },
+    );
+    const page = buildPage(ChangeCountryCom);
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(page.model.locationCountry).toBeNull();
+    expect(page.model.state).toBe(2);
+    page.dispose();
+  });
+});

@@ -1,0 +1,81 @@
+import { type Action, hit } from '../../../framework/component/action';
+import { pop } from '../../../framework/router/navigation';
+import type { Country } from '../../../framework/service/country';
+import { CountrySrv } from '../../../framework/service/countrySrv';
+import { locateCountry } from '../../country/locateCountry';
+import { markHeaders, sortByTag, starTag } from '../../shared/azList';
+import { type CityModel, countryRows } from '../../shared/cityModel';
+import { CountryListCtr } from '../../shared/countryListCtr';
+import { toPinyin } from '../../shared/indexLetter';
+import type { ChangeCountryModel } from './model';
+
+/** Whether a row answers a search text: by name (or its pinyin), phone code or numeric code. */
+export function matchesSearch(row: CityModel, text: string): boolean {
+  const needle = text.toUpperCase();
+  const name = row.name ?? '';
+  if (name.toUpperCase().includes(needle)) return true;
+  if (text === row.country.phoneCode || text === row.country.code) return true;
+  const spelled = toPinyin(name);
+  if (spelled === name) return false;
+  const upper = spelled.toUpperCase();
+  return upper.includes(needle) || upper.replaceAll(' ', '').includes(needle);
+}
+
+export class ChangeCountryCtr extends CountryListCtr<ChangeCountryModel> {
+  constructor() {
+    super('ChangeCountryCtr');
+  }
+
+  override init(): void {
+    void this.tapGetCountry();
+    super.init();
+  }
+
+  protected fillLists(): void {
+    const all = countryRows(true);
+    const shown = sortByTag([...all]);
+    shown.unshift({ tag: starTag, country: CountrySrv.instance.current, name: '', showHeader: false });
+    this.model.setLists(markHeaders(shown), all);
+  }
+
+  override reducer(action: Action): unknown {
+    const arg = action.payload?.[0];
+    switch (action.name) {
+      case 'ChangeCountryAction.tapSearch':
+        this.tapSearch(arg as string);
+        return hit;
+      case 'ChangeCountryAction.tapSelectCountry': {
+        const row = arg as CityModel;
+        CountrySrv.instance.switchCountry(row.country.code);
+        pop(row.country);
+        return hit;
+      }
+      case 'ChangeCountryAction.tapPositionFollowing':
+        CountrySrv.instance.switchCountry(null);
+        pop(arg as Country);
+        return hit;
+      default:
+        return super.reducer(action);
+    }
+  }
+
+  async tapGetCountry(): Promise<void> {
+    try {
+      const country = await locateCountry();
+      if (!this.closed) this.model.setLocationCountry(country);
+    } catch {
+      // A failed lookup leaves the location row spinning; the rest of the page works.
+    }
+  }
+
+  tapSearch(text: string): void {
+    let rows: CityModel[];
+    if (text !== '') {
+      rows = this.model.cityListAll.filter((r) => matchesSearch(r, text));
+      if (rows.length === 0) return;
+    } else {
+      rows = [...this.model.cityListAll];
+    }
+    this.model.setCityList(markHeaders(sortByTag(rows)));
+  }
+}

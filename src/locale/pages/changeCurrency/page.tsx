@@ -1,0 +1,114 @@
+import { Component } from '../../../framework/component/component';
+import type { Dispatch } from '../../../framework/component/dispatch';
+import type { RouteParams } from '../../../framework/component/routeParams';
+import { px } from '../../../framework/core/adapter';
+import { CurrencySrv } from '../../../framework/service/currencySrv';
+import { useL } from '../../../l10n/catalogue';
+import { Obs } from '../../../state/Obs';
+import { argb } from '../../../ui/theme/color';
+import { ZRawButton } from '../../../ui/widget/button/ZRawButton';
+import { ZImage } from '../../../ui/widget/image/ZImage';
+import { ZText } from '../../../ui/widget/text/ZText';
+import { starTag } from '../../shared/azList';
+import { CheckedIconWidget } from '../../shared/CheckedIconWidget';
+import { GroupStrip } from '../../shared/CountryRow';
+import { IndexedAZList } from '../../shared/IndexedAZList';
+import { navyTint10 } from '../../shared/lTheme';
+import { PageFrame } from '../../shared/PageFrame';
+import { titleWithProduct } from '../../shared/productTitle';
+import { ChangeCurrencyPageAction } from './actions';
+import { ChangeCurrencyPageCtr } from './controller';
+import { ChangeCurrencyPageModel, type CurrencyModel } from './model';
+
+function CurrencyRow({ row, onTap }: { row: CurrencyModel; onTap: () => void }) {
+  const { currency } = row;
+  const current = currency.code === CurrencySrv.instance.current.code;
+  return (
+    <ZRawButton
+      effect="inkWell"
+      onTap={onTap}
+      testId={`currency-${currency.code}`}
+      decoration={{
+        width: '100%',
+        justifyContent: 'flex-start',
+        padding: `${px(10)}px ${px(24)}px`,
+        gap: px(10),
+        background: current ? argb(navyTint10) : undefined,
+      }}
+    >
+      <ZImage url={currency.icon} width={px(24)} height={px(24)} radius={12} fit="cover" />
+      <ZText text={currency.code} fontSize={15} color={0xff3d3d3d} />
+      <ZText
+        text={currency.name}
+        fontSize={14}
+        color={0xffa3a3a3}
+        maxLines={1}
+        overflow="ellipsis"
+        style={{ flex: 1, minWidth: 0, textAlign: 'left' }}
+      />
+      {current && <CheckedIconWidget checked size={16} />}
+    </ZRawButton>
+  );
+}
+
+function ChangeCurrencyPageView({ model, dispatch }: { model: ChangeCurrencyPageModel; dispatch: Dispatch }) {
+  const l = useL();
+  return (
+    <PageFrame
+      model={model}
+      dispatch={dispatch}
+      testId="change-currency"
+      appBar={{ title: titleWithProduct(l.c2427, '·') }}
+      body={() => (
+        <Obs>
+          {() => (
+            <IndexedAZList
+              rows={model.currencyList}
+              rowKey={(r) => (r.tag === starTag ? starTag : `${r.currency.code}-${r.currency.id}`)}
+              header={(r) =>
+                r.tag === starTag ? null : <GroupStrip tag={r.tag} height={24} color={0xff3d3d3d} />
+              }
+              row={(r) =>
+                r.tag === starTag ? (
+                  <div
+                    style={{
+                      height: px(60),
+                      display: 'flex',
+                      alignItems: 'center',
+                      gap: px(8),
+                      padding: `0 ${px(16)}px`,
+                    }}
+                  >
+                    <ZText
+                      text={l.c2427}
+                      fontSize={20}
+                      fontWeight={600}
+                      color={0xff3d3d3d}
+                      style={{ flex: 1 }}
+                    />
+                    <ZText text={CurrencySrv.instance.current.name} fontSize={14} color={0xffa3a3a3} />
+                  </div>
+                ) : (
+                  <CurrencyRow
+                    row={r}
+                    onTap={() => dispatch(ChangeCurrencyPageAction.tapSwitchCurrency(r))}
+                  />
+                )
+              }
+            />
+          )}
+        </Obs>
+      )}
+    />
+  );
+}
+
+/** Lists the fiat currencies and switches the display currency with one tap. */
+export function ChangeCurrencyPage(params: RouteParams) {
+  return new Component(
+    () => new ChangeCurrencyPageModel(),
+    (model, dispatch) => <ChangeCurrencyPageView model={model} dispatch={dispatch} />,
+    () => new ChangeCurrencyPageCtr(),
+    { param: params },
+  );
+}

@@ -1,0 +1,30 @@
+import { expect, it, vi } from 'vitest';
+import { CountrySrv } from '../../../framework/service/countrySrv';
+import { LocaleSrv } from '../../../framework/service/localeSrv';
+import { CountrySrvImp } from '../../country/countrySrvImp';
+import { LocaleSrvImp } from '../../language/localeSrvImp';
+import { loadPinyin, pinyinEngine } from '../../shared/pinyinEngine';
+import { FakeDeviceLocales, freshStorage } from '../../testing/localeTestKit';
+import { buildPage } from '../../testing/pageKit';
+import { CountrySelectCom } from './page';
+
+vi.mock('../../../framework/router/navigation', () => ({ pop: vi.fn(), push: vi.fn() }));
+
+it('a country list opened before the pinyin conversion has loaded waits for it, then tags Chinese names', async () => {
+  freshStorage({ biz_locale_language_code: 'zh-CN', biz_locale_language_system_follow: 'false' });
+  new FakeDeviceLocales('zh-CN');
+  LocaleSrv.instance = new LocaleSrvImp();
+  CountrySrv.instance = new CountrySrvImp();
+  await Promise.all([
+    (LocaleSrv.instance as LocaleSrvImp).ensureInitialized(),
+    (CountrySrv.instance as CountrySrvImp).ensureInitialized(),
+  ]);
+  expect(pinyinEngine()).toBeNull();
+  const page = buildPage(CountrySelectCom);
+  expect(page.model.state).toBe(0);
+  expect(page.model.cityList).toEqual([]);
+  await loadPinyin();
+  await vi.waitFor(() => expect(page.model.state).toBe(2));
+  expect(page.model.cityList.find((r) => r.country.code === '156')?.tag).toBe('Z');
+  page.dispose();
+});

@@ -1,0 +1,4 @@
+import { ZModel } from '../../../state/zModel';
+
+/** Everything the page shows comes from the language service. */
+export class LanguagePageModel extends ZModel {}

@@ -1,0 +1,60 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { pop } from '../../../framework/router/navigation';
+import { buildPage, installServices } from '../../testing/pageKit';
+import { PreferredLanguagePageAction as A } from './actions';
+import { PreferredLanguagePage } from './page';
+
+vi.mock('../../../framework/router/navigation', () => ({ pop: vi.fn(), push: vi.fn() }));
+
+beforeEach(() => vi.mocked(pop).mockClear());
+
+const stored = (preferred: string) => ({
+  biz_locale_language_code: 'en',
+  biz_locale_language_preference_code: preferred,
+  biz_locale_language_system_follow: 'false',
+});
+
+describe('preferred language page', () => {
+  it('stores the edited list in order on "Next": removed codes left out, new ones appended', async () => {
+    const { locale, storage } = await installServices(stored('en,th,vi'));
+    const page = buildPage(PreferredLanguagePage);
+    page.dispatch(A.tapAddLanguage('th'));
+    page.dispatch(A.tapAddLanguage('ja'));
+    page.dispatch(A.tapAddLanguage('id'));
+    expect(storage.rows.get('biz_locale_language_preference_code')).toBe('en,th,vi');
+    page.dispatch(A.tapNext());
+    expect(locale.preferred).toBe('en,vi,ja,id');
+    expect(pop).toHaveBeenCalledTimes(1);
+    page.dispose();
+  });
+
+  it('refuses a sixth language with the toast, and takes one after another is unchecked', async () => {
+    await installServices(stored('en,th,vi,id,ja'));
+    const page = buildPage(PreferredLanguagePage);
+    const show = vi.spyOn(page.model.hud, 'showText');
+    page.dispatch(A.tapAddLanguage('fil'));
+    expect([...page.model.preferredList]).toEqual(['en', 'th', 'vi', 'id', 'ja']);
+    expect(show).toHaveBeenCalledTimes(1);
+    page.dispatch(A.tapAddLanguage('vi'));
+    page.dispatch(A.tapAddLanguage('fil'));
+    expect([...page.model.preferredList]).toEqual(['en', 'th', 'id', 'ja', 'fil']);
+    page.dispose();
+  });
+
+  it('does not count empty or unknown entries toward the five', async () => {
+    const { locale } = await installServices(stored('en,th,vi,id'));
+    locale.setPreferred(['en', 'th', 'xx', 'vi', 'id']);
+    const page = buildPage(PreferredLanguagePage);
+    page.dispatch(A.tapAddLanguage('ja'));
+    expect([...page.model.preferredList]).toEqual(['en', 'th', 'vi', 'id', 'ja']);
+    page.dispose();
+  });
+
+  it('leaving without "Next" stores nothing', async () => {
+    const { locale } = await installServices(stored('en,th'));
+    const page = buildPage(PreferredLanguagePage);
+    page.dispatch(A.tapAddLanguage('th'));
+    page.dispose();
+    expect(locale.preferred).toBe('en,th');
+  });
+});

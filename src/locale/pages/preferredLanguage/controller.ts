@@ -1,0 +1,39 @@
+import { type Action, hit } from '../../../framework/component/action';
+import { pop } from '../../../framework/router/navigation';
+import { LocaleSrv } from '../../../framework/service/localeSrv';
+import { L } from '../../../l10n/catalogue';
+import { ZController } from '../../../state/zController';
+import { isKnownLanguage } from '../../language/languageNames';
+import type { PreferredLanguagePageModel } from './model';
+
+export class PreferredLanguagePageCtr extends ZController<PreferredLanguagePageModel> {
+  constructor() {
+    super('PreferredLanguagePageCtr');
+  }
+
+  override init(): void {
+    // Empty and unknown entries never count toward the five.
+    this.model.setPreferredList(
+      LocaleSrv.instance.preferred.split(',').filter((c) => c !== '' && isKnownLanguage(c)),
+    );
+    super.init();
+  }
+
+  override load(): void {
+    this.setSuccess(() => {});
+  }
+
+  override reducer(action: Action): unknown {
+    switch (action.name) {
+      case 'PreferredLanguagePageAction.tapAddLanguage':
+        if (!this.model.toggle(action.payload?.[0] as string)) this.hud.showText(L.current?.c24827() ?? '');
+        return hit;
+      case 'PreferredLanguagePageAction.tapNext':
+        LocaleSrv.instance.setPreferred([...this.model.preferredList].join(','));
+        pop();
+        return hit;
+      default:
+        return super.reducer(action);
+    }
+  }
+}

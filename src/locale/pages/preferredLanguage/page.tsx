@@ -1,0 +1,140 @@
+import { Component } from '../../../framework/component/component';
+import type { Dispatch } from '../../../framework/component/dispatch';
+import type { RouteParams } from '../../../framework/component/routeParams';
+import { px } from '../../../framework/core/adapter';
+import { LocaleSrv } from '../../../framework/service/localeSrv';
+import { useL } from '../../../l10n/catalogue';
+import { Obs } from '../../../state/Obs';
+import { argb } from '../../../ui/theme/color';
+import { ZRawButton } from '../../../ui/widget/button/ZRawButton';
+import { ZText } from '../../../ui/widget/text/ZText';
+import { localizedOrCode, ownNameOrCode } from '../../language/languageNames';
+import { CheckPicture } from '../../shared/CheckedIconWidget';
+import { ConfirmButton } from '../../shared/ConfirmButton';
+import { LTheme, navy } from '../../shared/lTheme';
+import { PageFrame } from '../../shared/PageFrame';
+import { titleWithProduct } from '../../shared/productTitle';
+import { PreferredLanguagePageAction } from './actions';
+import { PreferredLanguagePageCtr } from './controller';
+import { PreferredLanguagePageModel } from './model';
+
+type BoxState = 'locked' | 'checked' | 'empty';
+
+function CheckBox({ state }: { state: BoxState }) {
+  return (
+    <span
+      data-state={state}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        boxSizing: 'border-box',
+        width: 20,
+        height: 20,
+        borderRadius: 2,
+        background:
+          state === 'locked' ? 'rgba(0,0,0,0.06)' : state === 'checked' ? argb(navy) : 'transparent',
+        border: state === 'empty' ? '1px solid #c9c9c9' : undefined,
+      }}
+    >
+      {state !== 'empty' && <CheckPicture size={12} />}
+    </span>
+  );
+}
+
+function PreferredLanguagePageView({
+  model,
+  dispatch,
+}: {
+  model: PreferredLanguagePageModel;
+  dispatch: Dispatch;
+}) {
+  const l = useL();
+  const srv = LocaleSrv.instance;
+  return (
+    <PageFrame
+      model={model}
+      dispatch={dispatch}
+      testId="preferred-language"
+      appBar={{ title: titleWithProduct(l.c24810, ' ') }}
+      body={() => (
+        <>
+          <div style={{ padding: `${px(20)}px ${px(16)}px ${px(10)}px` }}>
+            <ZText text={l.c24811} fontSize={16} fontWeight={600} color={0xff3d3d3d} />
+            <div style={{ paddingTop: px(4) }}>
+              <ZText text={l.c24812} fontSize={12} color={0xffa3a3a3} />
+            </div>
+          </div>
+          <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
+            <Obs>
+              {() => (
+                <>
+                  {srv.supported.map((code) => {
+                    const state: BoxState =
+                      code === srv.code ? 'locked' : model.preferredList.has(code) ? 'checked' : 'empty';
+                    const name = ownNameOrCode(code);
+                    return (
+                      <div
+                        key={code}
+                        data-testid={`preferred-row-${code}`}
+                        style={{
+                          height: px(61),
+                          display: 'flex',
+                          alignItems: 'center',
+                          padding: `0 ${px(16)}px`,
+                          borderBottom: `0.5px solid ${argb(LTheme.cSeparator)}`,
+                        }}
+                      >
+                        <div
+                          style={{
+                            flex: 1,
+                            minWidth: 0,
+                            display: 'flex',
+                            flexDirection: 'column',
+                            gap: px(4),
+                          }}
+                        >
+                          <ZText text={name} fontSize={14} fontWeight={600} color={0xff3d3d3d} />
+                          <ZText text={localizedOrCode(l, code)} fontSize={12} color={0xff7a7a7a} />
+                        </div>
+                        {state === 'locked' ? (
+                          <CheckBox state={state} />
+                        ) : (
+                          <ZRawButton
+                            label={name}
+                            padding={6}
+                            onTap={() => dispatch(PreferredLanguagePageAction.tapAddLanguage(code))}
+                            testId={`toggle-${code}`}
+                          >
+                            <CheckBox state={state} />
+                          </ZRawButton>
+                        )}
+                      </div>
+                    );
+                  })}
+                </>
+              )}
+            </Obs>
+          </div>
+          <ConfirmButton
+            text={l.c2453}
+            radius={6}
+            vertical={16}
+            onTap={() => dispatch(PreferredLanguagePageAction.tapNext())}
+            testId="next"
+          />
+        </>
+      )}
+    />
+  );
+}
+
+/** Chooses up to five preferred content languages; only "Next" stores them. */
+export function PreferredLanguagePage(params: RouteParams) {
+  return new Component(
+    () => new PreferredLanguagePageModel(),
+    (model, dispatch) => <PreferredLanguagePageView model={model} dispatch={dispatch} />,
+    () => new PreferredLanguagePageCtr(),
+    { param: params },
+  );
+}

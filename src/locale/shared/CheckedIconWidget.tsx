@@ -1,0 +1,43 @@
+import { argb } from '../../ui/theme/color';
+import { navy } from './lTheme';
+
+/** The round check mark of the locale lists: always drawn 16 × 16, navy with a white tick when checked. */
+export function CheckedIconWidget({ checked }: { checked: boolean; size?: number }) {
+  return (
+    <span
+      role="img"
+      aria-label={checked ? 'checked' : 'not checked'}
+      data-checked={checked}
+      style={{
+        display: 'inline-flex',
+        flex: 'none',
+        alignItems: 'center',
+        justifyContent: 'center',
+        boxSizing: 'border-box',
+        width: 16,
+        height: 16,
+        borderRadius: 8,
+        border: '1px solid rgba(0, 0, 0, 0.06)',
+        background: checked ? argb(navy) : 'transparent',
+      }}
+    >
+      {checked && <CheckPicture size={10} />}
+    </span>
+  );
+}
+
+/** The white tick of the check marks and check boxes. */
+export function CheckPicture({ size }: { size: number }) {
+  return (
+    <svg viewBox="0 0 12 12" width={size} height={size} aria-hidden="true">
+      <path
+        d="M2.5 6.2 5 8.6 9.6 3.6"
+        fill="none"
+        stroke="#fff"
+        strokeWidth="1.6"
+        strokeLinecap="round"
+        strokeLinejoin="round"
+      />
+    </svg>
+  );
+}

@@ -1,0 +1,68 @@
+import { type ReactNode, useRef } from 'react';
+import { px } from '../../framework/core/adapter';
+import type { Country } from '../../framework/service/country';
+import { ZRawButton } from '../../ui/widget/button/ZRawButton';
+import { ZImage } from '../../ui/widget/image/ZImage';
+import { ZText } from '../../ui/widget/text/ZText';
+import { useNearViewport } from './useNearViewport';
+
+/** A country row: flag, name in the UI language, phone code, and an optional trailing widget. */
+export function CountryRow(props: {
+  country: Country;
+  name: string;
+  onTap: () => void;
+  trailing?: ReactNode;
+}) {
+  const { country, name } = props;
+  return (
+    <ZRawButton
+      effect="inkWell"
+      onTap={props.onTap}
+      testId={`country-${country.code}`}
+      decoration={{
+        width: '100%',
+        justifyContent: 'flex-start',
+        padding: `${px(10)}px ${px(24)}px`,
+        gap: px(10),
+      }}
+    >
+      <LazyFlag url={country.flag} />
+      <ZText
+        text={name}
+        fontSize={15}
+        color={0xff3d3d3d}
+        style={{ flex: 1, minWidth: 0, textAlign: 'left' }}
+      />
+      <ZText text={country.phoneCode} fontSize={14} color={0xffa3a3a3} />
+      {props.trailing}
+    </ZRawButton>
+  );
+}
+
+/** The flag, loaded once its row comes near the viewport. */
+export function LazyFlag({ url }: { url: string }) {
+  const box = useRef<HTMLSpanElement>(null);
+  const near = useNearViewport(box);
+  return (
+    <span ref={box} style={{ display: 'inline-flex', flex: 'none', width: px(24), height: px(16) }}>
+      {near && <ZImage url={url} width={px(24)} height={px(16)} radius={2} fit="cover" />}
+    </span>
+  );
+}
+
+/** The light grey strip over a group, with its tag. */
+export function GroupStrip({ tag, height, color }: { tag: string; height: number; color: number }) {
+  return (
+    <div
+      style={{
+        height: px(height),
+        display: 'flex',
+        alignItems: 'center',
+        paddingLeft: px(24),
+        background: '#f5f5f5',
+      }}
+    >
+      <ZText text={tag} fontSize={14} color={color} />
+    </div>
+  );
+}

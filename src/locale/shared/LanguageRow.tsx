@@ -1,0 +1,43 @@
+import { px } from '../../framework/core/adapter';
+import type { L } from '../../l10n/catalogue';
+import { argb } from '../../ui/theme/color';
+import { ZRawButton } from '../../ui/widget/button/ZRawButton';
+import { ZText } from '../../ui/widget/text/ZText';
+import { localizedOrCode, ownNameOrCode } from '../language/languageNames';
+import { CheckedIconWidget } from './CheckedIconWidget';
+import { navyTint5 } from './lTheme';
+
+/** A language row: its own name, its name in the UI language under it, and a check mark at the right. */
+export function LanguageRow(props: { l: L; code: string; checked: boolean; onTap: () => void }) {
+  const { l, code, checked } = props;
+  return (
+    <ZRawButton
+      effect="inkWell"
+      onTap={props.onTap}
+      testId={`language-${code}`}
+      decoration={{
+        width: '100%',
+        height: px(60),
+        justifyContent: 'flex-start',
+        padding: `0 ${px(24)}px`,
+        borderBottom: '0.5px solid rgba(0, 0, 0, 0.06)',
+        background: checked ? argb(navyTint5) : undefined,
+      }}
+    >
+      <div
+        style={{
+          flex: 1,
+          minWidth: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: px(5),
+          textAlign: 'left',
+        }}
+      >
+        <ZText text={ownNameOrCode(code)} fontSize={14} fontWeight={600} color={0xff3d3d3d} maxLines={1} />
+        <ZText text={localizedOrCode(l, code)} fontSize={12} color={0xff7a7a7a} maxLines={1} />
+      </div>
+      <CheckedIconWidget checked={checked} size={16} />
+    </ZRawButton>
+  );
+}

@@ -1,0 +1,54 @@
+import { Component } from '../../framework/component/component';
+import { EmptyController, EmptyModel } from '../../framework/component/EmptyComponent';
+import { push } from '../../framework/router/navigation';
+import { router } from '../../framework/router/routerInstance';
+import type { ComponentFactory } from '../../framework/router/zPage';
+import { initialRoute } from '../../framework/router/zRouter';
+import { localePaths } from '../routes';
+
+// Test builds only: a run opened with "#/locale/…" starts on a blank host page that opens that locale page
+// on top of it, so the page can be closed as in the app.
+const hostPath = '/locale/dev/host';
+const known = new Set<string>(Object.values(localePaths));
+
+function target(): string | null {
+  const hash = window.location.hash.slice(1);
+  return known.has(hash) ? hash : null;
+}
+
+function HostView() {
+  return (
+    <main style={{ padding: 16 }}>
+      <h1 style={{ fontSize: 16 }}>Locale test host</h1>
+      {[...known].map((path) => (
+        <p key={path}>
+          <button type="button" onClick={() => void push(path)}>
+            {path}
+          </button>
+        </p>
+      ))}
+    </main>
+  );
+}
+
+const hostPage: ComponentFactory = (params) =>
+  new Component(
+    () => EmptyModel,
+    () => <HostView />,
+    () => new EmptyController(),
+    { param: params },
+  );
+
+export const localeTestHostRoutes: Record<string, ComponentFactory> = { [hostPath]: hostPage };
+
+export function installLocaleTestHost(): void {
+  const path = target();
+  if (!path) return;
+  let used = false;
+  router.redirectors.push((t) => {
+    if (used || t !== initialRoute) return t;
+    used = true;
+    setTimeout(() => void push(path), 0);
+    return hostPath;
+  });
+}

@@ -1,0 +1,44 @@
+import { runInAction } from 'mobx';
+import { type Action, hit } from '../../framework/component/action';
+import { EmptyComponent } from '../../framework/component/EmptyComponent';
+import { react } from '../../framework/core/listenableObserver';
+import { LocaleSrv } from '../../framework/service/localeSrv';
+import { ZController } from '../../state/zController';
+import { tapTabIndexName } from '../index/actions';
+import type { QnIndexPageModel } from '../index/model';
+
+/** The start package's placeholder tab page: four empty tabs, rebuilt when the language changes. */
+export class QnIndexPlaceholderCtr extends ZController<QnIndexPageModel> {
+  constructor() {
+    super('QnIndexPageCtr');
+  }
+
+  override init(): void {
+    this.autoDispose(
+      react(
+        LocaleSrv.instance,
+        (s: LocaleSrv) => s.code,
+        () => void this.load(),
+      ),
+    );
+    super.init();
+  }
+
+  override load(): void {
+    this.unmountAll(this.model.coms);
+    const coms = this.mountAll([0, 1, 2, 3].map(() => new EmptyComponent()));
+    runInAction(() => {
+      this.model.coms = coms;
+    });
+  }
+
+  override reducer(action: Action): unknown {
+    if (action.name === tapTabIndexName) {
+      runInAction(() => {
+        this.model.currentTabIndex = Number(action.payload?.[0] ?? 0);
+      });
+      return hit;
+    }
+    return super.reducer(action);
+  }
+}

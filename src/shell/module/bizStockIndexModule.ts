@@ -1,0 +1,28 @@
+import { Module, type ModuleRoutes } from '../../framework/module/module';
+import { qnGuidePage } from '../guide/page';
+import { qnIndexPlaceholderPage } from '../indexPlaceholder/page';
+import { qnLaunchPage } from '../launch/page';
+import { guidePath, indexPlaceholderPath, launchPath } from '../routes/indexRoutes';
+
+/** The start package: the launch page, the guide and a placeholder tab page. */
+export class BizStockIndexModule extends Module {
+  get name(): string {
+    return 'biz_stock_index';
+  }
+
+  override get routes(): ModuleRoutes {
+    return {
+      [launchPath]: qnLaunchPage,
+      [guidePath]: qnGuidePage,
+      [indexPlaceholderPath]: qnIndexPlaceholderPage,
+    };
+  }
+
+  override get syncTask(): Promise<void> {
+    return Promise.resolve();
+  }
+}
+
+export function moduleBuilder(): BizStockIndexModule {
+  return new BizStockIndexModule();
+}

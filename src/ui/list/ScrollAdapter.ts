@@ -1,6 +1,0 @@
-import { ChangeNotifier } from '../../framework/core/change_notifier';
-
-/** A listenable source of a scroll view's content. */
-export abstract class ScrollAdapter<T> extends ChangeNotifier {
-  abstract get items(): readonly T[];
-}
