@@ -56,6 +56,14 @@ describe('statistics middleware', () => {
     expect(r).toEqual({ message: 'QnSamplePageAction.tap', object, level: 'info', label: 'zelk_platform' });
   });
 
+  it('logs a name-only action by its name alone, however traceable its payload', () => {
+    const action = new Action('QnSamplePageAction.submit', [new Traced({ password: 'pw' }, 'acct'), 'pw'], {
+      nameOnly: true,
+    });
+    expect(logged(action).object).toBe('');
+    expect(JSON.stringify(records)).not.toContain('acct');
+  });
+
   it('returns what the next dispatch returns', () => {
     expect(statsMiddleware(null)(() => hit)(new Action('x'))).toBe(hit);
     expect(statsMiddleware(null)(() => undefined)(new Action('x'))).toBeUndefined();

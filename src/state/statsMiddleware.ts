@@ -28,12 +28,15 @@ export function payloadSummary(payload: readonly unknown[] | undefined): unknown
   return singleObject(payload[0]);
 }
 
-/** Writes every dispatched action to the log as a statistics event, then passes it on unchanged. */
+/**
+ * Writes every dispatched action to the log as a statistics event, then passes it on unchanged. A name-only
+ * action is logged without its payload.
+ */
 export const statsMiddleware: Middleware =
   () =>
   (next: Dispatch): Dispatch =>
   (action) => {
-    const object = payloadSummary(action.payload);
+    const object = action.nameOnly ? null : payloadSummary(action.payload);
     Logger.log(
       'zelk_platform',
       LogLabel.statsEvent,

@@ -1,4 +1,10 @@
-export { Action, hit } from './action';
+export { Action, type ActionOptions, hit } from './action';
+export {
+  type ActionHandlers,
+  type ActionSet,
+  type ActionShapes,
+  defineActions,
+} from './actionSet';
 export { ComProvider, useCom } from './ComProvider';
 export { ComView } from './ComView';
 export {
