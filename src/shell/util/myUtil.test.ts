@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { appTapGuard } from '../../framework/core/tapGuard';
 import { useLocale } from '../testing/fakeServices';
-import { DoubleClickClass } from './doubleClick';
-import { fallGreen, MyUtil, resetTapGuardForTests, riseRed } from './myUtil';
+import { fallGreen, MyUtil, riseRed } from './myUtil';
 
 describe('MyUtil.parseColor', () => {
   it.each([
@@ -43,37 +43,13 @@ describe('market colours and cache suffix', () => {
   });
 });
 
-describe('tap guards', () => {
-  beforeEach(() => resetTapGuardForTests());
+describe('MyUtil.isDoubleClick', () => {
+  beforeEach(() => appTapGuard.reset());
 
-  it('ignores a tap inside the interval without moving the stored time', () => {
+  it('is the app-wide 500 ms guard', () => {
     expect(MyUtil.isDoubleClick({ now: 10_000 })).toBe(false);
-    expect(MyUtil.isDoubleClick({ now: 10_300 })).toBe(true);
-    expect(MyUtil.isDoubleClick({ now: 10_600 })).toBe(false);
-  });
-
-  it('shares one stored time between callers with different intervals', () => {
-    expect(MyUtil.isDoubleClick({ timeout: 1000, now: 20_000 })).toBe(false);
-    expect(MyUtil.isDoubleClick({ now: 20_300 })).toBe(true);
-    expect(MyUtil.isDoubleClick({ now: 20_700 })).toBe(false);
-  });
-
-  it('accepts a tap when the clock went backwards or stood still', () => {
-    expect(MyUtil.isDoubleClick({ now: 30_000 })).toBe(false);
-    expect(MyUtil.isDoubleClick({ now: 30_000 })).toBe(false);
-    expect(MyUtil.isDoubleClick({ now: 29_000 })).toBe(false);
-  });
-
-  it('gives each dialog its own 400 ms guard', () => {
-    let now = 50_000;
-    const a = new DoubleClickClass(() => now);
-    const b = new DoubleClickClass(() => now);
-    expect(a.isDoubleClick()).toBe(false);
-    now += 399;
-    expect(a.isDoubleClick()).toBe(true);
-    expect(b.isDoubleClick()).toBe(false);
-    now += 1;
-    expect(a.isDoubleClick()).toBe(false);
+    expect(appTapGuard.isDoubleClick({ now: 10_499 })).toBe(true);
+    expect(MyUtil.isDoubleClick({ now: 10_500 })).toBe(false);
   });
 });
 

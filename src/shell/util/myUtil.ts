@@ -1,10 +1,10 @@
 import { px } from '../../framework/core/adapter';
+import { appTapGuard } from '../../framework/core/tapGuard';
 import { CountrySrv } from '../../framework/service/countrySrv';
 import { LocaleSrv } from '../../framework/service/localeSrv';
 import { getTextSize, type TextStyleSpec } from '../../framework/widget/stringSize';
 import { Pkg } from '../../network/pkg/pkg';
 import { compressImage2Base64s } from './compressImage';
-import { guardTap } from './doubleClick';
 import { indicatorImg } from './indicatorImg';
 import { photosCameraPermissions, photosPermissions } from './permissionsUtil';
 
@@ -18,8 +18,6 @@ const hexDigits = /^[0-9a-fA-F]+$/;
 function mod32(n: bigint): number {
   return Number(((n % 4294967296n) + 4294967296n) % 4294967296n);
 }
-
-let lastTap = 0;
 
 /** Shared helpers of the stock pages. */
 export const MyUtil = {
@@ -65,11 +63,8 @@ export const MyUtil = {
   },
 
   /** The app-wide tap guard: true when a tap comes less than `timeout` ms after the last accepted one. */
-  isDoubleClick({ timeout = 500, now = Date.now() }: { timeout?: number; now?: number } = {}): boolean {
-    const t = Math.floor(now);
-    if (guardTap(lastTap, t, timeout)) return true;
-    lastTap = t;
-    return false;
+  isDoubleClick(options: { timeout?: number; now?: number } = {}): boolean {
+    return appTapGuard.isDoubleClick(options);
   },
 
   /** The market id of the update check for the running build's channel. */
@@ -95,8 +90,3 @@ export const MyUtil = {
     return 'STOCK999';
   },
 };
-
-/** Forgets the app-wide last tap; tests only. */
-export function resetTapGuardForTests(): void {
-  lastTap = 0;
-}

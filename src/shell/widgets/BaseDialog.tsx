@@ -1,8 +1,8 @@
 import { type ReactNode, useEffect, useState } from 'react';
 import { createPortal } from 'react-dom';
+import { DoubleClickClass } from '../../framework/core/tapGuard';
 import { ValueNotifier } from '../../framework/core/valueNotifier';
 import { overlayId } from '../../framework/entry/overlay';
-import { DoubleClickClass } from '../util/doubleClick';
 
 interface Shown {
   id: number;
