@@ -35,16 +35,6 @@ describe('warm-up routes', () => {
     }
   });
 
-  it('pages the ranking lists by kind and size', () => {
-    const first = call('quarnel$apprank', { kind: '50000001', size: 10, page: 1 }) as {
-      items: Array<Record<string, unknown>>;
-    };
-    expect(first.items.length).toBeLessThanOrEqual(10);
-    expect(first.items[0]).toMatchObject({ broker_code: expect.any(String), score_show: expect.any(String) });
-    const second = call('quarnel$apprank', { kind: '50000001', size: 2, page: 2 }) as { items: unknown[] };
-    expect(second.items.length).toBeLessThanOrEqual(2);
-  });
-
   it('answers surveys, headline categories and quote types in the shapes the app reads', () => {
     const surveys = call('quarnelsurvey$indexrandom', { count: 3 }) as Array<Record<string, unknown>>;
     expect(surveys.length).toBeLessThanOrEqual(3);

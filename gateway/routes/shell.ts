@@ -1,8 +1,8 @@
 import { defineRoutes } from '../protocol/routeRegistry';
 
 // The home requests that the app fires at start (its warm-up): entries, advertisement slots, surveys,
-// the two home ranking lists, headline categories and index categories. The home, rankings and news
-// areas may move a route to their own file when they take it over (a route may be served by one file only).
+// headline categories and index categories; the two home ranking lists are served by rankings.ts. The home and
+// news areas may move a route to their own file when they take it over (a route may be served by one file only).
 
 const entries = [
   ['90000001', '7x24'],
@@ -80,37 +80,6 @@ export default defineRoutes({
   quarnelsurvey$evaluatesurvey: (ctx) => surveys(ctx, Number(ctx.params.size ?? 10)),
 
   quarnelsurvey$indexrandom: (ctx) => surveys(ctx, Number(ctx.params.count ?? 10)),
-
-  quarnel$apprank: (ctx) => {
-    const kind = String(ctx.params.kind ?? '');
-    const size = Math.max(1, Math.min(99, Number(ctx.params.size ?? 10)));
-    const page = Math.max(1, Number(ctx.params.page ?? 1));
-    const category = ctx.fixtures.rankings.find((r) => r.id === kind) ?? ctx.fixtures.rankings[0];
-    const rows = (category?.entries ?? []).slice((page - 1) * size, page * size);
-    return {
-      items: rows
-        .map((row) => ({ row, broker: ctx.fixtures.broker(row.brokerCode) }))
-        .filter((r) => r.broker !== undefined)
-        .map(({ row, broker }) => ({
-          name: broker!.shortName,
-          full_name: broker!.fullName,
-          broker_code: broker!.code,
-          logo: ctx.url(broker!.logo),
-          score: String(broker!.score),
-          tags: broker!.traits.slice(0, 3).map((t, i) => ({ key: String(i), name: t, value: '' })),
-          label: broker!.labels,
-          hico: '',
-          status: broker!.status,
-          ico: ctx.url(broker!.ico),
-          status_name: broker!.statusName,
-          status_bg_color: broker!.statusColor,
-          is_vr: false,
-          vr_code: '',
-          merged_name: broker!.shortName,
-          score_show: row.value,
-        })),
-    };
-  },
 
   quarnelarticle$articleindexcategory: (ctx) =>
     ctx.fixtures.newsCategories.map((c) => ({ name: c.name, code: c.id })),
