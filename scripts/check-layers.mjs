@@ -20,7 +20,7 @@ const layers = [
   ['locale', ['locale']],
   ['shell', ['shell']],
   ['feature', ['reviews', 'broker', 'rankings', 'search', 'news', 'home', 'usercenter', 'mine']],
-  ['entry', ['main.tsx', 'test']],
+  ['entry', ['main.tsx', 'main.test.ts', 'test']],
 ];
 
 function place(file) {

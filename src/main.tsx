@@ -2,6 +2,7 @@ import { run } from './framework/entry/run';
 import type { Module } from './framework/module/module';
 import { ModuleOptions } from './framework/module/moduleOptions';
 import { ZelkWrapperModule } from './framework/module/zelkWrapperModule';
+import { composePages } from './framework/router/pageTable';
 import { moduleBuilder as localeModuleBuilder } from './locale/module';
 import { BizGeetestModule } from './network/geetest/bizGeetestModule';
 import { bizTraceAppsflyerModule } from './network/trace/bizTraceAppsflyerModule';
@@ -9,7 +10,8 @@ import { installPlatform, platformHaptics } from './platform/installPlatform';
 import { settings } from './settings';
 import { moduleBuilder as appStockModuleBuilder } from './shell/module/appStockModule';
 import { moduleBuilder as bizStockIndexModuleBuilder } from './shell/module/bizStockIndexModule';
-import { moduleBuilder as bizStockModuleBuilder, type StockPages } from './shell/module/bizStockModule';
+import { moduleBuilder as bizStockModuleBuilder } from './shell/module/bizStockModule';
+import { shellPages } from './shell/pages';
 import { PlatformModule } from './state/platformModule';
 import { moduleBuilder as uiModuleBuilder } from './ui/module';
 import { PhotoBrowserModule } from './ui/photoBrowser/photoBrowserModule';
@@ -21,8 +23,12 @@ installPlatform();
 // stock index, attribution, user center, platform, UI kit, wrapper). Areas add their module at its place
 // when they land. Builders run here, so the attribution recorder exists before the start-up logs anything.
 const haptics = platformHaptics();
-// The stock pages of the feature areas, keyed by path; a path no area serves yet opens "/404".
-const stockPages: StockPages = {};
+// The stock module's pages: one page table per area (src/<area>/pages.ts), one line each; a path given twice
+// throws here. A path no area serves yet opens "/404".
+// biome-ignore format: one line per area
+const stockPages = composePages(
+  shellPages,
+);
 const modules: Module[] = [
   appStockModuleBuilder(),
   new BizGeetestModule(),

@@ -1,9 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { composePages } from '../../framework/router/pageTable';
 import { router } from '../../framework/router/routerInstance';
 import { LocaleSrv } from '../../framework/service/localeSrv';
 import { type ThemeMode, ThemeSrv } from '../../framework/service/themeSrv';
 import { netErrorView } from '../../state/netErrorView';
 import { WidgetsConfig } from '../../ui/theme/WidgetsConfig';
+import { shellPages } from '../pages';
 import { moduleBuilder as appModule } from './appStockModule';
 import { moduleBuilder as indexModule } from './bizStockIndexModule';
 import { moduleBuilder as stockModule } from './bizStockModule';
@@ -42,12 +44,12 @@ describe('the shell modules', () => {
     expect(Object.keys(app.routes as object)).toEqual(['/404']);
   });
 
-  it('accept only stock paths as stock pages and always carry the main tab page', () => {
+  it('accept only stock paths as stock pages', () => {
     const page = () => {
       throw new Error('not built');
     };
     const pages: Record<string, typeof page> = { '/stock/home': page, '/not/stock': page };
-    const stock = stockModule(pages);
+    const stock = stockModule(composePages(shellPages, pages));
     const routes = stock.routes as ReadonlyMap<string, unknown>;
     expect([...routes.keys()].sort()).toEqual(['/stock/home', '/stock/index']);
     expect(stock.name).toBe('biz_stock');

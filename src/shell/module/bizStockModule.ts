@@ -1,24 +1,20 @@
 import { Logger } from '../../framework/logger/logger';
 import { Module, type ModuleRoutes } from '../../framework/module/module';
+import type { PageTable } from '../../framework/router/pageTable';
 import type { ComponentFactory } from '../../framework/router/zPage';
-import { qnIndexPage } from '../index/page';
-import { isStockPath, type StockPath } from '../routes/stockPaths';
+import { isStockPath } from '../routes/stockPaths';
 import { warmUp } from '../warmup/warmUp';
 
 const log = new Logger('biz_stock', 'stock');
 
-/** Pages of the stock routes, supplied by the areas that own them. */
-export type StockPages = Partial<Record<StockPath, ComponentFactory>>;
-
 /**
- * The stock feature package: the stock routes and, at mount, the warm-up requests of the home page. The
- * shell owns only the main tab page; the other pages come from their areas (a path without a page opens
- * "/404" until its area lands).
+ * The stock feature package: the stock routes and, at mount, the warm-up requests of the home page. Its pages
+ * are the areas' page tables, composed by the entry (a path without a page opens "/404" until its area lands).
  */
 export class BizStockModule extends Module {
   private readonly table: ReadonlyMap<string, ComponentFactory>;
 
-  constructor(pages: StockPages = {}) {
+  constructor(pages: PageTable = {}) {
     super();
     const table = new Map<string, ComponentFactory>();
     for (const [path, factory] of Object.entries(pages)) {
@@ -26,7 +22,6 @@ export class BizStockModule extends Module {
       if (isStockPath(path)) table.set(path, factory);
       else log.error(`not a stock route: ${path}`);
     }
-    table.set('/stock/index', qnIndexPage);
     this.table = table;
   }
 
@@ -44,6 +39,6 @@ export class BizStockModule extends Module {
   }
 }
 
-export function moduleBuilder(pages: StockPages = {}): BizStockModule {
+export function moduleBuilder(pages: PageTable = {}): BizStockModule {
   return new BizStockModule(pages);
 }

@@ -1,0 +1,33 @@
+import { describe, expect, it } from 'vitest';
+import { composePages, type PageTable } from './framework/router/pageTable';
+import mainSource from './main.tsx?raw';
+import { isStockPath } from './shell/routes/stockPaths';
+
+// Every area's page table, found by its file name, so an area that forgets the entry still takes part.
+const files = import.meta.glob<Record<string, PageTable>>('./*/pages.ts', { eager: true });
+// The user center registers its pages through its own module instead of the stock module.
+const ownModule = new Set(['./usercenter/pages.ts']);
+
+const stockTables = Object.entries(files)
+  .filter(([file]) => !ownModule.has(file))
+  .flatMap(([file, exports]) => Object.entries(exports).map(([name, table]) => ({ file, name, table })));
+
+describe("the app's page tables", () => {
+  it('compose without a path given twice', () => {
+    expect(() =>
+      composePages(...Object.values(files).flatMap((exports) => Object.values(exports))),
+    ).not.toThrow();
+  });
+
+  it('give only stock paths to the stock module, each table composed by the entry', () => {
+    expect(stockTables.map((t) => t.name)).toContain('shellPages');
+    const composed = mainSource.slice(mainSource.indexOf('composePages('));
+    for (const { file, name, table } of stockTables) {
+      expect(
+        Object.keys(table).filter((path) => !isStockPath(path)),
+        file,
+      ).toEqual([]);
+      expect(composed, `${name} of ${file}`).toMatch(new RegExp(`\\b${name},`));
+    }
+  });
+});
