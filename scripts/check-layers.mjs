@@ -23,6 +23,9 @@ const layers = [
   ['entry', ['main.tsx', 'main.test.ts', 'test']],
 ];
 
+// What one feature area may import of another: its route builders and its one public file.
+const publicFaces = new Set(['routes.ts', 'public.ts']);
+
 function place(file) {
   const rel = relative(src, file).split(sep).join('/');
   for (let rank = 0; rank < layers.length; rank++) {
@@ -76,7 +79,7 @@ for (const file of walk(src)) {
     const ok =
       them.rank < me.rank ||
       (them.rank === me.rank &&
-        (me.layer !== 'feature' || them.area === me.area || /\/routes\.ts$/.test(them.rel)));
+        (me.layer !== 'feature' || them.area === me.area || publicFaces.has(them.rel.slice(them.area.length + 1))));
     if (!ok)
       problems.push(
         `${me.rel} imports ${them.rel} (${me.layer} may not depend on ${them.layer}${me.layer === 'feature' ? `:${them.area}` : ''})`,
