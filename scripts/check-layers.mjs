@@ -79,7 +79,9 @@ for (const file of walk(src)) {
     const ok =
       them.rank < me.rank ||
       (them.rank === me.rank &&
-        (me.layer !== 'feature' || them.area === me.area || publicFaces.has(them.rel.slice(them.area.length + 1))));
+        (me.layer !== 'feature' ||
+          them.area === me.area ||
+          publicFaces.has(them.rel.slice(them.area.length + 1))));
     if (!ok)
       problems.push(
         `${me.rel} imports ${them.rel} (${me.layer} may not depend on ${them.layer}${me.layer === 'feature' ? `:${them.area}` : ''})`,
