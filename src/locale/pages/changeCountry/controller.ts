@@ -1,12 +1,12 @@
-import { type Action, hit } from '../../../framework/component/action';
+import type { Action } from '../../../framework/component/action';
 import { pop } from '../../../framework/router/navigation';
-import type { Country } from '../../../framework/service/country';
 import { CountrySrv } from '../../../framework/service/countrySrv';
 import { locateCountry } from '../../country/locateCountry';
 import { markHeaders, sortByTag, starTag } from '../../shared/azList';
 import { type CityModel, countryRows } from '../../shared/cityModel';
 import { CountryListCtr } from '../../shared/countryListCtr';
 import { toPinyin } from '../../shared/indexLetter';
+import { ChangeCountryAction } from './actions';
 import type { ChangeCountryModel } from './model';
 
 /** Whether a row answers a search text: by name (or its pinyin), phone code or numeric code. */
@@ -39,24 +39,19 @@ export class ChangeCountryCtr extends CountryListCtr<ChangeCountryModel> {
   }
 
   override reducer(action: Action): unknown {
-    const arg = action.payload?.[0];
-    switch (action.name) {
-      case 'ChangeCountryAction.tapSearch':
-        this.tapSearch(arg as string);
-        return hit;
-      case 'ChangeCountryAction.tapSelectCountry': {
-        const row = arg as CityModel;
-        CountrySrv.instance.switchCountry(row.country.code);
-        pop(row.country);
-        return hit;
-      }
-      case 'ChangeCountryAction.tapPositionFollowing':
-        CountrySrv.instance.switchCountry(null);
-        pop(arg as Country);
-        return hit;
-      default:
-        return super.reducer(action);
-    }
+    return (
+      ChangeCountryAction.match(action, {
+        tapSearch: (text) => this.tapSearch(text),
+        tapSelectCountry: (row) => {
+          CountrySrv.instance.switchCountry(row.country.code);
+          pop(row.country);
+        },
+        tapPositionFollowing: (country) => {
+          CountrySrv.instance.switchCountry(null);
+          pop(country);
+        },
+      }) ?? super.reducer(action)
+    );
   }
 
   async tapGetCountry(): Promise<void> {

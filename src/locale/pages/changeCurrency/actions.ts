@@ -1,6 +1,6 @@
-import { Action } from '../../../framework/component/action';
+import { defineActions } from '../../../framework/component/actionSet';
 import type { CurrencyModel } from './model';
 
-export const ChangeCurrencyPageAction = {
-  tapSwitchCurrency: (row: CurrencyModel) => new Action('ChangeCurrencyPageAction.tapSwitchCurrency', [row]),
-};
+export const ChangeCurrencyPageAction = defineActions('ChangeCurrencyPageAction', {
+  tapSwitchCurrency: (row: CurrencyModel) => [row],
+});

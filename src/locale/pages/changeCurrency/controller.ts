@@ -1,11 +1,11 @@
-import { type Action, hit } from '../../../framework/component/action';
+import type { Action } from '../../../framework/component/action';
 import { pop } from '../../../framework/router/navigation';
 import { Currency } from '../../../framework/service/currency';
 import { CurrencySrv } from '../../../framework/service/currencySrv';
 import { ZController } from '../../../state/zController';
-import { actionArg } from '../../shared/actionArg';
 import { markHeaders, sortByTag, starTag } from '../../shared/azList';
 import { indexLetter } from '../../shared/indexLetter';
+import { ChangeCurrencyPageAction } from './actions';
 import type { ChangeCurrencyPageModel, CurrencyModel } from './model';
 
 /** The fiat currencies, indexed by their codes, under the block of the current one. */
@@ -48,12 +48,14 @@ export class ChangeCurrencyPageCtr extends ZController<ChangeCurrencyPageModel> 
   }
 
   override reducer(action: Action): unknown {
-    if (action.name === 'ChangeCurrencyPageAction.tapSwitchCurrency') {
-      CurrencySrv.instance.switchCurrency(actionArg<CurrencyModel>(action).currency.code);
-      pop();
-      return hit;
-    }
-    return super.reducer(action);
+    return (
+      ChangeCurrencyPageAction.match(action, {
+        tapSwitchCurrency: (row) => {
+          CurrencySrv.instance.switchCurrency(row.currency.code);
+          pop();
+        },
+      }) ?? super.reducer(action)
+    );
   }
 
   override dispose(): void {

@@ -1,6 +1,6 @@
-import { Action } from '../../../framework/component/action';
+import { defineActions } from '../../../framework/component/actionSet';
 import type { CityModel } from '../../shared/cityModel';
 
-export const CountrySelectAction = {
-  tapSelectCountry: (row: CityModel) => new Action('CountrySelectAction.tapSelectCountry', [row]),
-};
+export const CountrySelectAction = defineActions('CountrySelectAction', {
+  tapSelectCountry: (row: CityModel) => [row],
+});

@@ -1,8 +1,8 @@
-import { type Action, hit } from '../../../framework/component/action';
+import type { Action } from '../../../framework/component/action';
 import { pop } from '../../../framework/router/navigation';
-import { actionArg } from '../../shared/actionArg';
-import { type CityModel, sortedCountryRows } from '../../shared/cityModel';
+import { sortedCountryRows } from '../../shared/cityModel';
 import { CountryListCtr } from '../../shared/countryListCtr';
+import { CountrySelectAction } from './actions';
 import type { CountrySelectModel } from './model';
 
 /** Picks a country for a form and hands it back; the app's country does not change. */
@@ -16,10 +16,9 @@ export class CountrySelectCtr extends CountryListCtr<CountrySelectModel> {
   }
 
   override reducer(action: Action): unknown {
-    if (action.name === 'CountrySelectAction.tapSelectCountry') {
-      pop(actionArg<CityModel>(action).country);
-      return hit;
-    }
-    return super.reducer(action);
+    return (
+      CountrySelectAction.match(action, { tapSelectCountry: (row) => pop(row.country) }) ??
+      super.reducer(action)
+    );
   }
 }

@@ -1,8 +1,7 @@
-import { Action } from '../../../framework/component/action';
+import { defineActions } from '../../../framework/component/actionSet';
 
-export const LanguagePageAction = {
-  tapSelectLanguage: () => new Action('LanguagePageAction.tapSelectLanguage'),
-  tapAddPreferredLanguage: () => new Action('LanguagePageAction.tapAddPreferredLanguage'),
-  tapDeletePreferredLanguage: (remaining: readonly string[]) =>
-    new Action('LanguagePageAction.tapDeletePreferredLanguage', [remaining]),
-};
+export const LanguagePageAction = defineActions('LanguagePageAction', {
+  tapSelectLanguage: () => [],
+  tapAddPreferredLanguage: () => [],
+  tapDeletePreferredLanguage: (remaining: readonly string[]) => [remaining],
+});

@@ -1,9 +1,9 @@
-import { type Action, hit } from '../../../framework/component/action';
+import type { Action } from '../../../framework/component/action';
 import { push } from '../../../framework/router/navigation';
 import { LocaleSrv } from '../../../framework/service/localeSrv';
 import { ZController } from '../../../state/zController';
 import { uriPreferredLanguagePage, uriSelectLanguagePage } from '../../routes';
-import { actionArg } from '../../shared/actionArg';
+import { LanguagePageAction } from './actions';
 import type { LanguagePageModel } from './model';
 
 export class LanguagePageCtr extends ZController<LanguagePageModel> {
@@ -16,18 +16,12 @@ export class LanguagePageCtr extends ZController<LanguagePageModel> {
   }
 
   override reducer(action: Action): unknown {
-    switch (action.name) {
-      case 'LanguagePageAction.tapSelectLanguage':
-        void push(uriSelectLanguagePage());
-        return hit;
-      case 'LanguagePageAction.tapAddPreferredLanguage':
-        void push(uriPreferredLanguagePage());
-        return hit;
-      case 'LanguagePageAction.tapDeletePreferredLanguage':
-        LocaleSrv.instance.setPreferred(actionArg<readonly string[]>(action).join(','));
-        return hit;
-      default:
-        return super.reducer(action);
-    }
+    return (
+      LanguagePageAction.match(action, {
+        tapSelectLanguage: () => void push(uriSelectLanguagePage()),
+        tapAddPreferredLanguage: () => void push(uriPreferredLanguagePage()),
+        tapDeletePreferredLanguage: (remaining) => LocaleSrv.instance.setPreferred(remaining.join(',')),
+      }) ?? super.reducer(action)
+    );
   }
 }

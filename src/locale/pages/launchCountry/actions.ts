@@ -1,7 +1,7 @@
-import { Action } from '../../../framework/component/action';
+import { defineActions } from '../../../framework/component/actionSet';
 import type { CityModel } from '../../shared/cityModel';
 
-export const LaunchCountrySelectAction = {
-  tapItem: (row: CityModel) => new Action('LaunchCountrySelectAction.tapItem', [row]),
-  tapSelectCountry: () => new Action('LaunchCountrySelectAction.tapSelectCountry'),
-};
+export const LaunchCountrySelectAction = defineActions('LaunchCountrySelectAction', {
+  tapItem: (row: CityModel) => [row],
+  tapSelectCountry: () => [],
+});

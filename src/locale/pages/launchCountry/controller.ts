@@ -1,9 +1,9 @@
-import { type Action, hit } from '../../../framework/component/action';
+import type { Action } from '../../../framework/component/action';
 import { pop } from '../../../framework/router/navigation';
 import { CountrySrv } from '../../../framework/service/countrySrv';
-import { actionArg } from '../../shared/actionArg';
-import { type CityModel, sortedCountryRows } from '../../shared/cityModel';
+import { sortedCountryRows } from '../../shared/cityModel';
 import { CountryListCtr } from '../../shared/countryListCtr';
+import { LaunchCountrySelectAction } from './actions';
 import type { LaunchCountrySelectModel } from './model';
 
 export class LaunchCountrySelectCtr extends CountryListCtr<LaunchCountrySelectModel> {
@@ -16,16 +16,14 @@ export class LaunchCountrySelectCtr extends CountryListCtr<LaunchCountrySelectMo
   }
 
   override reducer(action: Action): unknown {
-    switch (action.name) {
-      case 'LaunchCountrySelectAction.tapItem':
-        this.model.setCountryCode(actionArg<CityModel>(action).country.code);
-        return hit;
-      case 'LaunchCountrySelectAction.tapSelectCountry':
-        CountrySrv.instance.switchCountry(this.model.countryCode);
-        pop();
-        return hit;
-      default:
-        return super.reducer(action);
-    }
+    return (
+      LaunchCountrySelectAction.match(action, {
+        tapItem: (row) => this.model.setCountryCode(row.country.code),
+        tapSelectCountry: () => {
+          CountrySrv.instance.switchCountry(this.model.countryCode);
+          pop();
+        },
+      }) ?? super.reducer(action)
+    );
   }
 }

@@ -1,6 +1,6 @@
-import { Action } from '../../../framework/component/action';
+import { defineActions } from '../../../framework/component/actionSet';
 
-export const LaunchSelectLanguageAction = {
-  tapItem: (code: string) => new Action('LaunchSelectLanguageAction.tapItem', [code]),
-  tapConfirm: () => new Action('LaunchSelectLanguageAction.tapConfirm'),
-};
+export const LaunchSelectLanguageAction = defineActions('LaunchSelectLanguageAction', {
+  tapItem: (code: string) => [code],
+  tapConfirm: () => [],
+});

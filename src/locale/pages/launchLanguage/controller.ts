@@ -1,9 +1,10 @@
-import { type Action, hit } from '../../../framework/component/action';
+import type { Action } from '../../../framework/component/action';
 import { pop, push } from '../../../framework/router/navigation';
 import { CountrySrv } from '../../../framework/service/countrySrv';
 import { LocaleSrv } from '../../../framework/service/localeSrv';
 import { ZController } from '../../../state/zController';
 import { uriLaunchCountrySelectCom } from '../../routes';
+import { LaunchSelectLanguageAction } from './actions';
 import type { LaunchSelectLanguageModel } from './model';
 
 export class LaunchSelectLanguageCtr extends ZController<LaunchSelectLanguageModel> {
@@ -16,16 +17,12 @@ export class LaunchSelectLanguageCtr extends ZController<LaunchSelectLanguageMod
   }
 
   override reducer(action: Action): unknown {
-    switch (action.name) {
-      case 'LaunchSelectLanguageAction.tapItem':
-        this.model.setLanguageCode(action.payload?.[0] as string);
-        return hit;
-      case 'LaunchSelectLanguageAction.tapConfirm':
-        void this.tapConfirm();
-        return hit;
-      default:
-        return super.reducer(action);
-    }
+    return (
+      LaunchSelectLanguageAction.match(action, {
+        tapItem: (code) => this.model.setLanguageCode(code),
+        tapConfirm: () => void this.tapConfirm(),
+      }) ?? super.reducer(action)
+    );
   }
 
   async tapConfirm(): Promise<void> {

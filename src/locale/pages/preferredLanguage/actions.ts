@@ -1,6 +1,6 @@
-import { Action } from '../../../framework/component/action';
+import { defineActions } from '../../../framework/component/actionSet';
 
-export const PreferredLanguagePageAction = {
-  tapAddLanguage: (code: string) => new Action('PreferredLanguagePageAction.tapAddLanguage', [code]),
-  tapNext: () => new Action('PreferredLanguagePageAction.tapNext'),
-};
+export const PreferredLanguagePageAction = defineActions('PreferredLanguagePageAction', {
+  tapAddLanguage: (code: string) => [code],
+  tapNext: () => [],
+});

@@ -1,9 +1,10 @@
-import { type Action, hit } from '../../../framework/component/action';
+import type { Action } from '../../../framework/component/action';
 import { pop } from '../../../framework/router/navigation';
 import { LocaleSrv } from '../../../framework/service/localeSrv';
 import { L } from '../../../l10n/catalogue';
 import { ZController } from '../../../state/zController';
 import { isKnownLanguage } from '../../language/languageNames';
+import { PreferredLanguagePageAction } from './actions';
 import type { PreferredLanguagePageModel } from './model';
 
 export class PreferredLanguagePageCtr extends ZController<PreferredLanguagePageModel> {
@@ -24,16 +25,16 @@ export class PreferredLanguagePageCtr extends ZController<PreferredLanguagePageM
   }
 
   override reducer(action: Action): unknown {
-    switch (action.name) {
-      case 'PreferredLanguagePageAction.tapAddLanguage':
-        if (!this.model.toggle(action.payload?.[0] as string)) this.hud.showText(L.current?.c24827() ?? '');
-        return hit;
-      case 'PreferredLanguagePageAction.tapNext':
-        LocaleSrv.instance.setPreferred([...this.model.preferredList].join(','));
-        pop();
-        return hit;
-      default:
-        return super.reducer(action);
-    }
+    return (
+      PreferredLanguagePageAction.match(action, {
+        tapAddLanguage: (code) => {
+          if (!this.model.toggle(code)) this.hud.showText(L.current?.c24827() ?? '');
+        },
+        tapNext: () => {
+          LocaleSrv.instance.setPreferred([...this.model.preferredList].join(','));
+          pop();
+        },
+      }) ?? super.reducer(action)
+    );
   }
 }

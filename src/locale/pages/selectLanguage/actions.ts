@@ -1,6 +1,6 @@
-import { Action } from '../../../framework/component/action';
+import { defineActions } from '../../../framework/component/actionSet';
 
-export const SelectLanguagePageAction = {
-  tapItem: (code: string) => new Action('SelectLanguagePageAction.tapItem', [code]),
-  tapSystemFollow: () => new Action('SelectLanguagePageAction.tapSystemFollow'),
-};
+export const SelectLanguagePageAction = defineActions('SelectLanguagePageAction', {
+  tapItem: (code: string) => [code],
+  tapSystemFollow: () => [],
+});

@@ -1,7 +1,8 @@
-import { type Action, hit } from '../../../framework/component/action';
+import type { Action } from '../../../framework/component/action';
 import { pop } from '../../../framework/router/navigation';
 import { LocaleSrv } from '../../../framework/service/localeSrv';
 import { ZController } from '../../../state/zController';
+import { SelectLanguagePageAction } from './actions';
 import type { SelectLanguagePageModel } from './model';
 
 export class SelectLanguagePageCtr extends ZController<SelectLanguagePageModel> {
@@ -14,20 +15,20 @@ export class SelectLanguagePageCtr extends ZController<SelectLanguagePageModel> 
   }
 
   override reducer(action: Action): unknown {
-    switch (action.name) {
-      case 'SelectLanguagePageAction.tapItem':
-        LocaleSrv.instance.switchLocale(action.payload?.[0] as string);
-        pop();
-        return hit;
-      case 'SelectLanguagePageAction.tapSystemFollow':
-        // Already following: the tap changes nothing and the page stays.
-        if (!LocaleSrv.instance.systemFollow) {
-          LocaleSrv.instance.switchLocale(null);
+    return (
+      SelectLanguagePageAction.match(action, {
+        tapItem: (code) => {
+          LocaleSrv.instance.switchLocale(code);
           pop();
-        }
-        return hit;
-      default:
-        return super.reducer(action);
-    }
+        },
+        tapSystemFollow: () => {
+          // Already following: the tap changes nothing and the page stays.
+          if (!LocaleSrv.instance.systemFollow) {
+            LocaleSrv.instance.switchLocale(null);
+            pop();
+          }
+        },
+      }) ?? super.reducer(action)
+    );
   }
 }
