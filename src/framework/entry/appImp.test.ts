@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '../core/changeNotifier';
 import { Deferred } from '../core/deferred';
 import { httpOverridesInstalled } from '../core/httpOverrides';
+import { Logger } from '../logger/logger';
 import { Module, type ModuleRoutes, type NestedWrapper } from '../module/module';
 import { testPage } from '../router/testPages';
 import { ZRouter } from '../router/zRouter';
@@ -105,7 +106,9 @@ describe('start-up', () => {
     expect(httpOverridesInstalled()).toBe(true);
   });
 
-  it('merges the route tables with the later module winning, and hands them to the router', async () => {
+  it('merges the route tables with the later module winning (logged), and hands them to the router', async () => {
+    const logged: string[] = [];
+    Logger.addRecorder({ receiveLog: (r) => logged.push(r.message) });
     const router = new ZRouter();
     const app = new AppImp(router);
     const first = page('first');
@@ -121,6 +124,7 @@ describe('start-up', () => {
     );
     expect(router.routes.get('/404')).toBe(second);
     expect(router.routes.get('/a')).toBe(own);
+    expect(logged.filter((r) => r.includes('replaced'))).toEqual(['the page "/404" of a is replaced by b']);
     expect(app.router).toBe(router);
     expect([...app.paths]).toEqual(['/404', '/a']);
   });

@@ -82,11 +82,20 @@ export class AppImp {
     if (tasks.length > 0) await waitAll(tasks);
 
     const table = new Map<string, ComponentFactory>();
+    const owners = new Map<string, string>();
     const nested: NestedWrapper[] = [];
     const listenables: Listenable[] = [];
     for (const module of modules) {
       const routes = module.routes;
-      if (routes) for (const [path, factory] of entriesOf(routes)) table.set(path, factory);
+      if (routes) {
+        for (const [path, factory] of entriesOf(routes)) {
+          const before = owners.get(path);
+          // Allowed (a later package may override a page), but never silent.
+          if (before !== undefined) log.info(`the page "${path}" of ${before} is replaced by ${module.name}`);
+          owners.set(path, module.name);
+          table.set(path, factory);
+        }
+      }
       const wrappers = module.nested;
       if (wrappers) nested.push(...wrappers);
       const listenable = module.listenable;
