@@ -14,6 +14,7 @@ import type { RouteRegistry } from './protocol/routeRegistry';
 import { foreignUser } from './protocol/userGuard';
 import { loadRoutes } from './routes/loadRoutes';
 import type { GatewaySettings } from './settings';
+import { Uploads } from './state/uploads';
 import { registerControlApi } from './testmode/controlApi';
 import { type Fault, invokePrefix } from './testmode/faults';
 import { type Scope, Scopes, scopeOf } from './testmode/scopes';
@@ -128,7 +129,7 @@ export async function buildGateway(settings: GatewaySettings, registry?: RouteRe
       for (const [k, v] of Object.entries(req.headers)) if (v !== undefined) headers[k] = String(v);
       scopeFor(req).scope.log.add({ method: req.method, path: req.url, headers, body: req.body ?? null });
     });
-    registerControlApi(app, { scopes, tokens, settings });
+    registerControlApi(app, { scopes, tokens, settings, fixtures, controls: routes.controls() });
   }
 
   // Faults of the endpoints other than the gateway calls (those take theirs in their handler).
@@ -156,6 +157,17 @@ export async function buildGateway(settings: GatewaySettings, registry?: RouteRe
     const svg = pictureSvg(kind, decodeURIComponent(file).replace(/\.[^.]*$/, ''));
     if (!svg) return sendJson(reply, 404, { message: 'no such picture' });
     return reply.type('image/svg+xml').header('cache-control', 'public, max-age=86400').send(svg);
+  });
+
+  // Pictures uploaded by the review form, from the caller's world; the type is the one read from the bytes.
+  app.get('/pics/upload/:file', async (req, reply) => {
+    const upload = Uploads.of(scopeFor(req).scope.world).get((req.params as { file: string }).file);
+    if (!upload) return sendJson(reply, 404, { message: 'no such picture' });
+    return reply
+      .type(upload.type)
+      .header('x-content-type-options', 'nosniff')
+      .header('cache-control', 'private, max-age=3600')
+      .send(Buffer.from(upload.bytes));
   });
 
   // The flag and currency pictures the app's country and currency tables name on their image host.
