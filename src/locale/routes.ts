@@ -1,4 +1,5 @@
-// The locale pages' paths and their route builders; none of them takes a query parameter.
+// The locale pages' paths and the route builders the locale pages use; none of them takes a query parameter.
+// Other areas open the locale pages through the shell's builders (shell/routes/dependency.ts).
 export const localePaths = {
   launchCountrySelect: '/locale/country/launchselect',
   countrySelect: '/locale/country/select',
@@ -11,10 +12,5 @@ export const localePaths = {
 } as const;
 
 export const uriLaunchCountrySelectCom = (): string => localePaths.launchCountrySelect;
-export const uriCountrySelectCom = (): string => localePaths.countrySelect;
-export const uriChangeCurrencyPage = (): string => localePaths.changeCurrency;
-export const uriLanguagePage = (): string => localePaths.language;
-export const uriLaunchSelectLanguage = (): string => localePaths.launchSelectLanguage;
 export const uriPreferredLanguagePage = (): string => localePaths.preferredLanguage;
 export const uriSelectLanguagePage = (): string => localePaths.selectLanguage;
-export const uriChangeCountryCom = (): string => localePaths.changeCountry;
