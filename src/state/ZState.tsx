@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { Action } from '../framework/component/action';
+import type { Action } from '../framework/component/action';
 import { ComProvider } from '../framework/component/ComProvider';
 import type { Dispatch } from '../framework/component/dispatch';
 import { Hud } from '../ui/hud/Hud';
 import { ComponentState } from './componentState';
 import { netErrorView } from './netErrorView';
 import { Obs } from './Obs';
-import { loadActionName } from './zController';
+import { ComAction } from './zController';
 import type { ModelBase, ZModel } from './zModel';
 
 export interface ZStatefulWidgetProps<M extends ZModel> {
@@ -58,7 +58,7 @@ export interface ZStateProps {
  */
 export function ZState({ model, dispatch, done, error, retryAction }: ZStateProps) {
   const retry = () => {
-    dispatch(retryAction ? retryAction() : new Action(loadActionName));
+    dispatch(retryAction ? retryAction() : ComAction.load());
   };
   return (
     <Obs>

@@ -13,5 +13,5 @@ export {
   ZStatelessWidget,
   type ZStateProps,
 } from './ZState';
-export { loadActionName, ZController } from './zController';
+export { ComAction, ZController } from './zController';
 export { ModelBase, ZModel } from './zModel';

@@ -10,7 +10,7 @@ import type { RequestTask } from '../network/task/requestTask';
 import { RequestTaskWrapper } from '../network/task/requestTaskWrapper';
 import { ComponentState } from './componentState';
 import { ZState, ZStatefulWidget } from './ZState';
-import { ZController } from './zController';
+import { ComAction, ZController } from './zController';
 import { ZModel } from './zModel';
 
 class SampleModel extends ZModel {
@@ -165,7 +165,7 @@ describe('a page on ZController', () => {
     const backend = new Backend();
     const com = page(backend);
     await flush();
-    com.dispatch(new Action('com.load'));
+    com.dispatch(ComAction.load());
     await flush();
     const [first, second] = backend.loads;
     await act(async () => first.resolve(['stale']));
@@ -194,7 +194,7 @@ describe('page state transitions', () => {
     ctr.setDone(() => calls.push('d2'));
     expect(calls).toEqual(['e1', 'd1', 'd2']);
     expect(com.model.state).toBe(ComponentState.done);
-    expect(ctr.reducer(new Action('com.load'))).toBe(hit);
+    expect(ctr.reducer(ComAction.load())).toBe(hit);
     expect(ctr.reducer(new Action('other'))).toBeNull();
   });
 });

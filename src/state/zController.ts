@@ -1,6 +1,7 @@
 import { runInAction } from 'mobx';
 import type { Subscription } from 'rxjs';
 import { type Action, hit } from '../framework/component/action';
+import { defineActions } from '../framework/component/actionSet';
 import { aggMerge } from '../network/agg/aggMerge';
 import { stateLog } from '../network/logs';
 import { RequestError, RequestErrorType } from '../network/request/requestError';
@@ -16,7 +17,8 @@ import { ControllerBase } from './controllerBase';
 import { type GroupCallback, type GroupErrorHandler, StrategicRequestGroup } from './strategicRequestGroup';
 import type { ZModel } from './zModel';
 
-export const loadActionName = 'com.load';
+/** The actions every page understands: "com.load" (re)loads the page. */
+export const ComAction = defineActions('com', { load: () => [] });
 
 /**
  * The base of every page controller: the reload action, the success and failure paths with the page's hud,
@@ -36,9 +38,7 @@ export class ZController<M extends ZModel = ZModel> extends ControllerBase<M> {
   }
 
   override reducer(action: Action): unknown {
-    if (action.name !== loadActionName) return null;
-    const result = this.load();
-    return result === undefined || result === null ? hit : result;
+    return ComAction.match(action, { load: () => this.load() ?? hit });
   }
 
   setSuccess(callback: GroupCallback): void {

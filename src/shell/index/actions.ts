@@ -1,7 +1,5 @@
-import { Action } from '../../framework/component/action';
+import { defineActions } from '../../framework/component/actionSet';
 
-export const tapTabIndexName = 'QnIndexPageAction.tapTabIndex';
-
-export const QnIndexPageAction = {
-  tapTabIndex: (index: number) => new Action(tapTabIndexName, [index]),
-};
+export const QnIndexPageAction = defineActions('QnIndexPageAction', {
+  tapTabIndex: (index: number) => [index],
+});

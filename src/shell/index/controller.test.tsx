@@ -1,6 +1,5 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { Action } from '../../framework/component/action';
 import { Component } from '../../framework/component/component';
 import { EmptyController, EmptyModel } from '../../framework/component/EmptyComponent';
 import { leakCheck } from '../../framework/component/leakCheck';
@@ -8,6 +7,7 @@ import { freezeParams } from '../../framework/component/routeParams';
 import { router } from '../../framework/router/routerInstance';
 import { UserSrv } from '../../framework/service/userSrv';
 import { loadCatalogue } from '../../l10n/catalogue';
+import { ComAction } from '../../state/zController';
 import { renderKit } from '../../ui/testSupport/renderKit';
 import { eventBus } from '../bus/eventBus';
 import { BusJumpBangDanPage, BusJumpZiXunPage } from '../bus/events';
@@ -83,7 +83,7 @@ describe('main tab page', () => {
     const check = leakCheck();
     const { page, model } = build();
     const first = model.coms;
-    page.dispatch(new Action('com.load'));
+    page.dispatch(ComAction.load());
     expect(model.coms).not.toBe(first);
     expect(page.dependencies.size).toBe(4);
     for (const c of first) expect(page.dependencies.has(c)).toBe(false);

@@ -1,5 +1,5 @@
 import { runInAction } from 'mobx';
-import { type Action, hit } from '../../framework/component/action';
+import type { Action } from '../../framework/component/action';
 import type { AnyComponent } from '../../framework/component/component';
 import { react } from '../../framework/core/listenableObserver';
 import { Components } from '../../framework/router/components';
@@ -9,7 +9,7 @@ import { L } from '../../l10n/catalogue';
 import { ZController } from '../../state/zController';
 import { eventBus } from '../bus/eventBus';
 import { BusJumpBangDanPage, BusJumpZiXunPage } from '../bus/events';
-import { tapTabIndexName } from './actions';
+import { QnIndexPageAction } from './actions';
 import type { QnIndexPageModel } from './model';
 import { tabPlaceholder } from './tabPlaceholder';
 import { tabs } from './tabs';
@@ -52,11 +52,9 @@ export class QnIndexPageCtr extends ZController<QnIndexPageModel> {
   }
 
   override reducer(action: Action): unknown {
-    if (action.name === tapTabIndexName) {
-      this.setTab(Number(action.payload?.[0] ?? 0));
-      return hit;
-    }
-    return super.reducer(action);
+    return (
+      QnIndexPageAction.match(action, { tapTabIndex: (index) => this.setTab(index) }) ?? super.reducer(action)
+    );
   }
 
   private setTab(index: number): void {

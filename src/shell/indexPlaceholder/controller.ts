@@ -1,10 +1,10 @@
 import { runInAction } from 'mobx';
-import { type Action, hit } from '../../framework/component/action';
+import type { Action } from '../../framework/component/action';
 import { EmptyComponent } from '../../framework/component/EmptyComponent';
 import { react } from '../../framework/core/listenableObserver';
 import { LocaleSrv } from '../../framework/service/localeSrv';
 import { ZController } from '../../state/zController';
-import { tapTabIndexName } from '../index/actions';
+import { QnIndexPageAction } from '../index/actions';
 import type { QnIndexPageModel } from '../index/model';
 
 /** The start package's placeholder tab page: four empty tabs, rebuilt when the language changes. */
@@ -33,12 +33,14 @@ export class QnIndexPlaceholderCtr extends ZController<QnIndexPageModel> {
   }
 
   override reducer(action: Action): unknown {
-    if (action.name === tapTabIndexName) {
-      runInAction(() => {
-        this.model.currentTabIndex = Number(action.payload?.[0] ?? 0);
-      });
-      return hit;
-    }
-    return super.reducer(action);
+    return (
+      QnIndexPageAction.match(action, {
+        tapTabIndex: (index) => {
+          runInAction(() => {
+            this.model.currentTabIndex = index;
+          });
+        },
+      }) ?? super.reducer(action)
+    );
   }
 }

@@ -1,6 +1,7 @@
 // Development and test builds only: a page on ZController that loads two gateway routes as one merged call.
 import { makeObservable, observable } from 'mobx';
-import { Action } from '../../framework/component/action';
+import type { Action } from '../../framework/component/action';
+import { defineActions } from '../../framework/component/actionSet';
 import { Component } from '../../framework/component/component';
 import type { Dispatch } from '../../framework/component/dispatch';
 import { pop } from '../../framework/router/navigation';
@@ -37,9 +38,7 @@ class NetDemoModel extends ZModel {
   }
 }
 
-const NetDemoAction = {
-  back: () => new Action('NetDemoPageAction.back'),
-};
+const NetDemoAction = defineActions('NetDemoPageAction', { back: () => [] });
 
 class NetDemoCtr extends ZController<NetDemoModel> {
   constructor() {
@@ -72,11 +71,7 @@ class NetDemoCtr extends ZController<NetDemoModel> {
   }
 
   override reducer(action: Action): unknown {
-    if (action.name === 'NetDemoPageAction.back') {
-      pop();
-      return null;
-    }
-    return super.reducer(action);
+    return NetDemoAction.match(action, { back: () => pop() }) ?? super.reducer(action);
   }
 }
 

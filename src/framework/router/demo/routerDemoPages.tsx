@@ -1,7 +1,8 @@
 // Development and test builds only: a small set of real pages that exercise every route kind.
 import type { ReactNode } from 'react';
 
-import { Action, hit } from '../../component/action';
+import type { Action } from '../../component/action';
+import { defineActions } from '../../component/actionSet';
 import { type AnyComponent, Component } from '../../component/component';
 import { Controller } from '../../component/controller';
 import { EmptyController, EmptyModel } from '../../component/EmptyComponent';
@@ -28,18 +29,19 @@ class DemoHomeModel {
   readonly result = new ValueNotifier('none');
 }
 
-const DemoHomeAction = {
-  open: (target: RouteTarget, kind?: RouteBuilder) => new Action('DevRouterHomeAction.open', [target, kind]),
-};
+const DemoHomeAction = defineActions('DevRouterHomeAction', {
+  open: (target: RouteTarget, kind?: RouteBuilder) => [target, kind],
+});
 
 class DemoHomeController extends Controller<DemoHomeModel> {
   override reducer(action: Action): unknown {
-    if (action.name !== 'DevRouterHomeAction.open') return null;
-    const [target, kind] = action.payload as [RouteTarget, RouteBuilder | undefined];
-    push(target, kind).then((result) => {
-      this.model.result.value = dartText(result);
+    return DemoHomeAction.match(action, {
+      open: (target, kind) => {
+        push(target, kind).then((result) => {
+          this.model.result.value = dartText(result);
+        });
+      },
     });
-    return hit;
   }
 
   override dispose(): void {
