@@ -5,8 +5,8 @@ import { isStockPath } from './shell/routes/stockPaths';
 
 // Every area's page table, found by its file name, so an area that forgets the entry still takes part.
 const files = import.meta.glob<Record<string, PageTable>>('./*/pages.ts', { eager: true });
-// The user center registers its pages through its own module instead of the stock module.
-const ownModule = new Set(['./usercenter/pages.ts']);
+// The locale area and the user center register their pages through their own modules.
+const ownModule = new Set(['./locale/pages.ts', './usercenter/pages.ts']);
 
 const stockTables = Object.entries(files)
   .filter(([file]) => !ownModule.has(file))

@@ -7,15 +7,7 @@ import { settings } from '../settings';
 import { CountrySrvImp } from './country/countrySrvImp';
 import { CurrencySrvImp } from './currency/currencySrvImp';
 import { LocaleSrvImp } from './language/localeSrvImp';
-import { ChangeCountryCom } from './pages/changeCountry/page';
-import { ChangeCurrencyPage } from './pages/changeCurrency/page';
-import { CountrySelectCom } from './pages/countrySelect/page';
-import { LanguagePage } from './pages/language/page';
-import { LaunchCountrySelectCom } from './pages/launchCountry/page';
-import { LaunchSelectLanguage } from './pages/launchLanguage/page';
-import { PreferredLanguagePage } from './pages/preferredLanguage/page';
-import { SelectLanguagePage } from './pages/selectLanguage/page';
-import { localePaths } from './routes';
+import { localePages } from './pages';
 import { loadPinyin } from './shared/pinyinEngine';
 import { installLocaleTestHost, localeTestHostRoutes } from './testHost/localeTestHost';
 
@@ -49,14 +41,7 @@ export class BizLocaleModule extends Module {
 
   override get routes(): ModuleRoutes {
     return {
-      [localePaths.launchCountrySelect]: LaunchCountrySelectCom,
-      [localePaths.countrySelect]: CountrySelectCom,
-      [localePaths.changeCurrency]: ChangeCurrencyPage,
-      [localePaths.language]: LanguagePage,
-      [localePaths.launchSelectLanguage]: LaunchSelectLanguage,
-      [localePaths.preferredLanguage]: PreferredLanguagePage,
-      [localePaths.selectLanguage]: SelectLanguagePage,
-      [localePaths.changeCountry]: ChangeCountryCom,
+      ...localePages,
       ...(settings.testProbes ? localeTestHostRoutes : {}),
     };
   }
