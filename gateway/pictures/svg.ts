@@ -47,6 +47,34 @@ export function bannerSvg(name: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300" viewBox="0 0 750 300"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs><rect width="750" height="300" fill="url(#g)"/><circle cx="640" cy="60" r="120" fill="#fff" opacity=".12"/><circle cx="700" cy="260" r="90" fill="#fff" opacity=".1"/><text x="48" y="150" font-family="Arial, sans-serif" font-size="44" font-weight="700" fill="#fff">${escapeXml(title)}</text><text x="48" y="200" font-family="Arial, sans-serif" font-size="24" fill="#fff" opacity=".85">Demo content</text></svg>`;
 }
 
+/** A soft background without text, for tiles that lay their own texts over it. */
+export function tileSvg(name: string): string {
+  const h = hash(name);
+  const a = palette[h % palette.length];
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="330" height="150" viewBox="0 0 330 150"><rect width="330" height="150" fill="${a}" opacity=".08"/><circle cx="300" cy="20" r="70" fill="${a}" opacity=".1"/><circle cx="270" cy="150" r="46" fill="${a}" opacity=".08"/></svg>`;
+}
+
+/** A round status mark by the name's first word: "check" green tick, "cross" red cross, else an orange "!". */
+export function markSvg(name: string): string {
+  const word = name.split('-')[0];
+  const [fill, glyph] =
+    word === 'check'
+      ? [
+          '#0FA573',
+          '<path d="M11 20.5l6 6 12-13" fill="none" stroke="#fff" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>',
+        ]
+      : word === 'cross'
+        ? [
+            '#E5484D',
+            '<path d="M13 13l14 14M27 13L13 27" stroke="#fff" stroke-width="4" stroke-linecap="round"/>',
+          ]
+        : [
+            '#F5A623',
+            '<rect x="18" y="9" width="4" height="15" rx="2" fill="#fff"/><circle cx="20" cy="30" r="2.6" fill="#fff"/>',
+          ];
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40"><circle cx="20" cy="20" r="20" fill="${fill}"/>${glyph}</svg>`;
+}
+
 /** A picture by kind and name, or none for an unknown kind. */
 export function pictureSvg(kind: string, name: string): string | undefined {
   switch (kind) {
@@ -60,6 +88,10 @@ export function pictureSvg(kind: string, name: string): string | undefined {
     case 'news':
     case 'photo':
       return bannerSvg(name);
+    case 'tile':
+      return tileSvg(name);
+    case 'mark':
+      return markSvg(name);
     default:
       return undefined;
   }

@@ -1,0 +1,479 @@
+import {
+  brokerLicences,
+  brokerRisks,
+  brokerSeats,
+  brokerSurveys,
+  type DetailShape,
+  detailBroker,
+  detailShape,
+  failingBrokerCode,
+  noon,
+} from '../fixtures/brokerDetail';
+import type { Broker } from '../fixtures/brokers';
+import { regulators } from '../fixtures/brokers';
+import { RouteError } from '../protocol/envelope';
+import { intParam, textParam } from '../protocol/params';
+import type { RouteContext } from '../protocol/routeContext';
+import { defineRoutes } from '../protocol/routeRegistry';
+import type { UserState } from '../state/userState';
+import { countryOf, flagUrl } from '../wire/country';
+
+// The broker page's routes: the profile, its eight blocks and the favourites-and-history record.
+
+/** The broker a call names by "code" (or `key`); a missing code or an unknown broker is refused. */
+function brokerOf(ctx: RouteContext, key = 'code'): Broker {
+  const raw = ctx.params[key];
+  if (raw === undefined || raw === null) throw new RouteError(400, `${key} missing`);
+  const broker = detailBroker(ctx.fixtures, textParam(ctx, key));
+  if (!broker) throw new RouteError(404, 'no such broker');
+  return broker;
+}
+
+const secs = (ms: number) => Math.floor(ms / 1000);
+const slug = (s: string) => s.toLowerCase().replace(/[^a-z0-9]+/g, '-');
+
+function foundAge(ctx: RouteContext, broker: Broker): string {
+  const years = new Date(ctx.fixtures.anchor).getUTCFullYear() - broker.foundYear;
+  if (years < 2) return '1-2 years';
+  if (years < 5) return '2-5 years';
+  if (years < 10) return '5-10 years';
+  if (years < 15) return '10-15 years';
+  if (years < 20) return '15-20 years';
+  return 'Over 20 years';
+}
+
+const gradeTitles = ['Quarnel Score', 'Licence Index', 'Business Index', 'Risk Control', 'Software Index'];
+
+/** A user's favourites (broker codes in the order they were added) and the record code of each. */
+function favourites(user: UserState): Map<string, string> {
+  return user.bag('broker.recordCodes', () => new Map<string, string>());
+}
+
+function detail(ctx: RouteContext, broker: Broker, shape: DetailShape) {
+  const grades = Array.from({ length: shape.grades }, (_, i) => {
+    const g = broker.grades[i % broker.grades.length];
+    return { name: gradeTitles[i] ?? g.name, key: g.key, value: i === 0 ? broker.score.toFixed(2) : g.value };
+  });
+  const websites = [
+    ...broker.websites,
+    `https://portal.${slug(broker.shortName)}.example.com/login?lang=en&from=app`,
+  ].slice(0, shape.websites);
+  const licences = brokerLicences(ctx.fixtures, broker, shape.licences);
+  const userId = ctx.userId;
+  const collected = userId ? ctx.world.user(userId).favourites.has(broker.code) : false;
+  return {
+    logo: ctx.url(broker.logo),
+    name: broker.fullName,
+    status: broker.status,
+    status_bg_color: broker.statusColor,
+    country_image: flagUrl(ctx, broker.country),
+    found_age: foundAge(ctx, broker),
+    labels: broker.labels,
+    grades,
+    software: broker.software.map((s) => ({
+      type: s.type,
+      system: s.system,
+      type_title: s.type === 1 ? 'Trading platform' : 'Mobile app',
+      system_title: s.system === 1 ? 'Android' : 'iOS',
+      download_url: s.downloadUrl,
+      icon: ctx.url(s.icon),
+      hicon: ctx.url(s.icon),
+      name: s.name,
+      enable: s.enable,
+    })),
+    show_website: websites[0] ?? '',
+    show_account_website: websites[0] ?? '',
+    regulations: licences.map((l) => {
+      const regulator = regulators.find((r) => r.code === l.regulatorCode) ?? regulators[0];
+      return {
+        name: `${regulator.shortName} ${l.licenseName}`,
+        status: l.status,
+        scope_num: l.scope.length,
+        status_name: l.statusName,
+        status_bg_color: l.statusColor,
+        country_image: flagUrl(ctx, regulator.country),
+        country_name: countryOf(regulator.country).name,
+        country_code: regulator.country,
+        regulation_code: l.code,
+        regulator_name: regulator.shortName,
+        license_name: l.licenseName,
+        effective_time: secs(noon(l.effectiveTime)),
+        relationship: 1,
+      };
+    }),
+    pros: shape.pros ? broker.pros : [],
+    cons: shape.cons ? broker.cons : [],
+    status_name: broker.statusName,
+    is_collect: collected,
+    share_url: `https://share.quarnel.example.com/broker/${broker.code}`,
+    regulation_icon: '',
+    summary_status_image: shape.summaryBadge ? ctx.url('/pics/mark/check-verified.svg') : '',
+    english_full_name: broker.fullName,
+    english_short_name: broker.shortName,
+    local_short_name: broker.shortName,
+    local_full_name: broker.fullName,
+    hico: '',
+    ico: ctx.url(broker.ico),
+    website_alarm: shape.warning
+      ? {
+          title: 'Risk warning',
+          alarms: [
+            'You are about to leave Quarnel for a website that we do not operate.',
+            'Trading leveraged products carries a high level of risk and may not suit every investor.',
+            'Check the licence of the entity you sign up with before you deposit any money.',
+          ].map((title, i) => ({ icon: ctx.url(`/pics/mark/warn-${i + 1}.svg`), title })),
+        }
+      : null,
+    bg_colors: broker.bgColors,
+    websites: websites.map((url) => ({ url })),
+    account_websites: websites.slice(0, 1).map((url) => ({ url })),
+  };
+}
+
+function survey(ctx: RouteContext, s: ReturnType<typeof brokerSurveys>[number], i: number) {
+  const at = noon(s.time);
+  const evaluate = s.result === 1 ? 'Verified' : s.result === 2 ? 'Not found' : '';
+  const images = Array.from({ length: i % 2 === 0 ? 3 : 2 }, (_, k) =>
+    ctx.url(`/pics/photo/survey-${s.id}-${k + 1}.svg`),
+  );
+  return {
+    sid: s.id,
+    code: s.brokerCode,
+    evaluate,
+    type: 1,
+    evaluatecolor: s.result === 1 ? '#0FA573' : '#E5484D',
+    level: s.result,
+    address: `${s.city}, ${countryOf(s.country).name}`,
+    date: new Date(at).toISOString().slice(0, 10),
+    zelk_timestamp: at,
+    craeteddate: new Date(at).toISOString().slice(0, 10),
+    images,
+    cover: ctx.url(`/pics/photo/survey-${s.id}.svg`),
+    ico: '',
+    flag: flagUrl(ctx, s.country),
+    company: s.brokerCode,
+    localcompany: s.brokerCode,
+    vr: i === 0 ? '1' : '',
+    vcc: '',
+    vrm: i === 0 ? { code: s.id, cover: '', loading: '', area: s.city, url: '', flag: '', time: '' } : null,
+    country: countryOf(s.country).name,
+    city: s.city,
+    title: s.title,
+    summary: s.summary,
+    exhibition: null,
+    videourl: '',
+    videocover: '',
+    isvideo: false,
+    isexhibition: false,
+    aggInfo: { code: s.brokerCode, userId: '', countryCode: s.country },
+  };
+}
+
+const formRows = [
+  ['licence', 'Regulation', ['Top-tier licences', 'Audited yearly'], '#326EFA', 4],
+  ['business', 'Business', ['Multi-asset', '1,200+ instruments'], '#0FA573', 3],
+  ['risk', 'Risk control', ['Segregated funds and negative balance protection'], '#F5A623', 5],
+  ['software', 'Software', ['MT4 / MT5', 'Own app'], '#7C5CFA', 2],
+  ['service', 'Service', ['24/5 support'], '#00A3BF', 1],
+] as const;
+
+const radarRows = [
+  ['volume', 'Monthly volume', '$', '12.4B', ' USD', 86],
+  ['clients', 'Active clients', '', '96K', '', 64],
+  ['deposit', 'Min. deposit', '$', '100', '', 35],
+  ['spread', 'EUR/USD spread', '', '0.6', ' pips', 72],
+] as const;
+
+function stock360(ctx: RouteContext, shape: DetailShape) {
+  return {
+    form_data: formRows.slice(0, shape.formData).map(([key, name, values, color, progress], i) => ({
+      key,
+      name,
+      values: [...values],
+      circular_color: color,
+      circular_number: 5,
+      circular_process: progress,
+      stronger_image: i === 0 ? ctx.url('/pics/mark/check-strong.svg') : '',
+      image: '',
+      currency_symbol: '',
+      label_font_color: color,
+      label_bg_color: '#FFFFFF',
+      label_border_color: color,
+      bg_color: ['#EEF3FF', '#EAF8F2', '#FFF6E8', '#F3EFFF', '#E8F8FB'][i],
+    })),
+    features: radarRows.slice(0, shape.features360).map(([key, name, sign, value, currency, percent]) => ({
+      key,
+      value,
+      labels: [],
+      images: [],
+      percent,
+      currency,
+      currency_symbol: sign,
+      name,
+      label_bg_color: '',
+      label_font_color: '',
+    })),
+    update_time: secs(noon(ctx.fixtures.anchor - 2 * 86_400_000)),
+  };
+}
+
+function business(broker: Broker) {
+  const b = broker.business;
+  const billions = (n: number) => (n / 1e9).toFixed(2);
+  return {
+    customer_number: b.clients.toLocaleString('en-US'),
+    month_active_user: Math.round(b.clients * 0.42).toLocaleString('en-US'),
+    asset_total: billions(b.monthlyVolumeUsd / 8),
+    asset_total_currency: 'Billion USD',
+    asset_total_symbol: '$',
+    custody_asset: billions(b.monthlyVolumeUsd / 20),
+    custody_asset_currency: 'Billion USD',
+    custody_asset_symbol: '$',
+    average_asset: Math.round(b.monthlyVolumeUsd / 8 / Math.max(1, b.clients)).toLocaleString('en-US'),
+    average_asset_currency: 'USD',
+    average_asset_symbol: '$',
+  };
+}
+
+const instruments = ['Forex', 'Metals', 'Indices', 'Energies', 'Shares', 'Crypto', 'Bonds', 'ETFs'];
+
+function traits(ctx: RouteContext, broker: Broker, shape: DetailShape) {
+  if (shape.traits === 'none') return { values: [], features: [] };
+  const b = broker.business;
+  const values = [
+    ['deposit', 'Min. deposit', `$${b.minDepositUsd}`],
+    ['leverage', 'Max. leverage', `1:${b.maxLeverage}`],
+    ['instruments', 'Instruments', String(b.instruments)],
+    ['spread', 'Spread from', '0.0 pips'],
+    ['execution', 'Execution', '< 30 ms'],
+  ].map(([key, name, value]) => ({ key, name, value, image: ctx.url(`/pics/tile/${key}.svg`) }));
+  if (shape.traits === 'valuesOnly') return { values: values.slice(0, 3), features: [] };
+  const feature = (over: Record<string, unknown>) => ({
+    key: '',
+    value: '',
+    labels: [] as string[],
+    images: [] as string[],
+    percent: 0,
+    currency: '',
+    currency_symbol: '',
+    name: '',
+    label_bg_color: '',
+    label_font_color: '',
+    label_border_color: '',
+    value_extends: [] as unknown[],
+    ...over,
+  });
+  const plain = shape.traits === 'plain';
+  const tradable = instruments.map((name, i) => ({
+    icon: ctx.url(`/pics/icon/${slug(name)}.svg`),
+    name,
+    enable: i < 6,
+    download_url: '',
+  }));
+  const clients = broker.software.map((s) => ({
+    icon: ctx.url(s.icon),
+    name: s.name,
+    enable: s.enable,
+    download_url: s.downloadUrl,
+  }));
+  return {
+    values: values.slice(0, 4),
+    features: [
+      feature({
+        key: '34460',
+        name: 'Tradable instruments',
+        value: plain ? '0' : String(tradable.filter((t) => t.enable).length),
+        value_extends: tradable,
+      }),
+      feature({
+        key: '36260',
+        name: 'Trading clients',
+        images: plain ? [] : clients.map((c) => c.icon),
+        value_extends: clients,
+      }),
+      feature({
+        key: 'account',
+        name: 'Account types',
+        labels: ['Standard', 'ECN', 'Islamic'],
+        label_bg_color: '#EEF3FF',
+        label_font_color: '#326EFA',
+        label_border_color: '#CEDBF5',
+      }),
+      feature({
+        key: 'funding',
+        name: 'Deposit methods',
+        images: plain ? [] : ['card', 'bank', 'wallet'].map((m) => ctx.url(`/pics/icon/${m}.svg`)),
+        value: plain ? '' : '3 methods',
+      }),
+      feature({ key: 'hours', name: 'Support hours', value: '24/5' }),
+    ],
+  };
+}
+
+function companies(ctx: RouteContext, broker: Broker, n: number) {
+  const pool = [
+    ...broker.companies,
+    ...['Nominees', 'Digital', 'Capital Markets', 'Fund Services'].map((suffix, k) => ({
+      name: `${broker.shortName} ${suffix} Limited, a company registered with a long official name`.slice(
+        0,
+        k === 2 ? 90 : 40,
+      ),
+      country: ['SG', 'AU', 'UK', 'HK'][k],
+      registrationNumber: '',
+      relationship: 'Affiliate',
+    })),
+  ].slice(0, n);
+  const items = pool.map((c, i) => ({
+    logo: ctx.url(`/pics/logo/${slug(c.name)}.svg`),
+    name: c.name,
+    country_code: countryOf(c.country).code,
+    country_image: i === 1 ? '' : flagUrl(ctx, c.country),
+    found_time: secs(noon(ctx.fixtures.anchor - (i + 2) * 365 * 86_400_000)),
+    company_code: `${broker.code}-C${i + 1}`,
+  }));
+  const byCountry = new Map<string, typeof items>();
+  for (const item of items)
+    byCountry.set(item.country_code, [...(byCountry.get(item.country_code) ?? []), item]);
+  return {
+    tabs: [...byCountry.keys()].map((code, i) => ({
+      country_code: code,
+      name: countryOf(code).name,
+      selected: i === 0,
+    })),
+    items,
+    groups: [...byCountry.entries()].map(([code, list]) => ({
+      country_code: code,
+      country_image: list[0].country_image,
+      name: countryOf(code).name,
+      items: list,
+    })),
+  };
+}
+
+function seats(ctx: RouteContext, broker: Broker, shape: DetailShape) {
+  const list = brokerSeats(ctx.fixtures, broker, shape.seats);
+  return {
+    items: list.map((s, i) => ({
+      id: 4200 + Number(broker.code) * 10 + i,
+      logo: '',
+      flag: flagUrl(ctx, s.country),
+      icon: ctx.url(`/pics/logo/${slug(s.city)}-exchange.svg`),
+      country_name: countryOf(s.country).name,
+      exchange_name: `${s.city} ${['Stock Exchange', 'Futures Exchange', 'Derivatives Exchange'][i % 3]}`,
+      seat_number: i === 1 ? '' : `M-${String(1000 + i * 37)}`,
+      label_name: [],
+      status_name: s.verified ? 'Active' : 'Suspended',
+      status_color: s.verified ? '#0FA573' : '#999999',
+      establishment_time: secs(noon(s.visitTime)),
+      institution_name: `${broker.shortName} ${s.city} Branch`,
+      regulatory_license_id: '',
+      regulation_id: '',
+      license_name_id: '',
+      open: s.verified,
+      weight: String(10 - i),
+    })),
+    total: shape.seatTotal,
+    icon: ctx.url('/pics/icon/seats.svg'),
+  };
+}
+
+function risk(ctx: RouteContext, broker: Broker, shape: DetailShape) {
+  const list = brokerRisks(ctx.fixtures, broker, shape.risks);
+  return {
+    name: list.length ? `${list.length} risk notices for ${broker.shortName}` : '',
+    title: '风险提示',
+    color: broker.status === 3 ? '#B2243C' : '#E5484D',
+    level: Math.max(1, ...list.map((r) => r.level)),
+    tags: [
+      { key: 'complaints', name: 'Complaints', value: String(12 + list.length * 3), value_color: '#E5484D' },
+      { key: 'exposure', name: 'Exposures', value: String(list.length), value_color: '' },
+    ],
+    risks: list.map((r, i) => ({
+      image: ctx.url(`/pics/mark/warn-${(i % 3) + 1}.svg`),
+      title: r.title,
+      code: broker.code,
+      id: r.id,
+    })),
+  };
+}
+
+/** Detail, shape and broker of a call; only the profile call of the failing broker fails. */
+function blocks(ctx: RouteContext, key = 'code') {
+  const broker = brokerOf(ctx, key);
+  return { broker, shape: detailShape(broker) };
+}
+
+export default defineRoutes({
+  quarnel$brokerdetail: (ctx) => {
+    const { broker, shape } = blocks(ctx);
+    if (broker.code === failingBrokerCode) throw new RouteError(500, 'broker profile unavailable');
+    return detail(ctx, broker, shape);
+  },
+
+  quarnelsurvey$stocksurvey: (ctx) => {
+    const { broker, shape } = blocks(ctx);
+    const all = brokerSurveys(ctx.fixtures, broker, shape.surveys);
+    const size = intParam(ctx, 'size', 30, { min: 1, max: 99 });
+    const index = intParam(ctx, 'index', 1, { min: 1 });
+    return {
+      total: all.length,
+      items: all.slice((index - 1) * size, index * size).map((s, i) => survey(ctx, s, i)),
+    };
+  },
+
+  quarnel$brokerdetail360: (ctx) => stock360(ctx, blocks(ctx).shape),
+
+  quarnel$brokerdetailbusiness: (ctx) => {
+    const { broker, shape } = blocks(ctx);
+    if (!shape.business) throw new RouteError(404, 'no business figures');
+    return business(broker);
+  },
+
+  quarnel$brokertrait: (ctx) => {
+    const { broker, shape } = blocks(ctx);
+    return traits(ctx, broker, shape);
+  },
+
+  quarnel$brokercompany: (ctx) => {
+    const { broker, shape } = blocks(ctx);
+    return companies(ctx, broker, shape.companies);
+  },
+
+  quarnel$globalseatslist: (ctx) => {
+    const { broker, shape } = blocks(ctx, 'stock_code');
+    return seats(ctx, broker, shape);
+  },
+
+  quarnel$brokerrisk: (ctx) => {
+    const { broker, shape } = blocks(ctx);
+    return risk(ctx, broker, shape);
+  },
+
+  quarnel$addrecord: (ctx) => {
+    const broker = brokerOf(ctx);
+    const type = intParam(ctx, 'type', 1);
+    const userId = ctx.userId;
+    if (type === 2) {
+      // A visit counts only for a signed-in user; the app sends it signed out too, and that is not an error.
+      if (!userId) return { record_code: '' };
+      const history = ctx.world.user(userId).history;
+      const at = history.findIndex((h) => h.kind === 'broker' && h.id === broker.code);
+      if (at >= 0) history.splice(at, 1);
+      history.unshift({ id: broker.code, kind: 'broker', time: Date.now() });
+      return { record_code: `V-${userId}-${broker.code}` };
+    }
+    if (type !== 1) throw new RouteError(400, 'unknown record type');
+    if (!userId) throw new RouteError(401, 'not signed in');
+    const user = ctx.world.user(userId);
+    const codes = favourites(user);
+    if (user.favourites.has(broker.code)) {
+      user.favourites.delete(broker.code);
+      codes.delete(broker.code);
+      return { record_code: '' };
+    }
+    const recordCode = `F-${userId}-${broker.code}`;
+    user.favourites.add(broker.code);
+    codes.set(broker.code, recordCode);
+    return { record_code: recordCode };
+  },
+});
