@@ -1,11 +1,83 @@
-import type { RouteRegistry } from './protocol/routeRegistry';
+import { buildFixtures, type Fixtures } from './fixtures/model';
+import { invokePrefix } from './protocol/paths';
+import type { CallHeaders, RouteContext } from './protocol/routeContext';
+import type { RouteRegistry, RouteTable } from './protocol/routeRegistry';
 import { buildGateway, type Gateway } from './server';
 import { defaultSettings, type GatewaySettings, readDemoEnv } from './settings';
+import { World } from './state/world';
 
 export const demo = readDemoEnv();
 
 export function testSettings(over: Partial<GatewaySettings> = {}): GatewaySettings {
   return { ...defaultSettings, testMode: true, demo, ...over };
+}
+
+/** The fixture model of route tests: one seed and a fixed day, so texts and times are the same every run. */
+export const testFixtures: Fixtures = buildFixtures(1, Date.UTC(2026, 0, 1));
+
+const defaultHeaders: CallHeaders = {
+  languageCode: 'en',
+  countryCode: '840',
+  preferredLanguageCode: '',
+  basicData: '',
+};
+
+/**
+ * A whole route context for calling a handler directly: the test fixtures, a fresh world, English headers,
+ * addresses on "http://gw", signed out. `signIn`/`signOut` change its `userId` as the server's would for the
+ * calls that follow.
+ */
+export function routeContext(over: Partial<RouteContext> = {}): RouteContext {
+  const ctx: RouteContext = {
+    route: '',
+    params: {},
+    userId: null,
+    fixtures: testFixtures,
+    world: new World('test'),
+    url: (p) => (/^https?:/.test(p) ? p : `http://gw${p.startsWith('/') ? '' : '/'}${p}`),
+    signIn: (id) => {
+      ctx.userId = id;
+    },
+    signOut: () => {
+      ctx.userId = null;
+    },
+    ...over,
+    headers: { ...defaultHeaders, ...over.headers },
+  };
+  return ctx;
+}
+
+type Answer<H> = H extends (...args: never[]) => infer R ? Awaited<R> : never;
+
+/**
+ * Calls the routes of one table as the gateway would, typed by the table: a route the table lacks does not
+ * compile, and the answer has the handler's own type. Calls share one world (and sign-in) unless `over` gives
+ * another, so a test can post, then list.
+ *
+ *   const call = routeCaller(routes);
+ *   const { items } = await call('quarnel$apprank', { kind: '10000001', size: 3 });
+ */
+export function routeCaller<T extends RouteTable>(table: T, base: Partial<RouteContext> = {}) {
+  const shared = routeContext(base);
+  return async <K extends keyof T & string>(
+    route: K,
+    params: Record<string, unknown> = {},
+    over: Partial<RouteContext> = {},
+  ): Promise<Answer<T[K]>> => {
+    const ctx: RouteContext = {
+      ...shared,
+      ...over,
+      route,
+      params,
+      headers: { ...shared.headers, ...over.headers },
+    };
+    try {
+      return (await table[route](ctx)) as Answer<T[K]>;
+    } finally {
+      // A sign-in or sign-out inside the handler holds for the next call.
+      if (!('userId' in over)) shared.userId = ctx.userId;
+    }
+  };
 }
 
 /** A gateway answering through `inject`, with a helper that obtains a token the way the app does. */
@@ -46,7 +118,7 @@ export async function startGateway(over: Partial<GatewaySettings> = {}, registry
   }
 
   const invoke = (name: string, routes: string, body: unknown, headers: Record<string, string> = {}) =>
-    post(`/quarnelapp-v1/invoke-v3/${name}`, body, { routes, ...headers });
+    post(`${invokePrefix}${name}`, body, { routes, ...headers });
 
   return { gw, post, token, invoke };
 }

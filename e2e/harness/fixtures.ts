@@ -3,7 +3,7 @@ import { GatewayControl } from './gatewayControl';
 
 export { expect } from '@playwright/test';
 export { expectNoSeriousA11yViolations } from './axe';
-export type { FaultSpec, GatewayCall, LoggedRequest } from './gatewayControl';
+export type { FaultRule, GatewayCall, LoggedRequest } from './gatewayControl';
 
 const scopeCookie = 'qn_demo_scope';
 

@@ -22,7 +22,7 @@ export interface GatewayCall {
   body: Record<string, unknown>;
 }
 
-export type FaultSpec =
+export type FaultRule =
   | { target: string; kind: 'http'; status: number; message?: string; times?: number }
   | { target: string; kind: 'delay'; delayMs: number; times?: number }
   | { target: string; kind: 'code'; code?: number; message?: string; times?: number }
@@ -84,8 +84,8 @@ export class GatewayControl {
     }
   }
 
-  async fault(...specs: FaultSpec[]): Promise<void> {
-    await this.send('post', '/__demo/faults', specs);
+  async fault(...rules: FaultRule[]): Promise<void> {
+    await this.send('post', '/__demo/faults', rules);
   }
 
   async clearFaults(): Promise<void> {

@@ -36,12 +36,5 @@ export function requireUser(ctx: RouteContext): UserState {
   return ctx.world.user(ctx.userId);
 }
 
-export function textParam(ctx: RouteContext, name: string, fallback = ''): string {
-  const v = ctx.params[name];
-  return v === undefined || v === null ? fallback : String(v);
-}
-
-export function intParam(ctx: RouteContext, name: string, fallback = 0): number {
-  const n = Number.parseInt(String(ctx.params[name] ?? ''), 10);
-  return Number.isFinite(n) ? n : fallback;
-}
+// The parameter readers live in params.ts; re-exported for route files that import them from here.
+export { intParam, textParam } from './params';

@@ -1,3 +1,4 @@
+import { type ControlEndpoint, type ControlTable, controlEndpoints } from '../testmode/controls';
 import type { RouteContext } from './routeContext';
 
 /** A route's handler: its result becomes the route's "data"; a `RouteError` refuses the route. */
@@ -5,13 +6,17 @@ export type RouteHandler = (ctx: RouteContext) => unknown;
 
 export type RouteTable = Readonly<Record<string, RouteHandler>>;
 
-/** What a `gateway/routes/<area>.ts` file exports as default: its routes by "service$method". */
-export function defineRoutes(table: RouteTable): RouteTable {
+/**
+ * What a `gateway/routes/<area>.ts` file exports as default: its routes by "service$method". The table keeps
+ * its literal keys, so a test naming a route the file does not serve fails to compile.
+ */
+export function defineRoutes<T extends RouteTable>(table: T): T {
   return table;
 }
 
 export class RouteRegistry {
   private readonly handlers = new Map<string, { area: string; handler: RouteHandler }>();
+  private readonly endpoints: ControlEndpoint[] = [];
 
   add(area: string, table: RouteTable): void {
     for (const [route, handler] of Object.entries(table)) {
@@ -21,11 +26,24 @@ export class RouteRegistry {
     }
   }
 
+  /** An area's test-mode control endpoints (see testmode/controls.ts). */
+  addControls(area: string, table: ControlTable): void {
+    for (const e of controlEndpoints(area, table)) {
+      if (this.endpoints.some((k) => k.method === e.method && k.path === e.path))
+        throw new Error(`control ${e.method} ${e.path} is defined twice`);
+      this.endpoints.push(e);
+    }
+  }
+
   get(route: string): RouteHandler | undefined {
     return this.handlers.get(route)?.handler;
   }
 
   routes(): string[] {
     return [...this.handlers.keys()].sort();
+  }
+
+  controls(): readonly ControlEndpoint[] {
+    return this.endpoints;
   }
 }

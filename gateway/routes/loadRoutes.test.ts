@@ -23,6 +23,19 @@ describe('route discovery', () => {
     expect((await loadRoutes(dir)).routes()).toEqual(['news$detail', 'news$list', 'quarnel$brokerdetail']);
   });
 
+  it('takes the test-mode controls an area file exports beside its routes', async () => {
+    dir = mkdtempSync(join(tmpdir(), 'gw-routes-'));
+    const controls = resolve(__dirname, '../testmode/controls.ts').replace(/\\/g, '/');
+    writeFileSync(
+      join(dir, 'usercenter.ts'),
+      `${area(['uc$login'])}import { defineControls } from '${controls}';\nexport const controls = defineControls({ 'GET last-code': () => 1 });\n`,
+    );
+    const registry = await loadRoutes(dir);
+    expect(registry.controls().map((c) => `${c.method} ${c.path}`)).toEqual([
+      'GET /__demo/usercenter/last-code',
+    ]);
+  });
+
   it('refuses to start when two areas serve one route', async () => {
     dir = mkdtempSync(join(tmpdir(), 'gw-routes-'));
     writeFileSync(join(dir, 'a.ts'), area(['x$y']));

@@ -1,30 +1,26 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { buildFixtures } from '../fixtures/model';
-import type { RouteContext } from '../protocol/routeContext';
+import { testFixtures as fixtures, routeCaller } from '../testSupport';
 import routes from './shell';
 
-const fixtures = buildFixtures(1, Date.UTC(2026, 0, 1));
-const ctx = (params: Record<string, unknown>) =>
-  ({ params, fixtures, url: (p: string) => `http://gw${p}` }) as unknown as RouteContext;
-const call = (route: string, params: Record<string, unknown> = {}) => routes[route](ctx(params));
+const call = routeCaller(routes);
 
 describe('warm-up routes', () => {
-  it('lists entries whose codes the app acts on, with absolute icons', () => {
-    const { items } = call('quarnel$appentry') as { items: Array<Record<string, string>> };
+  it('lists entries whose codes the app acts on, with absolute icons', async () => {
+    const { items } = await call('quarnel$appentry');
     expect(items.map((e) => e.code)).toContain('11000001');
     expect(items.every((e) => e.icon.startsWith('http://gw/'))).toBe(true);
   });
 
-  it('answers each ad slot with its own ads: broker ads carry the broker code, web ads an https address', () => {
+  it('answers each ad slot with its own ads: broker ads carry the broker code, web ads an https address', async () => {
     for (const type of [1001, 1002, 1003]) {
-      const ads = call('hvad$advertisementv2', {
+      const ads = await call('hvad$advertisementv2', {
         type,
         ptn: 0,
         country: '840',
         lang: 'en',
         countryCode: '840',
-      }) as Array<Record<string, unknown>>;
+      });
       expect(ads.length).toBeGreaterThan(0);
       for (const ad of ads) {
         expect(Object.keys(ad)).toHaveLength(32);
@@ -35,14 +31,14 @@ describe('warm-up routes', () => {
     }
   });
 
-  it('answers surveys, headline categories and quote types in the shapes the app reads', () => {
-    const surveys = call('quarnelsurvey$indexrandom', { count: 3 }) as Array<Record<string, unknown>>;
+  it('answers surveys, headline categories and quote types in the shapes the app reads', async () => {
+    const surveys = await call('quarnelsurvey$indexrandom', { count: 3 });
     expect(surveys.length).toBeLessThanOrEqual(3);
     expect(surveys[0]).toMatchObject({ sid: expect.any(String), aggInfo: expect.any(Object) });
-    expect(call('quarnelarticle$articleindexcategory')).toEqual(
+    expect(await call('quarnelarticle$articleindexcategory')).toEqual(
       fixtures.newsCategories.map((c) => ({ name: c.name, code: c.id })),
     );
-    const { typeInfo } = call('brustinfoapi$quotetype', { languageCode: 'en' }) as { typeInfo: unknown[] };
+    const { typeInfo } = await call('brustinfoapi$quotetype', { languageCode: 'en' });
     expect(typeInfo[0]).toMatchObject({ typeId: expect.any(Number), typeName: expect.any(String) });
   });
 });

@@ -1,6 +1,8 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { Fixtures } from '../fixtures/model';
 import type { TokenStore } from '../oauth/tokenStore';
 import type { GatewaySettings } from '../settings';
+import { type ControlEndpoint, ControlError } from './controls';
 import { validateFault } from './faults';
 import { type Scopes, scopeOf } from './scopes';
 
@@ -8,12 +10,19 @@ interface ControlDeps {
   scopes: Scopes;
   tokens: TokenStore;
   settings: GatewaySettings;
+  fixtures: Fixtures;
+  /** The areas' own endpoints (testmode/controls.ts). */
+  controls: readonly ControlEndpoint[];
 }
 
 const bad = (reply: FastifyReply, message: string) => reply.code(400).send({ error: message });
 
-/** The test-mode control API under `/__demo/`: reset, the request log, faults, the IP country, token lifetime. */
-export function registerControlApi(app: FastifyInstance, { scopes, tokens, settings }: ControlDeps): void {
+/**
+ * The test-mode control API under `/__demo/`: reset, the request log, faults, the IP country, token lifetime,
+ * and the endpoints the feature areas add under `/__demo/<area>/`.
+ */
+export function registerControlApi(app: FastifyInstance, deps: ControlDeps): void {
+  const { scopes, tokens, settings } = deps;
   const scope = (req: FastifyRequest) => scopes.get(scopeOf(req.headers));
   const body = (req: FastifyRequest) => (req.body ?? {}) as Record<string, unknown>;
 
@@ -37,8 +46,8 @@ export function registerControlApi(app: FastifyInstance, { scopes, tokens, setti
   app.post('/__demo/faults', async (req, reply) => {
     const raw = req.body;
     try {
-      const specs = (Array.isArray(raw) ? raw : [raw]).map(validateFault);
-      return specs.map((s) => scope(req).faults.add(s));
+      const rules = (Array.isArray(raw) ? raw : [raw]).map(validateFault);
+      return rules.map((s) => scope(req).faults.add(s));
     } catch (e) {
       return bad(reply, (e as Error).message);
     }
@@ -69,4 +78,28 @@ export function registerControlApi(app: FastifyInstance, { scopes, tokens, setti
     else return bad(reply, 'seconds must be a positive number');
     return { ok: true, seconds: tokens.expirySeconds };
   });
+
+  for (const c of deps.controls)
+    app.route({
+      method: c.method,
+      url: c.path,
+      handler: async (req, reply) => {
+        const name = scopeOf(req.headers);
+        const query = (req.query ?? {}) as Record<string, unknown>;
+        const params = { ...query, ...(req.body && typeof req.body === 'object' ? body(req) : {}) };
+        try {
+          const answer = await c.handler({
+            scope: name,
+            world: scopes.get(name).world,
+            fixtures: deps.fixtures,
+            params,
+            url: (path) => `${req.protocol}://${req.host}${path.startsWith('/') ? '' : '/'}${path}`,
+          });
+          return answer ?? { ok: true };
+        } catch (e) {
+          if (e instanceof ControlError) return reply.code(e.status).send({ error: e.message });
+          throw e;
+        }
+      },
+    });
 }

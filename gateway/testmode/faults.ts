@@ -13,7 +13,7 @@ export type FaultKind =
   /** Let the scope's access tokens run out, so the call is answered 401 until the token is renewed. */
   | 'expiredToken';
 
-export interface FaultSpec {
+export interface FaultRule {
   /**
    * A route name ("service$method"), "invoke" for every gateway call, or an endpoint path
    * ("/oauth2/token", "/cfg/allapp/allurl.json", "/ip/json", …).
@@ -29,7 +29,7 @@ export interface FaultSpec {
   times?: number;
 }
 
-export interface Fault extends FaultSpec {
+export interface Fault extends FaultRule {
   id: number;
   hits: number;
 }
@@ -38,8 +38,8 @@ export const invokePrefix = '/quarnelapp-v1/invoke-v3/';
 
 const kinds: FaultKind[] = ['http', 'delay', 'code', 'routeError', 'garbage', 'expiredToken'];
 
-export function validateFault(raw: unknown): FaultSpec {
-  const f = (raw ?? {}) as Partial<FaultSpec>;
+export function validateFault(raw: unknown): FaultRule {
+  const f = (raw ?? {}) as Partial<FaultRule>;
   if (typeof f.target !== 'string' || !f.target) throw new Error('fault needs a target');
   if (!f.kind || !kinds.includes(f.kind)) throw new Error(`fault kind must be one of ${kinds.join(', ')}`);
   if (f.kind === 'http' && !(Number.isInteger(f.status) && f.status! >= 400 && f.status! <= 599))
@@ -56,7 +56,7 @@ export class FaultBook {
   private faults: Fault[] = [];
   private nextId = 1;
 
-  add(wanted: FaultSpec): Fault {
+  add(wanted: FaultRule): Fault {
     const fault = { ...wanted, id: this.nextId++, hits: 0 };
     this.faults.push(fault);
     return fault;
