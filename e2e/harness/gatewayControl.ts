@@ -43,7 +43,12 @@ export class GatewayControl {
   }
 
   private async send(method: 'get' | 'post' | 'delete', path: string, data?: unknown): Promise<unknown> {
-    const res = await this.request[method](path, { headers: this.headers, data });
+    // A GET carries its data as the query.
+    const body =
+      method === 'get' && data !== undefined
+        ? { params: data as Record<string, string | number | boolean> }
+        : { data };
+    const res = await this.request[method](path, { headers: this.headers, ...body });
     if (!res.ok()) throw new Error(`${method.toUpperCase()} ${path}: ${res.status()} ${await res.text()}`);
     return res.json();
   }
@@ -95,6 +100,18 @@ export class GatewayControl {
   /** Forgets this scope's state, faults and log (and its tokens when asked). */
   async reset(opts: { tokens?: boolean } = {}): Promise<void> {
     await this.send('post', '/__demo/reset', { tokens: opts.tokens === true });
+  }
+
+  /**
+   * A feature area's test-only endpoint, `/__demo/<area>/<name>` (see gateway/testmode/controls.ts), in this
+   * test's scope: `await gateway.control('get', 'usercenter/verification-code', { target })`.
+   */
+  async control<T = unknown>(
+    method: 'get' | 'post' | 'delete',
+    path: string,
+    data?: Record<string, unknown>,
+  ): Promise<T> {
+    return (await this.send(method, `/__demo/${path.replace(/^\//, '')}`, data)) as T;
   }
 
   async setIpCountry(country: string): Promise<void> {
