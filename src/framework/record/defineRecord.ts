@@ -91,7 +91,8 @@ export const map: Kind<JsonMap | null> = kind(
 
 const recordMark = Symbol('record');
 
-function isRecordType(x: unknown): x is RecordType<RecordMethods> {
+/** Whether `x` is a class made by `defineRecord`. */
+export function isRecordType(x: unknown): x is RecordType<RecordMethods> {
   return typeof x === 'function' && recordMark in x;
 }
 
