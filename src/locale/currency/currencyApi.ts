@@ -19,7 +19,7 @@ function pickCurrencies(data: unknown): unknown[] {
 }
 
 export function currencyList(): RequestTask<CurrencyEntity[]> {
-  return AggClient.defaultClient.task(
+  return AggClient.instance.task(
     AggRequest.of(currencyListRoute),
     new AggXfmr(currencyListRoute, AggFilter.result, pickCurrencies),
     { cache: new AlwaysCache({ ver: '1' }), factory: listify((raw) => new CurrencyEntity(raw)) },
@@ -30,7 +30,7 @@ export function currencyExchange(
   sourceId: string,
   destinationIds: readonly string[],
 ): RequestTask<ExchangeRateEntity[]> {
-  return AggClient.defaultClient.task(
+  return AggClient.instance.task(
     AggRequest.of(exchangeRateRoute, { sourceId, destinationId: [...destinationIds] }),
     new AggXfmr(exchangeRateRoute, AggFilter.result, data2list('currencyRateArray')),
     { cache: new AlwaysCache({ ver: '1' }), factory: listify((raw) => new ExchangeRateEntity(raw)) },

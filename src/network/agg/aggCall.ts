@@ -46,7 +46,7 @@ export function aggCall<T>(call: AggCall & { read: Kind<T> | Factory<T> }): AggR
 export function aggCall<T = unknown>(call: AggCall & { read?: undefined }): AggRequestTask<T>;
 export function aggCall(call: AggCall): AggRequestTask<unknown> {
   return new AggRequestTask<unknown>(
-    call.client ?? AggClient.defaultClient,
+    call.client ?? AggClient.instance,
     AggRequest.of(call.route, call.params),
     new AggXfmr(call.route, call.filter, call.pick ?? null).fn,
     call.cache ?? new NoCache(),

@@ -34,9 +34,13 @@ export class AggClient extends NetClient {
     installGatewayInterceptor(this);
   }
 
-  static get defaultClient(): AggClient {
+  /** The app's gateway client; tests install a fake one. */
+  static get instance(): AggClient {
     AggClient.shared ??= new AggClient();
     return AggClient.shared;
+  }
+  static set instance(client: AggClient) {
+    AggClient.shared = client;
   }
 
   /** The second client, without interceptor, that re-sends a call after HTTP 401. */

@@ -9,7 +9,7 @@ export const geeTestRoute = 'usercenter$geetestregister';
 
 /** The captcha registration; a POST, so never answered from the cache. */
 export function geeTest(): AggRequestTask<GeeTestParamEntity> {
-  return AggClient.defaultClient.task<GeeTestParamEntity>(
+  return AggClient.instance.task<GeeTestParamEntity>(
     AggRequest.of(geeTestRoute),
     new AggXfmr(geeTestRoute, AggFilter.result),
     { cache: new DefCacheWrapper({ ver: '1' }), factory: GeeTestParamEntity.from },

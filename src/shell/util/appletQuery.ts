@@ -6,7 +6,7 @@ import { AggClient } from '../../network/agg/aggClient';
 
 /** The launch query of the survey applets; each value is encoded, so "&", "=" or "#" stay inside it. */
 export async function appletLaunchQuery(
-  basicData: () => Promise<string> = () => AggClient.defaultClient.getBasicData(),
+  basicData: () => Promise<string> = () => AggClient.instance.getBasicData(),
 ): Promise<string> {
   const profile = UserSrv.instance.profile;
   const country = CountrySrv.instance.current;

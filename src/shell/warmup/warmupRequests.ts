@@ -1,11 +1,10 @@
-import { AggClient } from '../../network/agg/aggClient';
-import { AggFilter, AggXfmr } from '../../network/agg/aggFilter';
-import { AggRequest } from '../../network/agg/aggRequest';
+import { listOf } from '../../framework/record/defineRecord';
+import { aggCall } from '../../network/agg/aggCall';
+import { AggFilter } from '../../network/agg/aggFilter';
 import type { AggRequestTask } from '../../network/agg/aggRequestTask';
 import { AggMPCache } from '../../network/cache/defCache';
 import { countryCode, languageCode, signedInUserId } from '../../network/context';
-import type { Params } from '../../network/request/request';
-import { listify } from '../../network/request/xfmr';
+import { data2list } from '../../network/request/xfmr';
 import { AppEntry } from '../entities/appEntry';
 import { HomeSurveyEntity } from '../entities/homeSurveyEntity';
 import { HvAdAdvertisementV2Entity } from '../entities/hvAdAdvertisementV2Entity';
@@ -16,74 +15,85 @@ import { HvAdAdvertisementV2Entity } from '../entities/hvAdAdvertisementV2Entity
 
 const cache = () => new AggMPCache({ ver: '1', lan: true, cty: true });
 
-/** The list under `key` of the result data; an empty list when there is none. */
-function listUnder(key: string) {
-  return (data: unknown): unknown[] => {
-    if (data === null || typeof data !== 'object' || Array.isArray(data)) return [];
-    const v = (data as Record<string, unknown>)[key];
-    return Array.isArray(v) ? v : [];
-  };
-}
-
-function task<T>(route: string, params: Params, xfmr: AggXfmr<unknown>, factory?: (raw: unknown) => T) {
-  return AggClient.defaultClient.task<T>(AggRequest.of(route, params), xfmr, { cache: cache(), factory });
-}
-
 export function quarnelAppEntry(): AggRequestTask<AppEntry[]> {
-  const route = 'quarnel$appentry';
-  return task(route, {}, new AggXfmr(route, AggFilter.result, listUnder('items')), listify(AppEntry.from));
+  return aggCall({
+    route: 'quarnel$appentry',
+    filter: AggFilter.result,
+    pick: data2list('items'),
+    cache: cache(),
+    read: listOf(AppEntry),
+  });
 }
 
 export function hvAdAdvertisementV2(type: number): AggRequestTask<HvAdAdvertisementV2Entity[]> {
-  const route = 'hvad$advertisementv2';
-  const params = {
-    type,
-    ptn: 0,
-    country: countryCode(),
-    lang: languageCode(),
-    countryCode: countryCode(),
-    userId: signedInUserId(),
-  };
-  return task(route, params, new AggXfmr(route, AggFilter.result), listify(HvAdAdvertisementV2Entity.from));
+  return aggCall({
+    route: 'hvad$advertisementv2',
+    params: {
+      type,
+      ptn: 0,
+      country: countryCode(),
+      lang: languageCode(),
+      countryCode: countryCode(),
+      userId: signedInUserId(),
+    },
+    filter: AggFilter.result,
+    cache: cache(),
+    read: listOf(HvAdAdvertisementV2Entity),
+  });
 }
 
 export function quarnelSurveyEvaluateSurvey(): AggRequestTask<HomeSurveyEntity> {
-  const route = 'quarnelsurvey$evaluatesurvey';
-  return task(
-    route,
-    { code: '8006', index: 1, size: 10 },
-    new AggXfmr(route, AggFilter.route),
-    HomeSurveyEntity.from,
-  );
+  return aggCall({
+    route: 'quarnelsurvey$evaluatesurvey',
+    params: { code: '8006', index: 1, size: 10 },
+    filter: AggFilter.route,
+    cache: cache(),
+    read: HomeSurveyEntity,
+  });
 }
 
 export function quarnelSurveyIndexRandom(): AggRequestTask<HomeSurveyEntity> {
-  const route = 'quarnelsurvey$indexrandom';
-  return task(route, { count: 10 }, new AggXfmr(route, AggFilter.route), HomeSurveyEntity.from);
+  return aggCall({
+    route: 'quarnelsurvey$indexrandom',
+    params: { count: 10 },
+    filter: AggFilter.route,
+    cache: cache(),
+    read: HomeSurveyEntity,
+  });
 }
 
 /** A ranking list's first page; its items are the rankings area's records, kept raw here. */
 export function requestBangDanList(kind: string, size = 10): AggRequestTask<unknown[]> {
-  const route = 'quarnel$apprank';
-  return task(route, { kind, size, page: 1 }, new AggXfmr(route, AggFilter.result, listUnder('items')));
+  return aggCall({
+    route: 'quarnel$apprank',
+    params: { kind, size, page: 1 },
+    filter: AggFilter.result,
+    pick: data2list('items'),
+    cache: cache(),
+  });
 }
 
 export function requestHomeQuanShangNewsCategory(): AggRequestTask<unknown[]> {
-  const route = 'quarnelarticle$articleindexcategory';
-  const xfmr = new AggXfmr(route, AggFilter.result, (data) => {
-    if (!Array.isArray(data)) throw new TypeError('headline categories: expected a list');
-    return data;
+  return aggCall({
+    route: 'quarnelarticle$articleindexcategory',
+    params: { languageCode: languageCode(), countryCode: countryCode() },
+    filter: AggFilter.result,
+    pick: (data) => {
+      if (!Array.isArray(data)) throw new TypeError('headline categories: expected a list');
+      return data;
+    },
+    cache: cache(),
   });
-  return task(route, { languageCode: languageCode(), countryCode: countryCode() }, xfmr);
 }
 
 export function requestHomeZhiShuCategory(): AggRequestTask<unknown[]> {
-  const route = 'brustinfoapi$quotetype';
-  return task(
-    route,
-    { languageCode: languageCode() },
-    new AggXfmr(route, AggFilter.result, listUnder('typeInfo')),
-  );
+  return aggCall({
+    route: 'brustinfoapi$quotetype',
+    params: { languageCode: languageCode() },
+    filter: AggFilter.result,
+    pick: data2list('typeInfo'),
+    cache: cache(),
+  });
 }
 
 /** The ten warm-up tasks, in firing order. */

@@ -46,7 +46,7 @@ class NetDemoCtr extends ZController<NetDemoModel> {
   }
 
   override load(): void {
-    const client = AggClient.defaultClient;
+    const client = AggClient.instance;
     this.aggGroup(() => [
       required(
         client.task<string[]>(AggRequest.of(listRoute), new AggXfmr(listRoute, AggFilter.result), {
