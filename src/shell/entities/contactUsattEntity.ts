@@ -1,19 +1,15 @@
-/** One picture attached to the contact form or to a review being posted. */
-export class ContactUsattEntity {
-  constructor(
-    /** The compressed picture as Base64 text. */
-    readonly base64: string,
-    /** The text after the last "." of the picture's path. */
-    readonly ext: string,
-  ) {}
+import { defineRecord, text } from '../../framework/record/defineRecord';
 
+/** One picture attached to the contact form or to a review being posted. */
+export class ContactUsattEntity extends defineRecord('ContactUsattEntity', {
+  /** The compressed picture as Base64 text. */
+  base64: text,
+  /** The text after the last "." of the picture's path. */
+  ext: text,
+}) {
   /** The attachment of a picture file: its extension taken from the path. */
   static ofPath(base64: string, path: string): ContactUsattEntity {
     const dot = path.lastIndexOf('.');
-    return new ContactUsattEntity(base64, path.slice(dot + 1));
-  }
-
-  toMap(): Record<string, unknown> {
-    return { base64: this.base64, ext: this.ext };
+    return new ContactUsattEntity({ base64, ext: path.slice(dot + 1) });
   }
 }
