@@ -1,5 +1,8 @@
 // @vitest-environment node
 import { createDecipheriv } from 'node:crypto';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { RawEnvelope, RouteError, routeFail } from './protocol/envelope';
 import { defineRoutes, RouteRegistry } from './protocol/routeRegistry';
@@ -296,5 +299,31 @@ describe('cross-origin calls of the dev server', () => {
       expect(String(res.headers['access-control-allow-headers'])).toContain('authorization');
     }
     expect((await preflight('/__demo/faults')).headers['access-control-allow-origin']).toBeUndefined();
+  });
+});
+
+describe('the built app', () => {
+  it('serves its files, hashed assets for a year, and itself for any other page address', async () => {
+    const root = mkdtempSync(join(tmpdir(), 'gw-dist-'));
+    mkdirSync(join(root, 'assets'));
+    writeFileSync(join(root, 'index.html'), '<!doctype html><title>app</title>');
+    writeFileSync(join(root, 'assets', 'main-abc123.js'), 'console.log(1)');
+    try {
+      const { gw } = await gateway({ distDir: root });
+      const get = (url: string) => gw.app.inject({ url });
+      for (const url of ['/', '/broker/detail']) {
+        const res = await get(url);
+        expect([res.statusCode, res.body, res.headers['cache-control']]).toEqual([
+          200,
+          '<!doctype html><title>app</title>',
+          'no-cache',
+        ]);
+      }
+      expect((await get('/assets/main-abc123.js')).headers['cache-control']).toContain('immutable');
+      for (const url of ['/missing.png', '/__demo/nothing', '/quarnelapp-v1/nothing'])
+        expect((await get(url)).statusCode).toBe(404);
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
   });
 });

@@ -1,0 +1,39 @@
+import type { FastifyPluginAsync } from 'fastify';
+import { circleFlagSvg, flagSvg, pictureSvg } from '../pictures/svg';
+import { Uploads } from '../state/uploads';
+import type { GatewayOptions } from './core';
+import { sendJson, sendSvg } from './http';
+
+const stem = (file: string) => decodeURIComponent(file).split('.')[0];
+
+/** The picture hosts: drawn fixture pictures, the app's flag and currency images, and uploaded pictures. */
+export const picturesPlugin: FastifyPluginAsync<GatewayOptions> = async (app, { core }) => {
+  // Pictures uploaded by the review form, from the caller's world; the type is the one read from the bytes.
+  app.get('/pics/upload/:file', async (req, reply) => {
+    const upload = Uploads.of(core.scopeFor(req).scope.world).get((req.params as { file: string }).file);
+    if (!upload) return sendJson(reply, 404, { message: 'no such picture' });
+    return reply
+      .type(upload.type)
+      .header('x-content-type-options', 'nosniff')
+      .header('cache-control', 'private, max-age=3600')
+      .send(Buffer.from(upload.bytes));
+  });
+
+  app.get('/pics/:kind/:file', async (req, reply) => {
+    const { kind, file } = req.params as { kind: string; file: string };
+    const svg = pictureSvg(kind, decodeURIComponent(file).replace(/\.[^.]*$/, ''));
+    if (!svg) return sendJson(reply, 404, { message: 'no such picture' });
+    return sendSvg(reply, svg);
+  });
+
+  // The flag and currency pictures the app's country and currency tables name on their image host.
+  app.get('/flag/:id/:file', async (req, reply) =>
+    sendSvg(reply, flagSvg(stem((req.params as { file: string }).file))),
+  );
+  app.get('/flag-c/:file', async (req, reply) =>
+    sendSvg(reply, circleFlagSvg(stem((req.params as { file: string }).file))),
+  );
+  app.get('/currency/:set/:file', async (req, reply) =>
+    sendSvg(reply, pictureSvg('currency', stem((req.params as { file: string }).file))!),
+  );
+};
