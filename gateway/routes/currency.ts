@@ -1,3 +1,4 @@
+import { textListParam, textParam } from '../protocol/params';
 import { defineRoutes } from '../protocol/routeRegistry';
 
 const usdId = '62342781';
@@ -22,8 +23,8 @@ export default defineRoutes({
 
   coinmarket$multiexchangerate: (ctx) => {
     const byId = new Map(ctx.fixtures.currencies.map((c) => [c.id, c]));
-    const source = byId.get(String(ctx.params.sourceId ?? usdId)) ?? byId.get(usdId)!;
-    const ids = Array.isArray(ctx.params.destinationId) ? ctx.params.destinationId.map(String) : [];
+    const source = byId.get(textParam(ctx, 'sourceId', usdId)) ?? byId.get(usdId)!;
+    const ids = textListParam(ctx, 'destinationId');
     return {
       currencyRateArray: ids
         .map((id) => byId.get(id))

@@ -34,6 +34,10 @@ describe('warm-up routes', () => {
   it('answers surveys, headline categories and quote types in the shapes the app reads', async () => {
     const surveys = await call('quarnelsurvey$indexrandom', { count: 3 });
     expect(surveys.length).toBeLessThanOrEqual(3);
+    // A count that is no number is the default ten, not an empty list.
+    expect((await call('quarnelsurvey$evaluatesurvey', { size: 'many' })).length).toBe(
+      Math.min(10, fixtures.surveys.length),
+    );
     expect(surveys[0]).toMatchObject({ sid: expect.any(String), aggInfo: expect.any(Object) });
     expect(await call('quarnelarticle$articleindexcategory')).toEqual(
       fixtures.newsCategories.map((c) => ({ name: c.name, code: c.id })),

@@ -1,3 +1,5 @@
+import { intParam, textParam } from '../protocol/params';
+import type { RouteContext } from '../protocol/routeContext';
 import { defineRoutes } from '../protocol/routeRegistry';
 
 // The home requests that the app fires at start (its warm-up): entries, advertisement slots, surveys,
@@ -31,8 +33,8 @@ export default defineRoutes({
   }),
 
   hvad$advertisementv2: (ctx) => {
-    const type = Number(ctx.params.type ?? 1001);
-    const lang = String(ctx.params.lang ?? '');
+    const type = intParam(ctx, 'type', 1001);
+    const lang = textParam(ctx, 'lang');
     return ctx.fixtures.ads
       .filter((ad) => ad.position === type)
       .sort((a, b) => a.sort - b.sort)
@@ -51,7 +53,7 @@ export default defineRoutes({
           adt: 1,
           jump: toBroker ? 1 : 2,
           imt: 1,
-          ptn: Number(ctx.params.ptn ?? 0),
+          ptn: intParam(ctx, 'ptn'),
           apt: 1,
           fixed: false,
           name: ad.title,
@@ -59,8 +61,8 @@ export default defineRoutes({
           expired_at: day(ctx.fixtures.anchor + 30 * 86_400_000),
           fst: '',
           fet: '',
-          cc: String(ctx.params.countryCode ?? ''),
-          country: String(ctx.params.country ?? ''),
+          cc: textParam(ctx, 'countryCode'),
+          country: textParam(ctx, 'country'),
           language: lang,
           languageApp: lang,
           region: '',
@@ -77,9 +79,9 @@ export default defineRoutes({
       });
   },
 
-  quarnelsurvey$evaluatesurvey: (ctx) => surveys(ctx, Number(ctx.params.size ?? 10)),
+  quarnelsurvey$evaluatesurvey: (ctx) => surveys(ctx, intParam(ctx, 'size', 10, { min: 0 })),
 
-  quarnelsurvey$indexrandom: (ctx) => surveys(ctx, Number(ctx.params.count ?? 10)),
+  quarnelsurvey$indexrandom: (ctx) => surveys(ctx, intParam(ctx, 'count', 10, { min: 0 })),
 
   quarnelarticle$articleindexcategory: (ctx) =>
     ctx.fixtures.newsCategories.map((c) => ({ name: c.name, code: c.id })),
@@ -87,8 +89,8 @@ export default defineRoutes({
   brustinfoapi$quotetype: () => ({ typeInfo: quoteTypes }),
 });
 
-function surveys(ctx: Parameters<Parameters<typeof defineRoutes>[0][string]>[0], count: number) {
-  return ctx.fixtures.surveys.slice(0, Math.max(0, count)).map((s) => {
+function surveys(ctx: RouteContext, count: number) {
+  return ctx.fixtures.surveys.slice(0, count).map((s) => {
     const broker = ctx.fixtures.broker(s.brokerCode);
     return {
       sid: s.id,
