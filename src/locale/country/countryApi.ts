@@ -13,7 +13,7 @@ export function readIpAnswer(data: unknown): IpCountry | null {
   const succeed = data.succeed;
   if (typeof succeed !== 'boolean') throw new TypeError(`succeed is not a bool: ${String(succeed)}`);
   if (!succeed || !isMap(data.result)) return null;
-  return new IpCountry(data.result);
+  return IpCountry.from(data.result);
 }
 
 /** One GET of the configuration's public-IP lookup; every run sends a new request. */

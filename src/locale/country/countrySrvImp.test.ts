@@ -22,7 +22,7 @@ class FakeLookup {
       async () => null,
     );
   answer(i: number, country: string | null) {
-    this.runs[i].resolve(country === null ? null : new IpCountry({ country_code: country }));
+    this.runs[i].resolve(country === null ? null : IpCountry.from({ country_code: country }));
   }
 }
 

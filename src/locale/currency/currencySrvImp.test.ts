@@ -48,7 +48,7 @@ afterEach(() => vi.useRealTimers());
 
 describe('CurrencyEntity', () => {
   it('reads loose gateway values and converts code and sign the right way round', () => {
-    const e = new CurrencyEntity({ id: 7, symbol: 'EUR', token: '€', currencyType: '1', name: null });
+    const e = CurrencyEntity.from({ id: 7, symbol: 'EUR', token: '€', currencyType: '1', name: null });
     expect(e.toMap()).toEqual({
       id: '7',
       countryCode: '',

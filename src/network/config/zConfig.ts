@@ -50,7 +50,7 @@ function appTypeName(): string {
 export class ZConfig extends ChangeNotifier {
   private static shared: ZConfig | null = null;
   private initialized = false;
-  private current: ConfigEntity = new ConfigEntity({});
+  private current: ConfigEntity = ConfigEntity.from({});
   private polling: { unsubscribe(): void } | null = null;
 
   static get instance(): ZConfig {
@@ -78,7 +78,7 @@ export class ZConfig extends ChangeNotifier {
 
   /** Replaces the configuration and tells the listeners. */
   apply(config: Record<string, unknown>): void {
-    this.current = new ConfigEntity(config);
+    this.current = ConfigEntity.from(config);
     this.notifyListeners();
   }
 
@@ -106,7 +106,7 @@ export class ZConfig extends ChangeNotifier {
       cfgLog.info('cached json is not exist');
     }
     const builtin = this.builtinAt(storedIndex);
-    this.current = new ConfigEntity(stored ? completeFrom(stored, builtin) : builtin);
+    this.current = ConfigEntity.from(stored ? completeFrom(stored, builtin) : builtin);
     cfgLog.debug(`initial cfg: ${this.toString()}`);
     this.startPolling();
   }

@@ -1,6 +1,5 @@
-import { AggClient } from '../agg/aggClient';
-import { AggFilter, AggXfmr } from '../agg/aggFilter';
-import { AggRequest } from '../agg/aggRequest';
+import { aggCall } from '../agg/aggCall';
+import { AggFilter } from '../agg/aggFilter';
 import type { AggRequestTask } from '../agg/aggRequestTask';
 import { DefCacheWrapper } from '../cache/defCache';
 import { GeeTestParamEntity } from './geeTestParamEntity';
@@ -9,9 +8,10 @@ export const geeTestRoute = 'usercenter$geetestregister';
 
 /** The captcha registration; a POST, so never answered from the cache. */
 export function geeTest(): AggRequestTask<GeeTestParamEntity> {
-  return AggClient.instance.task<GeeTestParamEntity>(
-    AggRequest.of(geeTestRoute),
-    new AggXfmr(geeTestRoute, AggFilter.result),
-    { cache: new DefCacheWrapper({ ver: '1' }), factory: GeeTestParamEntity.from },
-  );
+  return aggCall({
+    route: geeTestRoute,
+    filter: AggFilter.result,
+    cache: new DefCacheWrapper({ ver: '1' }),
+    read: GeeTestParamEntity,
+  });
 }

@@ -83,7 +83,7 @@ describe('change-country page', () => {
       { biz_locale_country_code: '392', biz_locale_country_location_follow: 'false' },
       {
         ipLookup: () => ({
-          resume: async () => new IpCountry({ country_code: 'TH' }),
+          resume: async () => IpCountry.from({ country_code: 'TH' }),
           getCache: async () => null,
         }),
       },
