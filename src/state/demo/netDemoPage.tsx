@@ -5,11 +5,9 @@ import { defineActions } from '../../framework/component/actionSet';
 import { Component } from '../../framework/component/component';
 import type { Dispatch } from '../../framework/component/dispatch';
 import { pop } from '../../framework/router/navigation';
-import { AggClient } from '../../network/agg/aggClient';
-import { AggFilter, AggXfmr } from '../../network/agg/aggFilter';
-import { AggRequest } from '../../network/agg/aggRequest';
+import { aggCall } from '../../network/agg/aggCall';
+import { AggFilter } from '../../network/agg/aggFilter';
 import { AggMPCache } from '../../network/cache/defCache';
-import { NoCache } from '../../network/cache/noCache';
 import { optional, required } from '../../network/task/groupedRequestTask';
 import { Obs } from '../Obs';
 import { ZState, ZStatefulWidget } from '../ZState';
@@ -46,23 +44,25 @@ class NetDemoCtr extends ZController<NetDemoModel> {
   }
 
   override load(): void {
-    const client = AggClient.instance;
     this.aggGroup(() => [
       required(
-        client.task<string[]>(AggRequest.of(listRoute), new AggXfmr(listRoute, AggFilter.result), {
+        aggCall({
+          route: listRoute,
+          filter: AggFilter.result,
           cache: new AggMPCache({ ver: '1', lan: true, cty: true }),
-          factory: symbols,
+          read: symbols,
         }),
         (v) => {
           this.model.symbols = v;
         },
       ),
       optional(
-        client.task<number>(
-          AggRequest.of(rateRoute, { sourceId: '62342781', destinationId: ['62342782'] }),
-          new AggXfmr(rateRoute, AggFilter.result),
-          { cache: new NoCache(), factory: rateCount },
-        ),
+        aggCall({
+          route: rateRoute,
+          params: { sourceId: '62342781', destinationId: ['62342782'] },
+          filter: AggFilter.result,
+          read: rateCount,
+        }),
         (v) => {
           this.model.rates = v;
         },
