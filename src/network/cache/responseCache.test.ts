@@ -3,10 +3,10 @@ import type { AxiosInstance } from 'axios';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Deferred } from '../../framework/core/deferred';
 import { LocaleSrv } from '../../framework/service/localeSrv';
-import { AggFilter, AggXfmr } from '../agg/aggFilter';
+import { aggCall } from '../agg/aggCall';
+import { AggFilter } from '../agg/aggFilter';
 import { aggMerge } from '../agg/aggMerge';
 import { AggRequest } from '../agg/aggRequest';
-import { AggRequestTask } from '../agg/aggRequestTask';
 import { NetClient } from '../request/netClient';
 import type { Request, Response } from '../request/request';
 import { ResponseImp } from '../request/request';
@@ -70,13 +70,14 @@ function task(
   params: Record<string, unknown>,
   cache: AggMPCache | AlwaysCache | NoCache | DefCacheWrapper,
 ) {
-  return new AggRequestTask<unknown>(
-    gw,
-    new AggRequest(route, route, params),
-    new AggXfmr(route, AggFilter.result).fn,
+  return aggCall({
+    route,
+    params,
+    filter: AggFilter.result,
     cache,
-    (v) => ({ entity: v }),
-  );
+    read: (v) => ({ entity: v }),
+    client: gw,
+  });
 }
 
 const contentCache = () => new AggMPCache({ ver: '1', lan: true, cty: true });
@@ -166,15 +167,16 @@ describe('response cache', () => {
   it('gives null from a cache row the factory rejects', async () => {
     await task('home$ads', { pos: 9 }, contentCache()).resume();
     await settle();
-    const picky = new AggRequestTask<number>(
-      gw,
-      new AggRequest('home$ads', 'home$ads', { pos: 9 }),
-      () => 1,
-      contentCache(),
-      () => {
+    const picky = aggCall({
+      route: 'home$ads',
+      params: { pos: 9 },
+      filter: AggFilter.result,
+      cache: contentCache(),
+      read: () => {
         throw new Error('bad');
       },
-    );
+      client: gw,
+    });
     expect(await picky.getCache()).toBeNull();
   });
 });
