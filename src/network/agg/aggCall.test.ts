@@ -1,11 +1,8 @@
-import type { AxiosInstance } from 'axios';
 import { describe, expect, it } from 'vitest';
 import { defineRecord, int, listOf, text } from '../../framework/record/defineRecord';
+import { FakeGateway } from '../../test/fakeGateway';
 import type { Cache } from '../cache/cache';
-import { NetClient } from '../request/netClient';
-import { type Request, type Response, ResponseImp } from '../request/request';
 import { data2list } from '../request/xfmr';
-import { envelope } from '../testing/stubServer';
 import { aggCall } from './aggCall';
 import { AggFilter } from './aggFilter';
 import { aggMerge } from './aggMerge';
@@ -13,27 +10,6 @@ import { aggMerge } from './aggMerge';
 class Row extends defineRecord('Row', { code: text, n: int }) {
   get label(): string {
     return `${this.code}#${this.n}`;
-  }
-}
-
-/** Answers every route from a table of route data and keeps what was sent. */
-class FakeGateway extends NetClient {
-  readonly sent: Request[] = [];
-  constructor(private readonly data: Record<string, unknown>) {
-    super();
-  }
-  getHttp(): AxiosInstance {
-    throw new Error('not used');
-  }
-  override async send(request: Request): Promise<Response> {
-    this.sent.push(request);
-    const routes = String(request.headers.routes).split(',');
-    return new ResponseImp(
-      request,
-      {},
-      200,
-      envelope(Object.fromEntries(routes.map((r) => [r, this.data[r]]))),
-    );
   }
 }
 
@@ -46,7 +22,7 @@ const holding = (raw: unknown): Cache => ({
 
 describe('aggCall', () => {
   it('sends the route once as name and header, and reads the picked list into records', async () => {
-    const gw = new FakeGateway({ a$rows: { items: [{ code: 'x', n: '2', stray: 1 }] } });
+    const gw = new FakeGateway({ a$rows: () => ({ items: [{ code: 'x', n: '2', stray: 1 }] }) });
     const task = aggCall({
       route: 'a$rows',
       params: { page: 1 },
@@ -58,13 +34,11 @@ describe('aggCall', () => {
     const rows = await task.resume();
     expect(rows[0]).toBeInstanceOf(Row);
     expect(rows.map((r) => r.label)).toEqual(['x#2']);
-    expect(gw.sent.map((r) => [r.url, r.headers.routes, r.params])).toEqual([
-      ['/invoke-v3/a$rows', 'a$rows', { page: 1 }],
-    ]);
+    expect(gw.calls).toEqual([{ name: 'a$rows', routes: ['a$rows'], params: { page: 1 } }]);
   });
 
   it('joins the merge it is built in, each task reading its own route and filter', async () => {
-    const gw = new FakeGateway({ a$one: { code: 'c' }, a$two: [1] });
+    const gw = new FakeGateway({ a$one: () => ({ code: 'c' }), a$two: () => [1], a$three: () => null });
     const [one, two, raw] = aggMerge('mergedpagectr', () => [
       aggCall({ route: 'a$one', filter: AggFilter.result, read: Row, client: gw }),
       aggCall({
@@ -78,13 +52,13 @@ describe('aggCall', () => {
     expect((await one.resume()).code).toBe('c');
     expect(await two.resume()).toEqual([1]);
     expect(await raw.resume()).toMatchObject({ errorCode: 200, success: true });
-    expect(gw.sent.map((r) => [r.url, r.headers.routes, r.params])).toEqual([
-      ['/invoke-v3/mergedpagectr', 'a$one,a$two,a$three', { k: 1 }],
+    expect(gw.calls).toEqual([
+      { name: 'mergedpagectr', routes: ['a$one', 'a$two', 'a$three'], params: { k: 1 } },
     ]);
   });
 
   it('fails the task for a list of records of the wrong shape, and reads a cached value the same way', async () => {
-    const gw = new FakeGateway({ a$rows: [{ code: 'x' }, 'y'] });
+    const gw = new FakeGateway({ a$rows: () => [{ code: 'x' }, 'y'] });
     const task = aggCall({ route: 'a$rows', filter: AggFilter.result, read: listOf(Row), client: gw });
     await expect(task.resume()).rejects.toThrow(TypeError);
     const cached = aggCall({
