@@ -1,0 +1,96 @@
+import { ChangeNotifier } from '../../framework/core/changeNotifier';
+import { push } from '../../framework/router/navigation';
+import { UserSrv } from '../../framework/service/userSrv';
+import type { BusEvaluateApplaudPage } from '../../shell/bus/events';
+import { uriCommitFabuCom, uriNewCommentListPageCom } from '../../shell/routes/routeBuilders';
+import { kToLoginPage } from '../../shell/util/launchUrl';
+import { HomeApi } from '../api';
+import { reviewLog } from '../card/reviewActions';
+import { PushSuDataEntityData } from '../entities/commitEntities';
+import { PinLunEntityDataList } from '../entities/pinLunEntity';
+import { RequestSequence } from '../list/requestSequence';
+
+/** A list's copy of its reviews after a like event: the matching reviews take the event's state and count. */
+export function applyLikeEvent(list: readonly PinLunEntityDataList[], e: BusEvaluateApplaudPage) {
+  return list.map((r) =>
+    r.tokenGradeCommentInfo && r.id === e.commentGradeId
+      ? r.withLike(e.isApplaud, e.applaudCount)
+      : PinLunEntityDataList.from(r.toMap()),
+  );
+}
+
+/** The posted review as one of a list's reviews (the posting page's result), or none. */
+export function postedReview(result: unknown): PinLunEntityDataList | null {
+  return result instanceof PushSuDataEntityData ? PinLunEntityDataList.from(result.toMap()) : null;
+}
+
+export const previewCount = 2;
+
+/**
+ * The review preview of the broker page: its count and first two reviews. The broker page makes it with the
+ * broker's code, writes `icon` and `name` once its broker record arrives, calls `loadCommentListPreview` on
+ * each of its loads and `gotoPublishCommentPage` from its evaluate button, and mounts the preview block with it.
+ */
+export class NewCommentListPreviewPageProvider extends ChangeNotifier {
+  icon: string | null = null;
+  name: string | null = null;
+  dataList: PinLunEntityDataList[] = [];
+  total = 0;
+  showTotal = '0';
+  private readonly sequence = new RequestSequence();
+
+  constructor(readonly code: string) {
+    super();
+  }
+
+  /** Loads page 1 in the default order; only the latest load's answer counts, failures change nothing. */
+  async loadCommentListPreview(): Promise<void> {
+    const ticket = this.sequence.next();
+    try {
+      const answer = await HomeApi.zelkCommunityStockGradePageList(this.code, 1).resume();
+      if (!this.sequence.isCurrent(ticket) || !answer.data) return;
+      this.total = answer.data.total;
+      this.showTotal = answer.data.showTotal;
+      this.dataList = answer.data.list.slice(0, previewCount);
+      this.notifyListeners();
+    } catch (e) {
+      reviewLog.debug(`preview load failed: ${e instanceof Error ? e.message : String(e)}`);
+    }
+  }
+
+  /** Opens the posting page (the sign-in sheet when nobody is signed in); a posted review comes first. */
+  async gotoPublishCommentPage(): Promise<void> {
+    if (!UserSrv.instance.logged) {
+      kToLoginPage();
+      return;
+    }
+    const result = await push(uriCommitFabuCom(this.code, this.icon ?? '', this.name ?? ''));
+    const review = postedReview(result);
+    if (review) this.setDataList([review, ...this.dataList]);
+  }
+
+  gotoTotalCommentListPage(): void {
+    void push(uriNewCommentListPageCom({ code: this.code, icon: this.icon ?? '', name: this.name ?? '' }));
+  }
+
+  /** Replaces the reviews shown (at most two) and tells the listeners. */
+  setDataList(list: readonly PinLunEntityDataList[]): void {
+    this.dataList = list.slice(0, previewCount);
+    this.notifyListeners();
+  }
+
+  /** A like made elsewhere: the matching reviews take its state and count. */
+  onLikeEvent(e: BusEvaluateApplaudPage): void {
+    reviewLog.debug(`接收到===============>${e.commentGradeId}=====>${e.isApplaud}=====>${e.applaudCount}`);
+    this.setDataList(applyLikeEvent(this.dataList, e));
+    reviewLog.debug(
+      `详情数据========================>[${this.dataList.map((r) => r.tokenGradeCommentInfo?.isApplaud).join(', ')}]`,
+    );
+  }
+
+  /** Stops every load still out from changing the preview. */
+  override dispose(): void {
+    this.sequence.invalidate();
+    super.dispose();
+  }
+}
