@@ -6,7 +6,9 @@ import { composePages } from './framework/router/pageTable';
 import { moduleBuilder as localeModuleBuilder } from './locale/module';
 import { BizGeetestModule } from './network/geetest/bizGeetestModule';
 import { bizTraceAppsflyerModule } from './network/trace/bizTraceAppsflyerModule';
-import { installPlatform, platformHaptics } from './platform/installPlatform';
+import { installPlatform } from './platform/installPlatform';
+import { isNativeShell, nativePlatform } from './platform/nativePlatform';
+import { webPlatform } from './platform/webPlatform';
 import { settings } from './settings';
 import { moduleBuilder as appStockModuleBuilder } from './shell/module/appStockModule';
 import { moduleBuilder as bizStockIndexModuleBuilder } from './shell/module/bizStockIndexModule';
@@ -17,18 +19,20 @@ import { moduleBuilder as uiModuleBuilder } from './ui/module';
 import { PhotoBrowserModule } from './ui/photoBrowser/photoBrowserModule';
 import { BizUcInterfaceModule } from './usercenter/bizUcInterfaceModule';
 
-installPlatform();
+// The device facilities, chosen once: the native shell's plug-ins or the browser's.
+const platform = isNativeShell() ? nativePlatform() : webPlatform();
+installPlatform(platform);
 
-// The ordered module list: every pass of the start-up runs in this order (app, captcha, locale, stock,
-// stock index, attribution, user center, platform, UI kit, wrapper). Areas add their module at its place
-// when they land. Builders run here, so the attribution recorder exists before the start-up logs anything.
-const haptics = platformHaptics();
 // The stock module's pages: one page table per area (src/<area>/pages.ts), one line each; a path given twice
 // throws here. A path no area serves yet opens "/404".
 // biome-ignore format: one line per area
 const stockPages = composePages(
   shellPages,
 );
+
+// The ordered module list: every pass of the start-up runs in this order (app, captcha, locale, stock,
+// stock index, attribution, user center, platform, UI kit, wrapper). Areas add their module at its place
+// when they land. Builders run here, so the attribution recorder exists before the start-up logs anything.
 const modules: Module[] = [
   appStockModuleBuilder(),
   new BizGeetestModule(),
@@ -40,7 +44,7 @@ const modules: Module[] = [
   new PlatformModule(new ModuleOptions({ apptype: 500, version: '1.0.1', channel: 'vore' })),
   uiModuleBuilder(),
   new PhotoBrowserModule(),
-  new ZelkWrapperModule(() => haptics.lightImpact()),
+  new ZelkWrapperModule(() => platform.haptics.lightImpact()),
 ];
 
 // Demo pages exist only in development and test builds, in chunks of their own.

@@ -33,13 +33,5 @@ export class FakeDeviceInfo implements DeviceInfo {
   }
 }
 
-let current: DeviceInfo = new WebDeviceInfo();
-
-/** The device information chosen at start-up (the web one until then). */
-export function deviceInfo(): DeviceInfo {
-  return current;
-}
-
-export function setDeviceInfo(info: DeviceInfo): void {
-  current = info;
-}
+/** The device information in use: the entry installs the platform's (the web one until then). */
+export const DeviceInfo: { instance: DeviceInfo } = { instance: new WebDeviceInfo() };

@@ -2,8 +2,17 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { AppLifecycle } from '../framework/core/appLifecycle';
 import { BackButton } from '../framework/core/backButton';
 import { vibrate } from '../framework/core/vibrate';
+import { DeviceInfo } from './deviceInfo';
+import { installPlatform } from './installPlatform';
+import { isNativeShell, nativePlatform } from './nativePlatform';
+import { UrlLauncher, webUrlLauncher } from './urlLauncher';
+import { webPlatform } from './webPlatform';
 
-const appListeners = new Map<string, () => void>();
+const { appListeners, impact, browserOpen } = vi.hoisted(() => ({
+  appListeners: new Map<string, () => void>(),
+  impact: vi.fn(() => Promise.resolve()),
+  browserOpen: vi.fn(async () => {}),
+}));
 vi.mock('@capacitor/app', () => ({
   App: {
     addListener: (name: string, fn: () => void) => {
@@ -12,10 +21,9 @@ vi.mock('@capacitor/app', () => ({
     },
   },
 }));
-const impact = vi.fn(() => Promise.resolve());
 vi.mock('@capacitor/haptics', () => ({ Haptics: { impact }, ImpactStyle: { Light: 'LIGHT' } }));
-let native = false;
-vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => native } }));
+vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => true } }));
+vi.mock('@capacitor/browser', () => ({ Browser: { open: browserOpen } }));
 vi.mock('@capacitor/device', () => ({
   Device: { getInfo: () => Promise.resolve({ androidSDKVersion: 34 }) },
 }));
@@ -27,22 +35,18 @@ afterEach(() => {
 
 describe('installPlatform', () => {
   it('on the web, vibrate asks the browser for a short vibration and the device reports SDK "0"', async () => {
-    native = false;
     const vibrateSpy = vi.fn(() => true);
     vi.stubGlobal('navigator', { ...navigator, vibrate: vibrateSpy });
-    const { installPlatform } = await import('./installPlatform');
-    const { deviceInfo } = await import('./deviceInfo');
-    installPlatform();
+    installPlatform(webPlatform());
     vibrate();
     expect(vibrateSpy).toHaveBeenCalledWith(10);
-    expect(await deviceInfo().androidSdkLevel()).toBe('0');
+    expect(await DeviceInfo.instance.androidSdkLevel()).toBe('0');
+    expect(UrlLauncher.instance).toBe(webUrlLauncher);
   });
 
-  it('on the native shell, haptics, pause/resume, the back button and the SDK level come from the plug-ins', async () => {
-    native = true;
-    const { installPlatform } = await import('./installPlatform');
-    const { deviceInfo } = await import('./deviceInfo');
-    installPlatform();
+  it('on the native shell, haptics, pause/resume, the back button, the SDK level and the browser come from the plug-ins', async () => {
+    expect(isNativeShell()).toBe(true);
+    installPlatform(nativePlatform());
     vibrate();
     expect(impact).toHaveBeenCalledWith({ style: 'LIGHT' });
     appListeners.get('pause')!();
@@ -54,6 +58,8 @@ describe('installPlatform', () => {
     appListeners.get('backButton')!();
     expect(back).toHaveBeenCalledOnce();
     off();
-    expect(await deviceInfo().androidSdkLevel()).toBe('34');
+    expect(await DeviceInfo.instance.androidSdkLevel()).toBe('34');
+    await UrlLauncher.instance.launch('https://example.com/a');
+    expect(browserOpen).toHaveBeenCalledWith({ url: 'https://example.com/a' });
   });
 });

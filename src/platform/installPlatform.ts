@@ -1,23 +1,41 @@
-import { Capacitor } from '@capacitor/core';
 import { setVibrate } from '../framework/core/vibrate';
 import { installProbe } from '../framework/entry/probes';
 import { settings } from '../settings';
-import { NativeLifecycleSource, WebLifecycleSource } from './appLifecycleSource';
-import { NativeDeviceInfo, setDeviceInfo } from './deviceInfo';
-import { type Haptics, NativeHaptics, WebHaptics } from './haptics';
+import { AppExit } from './appExit';
+import type { AppLifecycleSource } from './appLifecycleSource';
+import { AppletHost } from './appletHost';
+import { DeviceInfo } from './deviceInfo';
+import { DeviceLocales } from './deviceLocales';
+import { GalleryPicker } from './galleryPicker';
+import type { Haptics } from './haptics';
+import { PermissionsPlatform } from './permissions';
 import { storageProbe } from './storageProbe';
+import { UrlLauncher } from './urlLauncher';
 
-/** Haptics for the wrapper module's hook: the plug-in's light impact on the native shell, vibration on the web. */
-export function platformHaptics(): Haptics {
-  return Capacitor.isNativePlatform() ? new NativeHaptics() : new WebHaptics();
+/** One implementation of each device facility: the browser's (webPlatform) or the native shell's. */
+export interface Platform {
+  haptics: Haptics;
+  lifecycle: AppLifecycleSource;
+  deviceInfo: DeviceInfo;
+  deviceLocales: DeviceLocales;
+  urlLauncher: UrlLauncher;
+  permissions: PermissionsPlatform;
+  appExit: AppExit;
+  appletHost: AppletHost;
+  galleryPicker: GalleryPicker;
 }
 
-/** Installs the device facilities into the framework's hooks; the entry calls it once, before the start-up. */
-export function installPlatform(): void {
-  const native = Capacitor.isNativePlatform();
-  const haptics = platformHaptics();
+/** Installs the platform's facilities as the adapters' instances and into the framework's hooks; once, at start. */
+export function installPlatform(platform: Platform): void {
+  const { haptics } = platform;
   setVibrate(() => haptics.lightImpact());
-  (native ? new NativeLifecycleSource() : new WebLifecycleSource()).start();
-  if (native) setDeviceInfo(new NativeDeviceInfo());
+  platform.lifecycle.start();
+  DeviceInfo.instance = platform.deviceInfo;
+  DeviceLocales.instance = platform.deviceLocales;
+  UrlLauncher.instance = platform.urlLauncher;
+  PermissionsPlatform.instance = platform.permissions;
+  AppExit.instance = platform.appExit;
+  AppletHost.instance = platform.appletHost;
+  GalleryPicker.instance = platform.galleryPicker;
   if (settings.testProbes) installProbe('storage', () => storageProbe);
 }

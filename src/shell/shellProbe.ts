@@ -1,6 +1,6 @@
 import { installProbe } from '../framework/entry/probes';
 import { router } from '../framework/router/routerInstance';
-import { appletHost, RecordingAppletHost } from './platform/appletHost';
+import { AppletHost, RecordingAppletHost } from '../platform/appletHost';
 import { StockUtil } from './util/stockUtil';
 import { warmupTasks } from './warmup/warmupRequests';
 
@@ -16,7 +16,7 @@ export function installShellProbe(): void {
         return Promise.all(warmupTasks().map(async (t) => (await t.getCache()) !== null));
       },
       appletStarts(): number {
-        const host = appletHost();
+        const host = AppletHost.instance;
         return host instanceof RecordingAppletHost ? host.starts.length : -1;
       },
       pages(): string[] {

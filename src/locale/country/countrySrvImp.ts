@@ -4,8 +4,8 @@ import { CountrySrv } from '../../framework/service/countrySrv';
 import { StorageAccess } from '../../framework/storage/storageAccess';
 import { RetryStrategy } from '../../network/strategy/requestStrategy';
 import type { RequestTask } from '../../network/task/requestTask';
+import { DeviceLocales, describeLocale } from '../../platform/deviceLocales';
 import { deviceLocaleLog, countryLog as log } from '../localeLog';
-import { describeLocale, deviceLocales } from '../platform/deviceLocales';
 import { countries, countryCodeMap, retrieveTwoCharCode, us } from './countries';
 import { getCountryNew } from './countryApi';
 import type { IpCountry } from './ipCountry';
@@ -131,7 +131,7 @@ export class CountrySrvImp extends CountrySrv {
   }
 
   private resolveFirst(): void {
-    const locale = deviceLocales().current()[0] ?? null;
+    const locale = DeviceLocales.instance.current()[0] ?? null;
     if (!locale) {
       log.error('首次获取locale为null');
     } else {

@@ -12,9 +12,9 @@ import {
 } from '../../network/strategy/requestStrategy';
 import type { RequestTask } from '../../network/task/requestTask';
 import { futureTask, pairTask, pipe } from '../../network/task/requestTaskWrapper';
+import { DeviceLocales, describeLocale } from '../../platform/deviceLocales';
 import { imageHost } from '../imageHost';
 import { currencyLog as log } from '../localeLog';
-import { describeLocale, deviceLocales } from '../platform/deviceLocales';
 import { currencyExchange, currencyList } from './currencyApi';
 import type { ExchangeRateEntity } from './currencyEntity';
 import { regionCurrency } from './regionCurrency';
@@ -160,7 +160,7 @@ export class CurrencySrvImp extends CurrencySrv {
   }
 
   private fromDevice(currencies: readonly Currency[]): Currency {
-    const locale = deviceLocales().current()[0] ?? null;
+    const locale = DeviceLocales.instance.current()[0] ?? null;
     log.info(`首次获取locale: ${describeLocale(locale)}`);
     const fallback = () => {
       void this.codeStore.write('USD');

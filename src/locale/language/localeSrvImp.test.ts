@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocaleSrv } from '../../framework/service/localeSrv';
-import { parseDeviceLocale } from '../platform/deviceLocales';
+import { parseDeviceLocale } from '../../platform/deviceLocales';
 import { captureLogs, FakeDeviceLocales, freshStorage } from '../testing/localeTestKit';
 import { LocaleSrvImp } from './localeSrvImp';
 import { matchLocale } from './matchLocale';

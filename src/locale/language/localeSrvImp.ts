@@ -1,8 +1,8 @@
 import { LocaleSrv } from '../../framework/service/localeSrv';
 import { localeOfCode, type ZLocale } from '../../framework/service/zLocale';
 import { StorageAccess } from '../../framework/storage/storageAccess';
+import { type DeviceLocale, DeviceLocales, describeLocale } from '../../platform/deviceLocales';
 import { languageLog as log } from '../localeLog';
-import { type DeviceLocale, describeLocale, deviceLocales } from '../platform/deviceLocales';
 import { isKnownLanguage } from './languageNames';
 import { matchLocale } from './matchLocale';
 
@@ -40,7 +40,7 @@ export class LocaleSrvImp extends LocaleSrv {
       this.followStore.read(),
     ]);
     this.unobserve?.();
-    this.unobserve = deviceLocales().onChange((locales) => this.didChangeLocales(locales));
+    this.unobserve = DeviceLocales.instance.onChange((locales) => this.didChangeLocales(locales));
     if (code !== '') {
       log.info(`Lan缓存: code:${code} preferred:${preferred} sysFollow:${follow}`);
       this.codeField = code;
@@ -157,7 +157,7 @@ export class LocaleSrvImp extends LocaleSrv {
   }
 
   private resolve(): void {
-    const device = deviceLocales().current()[0] ?? null;
+    const device = DeviceLocales.instance.current()[0] ?? null;
     const sysCode = matchLocale(device, this.supported);
     this.matched = sysCode;
     const state = () =>

@@ -1,6 +1,6 @@
 import { canonicalLanguageCode } from '../../l10n/catalogue/canonicalLanguageCode';
+import { type DeviceLocale, describeLocale } from '../../platform/deviceLocales';
 import { languageLog as log } from '../localeLog';
-import { type DeviceLocale, describeLocale } from '../platform/deviceLocales';
 
 /** The Chinese variant of a locale: simplified only for mainland China or the Hans script outside TW/HK. */
 function chineseVariant(l: DeviceLocale): string {

@@ -2,12 +2,7 @@ import { Logger } from '../../framework/logger/logger';
 import type { LogRecord } from '../../framework/logger/logRecord';
 import { Storage } from '../../framework/storage/storage';
 import { resetStorageBufferForTests } from '../../framework/storage/storageAccess';
-import {
-  type DeviceLocale,
-  type DeviceLocales,
-  parseDeviceLocale,
-  setDeviceLocales,
-} from '../platform/deviceLocales';
+import { type DeviceLocale, DeviceLocales, parseDeviceLocale } from '../../platform/deviceLocales';
 
 /** A key-value store in memory that keeps text forms, as the real one does. */
 export class MemoryStorage implements Storage {
@@ -39,7 +34,7 @@ export class FakeDeviceLocales implements DeviceLocales {
 
   constructor(...tags: string[]) {
     this.set(...tags);
-    setDeviceLocales(this);
+    DeviceLocales.instance = this;
   }
 
   set(...tags: string[]): void {

@@ -1,6 +1,6 @@
 import type { AxiosInstance } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
-import { setDeviceInfo } from '../../platform/deviceInfo';
+import { DeviceInfo } from '../../platform/deviceInfo';
 import { sdkLevelText } from '../auth/deviceInfo';
 import { NoCache } from '../cache/noCache';
 import { NetClient } from '../request/netClient';
@@ -65,14 +65,16 @@ describe('merge', () => {
 describe('device information for BasicData', () => {
   it('gives "0" when the device does not answer in time', async () => {
     vi.useFakeTimers();
+    const installed = DeviceInfo.instance;
     try {
-      setDeviceInfo({ androidSdkLevel: () => new Promise<string>(() => {}) });
+      DeviceInfo.instance = { androidSdkLevel: () => new Promise<string>(() => {}) };
       const level = sdkLevelText();
       await vi.advanceTimersByTimeAsync(2000);
       expect(await level).toBe('0');
-      setDeviceInfo({ androidSdkLevel: async () => '33' });
+      DeviceInfo.instance = { androidSdkLevel: async () => '33' };
       expect(await sdkLevelText()).toBe('33');
     } finally {
+      DeviceInfo.instance = installed;
       vi.useRealTimers();
     }
   });

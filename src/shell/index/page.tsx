@@ -12,7 +12,7 @@ import { ZStatefulWidget } from '../../state/ZState';
 import { shellAssets } from '../assets';
 import { QnBottomBar } from '../bottomBar/QnBottomBar';
 import { listenRootBack } from '../util/backPress';
-import { quitDoubleClick } from '../util/stockUtil';
+import { StockUtil } from '../util/stockUtil';
 import { QnIndexPageAction } from './actions';
 import { QnIndexPageCtr } from './controller';
 import { QnIndexPageModel } from './model';
@@ -42,7 +42,7 @@ function QnIndexPageView({ model, dispatch }: { model: QnIndexPageModel; dispatc
   useEffect(
     () =>
       listenRootBack(router.rd, () => {
-        quitDoubleClick(() => model.hud.showText(L.current?.c2193 ?? ''));
+        StockUtil.quitDoubleClick(() => model.hud.showText(L.current?.c2193 ?? ''));
       }),
     [model],
   );

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { downScale, type ImageCompressor } from '../platform/imageCompressor';
+import { downScale, type ImageCompressor } from '../../platform/imageCompressor';
 import { compressImage2Base64s, toBase64 } from './compressImage';
 
 /** Shrinks by a fixed factor per pass and counts the passes. */

@@ -1,4 +1,4 @@
-import { type ImageCompressor, imageCompressor } from '../platform/imageCompressor';
+import { ImageCompressor } from '../../platform/imageCompressor';
 
 const limit = 1_000_000;
 const maxPasses = 6;
@@ -18,7 +18,7 @@ export function toBase64(bytes: Uint8Array): string {
  */
 export async function compressImage2Base64s(
   bytes: Uint8Array,
-  compressor: ImageCompressor = imageCompressor(),
+  compressor: ImageCompressor = ImageCompressor.instance,
 ): Promise<string> {
   let current = bytes;
   for (let i = 0; i < maxPasses && current.length > limit; i++) {

@@ -1,7 +1,7 @@
 import { Logger } from '../../framework/logger/logger';
 import { push } from '../../framework/router/navigation';
 import { ZBottomSheetRoute } from '../../framework/router/ZBottomSheetRoute';
-import { urlLauncher } from '../platform/urlLauncher';
+import { UrlLauncher } from '../../platform/urlLauncher';
 import { uriLoginCom } from '../routes/dependency';
 import { webUrlOrNull } from './safeUrl';
 
@@ -18,7 +18,7 @@ export async function kLaunchUrl(url: string | null | undefined): Promise<boolea
     log.info(`not opened, not an http(s) address: ${text.slice(0, 80)}`);
     return false;
   }
-  const launcher = urlLauncher();
+  const launcher = UrlLauncher.instance;
   if (!(await launcher.canLaunch(parsed.href))) return false;
   return launcher.launch(parsed.href);
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { type GalleryAsset, type GalleryPicker, setGalleryPicker } from '../platform/galleryPicker';
-import { type PermissionAnswer, setPermissions } from '../platform/permissions';
+import { type GalleryAsset, GalleryPicker } from '../../platform/galleryPicker';
+import { type PermissionAnswer, PermissionsPlatform } from '../../platform/permissions';
 import { ImageSelectWidgetState } from './imageSelectWidgetState';
 import { PhotoType } from './photoInfoEntity';
 
@@ -11,6 +11,7 @@ const asset = (id: string, title = `${id}.jpg`): GalleryAsset => ({
   bytes: async () => new Uint8Array([1]),
 });
 
+const installed = { permissions: PermissionsPlatform.instance, picker: GalleryPicker.instance };
 let answers: PermissionAnswer[];
 const openSettings = vi.fn(async () => {});
 let next: GalleryAsset[] | null;
@@ -24,10 +25,16 @@ const picker: GalleryPicker & { last?: unknown } = {
 beforeEach(() => {
   answers = ['granted', 'granted'];
   openSettings.mockClear();
-  setPermissions({ request: async () => answers.shift() ?? 'denied', openAppSettings: openSettings });
-  setGalleryPicker(picker);
+  PermissionsPlatform.instance = {
+    request: async () => answers.shift() ?? 'denied',
+    openAppSettings: openSettings,
+  };
+  GalleryPicker.instance = picker;
 });
-afterEach(() => setPermissions(null));
+afterEach(() => {
+  PermissionsPlatform.instance = installed.permissions;
+  GalleryPicker.instance = installed.picker;
+});
 
 describe('ImageSelectWidgetState', () => {
   it('keeps the pictures picked again as they were and reports every change', async () => {

@@ -1,7 +1,7 @@
 import { ChangeNotifier } from '../../framework/core/changeNotifier';
 import { LocaleSrv } from '../../framework/service/localeSrv';
-import { type GalleryAsset, galleryPicker } from '../platform/galleryPicker';
-import { permissions } from '../platform/permissions';
+import { type GalleryAsset, GalleryPicker } from '../../platform/galleryPicker';
+import { PermissionsPlatform } from '../../platform/permissions';
 import { photosPermissions } from '../util/permissionsUtil';
 import { PhotoInfoEntity, PhotoType } from './photoInfoEntity';
 
@@ -24,10 +24,10 @@ export class ImageSelectWidgetState extends ChangeNotifier {
   async selectPhoto(): Promise<void> {
     (document.activeElement as HTMLElement | null)?.blur?.();
     if (!(await photosPermissions())) {
-      await permissions().openAppSettings();
+      await PermissionsPlatform.instance.openAppSettings();
       return;
     }
-    const picked = await galleryPicker().pick({
+    const picked = await GalleryPicker.instance.pick({
       selected: this.pickedAssets,
       maxCount: this.maxCount,
       chinese: LocaleSrv.instance.isZh,

@@ -1,4 +1,4 @@
-import type { GalleryAsset } from '../platform/galleryPicker';
+import type { GalleryAsset } from '../../platform/galleryPicker';
 
 export enum PhotoType {
   add = 'add',

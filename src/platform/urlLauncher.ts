@@ -1,5 +1,3 @@
-import { Capacitor } from '@capacitor/core';
-
 /** Opens addresses outside the app. */
 export interface UrlLauncher {
   canLaunch(url: string): Promise<boolean>;
@@ -7,7 +5,7 @@ export interface UrlLauncher {
   launch(url: string): Promise<boolean>;
 }
 
-const webLauncher: UrlLauncher = {
+export const webUrlLauncher: UrlLauncher = {
   canLaunch: async () => typeof window !== 'undefined' && typeof window.open === 'function',
   launch: async (url) => {
     window.open(url, '_blank', 'noopener,noreferrer');
@@ -15,7 +13,8 @@ const webLauncher: UrlLauncher = {
   },
 };
 
-const nativeLauncher: UrlLauncher = {
+/** The native shell's in-app browser; its plug-in loads on first use. */
+export const nativeUrlLauncher: UrlLauncher = {
   canLaunch: async () => true,
   launch: async (url) => {
     const { Browser } = await import('@capacitor/browser');
@@ -24,14 +23,5 @@ const nativeLauncher: UrlLauncher = {
   },
 };
 
-let current: UrlLauncher | null = null;
-
-export function urlLauncher(): UrlLauncher {
-  current ??= Capacitor.isNativePlatform() ? nativeLauncher : webLauncher;
-  return current;
-}
-
-/** Replaces the launcher (tests, the native shell). */
-export function setUrlLauncher(launcher: UrlLauncher | null): void {
-  current = launcher;
-}
+/** The launcher in use: the entry installs the platform's; tests put their own. */
+export const UrlLauncher: { instance: UrlLauncher } = { instance: webUrlLauncher };

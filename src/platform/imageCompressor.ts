@@ -78,14 +78,16 @@ const hereCompressor: ImageCompressor = { encodeJpeg: encodeJpegHere };
 
 let current: ImageCompressor | null = null;
 
-export function imageCompressor(): ImageCompressor {
-  current ??=
-    typeof Worker !== 'undefined' && typeof OffscreenCanvas !== 'undefined'
-      ? new WorkerCompressor()
-      : hereCompressor;
-  return current;
-}
-
-export function setImageCompressor(next: ImageCompressor | null): void {
-  current = next;
-}
+/** The compressor in use: in a worker where the browser can, else on the main thread; tests put their own. */
+export const ImageCompressor = {
+  get instance(): ImageCompressor {
+    current ??=
+      typeof Worker !== 'undefined' && typeof OffscreenCanvas !== 'undefined'
+        ? new WorkerCompressor()
+        : hereCompressor;
+    return current;
+  },
+  set instance(next: ImageCompressor) {
+    current = next;
+  },
+};

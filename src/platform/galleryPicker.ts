@@ -55,7 +55,7 @@ class FileAsset implements GalleryAsset {
 }
 
 /** The browser's file chooser for images; pictures chosen before stay chosen unless picked again. */
-const webPicker: GalleryPicker = {
+export const webGalleryPicker: GalleryPicker = {
   pick({ selected, maxCount }) {
     return new Promise((resolve) => {
       const input = document.createElement('input');
@@ -74,13 +74,5 @@ const webPicker: GalleryPicker = {
   },
 };
 
-let current: GalleryPicker = webPicker;
-
-export function galleryPicker(): GalleryPicker {
-  return current;
-}
-
-/** Replaces the picker (the native shell's gallery, tests). */
-export function setGalleryPicker(next: GalleryPicker): void {
-  current = next;
-}
+/** The picker in use: the entry installs the platform's (the native shell's gallery); tests put their own. */
+export const GalleryPicker: { instance: GalleryPicker } = { instance: webGalleryPicker };

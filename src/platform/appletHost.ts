@@ -1,5 +1,4 @@
-import { Logger } from '../../framework/logger/logger';
-import { settings } from '../../settings';
+import { Logger } from '../framework/logger/logger';
 
 /** What a mini-program start hands to the container. */
 export interface AppletStartRequest {
@@ -29,18 +28,5 @@ export class RecordingAppletHost implements AppletHost {
   }
 }
 
-let host: AppletHost = new RecordingAppletHost();
-
-export function appletHost(): AppletHost {
-  return host;
-}
-
-export function setAppletHost(next: AppletHost): void {
-  host = next;
-}
-
-/** The mini-program server and the field-survey applet id are deployment values, read from the build settings. */
-export const appletSettings = {
-  server: settings.appletServer,
-  surveyAppletId: settings.surveyAppletId,
-};
+/** The container in use: the entry installs the platform's; tests put their own. */
+export const AppletHost: { instance: AppletHost } = { instance: new RecordingAppletHost() };

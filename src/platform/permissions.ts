@@ -1,5 +1,4 @@
-import { Capacitor } from '@capacitor/core';
-import { Logger } from '../../framework/logger/logger';
+import { Logger } from '../framework/logger/logger';
 
 export type PermissionKind = 'photos' | 'camera' | 'storage';
 export type PermissionAnswer = 'granted' | 'limited' | 'denied';
@@ -13,8 +12,11 @@ export interface PermissionsPlatform {
 
 const log = new Logger('biz_stock', 'stock');
 
-// A browser's file picker needs no permission; the camera is the browser's own question.
-const webPermissions: PermissionsPlatform = {
+/**
+ * A browser's file picker needs no permission; the camera is the browser's own question. The native shell
+ * uses it too until a camera plug-in asks the system.
+ */
+export const webPermissions: PermissionsPlatform = {
   async request(kind) {
     if (kind !== 'camera') return 'granted';
     try {
@@ -29,16 +31,5 @@ const webPermissions: PermissionsPlatform = {
   },
 };
 
-let current: PermissionsPlatform | null = null;
-
-export function permissions(): PermissionsPlatform {
-  // The native shell installs its own with setPermissions (its camera plug-in asks the system).
-  current ??= webPermissions;
-  if (Capacitor.isNativePlatform() && current === webPermissions)
-    log.debug('native permissions not installed');
-  return current;
-}
-
-export function setPermissions(next: PermissionsPlatform | null): void {
-  current = next;
-}
+/** The permissions in use: the entry installs the platform's; tests put their own. */
+export const PermissionsPlatform: { instance: PermissionsPlatform } = { instance: webPermissions };

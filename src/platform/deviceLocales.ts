@@ -52,13 +52,5 @@ export const browserLocales: DeviceLocales = {
   },
 };
 
-let installed: DeviceLocales = browserLocales;
-
-/** The device-locale source in use; tests and a native shell install their own. */
-export function deviceLocales(): DeviceLocales {
-  return installed;
-}
-
-export function setDeviceLocales(source: DeviceLocales): void {
-  installed = source;
-}
+/** The device-locale source in use: the entry installs the platform's; tests put their own. */
+export const DeviceLocales: { instance: DeviceLocales } = { instance: browserLocales };

@@ -1,0 +1,25 @@
+import { webAppExit } from './appExit';
+import { WebLifecycleSource } from './appLifecycleSource';
+import { RecordingAppletHost } from './appletHost';
+import { WebDeviceInfo } from './deviceInfo';
+import { browserLocales } from './deviceLocales';
+import { webGalleryPicker } from './galleryPicker';
+import { WebHaptics } from './haptics';
+import type { Platform } from './installPlatform';
+import { webPermissions } from './permissions';
+import { webUrlLauncher } from './urlLauncher';
+
+/** The browser's facilities; no mini-program container runs here, so starts are recorded. */
+export function webPlatform(): Platform {
+  return {
+    haptics: new WebHaptics(),
+    lifecycle: new WebLifecycleSource(),
+    deviceInfo: new WebDeviceInfo(),
+    deviceLocales: browserLocales,
+    urlLauncher: webUrlLauncher,
+    permissions: webPermissions,
+    appExit: webAppExit,
+    appletHost: new RecordingAppletHost(),
+    galleryPicker: webGalleryPicker,
+  };
+}

@@ -1,0 +1,15 @@
+import { px } from '../../framework/core/adapter';
+import { getTextSize, type TextStyleSpec } from '../../framework/widget/stringSize';
+
+/** Width and height of one line of `text`; "/" is measured as "*" and "-" as ",". */
+export function computeTextSize(
+  text: string,
+  style: TextStyleSpec,
+  extraWidth: number,
+): { width: number; height: number } {
+  let t = text;
+  while (t.includes('<br>')) t = t.replaceAll('<br>', '\n\n');
+  t = t.replaceAll('/', '*').replaceAll('-', ',');
+  const size = getTextSize(t, style, 1000, 1);
+  return { width: size.width + px(extraWidth), height: size.height };
+}

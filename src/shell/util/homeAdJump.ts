@@ -1,0 +1,48 @@
+import { Logger } from '../../framework/logger/logger';
+import { push } from '../../framework/router/navigation';
+import { uriHomeArticlePageCom, uriJumpWebviewCom, uriQnBrokerDetailPageCom } from '../routes/routeBuilders';
+import { webUrlOrNull } from './safeUrl';
+import { goToSurveyDetail } from './surveyApplet';
+
+const log = new Logger('biz_stock', 'stock');
+
+/** Where a tapped advertisement leads, by its jump type. */
+export function homeAdJump(
+  activityType: number,
+  code: string,
+  country: string,
+  jump: number,
+  language: string,
+  url: string,
+): void {
+  log.debug(`jump:==>${jump}`);
+  log.debug(`code:==>${code}`);
+  log.debug(`url:==>${url}`);
+  log.debug(`lan:==>${language}`);
+  log.debug(`country:==>${country}`);
+  log.debug(`activityType:==>${activityType}`);
+  switch (jump) {
+    case 0:
+      log.debug('无跳转');
+      return;
+    case 1:
+      void push(uriQnBrokerDetailPageCom(code));
+      return;
+    case 2:
+      // The address comes from the server: only a web address opens the in-app web page.
+      if (!webUrlOrNull(url)) {
+        log.info('ad not opened: its address is not http(s)');
+        return;
+      }
+      void push(uriJumpWebviewCom('', url));
+      return;
+    case 3:
+      void push(uriHomeArticlePageCom(code, language));
+      return;
+    case 4:
+      void goToSurveyDetail(code);
+      return;
+    default:
+      return;
+  }
+}
