@@ -1,5 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
-import { expectNoSeriousA11yViolations } from './harness/axe';
+import { expect, expectNoSeriousA11yViolations, type Page, test } from './harness/fixtures';
 import { touchDrag } from './harness/touch';
 
 async function openGallery(page: Page) {

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './harness/fixtures';
 import { touchDrag } from './harness/touch';
 
 async function openLists(page: Page, query = '') {

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './harness/fixtures';
 import type { GatewayControl } from './harness/gatewayControl';
+import { liveComponents } from './harness/probes';
 
 // A page on the page-state layer against the demo gateway: one merged call, cached content first, the error
 // view only when nothing is shown, and nothing left running once the page has closed.
@@ -26,10 +27,6 @@ async function back(page: Page) {
   // The closed page has left once its slide-out ends.
   await expect(page.getByRole('heading', { name: 'Currencies' })).toHaveCount(0);
 }
-const liveComponents = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __probes: { liveComponents(): number } }).__probes.liveComponents(),
-  );
 
 test.describe('page state over the gateway', () => {
   test.beforeEach(async ({ page }) => openHome(page));

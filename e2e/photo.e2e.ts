@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './harness/fixtures';
 import { touchDrag as drag, touchTap as tap } from './harness/touch';
 
 async function openBrowser(page: Page, photo: number) {

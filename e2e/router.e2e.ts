@@ -1,4 +1,5 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './harness/fixtures';
+import { liveComponents } from './harness/probes';
 import { touchDrag } from './harness/touch';
 
 async function openDemo(page: Page) {
@@ -7,10 +8,6 @@ async function openDemo(page: Page) {
 }
 
 const result = (page: Page) => page.getByLabel('last result');
-const liveComponents = (page: Page) =>
-  page.evaluate(() =>
-    (window as unknown as { __probes: { liveComponents(): number } }).__probes.liveComponents(),
-  );
 
 test.describe('router', () => {
   test.beforeEach(async ({ page }) => openDemo(page));

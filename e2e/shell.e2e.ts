@@ -1,79 +1,6 @@
-import type { Page } from '@playwright/test';
 import { expect, expectNoSeriousA11yViolations, test } from './harness/fixtures';
-
-interface ShellProbe {
-  cachedWarmups(): Promise<boolean[]>;
-  pages(): string[];
-  push(target: string): void;
-  homeAdJump(jump: number, url: string, code?: string): void;
-}
-
-// Every page that became a layer, in order, so a test can tell which pages a start went through.
-async function recordRoutes(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const seen: string[] = [];
-    (window as unknown as { __routesSeen: string[] }).__routesSeen = seen;
-    new MutationObserver((records) => {
-      for (const r of records)
-        for (const n of r.addedNodes) {
-          const route = n instanceof HTMLElement ? n.getAttribute('data-route') : null;
-          if (route && seen[seen.length - 1] !== route) seen.push(route);
-        }
-    }).observe(document, { childList: true, subtree: true });
-  });
-}
-
-const routesSeen = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __routesSeen: string[] }).__routesSeen);
-
-function probe<K extends keyof ShellProbe>(
-  page: Page,
-  name: K,
-  ...args: Parameters<ShellProbe[K]>
-): Promise<Awaited<ReturnType<ShellProbe[K]>>> {
-  return page.evaluate(
-    ([n, a]) => {
-      const shell = (
-        window as unknown as { __probes: { shell(): Record<string, (...x: unknown[]) => unknown> } }
-      ).__probes.shell();
-      return shell[n as string](...(a as unknown[]));
-    },
-    [name, args] as const,
-  ) as Promise<Awaited<ReturnType<ShellProbe[K]>>>;
-}
-
-async function swipe(page: Page, direction: 1 | -1): Promise<void> {
-  const box = (await page.getByRole('region', { name: 'Guide' }).boundingBox())!;
-  const y = box.y + box.height / 2;
-  const from = direction === 1 ? 0.8 : 0.2;
-  await page.mouse.move(box.x + box.width * from, y);
-  await page.mouse.down();
-  for (let i = 1; i <= 8; i++) await page.mouse.move(box.x + box.width * (from - direction * 0.075 * i), y);
-  await page.mouse.up();
-}
-
-const swipeLeft = (page: Page) => swipe(page, 1);
-
-const mainPage = (page: Page) => page.locator('[data-route="/stock/index"]');
-
-/** Swipes on until the enter button shows (a swipe that lands while the carousel settles may not count). */
-async function swipeToEnter(page: Page): Promise<void> {
-  const enter = page.getByRole('button', { name: 'Enter Now' });
-  for (let i = 0; i < 8 && !(await enter.isVisible()); i++) {
-    await swipeLeft(page);
-    await page.waitForTimeout(350);
-  }
-  await expect(enter).toBeVisible();
-}
-
-async function passGuide(page: Page): Promise<void> {
-  await page.goto('/');
-  await expect(page.locator('[data-route="/onboard"]').getByTestId('page-control')).toBeVisible();
-  const enter = page.getByRole('button', { name: 'Enter Now' });
-  await swipeToEnter(page);
-  await enter.click();
-  await expect(mainPage(page)).toBeVisible();
-}
+import { shellProbe as probe, recordRoutes, routesSeen } from './harness/probes';
+import { guidePage, mainPage, passGuide, swipeGuide as swipe, swipeToEnter } from './harness/startRoad';
 
 test.describe('start-up roads', () => {
   test('a first start goes launch, guide, main tab page; the next start skips the guide', async ({
@@ -82,7 +9,7 @@ test.describe('start-up roads', () => {
     await recordRoutes(page);
     await page.goto('/');
     await expect(page.getByTestId('k-c-launchImage')).toBeVisible();
-    const guide = page.locator('[data-route="/onboard"]');
+    const guide = guidePage(page);
     await expect(guide).toBeVisible();
     await expect(guide.getByTestId('page-control')).toBeVisible();
     await expectNoSeriousA11yViolations(page);

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './harness/fixtures';
 
 type Kind = 'int' | 'double' | 'string' | 'bool';
 interface StorageProbe {

@@ -1,7 +1,7 @@
 import { test as base } from '@playwright/test';
 import { GatewayControl } from './gatewayControl';
 
-export { expect } from '@playwright/test';
+export { expect, type Page } from '@playwright/test';
 export { expectNoSeriousA11yViolations } from './axe';
 export type { FaultRule, GatewayCall, LoggedRequest } from './gatewayControl';
 
