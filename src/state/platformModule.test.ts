@@ -6,7 +6,7 @@ import { ZConfig } from '../network/config/zConfig';
 import { setKeyValue } from '../network/kv';
 import { Pkg } from '../network/pkg/pkg';
 import { emptyResponse, invalidResponse } from '../network/request/requestError';
-import { memoryKeyValue } from '../network/testing/memoryKeyValue';
+import { memoryKeyValue } from '../test/memoryKeyValue';
 import { PlatformModule } from './platformModule';
 import { statsMiddleware } from './statsMiddleware';
 

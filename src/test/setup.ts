@@ -1,7 +1,33 @@
 // Shared setup of the unit and component tests.
 import { cleanup } from '@testing-library/react';
-import { afterEach } from 'vitest';
+import { afterEach, beforeEach, expect } from 'vitest';
+import { liveComponents } from '../framework/component/liveComponents';
+import { enforceMobxActions } from '../state/mobxDiscipline';
+import { runAfterTestCleanups } from './afterThisTest';
+
+enforceMobxActions();
+
+// MobX reports a change made outside an action as a console warning; in tests it fails the test.
+const strictWarnings: string[] = [];
+const warn = console.warn.bind(console);
+console.warn = (...args: unknown[]) => {
+  const text = args.map(String).join(' ');
+  if (text.includes('[MobX]')) strictWarnings.push(text);
+  warn(...args);
+};
+
+let liveAtStart = 0;
+beforeEach(() => {
+  strictWarnings.length = 0;
+  liveAtStart = liveComponents.count();
+});
 
 afterEach(() => {
   cleanup();
+  runAfterTestCleanups();
+  const mobx = strictWarnings.splice(0);
+  expect(mobx, 'models change only inside actions').toEqual([]);
+  // Every component a test built is disposed by its end.
+  const left = liveComponents.count() - liveAtStart;
+  expect(left, 'components left undisposed').toBe(0);
 });

@@ -1,5 +1,6 @@
 import { render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterThisTest } from '../../test/afterThisTest';
 import { Action, hit } from './action';
 import { ComProvider, useCom } from './ComProvider';
 import { ComView } from './ComView';
@@ -11,8 +12,10 @@ import { leakCheck } from './leakCheck';
 import { liveComponents } from './liveComponents';
 
 const events: string[] = [];
-afterEach(() => {
+beforeEach(() => {
   events.length = 0;
+});
+afterEach(() => {
   ComponentContext.main.middleAwares.length = 0;
 });
 
@@ -29,7 +32,7 @@ function make(
   ctr: () => Controller<{ loads: number }> = () => new LoadController(),
   param?: Record<string, unknown>,
 ) {
-  return new Component(
+  const com = new Component(
     () => ({ loads: 0 }),
     (model) => <p>{`${name} ${model.loads}`}</p>,
     () => {
@@ -39,6 +42,8 @@ function make(
     },
     { param },
   );
+  afterThisTest(() => com.dispose());
+  return com;
 }
 
 const tracing =

@@ -4,7 +4,7 @@ import { Deferred } from '../core/deferred';
 import { httpOverridesInstalled } from '../core/httpOverrides';
 import { Logger } from '../logger/logger';
 import { Module, type ModuleRoutes, type NestedWrapper } from '../module/module';
-import { testPage } from '../router/testPages';
+import { testPage } from '../../test/routerKit';
 import { ZRouter } from '../router/zRouter';
 import { AppImp } from './appImp';
 

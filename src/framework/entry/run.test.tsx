@@ -8,7 +8,7 @@ async function fresh() {
   vi.resetModules();
   const { run } = await import('./run');
   const { Module } = await import('../module/module');
-  const { testPage } = await import('../router/testPages');
+  const { testPage } = await import('../../test/routerKit');
   const { ChangeNotifier } = await import('../core/changeNotifier');
   const { Component } = await import('../component/component');
   const { EmptyController, EmptyModel } = await import('../component/EmptyComponent');

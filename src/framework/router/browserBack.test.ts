@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { attachedNavigator, routerWith } from '../../test/routerKit';
 import { installBrowserBack } from './browserBack';
-import { NavigatorState } from './NavigatorState';
-import { routerWith } from './testPages';
 
 function fakeWindow() {
   const target = new EventTarget();
@@ -24,7 +23,7 @@ describe('the browser back button', () => {
   it('pops the top route while more than one page is open, leaving the URL alone', () => {
     const router = routerWith('/launch', '/a');
     router.routeInformation();
-    new NavigatorState(router.rd).attach();
+    attachedNavigator(router);
     const { win, history, back } = fakeWindow();
     installBrowserBack(router.rd, () => router.systemBack(), win);
     expect(history.pushes).toBe(0);
@@ -47,7 +46,7 @@ describe('the browser back button', () => {
   it('does nothing when the browser moves forward onto its own entry', () => {
     const router = routerWith('/launch', '/a');
     router.routeInformation();
-    new NavigatorState(router.rd).attach();
+    attachedNavigator(router);
     const { win, history, back } = fakeWindow();
     installBrowserBack(router.rd, () => router.systemBack(), win);
     router.push('/a');

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
+import { routerLogs, routerWith } from '../../test/routerKit';
 import { EmptyComponent } from '../component/EmptyComponent';
 import { Components } from './components';
-import { routerLogs, routerWith } from './testPages';
 
 describe('Components.fromUri', () => {
   it('builds the registered component with the query, without redirecting or adding a page', () => {

@@ -1,14 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import { attachedNavigator, routerWith } from '../../test/routerKit';
 import { liveComponents } from '../component/liveComponents';
 import { NavigatorState } from './NavigatorState';
-import { routerWith } from './testPages';
 import { ZBottomSheetRoute } from './ZBottomSheetRoute';
 
 function shown() {
   const router = routerWith('/launch', '/a', '/b', '/c');
   router.routeInformation();
-  const nav = new NavigatorState(router.rd);
-  nav.attach();
+  const nav = attachedNavigator(router);
   const view = () => nav.layers.map((l) => `${l.page.name}:${l.state}:${l.phase}`);
   const layer = (name: string) => nav.layers.find((l) => l.page.name === name)!;
   return { router, nav, view, layer };

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { NavigatorState } from './NavigatorState';
+import { attachedNavigator, routerLogs, routerWith } from '../../test/routerKit';
 import { RouteUri } from './routeUri';
-import { routerLogs, routerWith } from './testPages';
 import { ZBottomSheetRoute } from './ZBottomSheetRoute';
 import { ZPlainRoute } from './ZPlainRoute';
 import type { ZComponentPage } from './zPage';
@@ -107,8 +106,7 @@ describe('the page stack', () => {
   function started(...paths: string[]) {
     const router = routerWith('/launch', '/a', '/b', '/c', ...paths);
     router.routeInformation();
-    const nav = new NavigatorState(router.rd);
-    nav.attach();
+    const nav = attachedNavigator(router);
     let notified = 0;
     router.rd.addListener(() => notified++);
     return { router, nav, notified: () => notified };

@@ -5,7 +5,7 @@ import { ZConfig } from '../config/zConfig';
 import { setKeyValue } from '../kv';
 import { Pkg } from '../pkg/pkg';
 import { RequestError, RequestErrorType } from '../request/requestError';
-import { memoryKeyValue } from '../testing/memoryKeyValue';
+import { memoryKeyValue } from '../../test/memoryKeyValue';
 import { envelope, type StubRequest, StubServer } from '../testing/stubServer';
 import { AggClient } from './aggClient';
 import { AggFilter, AggXfmr } from './aggFilter';

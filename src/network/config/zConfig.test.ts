@@ -2,7 +2,7 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { encryptConfig } from '../../../scripts/builtinConfigPlugin.mjs';
 import { setKeyValue } from '../kv';
-import { memoryKeyValue } from '../testing/memoryKeyValue';
+import { memoryKeyValue } from '../../test/memoryKeyValue';
 import { StubServer } from '../testing/stubServer';
 import { decryptJson, encryptText } from './aesText';
 import { cfgKey, setConfigSource, urlIndexKey, urlKey, ZConfig } from './zConfig';

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Logger } from '../../framework/logger/logger';
 import type { LogRecord } from '../../framework/logger/logRecord';
 import { setKeyValue } from '../kv';
-import { memoryKeyValue } from '../testing/memoryKeyValue';
+import { memoryKeyValue } from '../../test/memoryKeyValue';
 import { AppCompleteType, AppType, Channel, channelFrom } from './appType';
 import { deviceIdKey } from './deviceId';
 import { appCompleteTypeFrom, Pkg, Util } from './pkg';

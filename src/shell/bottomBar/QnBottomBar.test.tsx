@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { renderKit } from '../../ui/testSupport/renderKit';
+import { renderKit } from '../../test/renderKit';
 import { eventBus } from '../bus/eventBus';
 import { BusOnRefreshHomeBottomBar, BusOnRefreshHomePage } from '../bus/events';
 import { bottomBarItems } from '../index/page';

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import type { Action } from '../../framework/component/action';
 import type { AnyComponent } from '../../framework/component/component';
 import { react } from '../../framework/core/listenableObserver';
@@ -46,9 +45,7 @@ export class QnIndexPageCtr extends ZController<QnIndexPageModel> {
   override load(): void {
     this.unmountAll(this.model.coms);
     const coms = this.mountAll(tabs.map(buildTab));
-    runInAction(() => {
-      this.model.coms = coms;
-    });
+    this.model.setComs(coms);
   }
 
   override reducer(action: Action): unknown {
@@ -58,8 +55,6 @@ export class QnIndexPageCtr extends ZController<QnIndexPageModel> {
   }
 
   private setTab(index: number): void {
-    runInAction(() => {
-      this.model.currentTabIndex = index;
-    });
+    this.model.setCurrentTabIndex(index);
   }
 }

@@ -1,4 +1,4 @@
-import { makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import type { AnyComponent } from '../../framework/component/component';
 import { ZModel } from '../../state/zModel';
 
@@ -9,6 +9,18 @@ export class QnIndexPageModel extends ZModel {
 
   constructor(name = 'QnIndexPage') {
     super();
-    makeObservable(this, { currentTabIndex: observable, coms: observable.ref }, { name });
+    makeObservable(
+      this,
+      { currentTabIndex: observable, coms: observable.ref, setCurrentTabIndex: action, setComs: action },
+      { name },
+    );
+  }
+
+  setCurrentTabIndex(index: number): void {
+    this.currentTabIndex = index;
+  }
+
+  setComs(coms: readonly AnyComponent[]): void {
+    this.coms = coms;
   }
 }

@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import type { Action } from '../../framework/component/action';
 import { EmptyComponent } from '../../framework/component/EmptyComponent';
 import { react } from '../../framework/core/listenableObserver';
@@ -27,19 +26,13 @@ export class QnIndexPlaceholderCtr extends ZController<QnIndexPageModel> {
   override load(): void {
     this.unmountAll(this.model.coms);
     const coms = this.mountAll([0, 1, 2, 3].map(() => new EmptyComponent()));
-    runInAction(() => {
-      this.model.coms = coms;
-    });
+    this.model.setComs(coms);
   }
 
   override reducer(action: Action): unknown {
     return (
       QnIndexPageAction.match(action, {
-        tapTabIndex: (index) => {
-          runInAction(() => {
-            this.model.currentTabIndex = index;
-          });
-        },
+        tapTabIndex: (index) => this.model.setCurrentTabIndex(index),
       }) ?? super.reducer(action)
     );
   }

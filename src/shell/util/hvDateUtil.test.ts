@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { loadCatalogue } from '../../l10n/catalogue';
-import { useLocale } from '../testing/fakeServices';
+import { useLocale } from '../../test/fakeServices';
 import { HvDateUtil } from './hvDateUtil';
 
 // Expectations are written in the device's local time, whatever zone the tests run in.

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { renderKit } from '../../ui/testSupport/renderKit';
+import { renderKit } from '../../test/renderKit';
 import { RankTagsWidget } from './RankTagsWidget';
 
 describe('RankTagsWidget', () => {

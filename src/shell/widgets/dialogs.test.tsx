@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderKit } from '../../ui/testSupport/renderKit';
+import { renderKit } from '../../test/renderKit';
 import { BaseDialog, BaseDialogHost } from './BaseDialog';
 import { DialogSelectHeadPortrait } from './DialogSelectHeadPortrait';
 import { ExitDialog } from './ExitDialog';

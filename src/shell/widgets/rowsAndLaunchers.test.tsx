@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetStorageBufferForTests } from '../../framework/storage/storageAccess';
 import { PhotoBrowserController } from '../../ui/photoBrowser/photoBrowserController';
-import { renderKit } from '../../ui/testSupport/renderKit';
+import { renderKit } from '../../test/renderKit';
 import { openPopAccess } from '../storageKeys';
 import { DevFloatingHost, DevFloatingView, devButtonShown } from './DevFloatingView';
 import { ImageCheckWidget } from './ImageCheckWidget';

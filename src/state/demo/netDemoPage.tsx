@@ -1,5 +1,5 @@
 // Development and test builds only: a page on ZController that loads two gateway routes as one merged call.
-import { makeObservable, observable } from 'mobx';
+import { action, makeObservable, observable } from 'mobx';
 import type { Action } from '../../framework/component/action';
 import { defineActions } from '../../framework/component/actionSet';
 import { Component } from '../../framework/component/component';
@@ -32,7 +32,19 @@ class NetDemoModel extends ZModel {
   rates: number | null = null;
   constructor() {
     super();
-    makeObservable(this, { symbols: observable.ref, rates: observable }, { name: 'NetDemoPage' });
+    makeObservable(
+      this,
+      { symbols: observable.ref, rates: observable, setSymbols: action, setRates: action },
+      { name: 'NetDemoPage' },
+    );
+  }
+
+  setSymbols(symbols: string[]): void {
+    this.symbols = symbols;
+  }
+
+  setRates(rates: number | null): void {
+    this.rates = rates;
   }
 }
 
@@ -52,9 +64,7 @@ class NetDemoCtr extends ZController<NetDemoModel> {
           cache: new AggMPCache({ ver: '1', lan: true, cty: true }),
           read: symbols,
         }),
-        (v) => {
-          this.model.symbols = v;
-        },
+        (v) => this.model.setSymbols(v),
       ),
       optional(
         aggCall({
@@ -63,9 +73,7 @@ class NetDemoCtr extends ZController<NetDemoModel> {
           filter: AggFilter.result,
           read: rateCount,
         }),
-        (v) => {
-          this.model.rates = v;
-        },
+        (v) => this.model.setRates(v),
       ),
     ]);
   }

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderKit } from '../testSupport/renderKit';
+import { renderKit } from '../../test/renderKit';
 import { ZVerificationBox } from './ZVerificationBox';
 
 function setup() {

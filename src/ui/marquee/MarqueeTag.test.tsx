@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderKit } from '../testSupport/renderKit';
+import { renderKit } from '../../test/renderKit';
 import { Marquee } from './Marquee';
 import { MarqueeTag } from './MarqueeTag';
 

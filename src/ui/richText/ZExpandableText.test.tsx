@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { renderKit } from '../testSupport/renderKit';
+import { renderKit } from '../../test/renderKit';
 import { ZExpandableText } from './ZExpandableText';
 
 // The test document computes no layout: lines are 20 characters wide here.

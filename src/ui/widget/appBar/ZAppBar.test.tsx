@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { RouteInfoContext } from '../../../framework/router/routeInfo';
 import { router } from '../../../framework/router/routerInstance';
 import type { ZPage } from '../../../framework/router/zPage';
-import { renderKit } from '../../testSupport/renderKit';
+import { renderKit } from '../../../test/renderKit';
 import { WidgetsConfigData } from '../../theme/WidgetsConfig';
 import { ZAppBar } from './ZAppBar';
 

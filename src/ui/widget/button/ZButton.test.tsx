@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { renderKit } from '../../testSupport/renderKit';
+import { renderKit } from '../../../test/renderKit';
 import { Alignment } from './alignment';
 import { buttonDecoration, ZButton } from './ZButton';
 

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZIconData } from '../../../assets/icons/zIconData';
-import { renderKit } from '../../testSupport/renderKit';
+import { renderKit } from '../../../test/renderKit';
 import { emptyImageCache, IMAGE_CACHE_NAME, imageCacheSize, loadCachedImage } from './imageCache';
 import { ZImage } from './ZImage';
 

@@ -1,8 +1,8 @@
-import { Country } from '../../framework/service/country';
-import { CountrySrv } from '../../framework/service/countrySrv';
-import { LocaleSrv } from '../../framework/service/localeSrv';
-import type { Profile } from '../../framework/service/profile';
-import { UserSrv } from '../../framework/service/userSrv';
+import { Country } from '../framework/service/country';
+import { CountrySrv } from '../framework/service/countrySrv';
+import { LocaleSrv } from '../framework/service/localeSrv';
+import type { Profile } from '../framework/service/profile';
+import { UserSrv } from '../framework/service/userSrv';
 
 /** A country service whose country a test sets. */
 export class TestCountrySrv extends CountrySrv {

@@ -1,4 +1,4 @@
-import type { KeyValue } from '../kv';
+import type { KeyValue } from '../network/kv';
 
 /** The request layer's settings kept in the given map, for tests. */
 export function memoryKeyValue(store: Map<string, string>): KeyValue {

@@ -1,12 +1,14 @@
 // Small fixtures shared by the router's tests.
 
-import { Component } from '../component/component';
-import { EmptyController, EmptyModel } from '../component/EmptyComponent';
-import type { RouteParams } from '../component/routeParams';
-import { Logger } from '../logger/logger';
-import type { LogRecord } from '../logger/logRecord';
-import type { ComponentFactory } from './zPage';
-import { ZRouter } from './zRouter';
+import { Component } from '../framework/component/component';
+import { EmptyController, EmptyModel } from '../framework/component/EmptyComponent';
+import type { RouteParams } from '../framework/component/routeParams';
+import { Logger } from '../framework/logger/logger';
+import type { LogRecord } from '../framework/logger/logRecord';
+import { NavigatorState } from '../framework/router/NavigatorState';
+import type { ComponentFactory } from '../framework/router/zPage';
+import { ZRouter } from '../framework/router/zRouter';
+import { afterThisTest } from './afterThisTest';
 
 export function testPage(params: RouteParams) {
   return new Component(
@@ -36,4 +38,12 @@ export function routerLogs(): { lines: () => string[]; clear: () => void } {
       records.length = 0;
     },
   };
+}
+
+/** A navigator attached to the router's pages; detached (disposing what it shows) when the test ends. */
+export function attachedNavigator(router: ZRouter): NavigatorState {
+  const nav = new NavigatorState(router.rd);
+  nav.attach();
+  afterThisTest(() => nav.detach());
+  return nav;
 }

@@ -1,7 +1,7 @@
 import { render } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { LProvider } from '../../l10n/catalogue';
-import { WidgetsConfig, type WidgetsConfigData } from '../theme/WidgetsConfig';
+import { LProvider } from '../framework/l10n/LProvider';
+import { WidgetsConfig, type WidgetsConfigData } from '../ui/theme/WidgetsConfig';
 
 /** Renders inside the text catalogue and the kit configuration, as every page is. */
 export function renderKit(ui: ReactNode, data: WidgetsConfigData = WidgetsConfig.global) {
