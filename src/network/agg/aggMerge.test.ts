@@ -1,56 +1,35 @@
-import type { AxiosInstance } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { DeviceInfo } from '../../platform/deviceInfo';
+import { FakeGateway } from '../../test/fakeGateway';
 import { sdkLevelText } from '../auth/deviceInfo';
-import { NoCache } from '../cache/noCache';
-import { NetClient } from '../request/netClient';
-import { type Request, type Response, ResponseImp } from '../request/request';
-import { envelope } from '../testing/stubServer';
-import { AggFilter, AggXfmr } from './aggFilter';
+import { aggCall } from './aggCall';
+import { AggFilter } from './aggFilter';
 import { aggMerge } from './aggMerge';
-import { AggRequest } from './aggRequest';
-import { AggRequestTask } from './aggRequestTask';
 
-class CountingGateway extends NetClient {
-  readonly sent: Request[] = [];
-  getHttp(): AxiosInstance {
-    throw new Error('not used');
-  }
-  override async send(request: Request): Promise<Response> {
-    this.sent.push(request);
-    const routes = String(request.headers.routes).split(',');
-    return new ResponseImp(
-      request,
-      {},
-      200,
-      envelope(Object.fromEntries(routes.map((r) => [r, this.sent.length]))),
-    );
-  }
+/** A gateway that answers every route with the number of calls it has had so far. */
+function countingGateway(): FakeGateway {
+  const gw = new FakeGateway();
+  for (const route of ['x$a', 'x$b', 'x$c']) gw.answer(route, () => gw.calls.length);
+  return gw;
 }
 
-const task = (client: NetClient, route: string) =>
-  new AggRequestTask<number>(
-    client,
-    AggRequest.of(route),
-    new AggXfmr(route, AggFilter.result).fn,
-    new NoCache(),
-    (v) => v as number,
-  );
+const task = (client: FakeGateway, route: string) =>
+  aggCall({ route, filter: AggFilter.result, read: (v) => v as number, client });
 
 describe('merge', () => {
   it('lets a task that reads late share the answer, and sends a retry as a new merged POST', async () => {
-    const gw = new CountingGateway();
+    const gw = countingGateway();
     const [a, b] = aggMerge('m', () => [task(gw, 'x$a'), task(gw, 'x$b')]);
     expect(await a.resume()).toBe(1);
     // b's cache step ended after the POST had come back: it still reads the same answer.
     expect(await b.resume()).toBe(1);
-    expect(gw.sent).toHaveLength(1);
+    expect(gw.calls).toHaveLength(1);
     expect(await a.resume()).toBe(2);
-    expect(gw.sent.map((r) => r.url)).toEqual(['/invoke-v3/m', '/invoke-v3/m']);
+    expect(gw.calls.map((c) => c.name)).toEqual(['m', 'm']);
   });
 
   it('closes the merge when the builder throws, so later tasks send alone', async () => {
-    const gw = new CountingGateway();
+    const gw = countingGateway();
     expect(() =>
       aggMerge('m', () => {
         task(gw, 'x$a');
@@ -58,7 +37,7 @@ describe('merge', () => {
       }),
     ).toThrow('builder failed');
     await task(gw, 'x$c').resume();
-    expect(gw.sent.map((r) => r.url)).toEqual(['/invoke-v3/x$c']);
+    expect(gw.calls.map((c) => c.name)).toEqual(['x$c']);
   });
 });
 
