@@ -13,6 +13,7 @@ import type { RouteBuilder } from '../framework/router/zRoute';
 import type { RouteTarget } from '../framework/router/zRouter';
 import { AggClient } from '../network/agg/aggClient';
 import { ComponentState } from '../state/componentState';
+import { afterThisTest } from './afterThisTest';
 import { FakeGateway, type RouteAnswer } from './fakeGateway';
 import { renderKit } from './renderKit';
 
@@ -112,6 +113,15 @@ export function openTestPage<M = unknown, C = Controller<M>>(
   let view: RenderResult | null = null;
   if (options.render) view = renderKit(component.buildView());
   let closed = false;
+  let restored = false;
+  // The app-wide state the harness changed goes back even when a failing test never reaches `close`.
+  const restore = () => {
+    if (restored) return;
+    restored = true;
+    AggClient.instance = previousClient;
+    if (fakeClock) vi.useRealTimers();
+  };
+  afterThisTest(restore);
 
   const flush = async (ms: number) => {
     await act(async () => {
@@ -148,8 +158,7 @@ export function openTestPage<M = unknown, C = Controller<M>>(
       closed = true;
       view?.unmount();
       component.dispose();
-      AggClient.instance = previousClient;
-      if (fakeClock) vi.useRealTimers();
+      restore();
       const left = liveComponents.count() - liveBefore;
       if (left !== 0) throw new Error(`${left} component(s) of the page left undisposed`);
     },
