@@ -1,12 +1,10 @@
 #!/usr/bin/env node
-// Enforces the layering of src/: a file may import only from its own layer or the layers below it.
-// A file under src/ that belongs to no layer is itself an error, so new folders must be placed.
+// Enforces the layering of src/: a file may import only from its own layer or the layers below it, a feature
+// area reaches another only through that area's routes.ts or public.ts, and some packages belong to one layer
+// only. A file under src/ that belongs to no layer is itself an error, so new folders must be placed.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-
-const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
-const src = join(root, 'src');
 
 // Lowest first. Feature areas share one rank but may not reach into each other.
 const layers = [
@@ -26,15 +24,30 @@ const layers = [
 // What one feature area may import of another: its route builders and its one public file.
 const publicFaces = new Set(['routes.ts', 'public.ts']);
 
-function place(file) {
-  const rel = relative(src, file).split(sep).join('/');
-  for (let rank = 0; rank < layers.length; rank++) {
-    for (const prefix of layers[rank][1]) {
-      if (rel === prefix || rel.startsWith(`${prefix}/`))
-        return { rank, layer: layers[rank][0], area: prefix, rel };
-    }
-  }
-  return null;
+// Packages that belong to one layer: the device plug-ins to the platform adapters, the gateway's server to
+// the gateway (never the app), and the view library never to the catalogue, which is plain data and code.
+const packageRules = [
+  {
+    test: (pkg) => pkg.startsWith('@capacitor/'),
+    allowed: (me) => me.layer === 'platform',
+    where: 'src/platform/',
+  },
+  {
+    test: (pkg) => pkg === 'fastify' || pkg.startsWith('@fastify/'),
+    allowed: () => false,
+    where: 'gateway/',
+  },
+  {
+    test: (pkg) =>
+      pkg === 'react' || pkg.startsWith('react/') || pkg === 'react-dom' || pkg.startsWith('mobx-react'),
+    allowed: (me) => me.layer !== 'catalogue',
+    where: 'layers above the catalogue',
+  },
+];
+
+function packageOf(specifier) {
+  const parts = specifier.split('/');
+  return specifier.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
 }
 
 function walk(dir, out = []) {
@@ -48,7 +61,7 @@ function walk(dir, out = []) {
 
 const exts = ['', '.ts', '.tsx', '/index.ts', '/index.tsx'];
 function resolveImport(from, specifier) {
-  const base = resolve(dirname(from), specifier);
+  const base = resolve(dirname(from), specifier.replace(/\?.*$/, ''));
   for (const e of exts) {
     try {
       if (statSync(base + e).isFile()) return base + e;
@@ -59,38 +72,64 @@ function resolveImport(from, specifier) {
 
 const importRe =
   /(?:import|export)\s[^'"]*?from\s*['"]([^'"]+)['"]|import\s*\(\s*['"]([^'"]+)['"]\s*\)|import\s+['"]([^'"]+)['"]/g;
-const problems = [];
-for (const file of walk(src)) {
-  const me = place(file);
-  if (!me) {
-    problems.push(`${relative(root, file)}: belongs to no layer`);
-    continue;
+
+/** The problems of the tree under `root` (its src/ folder); empty when the layering holds. */
+export function checkLayers(root) {
+  const src = join(root, 'src');
+  const place = (file) => {
+    const rel = relative(src, file).split(sep).join('/');
+    for (let rank = 0; rank < layers.length; rank++) {
+      for (const prefix of layers[rank][1]) {
+        if (rel === prefix || rel.startsWith(`${prefix}/`))
+          return { rank, layer: layers[rank][0], area: prefix, rel };
+      }
+    }
+    return null;
+  };
+  const problems = [];
+  for (const file of walk(src)) {
+    const me = place(file);
+    if (!me) {
+      problems.push(`${relative(root, file).split(sep).join('/')}: belongs to no layer`);
+      continue;
+    }
+    const text = readFileSync(file, 'utf8');
+    const isTest = /\.test\.tsx?$/.test(file);
+    for (const m of text.matchAll(importRe)) {
+      const specifier = m[1] ?? m[2] ?? m[3];
+      if (!specifier.startsWith('.')) {
+        const pkg = packageOf(specifier);
+        const rule = packageRules.find((r) => r.test(pkg));
+        if (rule && !rule.allowed(me)) problems.push(`${me.rel} imports ${pkg} (only in ${rule.where})`);
+        continue;
+      }
+      const target = resolveImport(file, specifier);
+      if (!target.startsWith(src)) continue;
+      const them = place(target);
+      if (!them) continue; // reported as its own problem
+      if (them.layer === 'entry' && them.area === 'test' && isTest) continue; // test helpers serve every test
+      const ok =
+        them.rank < me.rank ||
+        (them.rank === me.rank &&
+          (me.layer !== 'feature' ||
+            them.area === me.area ||
+            publicFaces.has(them.rel.slice(them.area.length + 1))));
+      if (!ok)
+        problems.push(
+          me.layer === 'feature' && them.layer === 'feature'
+            ? `${me.rel} imports ${them.rel} (another area only through ${them.area}/public.ts or ${them.area}/routes.ts)`
+            : `${me.rel} imports ${them.rel} (${me.layer} may not depend on ${them.layer})`,
+        );
+    }
   }
-  const text = readFileSync(file, 'utf8');
-  const isTest = /\.test\.tsx?$/.test(file);
-  for (const m of text.matchAll(importRe)) {
-    const specifier = m[1] ?? m[2] ?? m[3];
-    if (!specifier.startsWith('.')) continue;
-    const target = resolveImport(file, specifier);
-    if (!target.startsWith(src)) continue;
-    const them = place(target);
-    if (!them) continue; // reported as its own problem
-    if (them.layer === 'entry' && them.area === 'test' && isTest) continue; // test helpers serve every test
-    const ok =
-      them.rank < me.rank ||
-      (them.rank === me.rank &&
-        (me.layer !== 'feature' ||
-          them.area === me.area ||
-          publicFaces.has(them.rel.slice(them.area.length + 1))));
-    if (!ok)
-      problems.push(
-        `${me.rel} imports ${them.rel} (${me.layer} may not depend on ${them.layer}${me.layer === 'feature' ? `:${them.area}` : ''})`,
-      );
-  }
+  return problems;
 }
 
-if (problems.length) {
-  console.error(`Layer check failed:\n  ${problems.join('\n  ')}`);
-  process.exit(1);
+if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+  const problems = checkLayers(resolve(dirname(fileURLToPath(import.meta.url)), '..'));
+  if (problems.length) {
+    console.error(`Layer check failed:\n  ${problems.join('\n  ')}`);
+    process.exit(1);
+  }
+  console.log('Layer check passed.');
 }
-console.log('Layer check passed.');

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useSyncExternalStore } from 'react';
-import { LProvider } from '../../l10n/catalogue';
 import { BackButton } from '../core/backButton';
+import { LProvider } from '../l10n/LProvider';
 import { installBrowserBack } from '../router/browserBack';
 import { Navigator } from '../router/Navigator';
 import { LocaleSrv } from '../service/localeSrv';

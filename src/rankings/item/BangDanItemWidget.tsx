@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { Adapter, fs, px } from '../../framework/core/adapter';
-import { useL } from '../../l10n/catalogue';
+import { useL } from '../../framework/l10n/useL';
 import { AnimatedImage } from '../../shell/widgets/AnimatedImage';
 import { RankTagsWidget } from '../../shell/widgets/RankTagsWidget';
 import { MarqueeTag } from '../../ui/marquee/MarqueeTag';

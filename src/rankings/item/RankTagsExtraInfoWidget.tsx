@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { px } from '../../framework/core/adapter';
-import { useL } from '../../l10n/catalogue';
+import { useL } from '../../framework/l10n/useL';
 import { shellAssets } from '../../shell/assets';
 import { MyUtil } from '../../shell/util/myUtil';
 import { ShrinkWrap } from '../../shell/widgets/ShrinkWrap';

@@ -1,7 +1,7 @@
 import { observer } from 'mobx-react-lite';
 import { useListenable } from '../../framework/core/useListenable';
+import { useL } from '../../framework/l10n/useL';
 import { UserSrv } from '../../framework/service/userSrv';
-import { useL } from '../../l10n/catalogue';
 import { kToLoginPage } from '../../shell/util/launchUrl';
 import { ZExpandableText } from '../../ui/richText/ZExpandableText';
 import { ZImage } from '../../ui/widget/image/ZImage';

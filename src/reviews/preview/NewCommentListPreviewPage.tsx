@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { useListenable } from '../../framework/core/useListenable';
-import { useL } from '../../l10n/catalogue';
+import { useL } from '../../framework/l10n/useL';
 import { shellAssets } from '../../shell/assets';
 import { eventBus } from '../../shell/bus/eventBus';
 import { BusEvaluateApplaudPage } from '../../shell/bus/events';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { fs } from '../../framework/core/adapter';
-import { useL } from '../../l10n/catalogue';
+import { useL } from '../../framework/l10n/useL';
 import type { ZBottomBarItem } from '../../ui/bottomBar/ZBottomBar';
 import { cssColor, type ZColor } from '../../ui/theme/color';
 import { ZImage } from '../../ui/widget/image/ZImage';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Adapter, fs, px } from '../../framework/core/adapter';
+import { useL } from '../../framework/l10n/useL';
 import { Logger } from '../../framework/logger/logger';
-import { useL } from '../../l10n/catalogue';
 import { Banner } from '../../ui/carousel/Banner';
 import { CarouselController } from '../../ui/carousel/carouselController';
 import { PageControl } from '../../ui/carousel/PageControl';

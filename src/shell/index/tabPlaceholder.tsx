@@ -1,7 +1,7 @@
 import { Component } from '../../framework/component/component';
 import { EmptyController, EmptyModel } from '../../framework/component/EmptyComponent';
+import { useL } from '../../framework/l10n/useL';
 import type { L } from '../../l10n/catalogue';
-import { useL } from '../../l10n/catalogue';
 import styles from './tabPlaceholder.module.css';
 
 const rows = Array.from({ length: 24 }, (_, i) => i);

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { fs, px } from '../../framework/core/adapter';
+import { useL } from '../../framework/l10n/useL';
 import { pop } from '../../framework/router/navigation';
-import { useL } from '../../l10n/catalogue';
 import { cssColor } from '../../ui/theme/color';
 import { MyUtil } from '../util/myUtil';
 import { BaseDialog } from './BaseDialog';

@@ -1,5 +1,5 @@
 import { fs, px } from '../../framework/core/adapter';
-import { useL } from '../../l10n/catalogue';
+import { useL } from '../../framework/l10n/useL';
 import { ZRawButton } from '../../ui/widget/button/ZRawButton';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { shellAssets } from '../assets';

@@ -1,5 +1,5 @@
 import { Adapter, fs, px } from '../../framework/core/adapter';
-import { useL } from '../../l10n/catalogue';
+import { useL } from '../../framework/l10n/useL';
 import { MarqueeTag } from '../../ui/marquee/MarqueeTag';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { RankTagsWidget } from './RankTagsWidget';

@@ -1,6 +1,6 @@
 import { fs, px } from '../../framework/core/adapter';
+import { useL } from '../../framework/l10n/useL';
 import { pop } from '../../framework/router/navigation';
-import { useL } from '../../l10n/catalogue';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { shellAssets } from '../assets';
 

@@ -1,5 +1,6 @@
 import { fs } from '../../framework/core/adapter';
-import { type L, useL } from '../../l10n/catalogue';
+import { useL } from '../../framework/l10n/useL';
+import type { L } from '../../l10n/catalogue';
 import type { ZColor } from '../theme/color';
 import { ZImage } from '../widget/image/ZImage';
 import { ZText } from '../widget/text/ZText';

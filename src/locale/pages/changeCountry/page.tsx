@@ -1,9 +1,9 @@
 import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
 import type { RouteParams } from '../../../framework/component/routeParams';
+import { useL } from '../../../framework/l10n/useL';
 import { LocaleSrv } from '../../../framework/service/localeSrv';
 import { KeyboardDismisser } from '../../../framework/wrapper/KeyboardDismisser';
-import { useL } from '../../../l10n/catalogue';
 import { Obs } from '../../../state/Obs';
 import { starTag } from '../../shared/azList';
 import { CountryRow, GroupStrip } from '../../shared/CountryRow';

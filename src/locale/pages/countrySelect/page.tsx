@@ -1,7 +1,7 @@
 import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
 import type { RouteParams } from '../../../framework/component/routeParams';
-import { useL } from '../../../l10n/catalogue';
+import { useL } from '../../../framework/l10n/useL';
 import { CountryPickList } from '../../shared/CountryPickList';
 import { PageFrame } from '../../shared/PageFrame';
 import { titleWithProduct } from '../../shared/productTitle';

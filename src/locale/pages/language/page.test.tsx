@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
+import { LProvider } from '../../../framework/l10n/LProvider';
 import { push } from '../../../framework/router/navigation';
-import { LProvider } from '../../../l10n/catalogue';
 import { WidgetsConfig, WidgetsConfigData } from '../../../ui/theme/WidgetsConfig';
 import { buildPage, installServices } from '../../testing/pageKit';
 import { SelectLanguagePage } from '../selectLanguage/page';

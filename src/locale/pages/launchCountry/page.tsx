@@ -1,8 +1,8 @@
 import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
 import type { RouteParams } from '../../../framework/component/routeParams';
+import { useL } from '../../../framework/l10n/useL';
 import { usePopScope } from '../../../framework/router/popScope';
-import { useL } from '../../../l10n/catalogue';
 import { Obs } from '../../../state/Obs';
 import { CheckedIconWidget } from '../../shared/CheckedIconWidget';
 import { ConfirmButton } from '../../shared/ConfirmButton';

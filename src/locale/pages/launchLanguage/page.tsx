@@ -1,9 +1,9 @@
 import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
 import type { RouteParams } from '../../../framework/component/routeParams';
+import { useL } from '../../../framework/l10n/useL';
 import { usePopScope } from '../../../framework/router/popScope';
 import { LocaleSrv } from '../../../framework/service/localeSrv';
-import { useL } from '../../../l10n/catalogue';
 import { Obs } from '../../../state/Obs';
 import { ConfirmButton } from '../../shared/ConfirmButton';
 import { LanguageRow } from '../../shared/LanguageRow';

@@ -8,8 +8,8 @@ import {
   useRef,
   useState,
 } from 'react';
+import { lContext } from '../../../framework/l10n/lContext';
 import { Logger } from '../../../framework/logger/logger';
-import { lContext } from '../../../l10n/catalogue/lContext';
 import { findHeroSource, flyHero, type Rect } from './heroFlight';
 import styles from './PhotoPage.module.css';
 import { PageMixin, type PullDownReport } from './pageMixin';

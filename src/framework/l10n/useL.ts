@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { L } from './generated/L';
+import { L } from '../../l10n/catalogue/generated/L';
 import { lContext } from './lContext';
 
 /** The catalogue of the current language; the caller re-renders when the language changes. */

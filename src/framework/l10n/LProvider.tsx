@@ -1,7 +1,7 @@
 import { type ReactNode, useMemo } from 'react';
-import { catalogueDelegate } from './catalogueDelegate';
-import type { CatalogueLocale } from './catalogueLocale';
-import { deviceLocale } from './deviceLocale';
+import { catalogueDelegate } from '../../l10n/catalogue/catalogueDelegate';
+import type { CatalogueLocale } from '../../l10n/catalogue/catalogueLocale';
+import { deviceLocale } from '../../l10n/catalogue/deviceLocale';
 import { lContext } from './lContext';
 
 export interface LProviderProps {

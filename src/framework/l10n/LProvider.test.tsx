@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { memo } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
-import type { CatalogueLocale } from './catalogueLocale';
-import { catalogues } from './catalogues';
-import { L } from './generated/L';
+import type { CatalogueLocale } from '../../l10n/catalogue/catalogueLocale';
+import { catalogues } from '../../l10n/catalogue/catalogues';
+import { L } from '../../l10n/catalogue/generated/L';
 import { LProvider } from './LProvider';
 import { useL } from './useL';
 

@@ -1,0 +1,72 @@
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { checkLayers } from './check-layers.mjs';
+
+const roots: string[] = [];
+afterEach(() => {
+  for (const root of roots.splice(0)) rmSync(root, { recursive: true, force: true });
+});
+
+/** A tree of files under src/, each given by its path and text. */
+function tree(files: Record<string, string>): string {
+  const root = mkdtempSync(join(tmpdir(), 'layers-'));
+  roots.push(root);
+  for (const [path, text] of Object.entries(files)) {
+    const file = join(root, 'src', path);
+    mkdirSync(dirname(file), { recursive: true });
+    writeFileSync(file, text);
+  }
+  return root;
+}
+
+const capacitor = "import { Capacitor } from '@capacitor/core';\n";
+
+describe('the layer check', () => {
+  it('passes a tree that keeps the layering', () => {
+    const root = tree({
+      'l10n/catalogue/texts.ts': 'export const a = 1;\n',
+      'framework/core/x.ts':
+        "import { a } from '../../l10n/catalogue/texts';\nimport { useState } from 'react';\n",
+      'platform/exit.ts': capacitor,
+      'shell/page.tsx': "import { Exit } from '../platform/exit';\n",
+      'reviews/public.ts': 'export const card = 1;\n',
+      'reviews/routes.ts': 'export const uri = 1;\n',
+      'broker/detail/page.tsx':
+        "import { card } from '../../reviews/public';\nimport { uri } from '../../reviews/routes';\n",
+      'main.tsx': "import { card } from './reviews/public';\n",
+    });
+    expect(checkLayers(root)).toEqual([]);
+  });
+
+  it.each([
+    [
+      'Capacitor outside the platform adapters',
+      { 'shell/util/exit.ts': capacitor },
+      'imports @capacitor/core',
+    ],
+    ['Capacitor in the entry', { 'main.tsx': "import('@capacitor/app');\n" }, 'imports @capacitor/app'],
+    ['fastify in the app', { 'network/x.ts': "import Fastify from 'fastify';\n" }, 'imports fastify'],
+    [
+      'React in the catalogue',
+      { 'l10n/catalogue/use.ts': "import { useContext } from 'react';\n" },
+      'imports react',
+    ],
+    [
+      'a lower layer reaching up',
+      { 'shell/a.ts': '', 'ui/b.ts': "import { a } from '../shell/a';\n" },
+      'ui may not',
+    ],
+    [
+      "another area's internals",
+      { 'reviews/card/Card.tsx': '', 'broker/page.tsx': "import { Card } from '../reviews/card/Card';\n" },
+      'only through reviews/public.ts',
+    ],
+    ['a file of no layer', { 'misc/odd.ts': '' }, 'belongs to no layer'],
+  ])('fails on %s', (_, files, problem) => {
+    const problems = checkLayers(tree(files as Record<string, string>));
+    expect(problems).toHaveLength(1);
+    expect(problems[0]).toContain(problem);
+  });
+});
