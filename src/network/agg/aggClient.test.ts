@@ -1,16 +1,16 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { memoryKeyValue } from '../../test/memoryKeyValue';
 import { AggTokenProvider, tokenKey } from '../auth/tokenProvider';
 import { ZConfig } from '../config/zConfig';
 import { setKeyValue } from '../kv';
 import { Pkg } from '../pkg/pkg';
 import { RequestError, RequestErrorType } from '../request/requestError';
-import { memoryKeyValue } from '../../test/memoryKeyValue';
 import { envelope, type StubRequest, StubServer } from '../testing/stubServer';
+import { aggCall } from './aggCall';
 import { AggClient } from './aggClient';
-import { AggFilter, AggXfmr } from './aggFilter';
+import { AggFilter } from './aggFilter';
 import { aggMerge } from './aggMerge';
-import { AggRequest } from './aggRequest';
 
 const server = new StubServer();
 const store = new Map<string, string>();
@@ -54,7 +54,7 @@ function newClient() {
 }
 
 function resultTask(client: AggClient, route: string, params: Record<string, unknown> = {}) {
-  return client.task<unknown>(new AggRequest(route, route, params), new AggXfmr(route, AggFilter.result));
+  return aggCall({ route, params, filter: AggFilter.result, client });
 }
 
 function unexpected(): RequestError {
