@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { freshStorage } from '../locale/testing/localeTestKit';
 import { useLocale } from '../test/fakeServices';
+import { freshStorage } from '../test/memoryStorage';
 import { decodeListCache, encodeListCache, ListCache, listCacheKey } from './listCache';
 
 // A small record with the shape the caches hold: its map, and a reader that refuses a wrong field.

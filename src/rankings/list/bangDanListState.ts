@@ -1,0 +1,101 @@
+import { action, makeObservable, observable } from 'mobx';
+import { Logger } from '../../framework/logger/logger';
+import { HudController } from '../../ui/hud/hudController';
+import { RefresherController } from '../../ui/refresher/refresherController';
+import { HomeApi } from '../api';
+import { BangDanItemEntity } from '../entities/bangDanItemEntity';
+import { ListCache } from '../listCache';
+
+const log = new Logger('biz_stock', 'stock');
+
+/** What a self-loading list's body shows. */
+export type LoadState = 'none' | 'list' | 'empty' | 'failed';
+
+export interface BangDanListDeps {
+  request(categoryCode: string): Promise<BangDanItemEntity[]>;
+  cache(categoryCode: string): Pick<ListCache<BangDanItemEntity>, 'read' | 'write'>;
+}
+
+const defaultDeps: BangDanListDeps = {
+  request: (code) => HomeApi.requestBangDanList(code, { size: 99 }).resume(),
+  cache: (code) => new ListCache('bangDanRanList', code, BangDanItemEntity.from),
+};
+
+/**
+ * One category's ranking list: up to 99 rows from the list cache and then the network, whose answer always
+ * wins over a cache read that completes later. An answer that arrives after the list closed is dropped.
+ */
+export class BangDanListState {
+  items: readonly BangDanItemEntity[] = [];
+  loadState: LoadState = 'none';
+  readonly hud = new HudController();
+  readonly refresher = new RefresherController();
+  private networkApplied = false;
+  private closed = false;
+  private readonly cache: Pick<ListCache<BangDanItemEntity>, 'read' | 'write'>;
+
+  constructor(
+    readonly categoryCode: string,
+    private readonly deps: BangDanListDeps = defaultDeps,
+  ) {
+    this.cache = deps.cache(categoryCode);
+    makeObservable<this, 'apply'>(
+      this,
+      { items: observable.ref, loadState: observable, apply: action },
+      { name: 'BangDanSubView' },
+    );
+  }
+
+  /** The first load: the cache read and the request side by side. */
+  start(): void {
+    void this.loadCache();
+    void this.requestData(true);
+  }
+
+  async loadCache(): Promise<void> {
+    const cached = await this.cache.read();
+    if (cached === null || this.closed || this.networkApplied) return;
+    this.apply(() => {
+      this.items = cached;
+      this.hud.hide();
+      if (cached.length > 0) this.loadState = 'list';
+    });
+  }
+
+  async requestData(showLoading = false): Promise<void> {
+    if (showLoading) this.hud.showLoading();
+    try {
+      const answer = await this.deps.request(this.categoryCode);
+      this.refresher.refreshComplete();
+      if (this.closed) return;
+      this.apply(() => {
+        this.hud.hide();
+        this.items = answer;
+      });
+      this.networkApplied = true;
+      await this.cache.write(answer);
+      if (this.closed) return;
+      this.apply(() => {
+        this.loadState = answer.length > 0 ? 'list' : 'empty';
+      });
+    } catch (e) {
+      if (this.closed) return;
+      log.debug(`ranking ${this.categoryCode} failed: ${e instanceof Error ? e.message : String(e)}`);
+      this.refresher.refreshComplete();
+      this.apply(() => {
+        this.hud.hide();
+        this.loadState = this.items.length > 0 ? 'list' : 'failed';
+      });
+    }
+  }
+
+  /** The list left the screen: later answers change nothing. */
+  dispose(): void {
+    this.closed = true;
+    this.hud.dispose();
+  }
+
+  private apply(change: () => void): void {
+    change();
+  }
+}

@@ -1,0 +1,104 @@
+import { useEffect, useRef } from 'react';
+import { Component } from '../../framework/component/component';
+import type { Dispatch } from '../../framework/component/dispatch';
+import type { RouteParams } from '../../framework/component/routeParams';
+import { fs } from '../../framework/core/adapter';
+import { react } from '../../framework/core/listenableObserver';
+import { useDisposeBag } from '../../framework/core/useDisposeBag';
+import { useL } from '../../framework/l10n/useL';
+import { CountrySrv } from '../../framework/service/countrySrv';
+import { LocaleSrv } from '../../framework/service/localeSrv';
+import { eventBus } from '../../shell/bus/eventBus';
+import { BusJumpBangDanPage } from '../../shell/bus/events';
+import { NoData } from '../../shell/widgets/NoData';
+import { PublicNetError } from '../../shell/widgets/PublicNetError';
+import { ComponentState } from '../../state/componentState';
+import { Obs } from '../../state/Obs';
+import { ZStatefulWidget } from '../../state/ZState';
+import { ZAppBar } from '../../ui/widget/appBar/ZAppBar';
+import { BangDanSubViewWidget } from '../list/BangDanSubViewWidget';
+import { ImgTabs, type ImgTabsHandle, useIndicatorLoaded } from '../tabs/ImgTabs';
+import { QnBangDanPageAction } from './actions';
+import { QnBangDanPageCtr } from './controller';
+import { QnBangDanPageModel } from './model';
+import styles from './page.module.css';
+
+function initialIndex(model: QnBangDanPageModel): number {
+  const i = model.bangDanCategoryList.findIndex((c) => c.key === model.rankCode);
+  return Math.max(0, i);
+}
+
+function QnBangDanPageView({ model, dispatch }: { model: QnBangDanPageModel; dispatch: Dispatch }) {
+  const l = useL();
+  const bag = useDisposeBag();
+  const tabs = useRef<ImgTabsHandle>(null);
+  const indicatorLoaded = useIndicatorLoaded();
+
+  useEffect(() => {
+    // A new language or country empties the tabs (their lists go with them) and asks for the new categories.
+    const reload = () => {
+      model.setCategories([]);
+      dispatch(QnBangDanPageAction.requestData(true));
+    };
+    bag.autoDispose(react(LocaleSrv.instance, (s: LocaleSrv) => s.code, reload));
+    bag.autoDispose(react(CountrySrv.instance, (s: CountrySrv) => s.countryCode, reload));
+    const jumps = eventBus.on(BusJumpBangDanPage).subscribe((e) => {
+      model.rankCode = e.code;
+      const i = model.bangDanCategoryList.findIndex((c) => c.key === e.code);
+      if (i >= 0) tabs.current?.animateTo(i);
+    });
+    bag.autoDispose(() => jumps.unsubscribe());
+  }, [bag, model, dispatch]);
+
+  return (
+    <ZStatefulWidget model={model} dispatch={dispatch} providesCom>
+      <div className={styles.page} data-testid="bangdan-page">
+        <ZAppBar
+          title={l.c29452}
+          titleStyle={{ fontSize: fs(16), fontWeight: 600 }}
+          route={{ canPop: false }}
+          showBottomBorder={false}
+        />
+        <div className={styles.body}>
+          <Obs>
+            {() => {
+              const state = model.state;
+              const list = model.bangDanCategoryList;
+              if (state === ComponentState.error)
+                return <PublicNetError onRetry={() => dispatch(QnBangDanPageAction.requestData(true))} />;
+              if (state !== ComponentState.done) return <div />;
+              if (list.length === 0)
+                return (
+                  <div className={styles.centre}>
+                    <NoData />
+                  </div>
+                );
+              if (!indicatorLoaded) return <div />;
+              return (
+                <ImgTabs
+                  handle={tabs}
+                  titles={list.map((c) => c.value)}
+                  keys={list.map((c) => c.key)}
+                  initialIndex={initialIndex(model)}
+                  resetKey={list}
+                  label={l.c29452}
+                  page={(i) => <BangDanSubViewWidget categoryCode={list[i].key} />}
+                />
+              );
+            }}
+          </Obs>
+        </div>
+      </div>
+    </ZStatefulWidget>
+  );
+}
+
+/** The Ranking tab "/stock/bangdan": one tab per server category, each with its ranking list. */
+export function QnBangDanPageCom(params: RouteParams) {
+  return new Component<QnBangDanPageModel, QnBangDanPageCtr>(
+    () => new QnBangDanPageModel(),
+    (model, dispatch) => <QnBangDanPageView model={model} dispatch={dispatch} />,
+    () => new QnBangDanPageCtr(),
+    { param: params },
+  );
+}
