@@ -63,7 +63,7 @@ export class AggClient extends NetClient {
     return this.basicData;
   }
 
-  /** A gateway task on this client; inside an `aggMerge` it joins that merge's POST. */
+  /** A gateway task on this client; inside an `aggMerge` it joins that merge's POST. Requests are declared with `aggCall`. */
   override task<T>(
     request: AggRequest,
     transformer: Transformer | AggXfmr<unknown>,
