@@ -3,7 +3,7 @@ import { createDecipheriv } from 'node:crypto';
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { RawEnvelope, RouteError, routeFail } from './protocol/envelope';
 import { defineRoutes, RouteRegistry } from './protocol/routeRegistry';
 import { demo, startGateway } from './testSupport';
@@ -46,15 +46,8 @@ function registry() {
   return r;
 }
 
-let close: (() => Promise<void>) | undefined;
-afterEach(async () => {
-  await close?.();
-  close = undefined;
-});
-
 async function gateway(over = {}) {
   const g = await startGateway(over, registry());
-  close = () => g.gw.app.close();
   return g;
 }
 

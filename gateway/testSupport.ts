@@ -1,3 +1,4 @@
+import { onTestFinished } from 'vitest';
 import { buildFixtures, type Fixtures } from './fixtures/model';
 import { invokePrefix } from './protocol/paths';
 import type { CallHeaders, RouteContext } from './protocol/routeContext';
@@ -80,9 +81,17 @@ export function routeCaller<T extends RouteTable>(table: T, base: Partial<RouteC
   };
 }
 
-/** A gateway answering through `inject`, with a helper that obtains a token the way the app does. */
+/**
+ * A gateway answering through `inject`, with a helper that obtains a token the way the app does. Started inside
+ * a test, it is closed when the test ends.
+ */
 export async function startGateway(over: Partial<GatewaySettings> = {}, registry?: RouteRegistry) {
   const gw: Gateway = await buildGateway(testSettings(over), registry);
+  try {
+    onTestFinished(() => gw.app.close());
+  } catch {
+    // Outside a test (a beforeAll), the caller closes it.
+  }
   const post = (url: string, body: unknown, headers: Record<string, string> = {}) =>
     gw.app.inject({
       method: 'POST',

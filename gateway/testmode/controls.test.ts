@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { intParam, textParam } from '../protocol/params';
 import { defineRoutes, RouteRegistry } from '../protocol/routeRegistry';
 import { startGateway } from '../testSupport';
@@ -25,18 +25,11 @@ const controls = defineControls({
   },
 });
 
-let close: (() => Promise<void>) | undefined;
-afterEach(async () => {
-  await close?.();
-  close = undefined;
-});
-
 async function gateway(testMode = true) {
   const registry = new RouteRegistry();
   registry.add('uc', routes);
   registry.addControls('uc', controls);
   const g = await startGateway({ testMode }, registry);
-  close = () => g.gw.app.close();
   const t = await g.token();
   const send = (target: string, n: number, scope: string) =>
     g.invoke(

@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { defineRoutes, RouteRegistry } from '../protocol/routeRegistry';
 import { startGateway } from '../testSupport';
 
@@ -9,15 +9,8 @@ function registry() {
   return r;
 }
 
-let close: (() => Promise<void>) | undefined;
-afterEach(async () => {
-  await close?.();
-  close = undefined;
-});
-
 async function gateway(testMode = true) {
   const g = await startGateway({ testMode }, registry());
-  close = () => g.gw.app.close();
   const control = (method: 'POST' | 'GET' | 'DELETE', url: string, body?: unknown, scope = 'default') =>
     g.gw.app.inject({
       method,
