@@ -6,10 +6,11 @@ import { ZConfig } from '../network/config/zConfig';
 import { setKeyValue } from '../network/kv';
 import { Pkg } from '../network/pkg/pkg';
 import { envelope, StubServer } from '../network/testing/stubServer';
+import { FakeDeviceLocales } from '../test/fakeDeviceLocales';
+import { freshStorage } from '../test/memoryStorage';
 import { CountrySrvImp } from './country/countrySrvImp';
 import { currencyList } from './currency/currencyApi';
 import { LocaleSrvImp } from './language/localeSrvImp';
-import { FakeDeviceLocales, freshStorage } from './testing/localeTestKit';
 
 const server = new StubServer();
 const kv = new Map<string, string>();

@@ -2,9 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { CountrySrv } from '../framework/service/countrySrv';
 import { CurrencySrv } from '../framework/service/currencySrv';
 import { LocaleSrv } from '../framework/service/localeSrv';
+import { FakeDeviceLocales } from '../test/fakeDeviceLocales';
+import { freshStorage } from '../test/memoryStorage';
 import { countrySrvImp, currencySrvImp, localeSrvImp, moduleBuilder } from './module';
 import { localePaths } from './routes';
-import { FakeDeviceLocales, freshStorage } from './testing/localeTestKit';
 
 describe('the locale module', () => {
   it('installs its three services, waits for language and country, and registers the eight pages', async () => {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { freshStorage } from '../locale/testing/localeTestKit';
+import { freshStorage } from '../test/memoryStorage';
 import { decodeHistory, encodeHistory, pushHistory, readHistory, saveHistory } from './history';
 
 const key = 'storage_key_biz_stock_index__search_history';

@@ -3,8 +3,6 @@
 import { Component } from '../framework/component/component';
 import { EmptyController, EmptyModel } from '../framework/component/EmptyComponent';
 import type { RouteParams } from '../framework/component/routeParams';
-import { Logger } from '../framework/logger/logger';
-import type { LogRecord } from '../framework/logger/logRecord';
 import { NavigatorState } from '../framework/router/NavigatorState';
 import type { ComponentFactory } from '../framework/router/zPage';
 import { ZRouter } from '../framework/router/zRouter';
@@ -26,18 +24,6 @@ export function routerWith(...paths: string[]): ZRouter {
   for (const p of paths) table.set(p, testPage);
   r.routes = table;
   return r;
-}
-
-/** Collects the router's log records from now on. */
-export function routerLogs(): { lines: () => string[]; clear: () => void } {
-  const records: LogRecord[] = [];
-  Logger.addRecorder({ receiveLog: (r) => records.push(r) });
-  return {
-    lines: () => records.filter((r) => r.module === 'zelk_router').map((r) => `${r.level.name} ${r.message}`),
-    clear: () => {
-      records.length = 0;
-    },
-  };
 }
 
 /** A navigator attached to the router's pages; detached (disposing what it shows) when the test ends. */

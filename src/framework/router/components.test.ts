@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { routerLogs, routerWith } from '../../test/routerKit';
+import { captureLogs } from '../../test/logCapture';
+import { routerWith } from '../../test/routerKit';
 import { EmptyComponent } from '../component/EmptyComponent';
 import { Components } from './components';
 
@@ -18,7 +19,7 @@ describe('Components.fromUri', () => {
   });
 
   it('gives an empty component for a path without a page and logs it', () => {
-    const logs = routerLogs();
+    const logs = captureLogs('zelk_router');
     const com = Components.fromUri('/tab/none', routerWith());
     expect(com).toBeInstanceOf(EmptyComponent);
     expect(logs.lines()).toEqual(['fatal not found: /tab/none']);

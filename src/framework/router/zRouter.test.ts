@@ -1,12 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { attachedNavigator, routerLogs, routerWith } from '../../test/routerKit';
+import { captureLogs } from '../../test/logCapture';
+import { attachedNavigator, routerWith } from '../../test/routerKit';
 import { RouteUri } from './routeUri';
 import { ZBottomSheetRoute } from './ZBottomSheetRoute';
 import { ZPlainRoute } from './ZPlainRoute';
 import type { ZComponentPage } from './zPage';
 import type { Redirector } from './zRouter';
 
-const logs = routerLogs();
+const logs = captureLogs('zelk_router');
 beforeEach(() => logs.clear());
 
 const entries = (m: ReadonlyMap<string, unknown>) => Object.fromEntries(m);

@@ -1,13 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Deferred } from '../../framework/core/deferred';
 import { RequestTaskWrapper } from '../../network/task/requestTaskWrapper';
-import { captureLogs, FakeDeviceLocales, freshStorage } from '../testing/localeTestKit';
+import { FakeDeviceLocales } from '../../test/fakeDeviceLocales';
+import { captureLogs } from '../../test/logCapture';
+import { freshStorage } from '../../test/memoryStorage';
 import { countries, retrieveTwoCharCode } from './countries';
 import { readIpAnswer } from './countryApi';
 import { CountrySrvImp } from './countrySrvImp';
 import { IpCountry } from './ipCountry';
 
-const logs = captureLogs('country');
+const logs = captureLogs('biz_locale', 'country');
 
 /** Each run of the lookup takes the next answer the test hands out. */
 class FakeLookup {
@@ -114,7 +116,7 @@ describe('CountrySrvImp', () => {
     await flush();
     expect(srv.resolved).toBeNull();
     expect(notified).not.toHaveBeenCalled();
-    expect(logs.messages()).toContain('error 获取国家失败');
+    expect(logs.lines()).toContain('error 获取国家失败');
   });
 
   it('retries a failing lookup twice, 2 s apart, then gives up', async () => {
@@ -131,7 +133,7 @@ describe('CountrySrvImp', () => {
     await vi.advanceTimersByTimeAsync(0);
     expect(lookup.runs).toHaveLength(3);
     expect(srv.resolved).toBeNull();
-    expect(logs.messages()).toContain('error 获取国家失败');
+    expect(logs.lines()).toContain('error 获取国家失败');
   });
 
   it('uses the stored country on a later start and runs no lookup', async () => {

@@ -2,11 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Deferred } from '../../framework/core/deferred';
 import { Currency } from '../../framework/service/currency';
 import { RequestTaskWrapper } from '../../network/task/requestTaskWrapper';
-import { captureLogs, FakeDeviceLocales, freshStorage } from '../testing/localeTestKit';
+import { FakeDeviceLocales } from '../../test/fakeDeviceLocales';
+import { captureLogs } from '../../test/logCapture';
+import { freshStorage } from '../../test/memoryStorage';
 import { CurrencyEntity } from './currencyEntity';
 import { CurrencySrvImp } from './currencySrvImp';
 
-const logs = captureLogs('currency');
+const logs = captureLogs('biz_locale', 'currency');
 
 const cur = (code: string, isLegal = true) =>
   new Currency({ id: `id-${code}`, name: `${code} name`, icon: '', symbol: code, code, isLegal });
@@ -144,7 +146,7 @@ describe('CurrencySrvImp', () => {
     srv.switchCurrency('XYZ');
     expect(srv.current.code).toBe('USD');
     expect(notified).not.toHaveBeenCalled();
-    expect(logs.messages()).toContain('fatal 选择的法币不存在: XYZ');
+    expect(logs.lines()).toContain('fatal 选择的法币不存在: XYZ');
   });
 
   it('reading current starts the load after the read, not during it', async () => {

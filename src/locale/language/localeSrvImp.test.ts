@@ -1,12 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LocaleSrv } from '../../framework/service/localeSrv';
 import { parseDeviceLocale } from '../../platform/deviceLocales';
-import { captureLogs, FakeDeviceLocales, freshStorage } from '../testing/localeTestKit';
+import { FakeDeviceLocales } from '../../test/fakeDeviceLocales';
+import { captureLogs } from '../../test/logCapture';
+import { freshStorage } from '../../test/memoryStorage';
 import { LocaleSrvImp } from './localeSrvImp';
 import { matchLocale } from './matchLocale';
 
 const offered = ['zh-CN', 'zh', 'en', 'th', 'vi', 'id', 'ja', 'fil'];
-const logs = captureLogs('language');
+const logs = captureLogs('biz_locale', 'language');
 const defaultSupported = LocaleSrv.customSupported;
 
 beforeEach(() => {
@@ -69,7 +71,7 @@ describe('LocaleSrvImp start-up', () => {
     const { srv, storage, notified } = await started({}, 'de-DE');
     expect(srv.locale).toBeNull();
     expect(srv.code).toBe('en');
-    expect(logs.messages()).toContain('info 获取lanCode时为null,返回en');
+    expect(logs.lines()).toContain('info 获取lanCode时为null,返回en');
     expect(storage.rows.has('biz_locale_language_code')).toBe(false);
     expect(notified).not.toHaveBeenCalled();
   });
@@ -183,7 +185,7 @@ describe('LocaleSrvImp changes', () => {
       'en-US',
     );
     srv.switchLocale('fil');
-    expect(logs.messages().some((m) => m.startsWith('fatal 移除错误 old:ja'))).toBe(true);
+    expect(logs.lines().some((m) => m.startsWith('fatal 移除错误 old:ja'))).toBe(true);
   });
 
   it('setPreferred drops empty codes with a fatal record and still stores the rest', async () => {
@@ -191,7 +193,7 @@ describe('LocaleSrvImp changes', () => {
     srv.setPreferred(['en', '', 'th']);
     expect(srv.preferred).toBe('en,th');
     expect(storage.rows.get('biz_locale_language_preference_code')).toBe('en,th');
-    expect(logs.messages()).toContain('fatal setPreferred: codes包含了空字符串');
+    expect(logs.lines()).toContain('fatal setPreferred: codes包含了空字符串');
   });
 
   it('builds the locale from the code', async () => {

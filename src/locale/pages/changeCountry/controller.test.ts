@@ -1,8 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { pop } from '../../../framework/router/navigation';
+import { installLocaleServices } from '../../../test/localeServices';
 import { IpCountry } from '../../country/ipCountry';
 import { starTag } from '../../shared/azList';
-import { buildPage, installServices } from '../../testing/pageKit';
+import { buildPage } from '../../testing/pageKit';
 import { ChangeCountryAction } from './actions';
 import { ChangeCountryCom } from './page';
 
@@ -16,7 +17,10 @@ afterEach(() => vi.useRealTimers());
 
 describe('change-country page', () => {
   it('opens with the location block first and every country grouped by letter', async () => {
-    await installServices({ biz_locale_country_code: '392', biz_locale_country_location_follow: 'false' });
+    await installLocaleServices({
+      biz_locale_country_code: '392',
+      biz_locale_country_location_follow: 'false',
+    });
     const page = buildPage(ChangeCountryCom);
     const rows = page.model.cityList;
     expect(rows[0]).toMatchObject({ tag: starTag, showHeader: true });
@@ -35,7 +39,7 @@ describe('change-country page', () => {
     ['001', ['CA', 'US']],
     [' china', ['HK', 'MO']],
   ])('search %j lists %j', async (text, codes) => {
-    await installServices();
+    await installLocaleServices();
     const page = buildPage(ChangeCountryCom);
     page.dispatch(ChangeCountryAction.tapSearch(text));
     expect(shownCodes(page).sort()).toEqual(codes);
@@ -43,7 +47,7 @@ describe('change-country page', () => {
   });
 
   it('matches names case-insensitively, keeps the last result on a miss and shows all again when cleared', async () => {
-    await installServices();
+    await installLocaleServices();
     const page = buildPage(ChangeCountryCom);
     page.dispatch(ChangeCountryAction.tapSearch('chin'));
     const lower = shownCodes(page);
@@ -59,7 +63,10 @@ describe('change-country page', () => {
   });
 
   it('finds Chinese names by their pinyin, with or without spaces', async () => {
-    await installServices({ biz_locale_language_code: 'zh-CN', biz_locale_language_system_follow: 'false' });
+    await installLocaleServices({
+      biz_locale_language_code: 'zh-CN',
+      biz_locale_language_system_follow: 'false',
+    });
     const page = buildPage(ChangeCountryCom);
     page.dispatch(ChangeCountryAction.tapSearch('riben'));
     expect(shownCodes(page)).toEqual(['JP']);
@@ -69,7 +76,7 @@ describe('change-country page', () => {
   });
 
   it('a pick pins the country and closes with it', async () => {
-    const { country } = await installServices();
+    const { country } = await installLocaleServices();
     const page = buildPage(ChangeCountryCom);
     const japan = page.model.cityListAll.find((r) => r.country.code === '392')!;
     page.dispatch(ChangeCountryAction.tapSelectCountry(japan));
@@ -79,7 +86,7 @@ describe('change-country page', () => {
   });
 
   it('shows the located country, and following it again closes with that country', async () => {
-    const { country } = await installServices(
+    const { country } = await installLocaleServices(
       { biz_locale_country_code: '392', biz_locale_country_location_follow: 'false' },
       {
         ipLookup: () => ({
@@ -100,7 +107,7 @@ describe('change-country page', () => {
 
   it('a failing lookup leaves the location unknown', async () => {
     vi.useFakeTimers();
-    await installServices(
+    await installLocaleServices(
       { biz_locale_country_code: '392' },
       { ipLookup: () => ({ resume: () => Promise.reject(new Error('down')), getCache: async () => null }) },
     );

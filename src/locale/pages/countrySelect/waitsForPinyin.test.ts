@@ -1,10 +1,11 @@
 import { expect, it, vi } from 'vitest';
 import { CountrySrv } from '../../../framework/service/countrySrv';
 import { LocaleSrv } from '../../../framework/service/localeSrv';
+import { FakeDeviceLocales } from '../../../test/fakeDeviceLocales';
+import { freshStorage } from '../../../test/memoryStorage';
 import { CountrySrvImp } from '../../country/countrySrvImp';
 import { LocaleSrvImp } from '../../language/localeSrvImp';
 import { loadPinyin, pinyinEngine } from '../../shared/pinyinEngine';
-import { FakeDeviceLocales, freshStorage } from '../../testing/localeTestKit';
 import { buildPage } from '../../testing/pageKit';
 import { CountrySelectCom } from './page';
 

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { pop, push } from '../../../framework/router/navigation';
-import { buildPage, installServices } from '../../testing/pageKit';
+import { installLocaleServices } from '../../../test/localeServices';
+import { buildPage } from '../../testing/pageKit';
 import { LaunchCountrySelectAction } from '../launchCountry/actions';
 import { LaunchCountrySelectCom } from '../launchCountry/page';
 import { LaunchSelectLanguageAction } from './actions';
@@ -17,7 +18,7 @@ const flush = () => new Promise((r) => setTimeout(r, 0));
 
 describe('launch language page', () => {
   it('marks only the row tapped last, pins it on confirm and closes when the country is known', async () => {
-    const { locale } = await installServices({}, { device: 'en-GB' });
+    const { locale } = await installLocaleServices({}, { device: 'en-GB' });
     const page = buildPage(LaunchSelectLanguage);
     expect(page.model.languageCode).toBeNull();
     page.dispatch(LaunchSelectLanguageAction.tapItem('th'));
@@ -32,7 +33,7 @@ describe('launch language page', () => {
   });
 
   it('confirming without a tap follows the device again', async () => {
-    const { locale } = await installServices(
+    const { locale } = await installLocaleServices(
       {
         biz_locale_language_code: 'th',
         biz_locale_language_system_follow: 'false',
@@ -48,7 +49,7 @@ describe('launch language page', () => {
   });
 
   it('with no country known, opens the launch country page and closes only after it', async () => {
-    await installServices({}, { device: 'en' });
+    await installLocaleServices({}, { device: 'en' });
     let closeCountryPage: (v: null) => void = () => {};
     vi.mocked(push).mockImplementation(() => new Promise((r) => (closeCountryPage = r)));
     const page = buildPage(LaunchSelectLanguage);
@@ -65,7 +66,7 @@ describe('launch language page', () => {
 
 describe('launch country page', () => {
   it('lists every country with no header row; confirm pins the tapped one, or follows without a tap', async () => {
-    const { country } = await installServices({}, { device: 'en' });
+    const { country } = await installLocaleServices({}, { device: 'en' });
     const page = buildPage(LaunchCountrySelectCom);
     expect(page.model.cityList).toHaveLength(235);
     expect(page.model.cityList.some((r) => r.tag === '★')).toBe(false);
@@ -83,7 +84,10 @@ describe('launch country page', () => {
   });
 
   it('under Thai every name joins the one "#" group', async () => {
-    await installServices({ biz_locale_language_code: 'th', biz_locale_language_system_follow: 'false' });
+    await installLocaleServices({
+      biz_locale_language_code: 'th',
+      biz_locale_language_system_follow: 'false',
+    });
     const page = buildPage(LaunchCountrySelectCom);
     expect(new Set(page.model.cityList.map((r) => r.tag))).toEqual(new Set(['#']));
     expect(page.model.cityList.filter((r) => r.showHeader)).toHaveLength(1);

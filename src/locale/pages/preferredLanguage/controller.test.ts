@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { pop } from '../../../framework/router/navigation';
-import { buildPage, installServices } from '../../testing/pageKit';
+import { installLocaleServices } from '../../../test/localeServices';
+import { buildPage } from '../../testing/pageKit';
 import { PreferredLanguagePageAction as A } from './actions';
 import { PreferredLanguagePage } from './page';
 
@@ -16,7 +17,7 @@ const stored = (preferred: string) => ({
 
 describe('preferred language page', () => {
   it('stores the edited list in order on "Next": removed codes left out, new ones appended', async () => {
-    const { locale, storage } = await installServices(stored('en,th,vi'));
+    const { locale, storage } = await installLocaleServices(stored('en,th,vi'));
     const page = buildPage(PreferredLanguagePage);
     page.dispatch(A.tapAddLanguage('th'));
     page.dispatch(A.tapAddLanguage('ja'));
@@ -29,7 +30,7 @@ describe('preferred language page', () => {
   });
 
   it('refuses a sixth language with the toast, and takes one after another is unchecked', async () => {
-    await installServices(stored('en,th,vi,id,ja'));
+    await installLocaleServices(stored('en,th,vi,id,ja'));
     const page = buildPage(PreferredLanguagePage);
     const show = vi.spyOn(page.model.hud, 'showText');
     page.dispatch(A.tapAddLanguage('fil'));
@@ -42,7 +43,7 @@ describe('preferred language page', () => {
   });
 
   it('does not count empty or unknown entries toward the five', async () => {
-    const { locale } = await installServices(stored('en,th,vi,id'));
+    const { locale } = await installLocaleServices(stored('en,th,vi,id'));
     locale.setPreferred(['en', 'th', 'xx', 'vi', 'id']);
     const page = buildPage(PreferredLanguagePage);
     page.dispatch(A.tapAddLanguage('ja'));
@@ -51,7 +52,7 @@ describe('preferred language page', () => {
   });
 
   it('leaving without "Next" stores nothing', async () => {
-    const { locale } = await installServices(stored('en,th'));
+    const { locale } = await installLocaleServices(stored('en,th'));
     const page = buildPage(PreferredLanguagePage);
     page.dispatch(A.tapAddLanguage('th'));
     page.dispose();
