@@ -21,6 +21,8 @@ export const settings = {
   surveyAppletId: read('VITE_APPLET_ID'),
   /** Developer overrides, the developer proxy and the developer button work only when this is true. */
   devTools: read('VITE_DEV_TOOLS') === '1',
+  /** The search text that opens the developer page (dotted reverse-domain form); none without developer tools. */
+  devSearchKeyword: read('VITE_DEV_TOOLS') === '1' ? read('VITE_DEV_SEARCH_KEYWORD') : '',
   /** A test build may expose read-only probes (live component counts, the attribution sink). */
   testProbes: read('VITE_TEST_PROBES') === '1',
 } as const;
