@@ -1,5 +1,5 @@
 import { spawn } from 'node:child_process';
-import { buildGateway } from './server';
+import { buildGateway, closeOnSignals } from './server';
 import { repoRoot, settingsFromArgs } from './settings';
 
 // `npm run dev`: the demo gateway (without an app build) and the Vite dev server with hot reload against it.
@@ -17,11 +17,7 @@ const vite = spawn('npx', ['vite', '--mode', 'demo'], {
     VITE_CONFIG_BASE: `http://${process.env.PUBLIC_HOST || '127.0.0.1'}:${settings.port}/cfg`,
   },
 });
-const stop = () => {
-  vite.kill('SIGTERM');
-  app.close().finally(() => process.exit(0));
-};
-for (const sig of ['SIGINT', 'SIGTERM'] as const) process.on(sig, stop);
+closeOnSignals(app, () => vite.kill('SIGTERM'));
 vite.on('exit', (code) => {
   app.close().finally(() => process.exit(code ?? 0));
 });

@@ -1,4 +1,4 @@
-import { buildGateway } from './server';
+import { buildGateway, closeOnSignals } from './server';
 import { settingsFromArgs } from './settings';
 
 // `tsx gateway/main.ts [--port 8080] [--host 127.0.0.1] [--dist dist] [--test] [--token-expiry s] [--seed n]`
@@ -9,7 +9,4 @@ const shown = settings.host === '0.0.0.0' || settings.host === '::' ? '127.0.0.1
 console.log(
   `gateway: http://${shown}:${settings.port}/ (${registry.routes().length} routes${settings.testMode ? ', test mode' : ''}${settings.distDir ? '' : ', no app build'})`,
 );
-for (const sig of ['SIGINT', 'SIGTERM'] as const)
-  process.on(sig, () => {
-    app.close().finally(() => process.exit(0));
-  });
+closeOnSignals(app);

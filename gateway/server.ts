@@ -91,3 +91,12 @@ export async function buildGateway(settings: GatewaySettings, registry?: RouteRe
 
   return { app, fixtures: core.fixtures, tokens: core.tokens, scopes: core.scopes, registry: core.routes };
 }
+
+/** Closes the server on Ctrl-C or a stop signal, after `before` (stopping a child process, say). */
+export function closeOnSignals(app: FastifyInstance, before: () => void = () => {}): void {
+  for (const sig of ['SIGINT', 'SIGTERM'] as const)
+    process.on(sig, () => {
+      before();
+      app.close().finally(() => process.exit(0));
+    });
+}

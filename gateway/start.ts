@@ -1,7 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { networkInterfaces } from 'node:os';
 import { resolve } from 'node:path';
-import { buildGateway } from './server';
+import { buildGateway, closeOnSignals } from './server';
 import { repoRoot, settingsFromArgs } from './settings';
 
 // `npm start`: builds the app with the demo settings and serves it with the demo gateway on one port.
@@ -30,7 +30,4 @@ if (publicHost === '127.0.0.1' && lan.length > 0)
   console.log(
     `On a phone on this network: PUBLIC_HOST=${lan[0]} npm start, then open http://${lan[0]}:${settings.port}/`,
   );
-for (const sig of ['SIGINT', 'SIGTERM'] as const)
-  process.on(sig, () => {
-    app.close().finally(() => process.exit(0));
-  });
+closeOnSignals(app);
