@@ -9,6 +9,7 @@ import { bizTraceAppsflyerModule } from './network/trace/bizTraceAppsflyerModule
 import { installPlatform } from './platform/installPlatform';
 import { isNativeShell, nativePlatform } from './platform/nativePlatform';
 import { webPlatform } from './platform/webPlatform';
+import { reviewPages } from './reviews/pages';
 import { settings } from './settings';
 import { moduleBuilder as appStockModuleBuilder } from './shell/module/appStockModule';
 import { moduleBuilder as bizStockIndexModuleBuilder } from './shell/module/bizStockIndexModule';
@@ -28,6 +29,7 @@ installPlatform(platform);
 // biome-ignore format: one line per area
 const stockPages = composePages(
   shellPages,
+  reviewPages,
 );
 
 // The ordered module list: every pass of the start-up runs in this order (app, captcha, locale, stock,

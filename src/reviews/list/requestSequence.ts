@@ -11,6 +11,11 @@ export class RequestSequence {
     return this.latest;
   }
 
+  /** The ticket of the latest request. */
+  get current(): number {
+    return this.latest;
+  }
+
   isCurrent(ticket: number): boolean {
     return ticket === this.latest;
   }

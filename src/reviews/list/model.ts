@@ -1,0 +1,63 @@
+import { action, computed, makeObservable, observable } from 'mobx';
+import { ZModel } from '../../state/zModel';
+import { HudController } from '../../ui/hud/hudController';
+import { RefresherController } from '../../ui/refresher/refresherController';
+import type { PinLunEntityDataList } from '../entities/pinLunEntity';
+import { FilterType } from './filterType';
+import { hasMorePages } from './requestSequence';
+
+export class NewCommentListPageModel extends ZModel {
+  commentList: PinLunEntityDataList[] = [];
+  total = 0;
+  pageNumber = 1;
+  filterType: FilterType = FilterType.none;
+  code: string | null = null;
+  icon: string | null = null;
+  name: string | null = null;
+  /** The last page answered was empty: the server has nothing after it, whatever its total says. */
+  lastPageEmpty = false;
+  /** The loading indicator inside the body, beside the page's hud that carries the toasts. */
+  readonly bodyHud = new HudController();
+  private refresher: RefresherController | null = null;
+
+  constructor() {
+    super();
+    makeObservable(
+      this,
+      {
+        commentList: observable.ref,
+        total: observable,
+        pageNumber: observable,
+        filterType: observable,
+        code: observable,
+        icon: observable,
+        name: observable,
+        lastPageEmpty: observable,
+        hasMore: computed,
+        update: action,
+      },
+      { name: 'NewCommentListPage' },
+    );
+  }
+
+  get refresherController(): RefresherController {
+    this.refresher ??= new RefresherController();
+    return this.refresher;
+  }
+
+  /** Whether a pull-up has another page to load. */
+  get hasMore(): boolean {
+    return hasMorePages(this.commentList.length, this.total, this.lastPageEmpty);
+  }
+
+  update(
+    fields: Partial<
+      Pick<
+        NewCommentListPageModel,
+        'commentList' | 'total' | 'pageNumber' | 'filterType' | 'code' | 'icon' | 'name' | 'lastPageEmpty'
+      >
+    >,
+  ): void {
+    Object.assign(this, fields);
+  }
+}

@@ -1,0 +1,148 @@
+import { Component } from '../../framework/component/component';
+import type { Dispatch } from '../../framework/component/dispatch';
+import type { RouteParams } from '../../framework/component/routeParams';
+import { useL } from '../../framework/l10n/useL';
+import { PublicRefreshFooter, PublicRefreshHeader } from '../../shell/widgets/PublicRefreshIndicators';
+import { ComponentState } from '../../state/componentState';
+import { Obs } from '../../state/Obs';
+import { ZStatefulWidget } from '../../state/ZState';
+import { Hud } from '../../ui/hud/Hud';
+import { Refresher } from '../../ui/refresher/Refresher';
+import { ZAppBar } from '../../ui/widget/appBar/ZAppBar';
+import { ZText } from '../../ui/widget/text/ZText';
+import '../assets';
+import { ReviewListItem } from '../card/ReviewListItem';
+import styles from '../reviews.module.css';
+import { NewCommentListPageAction } from './actions';
+import { CommentEmptyWidget } from './CommentEmptyWidget';
+import { NewCommentListPageCtr } from './controller';
+import { NewCommentListPageModel } from './model';
+import { NewCommentFilterHeader } from './NewCommentFilterHeader';
+
+function ReviewRows({ model, dispatch }: { model: NewCommentListPageModel; dispatch: Dispatch }) {
+  const l = useL();
+  return (
+    <Obs>
+      {() => {
+        const list = model.commentList;
+        return (
+          <div style={{ padding: '12px 12px 16px' }} data-testid="review-list">
+            {list.map((review, i) => (
+              <ReviewListItem
+                key={review.id || i}
+                review={review}
+                index={i}
+                isLast={i === list.length - 1}
+                onLiked={(updated) => dispatch(NewCommentListPageAction.reviewLiked(updated))}
+                onReported={() => dispatch(NewCommentListPageAction.reviewReported())}
+              />
+            ))}
+            {!model.hasMore && (
+              <div
+                data-testid="review-no-more"
+                style={{ height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+              >
+                <ZText text={l.c2258} fontSize={12} color="var(--rv-muted)" />
+              </div>
+            )}
+          </div>
+        );
+      }}
+    </Obs>
+  );
+}
+
+function NewCommentListPageView({ model, dispatch }: { model: NewCommentListPageModel; dispatch: Dispatch }) {
+  const l = useL();
+  const write = () => dispatch(NewCommentListPageAction.gotoPublishCommentPage());
+  return (
+    <ZStatefulWidget model={model} dispatch={dispatch}>
+      <div
+        className={styles.theme}
+        data-testid="review-list-page"
+        style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--rv-page)' }}
+      >
+        <ZAppBar title={l.c31202} showBottomBorder={false} titleStyle={{ color: 'var(--rv-title)' }} />
+        <div
+          style={{
+            position: 'relative',
+            flex: '1 1 auto',
+            minHeight: 0,
+            display: 'flex',
+            flexDirection: 'column',
+          }}
+        >
+          <Obs>
+            {() => {
+              if (model.state !== ComponentState.done) return null;
+              if (model.commentList.length === 0) return <CommentEmptyWidget onTap={write} />;
+              return (
+                <>
+                  <NewCommentFilterHeader
+                    onChange={(f) => dispatch(NewCommentListPageAction.setCurrentFilterType(f))}
+                  />
+                  <Obs>
+                    {() => (
+                      <Refresher
+                        controller={model.refresherController}
+                        header={<PublicRefreshHeader />}
+                        footer={<PublicRefreshFooter />}
+                        enablePullUp={model.hasMore}
+                        onRefresh={() => dispatch(NewCommentListPageAction.refreshData())}
+                        onLoading={() => dispatch(NewCommentListPageAction.loadMoreData())}
+                        style={{ flex: '1 1 auto', minHeight: 0 }}
+                        label={l.c31202}
+                      >
+                        <ReviewRows model={model} dispatch={dispatch} />
+                      </Refresher>
+                    )}
+                  </Obs>
+                  <div
+                    style={{
+                      flex: 'none',
+                      padding: '8px 16px calc(8px + env(safe-area-inset-bottom, 0px))',
+                      background: 'var(--rv-card)',
+                    }}
+                  >
+                    <button
+                      type="button"
+                      className={styles.plain}
+                      data-testid="review-write"
+                      onClick={write}
+                      style={{
+                        display: 'block',
+                        width: '100%',
+                        height: 44,
+                        borderRadius: 6,
+                        background: 'var(--rv-brand)',
+                        color: '#fff',
+                        fontSize: 16,
+                        textAlign: 'center',
+                        whiteSpace: 'nowrap',
+                        overflow: 'hidden',
+                        textOverflow: 'ellipsis',
+                      }}
+                    >
+                      {l.c31251}
+                    </button>
+                  </div>
+                </>
+              );
+            }}
+          </Obs>
+          <Hud controller={model.bodyHud} belowAppBar={false} />
+        </div>
+      </div>
+    </ZStatefulWidget>
+  );
+}
+
+/** All reviews of one broker, page by page, in one of five orders. */
+export function NewCommentListPageCom(params: RouteParams) {
+  return new Component(
+    () => new NewCommentListPageModel(),
+    (model, dispatch) => <NewCommentListPageView model={model} dispatch={dispatch} />,
+    () => new NewCommentListPageCtr(),
+    { param: params },
+  );
+}

@@ -1,0 +1,70 @@
+import type { Action } from '../../framework/component/action';
+import { pop } from '../../framework/router/navigation';
+import { parseJuBaoCom } from '../../shell/routes/routeBuilders';
+import { ZController } from '../../state/zController';
+import { MyApi } from '../api';
+import { reviewLog } from '../card/reviewActions';
+import { JuBaoEntity } from '../entities/mineRecords';
+import { JuBaoAction } from './actions';
+import type { JuBaoModel } from './model';
+
+/** The delay between an accepted report and the sheet closing. */
+export const closeDelayMs = 100;
+
+export class JuBaoCtr extends ZController<JuBaoModel> {
+  /** A report is out: row taps meanwhile are ignored. */
+  private sending = false;
+  /** The sheet was closed with true (once at most). */
+  private closed = false;
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private isDisposed = false;
+
+  constructor() {
+    super('JuBaoCtr');
+  }
+
+  override load(): unknown {
+    const { json, postsId } = parseJuBaoCom(this.param);
+    try {
+      const entity = JuBaoEntity.from(JSON.parse(json));
+      this.setSuccess(() => this.model.set(entity, postsId));
+    } catch (e) {
+      this.setFail(e);
+    }
+    return undefined;
+  }
+
+  override reducer(action: Action): unknown {
+    return (
+      JuBaoAction.match(action, { clickTopJuBao: (i) => void this.clickTopJuBao(i) }) ?? super.reducer(action)
+    );
+  }
+
+  /** Sends the report with reason i; an accepted one closes the sheet with true after a short pause. */
+  async clickTopJuBao(i: number): Promise<void> {
+    if (this.sending || this.closed) return;
+    const postsId = this.model.postsId ?? '';
+    const reasonCode = this.model.juBaoEntity?.data[i]?.code ?? '';
+    this.sending = true;
+    try {
+      const answer = await MyApi.juBaoUpData(postsId, reasonCode).resume();
+      if (!answer.success || this.isDisposed) return;
+      this.closed = true;
+      this.timer = setTimeout(() => {
+        this.timer = null;
+        if (!this.isDisposed) pop(true);
+      }, closeDelayMs);
+    } catch (e) {
+      // The sheet stays open: the user may pick again or cancel.
+      reviewLog.debug(`report failed: ${e instanceof Error ? e.message : String(e)}`);
+    } finally {
+      this.sending = false;
+    }
+  }
+
+  override dispose(): void {
+    this.isDisposed = true;
+    if (this.timer) clearTimeout(this.timer);
+    super.dispose();
+  }
+}

@@ -1,0 +1,46 @@
+import { Component } from '../../framework/component/component';
+import type { Dispatch } from '../../framework/component/dispatch';
+import type { RouteParams } from '../../framework/component/routeParams';
+import { DialogSelectHeadPortrait } from '../../shell/widgets/DialogSelectHeadPortrait';
+import { PublicNetError } from '../../shell/widgets/PublicNetError';
+import { Obs } from '../../state/Obs';
+import { ZState } from '../../state/ZState';
+import { JuBaoAction } from './actions';
+import { JuBaoCtr } from './controller';
+import { JuBaoModel } from './model';
+
+function JuBaoView({ model, dispatch }: { model: JuBaoModel; dispatch: Dispatch }) {
+  return (
+    <div
+      data-testid="report-sheet"
+      style={{ position: 'relative', height: '100%', background: 'transparent' }}
+    >
+      <ZState
+        model={model}
+        dispatch={dispatch}
+        // Reading the reasons cannot fail on a good route, so the retry has nothing to do.
+        error={() => <PublicNetError showBack onRetry={() => {}} />}
+        done={() => (
+          <Obs>
+            {() => (
+              <DialogSelectHeadPortrait
+                items={model.juBaoEntity?.data}
+                onSelect={(i) => dispatch(JuBaoAction.clickTopJuBao(i))}
+              />
+            )}
+          </Obs>
+        )}
+      />
+    </div>
+  );
+}
+
+/** The report sheet: the server's reasons; a tap sends the report and closes the sheet with true. */
+export function JuBaoCom(params: RouteParams) {
+  return new Component(
+    () => new JuBaoModel(),
+    (model, dispatch) => <JuBaoView model={model} dispatch={dispatch} />,
+    () => new JuBaoCtr(),
+    { param: params },
+  );
+}
