@@ -13,6 +13,8 @@ export interface ReviewView {
   /** The reviewer, for a review posted by an account the fixtures lack (one registered while the demo runs). */
   author?: ReviewAuthor;
   languageCode?: string;
+  /** The machine translation the server keeps beside the text. */
+  translation?: string;
 }
 
 /** The account fields a review shows of its author. */
@@ -62,7 +64,7 @@ function commentInfo(ctx: WireContext, review: Review, view: ReviewView) {
     countryCode: review.country,
     languageCode: view.languageCode ?? 'en',
     content: review.content,
-    translateContent: '',
+    translateContent: view.translation ?? '',
     shareUrl: `https://www.example.com/quarnel/review/${review.id}`,
     starLevel: review.stars,
     images: review.images.map((p) => ({ list: ctx.url(p), detail: ctx.url(p) })),

@@ -105,8 +105,13 @@ describe('wire builders', () => {
 
   it("shows a review with the caller's like state, seconds as text and an author the fixtures lack", () => {
     const author = { ...fixtures.users[0], userId: '990001', nickname: 'newcomer' };
-    const item = reviewListItem(ctx, { ...review, userId: author.userId }, { liked: true, likes: 9, author });
+    const item = reviewListItem(
+      ctx,
+      { ...review, userId: author.userId },
+      { liked: true, likes: 9, author, translation: 'übersetzt' },
+    );
     expect(item.tokenGradeCommentInfo).toMatchObject({
+      translateContent: 'übersetzt',
       isApplaud: true,
       applaudCount: 9,
       commentGradeId: review.id,
