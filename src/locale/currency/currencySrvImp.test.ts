@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Deferred } from '../../framework/core/deferred';
 import { Currency } from '../../framework/service/currency';
 import { RequestTaskWrapper } from '../../network/task/requestTaskWrapper';
+import { payloadSummary } from '../../state/statsMiddleware';
 import { FakeDeviceLocales } from '../../test/fakeDeviceLocales';
 import { captureLogs } from '../../test/logCapture';
 import { freshStorage } from '../../test/memoryStorage';
@@ -62,6 +63,7 @@ describe('CurrencyEntity', () => {
       icon: '',
     });
     expect(e.toCurrency().toMap()).toMatchObject({ code: 'EUR', symbol: '€', isLegal: true });
+    expect(payloadSummary([CurrencyEntity.from({ countryCode: '840', id: '1' })])).toEqual({ id: '840' });
   });
 });
 
