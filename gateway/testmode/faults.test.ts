@@ -104,6 +104,18 @@ describe('fault injection', () => {
     expect((await control('GET', '/__demo/log', undefined, 's1')).json()).toEqual([]);
   });
 
+  it('logs the requests of every interface but the pictures, in the scope of their cookie', async () => {
+    const { gw, control, token } = await gateway();
+    const cookie = { cookie: 'qn_demo_scope=s2' };
+    await token(cookie);
+    for (const url of ['/cfg/allapp/allurl.json', '/ip/json', '/pics/logo/x.svg', '/flag/0/US.png'])
+      await gw.app.inject({ url, headers: cookie });
+    const paths = (await control('GET', '/__demo/log', undefined, 's2'))
+      .json()
+      .map((e: { path: string }) => e.path);
+    expect(paths).toEqual(['/oauth2/authorize', '/oauth2/token', '/cfg/allapp/allurl.json', '/ip/json']);
+  });
+
   it('has no control API, log or faults outside test mode', async () => {
     const { control, call } = await gateway(false);
     expect(
