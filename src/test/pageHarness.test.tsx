@@ -128,7 +128,7 @@ describe('the page test harness', () => {
     page.close();
   });
 
-  it('fails the close when the page leaves a component undisposed, and refuses an unknown path', () => {
+  it('fails the close when the page leaves a component undisposed; refuses an unknown path and a second page', () => {
     const stray: ReturnType<typeof samplePage>[] = [];
     const leaky = (params: RouteParams) => {
       const com = samplePage(params);
@@ -139,5 +139,8 @@ describe('the page test harness', () => {
     expect(() => page.close()).toThrow('1 component(s) of the page left undisposed');
     for (const c of stray) c.dispose();
     expect(() => openTestPage('/nowhere', { pages })).toThrow('no page for /nowhere');
+    const first = openTestPage('/sample', { pages });
+    expect(() => openTestPage('/sample', { pages })).toThrow('close the page under test before opening another');
+    first.close();
   });
 });

@@ -68,6 +68,9 @@ export interface TestPage<M, C> {
   close(): void;
 }
 
+// One page under test at a time: navigation and the leak count are recorded for the whole app.
+let pageOpen = false;
+
 function recordNavigation(): TestNavigation {
   const nav = {
     pushed: [] as PushedRoute[],
@@ -98,14 +101,26 @@ export function openTestPage<M = unknown, C = Controller<M>>(
   uri: string | RouteUri,
   options: TestPageOptions,
 ): TestPage<M, C> {
+  if (pageOpen) throw new Error('close the page under test before opening another');
   const target = typeof uri === 'string' ? RouteUri.parse(uri) : uri;
   const factory = options.pages[target.path];
   if (!factory) throw new Error(`no page for ${target.path} in the given table`);
   const gateway =
     options.gateway instanceof FakeGateway ? options.gateway : new FakeGateway(options.gateway ?? {});
   const previousClient = AggClient.instance;
-  AggClient.instance = gateway;
   const fakeClock = options.fakeClock ?? true;
+  let restored = false;
+  // The app-wide state the harness changes goes back even when a failing test never reaches `close`.
+  const restore = () => {
+    if (restored) return;
+    restored = true;
+    pageOpen = false;
+    AggClient.instance = previousClient;
+    if (fakeClock) vi.useRealTimers();
+  };
+  afterThisTest(restore);
+  pageOpen = true;
+  AggClient.instance = gateway;
   if (fakeClock) vi.useFakeTimers();
   const nav = recordNavigation();
   const liveBefore = liveComponents.count();
@@ -113,15 +128,6 @@ export function openTestPage<M = unknown, C = Controller<M>>(
   let view: RenderResult | null = null;
   if (options.render) view = renderKit(component.buildView());
   let closed = false;
-  let restored = false;
-  // The app-wide state the harness changed goes back even when a failing test never reaches `close`.
-  const restore = () => {
-    if (restored) return;
-    restored = true;
-    AggClient.instance = previousClient;
-    if (fakeClock) vi.useRealTimers();
-  };
-  afterThisTest(restore);
 
   const flush = async (ms: number) => {
     await act(async () => {

@@ -1,19 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { pop } from '../../../framework/router/navigation';
+import { describe, expect, it } from 'vitest';
 import { installLocaleServices } from '../../../test/localeServices';
+import { openTestPage, type TestPage } from '../../../test/pageHarness';
 import { IpCountry } from '../../country/ipCountry';
+import { localePages } from '../../pages';
+import { localePaths } from '../../routes';
 import { starTag } from '../../shared/azList';
-import { buildPage } from '../../testing/pageKit';
 import { ChangeCountryAction } from './actions';
-import { ChangeCountryCom } from './page';
+import type { ChangeCountryModel } from './model';
 
-vi.mock('../../../framework/router/navigation', () => ({ pop: vi.fn(), push: vi.fn() }));
+const open = () => openTestPage<ChangeCountryModel>(localePaths.changeCountry, { pages: localePages });
 
-const shownCodes = (page: ReturnType<typeof ChangeCountryCom>) =>
+const shownCodes = (page: TestPage<ChangeCountryModel, unknown>) =>
   page.model.cityList.map((r) => r.country.twoCharCode);
-
-beforeEach(() => vi.mocked(pop).mockClear());
-afterEach(() => vi.useRealTimers());
 
 describe('change-country page', () => {
   it('opens with the location block first and every country grouped by letter', async () => {
@@ -21,7 +19,7 @@ describe('change-country page', () => {
       biz_locale_country_code: '392',
       biz_locale_country_location_follow: 'false',
     });
-    const page = buildPage(ChangeCountryCom);
+    const page = open();
     const rows = page.model.cityList;
     expect(rows[0]).toMatchObject({ tag: starTag, showHeader: true });
     expect(rows[0].country.twoCharCode).toBe('JP');
@@ -30,7 +28,7 @@ describe('change-country page', () => {
     const headers = rows.filter((r) => r.showHeader).map((r) => r.tag);
     expect(headers[0]).toBe(starTag);
     expect(headers.at(-1)).toBe('Z');
-    page.dispose();
+    page.close();
   });
 
   it.each([
@@ -40,15 +38,15 @@ describe('change-country page', () => {
     [' china', ['HK', 'MO']],
   ])('search %j lists %j', async (text, codes) => {
     await installLocaleServices();
-    const page = buildPage(ChangeCountryCom);
+    const page = open();
     page.dispatch(ChangeCountryAction.tapSearch(text));
     expect(shownCodes(page).sort()).toEqual(codes);
-    page.dispose();
+    page.close();
   });
 
   it('matches names case-insensitively, keeps the last result on a miss and shows all again when cleared', async () => {
     await installLocaleServices();
-    const page = buildPage(ChangeCountryCom);
+    const page = open();
     page.dispatch(ChangeCountryAction.tapSearch('chin'));
     const lower = shownCodes(page);
     expect(lower).toContain('CN');
@@ -59,7 +57,7 @@ describe('change-country page', () => {
     page.dispatch(ChangeCountryAction.tapSearch(''));
     expect(page.model.cityList).toHaveLength(235);
     expect(page.model.cityList.some((r) => r.tag === starTag)).toBe(false);
-    page.dispose();
+    page.close();
   });
 
   it('finds Chinese names by their pinyin, with or without spaces', async () => {
@@ -67,22 +65,22 @@ describe('change-country page', () => {
       biz_locale_language_code: 'zh-CN',
       biz_locale_language_system_follow: 'false',
     });
-    const page = buildPage(ChangeCountryCom);
+    const page = open();
     page.dispatch(ChangeCountryAction.tapSearch('riben'));
     expect(shownCodes(page)).toEqual(['JP']);
     page.dispatch(ChangeCountryAction.tapSearch('ZHONG GUO'));
     expect(shownCodes(page)).toContain('CN');
-    page.dispose();
+    page.close();
   });
 
   it('a pick pins the country and closes with it', async () => {
     const { country } = await installLocaleServices();
-    const page = buildPage(ChangeCountryCom);
+    const page = open();
     const japan = page.model.cityListAll.find((r) => r.country.code === '392')!;
     page.dispatch(ChangeCountryAction.tapSelectCountry(japan));
     expect([country.current.code, country.isLocationFollow]).toEqual(['392', false]);
-    expect(pop).toHaveBeenCalledWith(japan.country);
-    page.dispose();
+    expect(page.nav.popped).toEqual([japan.country]);
+    page.close();
   });
 
   it('shows the located country, and following it again closes with that country', async () => {
@@ -95,26 +93,27 @@ describe('change-country page', () => {
         }),
       },
     );
-    const page = buildPage(ChangeCountryCom);
-    await vi.waitFor(() => expect(page.model.locationCountry?.twoCharCode).toBe('TH'));
+    const page = open();
+    await page.settle();
+    expect(page.model.locationCountry?.twoCharCode).toBe('TH');
     expect(country.current.code).toBe('392');
     page.dispatch(ChangeCountryAction.tapPositionFollowing(page.model.locationCountry!));
     expect(country.isLocationFollow).toBe(true);
-    expect(pop).toHaveBeenCalledWith(page.model.locationCountry);
-    await vi.waitFor(() => expect(country.current.twoCharCode).toBe('TH'));
-    page.dispose();
+    expect(page.nav.popped).toEqual([page.model.locationCountry]);
+    await page.settle();
+    expect(country.current.twoCharCode).toBe('TH');
+    page.close();
   });
 
   it('a failing lookup leaves the location unknown', async () => {
-    vi.useFakeTimers();
     await installLocaleServices(
       { biz_locale_country_code: '392' },
       { ipLookup: () => ({ resume: () => Promise.reject(new Error('down')), getCache: async () => null }) },
     );
-    const page = buildPage(ChangeCountryCom);
-    await vi.advanceTimersByTimeAsync(5000);
+    const page = open();
+    await page.advance(5000);
     expect(page.model.locationCountry).toBeNull();
-    expect(page.model.state).toBe(2);
-    page.dispose();
+    expect(page.state).toBe('done');
+    page.close();
   });
 });

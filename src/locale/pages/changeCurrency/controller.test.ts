@@ -1,14 +1,13 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Deferred } from '../../../framework/core/deferred';
-import { pop } from '../../../framework/router/navigation';
 import { Currency } from '../../../framework/service/currency';
 import { CurrencySrv } from '../../../framework/service/currencySrv';
-import { buildPage } from '../../testing/pageKit';
+import { openTestPage } from '../../../test/pageHarness';
+import { localePages } from '../../pages';
+import { localePaths } from '../../routes';
 import { ChangeCurrencyPageAction } from './actions';
 import { currencyRows } from './controller';
-import { ChangeCurrencyPage } from './page';
-
-vi.mock('../../../framework/router/navigation', () => ({ pop: vi.fn(), push: vi.fn() }));
+import type { ChangeCurrencyPageModel } from './model';
 
 const cur = (code: string, isLegal = true) =>
   new Currency({ id: code, name: code, icon: '', symbol: '', code, isLegal });
@@ -26,6 +25,8 @@ class StubCurrencySrv extends CurrencySrv {
     this.switched.push(code);
   }
 }
+
+const open = () => openTestPage<ChangeCurrencyPageModel>(localePaths.changeCurrency, { pages: localePages });
 
 describe('change currency page', () => {
   it('lists fiat currencies only, by code letter with "#" last, under the header row', () => {
@@ -45,23 +46,24 @@ describe('change currency page', () => {
     const pending = new Deferred<readonly Currency[]>();
     srv.answer = pending.promise;
     CurrencySrv.instance = srv;
-    const page = buildPage(ChangeCurrencyPage);
-    expect(page.model.state).toBe(0);
+    const page = open();
+    expect(page.state).toBe('idle');
     pending.resolve([cur('USD'), cur('EUR')]);
-    await vi.waitFor(() => expect(page.model.state).toBe(2));
+    await page.settle();
+    expect(page.state).toBe('done');
     page.dispatch(ChangeCurrencyPageAction.tapSwitchCurrency(page.model.currencyList[1]));
     expect(srv.switched).toEqual(['EUR']);
-    expect(pop).toHaveBeenCalledTimes(1);
-    page.dispose();
+    expect(page.nav.popped).toEqual([undefined]);
+    page.close();
   });
 
   it('a failed load leaves the page idle', async () => {
     const srv = new StubCurrencySrv();
     srv.answer = Promise.reject(new Error('down'));
     CurrencySrv.instance = srv;
-    const page = buildPage(ChangeCurrencyPage);
-    await new Promise((r) => setTimeout(r, 0));
-    expect(page.model.state).toBe(0);
-    page.dispose();
+    const page = open();
+    await page.settle();
+    expect(page.state).toBe('idle');
+    page.close();
   });
 });

@@ -3,13 +3,13 @@ import { CountrySrv } from '../../../framework/service/countrySrv';
 import { LocaleSrv } from '../../../framework/service/localeSrv';
 import { FakeDeviceLocales } from '../../../test/fakeDeviceLocales';
 import { freshStorage } from '../../../test/memoryStorage';
+import { openTestPage } from '../../../test/pageHarness';
 import { CountrySrvImp } from '../../country/countrySrvImp';
 import { LocaleSrvImp } from '../../language/localeSrvImp';
+import { localePages } from '../../pages';
+import { localePaths } from '../../routes';
 import { loadPinyin, pinyinEngine } from '../../shared/pinyinEngine';
-import { buildPage } from '../../testing/pageKit';
-import { CountrySelectCom } from './page';
-
-vi.mock('../../../framework/router/navigation', () => ({ pop: vi.fn(), push: vi.fn() }));
+import type { CountrySelectModel } from './model';
 
 it('a country list opened before the pinyin conversion has loaded waits for it, then tags Chinese names', async () => {
   freshStorage({ biz_locale_language_code: 'zh-CN', biz_locale_language_system_follow: 'false' });
@@ -21,11 +21,11 @@ it('a country list opened before the pinyin conversion has loaded waits for it, 
     (CountrySrv.instance as CountrySrvImp).ensureInitialized(),
   ]);
   expect(pinyinEngine()).toBeNull();
-  const page = buildPage(CountrySelectCom);
-  expect(page.model.state).toBe(0);
+  const page = openTestPage<CountrySelectModel>(localePaths.countrySelect, { pages: localePages });
+  expect(page.state).toBe('idle');
   expect(page.model.cityList).toEqual([]);
   await loadPinyin();
-  await vi.waitFor(() => expect(page.model.state).toBe(2));
+  await vi.waitFor(() => expect(page.state).toBe('done'));
   expect(page.model.cityList.find((r) => r.country.code === '156')?.tag).toBe('Z');
-  page.dispose();
+  page.close();
 });

@@ -1,13 +1,13 @@
-import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { pop } from '../../../framework/router/navigation';
+import { describe, expect, it, vi } from 'vitest';
 import { installLocaleServices } from '../../../test/localeServices';
-import { buildPage } from '../../testing/pageKit';
+import { openTestPage } from '../../../test/pageHarness';
+import { localePages } from '../../pages';
+import { localePaths } from '../../routes';
 import { PreferredLanguagePageAction as A } from './actions';
-import { PreferredLanguagePage } from './page';
+import type { PreferredLanguagePageModel } from './model';
 
-vi.mock('../../../framework/router/navigation', () => ({ pop: vi.fn(), push: vi.fn() }));
-
-beforeEach(() => vi.mocked(pop).mockClear());
+const open = () =>
+  openTestPage<PreferredLanguagePageModel>(localePaths.preferredLanguage, { pages: localePages });
 
 const stored = (preferred: string) => ({
   biz_locale_language_code: 'en',
@@ -18,20 +18,20 @@ const stored = (preferred: string) => ({
 describe('preferred language page', () => {
   it('stores the edited list in order on "Next": removed codes left out, new ones appended', async () => {
     const { locale, storage } = await installLocaleServices(stored('en,th,vi'));
-    const page = buildPage(PreferredLanguagePage);
+    const page = open();
     page.dispatch(A.tapAddLanguage('th'));
     page.dispatch(A.tapAddLanguage('ja'));
     page.dispatch(A.tapAddLanguage('id'));
     expect(storage.rows.get('biz_locale_language_preference_code')).toBe('en,th,vi');
     page.dispatch(A.tapNext());
     expect(locale.preferred).toBe('en,vi,ja,id');
-    expect(pop).toHaveBeenCalledTimes(1);
-    page.dispose();
+    expect(page.nav.popped).toHaveLength(1);
+    page.close();
   });
 
   it('refuses a sixth language with the toast, and takes one after another is unchecked', async () => {
     await installLocaleServices(stored('en,th,vi,id,ja'));
-    const page = buildPage(PreferredLanguagePage);
+    const page = open();
     const show = vi.spyOn(page.model.hud, 'showText');
     page.dispatch(A.tapAddLanguage('fil'));
     expect([...page.model.preferredList]).toEqual(['en', 'th', 'vi', 'id', 'ja']);
@@ -39,23 +39,23 @@ describe('preferred language page', () => {
     page.dispatch(A.tapAddLanguage('vi'));
     page.dispatch(A.tapAddLanguage('fil'));
     expect([...page.model.preferredList]).toEqual(['en', 'th', 'id', 'ja', 'fil']);
-    page.dispose();
+    page.close();
   });
 
   it('does not count empty or unknown entries toward the five', async () => {
     const { locale } = await installLocaleServices(stored('en,th,vi,id'));
     locale.setPreferred(['en', 'th', 'xx', 'vi', 'id']);
-    const page = buildPage(PreferredLanguagePage);
+    const page = open();
     page.dispatch(A.tapAddLanguage('ja'));
     expect([...page.model.preferredList]).toEqual(['en', 'th', 'vi', 'id', 'ja']);
-    page.dispose();
+    page.close();
   });
 
   it('leaving without "Next" stores nothing', async () => {
     const { locale } = await installLocaleServices(stored('en,th'));
-    const page = buildPage(PreferredLanguagePage);
+    const page = open();
     page.dispatch(A.tapAddLanguage('th'));
-    page.dispose();
+    page.close();
     expect(locale.preferred).toBe('en,th');
   });
 });
