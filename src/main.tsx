@@ -9,6 +9,7 @@ import { bizTraceAppsflyerModule } from './network/trace/bizTraceAppsflyerModule
 import { installPlatform } from './platform/installPlatform';
 import { isNativeShell, nativePlatform } from './platform/nativePlatform';
 import { webPlatform } from './platform/webPlatform';
+import { rankingPages } from './rankings/pages';
 import { reviewPages } from './reviews/pages';
 import { settings } from './settings';
 import { moduleBuilder as appStockModuleBuilder } from './shell/module/appStockModule';
@@ -16,7 +17,7 @@ import { moduleBuilder as bizStockIndexModuleBuilder } from './shell/module/bizS
 import { moduleBuilder as bizStockModuleBuilder } from './shell/module/bizStockModule';
 import { shellPages } from './shell/pages';
 import { PlatformModule } from './state/platformModule';
-import { moduleBuilder as uiModuleBuilder } from './ui/module';
+import { moduleBuilder as uiModuleBuilder } from './ui/module/zelkUiModule';
 import { PhotoBrowserModule } from './ui/photoBrowser/photoBrowserModule';
 import { BizUcInterfaceModule } from './usercenter/bizUcInterfaceModule';
 
@@ -30,6 +31,7 @@ installPlatform(platform);
 const stockPages = composePages(
   shellPages,
   reviewPages,
+  rankingPages,
 );
 
 // The ordered module list: every pass of the start-up runs in this order (app, captcha, locale, stock,

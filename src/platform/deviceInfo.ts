@@ -26,12 +26,5 @@ export class NativeDeviceInfo implements DeviceInfo {
   }
 }
 
-export class FakeDeviceInfo implements DeviceInfo {
-  constructor(private readonly level = '0') {}
-  async androidSdkLevel(): Promise<string> {
-    return this.level;
-  }
-}
-
 /** The device information in use: the entry installs the platform's (the web one until then). */
 export const DeviceInfo: { instance: DeviceInfo } = { instance: new WebDeviceInfo() };

@@ -16,11 +16,3 @@ export class NativeHaptics implements Haptics {
     void CapHaptics.impact({ style: ImpactStyle.Light }).catch(() => undefined);
   }
 }
-
-/** Counts impacts, for tests. */
-export class FakeHaptics implements Haptics {
-  impacts = 0;
-  lightImpact(): void {
-    this.impacts++;
-  }
-}

@@ -4,7 +4,3 @@ export enum ComponentState {
   error = 1,
   done = 2,
 }
-
-export function componentStateText(state: ComponentState): string {
-  return `ComponentState.${ComponentState[state]}`;
-}

@@ -8,7 +8,3 @@ export interface Listenable {
 export interface ValueListenable<T> extends Listenable {
   readonly value: T;
 }
-
-export function isValueListenable(l: Listenable): l is ValueListenable<unknown> {
-  return 'value' in l;
-}

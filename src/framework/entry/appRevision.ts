@@ -1,8 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext } from 'react';
 
 /** Changes whenever a module's listenable notifies (language, theme); readers re-render with the root. */
 export const AppRevisionContext = createContext(0);
-
-export function useAppRevision(): number {
-  return useContext(AppRevisionContext);
-}

@@ -1,4 +1,5 @@
-export interface TextStyleSpec {
+/** The parts of a text style that decide its measured size. */
+export interface MeasureStyle {
   fontSize: number;
   fontFamily?: string;
   fontWeight?: number | string;
@@ -36,7 +37,7 @@ function canvasMeasure(): Measure | null {
 const roughMeasure: Measure = (text, font) =>
   text.length * Number.parseFloat(font.split('px')[0].split(' ').pop() ?? '14') * 0.6;
 
-function fontOf(style: TextStyleSpec): string {
+function fontOf(style: MeasureStyle): string {
   return `${style.fontWeight ?? 400} ${style.fontSize}px ${style.fontFamily ?? 'sans-serif'}`;
 }
 
@@ -46,7 +47,7 @@ function fontOf(style: TextStyleSpec): string {
  */
 export function getTextSize(
   text: string,
-  style: TextStyleSpec,
+  style: MeasureStyle,
   maxWidth = Number.POSITIVE_INFINITY,
   maxLines?: number,
 ): Size {

@@ -1,6 +1,6 @@
 import type { Outcome } from '../../framework/core/outcome';
 import type { RequestTask } from './requestTask';
-import { futureTask, pairTask } from './requestTaskWrapper';
+import { futureTask } from './requestTaskWrapper';
 
 export type ErrorHandler = (error: unknown, stack?: string) => void;
 
@@ -32,14 +32,6 @@ export function optional<T>(
 ): GroupedRequestTask<T> {
   const t = task instanceof Promise ? futureTask(task) : task;
   return new GroupedRequestTask<T>(t, () => true, onValue, options.onError ?? null);
-}
-
-export function requiredPair<A, B>(
-  ta: RequestTask<A>,
-  tb: RequestTask<B>,
-  onValue: (value: [A, B]) => void,
-): GroupedRequestTask<[A, B]> {
-  return required(pairTask(ta, tb), onValue);
 }
 
 /** A grouped task of any value type: a page's group mixes tasks of different types. */

@@ -51,21 +51,6 @@ export function futureTask<T>(future: Promise<T>): RequestTask<T> {
   );
 }
 
-/** A task from a promise of a task. */
-export function deferredTask<T>(future: Promise<RequestTask<T>>): RequestTask<T> {
-  future.catch(() => {});
-  return new RequestTaskWrapper<T>(
-    async () => (await future).resume(),
-    async () => {
-      try {
-        return await (await future).getCache();
-      } catch {
-        return null;
-      }
-    },
-  );
-}
-
 /** A task of a pair; both run at once and the first failure fails the whole. */
 export function pairTask<A, B>(ta: RequestTask<A>, tb: RequestTask<B>): RequestTask<[A, B]> {
   return new RequestTaskWrapper<[A, B]>(

@@ -7,7 +7,7 @@ import { settings } from '../../settings';
 import { setNetErrorBuilder } from '../../state/netErrorView';
 import { WidgetsConfig } from '../../ui/theme/WidgetsConfig';
 import { registerShellAssets } from '../assets';
-import { notFoundPage } from '../notfound/notFoundPage';
+import { notFoundCom } from '../notfound/notFoundPage';
 import { installShellProbe } from '../shellProbe';
 import { PublicNetError } from '../widgets/PublicNetError';
 import { indexRedirector } from './indexRedirector';
@@ -24,7 +24,7 @@ export class AppStockModule extends Module {
   }
 
   override get routes(): ModuleRoutes {
-    return { '/404': notFoundPage };
+    return { '/404': notFoundCom };
   }
 
   /** The hosts of the shared dialogs and of the developer button. */

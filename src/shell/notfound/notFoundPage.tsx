@@ -17,7 +17,7 @@ function NotFoundView(props: { origin: string }) {
 }
 
 /** The page of every target that does not resolve: it shows the target it was opened for. */
-export function notFoundPage(params: RouteParams): AnyComponent {
+export function notFoundCom(params: RouteParams): AnyComponent {
   const origin = peek(params, 'origin', 'string') ?? '';
   return new Component(
     () => EmptyModel,
@@ -26,5 +26,3 @@ export function notFoundPage(params: RouteParams): AnyComponent {
     { param: params },
   );
 }
-
-export const notFoundCom = notFoundPage;

@@ -103,7 +103,7 @@ describe('route builders', () => {
       r.parseCommitFabuCom,
       { icon: null, code: 'C', name: 'N' },
     ],
-    ['commit success', () => r.uriCommitSuccesCom('C'), r.parseCommitSuccesCom, { code: 'C' }],
+    ['commit success', () => r.uriCommitSuccessCom('C'), r.parseCommitSuccessCom, { code: 'C' }],
     ['contact commit', () => r.uriContactCommitPage('m'), r.parseContactCommitPage, { message: 'm' }],
     ['contact my', () => r.uriContactMyPage('t'), r.parseContactMyPage, { titles: 't', index: 0 }],
     [

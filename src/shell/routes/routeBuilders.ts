@@ -113,8 +113,8 @@ export const parseCommitFabuCom = (p: RouteParams) => ({
   name: text(p, 'name'),
 });
 
-export const uriCommitSuccesCom = (code: string | null = null) => uri('/stock/commitsucces', { code });
-export const parseCommitSuccesCom = (p: RouteParams) => ({ code: text(p, 'code') });
+export const uriCommitSuccessCom = (code: string | null = null) => uri('/stock/commitsucces', { code });
+export const parseCommitSuccessCom = (p: RouteParams) => ({ code: text(p, 'code') });
 
 export const uriContactCommitPage = (message: string | null = null) =>
   uri('/stock/contactcommit', { message });
@@ -215,7 +215,7 @@ export const parseScanpageDataPage = (p: RouteParams) => ({
 
 export const uriQnSearchPageCom = () => uri('/stock/search', { brokerInfoToJson: '这里传推荐搜索券商信息' });
 export const uriSearchClearHistoryDialogPageCom = () => uri('/stock/search-clear-history');
-export const uriSetingPageCom = () => uri('/stock/steing-page');
+export const uriSettingPageCom = () => uri('/stock/steing-page');
 
 export const uriSucceedPageCom = (hint: string | null = null) => uri('/stock/succeed-zhuxiao-page', { hint });
 export const parseSucceedPageCom = (p: RouteParams) => ({ hint: text(p, 'hint') });

@@ -1,10 +1,10 @@
 import { px } from '../../framework/core/adapter';
-import { getTextSize, type TextStyleSpec } from '../../framework/widget/stringSize';
+import { getTextSize, type MeasureStyle } from '../../framework/widget/stringSize';
 
 /** Width and height of one line of `text`; "/" is measured as "*" and "-" as ",". */
 export function computeTextSize(
   text: string,
-  style: TextStyleSpec,
+  style: MeasureStyle,
   extraWidth: number,
 ): { width: number; height: number } {
   let t = text;

@@ -7,7 +7,7 @@ import { openPopAccess } from '../storageKeys';
 import { DevFloatingHost, DevFloatingView, devButtonShown } from './DevFloatingView';
 import { ImageCheckWidget } from './ImageCheckWidget';
 import { NoData } from './NoData';
-import { PubicItemWidget } from './PubicItemWidget';
+import { PublicItemWidget } from './PublicItemWidget';
 import { SelectListTextPage } from './SelectListTextPage';
 
 const pushed = vi.hoisted(() => ({ views: [] as unknown[], routes: [] as string[] }));
@@ -35,17 +35,17 @@ beforeEach(() => {
   pushed.routes.length = 0;
 });
 
-describe('PubicItemWidget', () => {
+describe('PublicItemWidget', () => {
   it('leaves out the status label and the tag row when they are empty, and opens on a tap', () => {
     const onTap = vi.fn();
     const props = { onTap, logo: '', statusColor: 0xff2e9987, name: 'Acme', score: '9.1' };
-    const { rerenderKit, container } = renderKit(<PubicItemWidget {...props} statusText="" tags={[]} />);
+    const { rerenderKit, container } = renderKit(<PublicItemWidget {...props} statusText="" tags={[]} />);
     expect(screen.queryByTestId('rank-tags')).toBeNull();
     expect(screen.getByText('Quarnel Score')).toBeTruthy();
     fireEvent.click(screen.getByText('Acme'));
     expect(onTap).toHaveBeenCalledOnce();
     const plain = container.innerHTML;
-    rerenderKit(<PubicItemWidget {...props} statusText="Regulated" tags={['FCA']} />);
+    rerenderKit(<PublicItemWidget {...props} statusText="Regulated" tags={['FCA']} />);
     expect(screen.getByText('Regulated')).toBeTruthy();
     expect(screen.getByTestId('rank-tags').textContent).toBe('FCA');
     expect(container.innerHTML).not.toBe(plain);

@@ -8,7 +8,3 @@ export interface GallerySection {
 }
 
 export const gallerySections: GallerySection[] = [];
-
-export function addGallerySection(section: GallerySection): void {
-  if (!gallerySections.some((s) => s.id === section.id)) gallerySections.push(section);
-}

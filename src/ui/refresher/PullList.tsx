@@ -11,7 +11,7 @@ import {
 import { AnimationController } from './animationController';
 import styles from './PullList.module.css';
 import { PullListContext, type PullListSlot } from './pullListContext';
-import type { HeaderSpec, PullListController } from './pullListController';
+import type { HeaderGeometry, PullListController } from './pullListController';
 import { dampedPull, dragStatus, fillsViewport, nearBottom } from './pullMath';
 import { useRefreshConfig } from './RefreshConfiguration';
 
@@ -48,7 +48,7 @@ export function PullList(props: PullListProps) {
     [scrollRef],
   );
   const content = useRef<HTMLDivElement>(null);
-  const headerSpec = useRef<HeaderSpec>({ height: 60, completeDurationMs: 600 });
+  const headerGeometry = useRef<HeaderGeometry>({ height: 60, completeDurationMs: 600 });
   const latest = useRef(props);
   latest.current = props;
   const [full, setFull] = useState(false);
@@ -59,7 +59,7 @@ export function PullList(props: PullListProps) {
   const footerShown = enablePullUp && (!config.hideFooterWhenNotFull || full);
 
   const slot = useMemo<PullListSlot>(
-    () => ({ controller, registerHeader: (header) => (headerSpec.current = header) }),
+    () => ({ controller, registerHeader: (header) => (headerGeometry.current = header) }),
     [controller],
   );
 
@@ -86,7 +86,7 @@ export function PullList(props: PullListProps) {
       completing = window.setTimeout(() => {
         if (controller.headerStatus !== 'completed') return;
         settleTo(0, () => controller.setHeaderStatus('idle'));
-      }, headerSpec.current.completeDurationMs);
+      }, headerGeometry.current.completeDurationMs);
     };
     return () => {
       window.clearTimeout(completing);
@@ -173,7 +173,7 @@ export function PullList(props: PullListProps) {
       pulling = false;
       if (controller.headerStatus === 'canRefresh') {
         controller.setHeaderStatus('refreshing');
-        settleTo(headerSpec.current.height);
+        settleTo(headerGeometry.current.height);
         latest.current.onRefresh?.();
       } else {
         settleTo(0, () => {
@@ -201,7 +201,7 @@ export function PullList(props: PullListProps) {
         <section ref={setScroller} className={styles.scroller} aria-label={label}>
           <PullBody
             controller={controller}
-            headerHeight={headerSpec.current.height}
+            headerHeight={headerGeometry.current.height}
             header={enablePullDown ? header : null}
           >
             <div ref={content}>{children}</div>

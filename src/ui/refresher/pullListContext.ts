@@ -1,17 +1,17 @@
 import { createContext, useContext, useLayoutEffect, useSyncExternalStore } from 'react';
 import type { LoadStatus, RefreshStatus } from './headerStatus';
-import type { HeaderSpec, PullListController } from './pullListController';
+import type { HeaderGeometry, PullListController } from './pullListController';
 
 export interface PullListSlot {
   controller: PullListController;
-  registerHeader(header: HeaderSpec): void;
+  registerHeader(header: HeaderGeometry): void;
 }
 
 export const PullListContext = createContext<PullListSlot | null>(null);
 
 /** A header declares its geometry to the list around it and follows the list's reports. */
 export function usePullHeader(
-  header: HeaderSpec,
+  header: HeaderGeometry,
   onOffset: (offset: number) => void,
   onStatus: (status: RefreshStatus) => void,
 ): void {

@@ -3,7 +3,7 @@ import type { LoadStatus, RefreshStatus } from './headerStatus';
 type Listener = () => void;
 
 /** Geometry a header gives its list: its height and how long its completion shows. */
-export interface HeaderSpec {
+export interface HeaderGeometry {
   height: number;
   completeDurationMs: number;
 }

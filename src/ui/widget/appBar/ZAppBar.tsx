@@ -9,9 +9,6 @@ import { ZButton } from '../button/ZButton';
 import { StatusBarStyled } from './StatusBarStyled';
 import styles from './ZAppBar.module.css';
 
-/** The bar's own height, not scaled. */
-export const APP_BAR_HEIGHT = 44;
-
 export interface ZAppBarProps {
   backgroundColor?: ZColor;
   showBottomBorder?: boolean;

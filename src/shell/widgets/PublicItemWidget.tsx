@@ -4,7 +4,7 @@ import { MarqueeTag } from '../../ui/marquee/MarqueeTag';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { RankTagsWidget } from './RankTagsWidget';
 
-export interface PubicItemWidgetProps {
+export interface PublicItemWidgetProps {
   onTap: () => void;
   logo: string;
   /** The status label over the logo's corner; empty: none. */
@@ -20,7 +20,7 @@ export interface PubicItemWidgetProps {
 }
 
 /** One broker of the favourites and history lists: logo with its status, name, score and tags. */
-export function PubicItemWidget(props: PubicItemWidgetProps) {
+export function PublicItemWidget(props: PublicItemWidgetProps) {
   const l = useL();
   const tagsWidth = Adapter.screenW - px(90) - px(16) * 2 - px(12);
   return (

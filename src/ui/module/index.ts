@@ -1,1 +1,0 @@
-export { galleryEnabled, moduleBuilder, ZelkUiModule } from './zelkUiModule';
