@@ -28,7 +28,10 @@ const defaultHeaders: CallHeaders = {
  * addresses on "http://gw", signed out. `signIn`/`signOut` change its `userId` as the server's would for the
  * calls that follow.
  */
-export function routeContext(over: Partial<RouteContext> = {}): RouteContext {
+/** Overrides of a test's route context; headers may be given in part. */
+export type ContextOverrides = Omit<Partial<RouteContext>, 'headers'> & { headers?: Partial<CallHeaders> };
+
+export function routeContext(over: ContextOverrides = {}): RouteContext {
   const ctx: RouteContext = {
     route: '',
     params: {},
@@ -36,14 +39,18 @@ export function routeContext(over: Partial<RouteContext> = {}): RouteContext {
     fixtures: testFixtures,
     world: new World('test'),
     url: (p) => (/^https?:/.test(p) ? p : `http://gw${p.startsWith('/') ? '' : '/'}${p}`),
-    signIn: (id) => {
-      ctx.userId = id;
-    },
-    signOut: () => {
-      ctx.userId = null;
-    },
     ...over,
     headers: { ...defaultHeaders, ...over.headers },
+    signIn:
+      over.signIn ??
+      ((id) => {
+        ctx.userId = id;
+      }),
+    signOut:
+      over.signOut ??
+      (() => {
+        ctx.userId = null;
+      }),
   };
   return ctx;
 }
@@ -58,24 +65,25 @@ type Answer<H> = H extends (...args: never[]) => infer R ? Awaited<R> : never;
  *   const call = routeCaller(routes);
  *   const { items } = await call('quarnel$apprank', { kind: '10000001', size: 3 });
  */
-export function routeCaller<T extends RouteTable>(table: T, base: Partial<RouteContext> = {}) {
+export function routeCaller<T extends RouteTable>(table: T, base: ContextOverrides = {}) {
   const shared = routeContext(base);
   return async <K extends keyof T & string>(
     route: K,
     params: Record<string, unknown> = {},
-    over: Partial<RouteContext> = {},
+    over: ContextOverrides = {},
   ): Promise<Answer<T[K]>> => {
-    const ctx: RouteContext = {
-      ...shared,
+    const { signIn: _in, signOut: _out, ...fields } = shared;
+    const ctx = routeContext({
+      ...fields,
       ...over,
       route,
       params,
       headers: { ...shared.headers, ...over.headers },
-    };
+    });
     try {
       return (await table[route](ctx)) as Answer<T[K]>;
     } finally {
-      // A sign-in or sign-out inside the handler holds for the next call.
+      // A sign-in or sign-out inside the handler holds for the next call; an overridden user does not.
       if (!('userId' in over)) shared.userId = ctx.userId;
     }
   };
