@@ -2,20 +2,18 @@ import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Component } from '../../framework/component/component';
 import { EmptyController, EmptyModel } from '../../framework/component/EmptyComponent';
-import { leakCheck } from '../../framework/component/leakCheck';
-import { freezeParams } from '../../framework/component/routeParams';
 import { router } from '../../framework/router/routerInstance';
 import { UserSrv } from '../../framework/service/userSrv';
 import { loadCatalogue } from '../../l10n/catalogue';
 import { ComAction } from '../../state/zController';
 import { TestUserSrv } from '../../test/fakeServices';
-import { renderKit } from '../../test/renderKit';
+import { openTestPage } from '../../test/pageHarness';
 import { eventBus } from '../bus/eventBus';
 import { BusJumpBangDanPage, BusJumpZiXunPage } from '../bus/events';
+import { shellPages } from '../pages';
 import { QnIndexPageAction } from './actions';
 import type { QnIndexPageCtr } from './controller';
 import type { QnIndexPageModel } from './model';
-import { qnIndexPage } from './page';
 
 let homeBuilt = 0;
 function homePage() {
@@ -29,25 +27,21 @@ function homePage() {
 router.routes = new Map([['/stock/home', homePage]]);
 loadCatalogue({ languageCode: 'en' });
 
-const tick = () => act(() => new Promise((r) => setTimeout(r, 0)));
-
-function build() {
+function build(render = false) {
   const user = new TestUserSrv();
   UserSrv.instance = user;
-  const page = qnIndexPage(freezeParams()) as Component<QnIndexPageModel, QnIndexPageCtr>;
+  const page = openTestPage<QnIndexPageModel, QnIndexPageCtr>('/stock/index', { pages: shellPages, render });
   return { page, model: page.model, user };
 }
 
 describe('main tab page', () => {
   it('mounts the four tabs at once: a registered tab from its route, the others as placeholders', () => {
-    const check = leakCheck();
     const before = homeBuilt;
     const { page, model } = build();
     expect(model.coms).toHaveLength(4);
     expect(homeBuilt).toBe(before + 1);
-    expect(page.dependencies.size).toBe(4);
-    page.dispose();
-    check();
+    expect(page.component.dependencies.size).toBe(4);
+    page.close();
   });
 
   it('switches tabs by the bar action and by the jump events', async () => {
@@ -55,14 +49,14 @@ describe('main tab page', () => {
     page.dispatch(QnIndexPageAction.tapTabIndex(3));
     expect(model.currentTabIndex).toBe(3);
     eventBus.fire(new BusJumpBangDanPage('50000001'));
-    await tick();
+    await page.settle();
     expect(model.currentTabIndex).toBe(1);
     eventBus.fire(new BusJumpZiXunPage(''));
-    await tick();
+    await page.settle();
     expect(model.currentTabIndex).toBe(2);
-    page.dispose();
+    page.close();
     eventBus.fire(new BusJumpBangDanPage('10000001'));
-    await tick();
+    await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(model.currentTabIndex).toBe(2);
   });
 
@@ -74,35 +68,30 @@ describe('main tab page', () => {
     model.hud.hide();
     user.logout();
     expect(model.hud.value).toBeNull();
-    page.dispose();
+    page.close();
     user.signIn();
     expect(model.hud.value).toBeNull();
   });
 
   it('a reload replaces the tabs with new ones and disposes the old', () => {
-    const check = leakCheck();
     const { page, model } = build();
     const first = model.coms;
     page.dispatch(ComAction.load());
     expect(model.coms).not.toBe(first);
-    expect(page.dependencies.size).toBe(4);
-    for (const c of first) expect(page.dependencies.has(c)).toBe(false);
-    page.dispose();
-    check();
+    expect(page.component.dependencies.size).toBe(4);
+    for (const c of first) expect(page.component.dependencies.has(c)).toBe(false);
+    page.close();
   });
 
   it('shows the visible tab and keeps the others mounted but hidden', async () => {
-    const { page, model } = build();
-    renderKit(page.buildView());
+    const { page, model } = build(true);
     expect(screen.getByText('home tab')).toBeTruthy();
-    await act(async () => {
-      page.dispatch(QnIndexPageAction.tapTabIndex(3));
-    });
+    page.dispatch(QnIndexPageAction.tapTabIndex(3));
     expect(screen.getByRole('tab', { name: 'Me' }).getAttribute('aria-selected')).toBe('true');
     expect(screen.getByText('home tab').closest('[data-keep-alive]')?.getAttribute('data-keep-alive')).toBe(
       'hidden',
     );
     expect(model.currentTabIndex).toBe(3);
-    page.dispose();
+    page.close();
   });
 });
