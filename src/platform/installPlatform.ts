@@ -2,12 +2,14 @@ import { setVibrate } from '../framework/core/vibrate';
 import { installProbe } from '../framework/entry/probes';
 import { settings } from '../settings';
 import { AppExit } from './appExit';
+import { AppLinks } from './appLinks';
 import type { AppLifecycleSource } from './appLifecycleSource';
 import { AppletHost } from './appletHost';
 import { DeviceInfo } from './deviceInfo';
 import { DeviceLocales } from './deviceLocales';
 import { GalleryPicker } from './galleryPicker';
 import type { Haptics } from './haptics';
+import { KeyStore } from './keyStore';
 import { PermissionsPlatform } from './permissions';
 import { storageProbe } from './storageProbe';
 import { UrlLauncher } from './urlLauncher';
@@ -23,6 +25,8 @@ export interface Platform {
   appExit: AppExit;
   appletHost: AppletHost;
   galleryPicker: GalleryPicker;
+  appLinks: AppLinks;
+  keyStore: KeyStore;
 }
 
 /** Installs the platform's facilities as the adapters' instances and into the framework's hooks; once, at start. */
@@ -37,5 +41,7 @@ export function installPlatform(platform: Platform): void {
   AppExit.instance = platform.appExit;
   AppletHost.instance = platform.appletHost;
   GalleryPicker.instance = platform.galleryPicker;
+  AppLinks.instance = platform.appLinks;
+  KeyStore.instance = platform.keyStore;
   if (settings.testProbes) installProbe('storage', () => storageProbe);
 }

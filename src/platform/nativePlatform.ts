@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { nativeAppExit } from './appExit';
+import { nativeAppLinks } from './appLinks';
 import { NativeLifecycleSource } from './appLifecycleSource';
 import { NativeDeviceInfo } from './deviceInfo';
 import { NativeHaptics } from './haptics';
@@ -24,5 +25,6 @@ export function nativePlatform(): Platform {
     deviceInfo: new NativeDeviceInfo(),
     urlLauncher: nativeUrlLauncher,
     appExit: nativeAppExit,
+    appLinks: nativeAppLinks,
   };
 }

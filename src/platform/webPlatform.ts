@@ -1,11 +1,14 @@
+import { settings } from '../settings';
 import { webAppExit } from './appExit';
 import { WebLifecycleSource } from './appLifecycleSource';
+import { RecordingAppLinks, webAppLinks } from './appLinks';
 import { RecordingAppletHost } from './appletHost';
 import { WebDeviceInfo } from './deviceInfo';
 import { browserLocales } from './deviceLocales';
 import { webGalleryPicker } from './galleryPicker';
 import { WebHaptics } from './haptics';
 import type { Platform } from './installPlatform';
+import { IndexedDbKeyStore } from './keyStore';
 import { webPermissions } from './permissions';
 import { webUrlLauncher } from './urlLauncher';
 
@@ -21,5 +24,8 @@ export function webPlatform(): Platform {
     appExit: webAppExit,
     appletHost: new RecordingAppletHost(),
     galleryPicker: webGalleryPicker,
+    // A test build stands in for the sister apps: tests install them and deliver their links.
+    appLinks: settings.testProbes ? RecordingAppLinks.installed() : webAppLinks,
+    keyStore: new IndexedDbKeyStore(),
   };
 }

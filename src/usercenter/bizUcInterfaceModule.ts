@@ -1,25 +1,44 @@
 import { appImp } from '../framework/entry/appImp';
-import { Module } from '../framework/module/module';
+import { Module, type ModuleRoutes } from '../framework/module/module';
 import { router } from '../framework/router/routerInstance';
 import { UserSrv } from '../framework/service/userSrv';
+import { ucPages } from './pages';
 import { ucRedirector } from './ucRedirector';
-import { UserSrvImp } from './userSrvImp';
+import { unionLoginDataManage } from './union/unionLoginDataManage';
+import { userSrvImp } from './user/userSrvImp';
+import { dlog } from './util/ucLog';
 
-/** The user center's module: its user service and the redirector of its short paths. */
+/** The user center's module: its pages, the user service, the redirector of its short paths, shared sign-in. */
 export class BizUcInterfaceModule extends Module {
-  private readonly userSrv = new UserSrvImp();
+  private task: Promise<unknown> | undefined;
 
   get name(): string {
     return 'biz_ui_interface';
   }
 
+  override get routes(): ModuleRoutes {
+    return ucPages;
+  }
+
   override onBeforeMount(): void {
-    UserSrv.instance = this.userSrv;
+    UserSrv.instance = userSrvImp();
     // Added before pass 3, so it runs ahead of the "/index" redirector that the app module adds then.
     router.redirectors.push(ucRedirector(() => appImp.paths));
   }
 
-  override onMounted(): void {
-    void this.userSrv.refreshUser();
+  override get syncTask(): Promise<unknown> {
+    this.task ??= userSrvImp().loadCache();
+    return this.task;
   }
+
+  override onMounted(): void {
+    const manager = unionLoginDataManage();
+    manager.startListening();
+    manager.loadCache().catch((e) => dlog(String(e)));
+    UserSrv.instance.refreshUser().catch((e) => dlog(`refreshUser at start failed: ${String(e)}`));
+  }
+}
+
+export function moduleBuilder(): BizUcInterfaceModule {
+  return new BizUcInterfaceModule();
 }

@@ -64,6 +64,8 @@ export function ucRedirector(paths: () => ReadonlySet<string>): (target: unknown
         return target;
       }
     }
+    // A link with a scheme or host is someone else's address: it never becomes a page of the app.
+    if (uri.scheme !== '' || uri.authority !== undefined) return target;
     if (!ucShortPaths.has(uri.path) || paths().has(uri.path)) return target;
     return RouteUri.parse(`/ucinterface${uri.path}${uri.query === undefined ? '' : `?${uri.query}`}`);
   };

@@ -39,6 +39,8 @@ export class AggTokenProvider extends RunOnceMixin {
   private accessToken: string | null = null;
   private refresh: string | null = null;
   private fetchCompleter: Deferred<string> | null = null;
+  /** Bumped by `reset`: a fetch begun before it must not hand its token to later calls. */
+  private epoch = 0;
 
   /** The token at once when held, otherwise the one pending fetch. */
   getToken(): string | Promise<string> {
@@ -53,6 +55,21 @@ export class AggTokenProvider extends RunOnceMixin {
       return this.fetchCompleter.promise;
     }
     return this.startFetch();
+  }
+
+  /**
+   * Drops the token pair, in memory and stored (a sign-out: the token is bound to the user who left), so the
+   * next call starts on a fresh, unbound token.
+   */
+  async reset(): Promise<void> {
+    this.epoch++;
+    this.accessToken = null;
+    this.refresh = null;
+    this.fetchCompleter = null;
+    await this.runOnce(() => this.loadStored());
+    this.accessToken = null;
+    this.refresh = null;
+    await kv().remove(tokenKey);
   }
 
   refreshToken(): Promise<string> {
@@ -112,6 +129,13 @@ export class AggTokenProvider extends RunOnceMixin {
   }
 
   private async fetch(): Promise<string> {
+    const epoch = this.epoch;
+    const token = await this.fetchPair(epoch);
+    // Reset while under way: that pair belonged to the session that ended; get one of this session.
+    return epoch === this.epoch ? token : this.fetch();
+  }
+
+  private async fetchPair(epoch: number): Promise<string> {
     await this.runOnce(() => this.loadStored());
     if (this.accessToken) {
       aggLog.info('accessToken不为null,返回token');
@@ -140,6 +164,7 @@ export class AggTokenProvider extends RunOnceMixin {
       if (!isMap(data) || typeof data.access_token !== 'string' || typeof data.refresh_token !== 'string') {
         throw invalidResponse(res);
       }
+      if (epoch !== this.epoch) return data.access_token;
       this.accessToken = data.access_token;
       this.refresh = data.refresh_token;
       void kv().write(tokenKey, JSON.stringify({ ...data, ts: Date.now() }));

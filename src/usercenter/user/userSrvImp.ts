@@ -1,0 +1,153 @@
+import { UserSrv } from '../../framework/service/userSrv';
+import { StorageAccess } from '../../framework/storage/storageAccess';
+import { tokenProvider } from '../../network/auth/tokenProvider';
+import { Api } from '../api/api';
+import { AuthStatusEntity } from '../entities/authStatusEntity';
+import { authFlagsOf } from '../entities/enums';
+import { UserEntity } from '../entities/userEntity';
+import { flagCommon, flagCommonKey, noFlag } from '../union/flagCommon';
+import { dlog, elog } from '../util/ucLog';
+import { ProfileImp } from './profileImp';
+import { openUserRecord, sealUserRecord } from './userRecordCipher';
+
+export const userInfoKey = 'biz_uc_interface_user_info';
+export const authStateKey = 'biz_uc_interface_auth_state';
+
+/** What a sign-out does to the request layer: drop the token pair, so the next user starts unbound. */
+export interface SignOutHooks {
+  resetTokens(): Promise<void> | void;
+}
+
+/** The one place that knows who is signed in; listeners hear of every sign-in, refresh and sign-out. */
+export class UserSrvImp extends UserSrv {
+  private current: ProfileImp | null = null;
+  /** Run by every sign-in before the user is stored; nothing adds to it today. */
+  readonly loginHooks: ((profile: ProfileImp) => Promise<void>)[] = [];
+  isAuth = false;
+  isAuthAdvanced = false;
+  /** Bumped by every sign-out, so a record sealed for a user who has left is never written. */
+  private session = 0;
+  private readonly userInfo = new StorageAccess(userInfoKey, 'string');
+  private readonly authState = new StorageAccess(authStateKey, 'string');
+
+  constructor(private readonly hooks: SignOutHooks = { resetTokens: () => tokenProvider.reset() }) {
+    super();
+  }
+
+  get profile(): ProfileImp | null {
+    return this.current;
+  }
+
+  setProfile(entity: UserEntity): ProfileImp {
+    return ProfileImp.of(entity);
+  }
+
+  /** Stores the user's record, sealed; a sign-out meanwhile cancels the write. */
+  storeUser(entity: UserEntity): Promise<void> {
+    const session = this.session;
+    return sealUserRecord(JSON.stringify(entity.toMap())).then(
+      (sealed) => {
+        if (sealed !== null && session === this.session) return this.userInfo.write(sealed);
+      },
+      (e) => dlog(`_UserSrvImp--sealing failed: ${String(e)}`),
+    );
+  }
+
+  logIn(profile: ProfileImp): void {
+    // The identity state belongs to the user who had it: a new sign-in starts without one.
+    this.clearAuth();
+    this.current = profile;
+    this.loadAuthInBackground();
+    this.notifyListeners();
+    if (flagCommon.value !== noFlag)
+      void new StorageAccess(flagCommonKey, 'string').write(String(flagCommon.value));
+  }
+
+  refresh(profile: ProfileImp): void {
+    this.current = profile;
+    this.loadAuthInBackground();
+    this.notifyListeners();
+  }
+
+  private loadAuthInBackground(): void {
+    this.getAuth().catch((e) => elog(`getAuth after sign-in failed: ${String(e)}`));
+  }
+
+  async loadCache(): Promise<void> {
+    try {
+      const text = await this.authState.read();
+      if (text) this.applyAuth(AuthStatusEntity.from(JSON.parse(text)).authstatus);
+    } catch (e) {
+      dlog(`_UserSrvImp--获取缓存失败userInfoSA-${String(e)}`);
+    }
+    try {
+      const stored = await this.userInfo.read();
+      if (!stored) return;
+      const text = await openUserRecord(stored);
+      // A record this device cannot open counts as none, and is dropped.
+      if (text === null) {
+        void this.userInfo.remove();
+        return;
+      }
+      this.current = this.setProfile(UserEntity.from(JSON.parse(text)));
+      this.notifyListeners();
+    } catch (e) {
+      dlog(`_UserSrvImp--获取缓存失败userInfoSA-${String(e)}`);
+    }
+  }
+
+  async refreshUser(): Promise<void> {
+    if (!this.logged) {
+      dlog('-----------请先登录-------------');
+      return;
+    }
+    const entity = await Api.getUserInfo().resume();
+    const profile = this.setProfile(entity);
+    void this.storeUser(entity);
+    this.refresh(profile);
+  }
+
+  async getAuth({ notify = false }: { notify?: boolean } = {}): Promise<[boolean, boolean]> {
+    const session = this.session;
+    const entity = await Api.authStatus().resume();
+    // The answer of a user who signed out meanwhile is not this user's.
+    if (session !== this.session) return [this.isAuth, this.isAuthAdvanced];
+    this.applyAuth(entity.authstatus);
+    // Only the status is kept on the device, never the document data of the answer.
+    void this.authState.write(JSON.stringify({ authstatus: entity.authstatus }));
+    if (notify) this.notifyListeners();
+    return [this.isAuth, this.isAuthAdvanced];
+  }
+
+  private applyAuth(status: number): void {
+    const flags = authFlagsOf(status);
+    this.isAuth = flags.isAuth;
+    this.isAuthAdvanced = flags.isAuthAdvanced;
+  }
+
+  private clearAuth(): void {
+    this.isAuth = false;
+    this.isAuthAdvanced = false;
+    void this.authState.remove();
+  }
+
+  /** Signs out on this device only: no request; the stored user, identity state and token pair go. */
+  logout(): void {
+    this.session++;
+    this.current = null;
+    void this.userInfo.remove();
+    this.clearAuth();
+    void Promise.resolve()
+      .then(() => this.hooks.resetTokens())
+      .catch((e) => dlog(`token reset failed: ${String(e)}`));
+    this.notifyListeners();
+  }
+}
+
+let instance: UserSrvImp | null = null;
+
+/** The process's one user service, made on first use. */
+export function userSrvImp(): UserSrvImp {
+  instance ??= new UserSrvImp();
+  return instance;
+}
