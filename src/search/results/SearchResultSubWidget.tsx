@@ -1,0 +1,106 @@
+import { Fragment, useEffect, useState } from 'react';
+import { useCom } from '../../framework/component/ComProvider';
+import { px } from '../../framework/core/adapter';
+import { L } from '../../l10n/catalogue';
+import { BangDanItemWidget, rowTextWidth } from '../../rankings/public';
+import { MyUtil } from '../../shell/util/myUtil';
+import { NoData } from '../../shell/widgets/NoData';
+import { PublicNetError } from '../../shell/widgets/PublicNetError';
+import { Obs } from '../../state/Obs';
+import { Hud } from '../../ui/hud/Hud';
+import { Refresher } from '../../ui/refresher/Refresher';
+import { ClickMode } from '../api';
+import { QnSearchPageAction } from '../page/actions';
+import type { QnSearchPageModel } from '../page/model';
+import { ResultListState } from './resultListState';
+import styles from './SearchResultSubWidget.module.css';
+
+const none = () => {};
+
+/** One result tab: the submitted search's results, paged by pulling up. */
+export function SearchResultSubWidget() {
+  const { model, dispatch } = useCom<QnSearchPageModel>();
+  const [list] = useState(() =>
+    ResultListState.withApi(
+      () => model.searchStr,
+      () => model.hud.showText(L.current?.c5515 ?? ''),
+    ),
+  );
+  useEffect(() => {
+    list.start();
+    return () => list.dispose();
+  }, [list]);
+  return (
+    <div className={styles.list} data-testid="search-result-list">
+      <Obs>
+        {() => {
+          switch (list.load) {
+            case 'empty':
+              return (
+                <div className={styles.centre}>
+                  <NoData />
+                </div>
+              );
+            case 'failed':
+              return <PublicNetError onRetry={() => void list.requestDataSource(true)} />;
+            case 'list': {
+              const width = rowTextWidth();
+              return (
+                <Refresher
+                  controller={list.refresher}
+                  enablePullUp
+                  onRefresh={() => list.refresh()}
+                  onLoading={() => list.loadMore()}
+                  className={styles.scroller}
+                >
+                  <div
+                    className={styles.rows}
+                    style={{ paddingInlineStart: px(14), paddingInlineEnd: px(18) }}
+                    data-count={list.items.length}
+                  >
+                    {list.items.map((r, i) => (
+                      // biome-ignore lint/suspicious/noArrayIndexKey: a row is its place in the pages
+                      <Fragment key={i}>
+                        {i > 0 && <div className={styles.divider} />}
+                        <BangDanItemWidget
+                          onTap={() => {
+                            dispatch(QnSearchPageAction.jumpToStockDetail(r.code));
+                            dispatch(
+                              QnSearchPageAction.searchCollect(
+                                r.code,
+                                r.showName,
+                                ClickMode.result,
+                                i,
+                                r.project,
+                                r.type,
+                              ),
+                            );
+                          }}
+                          logo={r.logo}
+                          statusText={r.annotation}
+                          statusColor={r.color === '' ? 0 : MyUtil.parseColor(r.color)}
+                          name={r.showName}
+                          score={r.text_score}
+                          isVr={r.isVr}
+                          tags={[]}
+                          labels={r.labelTexts}
+                          onOpen={none}
+                          onClose={none}
+                          badgeRoom={false}
+                          tagLineWidth={width}
+                        />
+                      </Fragment>
+                    ))}
+                  </div>
+                </Refresher>
+              );
+            }
+            default:
+              return null;
+          }
+        }}
+      </Obs>
+      <Hud controller={list.hud} belowAppBar={false} />
+    </div>
+  );
+}
