@@ -1,0 +1,161 @@
+import type { Action } from '../../framework/component/action';
+import { pop, push } from '../../framework/router/navigation';
+import { UserSrv } from '../../framework/service/userSrv';
+import { L } from '../../l10n/catalogue';
+import { RequestError } from '../../network/request/requestError';
+import { parseCommitFabuCom, uriCommitSuccessCom } from '../../shell/routes/routeBuilders';
+import { kToLoginPage } from '../../shell/util/launchUrl';
+import { MyUtil } from '../../shell/util/myUtil';
+import { ComponentState } from '../../state/componentState';
+import { ZController } from '../../state/zController';
+import { CmmitApi } from '../api';
+import { reviewLog } from '../card/reviewActions';
+import { ScroeEntity } from '../entities/commitEntities';
+import { CommitFabuAction } from './actions';
+import { allScored, extOf, limitText } from './formRules';
+import { type CommitFabuModel, maxContent } from './model';
+
+/** A picture ready for upload: its Base64 text and the extension of the picked file. */
+interface Attachment {
+  base64: string;
+  ext: string;
+}
+
+/** The toast of a failure thrown during the uploads or the publish. */
+function failureText(e: unknown): string {
+  const message = e instanceof RequestError || e instanceof Error ? e.message : '';
+  return message || (L.current?.c2793 ?? '');
+}
+
+export class CommitFabuCtr extends ZController<CommitFabuModel> {
+  /** Set at the first line of a submission and cleared on every end: one submission at a time. */
+  private submitting = false;
+  /** The page was closed: a submission still running changes nothing afterwards. */
+  private closed = false;
+
+  constructor() {
+    super('CommitFabuCtr');
+  }
+
+  override load(): unknown {
+    const { code, name, icon } = parseCommitFabuCom(this.param);
+    this.model.update({ code: code ?? '', name: name ?? '', icon: icon ?? '' });
+    void this.commitPinglun();
+    return undefined;
+  }
+
+  /** Loads the dimensions to score; a failure shows the network-error view, whose retry comes back here. */
+  async commitPinglun(): Promise<void> {
+    this.hud.showLoading();
+    try {
+      const answer = await CmmitApi.commitPinglun().resume();
+      if (this.closed) return;
+      if (!answer.success || !answer.data) throw new Error(answer.message || 'no score dimensions');
+      const dims = answer.data.scoreDimensions;
+      this.setSuccess(() =>
+        this.model.update({
+          data_entity: dims,
+          scroeList: dims.map((d) => new ScroeEntity({ dimensionCode: d.dimensionCode, score: 0 })),
+        }),
+      );
+    } catch (e) {
+      if (!this.closed) this.setFail(e);
+    }
+  }
+
+  override reducer(action: Action): unknown {
+    return (
+      CommitFabuAction.match(action, {
+        tapCommit: (scores) => this.tapCommit(scores),
+        getData: () => {
+          this.model.state = ComponentState.idle;
+          void this.commitPinglun();
+        },
+        tapClickFabu: () => void this.tapClickFabu(),
+        textChanged: (text) => this.onCommentTextChange(text),
+        photosChanged: (photos) => this.model.update({ realImgList: [...photos] }),
+      }) ?? super.reducer(action)
+    );
+  }
+
+  tapCommit(scores: readonly ScroeEntity[]): void {
+    this.model.update({ scroeList: [...scores], isScroe: allScored(scores) });
+    this.clickData();
+  }
+
+  /** Every change of the field: the count, the toast at the limit, the hint and the submit state. */
+  onCommentTextChange(typed: string): void {
+    const text = limitText(typed, maxContent);
+    this.model.update({ text, inpuntSize: text.length, showHint: text.length === 0 });
+    if (text.length >= maxContent) this.hud.showText(L.current?.c31217 ?? '');
+    this.clickData();
+  }
+
+  clickData(): void {
+    const m = this.model;
+    m.update({ isCommit: m.isScroe && m.text.length > 0 });
+  }
+
+  /** Compresses and uploads the pictures one after another, then publishes the review. */
+  async tapClickFabu(): Promise<void> {
+    if (this.submitting) return;
+    this.submitting = true;
+    try {
+      if (MyUtil.isDoubleClick() || !this.model.isCommit) return;
+      // A direct push of this page can never post as nobody.
+      if (!UserSrv.instance.logged) {
+        kToLoginPage();
+        return;
+      }
+      const attachments = await this.attachments();
+      if (!attachments || this.closed) return;
+      const m = this.model;
+      this.hud.showLoading();
+      const images: string[] = [];
+      try {
+        for (const a of attachments) {
+          const up = await CmmitApi.pushImagePinglun(a.base64, a.ext).resume();
+          if (this.closed) return;
+          // A picture the server did not take is left out of the review.
+          if (up.success && up.data) images.push(up.data.url);
+        }
+        const answer = await CmmitApi.pushPinglun(m.code ?? '', m.text, images, m.scroeList).resume();
+        if (this.closed) return;
+        if (answer.success) {
+          this.hud.hide();
+          pop(answer.data);
+          void push(uriCommitSuccessCom(m.code ?? ''));
+        } else {
+          this.hud.showText(answer.message);
+        }
+      } catch (e) {
+        if (!this.closed) this.hud.showText(failureText(e));
+      }
+    } finally {
+      this.submitting = false;
+    }
+  }
+
+  /** The pictures as upload texts, in order; none when one cannot be read or compressed. */
+  private async attachments(): Promise<Attachment[] | null> {
+    const out: Attachment[] = [];
+    try {
+      for (const photo of this.model.realImgList) {
+        if (!photo.asset) continue;
+        const bytes = await photo.asset.bytes();
+        const base64 = await MyUtil.compressImage2Base64s(bytes);
+        out.push({ base64, ext: extOf(photo.title ?? photo.asset.title) });
+        if (this.closed) return null;
+      }
+      return out;
+    } catch (e) {
+      reviewLog.debug(`picture not prepared: ${e instanceof Error ? e.message : String(e)}`);
+      return null;
+    }
+  }
+
+  override dispose(): void {
+    this.closed = true;
+    super.dispose();
+  }
+}

@@ -1,0 +1,65 @@
+import { action, makeObservable, observable } from 'mobx';
+import type { PhotoInfoEntity } from '../../shell/widgets/photoInfoEntity';
+import { ZModel } from '../../state/zModel';
+import type { CommitTopEntityDataScoreDimension, ScroeEntity } from '../entities/commitEntities';
+
+export const maxContent = 1000;
+export const maxPictures = 9;
+
+export class CommitFabuModel extends ZModel {
+  code: string | null = null;
+  name: string | null = null;
+  icon: string | null = null;
+  data_entity: CommitTopEntityDataScoreDimension[] = [];
+  scroeList: ScroeEntity[] = [];
+  isScroe = false;
+  isCommit = false;
+  /** The review text as typed. */
+  text = '';
+  showHint = true;
+  inpuntSize = 0;
+  realImgList: PhotoInfoEntity[] = [];
+
+  constructor() {
+    super();
+    makeObservable(
+      this,
+      {
+        code: observable,
+        name: observable,
+        icon: observable,
+        data_entity: observable.ref,
+        scroeList: observable.ref,
+        isScroe: observable,
+        isCommit: observable,
+        text: observable,
+        showHint: observable,
+        inpuntSize: observable,
+        realImgList: observable.ref,
+        update: action,
+      },
+      { name: 'CommitFabu' },
+    );
+  }
+
+  update(
+    fields: Partial<
+      Pick<
+        CommitFabuModel,
+        | 'code'
+        | 'name'
+        | 'icon'
+        | 'data_entity'
+        | 'scroeList'
+        | 'isScroe'
+        | 'isCommit'
+        | 'text'
+        | 'showHint'
+        | 'inpuntSize'
+        | 'realImgList'
+      >
+    >,
+  ): void {
+    Object.assign(this, fields);
+  }
+}

@@ -1,0 +1,281 @@
+import { useMemo, useRef } from 'react';
+import { Component } from '../../framework/component/component';
+import type { Dispatch } from '../../framework/component/dispatch';
+import type { RouteParams } from '../../framework/component/routeParams';
+import { useL } from '../../framework/l10n/useL';
+import { LocaleSrv } from '../../framework/service/localeSrv';
+import { shellAssets } from '../../shell/assets';
+import { ImageSelectWidget } from '../../shell/widgets/ImageSelectWidget';
+import { ImageSelectWidgetState } from '../../shell/widgets/imageSelectWidgetState';
+import { PublicNetError } from '../../shell/widgets/PublicNetError';
+import { Obs } from '../../state/Obs';
+import { ZState, ZStatefulWidget } from '../../state/ZState';
+import { ZAppBar } from '../../ui/widget/appBar/ZAppBar';
+import { ZImage } from '../../ui/widget/image/ZImage';
+import { ZText } from '../../ui/widget/text/ZText';
+import { reviewAssets } from '../assets';
+import styles from '../reviews.module.css';
+import { FFStars } from '../stars/FFStars';
+import { CommitFabuAction } from './actions';
+import { CommitFabuCtr } from './controller';
+import { withScore } from './formRules';
+import { CommitFabuModel, maxContent, maxPictures } from './model';
+
+type Props = { model: CommitFabuModel; dispatch: Dispatch };
+
+function ScoreRows({ model, dispatch }: Props) {
+  const zh = LocaleSrv.instance.isZh;
+  // The rows keep showing what the user picked; the model's list only decides the submit state.
+  return (
+    <Obs>
+      {() => (
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 14 }}>
+          {model.data_entity.map((d) => (
+            <div key={d.dimensionCode} style={{ display: 'flex', alignItems: 'center', minHeight: 30 }}>
+              <ZText
+                text={d.dimensionName}
+                fontSize={14}
+                fontWeight={500}
+                color="var(--rv-title)"
+                maxLines={1}
+                overflow="ellipsis"
+                style={{ width: zh ? 80 : 135, flex: 'none', paddingRight: 8, boxSizing: 'border-box' }}
+              />
+              <FFStars
+                value="0"
+                label={d.dimensionName}
+                testId={`score-${d.dimensionCode}`}
+                onChange={(final) =>
+                  dispatch(CommitFabuAction.tapCommit(withScore(model.scroeList, d.dimensionCode, final)))
+                }
+              />
+            </div>
+          ))}
+        </div>
+      )}
+    </Obs>
+  );
+}
+
+function TextBox({ model, dispatch }: Props) {
+  const l = useL();
+  const field = useRef<HTMLTextAreaElement>(null);
+  const changed = (text: string) => dispatch(CommitFabuAction.textChanged(text));
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap anywhere in the box focuses the field, which takes the keys
+    <div
+      onClick={() => field.current?.focus()}
+      style={{
+        position: 'relative',
+        height: 188,
+        borderRadius: 6,
+        background: 'var(--rv-field)',
+        padding: '10px 12px 26px',
+      }}
+    >
+      <Obs>
+        {() => (
+          <>
+            <textarea
+              ref={field}
+              data-testid="review-content"
+              aria-label={l.c31262}
+              value={model.text}
+              rows={8}
+              onChange={(e) => changed(e.target.value)}
+              onSelect={(e) => changed(e.currentTarget.value)}
+              style={{
+                width: '100%',
+                height: '100%',
+                border: 0,
+                outline: 'none',
+                resize: 'none',
+                background: 'transparent',
+                fontSize: 14,
+                lineHeight: 1.5,
+                color: 'var(--rv-text)',
+                padding: 0,
+                fontFamily: 'inherit',
+              }}
+            />
+            {model.showHint && (
+              <div
+                aria-hidden="true"
+                style={{
+                  position: 'absolute',
+                  top: 12,
+                  left: 12,
+                  right: 12,
+                  display: 'flex',
+                  alignItems: 'center',
+                  gap: 4,
+                  pointerEvents: 'none',
+                }}
+              >
+                <ZImage asset={reviewAssets.edit} width={14} height={14} className={styles.tintIcon} />
+                <ZText
+                  text={l.c31262}
+                  fontSize={12}
+                  color="var(--rv-hint)"
+                  maxLines={1}
+                  overflow="ellipsis"
+                />
+              </div>
+            )}
+            <span
+              data-testid="review-count"
+              style={{
+                position: 'absolute',
+                right: 12,
+                bottom: 8,
+                fontSize: 12,
+                color: model.inpuntSize >= maxContent ? '#C8353A' : 'var(--rv-faint)',
+              }}
+            >
+              {`(${model.inpuntSize}/${maxContent})`}
+            </span>
+          </>
+        )}
+      </Obs>
+    </div>
+  );
+}
+
+function Form({ model, dispatch }: Props) {
+  const l = useL();
+  const pictures = useMemo(
+    () =>
+      new ImageSelectWidgetState(maxPictures, (photos) => dispatch(CommitFabuAction.photosChanged(photos))),
+    [dispatch],
+  );
+  return (
+    <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents lint/a11y/noStaticElementInteractions: a tap outside the field closes the keyboard */}
+      <div
+        data-testid="review-form"
+        onClick={(e) => {
+          if (!(e.target as HTMLElement).closest('textarea'))
+            (document.activeElement as HTMLElement | null)?.blur?.();
+        }}
+        style={{
+          margin: '12px 12px 80px',
+          padding: 16,
+          borderRadius: 8,
+          background: 'var(--rv-card)',
+          display: 'flex',
+          flexDirection: 'column',
+          gap: 20,
+        }}
+      >
+        <Obs>
+          {() => (
+            <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>
+              <ZImage url={model.icon || undefined} width={40} height={40} radius={20} fit="cover" />
+              <ZText
+                text={model.name ?? ''}
+                fontSize={16}
+                fontWeight={500}
+                color="var(--rv-title)"
+                maxLines={2}
+              />
+            </div>
+          )}
+        </Obs>
+        <ScoreRows model={model} dispatch={dispatch} />
+        <TextBox model={model} dispatch={dispatch} />
+        <div>
+          <ImageSelectWidget state={pictures} imagedef={shellAssets.commitPhoto} />
+          <ZText
+            text={l.c31213}
+            fontSize={12}
+            color="var(--rv-faint)"
+            style={{ display: 'block', marginTop: 8 }}
+          />
+        </div>
+      </div>
+    </div>
+  );
+}
+
+function SubmitBar({ model, dispatch }: Props) {
+  const l = useL();
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        left: 0,
+        right: 0,
+        bottom: 0,
+        padding: '8px 16px calc(8px + env(safe-area-inset-bottom, 0px))',
+        background: 'var(--rv-card)',
+      }}
+    >
+      <Obs>
+        {() => (
+          <button
+            type="button"
+            className={styles.plain}
+            data-testid="review-release"
+            aria-disabled={!model.isCommit}
+            onClick={() => dispatch(CommitFabuAction.tapClickFabu())}
+            style={{
+              display: 'block',
+              width: '100%',
+              height: 48,
+              borderRadius: 6,
+              textAlign: 'center',
+              fontSize: 16,
+              background: model.isCommit ? 'var(--rv-brand)' : 'var(--rv-disabled-bg)',
+              border: `1px solid ${model.isCommit ? 'var(--rv-brand)' : 'var(--rv-disabled-border)'}`,
+              color: model.isCommit ? '#fff' : 'var(--rv-faint)',
+            }}
+          >
+            {l.c2128}
+          </button>
+        )}
+      </Obs>
+    </div>
+  );
+}
+
+function CommitFabuView({ model, dispatch }: Props) {
+  const l = useL();
+  return (
+    <ZStatefulWidget model={model} dispatch={dispatch}>
+      <div
+        className={styles.theme}
+        data-testid="review-commit-page"
+        style={{
+          position: 'relative',
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100%',
+          background: 'var(--rv-page)',
+        }}
+      >
+        <ZAppBar title={l.c31202} titleStyle={{ color: 'var(--rv-title)' }} />
+        <ZState
+          model={model}
+          dispatch={dispatch}
+          error={() => <PublicNetError onRetry={() => dispatch(CommitFabuAction.getData())} />}
+          done={() => (
+            <>
+              <Form model={model} dispatch={dispatch} />
+              <SubmitBar model={model} dispatch={dispatch} />
+            </>
+          )}
+        />
+      </div>
+    </ZStatefulWidget>
+  );
+}
+
+/** The posting form: a score per dimension, the text and up to nine pictures. */
+export function CommitFabuCom(params: RouteParams) {
+  return new Component(
+    () => new CommitFabuModel(),
+    (model, dispatch) => <CommitFabuView model={model} dispatch={dispatch} />,
+    () => new CommitFabuCtr(),
+    { param: params },
+  );
+}

@@ -1,0 +1,142 @@
+import { Component } from '../../framework/component/component';
+import type { Dispatch } from '../../framework/component/dispatch';
+import type { RouteParams } from '../../framework/component/routeParams';
+import { useL } from '../../framework/l10n/useL';
+import { Obs } from '../../state/Obs';
+import { ZState, ZStatefulWidget } from '../../state/ZState';
+import { ZExpandableText } from '../../ui/richText/ZExpandableText';
+import { ZAppBar } from '../../ui/widget/appBar/ZAppBar';
+import { ZText } from '../../ui/widget/text/ZText';
+import '../assets';
+import { showTimeOf } from '../card/cardInputs';
+import { ActionRow, Avatar } from '../card/HomePingJiaItem';
+import { PictureGrid } from '../card/PictureGrid';
+import { reportReview, shareReview } from '../card/reviewActions';
+import { StarRow } from '../card/StarRow';
+import styles from '../reviews.module.css';
+import { NewCommentDetailPageAction } from './actions';
+import { NewCommentDetailPageCtr } from './controller';
+import { NewCommentDetailPageModel } from './model';
+
+/** The review on its own: the whole text, up to nine pictures, and its like, share and more buttons. */
+function HomeEvaluateDetailHeader({
+  model,
+  dispatch,
+}: {
+  model: NewCommentDetailPageModel;
+  dispatch: Dispatch;
+}) {
+  const l = useL();
+  return (
+    <Obs>
+      {() => {
+        const user = model.detail?.userInfo;
+        const info = model.detail?.tokenGradeCommentInfo;
+        const id = info?.commentGradeId ?? '';
+        const images = info?.images ?? [];
+        return (
+          <article
+            data-testid="review-detail-card"
+            style={{ margin: '12px 12px 24px', padding: 14, background: 'var(--rv-card)', borderRadius: 8 }}
+          >
+            <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+              <Avatar url={user?.avatarAddress ?? ''} size={40} />
+              <ZText
+                text={user?.nickName ?? ''}
+                fontSize={14}
+                fontWeight={500}
+                color="var(--rv-title)"
+                maxLines={1}
+                overflow="ellipsis"
+                style={{ minWidth: 0, paddingBottom: 4 }}
+              />
+            </div>
+            <div style={{ height: 10 }} />
+            <StarRow starLevel={info?.starLevel ?? 0} />
+            <div style={{ height: 10 }} />
+            <div className={styles.body} data-testid="review-text">
+              <ZExpandableText
+                text={info?.content || info?.translateContent || ''}
+                expandText={l.c2662}
+                collapseText={l.c14716}
+                linkColor="var(--rv-link)"
+                maxLines={4}
+              />
+            </div>
+            <div style={{ height: 10 }} />
+            <div style={{ marginBottom: images.length ? 2 : 0 }}>
+              <PictureGrid
+                thumbnails={images.map((i) => i.list)}
+                images={images.map((i) => i.detail)}
+                max={9}
+              />
+            </div>
+            <div style={{ display: 'flex', gap: 5, fontSize: 10, color: 'var(--rv-muted)' }}>
+              <span>{showTimeOf(user?.publishTime)}</span>
+              <span>{user?.countryName ?? ''}</span>
+            </div>
+            <ActionRow
+              isApplaud={model.isApplaud}
+              applaudCount={String(model.applaudCount)}
+              likeIcon={18}
+              moreIcon={20}
+              onLike={() => dispatch(NewCommentDetailPageAction.tapLike())}
+              onShare={() => shareReview(info?.shareUrl ?? '')}
+              onReport={() =>
+                void reportReview(id).then((sent) => {
+                  if (sent) dispatch(NewCommentDetailPageAction.reported());
+                })
+              }
+            />
+            <div style={{ height: 6 }} />
+          </article>
+        );
+      }}
+    </Obs>
+  );
+}
+
+function NewCommentDetailPageView({
+  model,
+  dispatch,
+}: {
+  model: NewCommentDetailPageModel;
+  dispatch: Dispatch;
+}) {
+  const l = useL();
+  return (
+    <ZStatefulWidget model={model} dispatch={dispatch}>
+      <div
+        className={styles.theme}
+        data-testid="review-detail-page"
+        style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--rv-page)' }}
+      >
+        <ZAppBar
+          title={l.c31903}
+          backgroundColor="var(--rv-page)"
+          titleStyle={{ fontSize: 16, fontWeight: 500, color: 'var(--rv-title)' }}
+        />
+        <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
+          <ZState
+            model={model}
+            dispatch={dispatch}
+            error={() => (
+              <ZText text="Error" color="var(--rv-text)" style={{ padding: 16, display: 'block' }} />
+            )}
+            done={() => <HomeEvaluateDetailHeader model={model} dispatch={dispatch} />}
+          />
+        </div>
+      </div>
+    </ZStatefulWidget>
+  );
+}
+
+/** One review with its whole text, all its pictures and the signed-in user's like. */
+export function NewCommentDetailPageCom(params: RouteParams) {
+  return new Component(
+    () => new NewCommentDetailPageModel(),
+    (model, dispatch) => <NewCommentDetailPageView model={model} dispatch={dispatch} />,
+    () => new NewCommentDetailPageCtr(),
+    { param: params },
+  );
+}
