@@ -2,6 +2,7 @@ import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
 import type { RouteParams } from '../../../framework/component/routeParams';
 import { px } from '../../../framework/core/adapter';
+import { useListenable } from '../../../framework/core/useListenable';
 import { useL } from '../../../framework/l10n/useL';
 import { CurrencySrv } from '../../../framework/service/currencySrv';
 import { Obs } from '../../../state/Obs';
@@ -20,9 +21,19 @@ import { ChangeCurrencyPageAction } from './actions';
 import { ChangeCurrencyPageCtr } from './controller';
 import { ChangeCurrencyPageModel, type CurrencyModel } from './model';
 
+/** The display currency, followed: a switch elsewhere re-renders the readers. */
+function useCurrentCurrency() {
+  useListenable(CurrencySrv.instance);
+  return CurrencySrv.instance.current;
+}
+
+function CurrentCurrencyName() {
+  return <ZText text={useCurrentCurrency().name} fontSize={14} color={0xffa3a3a3} />;
+}
+
 function CurrencyRow({ row, onTap }: { row: CurrencyModel; onTap: () => void }) {
   const { currency } = row;
-  const current = currency.code === CurrencySrv.instance.current.code;
+  const current = currency.code === useCurrentCurrency().code;
   return (
     <ZRawButton
       effect="inkWell"
@@ -86,7 +97,7 @@ function ChangeCurrencyPageView({ model, dispatch }: { model: ChangeCurrencyPage
                       color={0xff3d3d3d}
                       style={{ flex: 1 }}
                     />
-                    <ZText text={CurrencySrv.instance.current.name} fontSize={14} color={0xffa3a3a3} />
+                    <CurrentCurrencyName />
                   </div>
                 ) : (
                   <CurrencyRow

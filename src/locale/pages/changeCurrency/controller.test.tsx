@@ -1,3 +1,4 @@
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Deferred } from '../../../framework/core/deferred';
 import { Currency } from '../../../framework/service/currency';
@@ -15,14 +16,17 @@ const cur = (code: string, isLegal = true) =>
 class StubCurrencySrv extends CurrencySrv {
   answer: readonly Currency[] | Promise<readonly Currency[]> = [];
   switched: string[] = [];
+  private code = 'USD';
   get current() {
-    return cur('USD');
+    return cur(this.code);
   }
   get currencies() {
     return this.answer;
   }
   switchCurrency(code: string) {
     this.switched.push(code);
+    this.code = code;
+    this.notifyListeners();
   }
 }
 
@@ -54,6 +58,20 @@ describe('change currency page', () => {
     page.dispatch(ChangeCurrencyPageAction.tapSwitchCurrency(page.model.currencyList[1]));
     expect(srv.switched).toEqual(['EUR']);
     expect(page.nav.popped).toEqual([undefined]);
+    page.close();
+  });
+
+  it('follows the display currency when it changes while the page is open', async () => {
+    const srv = new StubCurrencySrv();
+    srv.answer = [cur('USD'), cur('EUR')];
+    CurrencySrv.instance = srv;
+    const page = openTestPage(localePaths.changeCurrency, { pages: localePages, render: true });
+    const checked = () =>
+      screen.getAllByRole('img', { name: 'checked' }).map((e) => e.closest('button')?.dataset.testid);
+    expect(checked()).toEqual(['currency-USD']);
+    act(() => srv.switchCurrency('EUR'));
+    expect(checked()).toEqual(['currency-EUR']);
+    expect(screen.getAllByText('EUR').length).toBeGreaterThan(1);
     page.close();
   });
 
