@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { CountrySrv } from '../framework/service/countrySrv';
 import { LocaleSrv } from '../framework/service/localeSrv';
 import { ZConfig } from '../network/config/zConfig';
-import { setKeyValue } from '../network/kv';
+import { KeyValue, storeKeyValue } from '../network/kv';
 import { Pkg } from '../network/pkg/pkg';
 import { envelope, StubServer } from '../network/testing/stubServer';
 import { FakeDeviceLocales } from '../test/fakeDeviceLocales';
@@ -18,7 +18,7 @@ const kv = new Map<string, string>();
 beforeAll(async () => {
   await server.start();
   await Pkg.instance.ensureInitialized({ apptype: 500, version: '1.0.1', channel: 'vore' });
-  setKeyValue({
+  KeyValue.instance = {
     read: async (k) => kv.get(k) ?? '',
     write: async (k, v) => {
       kv.set(k, v);
@@ -26,10 +26,10 @@ beforeAll(async () => {
     remove: async (k) => {
       kv.delete(k);
     },
-  });
+  };
 });
 afterAll(async () => {
-  setKeyValue(null);
+  KeyValue.instance = storeKeyValue;
   await server.stop();
 });
 

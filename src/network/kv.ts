@@ -7,19 +7,12 @@ export interface KeyValue {
   remove(key: string): Promise<void>;
 }
 
-const storeKv: KeyValue = {
+/** The key-value store of the app's storage layer. */
+export const storeKeyValue: KeyValue = {
   read: (key) => new StorageAccess(key, 'string').read(),
   write: (key, value) => new StorageAccess(key, 'string').write(value),
   remove: (key) => new StorageAccess(key, 'string').remove(),
 };
 
-let store: KeyValue = storeKv;
-
-export function kv(): KeyValue {
-  return store;
-}
-
-/** Tests keep settings in a map of their own. */
-export function setKeyValue(next: KeyValue | null): void {
-  store = next ?? storeKv;
-}
+/** The store in use; tests keep settings in a map of their own and put back `storeKeyValue`. */
+export const KeyValue: { instance: KeyValue } = { instance: storeKeyValue };

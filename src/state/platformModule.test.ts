@@ -3,7 +3,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { ComponentContext } from '../framework/component/componentContext';
 import { ModuleOptions } from '../framework/module/moduleOptions';
 import { ZConfig } from '../network/config/zConfig';
-import { setKeyValue } from '../network/kv';
+import { KeyValue, storeKeyValue } from '../network/kv';
 import { Pkg } from '../network/pkg/pkg';
 import { emptyResponse, invalidResponse } from '../network/request/requestError';
 import { memoryKeyValue } from '../test/memoryKeyValue';
@@ -11,10 +11,10 @@ import { PlatformModule } from './platformModule';
 import { statsMiddleware } from './statsMiddleware';
 
 const store = new Map<string, string>();
-setKeyValue(memoryKeyValue(store));
+KeyValue.instance = memoryKeyValue(store);
 afterAll(() => {
   ZConfig.reset();
-  setKeyValue(null);
+  KeyValue.instance = storeKeyValue;
 });
 
 describe('platform module', () => {

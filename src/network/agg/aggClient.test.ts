@@ -3,7 +3,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { memoryKeyValue } from '../../test/memoryKeyValue';
 import { AggTokenProvider, tokenKey } from '../auth/tokenProvider';
 import { ZConfig } from '../config/zConfig';
-import { setKeyValue } from '../kv';
+import { KeyValue, storeKeyValue } from '../kv';
 import { Pkg } from '../pkg/pkg';
 import { RequestError, RequestErrorType } from '../request/requestError';
 import { envelope, type StubRequest, StubServer } from '../testing/stubServer';
@@ -21,10 +21,10 @@ let issued = 0;
 beforeAll(async () => {
   await server.start();
   await Pkg.instance.ensureInitialized({ apptype: 500, version: '1.0.1', channel: 'vore' });
-  setKeyValue(memoryKeyValue(store));
+  KeyValue.instance = memoryKeyValue(store);
 });
 afterAll(async () => {
-  setKeyValue(null);
+  KeyValue.instance = storeKeyValue;
   await server.stop();
 });
 

@@ -3,7 +3,7 @@ import { Deferred } from '../../framework/core/deferred';
 import { RunOnceMixin } from '../../framework/core/runOnce';
 import { settings } from '../../settings';
 import { ZConfig } from '../config/zConfig';
-import { kv } from '../kv';
+import { KeyValue } from '../kv';
 import { aggLog } from '../logs';
 import { postTask } from '../request/rawClient';
 import type { Response } from '../request/request';
@@ -69,7 +69,7 @@ export class AggTokenProvider extends RunOnceMixin {
     await this.runOnce(() => this.loadStored());
     this.accessToken = null;
     this.refresh = null;
-    await kv().remove(tokenKey);
+    await KeyValue.instance.remove(tokenKey);
   }
 
   refreshToken(): Promise<string> {
@@ -101,7 +101,7 @@ export class AggTokenProvider extends RunOnceMixin {
 
   private async loadStored(): Promise<void> {
     aggLog.info('读取缓存token');
-    const text = await kv().read(tokenKey);
+    const text = await KeyValue.instance.read(tokenKey);
     if (!text) return;
     aggLog.info('缓存token不为空');
     let record: unknown;
@@ -111,7 +111,7 @@ export class AggTokenProvider extends RunOnceMixin {
       record = null;
     }
     if (!isMap(record)) {
-      await kv().remove(tokenKey);
+      await KeyValue.instance.remove(tokenKey);
       return;
     }
     this.refresh = typeof record.refresh_token === 'string' ? record.refresh_token : null;
@@ -124,7 +124,7 @@ export class AggTokenProvider extends RunOnceMixin {
       this.accessToken = record.access_token;
     } else {
       aggLog.info('缓存token失效');
-      await kv().remove(tokenKey);
+      await KeyValue.instance.remove(tokenKey);
     }
   }
 
@@ -167,13 +167,13 @@ export class AggTokenProvider extends RunOnceMixin {
       if (epoch !== this.epoch) return data.access_token;
       this.accessToken = data.access_token;
       this.refresh = data.refresh_token;
-      void kv().write(tokenKey, JSON.stringify({ ...data, ts: Date.now() }));
+      void KeyValue.instance.write(tokenKey, JSON.stringify({ ...data, ts: Date.now() }));
       return data.access_token;
     } catch (e) {
       if (e instanceof RequestError && e.code === '400') {
         this.accessToken = null;
         this.refresh = null;
-        void kv().remove(tokenKey);
+        void KeyValue.instance.remove(tokenKey);
       }
       aggLog.debug('请求accessToken失败', e);
       throw e;

@@ -1,8 +1,8 @@
 // @vitest-environment node
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { encryptConfig } from '../../../scripts/builtinConfigPlugin.mjs';
-import { setKeyValue } from '../kv';
 import { memoryKeyValue } from '../../test/memoryKeyValue';
+import { KeyValue, storeKeyValue } from '../kv';
 import { StubServer } from '../testing/stubServer';
 import { decryptJson, encryptText } from './aesText';
 import { cfgKey, setConfigSource, urlIndexKey, urlKey, ZConfig } from './zConfig';
@@ -23,10 +23,10 @@ const builtin = {
 beforeAll(async () => {
   await server.start();
   server.handler = (req) => (req.url in files ? { body: files[req.url] } : { status: 404, body: {} });
-  setKeyValue(memoryKeyValue(store));
+  KeyValue.instance = memoryKeyValue(store);
 });
 afterAll(async () => {
-  setKeyValue(null);
+  KeyValue.instance = storeKeyValue;
   await server.stop();
 });
 beforeEach(() => {

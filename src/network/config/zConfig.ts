@@ -3,7 +3,7 @@ import { ChangeNotifier } from '../../framework/core/changeNotifier';
 import { Periodic } from '../../framework/core/periodic';
 import { settings } from '../../settings';
 import { override } from '../context';
-import { kv } from '../kv';
+import { KeyValue } from '../kv';
 import { cfgLog } from '../logs';
 import { Pkg } from '../pkg/pkg';
 import { get } from '../request/rawClient';
@@ -90,7 +90,10 @@ export class ZConfig extends ChangeNotifier {
     if (this.initialized) return;
     this.initialized = true;
     cfgLog.info('cached json reading');
-    const [storedText, storedIndexText] = await Promise.all([kv().read(cfgKey), kv().read(urlIndexKey)]);
+    const [storedText, storedIndexText] = await Promise.all([
+      KeyValue.instance.read(cfgKey),
+      KeyValue.instance.read(urlIndexKey),
+    ]);
     const storedIndex = Number.parseInt(storedIndexText, 10) || 0;
     let stored: Json | null = null;
     if (storedText) {
@@ -147,7 +150,7 @@ export class ZConfig extends ChangeNotifier {
     const raw = all?.[appTypeName()];
     const urls = Array.isArray(raw) ? raw.filter((u): u is string => typeof u === 'string') : [];
     cfgLog.debug(`urls: [${urls.join(', ')}]`);
-    const storedUrl = await kv().read(urlKey);
+    const storedUrl = await KeyValue.instance.read(urlKey);
     for (const { url, index } of orderUrls(urls, storedUrl)) {
       try {
         const res = await get(url, { responseType: ResponseType.plain });
@@ -161,9 +164,9 @@ export class ZConfig extends ChangeNotifier {
           cfgLog.error(`config without aggUrl: ${url}`);
           continue;
         }
-        void kv().write(urlKey, url);
-        void kv().write(urlIndexKey, String(index));
-        void kv().write(cfgKey, JSON.stringify(config));
+        void KeyValue.instance.write(urlKey, url);
+        void KeyValue.instance.write(urlIndexKey, String(index));
+        void KeyValue.instance.write(cfgKey, JSON.stringify(config));
         cfgLog.info(`detected url: ${url}`);
         return { config, index };
       } catch (e) {

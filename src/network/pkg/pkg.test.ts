@@ -1,15 +1,19 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { Logger } from '../../framework/logger/logger';
 import type { LogRecord } from '../../framework/logger/logRecord';
-import { setKeyValue } from '../kv';
 import { memoryKeyValue } from '../../test/memoryKeyValue';
+import { KeyValue, storeKeyValue } from '../kv';
 import { AppCompleteType, AppType, Channel, channelFrom } from './appType';
 import { deviceIdKey } from './deviceId';
 import { appCompleteTypeFrom, Pkg, Util } from './pkg';
 
 const store = new Map<string, string>();
-beforeAll(() => setKeyValue(memoryKeyValue(store)));
-afterAll(() => setKeyValue(null));
+beforeAll(() => {
+  KeyValue.instance = memoryKeyValue(store);
+});
+afterAll(() => {
+  KeyValue.instance = storeKeyValue;
+});
 
 describe('app identity', () => {
   it('maps build codes to builds, unknown codes to code 2 with a fatal record', () => {
