@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useListenable } from '../../framework/core/useListenable';
 import { LocaleSrv } from '../../framework/service/localeSrv';
 import { Obs } from '../../state/Obs';
 import { CountryRow, GroupStrip } from './CountryRow';
@@ -11,6 +12,7 @@ export function CountryPickList(props: {
   onTap: (row: CityModel) => void;
   trailing?: (row: CityModel) => ReactNode;
 }) {
+  useListenable(LocaleSrv.instance);
   const code = LocaleSrv.instance.code;
   return (
     <Obs>

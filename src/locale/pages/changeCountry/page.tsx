@@ -1,6 +1,7 @@
 import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
 import type { RouteParams } from '../../../framework/component/routeParams';
+import { useListenable } from '../../../framework/core/useListenable';
 import { useL } from '../../../framework/l10n/useL';
 import { LocaleSrv } from '../../../framework/service/localeSrv';
 import { KeyboardDismisser } from '../../../framework/wrapper/KeyboardDismisser';
@@ -17,6 +18,7 @@ import { ChangeCountryModel } from './model';
 
 function ChangeCountryView({ model, dispatch }: { model: ChangeCountryModel; dispatch: Dispatch }) {
   const l = useL();
+  useListenable(LocaleSrv.instance);
   const code = LocaleSrv.instance.code;
   return (
     <PageFrame

@@ -2,6 +2,7 @@ import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
 import type { RouteParams } from '../../../framework/component/routeParams';
 import { px } from '../../../framework/core/adapter';
+import { useListenable } from '../../../framework/core/useListenable';
 import { useL } from '../../../framework/l10n/useL';
 import { LocaleSrv } from '../../../framework/service/localeSrv';
 import { Obs } from '../../../state/Obs';
@@ -51,6 +52,7 @@ function PreferredLanguagePageView({
 }) {
   const l = useL();
   const srv = LocaleSrv.instance;
+  useListenable(srv);
   return (
     <PageFrame
       model={model}
