@@ -2,11 +2,13 @@ import type { RouteParams } from '../../framework/component/routeParams';
 import { peek, read } from '../../framework/router/paramFinder';
 import { toQuery } from '../../framework/router/query';
 import { RouteUri } from '../../framework/router/routeUri';
+import type { StockPath } from './stockPaths';
 
 // The typed route builders and parameter readers of the stock pages: each builder writes its keys in a fixed
 // order, each reader takes them back with `peek` (null when missing or empty) or `read` (the kind's default).
 
-function uri(path: string, args?: Record<string, unknown>): RouteUri {
+// The path is one of the stock package's paths, so a builder cannot drift from the route table.
+function uri(path: StockPath, args?: Record<string, unknown>): RouteUri {
   return args === undefined ? RouteUri.of(path) : RouteUri.of(path, toQuery(args));
 }
 
