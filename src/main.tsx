@@ -1,3 +1,4 @@
+import { brokerPages } from './broker/pages';
 import { run } from './framework/entry/run';
 import type { Module } from './framework/module/module';
 import { ModuleOptions } from './framework/module/moduleOptions';
@@ -11,6 +12,7 @@ import { isNativeShell, nativePlatform } from './platform/nativePlatform';
 import { webPlatform } from './platform/webPlatform';
 import { rankingPages } from './rankings/pages';
 import { reviewPages } from './reviews/pages';
+import { searchPages } from './search/pages';
 import { settings } from './settings';
 import { moduleBuilder as appStockModuleBuilder } from './shell/module/appStockModule';
 import { moduleBuilder as bizStockIndexModuleBuilder } from './shell/module/bizStockIndexModule';
@@ -32,6 +34,8 @@ const stockPages = composePages(
   shellPages,
   reviewPages,
   rankingPages,
+  searchPages,
+  brokerPages,
 );
 
 // The ordered module list: every pass of the start-up runs in this order (app, captcha, locale, stock,

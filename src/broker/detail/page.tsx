@@ -1,0 +1,279 @@
+import { runInAction } from 'mobx';
+import { type CSSProperties, useEffect, useMemo, useRef } from 'react';
+import { Component } from '../../framework/component/component';
+import type { Dispatch } from '../../framework/component/dispatch';
+import type { RouteParams } from '../../framework/component/routeParams';
+import { Adapter, px } from '../../framework/core/adapter';
+import { useL } from '../../framework/l10n/useL';
+import { pop } from '../../framework/router/navigation';
+import { PublicNetError } from '../../shell/widgets/PublicNetError';
+import { ComponentState } from '../../state/componentState';
+import { Obs } from '../../state/Obs';
+import { ZStatefulWidget } from '../../state/ZState';
+import { Refresher } from '../../ui/refresher/Refresher';
+import { RefresherController } from '../../ui/refresher/refresherController';
+import { argb } from '../../ui/theme/color';
+import { ZImage } from '../../ui/widget/image/ZImage';
+import { brokerAssets } from '../assets';
+import { Broker360Widget } from '../detailRelated/Broker360Widget';
+import { BrokerGoodBadWidget } from '../detailRelated/BrokerGoodBadWidget';
+import { BrokerBottomBarWidget } from '../widgets/BrokerBottomBarWidget';
+import { BrokerBusinessAnalysisWidget } from '../widgets/BrokerBusinessAnalysisWidget';
+import { BrokerGlobalSeatsWidget } from '../widgets/BrokerGlobalSeatsWidget';
+import { BrokerHeaderWidget } from '../widgets/BrokerHeaderWidget';
+import { BrokerRegulatoryWidget } from '../widgets/BrokerRegulatoryWidget';
+import { BrokerRiskWidget } from '../widgets/BrokerRiskWidget';
+import { BrokerSurveyWidget } from '../widgets/BrokerSurveyWidget';
+import { BrokerTeseWidget } from '../widgets/BrokerTeseWidget';
+import b from '../widgets/broker.module.css';
+import { brokerColor } from '../widgets/headerMaths';
+import { QnBrokerDetailPageAction as A } from './actions';
+import { QnBrokerDetailPageCtr } from './controller';
+import s from './detail.module.css';
+import { QnBrokerDetailPageModel } from './model';
+import { ReviewPreviewBlock } from './reviewSlot';
+
+/** Scrolled further than this many units, the app bar shows the broker instead of the app's name. */
+export const titleSwitchUnits = 100;
+/** Pull-to-refresh ends its indicator this long after the pull, whatever the load does. */
+export const refreshEndMs = 1001;
+
+type Props = { model: QnBrokerDetailPageModel; dispatch: Dispatch };
+
+function AppBar({ model, dispatch, height }: Props & { height: number }) {
+  return (
+    <Obs>
+      {() => {
+        const e = model.brokerDetailEntity;
+        return (
+          <div className={s.appBar} style={{ height, background: argb(brokerColor(e?.bg_colors)) }}>
+            <div className={s.bar}>
+              <button
+                type="button"
+                className={s.barButton}
+                onClick={() => pop()}
+                aria-label="Back"
+                data-testid="broker-back"
+              >
+                <ZImage
+                  asset={brokerAssets.back}
+                  width={px(24)}
+                  height={px(24)}
+                  color={0xffffffff}
+                  matchTextDirection
+                />
+              </button>
+              <div className={s.title}>
+                <div
+                  className={s.titleLayer}
+                  style={{ opacity: model.showSecond ? 0 : 1 }}
+                  aria-hidden={model.showSecond}
+                >
+                  <span className={`${s.appName} ${b.ellipsis}`}>Quarnel</span>
+                </div>
+                <div
+                  className={s.titleLayer}
+                  style={{ opacity: model.showSecond ? 1 : 0 }}
+                  aria-hidden={!model.showSecond}
+                  data-testid="broker-title-row"
+                >
+                  <ZImage
+                    url={e?.ico || undefined}
+                    width={px(20)}
+                    height={px(20)}
+                    radius={px(4)}
+                    fit="cover"
+                  />
+                  <span className={s.brokerName}>{e?.local_short_name ?? ''}</span>
+                  <span className={`${s.gradeBadge} ${b.num}`}>{e?.firstGradeValue ?? ''}</span>
+                </div>
+              </div>
+              <button
+                type="button"
+                className={s.barButton}
+                onClick={() => dispatch(A.tapShareBtn())}
+                aria-label="Share"
+                data-testid="broker-share"
+              >
+                <ZImage asset={brokerAssets.share} width={px(20)} height={px(20)} />
+              </button>
+              <button
+                type="button"
+                className={s.barButton}
+                onClick={() => dispatch(A.tapStarBtn())}
+                aria-label="Collect"
+                aria-pressed={model.isStar}
+                data-testid="broker-star"
+                data-star={model.isStar ? 'on' : 'off'}
+              >
+                <ZImage
+                  asset={model.isStar ? brokerAssets.starSelected : brokerAssets.starNormal}
+                  width={px(20)}
+                  height={px(20)}
+                />
+              </button>
+            </div>
+          </div>
+        );
+      }}
+    </Obs>
+  );
+}
+
+function Sections({ model, dispatch }: Props) {
+  const l = useL();
+  return (
+    <Obs>
+      {() => {
+        const m = model;
+        const preview = m.commentListPreviewPageProvider;
+        return (
+          <div style={{ paddingBottom: px(44) }}>
+            <BrokerHeaderWidget
+              entity={m.brokerDetailEntity}
+              onTapSoftware={(sw) => dispatch(A.tapSoftwareItem(sw))}
+              onTapWebsite={() => dispatch(A.tapTopWebsite())}
+              onTapScore={() => dispatch(A.tapBrokerScoreDetailPage())}
+            />
+            <BrokerSurveyWidget
+              entity={m.brokerSurveyEntity}
+              onTapItem={(i) => dispatch(A.tapSurveyItem(i))}
+            />
+            <BrokerRiskWidget entity={m.riskEntity} onTapRisk={() => dispatch(A.tapRiskBtn())} />
+            <BrokerRegulatoryWidget
+              entity={m.brokerDetailEntity}
+              onTapItem={(r) => dispatch(A.tapRegulatoryItem(r))}
+              onTapMore={() => dispatch(A.tapRegulatoryMore())}
+            />
+            <BrokerGlobalSeatsWidget
+              entity={m.globalSeatsEntity}
+              onTapMore={() => dispatch(A.tapGlobalSeatsMoreBtn())}
+              onTapItem={(seat) => dispatch(A.tapGlobalSeatsItem(seat))}
+            />
+            <Broker360Widget profile={m.brokerDetailEntity} entity={m.stock360Entity} />
+            <BrokerBusinessAnalysisWidget
+              entity={m.brokerBusinessAnalysisEntity}
+              qixiaCount={m.qixiaCount}
+              onTapQixia={() => dispatch(A.tapQixiaBtn())}
+            />
+            <BrokerTeseWidget
+              entity={m.brokerTeSeEntity}
+              onTapKjypl={(f) => dispatch(A.tapKjyplItemShowDialog(f))}
+              onTapKhdzc={(f) => dispatch(A.tapKhdzcItemShowDialog(f))}
+            />
+            <BrokerGoodBadWidget entity={m.brokerDetailEntity} />
+            {preview ? (
+              <div className={s.reviewSlot} data-testid="k-c-broker-review-preview">
+                <ReviewPreviewBlock provider={preview} onReported={() => m.hud.showText(l.c2670)} />
+              </div>
+            ) : null}
+          </div>
+        );
+      }}
+    </Obs>
+  );
+}
+
+function Body({ model, dispatch, barHeight }: Props & { barHeight: number }) {
+  const refresher = useMemo(() => new RefresherController(), []);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const scroller = useRef<{ el: HTMLElement; off: () => void } | null>(null);
+  useEffect(
+    () => () => {
+      for (const t of timers.current) clearTimeout(t);
+      scroller.current?.off();
+    },
+    [],
+  );
+  const onScrollEl = (el: HTMLElement | null) => {
+    if (scroller.current?.el === el) return;
+    scroller.current?.off();
+    scroller.current = null;
+    if (!el) return;
+    const onScroll = () => {
+      const next = el.scrollTop > px(titleSwitchUnits);
+      if (next !== model.showSecond) runInAction(() => (model.showSecond = next));
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    scroller.current = { el, off: () => el.removeEventListener('scroll', onScroll) };
+  };
+  return (
+    <>
+      <div className={s.content} style={{ top: barHeight - px(2) }}>
+        <Refresher
+          controller={refresher}
+          className={s.list}
+          enablePullDown
+          enablePullUp={false}
+          scrollRef={onScrollEl}
+          label="Broker"
+          onRefresh={() => {
+            dispatch(A.getData());
+            const t = setTimeout(() => {
+              timers.current.delete(t);
+              refresher.refreshComplete();
+            }, refreshEndMs);
+            timers.current.add(t);
+          }}
+        >
+          <Sections model={model} dispatch={dispatch} />
+        </Refresher>
+        <Obs>
+          {() => (
+            <BrokerBottomBarWidget
+              entity={model.brokerDetailEntity}
+              onTapWebsite={() => dispatch(A.tapWebsiteBtn())}
+              onTapReview={() => dispatch(A.tapEvaluateBtn())}
+            />
+          )}
+        </Obs>
+        <div style={{ height: Adapter.paddingBottomH, background: 'var(--b-card)' }} />
+      </div>
+      <AppBar model={model} dispatch={dispatch} height={barHeight} />
+    </>
+  );
+}
+
+function Loading() {
+  return (
+    <div className={s.skeleton} data-testid="broker-loading" aria-busy="true">
+      <div className={s.skHeader} />
+      <div className={s.skCard} />
+      <div className={s.skCard} />
+      <div className={s.skCard} />
+    </div>
+  );
+}
+
+export function QnBrokerDetailPageView({ model, dispatch }: Props) {
+  const barHeight = useMemo(() => Adapter.paddingTopH + px(44), []);
+  const unit = { '--u': `${px(1)}px` } as CSSProperties;
+  return (
+    <ZStatefulWidget model={model} dispatch={dispatch}>
+      <div className={`${b.root} ${s.page}`} style={unit} data-testid="broker-detail">
+        <Obs>
+          {() => {
+            switch (model.state) {
+              case ComponentState.done:
+                return <Body model={model} dispatch={dispatch} barHeight={barHeight} />;
+              case ComponentState.error:
+                return <PublicNetError showBack onRetry={() => dispatch(A.getData())} />;
+              default:
+                return <Loading />;
+            }
+          }}
+        </Obs>
+      </div>
+    </ZStatefulWidget>
+  );
+}
+
+/** The broker detail page of "/stock/broker/detail". */
+export function QnBrokerDetailPage(params: RouteParams) {
+  return new Component(
+    () => new QnBrokerDetailPageModel(),
+    (model, dispatch) => <QnBrokerDetailPageView model={model} dispatch={dispatch} />,
+    () => new QnBrokerDetailPageCtr(),
+    { param: params },
+  );
+}
