@@ -136,11 +136,13 @@ describe('the page test harness', () => {
       return com;
     };
     const page = openTestPage('/leaky', { pages: { '/leaky': leaky } });
-    expect(() => page.close()).toThrow('1 component(s) of the page left undisposed');
+    expect(() => page.close()).toThrow('1 component(s) left undisposed');
     for (const c of stray) c.dispose();
     expect(() => openTestPage('/nowhere', { pages })).toThrow('no page for /nowhere');
     const first = openTestPage('/sample', { pages });
-    expect(() => openTestPage('/sample', { pages })).toThrow('close the page under test before opening another');
+    expect(() => openTestPage('/sample', { pages })).toThrow(
+      'close the page under test before opening another',
+    );
     first.close();
   });
 });

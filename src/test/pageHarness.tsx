@@ -3,7 +3,7 @@ import { vi } from 'vitest';
 import type { Action } from '../framework/component/action';
 import type { Component } from '../framework/component/component';
 import type { Controller } from '../framework/component/controller';
-import { liveComponents } from '../framework/component/liveComponents';
+import { leakCheck } from '../framework/component/leakCheck';
 import { freezeParams } from '../framework/component/routeParams';
 import { Deferred } from '../framework/core/deferred';
 import type { PageTable } from '../framework/router/pageTable';
@@ -123,7 +123,7 @@ export function openTestPage<M = unknown, C = Controller<M>>(
   AggClient.instance = gateway;
   if (fakeClock) vi.useFakeTimers();
   const nav = recordNavigation();
-  const liveBefore = liveComponents.count();
+  const checkLeaks = leakCheck();
   const component = factory(freezeParams(target.queryParameters)) as Component<M, Controller<M>>;
   let view: RenderResult | null = null;
   if (options.render) view = renderKit(component.buildView());
@@ -165,8 +165,7 @@ export function openTestPage<M = unknown, C = Controller<M>>(
       view?.unmount();
       component.dispose();
       restore();
-      const left = liveComponents.count() - liveBefore;
-      if (left !== 0) throw new Error(`${left} component(s) of the page left undisposed`);
+      checkLeaks();
     },
   };
 }

@@ -1,7 +1,7 @@
 // Shared setup of the unit and component tests.
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, expect } from 'vitest';
-import { liveComponents } from '../framework/component/liveComponents';
+import { leakCheck } from '../framework/component/leakCheck';
 import { enforceMobxActions } from '../state/mobxDiscipline';
 import { runAfterTestCleanups } from './afterThisTest';
 
@@ -16,10 +16,10 @@ console.warn = (...args: unknown[]) => {
   warn(...args);
 };
 
-let liveAtStart = 0;
+let checkLeaks = leakCheck();
 beforeEach(() => {
   strictWarnings.length = 0;
-  liveAtStart = liveComponents.count();
+  checkLeaks = leakCheck();
 });
 
 afterEach(() => {
@@ -28,6 +28,5 @@ afterEach(() => {
   const mobx = strictWarnings.splice(0);
   expect(mobx, 'models change only inside actions').toEqual([]);
   // Every component a test built is disposed by its end.
-  const left = liveComponents.count() - liveAtStart;
-  expect(left, 'components left undisposed').toBe(0);
+  checkLeaks();
 });
