@@ -18,10 +18,14 @@ import { moduleBuilder as appStockModuleBuilder } from './shell/module/appStockM
 import { moduleBuilder as bizStockIndexModuleBuilder } from './shell/module/bizStockIndexModule';
 import { moduleBuilder as bizStockModuleBuilder } from './shell/module/bizStockModule';
 import { shellPages } from './shell/pages';
+import { enforceMobxActions } from './state/mobxDiscipline';
 import { PlatformModule } from './state/platformModule';
 import { moduleBuilder as uiModuleBuilder } from './ui/module/zelkUiModule';
 import { PhotoBrowserModule } from './ui/photoBrowser/photoBrowserModule';
 import { BizUcInterfaceModule } from './usercenter/bizUcInterfaceModule';
+
+// Development builds report any model change made outside an action (tests do too, from their setup).
+if (import.meta.env.DEV) enforceMobxActions();
 
 // The device facilities, chosen once: the native shell's plug-ins or the browser's.
 const platform = isNativeShell() ? nativePlatform() : webPlatform();
