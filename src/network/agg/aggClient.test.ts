@@ -1,12 +1,12 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { memoryKeyValue } from '../../test/memoryKeyValue';
+import { envelope, type StubRequest, StubServer } from '../../test/stubServer';
 import { AggTokenProvider, tokenKey } from '../auth/tokenProvider';
 import { ZConfig } from '../config/zConfig';
 import { KeyValue, storeKeyValue } from '../kv';
 import { Pkg } from '../pkg/pkg';
 import { RequestError, RequestErrorType } from '../request/requestError';
-import { envelope, type StubRequest, StubServer } from '../testing/stubServer';
 import { aggCall } from './aggCall';
 import { AggClient } from './aggClient';
 import { AggFilter } from './aggFilter';

@@ -2,8 +2,8 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { encryptConfig } from '../../../scripts/builtinConfigPlugin.mjs';
 import { memoryKeyValue } from '../../test/memoryKeyValue';
+import { StubServer } from '../../test/stubServer';
 import { KeyValue, storeKeyValue } from '../kv';
-import { StubServer } from '../testing/stubServer';
 import { decryptJson, encryptText } from './aesText';
 import { cfgKey, setConfigSource, urlIndexKey, urlKey, ZConfig } from './zConfig';
 

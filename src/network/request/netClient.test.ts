@@ -1,7 +1,7 @@
 // @vitest-environment node
 import axios, { AxiosError, type AxiosInstance } from 'axios';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { StubServer } from '../testing/stubServer';
+import { StubServer } from '../../test/stubServer';
 import { NetClient } from './netClient';
 import { RequestImp, ResponseType } from './request';
 import { RequestError, RequestErrorType } from './requestError';
