@@ -1,4 +1,4 @@
-import { dbCache } from './dbCache';
+import { RequestDb } from './dbCache';
 
 export interface CacheStorage {
   read(path: string, key: string): Promise<unknown>;
@@ -7,11 +7,11 @@ export interface CacheStorage {
 
 class CacheStorageImp implements CacheStorage {
   read(path: string, key: string): Promise<unknown> {
-    return dbCache().read(path, key);
+    return RequestDb.instance.read(path, key);
   }
 
   write(path: string, key: string, value: unknown): Promise<void> {
-    return dbCache().write(path, key, value);
+    return RequestDb.instance.write(path, key, value);
   }
 }
 

@@ -60,16 +60,15 @@ export class DBCache {
   }
 }
 
-let opener: SqlOpener = openWithFramework;
 let shared: DBCache | null = null;
 
-export function dbCache(): DBCache {
-  shared ??= new DBCache(opener);
-  return shared;
-}
-
-/** Tests and start-up may choose the database; the next use opens it afresh. */
-export function setRequestDbOpener(next: SqlOpener): void {
-  opener = next;
-  shared = null;
-}
+/** The response database in use: opened with the framework's SQL store at first use; tests put their own. */
+export const RequestDb = {
+  get instance(): DBCache {
+    shared ??= new DBCache(openWithFramework);
+    return shared;
+  },
+  set instance(next: DBCache) {
+    shared = next;
+  },
+};

@@ -12,7 +12,7 @@ import { NetClient } from '../request/netClient';
 import type { Request, Response } from '../request/request';
 import { ResponseImp } from '../request/request';
 import { RequestError } from '../request/requestError';
-import { setRequestDbOpener } from './dbCache';
+import { DBCache, RequestDb } from './dbCache';
 import { AggMPCache, AlwaysCache, DefCacheWrapper } from './defCache';
 import { openWithFramework } from './frameworkSql';
 import { keyText } from './keyify';
@@ -41,7 +41,7 @@ let db: SqlDatabase;
 const dbReady = new Deferred<void>();
 
 beforeAll(async () => {
-  setRequestDbOpener(async (file, version, onCreate) => {
+  RequestDb.instance = new DBCache(async (file, version, onCreate) => {
     expect(file).toBe('zelk_request.db');
     db = await openWithFramework(file, version, onCreate);
     dbReady.resolve();
