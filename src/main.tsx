@@ -5,6 +5,7 @@ import { ModuleOptions } from './framework/module/moduleOptions';
 import { ZelkWrapperModule } from './framework/module/zelkWrapperModule';
 import { composePages } from './framework/router/pageTable';
 import { moduleBuilder as localeModuleBuilder } from './locale/module';
+import { newsPages } from './news/pages';
 import { BizGeetestModule } from './network/geetest/bizGeetestModule';
 import { bizTraceAppsflyerModule } from './network/trace/bizTraceAppsflyerModule';
 import { installPlatform } from './platform/installPlatform';
@@ -38,6 +39,7 @@ const stockPages = composePages(
   shellPages,
   reviewPages,
   rankingPages,
+  newsPages,
   searchPages,
   brokerPages,
 );

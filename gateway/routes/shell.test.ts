@@ -31,7 +31,7 @@ describe('warm-up routes', () => {
     }
   });
 
-  it('answers surveys, headline categories and quote types in the shapes the app reads', async () => {
+  it('answers surveys and quote types in the shapes the app reads', async () => {
     const surveys = await call('quarnelsurvey$indexrandom', { count: 3 });
     expect(surveys.length).toBeLessThanOrEqual(3);
     // A count that is no number is the default ten, not an empty list.
@@ -39,9 +39,6 @@ describe('warm-up routes', () => {
       Math.min(10, fixtures.surveys.length),
     );
     expect(surveys[0]).toMatchObject({ sid: expect.any(String), aggInfo: expect.any(Object) });
-    expect(await call('quarnelarticle$articleindexcategory')).toEqual(
-      fixtures.newsCategories.map((c) => ({ name: c.name, code: c.id })),
-    );
     const { typeInfo } = await call('brustinfoapi$quotetype', { languageCode: 'en' });
     expect(typeInfo[0]).toMatchObject({ typeId: expect.any(Number), typeName: expect.any(String) });
   });

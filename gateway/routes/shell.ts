@@ -2,9 +2,9 @@ import { intParam, textParam } from '../protocol/params';
 import type { RouteContext } from '../protocol/routeContext';
 import { defineRoutes } from '../protocol/routeRegistry';
 
-// The home requests that the app fires at start (its warm-up): entries, advertisement slots, surveys,
-// headline categories and index categories; the two home ranking lists are served by rankings.ts. The home and
-// news areas may move a route to their own file when they take it over (a route may be served by one file only).
+// The home requests that the app fires at start (its warm-up): entries, advertisement slots, surveys and
+// index categories; the two home ranking lists are served by rankings.ts, the headline categories by news.ts.
+// The home area may move a route to its own file when it takes it over (a route may be served by one file only).
 
 const entries = [
   ['90000001', '7x24'],
@@ -82,9 +82,6 @@ export default defineRoutes({
   quarnelsurvey$evaluatesurvey: (ctx) => surveys(ctx, intParam(ctx, 'size', 10, { min: 0 })),
 
   quarnelsurvey$indexrandom: (ctx) => surveys(ctx, intParam(ctx, 'count', 10, { min: 0 })),
-
-  quarnelarticle$articleindexcategory: (ctx) =>
-    ctx.fixtures.newsCategories.map((c) => ({ name: c.name, code: c.id })),
 
   brustinfoapi$quotetype: () => ({ typeInfo: quoteTypes }),
 });

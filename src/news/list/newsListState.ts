@@ -1,0 +1,127 @@
+import { action, makeObservable, observable } from 'mobx';
+import { Logger } from '../../framework/logger/logger';
+import { ListCache } from '../../rankings/public';
+import { HudController } from '../../ui/hud/hudController';
+import { RefresherController } from '../../ui/refresher/refresherController';
+import { HomeApi } from '../api';
+import { HomeTouTiaoItemEntity } from '../entities/homeTouTiaoItemEntity';
+import { utcLastTime } from './lastTime';
+
+const log = new Logger('biz_stock', 'stock');
+
+/** What a self-loading list's body shows. */
+export type LoadState = 'none' | 'list' | 'empty' | 'failed';
+
+export interface NewsListDeps {
+  request(code: string, lasttime: string, page: number): Promise<HomeTouTiaoItemEntity[]>;
+  cache(code: string): Pick<ListCache<HomeTouTiaoItemEntity>, 'read' | 'write'>;
+  now(): Date;
+}
+
+export const defaultNewsListDeps: NewsListDeps = {
+  request: (code, lasttime, page) => HomeApi.requestHomeQuanShangNewsList(code, lasttime, page).resume(),
+  cache: (code) => new ListCache('ziXunList', code, HomeTouTiaoItemEntity.from),
+  now: () => new Date(),
+};
+
+/**
+ * One category's article list: the cached pages first, then page 1 from the network, which always wins over
+ * a cache read that completes later. Every page of one run counts from the same "lasttime"; a pull-to-refresh
+ * takes a new one. Answers that arrive after the list closed change nothing.
+ */
+export class NewsListState {
+  items: readonly HomeTouTiaoItemEntity[] = [];
+  loadState: LoadState = 'none';
+  page = 1;
+  lastTime = '';
+  readonly hud = new HudController();
+  readonly refresher = new RefresherController();
+  private networkApplied = false;
+  private closed = false;
+  private readonly cache: Pick<ListCache<HomeTouTiaoItemEntity>, 'read' | 'write'>;
+
+  constructor(
+    readonly categoryCode: string,
+    /** Told the items of every page that arrived from the network (the warm-up). */
+    private readonly onPage: (items: readonly HomeTouTiaoItemEntity[]) => void,
+    private readonly deps: NewsListDeps = defaultNewsListDeps,
+  ) {
+    this.cache = deps.cache(categoryCode);
+    makeObservable<this, 'set'>(
+      this,
+      { items: observable.ref, loadState: observable, set: action },
+      { name: 'NewsSubView' },
+    );
+  }
+
+  start(): void {
+    this.lastTime = '';
+    void this.loadCache();
+    void this.request(true);
+  }
+
+  async loadCache(): Promise<void> {
+    const cached = await this.cache.read();
+    if (cached === null || this.closed || this.networkApplied) return;
+    this.set(() => {
+      this.items = cached;
+      this.hud.hide();
+      if (cached.length > 0) this.loadState = 'list';
+    });
+  }
+
+  refresh(): Promise<void> {
+    this.page = 1;
+    this.lastTime = '';
+    return this.request(false);
+  }
+
+  loadMore(): Promise<void> {
+    this.page += 1;
+    return this.request(false);
+  }
+
+  async request(showLoading: boolean): Promise<void> {
+    if (showLoading) this.hud.showLoading();
+    if (this.lastTime === '') this.lastTime = utcLastTime(this.deps.now());
+    const page = this.page;
+    try {
+      const answer = await this.deps.request(this.categoryCode, this.lastTime, page);
+      this.endIndicators();
+      if (this.closed) return;
+      this.networkApplied = true;
+      this.set(() => {
+        this.hud.hide();
+        this.items = page === 1 ? answer : [...this.items, ...answer];
+      });
+      await this.cache.write(this.items).catch((e) => log.debug(`articles cache not written: ${String(e)}`));
+      if (this.closed) return;
+      this.set(() => {
+        this.loadState = this.items.length > 0 ? 'list' : 'empty';
+      });
+      this.onPage(answer);
+    } catch (e) {
+      if (this.closed) return;
+      log.debug(`articles ${this.categoryCode} failed: ${e instanceof Error ? e.message : String(e)}`);
+      this.endIndicators();
+      this.set(() => {
+        this.hud.hide();
+        this.loadState = this.items.length > 0 ? 'list' : 'failed';
+      });
+    }
+  }
+
+  dispose(): void {
+    this.closed = true;
+    this.hud.dispose();
+  }
+
+  private endIndicators(): void {
+    this.refresher.refreshComplete();
+    this.refresher.loadComplete();
+  }
+
+  private set(change: () => void): void {
+    change();
+  }
+}

@@ -1,0 +1,130 @@
+import { useEffect, useRef } from 'react';
+import { Component } from '../../framework/component/component';
+import type { Dispatch } from '../../framework/component/dispatch';
+import type { RouteParams } from '../../framework/component/routeParams';
+import { fs } from '../../framework/core/adapter';
+import { react } from '../../framework/core/listenableObserver';
+import { useDisposeBag } from '../../framework/core/useDisposeBag';
+import { useL } from '../../framework/l10n/useL';
+import { CountrySrv } from '../../framework/service/countrySrv';
+import { LocaleSrv } from '../../framework/service/localeSrv';
+import { ImgTabs, type ImgTabsHandle, useIndicatorLoaded } from '../../rankings/public';
+import { eventBus } from '../../shell/bus/eventBus';
+import { BusJumpZiXunPage } from '../../shell/bus/events';
+import { NoData } from '../../shell/widgets/NoData';
+import { PublicNetError } from '../../shell/widgets/PublicNetError';
+import { ComponentState } from '../../state/componentState';
+import { Obs } from '../../state/Obs';
+import { ZStatefulWidget } from '../../state/ZState';
+import { ComAction } from '../../state/zController';
+import { Hud } from '../../ui/hud/Hud';
+import { ZAppBar } from '../../ui/widget/appBar/ZAppBar';
+import type { NewsArticleCategoryEntity } from '../entities/newsRecords';
+import { NewsFlashSubViewWidget } from '../flash/NewsFlashSubViewWidget';
+import { NewsSubViewWidget } from '../list/NewsSubViewWidget';
+import { QnNewsPageCtr } from './controller';
+import { flashCategoryCode, QnNewsPageModel } from './model';
+import styles from './page.module.css';
+
+// Each new category list (a reload) rebuilds the tabs: its pages start again from their caches.
+const listIds = new WeakMap<readonly NewsArticleCategoryEntity[], number>();
+let nextListId = 0;
+function listId(list: readonly NewsArticleCategoryEntity[]): number {
+  let id = listIds.get(list);
+  if (id === undefined) {
+    id = ++nextListId;
+    listIds.set(list, id);
+  }
+  return id;
+}
+
+function QnNewsPageView({ model, dispatch }: { model: QnNewsPageModel; dispatch: Dispatch }) {
+  const l = useL();
+  const bag = useDisposeBag();
+  const tabs = useRef<ImgTabsHandle>(null);
+  const indicatorLoaded = useIndicatorLoaded();
+
+  useEffect(() => {
+    // A new language or country empties the tabs and asks for the categories again.
+    const reload = () => {
+      model.setCategories([]);
+      dispatch(ComAction.load());
+    };
+    bag.autoDispose(react(LocaleSrv.instance, (s: LocaleSrv) => s.code, reload));
+    bag.autoDispose(react(CountrySrv.instance, (s: CountrySrv) => s.countryCode, reload));
+    const jumps = eventBus.on(BusJumpZiXunPage).subscribe((e) => {
+      model.setCurrentCode(e.code);
+      if (e.code === '') {
+        tabs.current?.animateTo(0);
+        return;
+      }
+      // Every match in turn: with a code given twice the later category wins.
+      model.newsArticleCategoryList.forEach((c, i) => {
+        if (c.code === e.code) tabs.current?.animateTo(i);
+      });
+    });
+    bag.autoDispose(() => jumps.unsubscribe());
+  }, [bag, model, dispatch]);
+
+  return (
+    <ZStatefulWidget model={model} dispatch={dispatch} providesCom>
+      <div className={styles.page} data-testid="news-page">
+        <ZAppBar
+          title={l.c1995}
+          titleStyle={{ fontSize: fs(16), fontWeight: 600 }}
+          route={{ canPop: false }}
+          showBottomBorder
+        />
+        <div className={styles.body}>
+          <Obs>
+            {() => {
+              const state = model.state;
+              const list = model.newsArticleCategoryList;
+              const code = model.currentCode;
+              if (state === ComponentState.error)
+                return <PublicNetError onRetry={() => dispatch(ComAction.load())} />;
+              if (state !== ComponentState.done) return <div />;
+              if (list.length === 0)
+                return (
+                  <div className={styles.centre}>
+                    <NoData />
+                  </div>
+                );
+              if (!indicatorLoaded) return <div />;
+              const id = listId(list);
+              return (
+                <ImgTabs
+                  key={id}
+                  handle={tabs}
+                  titles={list.map((c) => c.name)}
+                  keys={list.map((c, i) => `${i}:${c.code}`)}
+                  initialIndex={model.initialIndex}
+                  resetKey={`${id}:${code}`}
+                  label={l.c1995}
+                  page={(i) =>
+                    list[i].code === flashCategoryCode ? (
+                      <NewsFlashSubViewWidget categoryCode={list[i].code} />
+                    ) : (
+                      <NewsSubViewWidget categoryCode={list[i].code} />
+                    )
+                  }
+                />
+              );
+            }}
+          </Obs>
+          <Hud controller={model.newHud} belowAppBar={false} />
+        </div>
+      </div>
+    </ZStatefulWidget>
+  );
+}
+
+/** The News tab "/stock/news": one tab per server category, the flash list or an article list under each. */
+export function QnNewsPageCom(params: RouteParams) {
+  return new Component<QnNewsPageModel, QnNewsPageCtr>(
+    () => new QnNewsPageModel(),
+    (model, dispatch) => <QnNewsPageView model={model} dispatch={dispatch} />,
+    () => new QnNewsPageCtr(),
+    { param: params },
+  );
+}
