@@ -12,7 +12,11 @@ import { SearchClearHistoryDialogPageCtr } from './controller';
 function SearchClearHistoryDialogPageView({ model, dispatch }: { model: ZModel; dispatch: Dispatch }) {
   const l = useL();
   return (
-    <div style={{ height: '100%', background: 'transparent' }} data-testid="search-clear-history">
+    // The shared confirm card centres itself in a full-height layer; the sheet takes the whole screen for it.
+    <div
+      style={{ position: 'relative', height: '100dvh', background: 'transparent' }}
+      data-testid="search-clear-history"
+    >
       <Obs>
         {() =>
           model.state !== ComponentState.done ? null : (
