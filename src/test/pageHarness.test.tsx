@@ -104,7 +104,7 @@ describe('the page test harness', () => {
     await page.settle();
     expect(page.state).toBe('error');
     gateway.answer('sample$names', () => ['z']);
-    page.view?.getByRole('button').click();
+    await page.user.click(page.view!.getByRole('button'));
     await page.settle();
     expect([page.state, page.model.names]).toEqual(['done', ['z']]);
     expect(gateway.callsOf('sample$names')).toHaveLength(2);

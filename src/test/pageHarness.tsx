@@ -1,4 +1,5 @@
 import { act, type RenderResult } from '@testing-library/react';
+import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { vi } from 'vitest';
 import type { Action } from '../framework/component/action';
 import type { Component } from '../framework/component/component';
@@ -56,6 +57,8 @@ export interface TestPage<M, C> {
   readonly nav: TestNavigation;
   /** The rendered view, when opened with `render: true`. */
   readonly view: RenderResult | null;
+  /** Taps and typing on the view, in step with the page's clock (fake or real). */
+  readonly user: UserEvent;
   /** The page state's name (for models with a page state). */
   readonly state: PageStateName;
   /** Dispatches through the page's whole chain (middleware included), inside React's `act`. */
@@ -67,6 +70,8 @@ export interface TestPage<M, C> {
   /** Disposes the page and fails when any component it built is left undisposed. */
   close(): void;
 }
+
+const testingGlobals = globalThis as { jest?: { advanceTimersByTime(ms: number): void } };
 
 // One page under test at a time: navigation and the leak count are recorded for the whole app.
 let pageOpen = false;
@@ -116,18 +121,26 @@ export function openTestPage<M = unknown, C = Controller<M>>(
     restored = true;
     pageOpen = false;
     AggClient.instance = previousClient;
-    if (fakeClock) vi.useRealTimers();
+    if (fakeClock) {
+      vi.useRealTimers();
+      delete testingGlobals.jest;
+    }
   };
   afterThisTest(restore);
   pageOpen = true;
   AggClient.instance = gateway;
-  if (fakeClock) vi.useFakeTimers();
+  if (fakeClock) {
+    vi.useFakeTimers();
+    // Testing Library waits on a zero timeout between steps and moves a fake clock only through `jest`.
+    testingGlobals.jest = { advanceTimersByTime: (ms: number) => vi.advanceTimersByTime(ms) };
+  }
   const nav = recordNavigation();
   const checkLeaks = leakCheck();
   const component = factory(freezeParams(target.queryParameters)) as Component<M, Controller<M>>;
   let view: RenderResult | null = null;
   if (options.render) view = renderKit(component.buildView());
   let closed = false;
+  const user = userEvent.setup(fakeClock ? { advanceTimers: (ms) => vi.advanceTimersByTime(ms) } : {});
 
   const flush = async (ms: number) => {
     await act(async () => {
@@ -145,6 +158,7 @@ export function openTestPage<M = unknown, C = Controller<M>>(
     get view() {
       return view;
     },
+    user,
     get state(): PageStateName {
       const state = (component.model as { state?: ComponentState }).state;
       if (state === undefined) throw new Error('the page model has no page state');
