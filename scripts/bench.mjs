@@ -1,15 +1,23 @@
 #!/usr/bin/env node
-// Start-up benchmark (not a test): builds the demo app, serves it with the demo gateway, and measures in Chromium
-// with 4x CPU throttling and a phone viewport. Prints JSON:
-//   cold / warm: ms from navigation to the first content of the first real page (the first route layer after
-//     "/launch" showing a loaded picture or text outside the tab bar), median of the runs, with the page's route;
+// Start-up benchmark (not a test). In one run it builds the demo app and a one-text React app made with the same
+// tools, serves each with the demo gateway, and measures both in Chromium with 4x CPU throttling and a phone
+// viewport, so the app's times can be read as ratios to the smallest React app this machine can start.
+//
+// For each run of the app: a cold load (fresh profile: no storage, no HTTP cache), then, after the guide has been
+// passed, a second and a third load of the same profile (warm: guide seen, caches filled).
+//   firstPaintMs:     the browser's first paint (for the app: the launch look drawn by index.html itself);
+//   firstContentMs:   the first content of the first real page (the first route layer after "/launch" showing a
+//                     loaded picture or more than 40 characters of text outside the tab bar), with its route;
 //   firstPageShownMs: when that page's layer first appears, content or not;
-//   startBytes: gzip size of the JS and CSS loaded until the first content;
-//   gatewayPostsPerLoad: gateway POSTs from navigation until the network has been quiet for 2 s.
-// A cold run uses a fresh profile (no storage, no HTTP cache); a warm run reloads a profile whose first run
-// finished (guide seen, caches filled). `node scripts/bench.mjs [--runs 3] [--port 4480]`.
+//   bytes:            every script, stylesheet, worker script and WebAssembly file fetched before the first
+//                     content, whatever the timing (idle-time imports and preloads included): gzip size of each
+//                     body (comparable with earlier figures) and the bytes on the wire; main thread (scripts and
+//                     stylesheets of the page) apart from the worker's scripts and the WebAssembly;
+//   gatewayPosts:     gateway POSTs from navigation until the network has been quiet for 2 s.
+// Medians over the runs; every sample is printed too. `node scripts/bench.mjs [--runs 3] [--port 4480]`
+// (the one-text app is served on the next port).
 import { execSync, spawn, spawnSync } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -21,8 +29,11 @@ const arg = (name, fallback) => {
 };
 const runs = Number(arg('runs', '3'));
 const port = Number(arg('port', process.env.BENCH_PORT ?? '4480'));
-const origin = `http://127.0.0.1:${port}`;
+const basePort = port + 1;
+const throttling = 4;
 const outDir = '.e2e/bench';
+const baseSrc = '.e2e/bench-one-text';
+const baseOut = '.e2e/bench-one-text-dist';
 const log = (...a) => console.error('[bench]', ...a);
 
 function chromiumPath() {
@@ -36,11 +47,19 @@ function chromiumPath() {
   return undefined;
 }
 
-// Records, in the page, when the first real page first shows content: a loaded picture or some text in a route
-// layer other than the launch page, leaving out the tab bar (its icons and labels are there before any content).
+// Records, in the page, the first paint and when the first real page first shows content: a loaded picture or
+// some text in a route layer other than the launch page, leaving out the tab bar (its icons and labels are there
+// before any content).
 const probe = () => {
-  const state = { at: 0, route: '', shownAt: 0, shownRoute: '' };
+  const state = { at: 0, route: '', shownAt: 0, shownRoute: '', paintAt: 0 };
   window.__qnBench = state;
+  try {
+    new PerformanceObserver((list) => {
+      for (const e of list.getEntries())
+        if (e.name === 'first-paint' || (e.name === 'first-contentful-paint' && !state.paintAt))
+          state.paintAt = state.paintAt ? Math.min(state.paintAt, e.startTime) : e.startTime;
+    }).observe({ type: 'paint', buffered: true });
+  } catch {}
   const chrome = 'nav, [role="tablist"], [role="navigation"]';
   const check = () => {
     if (state.at) return;
@@ -69,7 +88,23 @@ const probe = () => {
   requestAnimationFrame(check);
 };
 
-async function run(profile, { finishGuide }) {
+// Worker scripts seen with their destination; a load from the HTTP cache may not say it again.
+const workerFiles = new Set();
+
+/** What a fetched file counts as: by the request's destination, WebAssembly by its name. */
+function kindOf(url, dest) {
+  if (/\.wasm(\?|$)/.test(url)) return 'wasm';
+  if (dest === 'worker' || dest === 'sharedworker') workerFiles.add(url);
+  if (workerFiles.has(url)) return 'worker';
+  if (dest === 'script') return 'script';
+  if (dest === 'style') return 'style';
+  // Module preloads have no destination of their own in every version: go by the name.
+  if (/\.m?js(\?|$)/.test(url)) return 'script';
+  if (/\.css(\?|$)/.test(url)) return 'style';
+  return null;
+}
+
+async function load(profile, origin, { finishGuide }) {
   const context = await chromium.launchPersistentContext(profile, {
     executablePath: chromiumPath(),
     headless: true,
@@ -87,48 +122,68 @@ async function run(profile, { finishGuide }) {
   });
   const page = context.pages()[0] ?? (await context.newPage());
   const cdp = await context.newCDPSession(page);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttling });
   await page.addInitScript(probe);
 
-  const assets = [];
+  const files = [];
   let posts = 0;
   let lastNet = Date.now();
   page.on('request', (req) => {
     lastNet = Date.now();
     if (req.method() === 'POST' && req.url().includes('/invoke-v3/')) posts++;
   });
-  page.on('requestfinished', () => {
+  page.on('requestfinished', async (req) => {
     lastNet = Date.now();
-  });
-  page.on('response', async (res) => {
-    const type = res.request().resourceType();
-    if ((type === 'script' || type === 'stylesheet') && res.url().startsWith(origin)) {
-      const at = Date.now();
-      try {
-        assets.push({ type, at, size: gzipSync(await res.body()).length });
-      } catch {}
-    }
+    const at = Date.now();
+    if (!req.url().startsWith(origin)) return;
+    try {
+      const headers = await req.allHeaders();
+      const kind = kindOf(req.url(), headers['sec-fetch-dest']);
+      if (!kind) return;
+      const res = await req.response();
+      if (!res) return;
+      const body = await res.body();
+      const sizes = await req.sizes();
+      files.push({
+        kind,
+        at,
+        file: new URL(req.url()).pathname,
+        gzip: gzipSync(body).length,
+        // Nothing crosses the wire for a file served from the HTTP cache.
+        wire: Math.max(0, sizes.responseBodySize),
+      });
+    } catch {}
   });
 
   const started = Date.now();
   await page.goto(origin, { waitUntil: 'commit' });
-  let first = { at: 0, route: '', shownAt: 0, shownRoute: '' };
+  let first = { at: 0, route: '', shownAt: 0, shownRoute: '', paintAt: 0 };
   try {
     await page.waitForFunction(() => window.__qnBench?.at > 0, null, { timeout: 30_000, polling: 100 });
   } catch {
     log('no first content within 30 s');
   }
   first = await page.evaluate(() => window.__qnBench).catch(() => first);
-  const firstWall = started + first.at;
+  const firstWall = first.at ? started + first.at : Number.POSITIVE_INFINITY;
   while (Date.now() - lastNet < 2000 && Date.now() - started < 40_000) await page.waitForTimeout(200);
-  const loaded = assets.filter((a) => !first.at || a.at <= firstWall + 50);
-  const sum = (type) => loaded.filter((a) => a.type === type).reduce((n, a) => n + a.size, 0);
+  const before = files.filter((f) => f.at <= firstWall + 50);
+  const sum = (kinds, key) =>
+    before.filter((f) => kinds.includes(f.kind)).reduce((n, f) => n + (f[key] ?? 0), 0);
   const result = {
+    firstPaintMs: first.paintAt ? Math.round(first.paintAt) : null,
     firstContentMs: first.at ? Math.round(first.at) : null,
     route: first.route || first.shownRoute || null,
     firstPageShownMs: first.shownAt ? Math.round(first.shownAt) : null,
-    jsGzip: sum('script'),
-    cssGzip: sum('stylesheet'),
+    bytes: {
+      mainGzip: sum(['script', 'style'], 'gzip'),
+      mainJsGzip: sum(['script'], 'gzip'),
+      mainCssGzip: sum(['style'], 'gzip'),
+      mainWire: sum(['script', 'style'], 'wire'),
+      workerGzip: sum(['worker'], 'gzip'),
+      wasmGzip: sum(['wasm'], 'gzip'),
+      workerAndWasmWire: sum(['worker', 'wasm'], 'wire'),
+    },
+    files: before.map(({ kind, file, gzip, wire }) => ({ kind, file, gzip, wire })),
     gatewayPosts: posts,
   };
   if (finishGuide) await leaveGuide(page);
@@ -136,7 +191,7 @@ async function run(profile, { finishGuide }) {
   return result;
 }
 
-// On a fresh profile the guide comes first: swipe to its last picture and enter, so the warm runs start at home.
+// On a fresh profile the guide comes first: swipe to its last picture and enter, so the warm loads start at home.
 async function leaveGuide(page) {
   for (let i = 0; i < 6; i++) {
     const enter = page.getByRole('button', { name: 'Enter Now' });
@@ -157,81 +212,161 @@ const median = (xs) => {
   const v = xs.filter((x) => typeof x === 'number').sort((a, b) => a - b);
   return v.length ? v[Math.floor(v.length / 2)] : null;
 };
+const ratio = (a, b) =>
+  typeof a === 'number' && typeof b === 'number' && b > 0 ? +(a / b).toFixed(2) : null;
 
-async function main() {
+function buildApp() {
   log('building the demo app');
   const build = spawnSync(
     'npx',
     ['vite', 'build', '--mode', 'demo', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
     {
       stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, VITE_CONFIG_BASE: `${origin}/cfg` },
+      env: { ...process.env, VITE_CONFIG_BASE: `http://127.0.0.1:${port}/cfg` },
     },
   );
   if (build.status !== 0) process.exit(build.status ?? 1);
-  const server = spawn('npx', ['tsx', 'gateway/main.ts', '--port', String(port), '--dist', outDir], {
+}
+
+// The smallest React app these tools make: one text, rendered by react-dom into #root, nothing else.
+function buildOneText() {
+  log('building the one-text React app');
+  rmSync(baseSrc, { recursive: true, force: true });
+  mkdirSync(baseSrc, { recursive: true });
+  writeFileSync(
+    join(baseSrc, 'index.html'),
+    '<!doctype html><html lang="en"><head><meta charset="UTF-8" /><meta name="viewport" content="width=device-width, initial-scale=1" /><title>One text</title></head><body><div id="root"></div><script type="module" src="./main.tsx"></script></body></html>\n',
+  );
+  writeFileSync(
+    join(baseSrc, 'main.tsx'),
+    "import { createRoot } from 'react-dom/client';\ncreateRoot(document.getElementById('root')!).render(<p data-route=\"/one\">One text rendered by React, as a baseline for the start-up.</p>);\n",
+  );
+  writeFileSync(
+    join(baseSrc, 'vite.config.mjs'),
+    "import react from '@vitejs/plugin-react';\nexport default { plugins: [react()], build: { target: 'es2022' } };\n",
+  );
+  const build = spawnSync(
+    'npx',
+    [
+      'vite',
+      'build',
+      baseSrc,
+      '--config',
+      join(baseSrc, 'vite.config.mjs'),
+      '--outDir',
+      join(process.cwd(), baseOut),
+      '--emptyOutDir',
+      '--logLevel',
+      'warn',
+    ],
+    { stdio: ['ignore', 'ignore', 'inherit'] },
+  );
+  if (build.status !== 0) process.exit(build.status ?? 1);
+}
+
+function serve(dist, at) {
+  // Its own process group, so stopping it also stops the node process that tsx starts.
+  const server = spawn('npx', ['tsx', 'gateway/main.ts', '--port', String(at), '--dist', dist], {
     stdio: ['ignore', 'ignore', 'inherit'],
-    // Its own process group, so stopping it also stops the node process that tsx starts.
     detached: true,
   });
-  const stop = () => {
+  return () => {
     try {
       process.kill(-server.pid, 'SIGTERM');
     } catch {}
   };
+}
+
+async function waitUp(origin) {
+  for (let i = 0; i < 150; i++) {
+    try {
+      if ((await fetch(`${origin}/`)).ok) return;
+    } catch {}
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${origin} did not come up`);
+}
+
+const pick = (list, f) => median(list.map(f));
+function summary(list) {
+  return {
+    firstPaintMs: pick(list, (r) => r.firstPaintMs),
+    firstContentMs: pick(list, (r) => r.firstContentMs),
+    route: list[0]?.route ?? null,
+    firstPageShownMs: pick(list, (r) => r.firstPageShownMs),
+    bytes: Object.fromEntries(
+      Object.keys(list[0]?.bytes ?? {}).map((k) => [k, pick(list, (r) => r.bytes[k])]),
+    ),
+    gatewayPostsPerLoad: pick(list, (r) => r.gatewayPosts),
+  };
+}
+
+async function main() {
+  buildApp();
+  buildOneText();
+  const stops = [serve(outDir, port), serve(baseOut, basePort)];
+  const stopAll = () => {
+    for (const stop of stops) stop();
+  };
   for (const sig of ['SIGINT', 'SIGTERM'])
     process.on(sig, () => {
-      stop();
+      stopAll();
       process.exit(1);
     });
   try {
-    for (let i = 0; i < 100; i++) {
-      try {
-        if ((await fetch(`${origin}/`)).ok) break;
-      } catch {}
-      await new Promise((r) => setTimeout(r, 200));
-    }
+    const origin = `http://127.0.0.1:${port}`;
+    const baseOrigin = `http://127.0.0.1:${basePort}`;
+    await Promise.all([waitUp(origin), waitUp(baseOrigin)]);
+    const one = [];
     const cold = [];
-    const warm = [];
+    const second = [];
+    const third = [];
     for (let i = 0; i < runs; i++) {
+      const baseProfile = mkdtempSync(join(tmpdir(), 'qn-bench-one-'));
       const profile = mkdtempSync(join(tmpdir(), 'qn-bench-'));
       try {
-        cold.push(await run(profile, { finishGuide: true }));
-        warm.push(await run(profile, { finishGuide: false }));
+        one.push(await load(baseProfile, baseOrigin, { finishGuide: false }));
+        cold.push(await load(profile, origin, { finishGuide: true }));
+        second.push(await load(profile, origin, { finishGuide: false }));
+        third.push(await load(profile, origin, { finishGuide: false }));
       } finally {
+        rmSync(baseProfile, { recursive: true, force: true });
         rmSync(profile, { recursive: true, force: true });
       }
-      log(`run ${i + 1}/${runs}: cold ${cold[i].firstContentMs} ms, warm ${warm[i].firstContentMs} ms`);
+      log(
+        `run ${i + 1}/${runs}: one-text ${one[i].firstContentMs} ms, cold ${cold[i].firstContentMs} ms, warm ${second[i].firstContentMs ?? `(shown ${second[i].firstPageShownMs})`} / ${third[i].firstContentMs ?? `(shown ${third[i].firstPageShownMs})`} ms, main-thread ${Math.round(cold[i].bytes.mainGzip / 1024)} KB gzip`,
+      );
     }
-    const summary = (list) => ({
-      firstContentMs: median(list.map((r) => r.firstContentMs)),
-      route: list[0]?.route ?? null,
-      firstPageShownMs: median(list.map((r) => r.firstPageShownMs)),
-      gatewayPostsPerLoad: median(list.map((r) => r.gatewayPosts)),
-    });
+    const base = summary(one);
+    const c = summary(cold);
+    const w2 = summary(second);
+    const w3 = summary(third);
+    const warmShown = (w) => w.firstContentMs ?? w.firstPageShownMs;
     console.log(
       JSON.stringify(
         {
-          cpuThrottling: 4,
+          cpuThrottling: throttling,
           runs,
-          cold: summary(cold),
-          warm: summary(warm),
-          startBytes: {
-            jsGzip: median(cold.map((r) => r.jsGzip)),
-            cssGzip: median(cold.map((r) => r.cssGzip)),
+          oneTextApp: base,
+          cold: c,
+          warmSecondLoad: w2,
+          warmThirdLoad: w3,
+          ratiosToOneTextApp: {
+            coldFirstPaint: ratio(c.firstPaintMs, base.firstPaintMs),
+            coldFirstContent: ratio(c.firstContentMs, base.firstContentMs),
+            warmSecondFirstPaint: ratio(w2.firstPaintMs, base.firstPaintMs),
+            warmSecondFirstContentOrShown: ratio(warmShown(w2), base.firstContentMs),
+            warmThirdFirstContentOrShown: ratio(warmShown(w3), base.firstContentMs),
+            coldMainThreadBytes: ratio(c.bytes.mainGzip, base.bytes.mainGzip),
           },
-          gatewayPostsPerLoad: {
-            cold: median(cold.map((r) => r.gatewayPosts)),
-            warm: median(warm.map((r) => r.gatewayPosts)),
-          },
-          samples: { cold, warm },
+          samples: { oneTextApp: one, cold, warmSecondLoad: second, warmThirdLoad: third },
         },
         null,
         2,
       ),
     );
   } finally {
-    stop();
+    stopAll();
   }
 }
 
