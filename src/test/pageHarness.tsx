@@ -10,6 +10,7 @@ import { Deferred } from '../framework/core/deferred';
 import type { PageTable } from '../framework/router/pageTable';
 import { router } from '../framework/router/routerInstance';
 import { RouteUri } from '../framework/router/routeUri';
+import type { ZComponentPage } from '../framework/router/zPage';
 import type { RouteBuilder } from '../framework/router/zRoute';
 import type { RouteTarget } from '../framework/router/zRouter';
 import { AggClient } from '../network/agg/aggClient';
@@ -34,6 +35,8 @@ export interface TestNavigation {
   /** The results of each `pop`, in order (undefined for a pop without one). */
   readonly popped: unknown[];
   readonly roots: RouteTarget[];
+  /** The predicates of each `popUntil`; `popToRoot` adds one that accepts no page (all above the bottom go). */
+  readonly poppedUntil: ((page: ZComponentPage) => boolean)[];
   /** The targets pushed, as given. */
   targets(): RouteTarget[];
 }
@@ -76,11 +79,16 @@ const testingGlobals = globalThis as { jest?: { advanceTimersByTime(ms: number):
 // One page under test at a time: navigation and the leak count are recorded for the whole app.
 let pageOpen = false;
 
-function recordNavigation(): TestNavigation {
+/**
+ * Records the app's navigation instead of performing it, until the test ends; the page harness does this for
+ * its page, widget tests may call it themselves.
+ */
+export function recordNavigation(): TestNavigation {
   const nav = {
     pushed: [] as PushedRoute[],
     popped: [] as unknown[],
     roots: [] as RouteTarget[],
+    poppedUntil: [] as ((page: ZComponentPage) => boolean)[],
     targets: () => nav.pushed.map((p) => p.target),
   };
   vi.spyOn(router, 'push').mockImplementation(<T,>(target: RouteTarget, kind?: RouteBuilder) => {
@@ -93,6 +101,12 @@ function recordNavigation(): TestNavigation {
   });
   vi.spyOn(router, 'pushAsRoot').mockImplementation((target: RouteTarget) => {
     nav.roots.push(target);
+  });
+  vi.spyOn(router, 'popUntil').mockImplementation((predicate) => {
+    nav.poppedUntil.push(predicate);
+  });
+  vi.spyOn(router, 'popToRoot').mockImplementation(() => {
+    nav.poppedUntil.push(() => false);
   });
   return nav;
 }
