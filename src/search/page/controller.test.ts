@@ -154,7 +154,7 @@ describe('search actions in the statistics log', () => {
   ])('%s is logged by its name only', (_, action) => {
     const records: LogRecord[] = [];
     Logger.addRecorder({ receiveLog: (r) => r.module === 'zelk_platform' && records.push(r) });
-    statsMiddleware()((a) => a)(action);
+    statsMiddleware(null)((a) => a)(action);
     expect(records.map((r) => r.message)).toEqual([action.name]);
     expect(JSON.stringify(records.map((r) => r.object ?? null))).not.toContain('secret');
   });
