@@ -1,9 +1,10 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { builtinConfigPlugin } from './scripts/builtinConfigPlugin.mjs';
+import { precompressPlugin } from './scripts/precompressPlugin.mjs';
 
 export default defineConfig({
-  plugins: [react(), builtinConfigPlugin()],
+  plugins: [react(), builtinConfigPlugin(), precompressPlugin()],
   // The SQLite WASM build loads its own worker and wasm file; pre-bundling breaks that.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },

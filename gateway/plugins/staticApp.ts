@@ -1,24 +1,50 @@
-import { join } from 'node:path';
+import { sep } from 'node:path';
 import fastifyStatic from '@fastify/static';
+import type { FastifyReply } from 'fastify';
 import { demoPrefix, isApi } from '../protocol/paths';
 import { pathOf, sendJson, serverWide } from './http';
 
-/** The built app: its files, and the app itself for any other page address (the app routes in memory). */
+/** How long a browser may keep a file whose name carries its content hash: a year, never asked again. */
+export const immutableCaching = 'public, max-age=31536000, immutable';
+/** Everything else (index.html, the manifest, the icons) is kept but asked again each time (ETag → 304). */
+export const revalidatedCaching = 'no-cache';
+
+// Vite writes every hashed file into assets/ (name-hash.ext); the files of public/ keep their names.
+const hashedName = /[-.][\w-]{8}\.\w+(\.(br|gz))?$/;
+
+/** Whether a served file is one of the build's hashed assets. */
+export function isHashedAsset(filePath: string, root: string): boolean {
+  const under = filePath.startsWith(`${root}${sep}assets${sep}`) || filePath.startsWith(`${root}/assets/`);
+  return under && hashedName.test(filePath);
+}
+
+function sendIndex(reply: FastifyReply, root: string) {
+  return reply.header('cache-control', revalidatedCaching).sendFile('index.html', root);
+}
+
+/**
+ * The built app as a static host: Brotli or gzip siblings written at build time (chosen by Accept-Encoding),
+ * immutable caching for hashed assets and revalidation for the rest, the types of the file names, and the app
+ * itself for any other page address (the app routes in memory).
+ */
 export const staticAppPlugin = serverWide<{ root: string }>(async (app, { root }) => {
   await app.register(fastifyStatic, {
     root,
     wildcard: true,
     index: false,
+    preCompressed: true,
+    etag: true,
+    lastModified: true,
     setHeaders: (res, path) => {
-      const hashed = path.includes(`${join(root, 'assets')}`);
-      res.header('cache-control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache');
+      res.header('cache-control', isHashedAsset(path, root) ? immutableCaching : revalidatedCaching);
+      res.header('x-content-type-options', 'nosniff');
     },
   });
   app.setNotFoundHandler((req, reply) => {
     const path = pathOf(req);
     if (req.method === 'GET' && !isApi(path) && !path.startsWith(demoPrefix) && !/\.\w+$/.test(path))
-      return reply.header('cache-control', 'no-cache').sendFile('index.html', root);
+      return sendIndex(reply, root);
     return sendJson(reply, 404, { message: 'not found' });
   });
-  app.get('/', (_req, reply) => reply.header('cache-control', 'no-cache').sendFile('index.html', root));
+  app.get('/', (_req, reply) => sendIndex(reply, root));
 });
