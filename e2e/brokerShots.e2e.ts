@@ -1,39 +1,136 @@
-import { expect, test } from './harness/fixtures';
+import { expect, type Page, test } from './harness/fixtures';
 import { shellProbe } from './harness/probes';
-import { passGuide } from './harness/startRoad';
+import { mainPage, passGuide } from './harness/startRoad';
 
-// Screenshots of the broker pages for a person to look at; run with BROKER_SHOTS=1 (they assert little).
+// Screenshots of the broker pages for a person to look at: BROKER_SHOTS=1, with BROKER_SHOTS_VARIANTS such as
+// "light-en,dark-en,light-de,light-zh-CN". They assert only what they need to get to each screen.
 const out = process.env.BROKER_SHOTS_DIR ?? '/tmp/quarnel/shots/broker';
-const codes = (process.env.BROKER_SHOTS_CODES ?? '001001').split(',');
+const variants = (process.env.BROKER_SHOTS_VARIANTS ?? 'light-en').split(',');
 
 test.skip(!process.env.BROKER_SHOTS, 'screenshots only on demand');
+test.setTimeout(120_000);
 
-for (const code of codes) {
-  test(`broker ${code} page`, async ({ page }) => {
+const detail = (page: Page) => page.locator('[data-route="/stock/broker/detail"]');
+
+async function brokerProbe(page: Page, name: 'theme' | 'language', arg: string) {
+  await page.evaluate(
+    ([n, a]) => {
+      const probes = (window as unknown as { __probes: { broker(): Record<string, (x: string) => void> } })
+        .__probes;
+      probes.broker()[n](a);
+    },
+    [name, arg] as const,
+  );
+}
+
+let guided = false;
+async function open(page: Page, code: string, theme: string, lang: string) {
+  if (!guided) {
     await passGuide(page);
-    await shellProbe(page, 'push', `/stock/broker/detail?qnCode=${code}`);
-    const detail = page.locator('[data-route="/stock/broker/detail"]');
-    await expect(detail.getByTestId('k-c-broker-header')).toBeVisible();
-    await page.waitForTimeout(1500);
-    const scroller = detail
-      .locator('[data-testid="k-c-broker-header"]')
-      .locator('xpath=ancestor::*[contains(@style,"overflow") or @data-pull-list][1]');
-    await page.screenshot({ path: `${out}/${code}-top.png` });
-    for (let i = 1; i <= 6; i++) {
-      const moved = await detail.evaluate((root, step) => {
-        const all = [...root.querySelectorAll('*')].filter(
-          (e) => e.scrollHeight > e.clientHeight + 20 && getComputedStyle(e).overflowY !== 'visible',
-        );
-        const el = all[0] as HTMLElement | undefined;
-        if (!el) return false;
-        const before = el.scrollTop;
-        el.scrollTop = before + (650 * step) / step;
-        return el.scrollTop !== before;
-      }, i);
-      if (!moved) break;
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: `${out}/${code}-s${i}.png` });
-    }
-    void scroller;
+    guided = true;
+  } else {
+    await page.goto('/');
+    await expect(mainPage(page)).toBeVisible();
+  }
+  await shellProbe(page, 'push', `/stock/broker/detail?qnCode=${code}`);
+  await expect(page.getByTestId('broker-detail').first()).toBeVisible();
+  await brokerProbe(page, 'theme', theme);
+  await brokerProbe(page, 'language', lang);
+  await page.waitForTimeout(1600);
+}
+
+async function scrollBy(page: Page, dy: number): Promise<boolean> {
+  return detail(page).evaluate((root, d) => {
+    const el = [...root.querySelectorAll<HTMLElement>('*')].find(
+      (e) => e.scrollHeight > e.clientHeight + 20 && /(auto|scroll)/.test(getComputedStyle(e).overflowY),
+    );
+    if (!el) return false;
+    const before = el.scrollTop;
+    el.scrollTop = before + d;
+    return el.scrollTop !== before;
+  }, dy);
+}
+
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(450);
+  await page.screenshot({ path: `${out}/${name}.png` });
+}
+
+async function closeTop(page: Page) {
+  await page.evaluate(() => history.back());
+  await page.waitForTimeout(450);
+}
+
+for (const variant of variants) {
+  const [theme, ...rest] = variant.split('-');
+  const lang = rest.join('-');
+  const tag = `${theme}-${lang}`;
+
+  test(`broker pages ${tag}`, async ({ page }) => {
+    guided = false;
+    await open(page, '001001', theme, lang);
+    await shot(page, `${tag}-001001-top`);
+    for (let i = 1; i <= 5 && (await scrollBy(page, 640)); i++) await shot(page, `${tag}-001001-s${i}`);
+    await scrollBy(page, -10_000);
+
+    const d = detail(page);
+    await d.getByTestId('broker-top-website').click();
+    await expect(page.getByTestId('website-chooser')).toBeVisible();
+    await shot(page, `${tag}-sheet-chooser`);
+    await page.getByTestId('chooser-site').first().click();
+    await expect(page.getByTestId('website-risk-sheet')).toBeVisible();
+    await shot(page, `${tag}-sheet-website-risk`);
+    await page.mouse.click(180, 120);
+    await expect(page.getByTestId('website-risk-sheet')).toHaveCount(0);
+
+    await d.getByTestId('broker-app-icon').first().click();
+    await expect(page.getByTestId('download-top-sheet')).toBeVisible();
+    await shot(page, `${tag}-sheet-download-top`);
+    await page.getByTestId('download-top-sheet').getByTestId('sheet-button').click();
+
+    await d.getByTestId('feature-34460').click();
+    await expect(page.getByTestId('item-sheet')).toBeVisible();
+    await shot(page, `${tag}-sheet-item`);
+    await page.getByTestId('item-sheet').getByTestId('sheet-button').click();
+
+    await d.getByTestId('feature-36260').click();
+    await expect(page.getByTestId('download-item-sheet')).toBeVisible();
+    await shot(page, `${tag}-sheet-download-item`);
+    await page.getByTestId('download-item-sheet').getByTestId('sheet-button').click();
+
+    await d.getByTestId('k-c-broker-risk').click();
+    await expect(page.getByTestId('risk-list')).toBeVisible();
+    await shot(page, `${tag}-page-risk-list`);
+    await closeTop(page);
+
+    await d.getByTestId('broker-qixia').click();
+    await expect(page.getByTestId('company-tab')).toBeVisible();
+    await shot(page, `${tag}-page-companies`);
+    await closeTop(page);
+
+    await d.getByTestId('survey-tile').first().click();
+    await expect(page.getByTestId('survey-list')).toBeVisible();
+    await shot(page, `${tag}-page-survey-list`);
+    await closeTop(page);
+
+    await open(page, '001002', theme, lang);
+    await shot(page, `${tag}-001002-top`);
+    await detail(page).getByTestId('k-c-broker-risk').click();
+    await expect(page.getByTestId('risk-sheet')).toBeVisible();
+    await shot(page, `${tag}-sheet-risk`);
+    await page.getByTestId('risk-sheet').getByTestId('sheet-button').click();
+    await detail(page).getByTestId('broker-qixia').click();
+    await expect(page.getByTestId('company-sheet')).toBeVisible();
+    await shot(page, `${tag}-sheet-companies`);
+    await page.getByTestId('company-sheet').getByTestId('sheet-button').click();
+    for (let i = 1; i <= 3 && (await scrollBy(page, 640)); i++) await shot(page, `${tag}-001002-s${i}`);
+
+    await open(page, '001003', theme, lang);
+    await shot(page, `${tag}-001003-top`);
+    for (let i = 1; i <= 2 && (await scrollBy(page, 640)); i++) await shot(page, `${tag}-001003-s${i}`);
+    await open(page, '009001', theme, lang);
+    await shot(page, `${tag}-009001-top`);
+    await open(page, '009404', theme, lang);
+    await shot(page, `${tag}-009404-error`);
   });
 }

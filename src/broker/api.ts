@@ -114,7 +114,6 @@ export const HomeApi = {
       params: { code },
       filter: AggFilter.route,
       cache: brokerCache(),
-      // The shell's record predates the record tables: its reader is a plain static function.
-      read: (raw: unknown) => BrokerCompanyEntity.from(raw),
+      read: BrokerCompanyEntity,
     }),
 };

@@ -67,9 +67,11 @@ export class QnBrokerDetailPageCtr extends ZController<QnBrokerDetailPageModel> 
     const m = this.model;
     m.qnCode = peek(this.param, 'qnCode', 'string');
     const preview = createReviewPreview(m.code);
+    const previous = m.commentListPreviewPageProvider;
     runInAction(() => {
       m.commentListPreviewPageProvider = preview;
     });
+    previous?.dispose();
     this.getData();
   }
 
@@ -235,6 +237,7 @@ export class QnBrokerDetailPageCtr extends ZController<QnBrokerDetailPageModel> 
 
   override dispose(): void {
     this.disposed = true;
+    this.model.commentListPreviewPageProvider?.dispose();
     super.dispose();
   }
 }

@@ -1,0 +1,6 @@
+import { defineActions } from '../../../framework/component/actionSet';
+
+export const StockRegulationListPageAction = defineActions('StockRegulationListPageAction', {
+  requestData: (showLoading: boolean) => [showLoading],
+  jumpdetail: (regulationCode: string) => [regulationCode],
+});

@@ -1,0 +1,78 @@
+import { runInAction } from 'mobx';
+import { type Action, hit } from '../../../framework/component/action';
+import { push } from '../../../framework/router/navigation';
+import { L } from '../../../l10n/catalogue';
+import {
+  parseStockRegulationListPageCom,
+  uriBrokerRegulationDetailPageCom,
+} from '../../../shell/routes/routeBuilders';
+import { ZController } from '../../../state/zController';
+import { LicenceApi } from '../api';
+import { StockRegulationListPageAction } from './actions';
+import type { StockRegulationListPageModel } from './model';
+
+export class StockRegulationListPageCtr extends ZController<StockRegulationListPageModel> {
+  /** Loads are not serialised; only the latest one's outcome is applied. */
+  private latest = 0;
+  private disposed = false;
+
+  constructor() {
+    super('StockRegulationListPageCtr');
+  }
+
+  override load(): void {
+    const p = parseStockRegulationListPageCom(this.param);
+    runInAction(() => {
+      this.model.stockCode = p.stockCode;
+      this.model.stockName = p.stockName;
+    });
+    void this.requestData(true);
+  }
+
+  /** Every load goes to the network; a failure toasts, and shows the error view only when no rows are shown. */
+  async requestData(showLoading: boolean): Promise<void> {
+    const m = this.model;
+    const ticket = ++this.latest;
+    const current = () => !this.disposed && ticket === this.latest;
+    if (showLoading) this.hud.showLoading();
+    try {
+      const answer = await LicenceApi.getBrokerRegulationList(m.stockCode ?? '').resume();
+      if (!current()) return;
+      m.refresherController.refreshComplete();
+      this.setSuccess(() => {
+        if (answer.items.length > 0) m.regulationList = answer.items;
+      });
+    } catch (e) {
+      if (!current()) return;
+      m.refresherController.refreshComplete();
+      runInAction(() => {
+        this.hud.hide();
+        this.hud.showText(L.current?.c5515 ?? '');
+      });
+      if (!m.regulationList || m.regulationList.length === 0)
+        this.setFail(e, e instanceof Error ? e.stack : undefined);
+    }
+  }
+
+  jumpdetail(regulationCode: string): void {
+    const m = this.model;
+    void push(uriBrokerRegulationDetailPageCom(regulationCode, m.stockCode ?? '', m.stockName ?? ''));
+  }
+
+  override reducer(action: Action): unknown {
+    return (
+      StockRegulationListPageAction.match(action, {
+        requestData: (showLoading) => void this.requestData(showLoading),
+        jumpdetail: (code) => {
+          this.jumpdetail(code);
+          return hit;
+        },
+      }) ?? super.reducer(action)
+    );
+  }
+
+  override dispose(): void {
+    this.disposed = true;
+    super.dispose();
+  }
+}

@@ -1,0 +1,169 @@
+import { Component } from '../../../framework/component/component';
+import type { Dispatch } from '../../../framework/component/dispatch';
+import type { RouteParams } from '../../../framework/component/routeParams';
+import { Adapter, px } from '../../../framework/core/adapter';
+import { useL } from '../../../framework/l10n/useL';
+import { MyUtil } from '../../../shell/util/myUtil';
+import { NoData } from '../../../shell/widgets/NoData';
+import { PublicNetError } from '../../../shell/widgets/PublicNetError';
+import { RankTagsWidget } from '../../../shell/widgets/RankTagsWidget';
+import { ComponentState } from '../../../state/componentState';
+import { Obs } from '../../../state/Obs';
+import { ZStatefulWidget } from '../../../state/ZState';
+import { MarqueeTag } from '../../../ui/marquee/MarqueeTag';
+import { Refresher } from '../../../ui/refresher/Refresher';
+import { localYmd } from '../../detailRelated/localDate';
+import type { BrokerRegulationEntityItem } from '../../entities/brokerRegulationEntity';
+import b from '../../widgets/broker.module.css';
+import { ListPage } from '../../widgets/ListPage';
+import { Pic } from '../../widgets/parts';
+import c from '../licence.module.css';
+import { StockRegulationListPageAction } from './actions';
+import { StockRegulationListPageCtr } from './controller';
+import { StockRegulationListPageModel } from './model';
+
+const noop = () => {};
+
+/** The label-and-value facts of a row: the licence number and the number of products, when present. */
+export function licenceFacts(
+  item: BrokerRegulationEntityItem,
+  l: { c35727: string; c35728: string; c20148(n: string): string },
+): string[] {
+  const facts: string[] = [];
+  if (item.license) facts.push(`${l.c35727}${item.license}`);
+  if (item.business.length > 0) facts.push(`${l.c35728}${l.c20148(String(item.business.length))}`);
+  return facts;
+}
+
+function LogoBox({ item }: { item: BrokerRegulationEntityItem }) {
+  const color = MyUtil.parseColor(item.status_bg_color);
+  return (
+    <span className={c.logoBox}>
+      <Pic url={item.logo} className={c.logo} fit="contain" />
+      {item.status_name ? (
+        <span className={c.logoTag} data-testid="licence-status">
+          <MarqueeTag
+            decoration={{ color, radius: px(4) }}
+            padding={{ left: px(5), right: px(5) }}
+            text={item.status_name}
+            style={{ fontSize: px(10), color: 0xffffffff, fontWeight: 500 }}
+            width={px(90)}
+            height={px(16)}
+          />
+        </span>
+      ) : null}
+    </span>
+  );
+}
+
+function Row({ item, onTap }: { item: BrokerRegulationEntityItem; onTap: () => void }) {
+  const l = useL();
+  const facts = licenceFacts(item, l);
+  const tagsWidth = Adapter.screenW - px(90) - 32 - 12;
+  return (
+    <div className={c.rowWrap}>
+      {/* biome-ignore lint/a11y/useSemanticElements: the row holds the tags' own fold button */}
+      <div
+        role="button"
+        tabIndex={0}
+        className={`${b.tap} ${c.row}`}
+        onClick={onTap}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter' || e.key === ' ') onTap();
+        }}
+        data-testid="licence-row"
+      >
+        <LogoBox item={item} />
+        <span className={c.rowMain}>
+          <span className={c.nameLine}>
+            <Pic url={item.country_image} className={c.flag} />
+            <span className={c.name}>{item.name}</span>
+          </span>
+          {facts.length > 0 ? (
+            <span className={c.facts}>
+              {facts.map((f) => (
+                <span key={f} className={c.fact}>
+                  {f}
+                </span>
+              ))}
+            </span>
+          ) : null}
+          {item.start_time > 0 ? (
+            <span className={c.fact} data-testid="licence-since">
+              {l.c35729}
+              <span className={b.num}>{localYmd(item.start_time * 1000)}</span>
+            </span>
+          ) : null}
+          {item.business.length > 0 ? (
+            // biome-ignore lint/a11y/noStaticElementInteractions: only keeps the fold tap from opening the row
+            // biome-ignore lint/a11y/useKeyWithClickEvents: as above
+            <span className={c.tags} onClick={(e) => e.stopPropagation()}>
+              <RankTagsWidget tags={item.business} onOpen={noop} onClose={noop} maxWidth={tagsWidth} />
+            </span>
+          ) : null}
+        </span>
+      </div>
+      <div className={c.divider} />
+    </div>
+  );
+}
+
+function View({ model, dispatch }: { model: StockRegulationListPageModel; dispatch: Dispatch }) {
+  const l = useL();
+  return (
+    <Obs>
+      {() => (
+        <ListPage title={`${model.stockName ?? ''}·${l.c1975}`} testId="licence-list">
+          <Obs>
+            {() => {
+              if (model.state === ComponentState.error)
+                return (
+                  <PublicNetError onRetry={() => dispatch(StockRegulationListPageAction.requestData(true))} />
+                );
+              if (model.state !== ComponentState.done) return <div />;
+              const list = model.regulationList ?? [];
+              if (list.length === 0)
+                return (
+                  <div className={c.top}>
+                    <NoData />
+                  </div>
+                );
+              return (
+                <Refresher
+                  controller={model.refresherController}
+                  style={{ flex: 1, minHeight: 0 }}
+                  enablePullDown
+                  enablePullUp={false}
+                  onRefresh={() => dispatch(StockRegulationListPageAction.requestData(false))}
+                >
+                  {list.map((item, i) => (
+                    <Row
+                      // biome-ignore lint/suspicious/noArrayIndexKey: licences are positional
+                      key={i}
+                      item={item}
+                      onTap={() => dispatch(StockRegulationListPageAction.jumpdetail(item.regulation_code))}
+                    />
+                  ))}
+                </Refresher>
+              );
+            }}
+          </Obs>
+        </ListPage>
+      )}
+    </Obs>
+  );
+}
+
+/** All licences of a broker; a row opens its licence. */
+export function StockRegulationListPage(params: RouteParams) {
+  return new Component(
+    () => new StockRegulationListPageModel(),
+    (model, dispatch) => (
+      <ZStatefulWidget model={model} dispatch={dispatch}>
+        <View model={model} dispatch={dispatch} />
+      </ZStatefulWidget>
+    ),
+    () => new StockRegulationListPageCtr(),
+    { param: params },
+  );
+}

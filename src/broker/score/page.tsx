@@ -1,0 +1,157 @@
+import { type CSSProperties, useState } from 'react';
+import { Component } from '../../framework/component/component';
+import type { Dispatch } from '../../framework/component/dispatch';
+import type { RouteParams } from '../../framework/component/routeParams';
+import { Adapter, px } from '../../framework/core/adapter';
+import { useL } from '../../framework/l10n/useL';
+import { router } from '../../framework/router/routerInstance';
+import { PublicNetError } from '../../shell/widgets/PublicNetError';
+import { ComponentState } from '../../state/componentState';
+import { Obs } from '../../state/Obs';
+import { ZStatefulWidget } from '../../state/ZState';
+import { ZAppBar } from '../../ui/widget/appBar/ZAppBar';
+import { brokerAssets } from '../assets';
+import { scoresAssets } from '../certificate/assets';
+import type { BrokerScoreEntity } from '../entities/brokerScoreEntity';
+import b from '../widgets/broker.module.css';
+import { AssetBox, Pic } from '../widgets/parts';
+import { BrokerScorePageAction } from './actions';
+import { BrokerScoreDetailRadarWidget } from './BrokerScoreDetailRadarWidget';
+import { BrokerScorePageCtr } from './controller';
+import { DataCenterProgressBar, ProgressStart } from './DataCenterProgressBar';
+import { BrokerScorePageModel } from './model';
+import s from './score.module.css';
+
+function Bar({ model }: { model: BrokerScorePageModel }) {
+  const l = useL();
+  return (
+    <ZAppBar
+      backgroundColor={0xff1e6cb3}
+      builder={() => (
+        <Obs>
+          {() => {
+            const e = model.brokerScoreDetail;
+            return (
+              <div style={{ display: 'flex', alignItems: 'center', height: 44, width: '100%' }}>
+                <div className={s.barLead}>
+                  <button
+                    type="button"
+                    className={s.back}
+                    aria-label={l.c6494}
+                    onClick={() => router.pop()}
+                    data-testid="score-back"
+                  >
+                    <AssetBox
+                      asset={brokerAssets.back}
+                      className={s.icon}
+                      fit="contain"
+                      color={0xffffffff}
+                      mirror
+                    />
+                  </button>
+                  {e ? <Pic url={e.icon} className={s.icon} /> : null}
+                  <span className={s.title}>{l.c35578}</span>
+                </div>
+                {e ? (
+                  <div className={s.trail} data-testid="score-update">
+                    <AssetBox asset={scoresAssets.timeRefresh} className={s.refreshIcon} fit="contain" />
+                    <span>{` ${e.update_date}`}</span>
+                  </div>
+                ) : null}
+              </div>
+            );
+          }}
+        </Obs>
+      )}
+    />
+  );
+}
+
+function ScoreBody({ entity }: { entity: BrokerScoreEntity }) {
+  if (entity.sub_scores.length === 0) return null;
+  return (
+    <div className={s.scroll} data-testid="score-body">
+      <div className={s.header}>
+        <AssetBox asset={scoresAssets.scoreTopBg} className={s.headerBg} fit="fill" />
+        <BrokerScoreDetailRadarWidget entity={entity} />
+      </div>
+      <div className={s.cards}>
+        {entity.sub_scores.map((sub, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: sub-scores are positional
+          <article key={i} className={s.card} data-testid="score-card">
+            <h2 className={s.cardName} style={{ margin: 0 }}>
+              {sub.name}
+            </h2>
+            {sub.desc ? (
+              <p className={s.cardDesc} style={{ marginBottom: 0 }}>
+                {sub.desc}
+              </p>
+            ) : null}
+            <div className={s.cardRow}>
+              <div className={s.barBox}>
+                <DataCenterProgressBar score={sub.score} />
+              </div>
+              <span className={s.figure} data-testid="score-card-figure">
+                {sub.score}
+                <small>/10</small>
+              </span>
+            </div>
+          </article>
+        ))}
+      </div>
+      <div className={s.footer} data-testid="score-footer">
+        <span className={s.footerLine} />
+        {entity.footer_icon ? <Pic url={entity.footer_icon} className={s.footerIcon} fit="contain" /> : null}
+        <span>{entity.footer_title}</span>
+        <span className={s.footerLine} />
+      </div>
+      <div style={{ height: px(30) + Adapter.paddingBottomH }} />
+    </div>
+  );
+}
+
+function View({ model, dispatch }: { model: BrokerScorePageModel; dispatch: Dispatch }) {
+  // Every bar follows one two-second animation that starts when the page opens.
+  const [openedAt] = useState(() => performance.now());
+  return (
+    <div
+      className={`${b.root} ${s.page}`}
+      style={{ '--u': `${px(1)}px` } as CSSProperties}
+      data-testid="score-page"
+    >
+      <Bar model={model} />
+      <div className={s.body}>
+        <ProgressStart.Provider value={openedAt}>
+          <Obs>
+            {() => {
+              if (model.state === ComponentState.error)
+                return (
+                  <div style={{ height: '100%', background: 'var(--b-card)', color: 'var(--b-text)' }}>
+                    <PublicNetError
+                      onRetry={() => dispatch(BrokerScorePageAction.quarnelBrokerScoreDetail())}
+                    />
+                  </div>
+                );
+              if (model.state !== ComponentState.done || !model.brokerScoreDetail) return null;
+              return <ScoreBody entity={model.brokerScoreDetail} />;
+            }}
+          </Obs>
+        </ProgressStart.Provider>
+      </div>
+    </div>
+  );
+}
+
+/** A broker's score: the five-axis radar over the header and one card with a bar per sub-score. */
+export function BrokerScorePage(params: RouteParams) {
+  return new Component(
+    () => new BrokerScorePageModel(),
+    (model, dispatch) => (
+      <ZStatefulWidget model={model} dispatch={dispatch}>
+        <View model={model} dispatch={dispatch} />
+      </ZStatefulWidget>
+    ),
+    () => new BrokerScorePageCtr(),
+    { param: params },
+  );
+}

@@ -1,0 +1,196 @@
+import { makeObservable, observable } from 'mobx';
+import { useEffect, useMemo, useRef } from 'react';
+import type { Action } from '../../framework/component/action';
+import { defineActions } from '../../framework/component/actionSet';
+import { Component } from '../../framework/component/component';
+import type { Dispatch } from '../../framework/component/dispatch';
+import type { RouteParams } from '../../framework/component/routeParams';
+import { peek } from '../../framework/router/paramFinder';
+import { required } from '../../network/task/groupedRequestTask';
+import { MyUtil } from '../../shell/util/myUtil';
+import { NoData } from '../../shell/widgets/NoData';
+import { PublicNetError } from '../../shell/widgets/PublicNetError';
+import { ComponentState } from '../../state/componentState';
+import { Obs } from '../../state/Obs';
+import { ZStatefulWidget } from '../../state/ZState';
+import { ZController } from '../../state/zController';
+import { ZModel } from '../../state/zModel';
+import { Refresher } from '../../ui/refresher/Refresher';
+import { RefresherController } from '../../ui/refresher/refresherController';
+import { argb } from '../../ui/theme/color';
+import { BrokerApi } from '../api';
+import { brokerAssets } from '../assets';
+import { utcYmd } from '../detailRelated/localDate';
+import type { BrokerSurveyEntity, BrokerSurveyEntityItem } from '../entities/brokerSurveyEntity';
+import { launchSurvey } from '../surveyLaunch';
+import b from '../widgets/broker.module.css';
+import { ListPage } from '../widgets/ListPage';
+import l from '../widgets/lists.module.css';
+import { AssetBox, Pic, withOpacity } from '../widgets/parts';
+
+export const BrokerSurveyListPageAction = defineActions('BrokerSurveyListPageAction', {
+  getData: () => [],
+  tapItem: (item: BrokerSurveyEntityItem) => [item],
+});
+
+export class BrokerSurveyListPageModel extends ZModel {
+  qnCode: string | null = null;
+  qnShowName: string | null = null;
+  brokerSurveyEntity: BrokerSurveyEntity | null = null;
+
+  constructor() {
+    super();
+    makeObservable(this, { brokerSurveyEntity: observable.ref }, { name: 'BrokerSurveyListPage' });
+  }
+}
+
+export class BrokerSurveyListPageCtr extends ZController<BrokerSurveyListPageModel> {
+  constructor() {
+    super('BrokerSurveyListPageCtr');
+  }
+
+  override load(): void {
+    this.model.qnCode = peek(this.param, 'qnCode', 'string');
+    this.model.qnShowName = peek(this.param, 'qnShowName', 'string');
+    this.getData();
+  }
+
+  /** The first page of 30, cache first on the first load; every answer replaces the list whole. */
+  getData(): void {
+    const m = this.model;
+    this.aggGroup(() => [
+      required(BrokerApi.getBrokerSurveyList(m.qnCode ?? ''), (v) => {
+        m.brokerSurveyEntity = v;
+      }),
+    ]);
+  }
+
+  override reducer(action: Action): unknown {
+    return (
+      BrokerSurveyListPageAction.match(action, {
+        getData: () => this.getData(),
+        tapItem: (item) => void launchSurvey(item),
+      }) ?? super.reducer(action)
+    );
+  }
+}
+
+function Verdict({ item }: { item: BrokerSurveyEntityItem }) {
+  if (!item.evaluate) return null;
+  const v = MyUtil.parseColor(item.evaluatecolor);
+  return (
+    <span className={l.verdict} style={{ color: argb(v), borderColor: withOpacity(v, 0.4) }}>
+      {item.evaluate}
+    </span>
+  );
+}
+
+function Row({ item, onTap }: { item: BrokerSurveyEntityItem; onTap: () => void }) {
+  const date = utcYmd(item.zelk_timestamp);
+  if (item.images.length >= 3)
+    return (
+      <button type="button" className={`${b.tap} ${l.survey}`} onClick={onTap} data-testid="survey-row-b">
+        <span className={`${l.surveyTitle} ${b.clamp2}`}>{item.title}</span>
+        <span className={l.pictures}>
+          {item.images.slice(0, 3).map((url, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: pictures are positional
+            <Pic key={i} url={url} className={l.picture} />
+          ))}
+        </span>
+        <span className={l.meta} style={{ width: '100%' }}>
+          <Verdict item={item} />
+          <Pic url={item.flag} className={b.flag} />
+          <span className={b.ellipsis}>{item.country}</span>
+          <span style={{ flex: 1 }} />
+          <span className={b.num} style={{ fontWeight: 500 }}>
+            {date}
+          </span>
+        </span>
+      </button>
+    );
+  return (
+    <button
+      type="button"
+      className={`${b.tap} ${l.survey} ${l.surveyA}`}
+      onClick={onTap}
+      data-testid="survey-row-a"
+    >
+      <span className={l.cover}>
+        <Pic url={item.cover} className={l.coverPic} />
+        {item.vr ? (
+          <AssetBox asset={brokerAssets.vr} className={l.vr} fit="contain" testId="survey-vr" />
+        ) : null}
+      </span>
+      <span className={l.surveyText}>
+        <span className={`${l.surveyTitle} ${b.clamp2}`}>{item.title}</span>
+        <span className={l.meta}>
+          <Verdict item={item} />
+          <Pic url={item.flag} className={b.flag} />
+          <span className={b.ellipsis}>{item.country}</span>
+        </span>
+        <span className={`${l.meta} ${b.num}`} style={{ fontWeight: 500 }}>
+          {date}
+        </span>
+      </span>
+    </button>
+  );
+}
+
+function View({ model, dispatch }: { model: BrokerSurveyListPageModel; dispatch: Dispatch }) {
+  const refresher = useMemo(() => new RefresherController(), []);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  return (
+    <ListPage title={model.qnShowName ?? ''} testId="survey-list">
+      <Obs>
+        {() => {
+          if (model.state === ComponentState.error)
+            return <PublicNetError onRetry={() => dispatch(BrokerSurveyListPageAction.getData())} />;
+          if (model.state !== ComponentState.done) return null;
+          const items = model.brokerSurveyEntity?.items ?? [];
+          if (items.length === 0)
+            return (
+              <div className={l.center}>
+                <NoData />
+              </div>
+            );
+          return (
+            <Refresher
+              controller={refresher}
+              style={{ flex: 1, minHeight: 0 }}
+              enablePullDown
+              enablePullUp={false}
+              onRefresh={() => {
+                dispatch(BrokerSurveyListPageAction.getData());
+                const t = setTimeout(() => {
+                  timers.current.delete(t);
+                  refresher.refreshComplete();
+                }, 1001);
+                timers.current.add(t);
+              }}
+            >
+              {items.map((item, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: surveys are positional
+                <Row key={i} item={item} onTap={() => dispatch(BrokerSurveyListPageAction.tapItem(item))} />
+              ))}
+            </Refresher>
+          );
+        }}
+      </Obs>
+    </ListPage>
+  );
+}
+
+/** A broker's field surveys; a tap starts the survey mini-program. */
+export function BrokerSurveyListPage(params: RouteParams) {
+  return new Component(
+    () => new BrokerSurveyListPageModel(),
+    (model, dispatch) => (
+      <ZStatefulWidget model={model} dispatch={dispatch}>
+        <View model={model} dispatch={dispatch} />
+      </ZStatefulWidget>
+    ),
+    () => new BrokerSurveyListPageCtr(),
+    { param: params },
+  );
+}
