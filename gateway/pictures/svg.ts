@@ -47,6 +47,16 @@ export function bannerSvg(name: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300" viewBox="0 0 750 300"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs><rect width="750" height="300" fill="url(#g)"/><circle cx="640" cy="60" r="120" fill="#fff" opacity=".12"/><circle cx="700" cy="260" r="90" fill="#fff" opacity=".1"/><text x="48" y="150" font-family="Arial, sans-serif" font-size="44" font-weight="700" fill="#fff">${escapeXml(title)}</text><text x="48" y="200" font-family="Arial, sans-serif" font-size="24" fill="#fff" opacity=".85">Demo content</text></svg>`;
 }
 
+/** A picture without text (news photos): a gradient with soft shapes, any crop of it still a picture. */
+export function sceneSvg(name: string): string {
+  const h = hash(name);
+  const a = palette[h % palette.length];
+  const b = palette[(h >>> 5) % palette.length];
+  const x = 120 + (h % 480);
+  const y = 60 + ((h >>> 9) % 200);
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="420" viewBox="0 0 750 420"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs><rect width="750" height="420" fill="url(#g)"/><circle cx="${x}" cy="${y}" r="150" fill="#fff" opacity=".14"/><circle cx="${750 - x}" cy="${420 - y / 2}" r="110" fill="#fff" opacity=".1"/><path d="M0 330 C150 270 260 360 400 300 S640 250 750 290 V420 H0Z" fill="#fff" opacity=".16"/></svg>`;
+}
+
 /** A soft background without text, for tiles that lay their own texts over it. */
 export function tileSvg(name: string): string {
   const h = hash(name);
@@ -90,6 +100,8 @@ export function pictureSvg(kind: string, name: string): string | undefined {
       return bannerSvg(name);
     case 'tile':
       return tileSvg(name);
+    case 'scene':
+      return sceneSvg(name);
     case 'mark':
       return markSvg(name);
     default:

@@ -33,7 +33,7 @@ function readLastTime(text: string): number {
 
 function listPictures(ctx: RouteContext, article: NewsArticle) {
   const pic = (k: number) => ({
-    imgurl: ctx.url(`/pics/news/${article.code}-${k}.svg`),
+    imgurl: ctx.url(`/pics/scene/${article.code}-${k}.svg`),
     width: '690',
     height: '388',
     issmallimg: false,

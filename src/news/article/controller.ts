@@ -1,0 +1,112 @@
+import type { Action } from '../../framework/component/action';
+import { react } from '../../framework/core/listenableObserver';
+import { Logger } from '../../framework/logger/logger';
+import { UserSrv } from '../../framework/service/userSrv';
+import { L } from '../../l10n/catalogue';
+import { required } from '../../network/task/groupedRequestTask';
+import { parseHomeArticlePageCom } from '../../shell/routes/routeBuilders';
+import { ZController } from '../../state/zController';
+import { HomeApi } from '../api';
+import type { HomeArticleEntityData, HomeArticleLikesInfoEntityData } from '../entities/homeArticleEntity';
+import { HomeArticlePageAction } from './actions';
+import type { HomeArticlePageModel } from './model';
+import { scriptArgs, scriptText } from './scriptArgs';
+
+const log = new Logger('biz_stock', 'stock');
+
+/** Delay between a delivery and the template call. */
+export const scriptDelayMs = 50;
+
+export class HomeArticlePageCtr extends ZController<HomeArticlePageModel> {
+  /** The text of the last template call built. */
+  lastScript = '';
+  private disposed = false;
+
+  constructor() {
+    super('HomeArticlePageCtr');
+  }
+
+  override init(): void {
+    // A sign-in while the page is open loads the data again, so the template gets the user's like state.
+    this.autoDispose(
+      react(
+        UserSrv.instance,
+        (s: UserSrv) => s.logged,
+        (_was, now) => {
+          if (!now) return;
+          try {
+            this.dispatch(HomeArticlePageAction.getArticleDetail());
+          } catch {
+            // A failed reload changes nothing on screen.
+          }
+        },
+      ),
+    );
+    super.init();
+  }
+
+  override load(): void {
+    const { code, languageId } = parseHomeArticlePageCom(this.param);
+    this.model.setRoute(code ?? '', languageId ?? '');
+    this.setSuccess(() => {});
+  }
+
+  override reducer(action: Action): unknown {
+    return (
+      HomeArticlePageAction.match(action, {
+        getArticleDetail: () => this.getArticleDetail(),
+        setWebController: (controller) => this.model.setWebController(controller),
+        actionLiked: () => void this.actionLiked(),
+      }) ?? super.reducer(action)
+    );
+  }
+
+  getArticleDetail(): void {
+    const code = this.model.code ?? '';
+    const languageId = this.model.languageId ?? '';
+    this.aggGroup(
+      () => [
+        required(HomeApi.articleWithLikes(code, languageId), ([article, likes]) => {
+          const data = article.data;
+          if (data === null) return;
+          this.model.setArticleDetail(data);
+          void this.handleArticleData(data, likes.data);
+        }),
+      ],
+      (apply) => this.setSuccess(apply),
+      (error, stack) => {
+        this.setFail(error, stack);
+        log.debug('文章详情请求失败');
+      },
+    );
+  }
+
+  async handleArticleData(
+    article: HomeArticleEntityData,
+    likes: HomeArticleLikesInfoEntityData | null,
+  ): Promise<void> {
+    const l = L.current;
+    if (!l) return;
+    const args = scriptArgs(article, likes, UserSrv.instance.profile?.userId ?? null, l);
+    this.lastScript = scriptText(args);
+    await new Promise((resolve) => setTimeout(resolve, scriptDelayMs));
+    const web = this.model.webcontroller;
+    if (this.disposed || web === null) return;
+    await web.doLoadData(args);
+  }
+
+  async actionLiked(): Promise<void> {
+    const code = this.model.code ?? '';
+    try {
+      const answer = await HomeApi.articleLikes(code, this.model.articleDetail?.languageid ?? null).resume();
+      if (!answer.success) log.debug('文章点赞请求失败');
+    } catch {
+      log.debug('文章点赞请求失败');
+    }
+  }
+
+  override dispose(): void {
+    this.disposed = true;
+    super.dispose();
+  }
+}

@@ -1,0 +1,161 @@
+import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { Component } from '../../framework/component/component';
+import type { Dispatch } from '../../framework/component/dispatch';
+import type { RouteParams } from '../../framework/component/routeParams';
+import { fs, px } from '../../framework/core/adapter';
+import { useL } from '../../framework/l10n/useL';
+import { push } from '../../framework/router/navigation';
+import { UserSrv } from '../../framework/service/userSrv';
+import { uriHomeArticlePageCom } from '../../shell/routes/routeBuilders';
+import { kLaunchUrl, kToLoginPage } from '../../shell/util/launchUrl';
+import { ImageCheckWidget } from '../../shell/widgets/ImageCheckWidget';
+import { ComponentState } from '../../state/componentState';
+import { Obs } from '../../state/Obs';
+import { ZStatefulWidget } from '../../state/ZState';
+import { PhotoBrowserController } from '../../ui/photoBrowser/photoBrowserController';
+import { useThemeVersion } from '../../ui/theme/useThemeVersion';
+import { ZAppBar } from '../../ui/widget/appBar/ZAppBar';
+import { ShareIcon } from '../widgets/icons';
+import { HomeArticlePageAction } from './actions';
+import { readConsoleMessage } from './consoleMessage';
+import { HomeArticlePageCtr } from './controller';
+import { HomeArticlePageModel } from './model';
+import styles from './page.module.css';
+
+// The web view and its bridge are heavy and only the article page needs them: loaded on first use.
+const ArticleWebView = lazy(() => import('./webView/ArticleWebView'));
+
+/** Progress at which the loading layer goes and the cover lifts. */
+const revealAt = 40;
+const coverDelayMs = 50;
+
+function ArticleBody({ model, dispatch }: { model: HomeArticlePageModel; dispatch: Dispatch }) {
+  const l = useL();
+  const { dark } = useThemeVersion();
+  const [progress, setProgress] = useState(0);
+  const [cover, setCover] = useState(true);
+  const coverShown = useRef(true);
+  const mounted = useRef(true);
+  const [photos] = useState(() => new PhotoBrowserController());
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  const onProgress = (p: number) => {
+    if (mounted.current && coverShown.current && p >= revealAt) {
+      coverShown.current = false;
+      model.hud.hide();
+      setTimeout(() => {
+        if (mounted.current) setCover(false);
+      }, coverDelayMs);
+    }
+    if (mounted.current) setProgress(p);
+  };
+
+  const onConsoleMessage = (text: string) => {
+    const command = readConsoleMessage(text);
+    if (!command) return;
+    switch (command.kind) {
+      case 'images':
+        void ImageCheckWidget.check(
+          command.index,
+          command.urls.length,
+          photos,
+          command.urls,
+          () => mounted.current,
+        );
+        return;
+      case 'article':
+        void push(uriHomeArticlePageCom(command.code, model.languageId ?? ''));
+        return;
+      case 'like':
+        // Until the article's data is there, the template has nothing to like.
+        if (model.articleDetail === null) return;
+        if (UserSrv.instance.logged) dispatch(HomeArticlePageAction.actionLiked());
+        else kToLoginPage();
+        return;
+    }
+  };
+
+  return (
+    <div className={styles.body}>
+      {progress < 100 && (
+        <div
+          className={styles.progress}
+          role="progressbar"
+          aria-valuemin={0}
+          aria-valuemax={100}
+          aria-valuenow={progress}
+        >
+          <div style={{ width: `${progress}%` }} />
+        </div>
+      )}
+      <div className={styles.stack}>
+        <Suspense fallback={null}>
+          <ArticleWebView
+            dark={dark}
+            title={l.c35656}
+            onCreated={(controller) => {
+              if (mounted.current) dispatch(HomeArticlePageAction.setWebController(controller));
+            }}
+            onLoadStop={() => dispatch(HomeArticlePageAction.getArticleDetail())}
+            onProgress={onProgress}
+            onConsoleMessage={onConsoleMessage}
+          />
+        </Suspense>
+        {cover && <div className={styles.cover} />}
+      </div>
+    </div>
+  );
+}
+
+function HomeArticlePageView({ model, dispatch }: { model: HomeArticlePageModel; dispatch: Dispatch }) {
+  const l = useL();
+  useEffect(() => {
+    model.hud.showLoading();
+  }, [model]);
+  return (
+    <ZStatefulWidget model={model} dispatch={dispatch}>
+      <div className={styles.page} data-testid="article-page">
+        <ZAppBar
+          title={l.c35656}
+          titleStyle={{ fontSize: fs(16), fontWeight: 600 }}
+          showBottomBorder={false}
+          actions={[
+            <button
+              key="share"
+              type="button"
+              className={styles.share}
+              aria-label={l.c2469}
+              style={{ width: Math.max(44, px(32)), height: Math.max(44, px(32)) }}
+              onClick={() => void kLaunchUrl(model.articleDetail?.share ?? '')}
+            >
+              <ShareIcon size={px(20)} />
+            </button>,
+          ]}
+        />
+        <Obs>
+          {() => {
+            const state = model.state;
+            if (state === ComponentState.error) return <div className={styles.error}>Error</div>;
+            if (state !== ComponentState.done) return <div className={styles.fill} />;
+            return <ArticleBody model={model} dispatch={dispatch} />;
+          }}
+        </Obs>
+      </div>
+    </ZStatefulWidget>
+  );
+}
+
+/** The article page "/stock/home/article": the article laid out by the local template in a web view. */
+export function HomeArticlePageCom(params: RouteParams) {
+  return new Component<HomeArticlePageModel, HomeArticlePageCtr>(
+    () => new HomeArticlePageModel(),
+    (model, dispatch) => <HomeArticlePageView model={model} dispatch={dispatch} />,
+    () => new HomeArticlePageCtr(),
+    { param: params },
+  );
+}

@@ -1,0 +1,92 @@
+import { runInAction } from 'mobx';
+import type { Action } from '../../framework/component/action';
+import { Logger } from '../../framework/logger/logger';
+import { L } from '../../l10n/catalogue';
+import { GallerySaver } from '../../platform/gallerySaver';
+import { PermissionsPlatform } from '../../platform/permissions';
+import { parseNewsFlashDetailPageCom } from '../../shell/routes/routeBuilders';
+import { ComponentState } from '../../state/componentState';
+import { ZController } from '../../state/zController';
+import { HomeApi } from '../api';
+import { NewsFlashDetailPageAction } from './actions';
+import type { NewsFlashDetailPageModel } from './model';
+import { type PosterContent, renderPoster } from './posterCanvas';
+
+const log = new Logger('biz_stock', 'stock');
+
+export interface PosterSaving {
+  render(poster: PosterContent): Promise<Blob>;
+  save(image: Blob, fileName: string): Promise<boolean>;
+}
+
+const defaultSaving: PosterSaving = {
+  render: renderPoster,
+  save: (image, name) => GallerySaver.instance.save(image, name),
+};
+
+export class NewsFlashDetailPageCtr extends ZController<NewsFlashDetailPageModel> {
+  private disposed = false;
+
+  constructor(private readonly saving: PosterSaving = defaultSaving) {
+    super('NewsFlashDetailPageCtr');
+  }
+
+  override load(): void {
+    const { newsTime, newsDescription } = parseNewsFlashDetailPageCom(this.param);
+    this.model.setRoute(newsTime, newsDescription);
+    this.hud.showLoading();
+    HomeApi.quarnelFlashZelkFlashGetStockShareImg()
+      .resume()
+      .then(
+        (share) => {
+          if (this.disposed) return;
+          this.setSuccess(() => this.model.setShare(share));
+        },
+        (e) => {
+          if (this.disposed) return;
+          log.error(`share pictures failed: ${e instanceof Error ? e.message : String(e)}`);
+          runInAction(() => {
+            this.hud.hide();
+            this.model.state = ComponentState.error;
+          });
+        },
+      );
+  }
+
+  override reducer(action: Action): unknown {
+    return (
+      NewsFlashDetailPageAction.match(action, { tapSaveImg: (poster) => void this.tapSaveImg(poster) }) ??
+      super.reducer(action)
+    );
+  }
+
+  /** Saves the poster; "Saved" shows only once the picture was really stored, and a failure says so. */
+  async tapSaveImg(poster: PosterContent): Promise<void> {
+    const permissions = PermissionsPlatform.instance;
+    const photos = await permissions.request('photos');
+    if (photos !== 'granted' && photos !== 'limited') {
+      const storage = await permissions.request('storage');
+      if (storage !== 'granted') {
+        await permissions.openAppSettings();
+        return;
+      }
+    }
+    if (this.disposed) return;
+    this.hud.showLoading();
+    let saved = false;
+    try {
+      const image = await this.saving.render(poster);
+      saved = await this.saving.save(image, `quarnel-7x24-${poster.newsTime}.png`);
+    } catch (e) {
+      log.error(`poster not saved: ${e instanceof Error ? e.message : String(e)}`);
+    }
+    if (this.disposed) return;
+    const l = L.current;
+    this.hud.showText((saved ? l?.c2231 : l?.c14108) ?? '');
+  }
+
+  override dispose(): void {
+    this.disposed = true;
+    super.dispose();
+  }
+}
