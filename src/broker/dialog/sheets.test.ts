@@ -1,0 +1,58 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  uriBrokerMoreWebsiteDialogPageCom,
+  uriBrokerRiskDialogPageCom,
+  uriBrokerRiskListPageCom,
+  uriBrokerWebsiteRiskDialogPageCom,
+} from '../../shell/routes/routeBuilders';
+import { openTestPage, type TestPage } from '../../test/pageHarness';
+import { brokerPages } from '../pages';
+import type { BrokerRiskListPageModel } from '../risk/BrokerRiskListPage';
+import type { BrokerMoreWebsiteDialogPageModel } from './BrokerMoreWebsiteDialogPage';
+import type { BrokerRiskDialogPageModel } from './BrokerRiskDialogPage';
+import type { BrokerWebsiteRiskDialogPageModel } from './BrokerWebsiteRiskDialogPage';
+
+// biome-ignore lint/suspicious/noExplicitAny: pages of several models
+let page: TestPage<any, unknown>;
+afterEach(() => page.close());
+
+describe('sheets and the risk list built from a "json" parameter', () => {
+  it('rebuild the record the caller wrote', () => {
+    const risks = [{ image: 'i', title: 'one', code: 'c', id: '1' }];
+    page = openTestPage(uriBrokerRiskDialogPageCom(JSON.stringify(risks)), { pages: brokerPages });
+    expect((page.model as BrokerRiskDialogPageModel).riskList.map((r) => r.toMap())).toEqual(risks);
+  });
+
+  it.each([
+    ['not JSON', '{oops'],
+    ['a map where a list belongs', '{"title": "x"}'],
+    ['a list of texts', '["a"]'],
+    ['nothing', ''],
+  ])('give an empty sheet or list for %s, rendering without an exception', (_, json) => {
+    page = openTestPage(uriBrokerRiskDialogPageCom(json), { pages: brokerPages, render: true });
+    expect((page.model as BrokerRiskDialogPageModel).riskList).toEqual([]);
+    page.close();
+    page = openTestPage(uriBrokerRiskListPageCom(json, 'B'), { pages: brokerPages, render: true });
+    expect((page.model as BrokerRiskListPageModel).riskList).toEqual([]);
+    page.close();
+    page = openTestPage(uriBrokerWebsiteRiskDialogPageCom(json === '' ? '' : '[1]'), {
+      pages: brokerPages,
+      render: true,
+    });
+    expect((page.model as BrokerWebsiteRiskDialogPageModel).websiteAlarm.alarms).toEqual([]);
+  });
+
+  it('the chooser shows the address without its query and pops it whole; its close icon pops ""', async () => {
+    const json = JSON.stringify({
+      websites: [{ url: 'https://a.example/x?y=1' }, { url: 'https://b.example' }],
+    });
+    page = openTestPage(uriBrokerMoreWebsiteDialogPageCom(json), { pages: brokerPages, render: true });
+    expect((page.model as BrokerMoreWebsiteDialogPageModel).detailEntity.websites).toHaveLength(2);
+    const view = page.view!;
+    const [first] = view.getAllByTestId('chooser-site');
+    expect(first.textContent).toBe('https://a.example/x');
+    await page.user.click(first);
+    await page.user.click(view.getByTestId('chooser-close'));
+    expect(page.nav.popped).toEqual(['https://a.example/x?y=1', '']);
+  });
+});
