@@ -231,7 +231,9 @@ describe('taps', () => {
     [{ surveys: 2 }, 'survey', '/stock/broker/survey/list'],
   ])('%j opens %s', async (counts, action, path) => {
     await open('1', answers(counts));
-    page.dispatch(typeof action === 'string' ? A.tapSurveyItem(page.model.brokerSurveyEntity!.items[0]) : action);
+    page.dispatch(
+      typeof action === 'string' ? A.tapSurveyItem(page.model.brokerSurveyEntity!.items[0]) : action,
+    );
     await page.settle();
     expect(targets()[0].startsWith(path)).toBe(true);
   });
