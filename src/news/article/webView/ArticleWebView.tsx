@@ -17,6 +17,8 @@ export interface ArticleWebViewProps {
 
 /** The article HTML as the template may show it: no script, handler, frame, form or non-web address. */
 export function sanitizeArticleHtml(html: string): string {
+  // Without a DOM to work in, the sanitizer would hand the HTML back unchanged: show nothing instead.
+  if (!DOMPurify.isSupported) return '';
   return DOMPurify.sanitize(html, {
     FORBID_TAGS: ['style', 'form', 'input', 'button', 'textarea', 'select', 'iframe', 'object', 'embed'],
     FORBID_ATTR: ['style', 'srcset'],
