@@ -44,14 +44,15 @@ export function passwordMatches(hash: PasswordHash, password: string): boolean {
 const flagOfArea: Record<string, string> = {
   '0086': 'cn',
   '0044': 'gb',
-  '0001': 'us',
+  '001': 'us',
   '0065': 'sg',
   '0049': 'de',
 };
 
 /**
  * Accounts beside the fixture users, so every sign-in branch has someone to sign in as: a phone without an
- * e-mail, an e-mail without a phone, a phone outside "0086", and a disabled account. All use the demo password.
+ * e-mail, an e-mail without a phone, phones outside "0086" (0044, 001), and a disabled account. All use the
+ * demo password.
  */
 export const demoAccounts: readonly (Partial<User> & Pick<User, 'userId' | 'nickname'>)[] = [
   { userId: '870001', nickname: 'Phone_Only', areaCode: '0086', phone: '13900000001', email: '' },
@@ -69,6 +70,13 @@ export const demoAccounts: readonly (Partial<User> & Pick<User, 'userId' | 'nick
     areaCode: '0086',
     phone: '13900000004',
     email: 'locked@example.com',
+  },
+  {
+    userId: '870005',
+    nickname: 'Mira_Stone',
+    areaCode: '001',
+    phone: '2025550143',
+    email: 'mira.stone@example.com',
   },
 ];
 

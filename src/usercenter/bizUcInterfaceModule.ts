@@ -2,7 +2,10 @@ import { appImp } from '../framework/entry/appImp';
 import { Module, type ModuleRoutes } from '../framework/module/module';
 import { router } from '../framework/router/routerInstance';
 import { UserSrv } from '../framework/service/userSrv';
+import { settings } from '../settings';
+import { registerUcAssets } from './assets';
 import { ucPages } from './pages';
+import { installUcProbe } from './ucProbe';
 import { ucRedirector } from './ucRedirector';
 import { unionLoginDataManage } from './union/unionLoginDataManage';
 import { userSrvImp } from './user/userSrvImp';
@@ -22,6 +25,7 @@ export class BizUcInterfaceModule extends Module {
 
   override onBeforeMount(): void {
     UserSrv.instance = userSrvImp();
+    registerUcAssets();
     // Added before pass 3, so it runs ahead of the "/index" redirector that the app module adds then.
     router.redirectors.push(ucRedirector(() => appImp.paths));
   }
@@ -35,6 +39,7 @@ export class BizUcInterfaceModule extends Module {
     const manager = unionLoginDataManage();
     manager.startListening();
     manager.loadCache().catch((e) => dlog(String(e)));
+    if (settings.testProbes) installUcProbe();
     UserSrv.instance.refreshUser().catch((e) => dlog(`refreshUser at start failed: ${String(e)}`));
   }
 }

@@ -1,0 +1,159 @@
+import { expect, type Page, test } from './harness/fixtures';
+import { shellProbe } from './harness/probes';
+import { passGuide } from './harness/startRoad';
+
+// Sign-in through the built app against the demo gateway's sign-in model. The fixture user 880001 has the
+// phone 0086 13800000000 and the demo password; 870005 the phone 001 2025550143 (the phone field starts with
+// the country of the device's address, the United States here).
+
+const password = 'Demo1234';
+const firstUser = { id: '880001', phone: '13800000000' };
+const usUser = { id: '870005', phone: '2025550143' };
+
+const sheet = (page: Page) => page.getByTestId('login-sheet');
+const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
+
+async function ucProbe<T>(page: Page, name: 'userId' | 'logout'): Promise<T> {
+  return page.evaluate(
+    (n) =>
+      (window as unknown as { __probes: { usercenter(): Record<string, () => unknown> } }).__probes
+        .usercenter()
+        [n](),
+    name,
+  ) as Promise<T>;
+}
+
+const storedUser = (page: Page) =>
+  page.evaluate(() =>
+    (
+      window as unknown as { __probes: { storage(): { read(k: string, kind: string): Promise<unknown> } } }
+    ).__probes
+      .storage()
+      .read('biz_uc_interface_user_info', 'string'),
+  );
+
+/** Opens a broker's review list and taps a like while signed out: the sign-in sheet rises. */
+async function gatedLike(page: Page) {
+  await passGuide(page);
+  await shellProbe(page, 'push', '/stock/newComment/listPage?code=001001&name=Demo%20Broker');
+  await page.getByTestId('review-like').first().click();
+  await expect(sheet(page)).toBeVisible();
+}
+
+/** Signs in by password through the open sheet, staying where a failure leaves it. */
+async function signInByPassword(page: Page, account: string, pw = password) {
+  await page.getByTestId('login-item--1').click();
+  await page.getByTestId('account-tab-1').click();
+  await page.getByTestId('account-field').locator('input').fill(account);
+  await page.getByTestId('password-field').locator('input').fill(pw);
+  await page.getByTestId('password-login').click();
+}
+
+test.describe('sign-in', () => {
+  test('a gated like opens the sheet; a wrong password shows its text, the right one signs in', async ({
+    page,
+    gateway,
+  }) => {
+    await gatedLike(page);
+    await signInByPassword(page, 'nobody@example.com');
+    await expect(toast(page, 'Username or password incorrect')).toBeVisible();
+    await page.getByTestId('password-field').locator('input').fill(password);
+    await page.getByTestId('account-field').locator('input').fill(firstUser.phone);
+    await page.getByTestId('password-login').click();
+    await expect(sheet(page)).toBeHidden();
+    await expect(page.getByTestId('account-login')).toBeHidden();
+    await expect.poll(() => ucProbe(page, 'userId')).toBe(firstUser.id);
+    // The stored record is sealed: neither the id nor the phone can be read in it.
+    await expect.poll(() => storedUser(page)).toMatch(/^uc1\./);
+    expect(String(await storedUser(page))).not.toContain(firstUser.phone);
+    // The next calls carry the user.
+    const mark = await gateway.mark();
+    await page.getByTestId('review-like').first().click();
+    const like = await gateway
+      .waitForCall('zelkcommunity$gradeapplaudorforward', { since: mark })
+      .catch(() => null);
+    const next = like ?? (await gateway.calls({ since: mark }))[0];
+    expect(next?.headers['x-user-id']).toBe(firstUser.id);
+  });
+});
+
+/** The newest code the gateway sent to a target, read through its test-mode control. */
+async function sentCode(
+  gateway: { control<T>(m: 'get', p: string, q?: Record<string, string>): Promise<T> },
+  target: string,
+) {
+  return (await gateway.control<{ code: string }>('get', 'usercenter/code', { target })).code;
+}
+
+async function typeCode(page: Page, code: string) {
+  await page.getByLabel('Verification code').pressSequentially(code);
+}
+
+test.describe('sign-in by text message', () => {
+  test('through the captcha: a wrong code shows its text, the right one signs in', async ({
+    page,
+    gateway,
+  }) => {
+    await gatedLike(page);
+    await page.getByTestId('login-item--1').click();
+    await page.getByRole('textbox', { name: 'Phone number', exact: true }).fill(usUser.phone);
+    await page.getByTestId('phone-next').click();
+    await page
+      .getByRole('dialog', { name: 'Security check' })
+      .getByRole('button', { name: 'Verify', exact: true })
+      .click();
+    await expect(page.getByTestId('code-input')).toBeVisible();
+    await expect(page.getByTestId('countdown')).toContainText('s Reacquire');
+    const code = await sentCode(gateway, `001 ${usUser.phone}`);
+    await typeCode(page, code === '0000' ? '1111' : '0000');
+    await expect(toast(page, 'Verification Code Incorrect')).toBeVisible();
+    await page.getByLabel('Verification code').fill('');
+    await typeCode(page, code);
+    await expect(page.getByTestId('code-input')).toBeHidden();
+    await expect(sheet(page)).toBeHidden();
+    await expect.poll(() => ucProbe(page, 'userId')).toBe(usUser.id);
+  });
+
+  test('a failed captcha leads to the picture code, and on to the code page', async ({ page, gateway }) => {
+    await gatedLike(page);
+    await page.getByTestId('login-item--1').click();
+    await page.getByRole('textbox', { name: 'Phone number', exact: true }).fill(usUser.phone);
+    await page.getByTestId('phone-next').click();
+    await page
+      .getByRole('dialog', { name: 'Security check' })
+      .getByRole('button', { name: 'Cannot verify' })
+      .click();
+    await expect(page.getByTestId('picture-code')).toBeVisible();
+    const { code } = await gateway.control<{ code: string }>('get', 'usercenter/picture-code', {
+      target: `001 ${usUser.phone}`,
+    });
+    await page.getByTestId('picture-field').locator('input').fill(code);
+    await page.getByTestId('picture-next').click();
+    await expect(page.getByTestId('code-input')).toBeVisible();
+    await expect(page.getByTestId('graph-code')).toBeHidden();
+    const sms = await sentCode(gateway, `001 ${usUser.phone}`);
+    await typeCode(page, sms);
+    await expect.poll(() => ucProbe(page, 'userId')).toBe(usUser.id);
+  });
+});
+
+test('sign-out: the next call carries no user and a fresh token', async ({ page, gateway }) => {
+  await gatedLike(page);
+  await signInByPassword(page, firstUser.phone);
+  await expect.poll(() => ucProbe(page, 'userId')).toBe(firstUser.id);
+  const before = await gateway.mark();
+  await page.getByTestId('review-like').first().click();
+  const signedInCall = await gateway.waitForCall('zelkcommunity$gradeapplaudorforward', { since: before });
+  const mark = await gateway.mark();
+  await ucProbe(page, 'logout');
+  expect(await ucProbe(page, 'userId')).toBeNull();
+  expect(await gateway.calls({ since: mark })).toEqual([]);
+  await page.getByTestId('review-like').first().click();
+  await expect(sheet(page)).toBeVisible();
+  await page.getByTestId('login-close').click();
+  // A page call after sign-out: a fresh token, no user.
+  await shellProbe(page, 'push', '/stock/newComment/listPage?code=001002&name=Other');
+  const next = await gateway.waitForCall('zelkcommunity$stockgradepagelist', { since: mark });
+  expect(next.headers['x-user-id']).toBeUndefined();
+  expect(next.headers.authorization).not.toBe(signedInCall.headers.authorization);
+});

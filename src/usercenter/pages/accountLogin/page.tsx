@@ -1,0 +1,202 @@
+import { useEffect, useRef, useState } from 'react';
+import { Component } from '../../../framework/component/component';
+import type { Dispatch } from '../../../framework/component/dispatch';
+import type { RouteParams } from '../../../framework/component/routeParams';
+import { px } from '../../../framework/core/adapter';
+import { ValueNotifier } from '../../../framework/core/valueNotifier';
+import { useL } from '../../../framework/l10n/useL';
+import { Traced } from '../../../state/traced';
+import { ZStatefulWidget } from '../../../state/ZState';
+import { argb } from '../../../ui/theme/color';
+import { ZAppBar } from '../../../ui/widget/appBar/ZAppBar';
+import { UCTheme } from '../../util/ucTheme';
+import { TextFieldBorder } from '../../widgets/TextFieldBorder';
+import { TextFieldPhone } from '../../widgets/TextFieldPhone';
+import { TextEditingController } from '../../widgets/textController';
+import { UCButton } from '../../widgets/UCButton';
+import { AccountLoginAction } from './actions';
+import { AccountLoginCtr } from './controller';
+import { AccountLoginModel } from './model';
+
+/** The view's own state: three fields and the two buttons' flags, made once and disposed with the view. */
+function useFormState() {
+  const state = useRef<{
+    account: TextEditingController;
+    password: TextEditingController;
+    phone: TextEditingController;
+    loginEnabled: ValueNotifier<boolean>;
+    nextEnabled: ValueNotifier<boolean>;
+  } | null>(null);
+  state.current ??= {
+    account: new TextEditingController(),
+    password: new TextEditingController(),
+    phone: new TextEditingController(),
+    loginEnabled: new ValueNotifier(false),
+    nextEnabled: new ValueNotifier(false),
+  };
+  useEffect(() => {
+    const s = state.current;
+    return () => {
+      if (!s) return;
+      for (const n of Object.values(s)) n.dispose();
+    };
+  }, []);
+  return state.current;
+}
+
+function AccountLoginView({ model, dispatch }: { model: AccountLoginModel; dispatch: Dispatch }) {
+  const l = useL();
+  const theme = UCTheme.of();
+  const f = useFormState();
+  const [tab, setTab] = useState(model.initialIndex);
+  const bothFilled = () => {
+    f.loginEnabled.value = f.account.text.length > 0 && f.password.text.length > 0;
+  };
+  const tabs = [l.c2423, l.c22131];
+
+  return (
+    <ZStatefulWidget model={model} dispatch={dispatch}>
+      <div
+        data-testid="account-login"
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100%',
+          background: argb(theme.background),
+        }}
+      >
+        <ZAppBar
+          title={l.c2410}
+          backgroundColor={theme.background}
+          titleStyle={{ color: theme.text, fontSize: 17, fontWeight: 600 }}
+        />
+        <div role="tablist" style={{ display: 'flex', gap: px(28), padding: `${px(8)}px ${px(24)}px 0` }}>
+          {tabs.map((label, i) => (
+            <button
+              key={label}
+              type="button"
+              role="tab"
+              aria-selected={tab === i}
+              data-testid={`account-tab-${i}`}
+              onClick={() => setTab(i)}
+              style={{
+                position: 'relative',
+                minHeight: 44,
+                padding: 0,
+                border: 'none',
+                background: 'transparent',
+                fontSize: 16,
+                fontWeight: tab === i ? 600 : 400,
+                color: argb(tab === i ? theme.text : theme.greyText),
+                cursor: 'pointer',
+              }}
+            >
+              {label}
+              <span
+                aria-hidden="true"
+                style={{
+                  position: 'absolute',
+                  left: '20%',
+                  right: '20%',
+                  bottom: 4,
+                  height: 3,
+                  borderRadius: 2,
+                  background: tab === i ? argb(theme.buttonFill) : 'transparent',
+                }}
+              />
+            </button>
+          ))}
+        </div>
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${px(28)}px ${px(24)}px` }}>
+          {/* Both tabs stay mounted, so their texts survive switching. */}
+          <div role="tabpanel" hidden={tab !== 0} aria-label={tabs[0]}>
+            <TextFieldPhone
+              labelText={l.c11594}
+              controller={f.phone}
+              onChanged={(text) => dispatch(AccountLoginAction.setButtonState(f.nextEnabled, text))}
+              onAreaCode={(code) => {
+                dispatch(AccountLoginAction.setAreaCode(code));
+                dispatch(AccountLoginAction.setButtonState(f.nextEnabled, f.phone.text));
+              }}
+              onAreaFlag={(flag) => dispatch(AccountLoginAction.setAreaFlag(flag))}
+              onClear={() => {
+                f.nextEnabled.value = false;
+              }}
+            />
+            <UCButton
+              enabled={f.nextEnabled}
+              text={l.c2453}
+              margin={`${px(40)}px 0 0`}
+              testId="phone-next"
+              onTap={() => dispatch(AccountLoginAction.tapNext(f.phone.text))}
+            />
+          </div>
+          <div role="tabpanel" hidden={tab !== 1} aria-label={tabs[1]}>
+            <TextFieldBorder
+              labelText={l.c22131}
+              controller={f.account}
+              testId="account-field"
+              autoComplete="username"
+              onChanged={bothFilled}
+              onClear={() => {
+                f.loginEnabled.value = false;
+              }}
+            />
+            <div style={{ height: px(16) }} />
+            <TextFieldBorder
+              labelText={l.c14256}
+              controller={f.password}
+              obscureText
+              maxLength={20}
+              testId="password-field"
+              onChanged={bothFilled}
+              onClear={() => {
+                f.loginEnabled.value = false;
+              }}
+            />
+            <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+              <button
+                type="button"
+                onClick={() => dispatch(AccountLoginAction.tapForgetPwd())}
+                style={{
+                  minHeight: 44,
+                  padding: `0 ${px(2)}px`,
+                  border: 'none',
+                  background: 'transparent',
+                  fontSize: 14,
+                  color: argb(theme.greyText),
+                  cursor: 'pointer',
+                }}
+              >
+                {l.c2408}
+              </button>
+            </div>
+            <UCButton
+              enabled={f.loginEnabled}
+              text={l.c2410}
+              margin={`${px(24)}px 0 0`}
+              testId="password-login"
+              onTap={() =>
+                dispatch(
+                  AccountLoginAction.tapLogin(
+                    new Traced({ account: f.account.text, pwd: f.password.text }, 'credentials'),
+                  ),
+                )
+              }
+            />
+          </div>
+        </div>
+      </div>
+    </ZStatefulWidget>
+  );
+}
+
+/** Sign-in with an account and password, or by a code sent to a phone. */
+export function AccountLoginCom(params: RouteParams) {
+  return new Component(
+    () => new AccountLoginModel(),
+    (model, dispatch) => <AccountLoginView model={model} dispatch={dispatch} />,
+    () => new AccountLoginCtr(),
+    { param: params },
+  );
+}

@@ -1,0 +1,46 @@
+import { push } from '../framework/router/navigation';
+import { type SendOutcome, UCApi } from './api/ucApi';
+import { uriCodeInputCom, uriGraphCodeCom } from './routes';
+
+export interface SendCodeOptions {
+  email?: string | null;
+  pwd?: string | null;
+}
+
+/**
+ * Sends an SMS code behind the captcha and opens the code page. When the captcha cannot run, the picture-code
+ * page stands in (always for a text message), and the code page follows once it sent one. Failures of the
+ * request reach the caller.
+ */
+export async function sendCode(
+  areaCode: string,
+  areaFlag: string,
+  phone: string,
+  smsBusinessType: number,
+  sourceType: number,
+  title: string,
+  { email = null, pwd = null }: SendCodeOptions = {},
+): Promise<SendOutcome> {
+  const openCodePage = (requestId: string | null) =>
+    void push(
+      uriCodeInputCom({
+        title,
+        phone,
+        areaCode,
+        areaFlag,
+        smsBusinessType,
+        sourceType,
+        email,
+        pwd,
+        requestId,
+      }),
+    );
+  const fallback = () => {
+    void push<string>(uriGraphCodeCom(phone, areaCode, 0, smsBusinessType)).then((requestId) => {
+      if (typeof requestId === 'string' && requestId) openCodePage(requestId);
+    });
+  };
+  const sent = await UCApi.sendMsg(areaCode, 0, phone, smsBusinessType, { geeTestError: fallback });
+  if (sent.succeed) openCodePage(sent.requestId);
+  return sent;
+}

@@ -1,0 +1,83 @@
+import type { ReactNode } from 'react';
+import { px } from '../../framework/core/adapter';
+import { useL } from '../../framework/l10n/useL';
+import { argb } from '../../ui/theme/color';
+import { UCTheme } from '../util/ucTheme';
+
+export interface BottomSelectBoxProps {
+  items: readonly string[];
+  itemBuilder?: (index: number, item: string) => ReactNode;
+  textColor?: number;
+  textSize?: number;
+  dividerColor?: number;
+  cancelTextColor?: number;
+  onCancel: () => void;
+  onSelect: (index: number) => void;
+}
+
+/** A choice sheet: one card of rows, and a separate "Cancel" card below it. */
+export function BottomSelectBox(p: BottomSelectBoxProps) {
+  const l = useL();
+  const theme = UCTheme.of();
+  const size = p.textSize ?? 14;
+  const card = {
+    background: argb(theme.background),
+    border: `0.5px solid ${argb(theme.boxBorder)}`,
+    borderRadius: px(12),
+    overflow: 'hidden',
+  } as const;
+  const row = (
+    label: ReactNode,
+    color: number,
+    onTap: () => void,
+    key: string | number,
+    divider: boolean,
+  ) => (
+    <button
+      key={key}
+      type="button"
+      onClick={onTap}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: '100%',
+        minHeight: px(54),
+        padding: `0 ${px(16)}px`,
+        border: 'none',
+        borderTop: divider ? `0.5px solid ${argb(p.dividerColor ?? theme.divider)}` : 'none',
+        background: 'transparent',
+        color: argb(color),
+        fontSize: size,
+        cursor: 'pointer',
+      }}
+    >
+      {label}
+    </button>
+  );
+  return (
+    <div
+      style={{
+        position: 'absolute',
+        left: px(24),
+        right: px(24),
+        bottom: `calc(${px(24)}px + env(safe-area-inset-bottom, 0px))`,
+      }}
+    >
+      <div style={card}>
+        {p.items.map((item, i) =>
+          row(
+            p.itemBuilder ? p.itemBuilder(i, item) : item,
+            p.textColor ?? theme.text,
+            () => p.onSelect(i),
+            i,
+            i > 0,
+          ),
+        )}
+      </div>
+      <div style={{ ...card, marginTop: px(16) }}>
+        {row(l.c2446, p.cancelTextColor ?? theme.text, p.onCancel, 'cancel', false)}
+      </div>
+    </div>
+  );
+}

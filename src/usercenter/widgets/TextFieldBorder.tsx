@@ -1,0 +1,168 @@
+import { type CSSProperties, type HTMLInputTypeAttribute, useEffect, useRef, useState } from 'react';
+import { px } from '../../framework/core/adapter';
+import { useValueListenable } from '../../framework/core/useListenable';
+import { argb } from '../../ui/theme/color';
+import { ZImage } from '../../ui/widget/image/ZImage';
+import { ucAssets } from '../assets';
+import { UCTheme } from '../util/ucTheme';
+import { TextEditingController } from './textController';
+
+export enum BorderType {
+  all = 'all',
+  bottom = 'bottom',
+}
+
+export type KeyboardType = 'text' | 'number' | 'phone' | 'email';
+
+const inputMode: Record<KeyboardType, 'text' | 'numeric' | 'tel' | 'email'> = {
+  text: 'text',
+  number: 'numeric',
+  phone: 'tel',
+  email: 'email',
+};
+const inputType: Record<KeyboardType, HTMLInputTypeAttribute> = {
+  text: 'text',
+  number: 'text',
+  phone: 'tel',
+  email: 'email',
+};
+
+/** Drops every white-space character: the default filter of a field. */
+export const noWhiteSpace = (text: string) => text.replace(/\s/g, '');
+export const digitsOnly = (text: string) => text.replace(/[^0-9]/g, '');
+
+export interface TextFieldBorderProps {
+  labelText?: string;
+  labelStyle?: CSSProperties;
+  radius?: number;
+  controller?: TextEditingController;
+  obscureText?: boolean;
+  onChanged?: (text: string) => void;
+  onClear?: () => void;
+  maxLength?: number;
+  keyboardType?: KeyboardType;
+  borderType?: BorderType;
+  autofocus?: boolean;
+  inputFilter?: (text: string) => string;
+  contentPadding?: string;
+  filled?: boolean;
+  enabled?: boolean;
+  /** The field's accessible name (the label shows as its placeholder). */
+  ariaLabel?: string;
+  testId?: string;
+  autoComplete?: string;
+}
+
+/** The user center's text field: an outline or an underline, a clear icon, and an eye for hidden text. */
+export function TextFieldBorder(props: TextFieldBorderProps) {
+  const theme = UCTheme.of();
+  const own = useRef<TextEditingController | null>(null);
+  if (!props.controller && !own.current) own.current = new TextEditingController();
+  const controller = props.controller ?? (own.current as TextEditingController);
+  const text = useValueListenable(controller);
+  const [hidden, setHidden] = useState(props.obscureText ?? false);
+  const [focused, setFocused] = useState(false);
+  const enabled = props.enabled ?? true;
+  const filter = props.inputFilter ?? noWhiteSpace;
+  const radius = props.radius ?? 6;
+  const bottom = props.borderType === BorderType.bottom;
+  const border = argb(focused && enabled ? (theme.dark ? 0xffffffff : 0xff767676) : theme.fieldUnderline);
+
+  useEffect(() => () => own.current?.dispose(), []);
+
+  const change = (raw: string) => {
+    let next = filter(raw);
+    if (props.maxLength !== undefined) next = next.slice(0, props.maxLength);
+    controller.text = next;
+    props.onChanged?.(next);
+  };
+
+  const box: CSSProperties = bottom
+    ? { borderBottom: `1px solid ${border}`, borderRadius: `${px(4)}px ${px(4)}px 0 0` }
+    : { border: `1px solid ${border}`, borderRadius: px(radius) };
+
+  return (
+    <div
+      data-testid={props.testId}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        minHeight: px(48),
+        padding: props.contentPadding ?? `0 ${px(12)}px`,
+        background: props.filled ? argb(theme.fieldFill) : 'transparent',
+        opacity: enabled ? 1 : 0.6,
+        ...box,
+      }}
+    >
+      <input
+        value={text}
+        onChange={(e) => change(e.target.value)}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        placeholder={props.labelText}
+        aria-label={props.ariaLabel ?? props.labelText}
+        type={hidden ? 'password' : inputType[props.keyboardType ?? 'text']}
+        inputMode={inputMode[props.keyboardType ?? 'text']}
+        autoComplete={props.autoComplete ?? (props.obscureText ? 'current-password' : 'off')}
+        autoCapitalize="off"
+        autoCorrect="off"
+        spellCheck={false}
+        // biome-ignore lint/a11y/noAutofocus: the code pages focus their one field, as users expect
+        autoFocus={props.autofocus}
+        disabled={!enabled}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          height: px(46),
+          border: 'none',
+          outline: 'none',
+          background: 'transparent',
+          fontSize: 16,
+          color: argb(theme.text),
+          ...props.labelStyle,
+        }}
+      />
+      {props.obscureText && (
+        <button
+          type="button"
+          aria-label={hidden ? 'Show password' : 'Hide password'}
+          onClick={() => setHidden((h) => !h)}
+          style={iconButton}
+        >
+          <ZImage
+            asset={hidden ? ucAssets.pwdInvisible : ucAssets.pwdVisible}
+            width={px(18)}
+            height={px(18)}
+          />
+        </button>
+      )}
+      {text !== '' && (
+        <button
+          type="button"
+          aria-label="Clear"
+          data-testid={props.testId ? `${props.testId}-clear` : undefined}
+          onClick={() => {
+            if (!enabled) return;
+            controller.clear();
+            props.onClear?.();
+          }}
+          style={iconButton}
+        >
+          <ZImage asset={ucAssets.clean} width={px(16)} height={px(16)} />
+        </button>
+      )}
+    </div>
+  );
+}
+
+export const iconButton: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  minWidth: 36,
+  minHeight: 44,
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  cursor: 'pointer',
+};

@@ -1,0 +1,53 @@
+import { px } from '../../framework/core/adapter';
+import type { ValueListenable } from '../../framework/core/listenable';
+import { useValueListenable } from '../../framework/core/useListenable';
+import { argb } from '../../ui/theme/color';
+import { UCTheme } from '../util/ucTheme';
+
+export interface UCButtonProps {
+  enabled: ValueListenable<boolean>;
+  onTap: () => void;
+  text: string;
+  margin?: string;
+  /** Taps count while the button looks disabled. */
+  alwaysTap?: boolean;
+  testId?: string;
+}
+
+/** The main button of the user center's forms, looking enabled while its notifier holds true. */
+export function UCButton({ enabled, onTap, text, margin, alwaysTap = false, testId }: UCButtonProps) {
+  const on = useValueListenable(enabled);
+  const theme = UCTheme.of();
+  const live = alwaysTap || on;
+  const fill = on ? theme.buttonFill : theme.dark ? 0x1affffff : 0xfffafafa;
+  const border = on ? theme.buttonFill : theme.dark ? 0x1affffff : 0xffe6e6e6;
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      aria-disabled={!live}
+      onClick={() => {
+        if (live) onTap();
+      }}
+      style={{
+        display: 'block',
+        width: '100%',
+        height: px(48),
+        margin,
+        padding: `0 ${px(12)}px`,
+        borderRadius: px(6),
+        border: `0.5px solid ${argb(border)}`,
+        background: argb(fill),
+        color: argb(0xffcccccc),
+        fontSize: 16,
+        fontWeight: 500,
+        whiteSpace: 'nowrap',
+        overflow: 'hidden',
+        textOverflow: 'ellipsis',
+        cursor: live ? 'pointer' : 'default',
+      }}
+    >
+      {text}
+    </button>
+  );
+}
