@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Component } from '../../framework/component/component';
 import type { Dispatch } from '../../framework/component/dispatch';
 import type { RouteParams } from '../../framework/component/routeParams';
@@ -54,6 +55,7 @@ function ReviewRows({ model, dispatch }: { model: NewCommentListPageModel; dispa
 
 function NewCommentListPageView({ model, dispatch }: { model: NewCommentListPageModel; dispatch: Dispatch }) {
   const l = useL();
+  const scroller = useRef<HTMLElement | null>(null);
   const write = () => dispatch(NewCommentListPageAction.gotoPublishCommentPage());
   return (
     <ZStatefulWidget model={model} dispatch={dispatch}>
@@ -79,7 +81,11 @@ function NewCommentListPageView({ model, dispatch }: { model: NewCommentListPage
               return (
                 <>
                   <NewCommentFilterHeader
-                    onChange={(f) => dispatch(NewCommentListPageAction.setCurrentFilterType(f))}
+                    onChange={(f) => {
+                      // A new order starts at its first review, not where the old one was scrolled to.
+                      scroller.current?.scrollTo({ top: 0 });
+                      dispatch(NewCommentListPageAction.setCurrentFilterType(f));
+                    }}
                   />
                   <Obs>
                     {() => (
@@ -92,6 +98,9 @@ function NewCommentListPageView({ model, dispatch }: { model: NewCommentListPage
                         onLoading={() => dispatch(NewCommentListPageAction.loadMoreData())}
                         style={{ flex: '1 1 auto', minHeight: 0 }}
                         label={l.c31202}
+                        scrollRef={(el) => {
+                          scroller.current = el;
+                        }}
                       >
                         <ReviewRows model={model} dispatch={dispatch} />
                       </Refresher>

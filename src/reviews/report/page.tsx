@@ -11,9 +11,11 @@ import { JuBaoModel } from './model';
 
 function JuBaoView({ model, dispatch }: { model: JuBaoModel; dispatch: Dispatch }) {
   return (
+    // The action sheet lays itself out over a box of its own: the whole screen, the space above its card
+    // closing it as the barrier does.
     <div
       data-testid="report-sheet"
-      style={{ position: 'relative', height: '100%', background: 'transparent' }}
+      style={{ position: 'relative', flex: 'none', height: '100vh', background: 'transparent' }}
     >
       <ZState
         model={model}

@@ -63,13 +63,16 @@ export function FFStars(props: FFStarsProps) {
     setCurrent(shown(parseStarsText(props.value), false));
   });
   const down = useRef(false);
-  const pick = (e: React.PointerEvent<HTMLDivElement>, notify: boolean) => {
-    const x = e.clientX - e.currentTarget.getBoundingClientRect().left;
+  const row = useRef<HTMLDivElement>(null);
+  const pick = (clientX: number, notify: boolean) => {
+    const x = clientX - (row.current?.getBoundingClientRect().left ?? 0);
     const raw = rawStarsAt(x, g);
     const v = shown(raw, true);
     setCurrent(v);
     if (notify) props.onChange(v, raw);
   };
+  // Fingers come as touches, a mouse or pen as pointers; a touch's compatibility pointer events are left out.
+  const touchX = (e: React.TouchEvent) => (e.touches[0] ?? e.changedTouches[0])?.clientX ?? 0;
   const key = (e: React.KeyboardEvent<HTMLDivElement>) => {
     const delta =
       e.key === 'ArrowRight' || e.key === 'ArrowUp'
@@ -94,18 +97,23 @@ export function FFStars(props: FFStarsProps) {
       data-testid={props.testId}
       data-value={current}
       onKeyDown={key}
+      ref={row}
+      onTouchStart={(e) => pick(touchX(e), false)}
+      onTouchMove={(e) => pick(touchX(e), false)}
+      onTouchEnd={(e) => pick(touchX(e), true)}
       onPointerDown={(e) => {
+        if (e.pointerType === 'touch') return;
         down.current = true;
         e.currentTarget.setPointerCapture?.(e.pointerId);
-        pick(e, false);
+        pick(e.clientX, false);
       }}
       onPointerMove={(e) => {
-        if (down.current) pick(e, false);
+        if (down.current) pick(e.clientX, false);
       }}
       onPointerUp={(e) => {
         if (!down.current) return;
         down.current = false;
-        pick(e, true);
+        pick(e.clientX, true);
       }}
       onPointerCancel={() => {
         down.current = false;

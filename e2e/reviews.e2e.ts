@@ -1,0 +1,248 @@
+import type { CDPSession } from '@playwright/test';
+import { expect, type GatewayCall, type Page, test } from './harness/fixtures';
+import { shellProbe } from './harness/probes';
+import { passGuide } from './harness/startRoad';
+import { touchDrag } from './harness/touch';
+
+// Broker reviews through the built app against the demo gateway. Broker 001001 has 45 reviews, 001002 one,
+// 001003 none, 001004 five under a reported total of 18.
+
+const listRoute = 'zelkcommunity$stockgradepagelist';
+const cards = (page: Page) => page.getByTestId('review-card');
+const pages = (page: Page) => shellProbe(page, 'pages');
+
+async function openList(page: Page, code: string) {
+  await passGuide(page);
+  await shellProbe(page, 'push', `/stock/newComment/listPage?code=${code}&name=Demo%20Broker`);
+  await expect(page.getByTestId('review-list-page')).toBeVisible();
+}
+
+/** The list requests since a mark, as (page, search type, order) triples. */
+async function listCalls(
+  gateway: { calls(o: { route: string; since?: number }): Promise<GatewayCall[]> },
+  since = 0,
+) {
+  return (await gateway.calls({ route: listRoute, since })).map((c) => [
+    c.body.pageIndex,
+    c.body.searchType,
+    c.body.orderByType,
+  ]);
+}
+
+/** Waits until the top page has finished sliding in (its content at the left edge). */
+async function slidIn(page: Page) {
+  await expect
+    .poll(
+      async () =>
+        (await page.locator('[data-route]').last().locator('[data-testid]').first().boundingBox())?.x,
+    )
+    .toBe(0);
+}
+
+async function scrollToEnd(page: Page) {
+  await page.getByRole('region', { name: 'Review' }).evaluate((el) => el.scrollTo(0, el.scrollHeight));
+}
+
+test.describe('the review list', () => {
+  test('pages through the reviews in each order, refreshes, and stops at the total', async ({
+    page,
+    gateway,
+  }) => {
+    await openList(page, '001001');
+    await expect(cards(page)).toHaveCount(20);
+    const first = await gateway.waitForCall(listRoute);
+    expect(first.body).toEqual({
+      pageIndex: 1,
+      code: '001001',
+      userLoginId: null,
+      searchType: 1,
+      orderByType: 0,
+      starGrade: 0,
+      pageSize: 20,
+    });
+
+    await scrollToEnd(page);
+    await expect(cards(page)).toHaveCount(40);
+    await scrollToEnd(page);
+    await expect(cards(page)).toHaveCount(45);
+    await expect(page.getByTestId('review-no-more')).toBeVisible();
+    await scrollToEnd(page);
+    await page.waitForTimeout(600);
+    expect(await listCalls(gateway)).toEqual([
+      [1, 1, 0],
+      [2, 1, 0],
+      [3, 1, 0],
+    ]);
+
+    const mark = await gateway.mark();
+    const time = page.getByTestId('review-filter-time');
+    await time.click();
+    await expect(time).toHaveAttribute('data-order', 'up');
+    await expect(cards(page)).toHaveCount(20);
+    await time.click();
+    await expect(time).toHaveAttribute('data-order', 'down');
+    await page.getByTestId('review-filter-star').click();
+    await expect(page.getByTestId('review-filter-star')).toHaveAttribute('data-order', 'up');
+    await expect(cards(page).first().locator('[data-stars]')).toHaveAttribute('data-stars', 'eeeee');
+    const cdp = await page.context().newCDPSession(page);
+    await touchDrag(cdp, { x: 180, y: 200 }, { x: 180, y: 520 });
+    await expect.poll(async () => (await listCalls(gateway, mark)).length).toBe(4);
+    expect(await listCalls(gateway, mark)).toEqual([
+      [1, 2, 0],
+      [1, 2, 1],
+      [1, 3, 0],
+      [1, 3, 0],
+    ]);
+    await expect(cards(page)).toHaveCount(20);
+  });
+
+  test('a server whose total is above its list ends at the first empty page', async ({ page, gateway }) => {
+    await openList(page, '001004');
+    await expect(cards(page)).toHaveCount(5);
+    await scrollToEnd(page);
+    await expect(page.getByTestId('review-no-more')).toBeVisible();
+    await scrollToEnd(page);
+    await page.waitForTimeout(600);
+    expect((await listCalls(gateway)).map(([p]) => p)).toEqual([1, 2]);
+    await expect(cards(page)).toHaveCount(5);
+  });
+
+  test('an answer of an older order is dropped, not appended', async ({ page, gateway }) => {
+    await openList(page, '001001');
+    await expect(cards(page)).toHaveCount(20);
+    // The next list call (time, up) answers slowly; the star order tapped meanwhile answers first.
+    await gateway.fault({ target: listRoute, kind: 'delay', delayMs: 1500, times: 1 });
+    await page.getByTestId('review-filter-time').click();
+    await page.getByTestId('review-filter-star').click();
+    await expect(cards(page).first().locator('[data-stars]')).toHaveAttribute('data-stars', 'eeeee');
+    await page.waitForTimeout(1800);
+    await expect(cards(page)).toHaveCount(20);
+    await expect(cards(page).first().locator('[data-stars]')).toHaveAttribute('data-stars', 'eeeee');
+  });
+
+  test('a broker without reviews invites the first one, which needs a sign-in', async ({ page, gateway }) => {
+    await openList(page, '001003');
+    await expect(page.getByTestId('review-empty')).toBeVisible();
+    await page.getByTestId('review-empty-write').click();
+    await expect.poll(async () => (await pages(page)).at(-1)).toContain('/ucinterface/login');
+    expect((await pages(page)).some((p) => p.startsWith('/stock/commitpage'))).toBe(false);
+    expect(await gateway.calls({ route: 'zelkcommunity$stockgradepage' })).toEqual([]);
+  });
+});
+
+test.describe('a review card', () => {
+  test('veils hidden pictures and opens the viewer over all of them', async ({ page }) => {
+    await openList(page, '001001');
+    await page.getByTestId('review-filter-star').click();
+    await page.getByTestId('review-filter-star').click();
+    const seven = cards(page).filter({ hasText: 'Excellent service from start to finish.' });
+    await expect(seven.getByText('+4')).toBeVisible();
+    await seven.getByRole('button', { name: 'Picture 3 of 7' }).click();
+    await expect(page.getByTestId('photo-browser')).toBeVisible();
+    await expect(page.getByTestId('photo-index')).toHaveText('3/7');
+  });
+
+  test('signed out, like opens the sign-in sheet and sends nothing', async ({ page, gateway }) => {
+    await openList(page, '001002');
+    await cards(page).first().getByTestId('review-like').click();
+    await expect.poll(async () => (await pages(page)).at(-1)).toContain('/ucinterface/login');
+    expect(await gateway.calls({ route: 'zelkcommunity$gradeapplaudorforward' })).toEqual([]);
+  });
+
+  test('opens its detail with the whole review', async ({ page, gateway }) => {
+    await openList(page, '001002');
+    await cards(page).first().getByTestId('review-text').click();
+    await expect(page.getByTestId('review-detail-page')).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Comment details' })).toBeVisible();
+    const call = await gateway.waitForCall('zelkcommunity$stockgradedetial');
+    expect(call.body).toMatchObject({ type: 0, userLoginId: '', commentGradeId: 'G001002O001' });
+    await expect(page.getByTestId('review-detail-card')).toBeVisible();
+  });
+
+  test('reports with the picked reason, closes the sheet once and confirms', async ({ page, gateway }) => {
+    await openList(page, '001002');
+    await cards(page).first().getByTestId('review-more').click();
+    const sheet = page.getByTestId('report-sheet');
+    await expect(sheet.getByRole('menuitem')).toHaveCount(5);
+    const third = sheet.getByRole('menuitem').nth(2);
+    await third.click();
+    await third.click({ force: true }).catch(() => {});
+    await expect(page.getByText('Successfully complained')).toBeVisible();
+    await expect(sheet).toHaveCount(0);
+    const reports = await gateway.calls({ route: 'zelkcommunity$tessaryreport' });
+    expect(reports.map((c) => c.body)).toEqual([{ postsId: 'G001002O001', reasonCode: 'R03', userId: null }]);
+    expect((await pages(page)).at(-1)).toContain('/stock/newComment/listPage');
+  });
+
+  test('a failing report leaves the sheet open for another try', async ({ page, gateway }) => {
+    await openList(page, '001002');
+    await cards(page).first().getByTestId('review-more').click();
+    const sheet = page.getByTestId('report-sheet');
+    await gateway.fault({ target: 'zelkcommunity$tessaryreport', kind: 'http', status: 500, times: 1 });
+    await sheet.getByRole('menuitem').first().click();
+    await page.waitForTimeout(700);
+    await expect(sheet).toBeVisible();
+    await sheet.getByRole('menuitem').first().click();
+    await expect(sheet).toHaveCount(0);
+    await expect(page.getByText('Successfully complained')).toBeVisible();
+  });
+});
+
+test.describe('the posting page', () => {
+  async function openForm(page: Page, code = '001003') {
+    await passGuide(page);
+    await shellProbe(page, 'push', `/stock/commitpage?code=${code}&name=Demo%20Broker`);
+    await expect(page.getByTestId('review-form')).toBeVisible();
+    await slidIn(page);
+  }
+
+  /** Lifts a finger on the nth star of a row (1 to 5). */
+  async function rate(page: Page, cdp: CDPSession, testId: string, stars: number) {
+    const box = (await page.getByTestId(testId).boundingBox())!;
+    const x = box.x + (stars - 1) * 33 + 15;
+    await touchDrag(cdp, { x, y: box.y + 15 }, { x, y: box.y + 15 }, { steps: 1 });
+  }
+
+  test('enables Release only with every score and some text, and asks a signed-out user to sign in', async ({
+    page,
+    gateway,
+  }) => {
+    await openForm(page);
+    const cdp = await page.context().newCDPSession(page);
+    const release = page.getByTestId('review-release');
+    await expect(release).toHaveAttribute('aria-disabled', 'true');
+    for (const d of ['D01', 'D02', 'D03']) await rate(page, cdp, `score-${d}`, 4);
+    await page.getByTestId('review-content').fill('Quick withdrawals.');
+    await expect(release).toHaveAttribute('aria-disabled', 'true');
+    await rate(page, cdp, 'score-D04', 2);
+    await expect(page.getByTestId('score-D04')).toHaveAttribute('data-value', '2');
+    await expect(release).toHaveAttribute('aria-disabled', 'false');
+    await expect(page.getByTestId('review-count')).toHaveText('(18/1000)');
+    await page.getByTestId('review-content').fill('');
+    await expect(release).toHaveAttribute('aria-disabled', 'true');
+    await page.getByTestId('review-content').fill(' ');
+    await expect(release).toHaveAttribute('aria-disabled', 'false');
+
+    await release.click();
+    await expect.poll(async () => (await pages(page)).at(-1)).toContain('/ucinterface/login');
+    expect(await gateway.calls({ route: 'zelkcommunity$pulishstockgrade' })).toEqual([]);
+  });
+
+  test('refuses a character past 1000 and turns the counter red', async ({ page }) => {
+    await openForm(page);
+    await page.getByTestId('review-content').fill('x'.repeat(1005));
+    await expect(page.getByTestId('review-count')).toHaveText('(1000/1000)');
+    await expect(page.getByTestId('review-count')).toHaveCSS('color', 'rgb(200, 53, 58)');
+    await expect(page.getByText('The number of characters exceeds limit')).toBeVisible();
+  });
+
+  test('a failed load of the dimensions offers a retry', async ({ page, gateway }) => {
+    await gateway.fault({ target: 'zelkcommunity$stockgradepage', kind: 'http', status: 500, times: 1 });
+    await passGuide(page);
+    await shellProbe(page, 'push', '/stock/commitpage?code=001003');
+    const retry = page.getByRole('button', { name: 'Refresh now' });
+    await expect(retry).toBeVisible();
+    await retry.click();
+    await expect(page.getByTestId('score-D01')).toBeVisible();
+  });
+});
