@@ -84,18 +84,19 @@ export function CertificateFrame({ look, children }: { look: CertificateLook; ch
 export function DashSeparator({ look, style }: { look: CertificateLook; style?: CSSProperties }) {
   return (
     <div className={f.dash} style={{ height: px(look.dashHeight), ...style }} data-testid="certificate-dash">
-      <ZImage
-        asset={scoresAssets.dashLine}
-        fit="cover"
-        className={f.dashLine}
-        color={look.dashTint}
-      />
+      <ZImage asset={scoresAssets.dashLine} fit="cover" className={f.dashLine} color={look.dashTint} />
     </div>
   );
 }
 
 /** The regulation and identification stamps, over the top end corner of the section that holds them. */
-export function StampPair({ regulationIcon, identificationIcon }: { regulationIcon: string; identificationIcon: string }) {
+export function StampPair({
+  regulationIcon,
+  identificationIcon,
+}: {
+  regulationIcon: string;
+  identificationIcon: string;
+}) {
   return (
     <div className={f.stamps} aria-hidden="true" data-testid="stamps">
       {regulationIcon ? <Pic url={regulationIcon} className={f.stampA} /> : null}
@@ -111,7 +112,13 @@ export interface CertificateDocument {
 }
 
 /** The supporting documents: a chip per document; a tap opens every document's picture at the tapped one. */
-export function SupportingDocuments({ docs, accent }: { docs: readonly CertificateDocument[]; accent: number }) {
+export function SupportingDocuments({
+  docs,
+  accent,
+}: {
+  docs: readonly CertificateDocument[];
+  accent: number;
+}) {
   const l = useL();
   const [browser] = useState(() => new PhotoBrowserController());
   const mounted = useRef(true);
@@ -119,9 +126,8 @@ export function SupportingDocuments({ docs, accent }: { docs: readonly Certifica
     mounted.current = true;
     return () => {
       mounted.current = false;
-      browser.dispose();
     };
-  }, [browser]);
+  }, []);
   if (docs.length === 0) return <div style={{ height: px(30) }} data-testid="documents-none" />;
   const urls = docs.map((d) => d.url);
   return (
@@ -148,7 +154,15 @@ export function SupportingDocuments({ docs, accent }: { docs: readonly Certifica
 }
 
 /** A label at the start (at most 130 units wide) and its value at the end. */
-export function FactRow({ label, children, testId }: { label: string; children: ReactNode; testId?: string }) {
+export function FactRow({
+  label,
+  children,
+  testId,
+}: {
+  label: string;
+  children: ReactNode;
+  testId?: string;
+}) {
   return (
     <div className={f.fact} data-testid={testId}>
       <span className={f.factLabel}>{label}</span>

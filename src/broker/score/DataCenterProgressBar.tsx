@@ -9,8 +9,9 @@ export const ProgressStart = createContext<number>(Number.NEGATIVE_INFINITY);
 /** The page's bar animation value: 0 to 1 over the two seconds after `start`, then 1 for good. */
 function useProgressValue(start: number): number {
   const [v, setV] = useState(() => progressAt(performance.now() - start));
+  const done = v >= 1;
   useEffect(() => {
-    if (v >= 1) return;
+    if (done) return;
     let frame = 0;
     const tick = () => {
       const next = progressAt(performance.now() - start);
@@ -19,7 +20,7 @@ function useProgressValue(start: number): number {
     };
     frame = requestAnimationFrame(tick);
     return () => cancelAnimationFrame(frame);
-  }, [start, v >= 1]);
+  }, [start, done]);
   return v;
 }
 
@@ -50,10 +51,7 @@ export function DataCenterProgressBar({ score }: { score: string }) {
     <div
       ref={ref}
       className={s.bar}
-      role="meter"
-      aria-valuemin={0}
-      aria-valuemax={10}
-      aria-valuenow={Math.round(fraction * 1000) / 100}
+      aria-hidden="true"
       data-testid="score-bar"
       data-fraction={fraction.toFixed(4)}
     >

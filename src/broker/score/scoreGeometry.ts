@@ -19,7 +19,7 @@ export function scoreNumber(text: string): number | null {
   return Number.isFinite(n) ? n : null;
 }
 
-const clamp01 = (x: number) => (x < 0 ? 0 : x > 1 ? 1 : x);
+const clamp01 = (x: number) => Math.min(1, Math.max(0, x));
 
 /** The five corners of the outer pentagon on the ellipse with semi-axes a (across) and b (down). */
 export function outerPentagon(a: number, b: number): Point[] {

@@ -1,0 +1,5 @@
+import { defineActions } from '../../../framework/component/actionSet';
+
+export const BrokerRegulationDetailPageAction = defineActions('BrokerRegulationDetailPageAction', {
+  getData: () => [],
+});

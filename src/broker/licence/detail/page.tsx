@@ -1,0 +1,157 @@
+import type { CSSProperties } from 'react';
+import { Component } from '../../../framework/component/component';
+import type { Dispatch } from '../../../framework/component/dispatch';
+import type { RouteParams } from '../../../framework/component/routeParams';
+import { px } from '../../../framework/core/adapter';
+import { useL } from '../../../framework/l10n/useL';
+import { MyUtil } from '../../../shell/util/myUtil';
+import { PublicNetError } from '../../../shell/widgets/PublicNetError';
+import { ComponentState } from '../../../state/componentState';
+import { Obs } from '../../../state/Obs';
+import { ZStatefulWidget } from '../../../state/ZState';
+import { ZAppBar } from '../../../ui/widget/appBar/ZAppBar';
+import {
+  CertificateFrame,
+  DashSeparator,
+  FactRow,
+  licenceLook,
+  SupportingDocuments,
+} from '../../certificate/CertificateFrame';
+import f from '../../certificate/certificate.module.css';
+import { certificateDate } from '../../certificate/certificateDate';
+import {
+  type BrokerRegulationDetailEntity,
+  BrokerRegulationDetailEntityCompany,
+  BrokerRegulationDetailEntityRegulation,
+} from '../../entities/brokerRegulationDetailEntity';
+import b from '../../widgets/broker.module.css';
+import lists from '../../widgets/lists.module.css';
+import { Pic, StatusTag } from '../../widgets/parts';
+import { BrokerRegulationDetailPageAction } from './actions';
+import { BrokerRegulationDetailPageCtr } from './controller';
+import { BrokerRegulationDetailPageModel } from './model';
+import { RegulatedScope, splitScope, UnregulatedScope } from './ScopeList';
+
+const emptyRegulation = BrokerRegulationDetailEntityRegulation.from({});
+const emptyCompany = BrokerRegulationDetailEntityCompany.from({});
+
+function Institution({ e }: { e: BrokerRegulationDetailEntity }) {
+  const l = useL();
+  const c = e.company ?? emptyCompany;
+  const facts: [string, string][] = [
+    [l.c36110, c.name],
+    [l.c36111, certificateDate(c.start_time)],
+    [l.c36112, certificateDate(c.end_time)],
+    [l.c36113, c.phone],
+    [l.c36114, c.email],
+  ];
+  return (
+    <div data-testid="institution">
+      <div className={f.blockTitle}>{l.c36109}</div>
+      <div className={f.brokerRow}>
+        <Pic url={e.broker_ico} className={f.brokerIcon} />
+        <span>{e.broker_name}</span>
+      </div>
+      <div data-testid="institution-facts">
+        {facts
+          .filter(([, v]) => v !== '')
+          .map(([label, value]) => (
+            <FactRow key={label} label={label} testId="institution-fact">
+              {value}
+            </FactRow>
+          ))}
+        {c.address ? (
+          <div className={`${f.addressBlock} ${f.addressBlockStart}`} data-testid="institution-fact">
+            <span className={f.factLabel}>{l.c36115}</span>
+            <span style={{ fontWeight: 500, overflowWrap: 'anywhere' }}>{c.address}</span>
+          </div>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+function Content({ e }: { e: BrokerRegulationDetailEntity }) {
+  const l = useL();
+  const r = e.regulation ?? emptyRegulation;
+  const { regulated, unregulated } = splitScope(r.business);
+  return (
+    <>
+      <div className={f.head}>
+        <Pic url={r.logo} className={f.headLogo} fit="contain" />
+        <span className={f.headName}>{r.name}</span>
+      </div>
+      <FactRow label={l.c36117} testId="licence-status">
+        <StatusTag color={MyUtil.parseColor(r.status_bg_color)} style={{ whiteSpace: 'nowrap' }}>
+          {r.status_name}
+        </StatusTag>
+      </FactRow>
+      {r.regulation_number ? <FactRow label={l.c36118}>{r.regulation_number}</FactRow> : null}
+      <FactRow label={l.c36119} testId="licence-country">
+        <Pic url={r.flag} className={f.flag} />
+        <span>{r.country_name}</span>
+      </FactRow>
+      {r.website ? (
+        <FactRow label={l.c36120} testId="licence-website">
+          {r.website}
+        </FactRow>
+      ) : null}
+      <DashSeparator look={licenceLook} />
+      <RegulatedScope
+        entries={regulated}
+        regulationIcon={r.regulation_icon}
+        identificationIcon={r.identification_icon}
+      />
+      <UnregulatedScope entries={unregulated} />
+      <DashSeparator look={licenceLook} />
+      <Institution e={e} />
+      <DashSeparator look={licenceLook} />
+      <SupportingDocuments
+        docs={r.attach.map((a) => ({ name: a.name, url: a.path }))}
+        accent={licenceLook.accent}
+      />
+    </>
+  );
+}
+
+function View({ model, dispatch }: { model: BrokerRegulationDetailPageModel; dispatch: Dispatch }) {
+  const l = useL();
+  return (
+    <div
+      className={`${b.root} ${lists.page}`}
+      style={{ '--u': `${px(1)}px` } as CSSProperties}
+      data-testid="licence-detail"
+    >
+      <ZAppBar title={l.c35726(model.qnShowName ?? '')} showBottomBorder />
+      <div className={lists.body}>
+        <Obs>
+          {() => {
+            if (model.state === ComponentState.error)
+              return <PublicNetError onRetry={() => dispatch(BrokerRegulationDetailPageAction.getData())} />;
+            const e = model.regulationDetailEntity;
+            if (model.state !== ComponentState.done || !e) return <div />;
+            return (
+              <CertificateFrame look={licenceLook}>
+                <Content e={e} />
+              </CertificateFrame>
+            );
+          }}
+        </Obs>
+      </div>
+    </div>
+  );
+}
+
+/** One licence as a certificate: status, number, regulator, business scope, institution and documents. */
+export function BrokerRegulationDetailPage(params: RouteParams) {
+  return new Component(
+    () => new BrokerRegulationDetailPageModel(),
+    (model, dispatch) => (
+      <ZStatefulWidget model={model} dispatch={dispatch}>
+        <View model={model} dispatch={dispatch} />
+      </ZStatefulWidget>
+    ),
+    () => new BrokerRegulationDetailPageCtr(),
+    { param: params },
+  );
+}

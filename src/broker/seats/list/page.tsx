@@ -1,0 +1,121 @@
+import { useEffect, useRef, useState } from 'react';
+import { Component } from '../../../framework/component/component';
+import type { Dispatch } from '../../../framework/component/dispatch';
+import type { RouteParams } from '../../../framework/component/routeParams';
+import { useL } from '../../../framework/l10n/useL';
+import { L } from '../../../l10n/catalogue';
+import { NoData } from '../../../shell/widgets/NoData';
+import { PublicNetError } from '../../../shell/widgets/PublicNetError';
+import { ComponentState } from '../../../state/componentState';
+import { Obs } from '../../../state/Obs';
+import { ZStatefulWidget } from '../../../state/ZState';
+import { Refresher } from '../../../ui/refresher/Refresher';
+import { RefresherController } from '../../../ui/refresher/refresherController';
+import type { BrokerGlobalSeatsEntityItem } from '../../entities/brokerGlobalSeatsEntity';
+import { SeatBadge } from '../../widgets/BrokerGlobalSeatsWidget';
+import b from '../../widgets/broker.module.css';
+import { ListPage } from '../../widgets/ListPage';
+import lists from '../../widgets/lists.module.css';
+import { Pic } from '../../widgets/parts';
+import s from '../seats.module.css';
+import { BrokerGlobalSeatsListPageAction } from './actions';
+import { BrokerGlobalSeatsListPageCtr } from './controller';
+import { BrokerGlobalSeatsListPageModel } from './model';
+
+function Row({ item, last, onTap }: { item: BrokerGlobalSeatsEntityItem; last: boolean; onTap: () => void }) {
+  const l = useL();
+  return (
+    <button type="button" className={`${b.tap} ${s.rowButton}`} onClick={onTap} data-testid="seat-list-row">
+      <span className={s.row}>
+        <Pic url={item.icon} className={s.icon} />
+        <span className={s.text}>
+          <span className={`${s.exchange} ${s.clamp5}`}>{item.exchange_name}</span>
+          {item.institution_name ? (
+            <span className={`${s.sub} ${s.clamp5}`} data-testid="seat-institution">
+              {item.institution_name}
+            </span>
+          ) : null}
+          {item.seat_number ? (
+            <span className={`${s.sub} ${s.clamp5}`} data-testid="seat-number">
+              {`${l.c36106} ${item.seat_number}`}
+            </span>
+          ) : null}
+        </span>
+        <span className={s.badge}>
+          <SeatBadge seat={item} />
+        </span>
+      </span>
+      {last ? null : <span className={s.divider} data-testid="seat-divider" />}
+    </button>
+  );
+}
+
+function View({ model, dispatch }: { model: BrokerGlobalSeatsListPageModel; dispatch: Dispatch }) {
+  const [refresher] = useState(() => new RefresherController());
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  useEffect(() => {
+    const live = timers.current;
+    return () => live.forEach(clearTimeout);
+  }, []);
+  return (
+    <ListPage title={`${model.qnShowName ?? ''}·${L.current?.c36100 ?? ''}`} testId="seat-list">
+      <Obs>
+        {() => {
+          if (model.state === ComponentState.error)
+            return <PublicNetError onRetry={() => dispatch(BrokerGlobalSeatsListPageAction.getData())} />;
+          if (model.state !== ComponentState.done) return <div />;
+          const items = model.globalSeatsEntity?.items ?? [];
+          if (items.length === 0)
+            return (
+              <div className={lists.center}>
+                <NoData />
+              </div>
+            );
+          return (
+            <Refresher
+              controller={refresher}
+              style={{ flex: 1, minHeight: 0 }}
+              enablePullDown
+              enablePullUp={false}
+              onRefresh={() => {
+                dispatch(BrokerGlobalSeatsListPageAction.getData());
+                // The indicator ends after 1001 ms, whatever the reload's outcome.
+                const t = setTimeout(() => {
+                  timers.current.delete(t);
+                  refresher.refreshComplete();
+                }, 1001);
+                timers.current.add(t);
+              }}
+            >
+              <div className={s.card}>
+                {items.map((item, i) => (
+                  <Row
+                    // biome-ignore lint/suspicious/noArrayIndexKey: seats are positional
+                    key={i}
+                    item={item}
+                    last={i === items.length - 1}
+                    onTap={() => dispatch(BrokerGlobalSeatsListPageAction.tapItem(item))}
+                  />
+                ))}
+              </div>
+            </Refresher>
+          );
+        }}
+      </Obs>
+    </ListPage>
+  );
+}
+
+/** Every exchange seat of a broker, each with its status badge; a row opens the seat. */
+export function BrokerGlobalSeatsListPage(params: RouteParams) {
+  return new Component(
+    () => new BrokerGlobalSeatsListPageModel(),
+    (model, dispatch) => (
+      <ZStatefulWidget model={model} dispatch={dispatch}>
+        <View model={model} dispatch={dispatch} />
+      </ZStatefulWidget>
+    ),
+    () => new BrokerGlobalSeatsListPageCtr(),
+    { param: params },
+  );
+}
