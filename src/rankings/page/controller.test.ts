@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Deferred } from '../../framework/core/deferred';
+import { LocaleSrv } from '../../framework/service/localeSrv';
 import { type DBCache, RequestDb } from '../../network/cache/dbCache';
 import { eventBus } from '../../shell/bus/eventBus';
 import { BusJumpBangDanPage } from '../../shell/bus/events';
@@ -81,6 +82,25 @@ describe('Ranking tab page', () => {
     later.resolve({ label: [{ key: '30000001', value: 'Stocks' }] });
     await page.settle();
     expect(page.model.bangDanCategoryList.map((c) => c.value)).toEqual(['Stocks']);
+  });
+
+  it('a new language empties the tabs and asks for them again, also before the tab was ever shown', async () => {
+    const first = LocaleSrv.instance.code;
+    page = openTestPage(uriQnBangDanPageCom(), {
+      pages: rankingPages,
+      gateway: { quarnel$appranklabel: () => ({ label }) },
+    });
+    await page.settle();
+    try {
+      LocaleSrv.instance.switchLocale('de');
+      expect(page.model.bangDanCategoryList).toEqual([]);
+      await page.settle();
+      const calls = page.gateway.callsOf('quarnel$appranklabel').map((c) => c.params.languageCode);
+      expect(calls).toEqual([first, 'de']);
+      expect(page.model.bangDanCategoryList).toHaveLength(2);
+    } finally {
+      LocaleSrv.instance.switchLocale(first);
+    }
   });
 
   it('a broker tap opens its detail page', async () => {

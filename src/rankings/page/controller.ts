@@ -1,6 +1,9 @@
 import { runInAction } from 'mobx';
 import type { Action } from '../../framework/component/action';
+import { react } from '../../framework/core/listenableObserver';
 import { push } from '../../framework/router/navigation';
+import { CountrySrv } from '../../framework/service/countrySrv';
+import { LocaleSrv } from '../../framework/service/localeSrv';
 import { required } from '../../network/task/groupedRequestTask';
 import { eventBus } from '../../shell/bus/eventBus';
 import { BusJumpBangDanPage } from '../../shell/bus/events';
@@ -22,6 +25,15 @@ export class QnBangDanPageCtr extends ZController<QnBangDanPageModel> {
       this.model.rankCode = e.code;
     });
     this.autoDispose(() => jumps.unsubscribe());
+    // A new language or country empties the tabs (their lists go with them) and asks for the new categories.
+    // The page lives from the start while its view is built only when the tab is first shown, so the page
+    // itself watches: a change made before the tab was ever shown must not leave tabs in the old language.
+    const reload = () => {
+      this.model.setCategories([]);
+      this.requestData(true);
+    };
+    this.autoDispose(react(LocaleSrv.instance, (s: LocaleSrv) => s.code, reload));
+    this.autoDispose(react(CountrySrv.instance, (s: CountrySrv) => s.countryCode, reload));
     super.init();
   }
 

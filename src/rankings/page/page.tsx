@@ -3,11 +3,8 @@ import { Component } from '../../framework/component/component';
 import type { Dispatch } from '../../framework/component/dispatch';
 import type { RouteParams } from '../../framework/component/routeParams';
 import { fs } from '../../framework/core/adapter';
-import { react } from '../../framework/core/listenableObserver';
 import { useDisposeBag } from '../../framework/core/useDisposeBag';
 import { useL } from '../../framework/l10n/useL';
-import { CountrySrv } from '../../framework/service/countrySrv';
-import { LocaleSrv } from '../../framework/service/localeSrv';
 import { eventBus } from '../../shell/bus/eventBus';
 import { BusJumpBangDanPage } from '../../shell/bus/events';
 import { NoData } from '../../shell/widgets/NoData';
@@ -35,20 +32,13 @@ function QnBangDanPageView({ model, dispatch }: { model: QnBangDanPageModel; dis
   const indicatorLoaded = useIndicatorLoaded();
 
   useEffect(() => {
-    // A new language or country empties the tabs (their lists go with them) and asks for the new categories.
-    const reload = () => {
-      model.setCategories([]);
-      dispatch(QnBangDanPageAction.requestData(true));
-    };
-    bag.autoDispose(react(LocaleSrv.instance, (s: LocaleSrv) => s.code, reload));
-    bag.autoDispose(react(CountrySrv.instance, (s: CountrySrv) => s.countryCode, reload));
     const jumps = eventBus.on(BusJumpBangDanPage).subscribe((e) => {
       model.rankCode = e.code;
       const i = model.bangDanCategoryList.findIndex((c) => c.key === e.code);
       if (i >= 0) tabs.current?.animateTo(i);
     });
     bag.autoDispose(() => jumps.unsubscribe());
-  }, [bag, model, dispatch]);
+  }, [bag, model]);
 
   return (
     <ZStatefulWidget model={model} dispatch={dispatch} providesCom>

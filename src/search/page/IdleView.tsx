@@ -2,6 +2,7 @@ import type { Dispatch } from '../../framework/component/dispatch';
 import { fs, px } from '../../framework/core/adapter';
 import { useL } from '../../framework/l10n/useL';
 import { Obs } from '../../state/Obs';
+import { resolveAsset } from '../../ui/widget/image/assetRegistry';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { ClickMode } from '../api';
 import { searchAssets } from '../assets';
@@ -44,8 +45,13 @@ export function IdleView({ model, dispatch }: { model: QnSearchPageModel; dispat
         {() =>
           model.index0List.length === 0 ? null : (
             <section className={styles.card} style={{ borderRadius: px(12) }} aria-label={l.c30671}>
-              <div className={styles.cardHead} style={{ height: px(41) }}>
-                <ZImage asset={searchAssets.headerBg} fit="fill" />
+              <div
+                className={styles.cardHead}
+                style={{
+                  height: px(41),
+                  ['--head-bg' as string]: `url("${resolveAsset(searchAssets.headerBg)}")`,
+                }}
+              >
                 <h2 className={styles.cardTitle} style={{ fontSize: fs(14), paddingInline: px(12) }}>
                   {l.c30671}
                 </h2>
