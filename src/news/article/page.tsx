@@ -4,11 +4,7 @@ import type { Dispatch } from '../../framework/component/dispatch';
 import type { RouteParams } from '../../framework/component/routeParams';
 import { fs, px } from '../../framework/core/adapter';
 import { useL } from '../../framework/l10n/useL';
-import { push } from '../../framework/router/navigation';
-import { UserSrv } from '../../framework/service/userSrv';
-import { uriHomeArticlePageCom } from '../../shell/routes/routeBuilders';
-import { kLaunchUrl, kToLoginPage } from '../../shell/util/launchUrl';
-import { ImageCheckWidget } from '../../shell/widgets/ImageCheckWidget';
+import { kLaunchUrl } from '../../shell/util/launchUrl';
 import { ComponentState } from '../../state/componentState';
 import { Obs } from '../../state/Obs';
 import { ZStatefulWidget } from '../../state/ZState';
@@ -17,7 +13,7 @@ import { useThemeVersion } from '../../ui/theme/useThemeVersion';
 import { ZAppBar } from '../../ui/widget/appBar/ZAppBar';
 import { ShareIcon } from '../widgets/icons';
 import { HomeArticlePageAction } from './actions';
-import { readConsoleMessage } from './consoleMessage';
+import { actOnConsoleMessage } from './consoleActions';
 import { HomeArticlePageCtr } from './controller';
 import { HomeArticlePageModel } from './model';
 import styles from './page.module.css';
@@ -55,30 +51,8 @@ function ArticleBody({ model, dispatch }: { model: HomeArticlePageModel; dispatc
     if (mounted.current) setProgress(p);
   };
 
-  const onConsoleMessage = (text: string) => {
-    const command = readConsoleMessage(text);
-    if (!command) return;
-    switch (command.kind) {
-      case 'images':
-        void ImageCheckWidget.check(
-          command.index,
-          command.urls.length,
-          photos,
-          command.urls,
-          () => mounted.current,
-        );
-        return;
-      case 'article':
-        void push(uriHomeArticlePageCom(command.code, model.languageId ?? ''));
-        return;
-      case 'like':
-        // Until the article's data is there, the template has nothing to like.
-        if (model.articleDetail === null) return;
-        if (UserSrv.instance.logged) dispatch(HomeArticlePageAction.actionLiked());
-        else kToLoginPage();
-        return;
-    }
-  };
+  const onConsoleMessage = (text: string) =>
+    actOnConsoleMessage(text, { model, dispatch, photos, mounted: () => mounted.current });
 
   return (
     <div className={styles.body}>

@@ -19,15 +19,18 @@ export interface PosterSaving {
   save(image: Blob, fileName: string): Promise<boolean>;
 }
 
-const defaultSaving: PosterSaving = {
-  render: renderPoster,
-  save: (image, name) => GallerySaver.instance.save(image, name),
+/** How a poster is drawn and stored; tests put their own. */
+export const posterSaving: { instance: PosterSaving } = {
+  instance: {
+    render: renderPoster,
+    save: (image, name) => GallerySaver.instance.save(image, name),
+  },
 };
 
 export class NewsFlashDetailPageCtr extends ZController<NewsFlashDetailPageModel> {
   private disposed = false;
 
-  constructor(private readonly saving: PosterSaving = defaultSaving) {
+  constructor() {
     super('NewsFlashDetailPageCtr');
   }
 
@@ -75,8 +78,9 @@ export class NewsFlashDetailPageCtr extends ZController<NewsFlashDetailPageModel
     this.hud.showLoading();
     let saved = false;
     try {
-      const image = await this.saving.render(poster);
-      saved = await this.saving.save(image, `quarnel-7x24-${poster.newsTime}.png`);
+      const saving = posterSaving.instance;
+      const image = await saving.render(poster);
+      saved = await saving.save(image, `quarnel-7x24-${poster.newsTime}.png`);
     } catch (e) {
       log.error(`poster not saved: ${e instanceof Error ? e.message : String(e)}`);
     }
