@@ -25,19 +25,12 @@ afterEach(() => {
   posterSaving.instance = installed.saving;
 });
 
-function open() {
+const share = () => ({ id: 1, AdTopLink: 'https://gw/t.svg', AdBottomLink: '' });
+
+function open(answer: () => unknown = share) {
   return openTestPage<NewsFlashDetailPageModel, NewsFlashDetailPageCtr>(
     uriNewsFlashDetailPageCom('Gold steadies', 1767225600),
-    {
-      pages: newsPages,
-      gateway: {
-        quarnelflash$zelkflashgetstockshareimg: () => ({
-          id: 1,
-          AdTopLink: 'https://gw/t.svg',
-          AdBottomLink: '',
-        }),
-      },
-    },
+    { pages: newsPages, gateway: { quarnelflash$zelkflashgetstockshareimg: answer } },
   );
 }
 
