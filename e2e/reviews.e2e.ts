@@ -1,6 +1,7 @@
 import type { CDPSession } from '@playwright/test';
 import { expect, type GatewayCall, type Page, test } from './harness/fixtures';
 import { shellProbe } from './harness/probes';
+import { demoUser, signInThroughSheet } from './harness/signIn';
 import { passGuide } from './harness/startRoad';
 import { touchDrag } from './harness/touch';
 
@@ -244,5 +245,137 @@ test.describe('the posting page', () => {
     await expect(retry).toBeVisible();
     await retry.click();
     await expect(page.getByTestId('score-D01')).toBeVisible();
+  });
+});
+
+// A valid 1 x 1 PNG: what the file chooser hands the gallery picker.
+const png = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+const picture = (name: string) => ({ name, mimeType: 'image/png', buffer: png });
+
+/** Gives every dimension of the form some stars, writes the text and picks pictures. */
+async function fillForm(page: Page, text: string, files: string[]) {
+  await slidIn(page);
+  const cdp = await page.context().newCDPSession(page);
+  for (const d of ['D01', 'D02', 'D03', 'D04']) {
+    const box = (await page.getByTestId(`score-${d}`).boundingBox())!;
+    const x = box.x + 3 * 33 + 15;
+    await touchDrag(cdp, { x, y: box.y + 15 }, { x, y: box.y + 15 }, { steps: 1 });
+  }
+  await page.getByTestId('review-content').fill(text);
+  if (files.length) {
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByRole('button', { name: 'Add pictures' }).click();
+    await (await chooser).setFiles(files.map(picture));
+    await expect(page.getByRole('button', { name: 'Remove picture' })).toHaveCount(files.length);
+  }
+  await expect(page.getByTestId('review-release')).toHaveAttribute('aria-disabled', 'false');
+}
+
+test.describe('signed in', () => {
+  test('a like on the detail reaches the list, and a fast double tap sends one request', async ({
+    page,
+    gateway,
+  }) => {
+    await openList(page, '001002');
+    const card = cards(page).first();
+    const before = Number(await card.getByTestId('review-like').innerText());
+    await card.getByTestId('review-like').click();
+    await signInThroughSheet(page);
+    // The sign-in reloads the list for the new user.
+    await expect.poll(async () => (await gateway.calls({ route: listRoute })).length).toBe(2);
+    await card.getByTestId('review-text').click();
+    await expect(page.getByTestId('review-detail-card')).toBeVisible();
+    await slidIn(page);
+    const like = page.getByTestId('review-detail-card').getByTestId('review-like');
+    await like.dblclick();
+    await expect(like).toHaveAttribute('aria-pressed', 'true');
+    await expect(like).toHaveText(String(before + 1));
+    await page.waitForTimeout(500);
+    const likes = await gateway.calls({ route: 'zelkcommunity$gradeapplaudorforward' });
+    expect(likes.map((c) => c.body)).toEqual([
+      { commentGradeId: 'G001002O001', operateType: 1, userId: demoUser.userId },
+    ]);
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expect(card.getByTestId('review-like')).toHaveAttribute('aria-pressed', 'true');
+    await expect(card.getByTestId('review-like')).toHaveText(String(before + 1));
+  });
+
+  test('a user signed in through the sheet posts a review with two pictures; list and preview show it', async ({
+    page,
+    gateway,
+  }) => {
+    await openList(page, '001003');
+    await page.getByTestId('review-empty-write').click();
+    await signInThroughSheet(page);
+    // Signing in reloads the list and does not open the form by itself.
+    await expect.poll(async () => (await gateway.calls({ route: listRoute })).length).toBe(2);
+    expect((await pages(page)).at(-1)).toContain('/stock/newComment/listPage');
+
+    await page.getByTestId('review-empty-write').click();
+    await expect(page.getByTestId('review-form')).toBeVisible();
+    await fillForm(page, 'Fast withdrawals and friendly support.', ['one.png', 'two.jpg']);
+    await page.getByTestId('review-release').click();
+    await expect(page.getByTestId('review-posted-page')).toBeVisible();
+
+    const uploads = await gateway.calls({ route: 'halvexfabulous$fileimage' });
+    expect(uploads.map((c) => [c.body.ext, c.body.uid])).toEqual([
+      ['png', demoUser.userId],
+      ['jpg', demoUser.userId],
+    ]);
+    const [publish] = await gateway.calls({ route: 'zelkcommunity$pulishstockgrade' });
+    expect(publish.body).toMatchObject({
+      code: '001003',
+      title: '',
+      isAnonymity: false,
+      content: 'Fast withdrawals and friendly support.',
+      userId: demoUser.userId,
+      scores: [
+        { dimensionCode: 'D01', score: 4 },
+        { dimensionCode: 'D02', score: 4 },
+        { dimensionCode: 'D03', score: 4 },
+        { dimensionCode: 'D04', score: 4 },
+      ],
+    });
+    expect(publish.body.images).toHaveLength(2);
+
+    await page.getByTestId('review-posted-return').click();
+    await expect(page.getByTestId('review-list-page')).toBeVisible();
+    const posted = cards(page).first();
+    await expect(posted).toContainText('Fast withdrawals and friendly support.');
+    const thumbs = posted.getByTestId('review-pictures').locator('img');
+    await expect(thumbs).toHaveCount(2);
+    await expect
+      .poll(() => thumbs.first().evaluate((img: HTMLImageElement) => img.naturalWidth))
+      .toBeGreaterThan(0);
+
+    // The broker page's preview block lists the new review too.
+    await shellProbe(page, 'push', '/stock/broker/detail?qnCode=001003');
+    const preview = page.getByTestId('review-preview');
+    await expect(preview.getByTestId('review-card').first()).toContainText(
+      'Fast withdrawals and friendly support.',
+    );
+    await expect(
+      preview.getByTestId('review-card').first().getByTestId('review-pictures').locator('img'),
+    ).toHaveCount(2);
+  });
+
+  test('closing the form during an upload leaves the opening page in place', async ({ page, gateway }) => {
+    await openList(page, '001002');
+    await page.getByTestId('review-write').click();
+    await signInThroughSheet(page);
+    await page.getByTestId('review-write').click();
+    await expect(page.getByTestId('review-form')).toBeVisible();
+    await fillForm(page, 'Leaving before it is sent.', ['one.png']);
+    await gateway.fault({ target: 'halvexfabulous$fileimage', kind: 'delay', delayMs: 2000, times: 1 });
+    await page.getByTestId('review-release').click();
+    await gateway.waitForCall('halvexfabulous$fileimage');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.waitForTimeout(2600);
+    expect((await pages(page)).at(-1)).toContain('/stock/newComment/listPage');
+    expect(await gateway.calls({ route: 'zelkcommunity$pulishstockgrade' })).toEqual([]);
+    await expect(cards(page)).toHaveCount(1);
   });
 });

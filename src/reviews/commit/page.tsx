@@ -253,7 +253,10 @@ function CommitFabuView({ model, dispatch }: Props) {
           background: 'var(--rv-page)',
         }}
       >
-        <ZAppBar title={l.c31202} titleStyle={{ color: 'var(--rv-title)' }} />
+        {/* Above the page's loading layer: Back stays usable while a submission runs. */}
+        <div style={{ position: 'relative', zIndex: 101 }}>
+          <ZAppBar title={l.c31202} titleStyle={{ color: 'var(--rv-title)' }} />
+        </div>
         <ZState
           model={model}
           dispatch={dispatch}
