@@ -16,6 +16,7 @@ import { intParam, textParam } from '../protocol/params';
 import type { RouteContext } from '../protocol/routeContext';
 import { defineRoutes } from '../protocol/routeRegistry';
 import type { UserState } from '../state/userState';
+import { defineControls } from '../testmode/controls';
 import { countryOf, flagUrl } from '../wire/country';
 
 // The broker page's routes: the profile, its eight blocks and the favourites-and-history record.
@@ -475,5 +476,14 @@ export default defineRoutes({
     user.favourites.add(broker.code);
     codes.set(broker.code, recordCode);
     return { record_code: recordCode };
+  },
+});
+
+/** Test mode only: a user's favourite brokers and browsing history, as the Mine area will list them. */
+export const controls = defineControls({
+  // GET /__demo/broker/records?userId=880001
+  'GET records': (c) => {
+    const user = c.world.user(textParam(c, 'userId'));
+    return { favourites: [...user.favourites], history: user.history.map((h) => h.id) };
   },
 });
