@@ -99,9 +99,17 @@ export function StampPair({
 }) {
   return (
     <div className={f.stamps} aria-hidden="true" data-testid="stamps">
-      {regulationIcon ? <Pic url={regulationIcon} className={f.stampA} /> : null}
+      {regulationIcon ? (
+        <span className={f.stampA} data-testid="stamp-regulation">
+          <Pic url={regulationIcon} className={f.stampPic} />
+        </span>
+      ) : null}
       <span className={f.stampGap} />
-      {identificationIcon ? <Pic url={identificationIcon} className={f.stampB} /> : null}
+      {identificationIcon ? (
+        <span className={f.stampB} data-testid="stamp-identification">
+          <Pic url={identificationIcon} className={f.stampPic} />
+        </span>
+      ) : null}
     </div>
   );
 }
