@@ -157,3 +157,118 @@ test('sign-out: the next call carries no user and a fresh token', async ({ page,
   expect(next.headers['x-user-id']).toBeUndefined();
   expect(next.headers.authorization).not.toBe(signedInCall.headers.authorization);
 });
+
+const appLinks = {
+  opened: (page: Page) =>
+    page.evaluate(() => (window as unknown as { __appLinks: { opened(): string[] } }).__appLinks.opened()),
+  deliver: (page: Page, url: string) =>
+    page.evaluate(
+      (u) => (window as unknown as { __appLinks: { deliver(url: string): void } }).__appLinks.deliver(u),
+      url,
+    ),
+};
+
+test.describe('sign-in shared with sister apps', () => {
+  // The sister app Halvex counts as installed on this device.
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() =>
+      localStorage.setItem('qn_demo_installed_apps', JSON.stringify(['mintovimaster://external'])),
+    );
+  });
+
+  test('asks the sister app with a 101 and signs in with its 103; an unsolicited 103 does nothing', async ({
+    page,
+    gateway,
+  }) => {
+    await passGuide(page);
+    const { token: early } = await gateway.control<{ token: string }>('post', 'usercenter/union-token', {
+      userId: firstUser.id,
+    });
+    await appLinks.deliver(page, `calvorin://external?type=103&token=${early}`);
+    await page.waitForTimeout(300);
+    expect(await ucProbe(page, 'userId')).toBeNull();
+    expect(await gateway.calls({ route: 'usercenter$unionlogin' })).toEqual([]);
+
+    await shellProbe(page, 'push', '/ucinterface/login');
+    const halvex = page.getByRole('button', { name: 'Continue via Halvex' });
+    await halvex.click();
+    await expect.poll(() => appLinks.opened(page)).toHaveLength(1);
+    const [request] = await appLinks.opened(page);
+    expect(request).toMatch(/^mintovimaster:\/\/external\?type=101&name=Halvex&icon=http%3A%2F%2F/);
+    expect(request).toContain('&returnluanch=calvorin%3A%2F%2Fexternal');
+
+    const { token } = await gateway.control<{ token: string }>('post', 'usercenter/union-token', {
+      userId: firstUser.id,
+    });
+    await appLinks.deliver(page, `calvorin://external?type=103&token=${token}`);
+    await expect.poll(() => ucProbe(page, 'userId')).toBe(firstUser.id);
+    await expect(sheet(page)).toBeHidden();
+    // Single use: the same answer again signs nobody in twice.
+    await appLinks.deliver(page, `calvorin://external?type=103&token=${token}`);
+    await page.waitForTimeout(300);
+    expect(await gateway.calls({ route: 'usercenter$unionlogin' })).toHaveLength(1);
+  });
+
+  test('authorizes a sister app with the name and icon of the server list, not of the link', async ({
+    page,
+  }) => {
+    await gatedLike(page);
+    await signInByPassword(page, firstUser.phone);
+    await expect.poll(() => ucProbe(page, 'userId')).toBe(firstUser.id);
+    await appLinks.deliver(
+      page,
+      'calvorin://external?type=101&name=Totally%20Safe&icon=http%3A%2F%2Fevil.example%2Fx.png&returnluanch=mintovimaster%3A%2F%2Fexternal',
+    );
+    const consent = page.getByTestId('authorized-login');
+    await expect(consent).toBeVisible();
+    await expect(consent).toContainText('Halvex');
+    await expect(consent).not.toContainText('Totally Safe');
+    await page.getByTestId('authorized-confirm').click();
+    await expect(consent).toBeHidden();
+    await expect.poll(() => appLinks.opened(page)).toHaveLength(1);
+    expect((await appLinks.opened(page))[0]).toMatch(
+      /^mintovimaster:\/\/external\?type=103&token=[0-9a-f]{40}$/,
+    );
+    // A request whose answer would go to a scheme of no sister app opens nothing.
+    await appLinks.deliver(
+      page,
+      'calvorin://external?type=101&name=X&icon=y&returnluanch=https%3A%2F%2Fevil.example',
+    );
+    await page.waitForTimeout(400);
+    await expect(consent).toBeHidden();
+  });
+});
+
+test('no password or code reaches a URL or the attribution sink', async ({ page, gateway }) => {
+  await gatedLike(page);
+  await page.getByTestId('login-item--1').click();
+  await page.getByRole('textbox', { name: 'Phone number', exact: true }).fill(usUser.phone);
+  await page.getByTestId('phone-next').click();
+  await page
+    .getByRole('dialog', { name: 'Security check' })
+    .getByRole('button', { name: 'Verify', exact: true })
+    .click();
+  const code = await sentCode(gateway, `001 ${usUser.phone}`);
+  await typeCode(page, code);
+  await expect.poll(() => ucProbe(page, 'userId')).toBe(usUser.id);
+  await ucProbe(page, 'logout');
+  await page.getByTestId('review-like').first().click();
+  await signInByPassword(page, firstUser.phone);
+  await expect.poll(() => ucProbe(page, 'userId')).toBe(firstUser.id);
+
+  const log = await gateway.log();
+  expect(log.length).toBeGreaterThan(0);
+  for (const entry of log) {
+    expect(entry.path).not.toContain(password);
+    expect(entry.path).not.toContain(code);
+  }
+  const sink = JSON.stringify(
+    await page.evaluate(() =>
+      (window as unknown as { __probes: { attribution(): unknown } }).__probes.attribution(),
+    ),
+  );
+  expect(sink.length).toBeGreaterThan(2);
+  expect(sink).not.toContain(password);
+  expect(sink).not.toContain(`"${code}"`);
+  expect(sink).not.toContain(usUser.phone);
+});

@@ -1,0 +1,200 @@
+import { action, makeObservable, observable } from 'mobx';
+import { useMemo } from 'react';
+import type { Action } from '../../../framework/component/action';
+import { defineActions } from '../../../framework/component/actionSet';
+import { Component } from '../../../framework/component/component';
+import type { Dispatch } from '../../../framework/component/dispatch';
+import type { RouteParams } from '../../../framework/component/routeParams';
+import { px } from '../../../framework/core/adapter';
+import { ValueNotifier } from '../../../framework/core/valueNotifier';
+import { useL } from '../../../framework/l10n/useL';
+import { pop } from '../../../framework/router/navigation';
+import { Obs } from '../../../state/Obs';
+import { ZStatefulWidget } from '../../../state/ZState';
+import { ZController } from '../../../state/zController';
+import { ZModel } from '../../../state/zModel';
+import { argb } from '../../../ui/theme/color';
+import { ZImage } from '../../../ui/widget/image/ZImage';
+import { UCApi, UnionTokenRefused } from '../../api/ucApi';
+import { requestErrorText } from '../../api/ucApiError';
+import { ucAssets } from '../../assets';
+import { parseAuthorizedLoginCom } from '../../routes';
+import type { ProfileImp } from '../../user/profileImp';
+import { userSrvImp } from '../../user/userSrvImp';
+import { UCTheme } from '../../util/ucTheme';
+import { isDoubleClick } from '../../util/ucUtil';
+import { UCButton } from '../../widgets/UCButton';
+
+export const AuthorizedLoginAction = defineActions('AuthorizedLoginAction', { tapAuthorizedLogin: () => [] });
+
+export class AuthorizedLoginModel extends ZModel {
+  sourceAppName: string | null = null;
+  sourceAppIcon: string | null = null;
+  profile: ProfileImp | null = null;
+
+  constructor() {
+    super();
+    makeObservable(
+      this,
+      { sourceAppName: observable, sourceAppIcon: observable, profile: observable.ref, set: action },
+      { name: 'AuthorizedLogin' },
+    );
+  }
+
+  set(fields: Partial<Pick<AuthorizedLoginModel, 'sourceAppName' | 'sourceAppIcon' | 'profile'>>): void {
+    Object.assign(this, fields);
+  }
+}
+
+/** Asks the signed-in user whether a sister app may sign in with this account; pops with its token. */
+export class AuthorizedLoginCtr extends ZController<AuthorizedLoginModel> {
+  private disposed = false;
+  private busy = false;
+
+  constructor() {
+    super('AuthorizedLoginCtr');
+  }
+
+  override init(): void {
+    const p = parseAuthorizedLoginCom(this.param);
+    this.model.set({ sourceAppName: p.sourceAppName || null, sourceAppIcon: p.sourceAppIcon || null });
+    super.init();
+  }
+
+  override load(): unknown {
+    this.setSuccess(() => this.model.set({ profile: userSrvImp().profile }));
+    return undefined;
+  }
+
+  override reducer(a: Action): unknown {
+    return (
+      AuthorizedLoginAction.match(a, { tapAuthorizedLogin: () => void this.consent() }) ?? super.reducer(a)
+    );
+  }
+
+  private async consent(): Promise<void> {
+    if (this.busy || isDoubleClick()) return;
+    this.busy = true;
+    this.hud.showLoading();
+    try {
+      const token = await UCApi.unionLoginToken();
+      if (this.disposed) return;
+      this.hud.hide();
+      pop(token);
+    } catch (e) {
+      if (!this.disposed) this.hud.showText(e instanceof UnionTokenRefused ? e.message : requestErrorText(e));
+    } finally {
+      this.busy = false;
+    }
+  }
+
+  override dispose(): void {
+    this.disposed = true;
+    super.dispose();
+  }
+}
+
+function AuthorizedLoginView({ model, dispatch }: { model: AuthorizedLoginModel; dispatch: Dispatch }) {
+  const l = useL();
+  const theme = UCTheme.of();
+  const always = useMemo(() => new ValueNotifier(true), []);
+  const divider = { height: 0.5, background: argb(theme.divider), margin: `${px(24)}px 0` } as const;
+  return (
+    <ZStatefulWidget model={model} dispatch={dispatch}>
+      <Obs>
+        {() => {
+          const name = model.sourceAppName ?? '--';
+          const profile = model.profile;
+          return (
+            <div
+              data-testid="authorized-login"
+              style={{
+                display: 'flex',
+                flexDirection: 'column',
+                height: '100%',
+                background: argb(theme.background),
+              }}
+            >
+              <div
+                style={{ display: 'flex', justifyContent: 'flex-end', padding: `${px(8)}px ${px(12)}px 0` }}
+              >
+                <button
+                  type="button"
+                  data-testid="authorized-cancel"
+                  onClick={() => pop()}
+                  style={{
+                    minHeight: 44,
+                    padding: `0 ${px(12)}px`,
+                    border: 'none',
+                    background: 'transparent',
+                    fontSize: 16,
+                    color: argb(theme.text),
+                    cursor: 'pointer',
+                  }}
+                >
+                  {l.c2446}
+                </button>
+              </div>
+              {profile && (
+                <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${px(24)}px ${px(24)}px` }}>
+                  <div style={{ display: 'flex', alignItems: 'center', gap: px(8), flexWrap: 'wrap' }}>
+                    <ZImage url={model.sourceAppIcon ?? ''} width={px(24)} height={px(24)} radius={6} />
+                    <span style={{ fontSize: 16, fontWeight: 600, color: argb(theme.text) }}>{name}</span>
+                    <span style={{ fontSize: 14, color: argb(theme.greyText) }}>{l.c29684}</span>
+                  </div>
+                  <h2
+                    style={{
+                      margin: `${px(24)}px 0 0`,
+                      fontSize: 20,
+                      fontWeight: 600,
+                      lineHeight: 1.35,
+                      color: argb(theme.text),
+                    }}
+                  >
+                    {l.c29748(name)}
+                  </h2>
+                  <div style={divider} />
+                  <div style={{ display: 'flex', alignItems: 'center', gap: px(12) }}>
+                    <ZImage url={profile.avatar} width={px(46)} height={px(46)} radius={px(23)} fit="cover" />
+                    <span
+                      style={{
+                        flex: 1,
+                        minWidth: 0,
+                        fontSize: 16,
+                        color: argb(theme.text),
+                        overflow: 'hidden',
+                        textOverflow: 'ellipsis',
+                        whiteSpace: 'nowrap',
+                      }}
+                    >
+                      {profile.nickName}
+                    </span>
+                    <ZImage asset={ucAssets.authorizationLogin} width={px(22)} height={px(22)} />
+                  </div>
+                  <div style={divider} />
+                  <UCButton
+                    enabled={always}
+                    text={l.c29458}
+                    margin={`${px(16)}px 0 0`}
+                    testId="authorized-confirm"
+                    onTap={() => dispatch(AuthorizedLoginAction.tapAuthorizedLogin())}
+                  />
+                </div>
+              )}
+            </div>
+          );
+        }}
+      </Obs>
+    </ZStatefulWidget>
+  );
+}
+
+/** The consent page of a sister app's sign-in request. */
+export function AuthorizedLoginCom(params: RouteParams) {
+  return new Component(
+    () => new AuthorizedLoginModel(),
+    (model, dispatch) => <AuthorizedLoginView model={model} dispatch={dispatch} />,
+    () => new AuthorizedLoginCtr(),
+    { param: params },
+  );
+}

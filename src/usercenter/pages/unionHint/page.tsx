@@ -1,0 +1,115 @@
+import { action, makeObservable, observable } from 'mobx';
+import { Component } from '../../../framework/component/component';
+import type { Dispatch } from '../../../framework/component/dispatch';
+import type { RouteParams } from '../../../framework/component/routeParams';
+import { px } from '../../../framework/core/adapter';
+import { userCenterTapGuard } from '../../../framework/core/tapGuard';
+import { pop } from '../../../framework/router/navigation';
+import { Obs } from '../../../state/Obs';
+import { ZController } from '../../../state/zController';
+import { ZModel } from '../../../state/zModel';
+import { parseUnionLoginHintCom } from '../../routes';
+
+export const hintCloseMs = 3000;
+
+export class UnionLoginHintModel extends ZModel {
+  text: string | null = null;
+
+  constructor() {
+    super();
+    makeObservable(this, { text: observable, setText: action }, { name: 'UnionLoginHint' });
+  }
+
+  setText(text: string): void {
+    this.text = text;
+  }
+}
+
+/** Why a sister-app sign-in failed, for three seconds. */
+export class UnionLoginHintCtr extends ZController<UnionLoginHintModel> {
+  private timer: ReturnType<typeof setTimeout> | null = null;
+  private closed = false;
+
+  constructor() {
+    super('UnionLoginHintCtr');
+  }
+
+  override init(): void {
+    this.model.setText(parseUnionLoginHintCom(this.param).text);
+    // The timed close happens whatever the shared tap guard says: it is no tap.
+    this.timer = setTimeout(() => {
+      this.timer = null;
+      this.close();
+    }, hintCloseMs);
+    super.init();
+  }
+
+  override load(): unknown {
+    this.setSuccess(() => {});
+    return undefined;
+  }
+
+  private close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    pop();
+  }
+
+  override dispose(): void {
+    if (this.timer) clearTimeout(this.timer);
+    this.closed = true;
+    super.dispose();
+  }
+}
+
+function UnionLoginHintView({ model }: { model: UnionLoginHintModel; dispatch: Dispatch }) {
+  return (
+    <button
+      type="button"
+      data-testid="union-hint"
+      // A tap closes the hint unless it comes within 400 ms of another user-center tap.
+      onClick={() => {
+        if (!userCenterTapGuard.isDoubleClick()) pop();
+      }}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        border: 'none',
+        background: 'transparent',
+        cursor: 'pointer',
+      }}
+    >
+      <Obs>
+        {() => (
+          <span
+            role="status"
+            style={{
+              maxWidth: '80%',
+              padding: px(10),
+              borderRadius: px(6),
+              background: 'rgba(0, 0, 0, 0.6)',
+              color: '#ffffff',
+              fontSize: 14,
+              lineHeight: 1.45,
+            }}
+          >
+            {model.text ?? ''}
+          </span>
+        )}
+      </Obs>
+    </button>
+  );
+}
+
+/** The union hint page, shown as a dialog with a clear barrier. */
+export function UnionLoginHintCom(params: RouteParams) {
+  return new Component(
+    () => new UnionLoginHintModel(),
+    (model, dispatch) => <UnionLoginHintView model={model} dispatch={dispatch} />,
+    () => new UnionLoginHintCtr(),
+    { param: params },
+  );
+}
