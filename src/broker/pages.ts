@@ -11,6 +11,7 @@ import { BrokerMoreWebsiteDialogPage } from './dialog/BrokerMoreWebsiteDialogPag
 import { BrokerRiskDialogPage } from './dialog/BrokerRiskDialogPage';
 import { BrokerWebsiteRiskDialogPage } from './dialog/BrokerWebsiteRiskDialogPage';
 import { BrokerRiskListPage } from './risk/BrokerRiskListPage';
+import { brokerScoresPages } from './score/scoresPages';
 import { BrokerSurveyListPage } from './survey/BrokerSurveyListPage';
 
 /** The broker pages of the stock module's route table. */
@@ -26,4 +27,5 @@ export const brokerPages: PageTable = {
   '/stock/broker-detail-download-top-dialog': BrokerDetailDownloadTopDialogPage,
   '/stock/broker-detail-download-item-dialog': BrokerDetailDownloadItemDialogPage,
   '/stock/broker-detail-item-dialog': BrokerDetailItemDialogPage,
+  ...brokerScoresPages,
 };
