@@ -1,5 +1,5 @@
 import { expect, type Page, test } from './harness/fixtures';
-import { shellProbe } from './harness/probes';
+import { liveComponents, settledLiveComponents, shellProbe } from './harness/probes';
 import { passGuide } from './harness/startRoad';
 
 const searchPage = (page: Page) => page.getByTestId('search-page');
@@ -119,6 +119,16 @@ test.describe('search', () => {
     await openSearch(page, false);
     await expect(page.getByTestId('search-hot').first()).toBeVisible();
     await expect(page.getByTestId('search-history')).toHaveCount(0);
+  });
+
+  test('closing the search page leaves no component behind', async ({ page }) => {
+    await passGuide(page);
+    const start = await settledLiveComponents(page);
+    await openSearch(page, false);
+    await submit(page, 'ca');
+    await expect(page.getByTestId('bangdan-item').first()).toBeVisible();
+    await back(page);
+    await expect.poll(() => liveComponents(page)).toBe(start);
   });
 
   test('a popular search opens its broker and logs it by its name', async ({ page, gateway }) => {
