@@ -1,10 +1,11 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { builtinConfigPlugin } from './scripts/builtinConfigPlugin.mjs';
+import { indexHtmlPlugin } from './scripts/indexHtmlPlugin.mjs';
 import { precompressPlugin } from './scripts/precompressPlugin.mjs';
 
 export default defineConfig({
-  plugins: [react(), builtinConfigPlugin(), precompressPlugin()],
+  plugins: [react(), builtinConfigPlugin(), indexHtmlPlugin(), precompressPlugin()],
   // The SQLite WASM build loads its own worker and wasm file; pre-bundling breaks that.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },

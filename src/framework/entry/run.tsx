@@ -5,6 +5,7 @@ import { Logger } from '../logger/logger';
 import type { Module } from '../module/module';
 import { initialRoute } from '../router/zRouter';
 import { appImp } from './appImp';
+import { removeLaunchLook } from './launchLook';
 import { installFrameworkProbes } from './probes';
 import { StartupErrorView } from './StartupErrorView';
 import { ZApp } from './ZApp';
@@ -31,6 +32,7 @@ export async function run(modules: readonly Module[], options: RunOptions = {}):
     await appImp.initialize(modules);
   } catch (e) {
     log.fatal('start-up failed', e);
+    removeLaunchLook();
     root.render(<StartupErrorView onRetry={options.retry ?? (() => window.location.reload())} />);
     return root;
   }

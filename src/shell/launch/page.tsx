@@ -1,6 +1,8 @@
+import { useEffect } from 'react';
 import { Component } from '../../framework/component/component';
 import type { RouteParams } from '../../framework/component/routeParams';
 import { Adapter } from '../../framework/core/adapter';
+import { removeLaunchLookAfterPaint } from '../../framework/entry/launchLook';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { shellAssets } from '../assets';
 import { VisuallyHidden } from '../widgets/VisuallyHidden';
@@ -8,6 +10,9 @@ import { QnLaunchPageCtr } from './controller';
 import { QnLaunchPageModel } from './model';
 
 function QnLaunchPageView() {
+  // index.html paints the same picture beneath this page before any script runs; it goes once the page that
+  // replaces this one has painted.
+  useEffect(() => () => removeLaunchLookAfterPaint(), []);
   return (
     <div data-testid="k-c-launchImage" style={{ width: '100%', height: '100%', background: 'transparent' }}>
       <VisuallyHidden as="h1">Quarnel</VisuallyHidden>

@@ -1,0 +1,88 @@
+// What index.html needs from the build:
+// - the launch look (brand background and picture) drawn by the page itself, from the same SVG the launch page
+//   shows, so the first paint comes before any script and the app takes over without a visible change;
+// - the stylesheets after that markup (in <body>), so they no longer hold back the first paint; the module
+//   scripts still wait for them, so the app never renders unstyled;
+// - a preload of the SQLite WebAssembly, so it downloads in the first round trip next to the scripts (the
+//   worker then finds it in the HTTP cache).
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
+
+const marker = '<!--launch-look-->';
+
+/** The launch picture as a data: address; an image from one loads while the page is parsed. */
+export function launchLookImage(svgText) {
+  const compact = svgText
+    .replace(/<title>.*?<\/title>/s, '')
+    .replace(/>\s+</g, '><')
+    .trim();
+  return `data:image/svg+xml,${encodeURIComponent(compact)}`;
+}
+
+/** Moves the <link rel="stylesheet"> tags of <head> to the start of <body>'s scripts. */
+export function stylesheetsAfterMarkup(html) {
+  const links = [];
+  const head = html.replace(/\s*<link rel="stylesheet"[^>]*>/g, (tag) => {
+    links.push(tag.trim());
+    return '';
+  });
+  if (links.length === 0) return html;
+  return head.replace(/(\s*)<\/body>/, `$1${links.join('$1')}$1</body>`);
+}
+
+/**
+ * The app is imported by the page's first script once the worker has started; its chunk, the chunks it imports
+ * and their stylesheets are fetched from the start all the same.
+ */
+export function appPreloads(bundle, base, entry = /\/src\/main\.tsx$/) {
+  const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+  const app = chunks.find((c) => c.facadeModuleId && entry.test(c.facadeModuleId));
+  if (!app) return '';
+  const byName = new Map(chunks.map((c) => [c.fileName, c]));
+  const seen = new Set();
+  const css = new Set();
+  const visit = (chunk) => {
+    if (seen.has(chunk.fileName)) return;
+    seen.add(chunk.fileName);
+    for (const file of chunk.viteMetadata?.importedCss ?? []) css.add(file);
+    for (const name of chunk.imports) if (byName.has(name)) visit(byName.get(name));
+  };
+  visit(app);
+  const tags = [
+    ...[...seen].map((f) => `<link rel="modulepreload" crossorigin href="${base}${f}">`),
+    ...[...css].map((f) => `<link rel="stylesheet" crossorigin href="${base}${f}">`),
+  ];
+  return tags.map((t) => `    ${t}`).join('\n');
+}
+
+/** @returns {import('vite').Plugin} */
+export function indexHtmlPlugin() {
+  let root = process.cwd();
+  let base = '/';
+  return {
+    name: 'index-html-start',
+    configResolved(config) {
+      root = config.root;
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler(html, ctx) {
+        const svg = readFileSync(resolve(root, 'src/assets/shell/launch_bg.svg'), 'utf8');
+        let out = html.replace(marker, `<img src="${launchLookImage(svg)}" alt="" decoding="sync" />`);
+        if (!ctx.bundle) return out;
+        const wasm = Object.keys(ctx.bundle).find((f) => /sqlite3[^/]*\.wasm$/.test(f));
+        if (wasm)
+          out = out.replace(
+            '</title>',
+            `</title>\n    <link rel="preload" href="${base}${wasm}" as="fetch" type="application/wasm" crossorigin />`,
+          );
+        const preloads = appPreloads(ctx.bundle, base)
+          .split('\n')
+          .filter((line) => line && !out.includes(line.trim()));
+        out = out.replace('</head>', `${preloads.map((l) => `${l}\n`).join('')}  </head>`);
+        return stylesheetsAfterMarkup(out);
+      },
+    },
+  };
+}

@@ -1,0 +1,32 @@
+/** The launch look that index.html paints before any script (brand background and picture). */
+export const launchLookId = 'qn-launch-look';
+
+/** Takes the launch look away at once (the start-up error view shows instead of the app). */
+export function removeLaunchLook(doc: Document = document): void {
+  doc.getElementById(launchLookId)?.remove();
+}
+
+/**
+ * Takes the launch look away once the pages shown in its place have painted their pictures (at most `maxWaitMs`
+ * later), so that what replaces the launch page never shows a blank frame in between.
+ */
+export function removeLaunchLookAfterPaint(maxWaitMs = 600, doc: Document = document): void {
+  if (!doc.getElementById(launchLookId)) return;
+  const win = doc.defaultView;
+  const frame = (run: () => void) =>
+    win?.requestAnimationFrame ? win.requestAnimationFrame(run) : setTimeout(run, 16);
+  frame(() => {
+    const pictures = [...doc.querySelectorAll<HTMLImageElement>('#root img')].filter((img) => !img.complete);
+    const loaded = Promise.all(
+      pictures.map(
+        (img) =>
+          new Promise<void>((done) => {
+            img.addEventListener('load', () => done(), { once: true });
+            img.addEventListener('error', () => done(), { once: true });
+          }),
+      ),
+    );
+    const late = new Promise<void>((done) => setTimeout(done, maxWaitMs));
+    void Promise.race([loaded, late]).then(() => frame(() => removeLaunchLook(doc)));
+  });
+}
