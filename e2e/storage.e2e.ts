@@ -40,26 +40,27 @@ test('settings written through the store survive a reload', async ({ page }) => 
   expect(await read(page, 'zelk_launch_count', 'int')).toBe(3);
 });
 
-test('a second tab falls back to memory without breaking the first', async ({ page, context }) => {
+test("a second tab does not fall back to memory: it takes the database over with the first tab's settings", async ({
+  page,
+  context,
+}) => {
   await open(page);
   await write(page, 'k_first', 'string', 'one');
   expect(await persistent(page)).toBe(true);
 
   const second = await context.newPage();
   await open(second);
-  expect(await persistent(second)).toBe(false);
+  await expect(second.getByRole('button', { name: 'Use here' })).toBeVisible();
+  await second.getByRole('button', { name: 'Use here' }).click();
+  expect(await persistent(second)).toBe(true);
+  expect(await read(second, 'k_first', 'string')).toBe('one');
   await write(second, 'k_second', 'string', 'two');
-  expect(await read(second, 'k_second', 'string')).toBe('two');
-  expect(await read(second, 'k_first', 'string')).toBeNull();
-
-  await write(page, 'k_first_after', 'int', 7);
-  expect(await read(page, 'k_first', 'string')).toBe('one');
   await second.close();
 
+  // The first tab had handed over; loaded again it owns the files and sees what the second wrote.
   await page.reload();
   await page.waitForFunction(() => !!(window as unknown as ProbeWindow).__probes?.storage);
   expect(await persistent(page)).toBe(true);
   expect(await read(page, 'k_first', 'string')).toBe('one');
-  expect(await read(page, 'k_first_after', 'int')).toBe(7);
-  expect(await read(page, 'k_second', 'string')).toBeNull();
+  expect(await read(page, 'k_second', 'string')).toBe('two');
 });

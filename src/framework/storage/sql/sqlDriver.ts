@@ -1,50 +1,11 @@
-import { Deferred } from '../../core/deferred';
 import { storageLogger as log } from '../storageLogger';
 import type { SqlDatabase, SqlOpenOptions, SqlRow } from './sqlDatabase';
-import type { SqlOpenResult, SqlRequest, SqlResponse } from './sqlProtocol';
-
-type DistributiveOmit<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;
+import type { SqlOpenResult } from './sqlProtocol';
+import { type SqlCall, sqlWorkerClient } from './sqlWorkerClient';
 
 /** Carries requests to one SQLite instance; the answers come back in request order. */
 interface Backend {
-  call(req: DistributiveOmit<SqlRequest, 'id'>): Promise<unknown>;
-}
-
-class WorkerBackend implements Backend {
-  private readonly worker: Worker;
-  private readonly pending = new Map<number, Deferred<unknown>>();
-  private nextId = 1;
-
-  constructor() {
-    this.worker = new Worker(new URL('./sqlWorker.ts', import.meta.url), { type: 'module', name: 'sqlite' });
-    this.worker.onmessage = (event: MessageEvent<SqlResponse>) => {
-      const res = event.data;
-      const d = this.pending.get(res.id);
-      if (!d) return;
-      this.pending.delete(res.id);
-      if (res.ok) d.resolve(res.result);
-      else d.reject(new Error(res.error));
-    };
-    this.worker.onerror = (event) => {
-      // A worker that failed to load answers nothing: fail what waits, and everything asked later, at once;
-      // databases opened from now on live in memory in this thread.
-      this.failure = new Error(`sqlite worker failed: ${event.message ?? 'load error'}`);
-      for (const d of this.pending.values()) d.reject(this.failure);
-      this.pending.clear();
-      if (backend === this) backend = new InProcessBackend(false);
-    };
-  }
-
-  private failure: Error | undefined;
-
-  call(req: DistributiveOmit<SqlRequest, 'id'>): Promise<unknown> {
-    if (this.failure) return Promise.reject(this.failure);
-    const id = this.nextId++;
-    const d = new Deferred<unknown>();
-    this.pending.set(id, d);
-    this.worker.postMessage({ ...req, id });
-    return d.promise;
-  }
+  call(req: SqlCall): Promise<unknown>;
 }
 
 /** The same engine in this thread, in memory: for Node (the unit tests) and browsers without workers. */
@@ -60,7 +21,7 @@ class InProcessBackend implements Backend {
 
   constructor(private readonly quietFallback: boolean) {}
 
-  call(req: DistributiveOmit<SqlRequest, 'id'>): Promise<unknown> {
+  call(req: SqlCall): Promise<unknown> {
     const run = async () => {
       const e = await this.engine;
       switch (req.op) {
@@ -75,6 +36,8 @@ class InProcessBackend implements Backend {
           return e.select(req.handle, req.sql, req.params);
         case 'close':
           return e.close(req.handle);
+        default:
+          return null;
       }
     };
     const result = this.queue.then(run, run);
@@ -93,8 +56,19 @@ function isNode(): boolean {
 function sharedBackend(): Backend {
   if (!backend) {
     if (isNode()) backend = new InProcessBackend(true);
-    else if (typeof Worker === 'undefined') backend = new InProcessBackend(false);
-    else backend = new WorkerBackend();
+    else {
+      const client = sqlWorkerClient();
+      if (!client || client.failed) backend = new InProcessBackend(false);
+      else {
+        backend = client;
+        // A worker that failed to load leaves this thread's memory for the databases opened from now on; one
+        // handed over to another tab leaves nothing (this tab shows that the app is open there).
+        client.onFailure = () => {
+          if (backend === client && client.ownership.state !== 'given-up')
+            backend = new InProcessBackend(false);
+        };
+      }
+    }
   }
   return backend;
 }

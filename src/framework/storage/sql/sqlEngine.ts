@@ -52,6 +52,12 @@ export class SqlEngine {
     for (const [name, h] of this.byName) if (h === handle) this.byName.delete(name);
   }
 
+  /** Closes every database and lets go of the pool's files, so that another tab can open them. */
+  detach(): void {
+    for (const handle of [...this.dbs.keys()]) this.close(handle);
+    if (this.pool && !this.pool.isPaused()) this.pool.pauseVfs();
+  }
+
   private db(handle: number): Db {
     const db = this.dbs.get(handle);
     if (!db) throw new Error(`database ${handle} is not open`);

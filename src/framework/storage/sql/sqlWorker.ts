@@ -1,25 +1,38 @@
 /// <reference lib="webworker" />
-// The one SQLite worker: opens the OPFS pool once, or falls back to memory, and runs statements in order.
+// The one SQLite worker: loads SQLite at once, opens the OPFS pool when the page says this tab owns the database
+// (or falls back to memory), and runs statements in order.
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
+import { Deferred } from '../../core/deferred';
 import { installPool, SqlEngine } from './sqlEngine';
-import type { SqlRequest, SqlResponse } from './sqlProtocol';
+import type { SqlControl, SqlRequest, SqlResponse } from './sqlProtocol';
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
 
+// The WebAssembly is fetched and compiled while the page is still deciding whether this tab owns the files.
+const sqlite3 = sqlite3InitModule();
+const attached = new Deferred<boolean>();
+
 const engine: Promise<SqlEngine> = (async () => {
-  const sqlite3 = await sqlite3InitModule();
+  const s = await sqlite3;
+  if (!(await attached.promise)) return new SqlEngine(s, null, 'persistent storage not asked for');
   try {
-    return new SqlEngine(sqlite3, await installPool(sqlite3));
+    return new SqlEngine(s, await installPool(s));
   } catch (e) {
-    return new SqlEngine(sqlite3, null, e instanceof Error ? `${e.name}: ${e.message}` : String(e));
+    return new SqlEngine(s, null, e instanceof Error ? `${e.name}: ${e.message}` : String(e));
   }
 })();
 
 // Requests are handled strictly one after another, in arrival order.
 let queue: Promise<void> = Promise.resolve();
 
-scope.onmessage = (event: MessageEvent<SqlRequest>) => {
+scope.onmessage = (event: MessageEvent<SqlRequest | SqlControl>) => {
   const req = event.data;
+  // Attaching never waits in the queue: the statements before it are waiting for it.
+  if (req.op === 'attach') {
+    attached.resolve(req.persistent);
+    scope.postMessage({ id: req.id, ok: true, result: null } satisfies SqlResponse);
+    return;
+  }
   queue = queue.then(async () => {
     let res: SqlResponse;
     try {
@@ -37,6 +50,10 @@ scope.onmessage = (event: MessageEvent<SqlRequest>) => {
           break;
         case 'close':
           e.close(req.handle);
+          res = { id: req.id, ok: true, result: null };
+          break;
+        case 'detach':
+          e.detach();
           res = { id: req.id, ok: true, result: null };
           break;
       }
