@@ -16,10 +16,16 @@ export function readIpAnswer(data: unknown): IpCountry | null {
   return IpCountry.from(data.result);
 }
 
-/** One GET of the configuration's public-IP lookup; every run sends a new request. */
+/**
+ * One GET of the configuration's public-IP lookup; every run sends a new request. On a first start the lookup
+ * can come before the configuration is loaded: it waits for it rather than asking an empty address.
+ */
 export function getCountryNew(): RequestTask<IpCountry | null> {
   return new RequestTaskWrapper<IpCountry | null>(
-    async () => readIpAnswer((await get(ZConfig.instance.publicIpUrl)).data),
+    async () => {
+      await ZConfig.instance.ensureInitialized();
+      return readIpAnswer((await get(ZConfig.instance.publicIpUrl)).data);
+    },
     async () => null,
   );
 }

@@ -71,6 +71,12 @@ describe('loading', () => {
     expect(ZConfig.instance.aggUrl).toBe('http://builtin0');
   });
 
+  it('has a caller that comes while the first load runs wait for the loaded configuration', async () => {
+    void ZConfig.instance.ensureInitialized();
+    await ZConfig.instance.ensureInitialized();
+    expect(ZConfig.instance.publicIpUrl).toBe('http://ip');
+  });
+
   it('starts polling once however often it is initialized', async () => {
     files['/cfg/allapp/allurl.json'] = enc({ stock: [] });
     await Promise.all([ZConfig.instance.ensureInitialized(), ZConfig.instance.ensureInitialized()]);

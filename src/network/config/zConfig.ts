@@ -50,6 +50,7 @@ function appTypeName(): string {
 export class ZConfig extends ChangeNotifier {
   private static shared: ZConfig | null = null;
   private initialized = false;
+  private ready: Promise<void> | null = null;
   private current: ConfigEntity = ConfigEntity.from({});
   private polling: { unsubscribe(): void } | null = null;
 
@@ -86,7 +87,13 @@ export class ZConfig extends ChangeNotifier {
     return this.current.toString();
   }
 
-  async ensureInitialized(): Promise<void> {
+  /** Loads the stored or built-in configuration once; every caller, also one that comes meanwhile, waits for it. */
+  ensureInitialized(): Promise<void> {
+    this.ready ??= this.initialize();
+    return this.ready;
+  }
+
+  private async initialize(): Promise<void> {
     if (this.initialized) return;
     this.initialized = true;
     cfgLog.info('cached json reading');
