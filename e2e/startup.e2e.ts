@@ -1,3 +1,4 @@
+import { mkdir } from 'node:fs/promises';
 import { expect, test } from './harness/fixtures';
 import {
   liveComponents,
@@ -6,7 +7,9 @@ import {
   settledLiveComponents,
   shellProbe,
 } from './harness/probes';
-import { mainPage, passGuide } from './harness/startRoad';
+import { guidePage, mainPage, passGuide } from './harness/startRoad';
+
+const shots = '/tmp/quarnel/shots/startup';
 
 test.describe('start-up', () => {
   test('a run always starts at "/launch", and the browser address never shows a pushed route', async ({
@@ -45,5 +48,146 @@ test.describe('start-up', () => {
       return (probes.liveComponents as () => number)() === -1;
     });
     expect(overwritten).toBe(false);
+  });
+});
+
+test.describe('the first paint', () => {
+  test('index.html paints the launch look before any script runs, and the app takes it away after the launch', async ({
+    page,
+  }) => {
+    // With every script refused, only the page's own markup and CSS can paint.
+    await page.route(/\.js(\?|$)/, (route) => route.abort());
+    await page.goto('/');
+    const look = page.locator('#qn-launch-look img');
+    await expect(look).toBeVisible();
+    expect(await look.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    expect(await look.boundingBox()).toEqual({ x: 0, y: 0, width: 375, height: 812 });
+    expect(await page.locator('#root').innerHTML()).toBe('');
+    await mkdir(shots, { recursive: true });
+    await page.screenshot({ path: `${shots}/first-paint-no-scripts.png` });
+    // The brand blue at the top, where the picture's gradient starts.
+    const top = await page.evaluate(
+      () => getComputedStyle(document.getElementById('qn-launch-look')!).backgroundImage,
+    );
+    expect(top).toContain('rgb(11, 61, 145)');
+
+    await page.unroute(/\.js(\?|$)/);
+    await page.goto('/');
+    await expect(guidePage(page).getByTestId('page-control')).toBeVisible();
+    await expect(page.locator('#qn-launch-look')).toHaveCount(0);
+  });
+
+  test('hashed assets come compressed and cached for good, index.html revalidated, the WebAssembly preloaded', async ({
+    page,
+  }) => {
+    const answers: { url: string; status: number; headers: Record<string, string> }[] = [];
+    page.on('response', async (res) =>
+      answers.push({ url: res.url(), status: res.status(), headers: await res.allHeaders() }),
+    );
+    await page.goto('/');
+    await expect(guidePage(page).getByTestId('page-control')).toBeVisible();
+    const index = answers.find((a) => new URL(a.url).pathname === '/')!;
+    expect(index.headers['cache-control']).toBe('no-cache');
+    expect(index.headers['content-encoding']).toBe('br');
+    const scripts = answers.filter((a) => /\/assets\/.+\.js$/.test(a.url));
+    expect(scripts.length).toBeGreaterThan(3);
+    for (const s of scripts) {
+      expect(s.headers['cache-control'], s.url).toBe('public, max-age=31536000, immutable');
+      expect(s.headers['content-type'], s.url).toMatch(/javascript/);
+    }
+    // Every script big enough to gain from it comes in Brotli.
+    expect(scripts.filter((s) => s.headers['content-encoding'] === 'br').length).toBeGreaterThan(
+      scripts.length / 2,
+    );
+    const wasm = answers.filter((a) => /\/assets\/sqlite3[^/]*\.wasm$/.test(a.url));
+    expect(wasm.length).toBeGreaterThan(0);
+    expect(wasm[0].headers).toMatchObject({ 'content-type': 'application/wasm', 'content-encoding': 'br' });
+    expect(await page.locator('link[rel="preload"][as="fetch"]').getAttribute('href')).toMatch(
+      /sqlite3.*\.wasm$/,
+    );
+    const manifest = await page.request.get('/manifest.webmanifest');
+    expect(manifest.headers()['content-type']).toMatch(/^application\/manifest\+json/);
+    expect(await manifest.json()).toMatchObject({ name: 'Quarnel', display: 'standalone' });
+  });
+});
+
+test.describe('the back button of the browser', () => {
+  test('on the main tab page, the first press shows the toast and keeps the app; a second within 2 s leaves it', async ({
+    page,
+  }) => {
+    await page.goto('about:blank');
+    await passGuide(page);
+    const app = page.url();
+    await page.evaluate(() => history.back());
+    await expect(page.getByText('Click again to exit')).toBeVisible();
+    await expect(mainPage(page)).toBeVisible();
+    expect(page.url()).toBe(app);
+    await page.evaluate(() => history.back());
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
+
+  test('a press after the 2 s shows the toast again and keeps the app', async ({ page }) => {
+    await passGuide(page);
+    await page.evaluate(() => history.back());
+    await expect(page.getByText('Click again to exit')).toBeVisible();
+    await page.waitForTimeout(2200);
+    await page.evaluate(() => history.back());
+    await expect(page.getByText('Click again to exit')).toBeVisible();
+    await expect(mainPage(page)).toBeVisible();
+  });
+});
+
+test.describe('a second tab', () => {
+  test('shows that the app is open in another tab; its button takes over, and the first tab shows the same', async ({
+    page,
+    context,
+  }) => {
+    await passGuide(page);
+    const second = await context.newPage();
+    await second.goto('/');
+    const title = (p: typeof page) => p.getByRole('heading', { name: 'Quarnel is open in another tab' });
+    await expect(title(second)).toBeVisible();
+    await expect(guidePage(second)).toHaveCount(0);
+    await mkdir(shots, { recursive: true });
+    await second.screenshot({ path: `${shots}/other-tab.png` });
+
+    await second.getByRole('button', { name: 'Use here' }).click();
+    // The first tab's settings came along: no guide, straight to the main tab page.
+    await expect(mainPage(second)).toBeVisible();
+    await expect(guidePage(second)).toHaveCount(0);
+    await expect(title(second)).toHaveCount(0);
+    await expect(title(page)).toBeVisible();
+
+    // And back: the first tab takes the app again, also without the guide.
+    await page.getByRole('button', { name: 'Use here' }).click();
+    await expect(mainPage(page)).toBeVisible();
+    await expect(guidePage(page)).toHaveCount(0);
+    await expect(title(second)).toBeVisible();
+  });
+
+  test('a reload never shows the page', async ({ page }) => {
+    await passGuide(page);
+    for (let i = 0; i < 3; i++) {
+      await page.reload();
+      await expect(mainPage(page)).toBeVisible();
+      await expect(page.getByRole('heading', { name: 'Quarnel is open in another tab' })).toHaveCount(0);
+    }
+  });
+});
+
+test.describe('a first start with a browser language without region', () => {
+  test.use({ locale: 'en' });
+
+  test('finds the country by the public IP and sends it in the next calls', async ({ page, gateway }) => {
+    await gateway.setIpCountry('DE');
+    await passGuide(page);
+    await expect
+      .poll(async () => (await gateway.log()).some((r) => r.path.startsWith('/ip/json')))
+      .toBe(true);
+    const since = await gateway.mark();
+    await page.reload();
+    await expect(mainPage(page)).toBeVisible();
+    const next = await gateway.waitForCall('coinmarket$currencylist', { since });
+    expect(next.headers.countrycode).toBe('276');
   });
 });

@@ -47,4 +47,6 @@ export const staticAppPlugin = serverWide<{ root: string }>(async (app, { root }
     return sendJson(reply, 404, { message: 'not found' });
   });
   app.get('/', (_req, reply) => sendIndex(reply, root));
+  // Browsers that ask for the old address of the icon find the page's own.
+  app.get('/favicon.ico', (_req, reply) => reply.redirect('/favicon.svg', 301));
 });

@@ -1,4 +1,5 @@
 import { Logger } from '../framework/logger/logger';
+import { leaveApp } from '../framework/router/browserBack';
 
 /** Ends the app. */
 export interface AppExit {
@@ -7,10 +8,11 @@ export interface AppExit {
 
 const log = new Logger('biz_stock', 'stock');
 
-/** A browser tab has nothing to leave, so nothing happens there. */
+/** A browser tab leaves the app: its history goes back to wherever the user came from. */
 export const webAppExit: AppExit = {
   exit() {
-    log.debug('exit asked: nothing to leave in a browser');
+    log.debug('exit asked: the browser goes back past the app');
+    leaveApp();
   },
 };
 

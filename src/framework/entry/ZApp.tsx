@@ -35,7 +35,8 @@ export function ZApp(props: { app: AppImp }) {
     },
     () => revision,
   );
-  useEffect(() => installBrowserBack(app.router.rd, () => app.router.systemBack()), [app]);
+  // The browser's back button is the app's back key, as the native shell's is.
+  useEffect(() => installBrowserBack(app.router.rd, () => BackButton.dispatch()), [app]);
   useEffect(() => BackButton.addListener(() => void app.router.systemBack()), [app]);
 
   const locale = LocaleSrv.instance.locale;
