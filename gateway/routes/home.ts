@@ -1,0 +1,178 @@
+import { homeQuoteRows, quoteAt, quoteTypeNames } from '../fixtures/homeQuotes';
+import { intParam, textParam } from '../protocol/params';
+import type { RouteContext } from '../protocol/routeContext';
+import { defineRoutes } from '../protocol/routeRegistry';
+import type { World } from '../state/world';
+import { ControlError, defineControls } from '../testmode/controls';
+import { surveyWire } from '../wire/survey';
+
+// The home feed's routes: app entries (home and all services), advertisement slots, random surveys, index
+// categories and quotes, and the update check. The two home ranking lists are served by rankings.ts, the
+// headline categories and lists by news.ts.
+
+type Words = { en: string; de: string; zh: string };
+
+const entryWords: Array<[string, Words]> = [
+  ['90000001', { en: '7x24', de: '7x24', zh: '7x24' }],
+  ['70000001', { en: 'News', de: 'News', zh: '资讯' }],
+  ['10000001', { en: 'Regulation', de: 'Regulierung', zh: '监管榜' }],
+  ['20000001', { en: 'Forex', de: 'Devisen', zh: '外汇榜' }],
+  ['30000001', { en: 'Stocks', de: 'Aktien', zh: '股票榜' }],
+  ['50000001', { en: 'Beginners', de: 'Einsteiger', zh: '新手榜' }],
+  ['80000001', { en: 'Field surveys', de: 'Vor-Ort-Prüfung', zh: '实地勘察' }],
+  ['60000001', { en: 'Indices', de: 'Indizes', zh: '全球指数' }],
+  ['11000001', { en: 'All', de: 'Alle', zh: '全部' }],
+];
+
+/** The all-services page's entries: every code the app acts on, the "all" entry left out. */
+const allEntryCodes = [
+  '10000001',
+  '50000001',
+  '20000001',
+  '30000001',
+  '40000001',
+  '90000001',
+  '70000001',
+  '80000001',
+  '60000001',
+];
+const extraWords: Record<string, Words> = {
+  '40000001': { en: 'Crypto', de: 'Krypto', zh: '加密榜' },
+};
+
+function wordsOf(ctx: RouteContext): keyof Words {
+  const lang = ctx.headers.languageCode || 'en';
+  return lang.startsWith('zh') ? 'zh' : lang === 'de' ? 'de' : 'en';
+}
+
+function entry(ctx: RouteContext, code: string) {
+  const words = entryWords.find(([c]) => c === code)?.[1] ?? extraWords[code];
+  return { code, name: words?.[wordsOf(ctx)] ?? code, icon: ctx.url(`/pics/icon/entry-${code}.svg`) };
+}
+
+const day = (ms: number) => new Date(ms).toISOString().slice(0, 10);
+
+/** How often each quote type was asked for in this world: every answer moves the prices one step on. */
+function nextTick(world: World, typeId: number): number {
+  const ticks = world.store('home.quoteTicks', () => new Map<number, number>());
+  const tick = ticks.get(typeId) ?? 0;
+  ticks.set(typeId, tick + 1);
+  return tick;
+}
+
+export type UpdateAnswer = 'none' | 'optional' | 'compulsory';
+
+const updateAnswers: Record<UpdateAnswer, Record<string, unknown>> = {
+  none: {
+    is_upgrade: false,
+    version: '1.0.1',
+    message: '',
+    compulsory_type: 0,
+    upgrade_link: '',
+    remind_time_second: 86_400,
+  },
+  optional: {
+    is_upgrade: true,
+    version: '1.1.0',
+    message: 'Faster start-up and a new market index page.',
+    compulsory_type: 0,
+    upgrade_link: 'https://example.com/download',
+    remind_time_second: 86_400,
+  },
+  compulsory: {
+    is_upgrade: true,
+    version: '2.0.0',
+    message: 'This version is required to keep using the app.',
+    compulsory_type: 1,
+    upgrade_link: 'https://example.com/download',
+    remind_time_second: 0,
+  },
+};
+
+const updateSlot = (world: World) => world.store('home.update', () => ({ answer: 'none' as UpdateAnswer }));
+
+export default defineRoutes({
+  quarnel$appentry: (ctx) => ({ items: entryWords.map(([code]) => entry(ctx, code)) }),
+
+  quarnel$allentry: (ctx) => ({
+    all_entry: [{ name: 'All', items: allEntryCodes.map((code) => entry(ctx, code)) }],
+  }),
+
+  hvad$advertisementv2: (ctx) => {
+    const type = intParam(ctx, 'type', 1001);
+    const lang = textParam(ctx, 'lang');
+    return ctx.fixtures.ads
+      .filter((ad) => ad.position === type)
+      .sort((a, b) => a.sort - b.sort)
+      .map((ad) => {
+        // Broker ads open the broker page (jump 1, the broker's code), the others a web page (jump 2).
+        const toBroker = ad.jumpType === 1;
+        const code = toBroker ? (new URL(ad.target, 'http://x').searchParams.get('code') ?? '') : '';
+        return {
+          interval: 5,
+          tar: '',
+          IsLCS: '0',
+          adid: ad.id,
+          code,
+          icode: '',
+          order: ad.sort,
+          adt: 1,
+          jump: toBroker ? 1 : 2,
+          imt: 1,
+          ptn: intParam(ctx, 'ptn'),
+          apt: 1,
+          fixed: false,
+          name: ad.title,
+          effectived_at: day(ctx.fixtures.anchor - 30 * 86_400_000),
+          expired_at: day(ctx.fixtures.anchor + 30 * 86_400_000),
+          fst: '',
+          fet: '',
+          cc: textParam(ctx, 'countryCode'),
+          country: textParam(ctx, 'country'),
+          language: lang,
+          languageApp: lang,
+          region: '',
+          weight: 1,
+          color: '#326EFA',
+          slogan: ad.title,
+          url: toBroker ? '' : ad.target,
+          image: ctx.url(ad.image),
+          ActivityType: ad.jumpType,
+          DealerAdTag: '',
+          FilePath: '',
+          aggInfo: '',
+        };
+      });
+  },
+
+  quarnelsurvey$indexrandom: (ctx) => surveyWire(ctx, intParam(ctx, 'count', 10, { min: 0 })),
+
+  brustinfoapi$quotetype: (ctx) => {
+    const lang = textParam(ctx, 'languageCode', 'en');
+    const names = quoteTypeNames[lang] ?? quoteTypeNames.en;
+    return { typeInfo: names.map((typeName, i) => ({ typeId: i + 1, typeName })) };
+  },
+
+  brustinfoapi$quote: (ctx) => {
+    const typeId = intParam(ctx, 'typeId', 1);
+    const tick = nextTick(ctx.world, typeId);
+    const quote = homeQuoteRows
+      .filter((row) => row.types.includes(typeId))
+      .map((row) => quoteAt(row, tick, ctx.fixtures.anchor, ctx.url(`/pics/logo/${row.name}.svg`)));
+    return { quote };
+  },
+
+  quarnel$appcheckversion: (ctx) => updateAnswers[updateSlot(ctx.world).answer],
+});
+
+/** Test mode only: which answer the update check gives in this test's world (none until set). */
+export const controls = defineControls({
+  // POST /__demo/home/update {"answer":"optional"}
+  'POST update': (c) => {
+    const answer = textParam(c, 'answer');
+    if (!(answer in updateAnswers)) throw new ControlError(400, 'answer: none, optional or compulsory');
+    updateSlot(c.world).answer = answer as UpdateAnswer;
+    return { answer };
+  },
+  'GET update': (c) => ({ answer: updateSlot(c.world).answer }),
+});

@@ -1,0 +1,30 @@
+import type { WireContext } from './wireContext';
+
+const day = (ms: number) => new Date(ms).toISOString().slice(0, 10);
+
+/** The first `count` field surveys as the survey routes answer them. */
+export function surveyWire(ctx: WireContext, count: number) {
+  return ctx.fixtures.surveys.slice(0, count).map((s) => {
+    const broker = ctx.fixtures.broker(s.brokerCode);
+    return {
+      sid: s.id,
+      code: s.brokerCode,
+      evaluate: s.result === 1 ? 'Verified' : s.result === 2 ? 'Caution' : '',
+      type: 1,
+      evaluatecolor: s.result === 1 ? '#2E9987' : '#E66112',
+      level: s.result,
+      date: day(s.time),
+      zelk_timestamp: s.time,
+      craeteddate: day(s.time),
+      cover: ctx.url(s.images[0] ?? `/pics/banner/survey-${s.id}.svg`),
+      flag: ctx.url(`/pics/logo/flag-${s.country}.svg`),
+      vr: '',
+      vcc: '',
+      country: s.country,
+      title: s.title,
+      summary: s.summary,
+      isexhibition: false,
+      aggInfo: { code: broker?.code ?? '', countryCode: s.country },
+    };
+  });
+}
