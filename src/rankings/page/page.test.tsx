@@ -1,0 +1,50 @@
+import { screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { type DBCache, RequestDb } from '../../network/cache/dbCache';
+import { eventBus } from '../../shell/bus/eventBus';
+import { BusJumpBangDanPage } from '../../shell/bus/events';
+import { uriQnBangDanPageCom } from '../../shell/routes/routeBuilders';
+import { freshStorage } from '../../test/memoryStorage';
+import { openTestPage, type TestPage } from '../../test/pageHarness';
+import { rankingPages } from '../pages';
+
+const label = [
+  { key: '10000001', value: 'Regulation' },
+  { key: '50000001', value: 'Beginners' },
+  { key: '20000001', value: 'Forex' },
+];
+const installedDb = RequestDb.instance;
+let page: TestPage<unknown, unknown>;
+
+beforeEach(() => {
+  freshStorage();
+  RequestDb.instance = { read: async () => null, write: async () => {} } as unknown as DBCache;
+});
+
+afterEach(() => {
+  page.close();
+  RequestDb.instance = installedDb;
+});
+
+it('selects the category of a jump, both before and after the tabs are shown', async () => {
+  page = openTestPage(uriQnBangDanPageCom(), {
+    pages: rankingPages,
+    render: true,
+    gateway: {
+      quarnel$appranklabel: () => ({ label }),
+      quarnel$apprank: (p) => ({ items: [{ broker_code: `${p.kind}-1`, merged_name: `Top of ${p.kind}` }] }),
+    },
+  });
+  eventBus.fire(new BusJumpBangDanPage('50000001'));
+  await page.settle();
+  expect(screen.getByRole('tab', { name: 'Beginners' }).getAttribute('aria-selected')).toBe('true');
+  expect(await screen.findByRole('button', { name: 'Top of 50000001' })).toBeTruthy();
+
+  eventBus.fire(new BusJumpBangDanPage('20000001'));
+  await page.settle();
+  expect(screen.getByRole('tab', { name: 'Forex' }).getAttribute('aria-selected')).toBe('true');
+  // A code that names no category changes no tab.
+  eventBus.fire(new BusJumpBangDanPage('99999999'));
+  await page.settle();
+  expect(screen.getByRole('tab', { name: 'Forex' }).getAttribute('aria-selected')).toBe('true');
+});
