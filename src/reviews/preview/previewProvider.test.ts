@@ -5,8 +5,8 @@ import { BusEvaluateApplaudPage } from '../../shell/bus/events';
 import { afterThisTest } from '../../test/afterThisTest';
 import { FakeGateway } from '../../test/fakeGateway';
 import { recordNavigation } from '../../test/pageHarness';
+import { pagedReviews, testUser, wireReview } from '../../test/reviewAnswers';
 import { PushSuDataEntityData } from '../entities/commitEntities';
-import { pagedReviews, testUser, wireReview } from '../testing/reviewFixtures';
 import { NewCommentListPreviewPageProvider } from './previewProvider';
 
 const route = 'zelkcommunity$stockgradepagelist';

@@ -1,6 +1,7 @@
-import { UserSrv } from '../../framework/service/userSrv';
-import { afterThisTest } from '../../test/afterThisTest';
-import { TestUserSrv } from '../../test/fakeServices';
+// Gateway answers and a user service for the review pages' tests.
+import { UserSrv } from '../framework/service/userSrv';
+import { afterThisTest } from './afterThisTest';
+import { TestUserSrv } from './fakeServices';
 
 /** A review as the list route answers it. */
 export function wireReview(id: string, fields: { stars?: number; likes?: number; liked?: boolean } = {}) {
