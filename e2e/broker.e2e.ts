@@ -253,4 +253,23 @@ test.describe('broker detail page', () => {
     await page.waitForTimeout(3500);
     await expect(detail(page).getByTestId('broker-star')).toHaveAttribute('data-star', 'off');
   });
+
+  test('the review preview opens the review list, and the review button the posting page once signed in', async ({
+    page,
+  }) => {
+    await passGuide(page);
+    await openBroker(page, '001001');
+    const d = detail(page);
+    await d.getByTestId('review-preview-header').click();
+    await expect.poll(() => pages(page)).toContain('/stock/newComment/listPage');
+    await back(page);
+    await expect.poll(() => pages(page)).toEqual(['/stock/index', '/stock/broker/detail']);
+    await d.getByTestId('broker-review-button').click();
+    await expect(page.getByTestId('login-sheet')).toBeVisible();
+    await signInByPassword(page, '13800000000');
+    await expect.poll(() => ucProbe(page, 'userId')).toBe('880001');
+    await expect(page.getByTestId('login-sheet')).toHaveCount(0);
+    await d.getByTestId('broker-review-button').click();
+    await expect.poll(() => pages(page)).toContain('/stock/commitpage');
+  });
 });
