@@ -1,34 +1,243 @@
+import type { FrameLocator, Locator } from '@playwright/test';
 import { expect, type Page, test } from './harness/fixtures';
+import { liveComponents, settledLiveComponents, shellProbe } from './harness/probes';
+import { signInThroughSheet } from './harness/signIn';
 import { mainPage, passGuide } from './harness/startRoad';
 
 const newsTab = (page: Page) => page.getByTestId('news-page');
+const list = (page: Page, code: string) =>
+  newsTab(page).locator(`[data-testid="news-list"][data-category="${code}"]`);
+const items = (page: Page, code: string) => list(page, code).getByTestId('news-item');
+const flashItems = (page: Page) => newsTab(page).getByTestId('flash-item');
+const articleFrame = (page: Page): FrameLocator => page.frameLocator('[data-testid="article-frame"]');
 
 async function showNews(page: Page): Promise<void> {
   await mainPage(page).getByRole('tab', { name: 'News', exact: true }).click();
   await expect(newsTab(page)).toBeVisible();
 }
 
+/** Scrolls the list's scroll area to its end, where the list asks for its next page. */
+async function scrollToEnd(area: Locator): Promise<void> {
+  await area.evaluate((root) => {
+    const scroller = [root, ...root.querySelectorAll<HTMLElement>('*')].find(
+      (e) => e.scrollHeight > e.clientHeight + 20 && /(auto|scroll)/.test(getComputedStyle(e).overflowY),
+    );
+    if (scroller) scroller.scrollTop = scroller.scrollHeight;
+  });
+}
+
+async function pullDown(page: Page, area: Locator): Promise<void> {
+  const box = (await area.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 30);
+  const cdp = await page.context().newCDPSession(page);
+  const { touchDrag } = await import('./harness/touch');
+  await touchDrag(cdp, { x: box.x + 180, y: box.y + 40 }, { x: box.x + 180, y: box.y + 420 }, { steps: 16 });
+}
+
 test.describe('News tab', () => {
-  test('draft', async ({ page }) => {
+  test('shows the categories and lists, refreshes, pages with one lasttime, and warms up the articles', async ({
+    page,
+    gateway,
+  }) => {
+    await passGuide(page);
+    await gateway.waitForCall('quarnelarticle$articlecategory');
+    await showNews(page);
+    await expect(newsTab(page).getByRole('tab')).toHaveCount(8);
+    await expect(items(page, '1')).toHaveCount(20);
+    const first = (await gateway.calls({ route: 'quarnelarticle$getlist' }))[0].body;
+    expect(first).toMatchObject({ code: '1', pageindex: 1, pagesize: 20, isApp: 1 });
+    expect(String(first.lasttime)).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}Z$/);
+    // Each loaded article is fetched ahead in a merged call of the page's name.
+    await expect
+      .poll(async () => (await gateway.calls({ route: 'quarnelarticle$articleinfo' })).length)
+      .toBeGreaterThanOrEqual(20);
+    const warm = (await gateway.calls({ route: 'quarnelarticle$articleinfo' }))[0];
+    expect(warm.name).toBe('qnnewspagectr');
+    expect(warm.routes).toEqual(['quarnelarticle$articleinfo', 'quarnelarticle$userarticlelikesinfo']);
+
+    // Load more: page 2 counted from the same moment.
+    let since = await gateway.mark();
+    await scrollToEnd(list(page, '1'));
+    const second = await gateway.waitForCall('quarnelarticle$getlist', { since });
+    expect(second.body).toMatchObject({ pageindex: 2, lasttime: first.lasttime });
+    await expect(items(page, '1')).toHaveCount(40);
+
+    // A pull-to-refresh starts again from page 1 with a new lasttime.
+    since = await gateway.mark();
+    await scrollToTop(list(page, '1'));
+    await pullDown(page, list(page, '1'));
+    const refreshed = await gateway.waitForCall('quarnelarticle$getlist', { since });
+    expect(refreshed.body.pageindex).toBe(1);
+    expect(refreshed.body.lasttime).not.toBe(first.lasttime);
+    await expect(items(page, '1')).toHaveCount(20);
+
+    // An empty category shows the empty state.
+    await newsTab(page).getByRole('tab', { name: 'Events' }).click();
+    await expect(list(page, '7').getByText('No data', { exact: false })).toBeVisible();
+  });
+
+  test('shows the cached articles at once on the next start, before the network answers', async ({
+    page,
+    gateway,
+  }) => {
     await passGuide(page);
     await showNews(page);
-    await expect(newsTab(page).getByTestId('news-item').first()).toBeVisible();
-    await page.screenshot({ path: '/tmp/quarnel/shots/news/draft-tab.png' });
+    await expect(items(page, '1')).toHaveCount(20);
+    await scrollToEnd(list(page, '1'));
+    await expect(items(page, '1')).toHaveCount(40);
+    const titles = await items(page, '1')
+      .getByRole('button')
+      .evaluateAll((b) => b.map((x) => x.getAttribute('aria-label')));
+
+    await gateway.fault({ target: 'quarnelarticle$getlist', kind: 'delay', delayMs: 8000 });
+    await page.reload();
+    await expect(mainPage(page)).toBeVisible();
+    await showNews(page);
+    await expect(items(page, '1')).toHaveCount(40, { timeout: 4000 });
+    expect(
+      await items(page, '1')
+        .getByRole('button')
+        .evaluateAll((b) => b.map((x) => x.getAttribute('aria-label'))),
+    ).toEqual(titles);
+  });
+
+  test('pages the flash news by cursor without repeats, and its poster renders and downloads', async ({
+    page,
+    gateway,
+  }) => {
+    await passGuide(page);
+    await showNews(page);
     await newsTab(page).getByRole('tab', { name: '7x24' }).click();
-    await expect(newsTab(page).getByTestId('flash-item').first()).toBeVisible();
-    await page.screenshot({ path: '/tmp/quarnel/shots/news/draft-flash.png' });
-    await newsTab(page).getByTestId('flash-item').nth(1).getByRole('button').click();
+    await expect(flashItems(page)).toHaveCount(20);
+    const firstCall = (await gateway.calls({ route: 'quarnelflash$zelkflashstock' }))[0].body;
+    expect(Math.abs(Number(firstCall.startTime) - Date.now() / 1000)).toBeLessThan(120);
+    expect(firstCall).toMatchObject({ type: 0, direct: 'down', num: 20 });
+    const last = await flashItems(page).last().getAttribute('data-news-time');
+    const since = await gateway.mark();
+    await scrollToEnd(newsTab(page).getByTestId('flash-list'));
+    const next = await gateway.waitForCall('quarnelflash$zelkflashstock', { since });
+    expect(next.body.startTime).toBe(Number(last));
+    await expect(flashItems(page)).toHaveCount(40);
+    const times = await flashItems(page).evaluateAll((e) =>
+      e.map((x) => Number(x.getAttribute('data-news-time'))),
+    );
+    expect(new Set(times).size).toBe(40);
+    expect([...times].sort((a, b) => b - a)).toEqual(times);
+    await expect(newsTab(page).getByTestId('flash-badge')).toBeVisible();
+
+    const start = await settledLiveComponents(page);
+    await flashItems(page).nth(1).getByRole('button').click();
     await expect(page.getByTestId('flash-poster')).toBeVisible();
-    await page.waitForTimeout(800);
-    await page.screenshot({ path: '/tmp/quarnel/shots/news/draft-poster.png' });
+    const text = await flashItems(page).nth(1).locator('p').textContent();
+    await expect(page.getByTestId('flash-poster-text')).toHaveText(text ?? '');
+    await expect(page.getByTestId('flash-poster').locator('img').first()).toHaveJSProperty('complete', true);
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Save photo' }).click();
-    await (await download).saveAs('/tmp/quarnel/shots/news/draft-saved.png');
+    const file = await download;
+    expect(file.suggestedFilename()).toMatch(/^quarnel-7x24-\d+\.png$/);
+    await expect(page.getByText('Saved')).toBeVisible();
+    const path = await file.path();
+    const { readFile } = await import('node:fs/promises');
+    const bytes = await readFile(path);
+    expect(bytes.subarray(1, 4).toString()).toBe('PNG');
     await page.getByRole('button', { name: 'Back' }).click();
-    await newsTab(page).getByRole('tab', { name: 'Headlines' }).click();
-    await newsTab(page).getByTestId('news-item').first().getByRole('button').click();
-    await expect(page.getByTestId('article-page')).toBeVisible();
-    await page.waitForTimeout(1500);
-    await page.screenshot({ path: '/tmp/quarnel/shots/news/draft-article.png' });
+    await expect(page.getByTestId('flash-poster')).toBeHidden();
+    await expect.poll(() => liveComponents(page)).toBe(start);
   });
 });
+
+test.describe('Article page', () => {
+  test('opens from a list and from a link, shows its pictures, and a like survives a reload', async ({
+    page,
+    gateway,
+  }) => {
+    await passGuide(page);
+    await showNews(page);
+    await expect(items(page, '1').first()).toBeVisible();
+    const start = await settledLiveComponents(page);
+    const title = await items(page, '1').first().getByRole('button').getAttribute('aria-label');
+    await items(page, '1').first().getByRole('button').click();
+    await expect(page.getByTestId('article-page')).toBeVisible();
+    const frame = articleFrame(page);
+    await expect(frame.locator('h1')).toHaveText(title ?? '');
+    const call = (await gateway.calls({ route: 'quarnelarticle$articleinfo' })).at(-1)!;
+    expect(call.name).toBe('homearticlepagectr');
+
+    // A picture opens the photo browser.
+    await frame.locator('.content img').first().click();
+    await expect(page.getByTestId('photo-browser')).toBeVisible();
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByTestId('photo-browser')).toBeHidden();
+
+    // Liking asks a signed-out user to sign in; after it the data loads again and the like goes through.
+    const like = frame.locator('.like button');
+    await like.click();
+    await signInThroughSheet(page);
+    await expect
+      .poll(
+        async () =>
+          (await gateway.calls({ route: 'quarnelarticle$userarticlelikesinfo' })).at(-1)?.body.userId,
+      )
+      .toBe('880001');
+    expect(await gateway.calls({ route: 'quarnelarticle$articlelikes' })).toHaveLength(0);
+    await expect(like).toHaveAttribute('aria-pressed', 'false');
+    await like.click();
+    await expect(like).toHaveAttribute('aria-pressed', 'true');
+    await gateway.waitForCall('quarnelarticle$articlelikes');
+
+    // An article link inside the body opens that article on a page of its own.
+    const linked = frame.locator('.content a[href*="/quarnel/article/"]');
+    await linked.first().click();
+    await expect(page.getByTestId('article-page')).toHaveCount(2);
+    const code = /article\/(\w+)/.exec((await linked.first().getAttribute('href')) ?? '')?.[1];
+    expect((await gateway.calls({ route: 'quarnelarticle$articleinfo' })).at(-1)?.body.code).toBe(code);
+    await page.getByTestId('article-page').last().getByTestId('app-bar-back').click();
+    await expect(page.getByTestId('article-page')).toHaveCount(1);
+    await page.getByTestId('article-page').getByTestId('app-bar-back').click();
+    await expect(page.getByTestId('article-page')).toBeHidden();
+    await expect.poll(() => liveComponents(page)).toBe(start);
+
+    // After a reload the like is still there.
+    await page.reload();
+    await expect(mainPage(page)).toBeVisible();
+    await showNews(page);
+    await items(page, '1').first().getByRole('button').click();
+    await expect(articleFrame(page).locator('.like button')).toHaveAttribute('aria-pressed', 'true');
+  });
+
+  test('runs neither the script nor the inline handler of an article', async ({ page, gateway }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (e) => errors.push(e.message));
+    await passGuide(page);
+    await shellProbe(page, 'push', '/stock/home/article?code=A59001&languageId=en');
+    const frame = articleFrame(page);
+    await expect(frame.locator('h1')).toHaveText('Dollar steadies as traders wait for payrolls');
+    await expect(frame.locator('.content table')).toBeVisible();
+    const content = frame.locator('.content');
+    await expect(content.locator('script')).toHaveCount(0);
+    await expect(content.locator('[onclick], [onerror]')).toHaveCount(0);
+    await content.getByText('Tap here for the full calendar.').click();
+    await page.waitForTimeout(300);
+    const globals = await page
+      .frames()
+      .find((f) => f !== page.mainFrame() && f.url().startsWith('about:srcdoc'))!
+      .evaluate(() => {
+        const w = window as unknown as Record<string, unknown>;
+        return [w.articleScriptRan, w.articleHandlerRan];
+      });
+    expect(globals).toEqual([undefined, undefined]);
+    expect(
+      await page.evaluate(() => (window as unknown as Record<string, unknown>).articleScriptRan),
+    ).toBeUndefined();
+    // The script's message would have opened another article.
+    await expect(page.getByTestId('article-page')).toHaveCount(1);
+    expect(await gateway.calls({ route: 'quarnelarticle$articleinfo' })).toHaveLength(1);
+    expect(errors).toEqual([]);
+  });
+});
+
+async function scrollToTop(area: Locator): Promise<void> {
+  await area.evaluate((root) => {
+    for (const e of [root, ...root.querySelectorAll<HTMLElement>('*')]) e.scrollTop = 0;
+  });
+}

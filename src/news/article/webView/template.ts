@@ -128,7 +128,7 @@ const script = `
     }
     paint();
     button.addEventListener('click', function () {
-      say('isLiked');
+      say('isLiked:::');
       // Signed in, the template shows the new state at once; signed out, the page asks for a sign-in.
       if (!user.userId) return;
       liked = !liked;
