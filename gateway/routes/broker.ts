@@ -135,7 +135,7 @@ function survey(ctx: RouteContext, s: ReturnType<typeof brokerSurveys>[number], 
   const at = noon(s.time);
   const evaluate = s.result === 1 ? 'Verified' : s.result === 2 ? 'Not found' : '';
   const images = Array.from({ length: i % 2 === 0 ? 3 : 2 }, (_, k) =>
-    ctx.url(`/pics/photo/survey-${s.id}-${k + 1}.svg`),
+    ctx.url(`/pics/scene/survey-${s.id}-${k + 1}.svg`),
   );
   return {
     sid: s.id,
@@ -149,7 +149,7 @@ function survey(ctx: RouteContext, s: ReturnType<typeof brokerSurveys>[number], 
     zelk_timestamp: at,
     craeteddate: new Date(at).toISOString().slice(0, 10),
     images,
-    cover: ctx.url(`/pics/photo/survey-${s.id}.svg`),
+    cover: ctx.url(`/pics/scene/survey-${s.id}.svg`),
     ico: '',
     flag: flagUrl(ctx, s.country),
     company: s.brokerCode,

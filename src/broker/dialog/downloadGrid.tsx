@@ -9,8 +9,15 @@ export interface GridEntry {
   download_url: string;
 }
 
-const enabledLook = { background: '#EFF4FE', borderColor: '#CEDBF5' };
-const disabledLook = { background: '#F7F7F7', borderColor: '#EFEFEF' };
+// The light colours of the design; the dark theme swaps them through the sheet's custom properties.
+const enabledLook = {
+  background: 'var(--tile-on-bg, #EFF4FE)',
+  borderColor: 'var(--tile-on-border, #CEDBF5)',
+};
+const disabledLook = {
+  background: 'var(--tile-off-bg, #F7F7F7)',
+  borderColor: 'var(--tile-off-border, #EFEFEF)',
+};
 
 /** Two columns of app tiles; an available one opens its download address outside the app, the sheet stays. */
 export function DownloadGrid({ entries }: { entries: readonly GridEntry[] }) {
@@ -37,7 +44,10 @@ export function DownloadGrid({ entries }: { entries: readonly GridEntry[] }) {
           <ZImage url={e.icon || undefined} width={40} height={32} fit="contain" />
           <span
             className={s.tileName}
-            style={{ color: e.enable ? '#3D3D3D' : '#C9CDD4', fontWeight: e.enable ? 500 : 400 }}
+            style={{
+              color: e.enable ? 'var(--tile-on-text, #3D3D3D)' : '#C9CDD4',
+              fontWeight: e.enable ? 500 : 400,
+            }}
           >
             {e.name}
           </span>
@@ -61,7 +71,10 @@ export function ItemGrid({ entries }: { entries: readonly GridEntry[] }) {
           data-testid="item-tile"
         >
           <ZImage url={e.icon || undefined} width={20} height={20} fit="contain" />
-          <span className={s.tileName} style={{ color: e.enable ? '#004788' : '#C9CDD4' }}>
+          <span
+            className={s.tileName}
+            style={{ color: e.enable ? 'var(--tile-on-blue, #004788)' : '#C9CDD4' }}
+          >
             {e.name}
           </span>
         </div>
