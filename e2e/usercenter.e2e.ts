@@ -272,3 +272,31 @@ test('no password or code reaches a URL or the attribution sink', async ({ page,
   expect(sink).not.toContain(`"${code}"`);
   expect(sink).not.toContain(usUser.phone);
 });
+
+test('QR sign-in of the web version: approve a fresh code; an expired one offers a new scan', async ({
+  page,
+  gateway,
+}) => {
+  await gatedLike(page);
+  await signInByPassword(page, firstUser.phone);
+  await expect.poll(() => ucProbe(page, 'userId')).toBe(firstUser.id);
+  const { token } = await gateway.control<{ token: string }>('post', 'usercenter/qr-token');
+  await shellProbe(page, 'push', `/ucinterface/login/richscan?token=${token}`);
+  await expect(page.getByTestId('scan-message')).toHaveText('Scan to Log in');
+  await page.getByTestId('scan-confirm').click();
+  await expect(toast(page, 'Log in Successfully').first()).toBeVisible();
+  await expect(page.getByTestId('rich-scan-login')).toBeHidden();
+  expect((await gateway.control<{ state: string }>('get', 'usercenter/qr-token', { token })).state).toBe(
+    'authorized',
+  );
+
+  const { token: old } = await gateway.control<{ token: string }>('post', 'usercenter/qr-token');
+  await gateway.control('post', 'usercenter/expire', { kind: 'qr' });
+  await shellProbe(page, 'push', `/ucinterface/login/richscan?token=${old}`);
+  await expect(page.getByTestId('scan-message')).toContainText('expired');
+  await expect(page.getByTestId('scan-confirm')).toHaveText('Rescan the code to log in');
+  const mark = await gateway.mark();
+  await page.getByTestId('scan-cancel').click();
+  await expect(page.getByTestId('rich-scan-login')).toBeHidden();
+  expect(await gateway.calls({ route: 'usercenter$qrcodecancellogin', since: mark })).toEqual([]);
+});

@@ -19,13 +19,19 @@ const userId = () => UserSrv.instance.profile?.userId ?? null;
 const userIdIfSigned = (): Params => (UserSrv.instance.logged ? { userId: userId() } : {});
 const version = () => (Pkg.instance.isInitialized ? Pkg.instance.version : '1.0.1');
 
+// Many answers carry no data: the callers look at the data themselves (or not at all), so none is no failure.
 const result = <T>(route: string, params: Params, read: (raw: unknown) => T) =>
-  aggCall({ route, params, filter: AggFilter.result, read });
+  aggCall({ route, params, filter: AggFilter.result, read }).orNull();
 const user = (route: string, params: Params) =>
   aggCall({ route, params, filter: AggFilter.result, read: UserEntity });
 /** The route's whole envelope: the caller reads "success" and "message" itself. */
 const envelope = (route: string, params: Params) =>
-  aggCall({ route, params, filter: AggFilter.route, read: (raw) => raw as Record<string, unknown> | null });
+  aggCall({
+    route,
+    params,
+    filter: AggFilter.route,
+    read: (raw) => raw as Record<string, unknown> | null,
+  }).orNull();
 const raw = (v: unknown) => v;
 
 export interface RegistrationArgs {
@@ -334,7 +340,7 @@ export const Api = {
       },
       filter: AggFilter.result,
       cache: mpCache(),
-    }),
+    }).orNull(),
 
   thirdUnbind: (accountType: number) =>
     aggCall({
@@ -342,7 +348,7 @@ export const Api = {
       params: { ...userIdIfSigned(), accounttype: accountType },
       filter: AggFilter.result,
       cache: mpCache(),
-    }),
+    }).orNull(),
 
   thirdBindList: () =>
     aggCall({
