@@ -1,4 +1,4 @@
-import { expect, type GatewayCall, type Page, test } from './harness/fixtures';
+import { expect, expectNoSeriousA11yViolations, type GatewayCall, type Page, test } from './harness/fixtures';
 import { liveComponents, settledLiveComponents, shellProbe } from './harness/probes';
 import { passGuide } from './harness/startRoad';
 
@@ -85,6 +85,17 @@ test.describe('broker detail page', () => {
     await expect(d.getByTestId('seat-row')).toHaveCount(4);
     await expect(d.getByTestId('seats-more')).toContainText('Owns 12 seat(s)');
     await expect(d.getByTestId('broker-score')).toHaveText(/^\d+\.\d+$/);
+    await expectNoSeriousA11yViolations(page);
+
+    // Scrolled past 100 units, the app bar shows the broker instead of the app's name.
+    const title = d.getByTestId('broker-title-row');
+    await expect(title).toHaveCSS('opacity', '0');
+    await d.getByTestId('k-c-broker-header').evaluate((el) => {
+      let p = el.parentElement;
+      while (p && !/(auto|scroll)/.test(getComputedStyle(p).overflowY)) p = p.parentElement;
+      if (p) p.scrollTop = 150;
+    });
+    await expect(title).toHaveCSS('opacity', '1');
 
     await expect.poll(async () => merged(await gateway.calls({ since: mark })).length).toBe(1);
     const [call] = merged(await gateway.calls({ since: mark }));
