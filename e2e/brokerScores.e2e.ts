@@ -1,0 +1,240 @@
+import { outerPentagon, progressFraction, scorePolygon } from '../src/broker/score/scoreGeometry';
+import { expect, type Page, test } from './harness/fixtures';
+import { liveComponents, settledLiveComponents, shellProbe } from './harness/probes';
+import { passGuide } from './harness/startRoad';
+import { touchDrag } from './harness/touch';
+
+// The score, licence and seat pages, opened from the broker page of 001001 (six sub-scores, six licences, the
+// last without a company, five seats, the third without a regulator) against the demo gateway.
+
+const onRoute = (page: Page, path: string) => page.locator(`[data-route="${path}"]`).last();
+const detail = (page: Page) => onRoute(page, '/stock/broker/detail');
+const back = (page: Page) => page.evaluate(() => history.back());
+
+async function openBroker(page: Page, code = '001001') {
+  await passGuide(page);
+  await shellProbe(page, 'push', `/stock/broker/detail?qnCode=${code}`);
+  await expect(detail(page).getByTestId('k-c-broker-header')).toBeVisible();
+}
+
+/** The "data" of a route's part in the gateway's answer that the page received. */
+async function answerOf<T>(page: Page, route: string, open: () => Promise<unknown>): Promise<T> {
+  const [response] = await Promise.all([
+    page.waitForResponse((r) => (r.request().headers().routes ?? '').split(',').includes(route)),
+    open(),
+  ]);
+  const [service, method] = route.split('$');
+  const body = (await response.json()) as { data: Record<string, Record<string, { data: T }>> };
+  return body.data[service][method].data;
+}
+
+const points = (text: string) =>
+  text
+    .trim()
+    .split(/\s+/)
+    .map((p) => p.split(',').map(Number));
+
+test.describe('broker scores, licences and seats', () => {
+  test('the score page draws its radar and bars from the record, by one uncached call', async ({
+    page,
+    gateway,
+  }) => {
+    await openBroker(page);
+    const start = await settledLiveComponents(page);
+    const since = await gateway.mark();
+    const record = await answerOf<{ score: string; sub_scores: { score: string }[] }>(
+      page,
+      'quarnel$brokerscoredetail',
+      () => detail(page).getByTestId('broker-score-card').click(),
+    );
+    const score = onRoute(page, '/stock/broker-score-page');
+    await expect(score.getByTestId('score-radar')).toBeVisible();
+    const [call] = await gateway.calls({ route: 'quarnel$brokerscoredetail', since });
+    expect(call.name).toBe('quarnel$brokerscoredetail');
+    expect(call.routes).toEqual(['quarnel$brokerscoredetail']);
+    expect(call.body).toEqual({ broker_code: '001001' });
+
+    // After the two seconds of growth the polygon sits where the geometry puts the first five scores.
+    const scores = record.sub_scores.map((s) => s.score);
+    expect(scores).toHaveLength(6);
+    await expect(score.getByTestId('radar-score')).toHaveAttribute('data-t', '1.000', { timeout: 4000 });
+    const drawn = points((await score.getByTestId('radar-score').getAttribute('points')) ?? '');
+    const expected = scorePolygon(71.5, 67.5, scores.slice(0, 5), 1);
+    expect(drawn).toHaveLength(5);
+    drawn.forEach(([x, y], k) => {
+      expect(x).toBeCloseTo(expected[k].x, 3);
+      expect(y).toBeCloseTo(expected[k].y, 3);
+    });
+    const outer = points((await score.getByTestId('radar-outer').getAttribute('points')) ?? '');
+    outer.forEach(([x, y], k) => {
+      expect(x).toBeCloseTo(outerPentagon(71.5, 67.5)[k].x, 3);
+      expect(y).toBeCloseTo(outerPentagon(71.5, 67.5)[k].y, 3);
+    });
+    await expect(score.getByTestId('radar-total')).toHaveText(`${Number(record.score).toFixed(2)} /10`);
+    // The polygon is drawn on screen at its canvas size (143 × 135 units at 375 px).
+    const box = (await score.getByTestId('score-radar').boundingBox())!;
+    expect(Math.round(box.width)).toBe(143);
+    expect(Math.round(box.height)).toBe(135);
+
+    // One card per sub-score; each bar's fill is its share of the track ("0.0" the stub, 10 all of it).
+    const bars = score.getByTestId('score-bar');
+    await expect(bars).toHaveCount(6);
+    for (let i = 0; i < 6; i++) {
+      const bar = bars.nth(i);
+      const track = (await bar.boundingBox())!.width;
+      const fill = (await bar.getByTestId('score-bar-fill').boundingBox())?.width ?? 0;
+      expect(fill).toBeCloseTo(track * progressFraction(scores[i], track, 16), 0);
+    }
+    await expect(score.getByTestId('score-card-figure').nth(1)).toHaveText('10/10');
+
+    // Never from a cache: a second visit shows nothing until the network answers.
+    await back(page);
+    await expect(score).toHaveCount(0);
+    await gateway.fault({ target: 'quarnel$brokerscoredetail', kind: 'delay', delayMs: 1500, times: 1 });
+    await detail(page).getByTestId('broker-score-card').click();
+    await expect(score.getByTestId('score-page')).toBeVisible();
+    await expect(score.getByTestId('score-body')).toHaveCount(0);
+    await expect(score.getByTestId('score-body')).toBeVisible({ timeout: 5000 });
+    expect(await gateway.calls({ route: 'quarnel$brokerscoredetail', since })).toHaveLength(2);
+    await back(page);
+    await expect.poll(() => liveComponents(page)).toBe(start);
+  });
+
+  test('a failing score load shows the error view and its retry loads the page', async ({
+    page,
+    gateway,
+  }) => {
+    await openBroker(page);
+    await gateway.fault({ target: 'quarnel$brokerscoredetail', kind: 'http', status: 500, times: 1 });
+    await detail(page).getByTestId('broker-score-card').click();
+    const score = onRoute(page, '/stock/broker-score-page');
+    await expect(score.getByRole('alert')).toBeVisible();
+    await score.getByRole('button', { name: 'Refresh now' }).click();
+    await expect(score.getByTestId('score-radar')).toBeVisible();
+  });
+
+  test('the licence list opens, refreshes and opens a licence whose documents open in the photo browser', async ({
+    page,
+    gateway,
+  }) => {
+    await openBroker(page);
+    const start = await settledLiveComponents(page);
+    const since = await gateway.mark();
+    await detail(page).getByTestId('licence-more').click();
+    const list = onRoute(page, '/stock/regulation_list_page');
+    await expect(list.getByTestId('licence-row')).toHaveCount(6);
+    await expect(list.getByRole('heading')).toHaveText(/·Licenses$/);
+    const [first] = await gateway.calls({ route: 'quarnel$brokerregulation', since });
+    expect([first.name, first.routes, first.body]).toEqual([
+      'quarnel$brokerregulation',
+      ['quarnel$brokerregulation'],
+      { code: '001001' },
+    ]);
+
+    // A pull asks again, from the network.
+    const cdp = await page.context().newCDPSession(page);
+    const top = (await list.getByTestId('licence-row').first().boundingBox())!;
+    await touchDrag(
+      cdp,
+      { x: top.x + 200, y: top.y + 20 },
+      { x: top.x + 200, y: top.y + 380 },
+      { steps: 16 },
+    );
+    await expect
+      .poll(async () => (await gateway.calls({ route: 'quarnel$brokerregulation', since })).length)
+      .toBe(2);
+    await expect(list.getByTestId('licence-row')).toHaveCount(6);
+
+    // The first licence: its certificate, and its four documents in the photo browser.
+    await list.getByTestId('licence-row').first().click();
+    const licence = onRoute(page, '/stock/broker/regulation/detail');
+    await expect(licence.getByTestId('certificate')).toBeVisible();
+    const [opened] = await gateway.calls({ route: 'quarnel$brokerregulationdetail', since });
+    expect(opened.name).toBe('quarnel$brokerregulationdetail');
+    expect(opened.body).toEqual({ code: '001001', regulation_code: expect.any(String) });
+    await expect(licence.getByTestId('scope-unregulated-block')).toHaveAttribute('data-open', 'false');
+    await licence.getByTestId('scope-fold').click();
+    await expect(licence.getByTestId('scope-unregulated-block')).toHaveAttribute('data-open', 'true');
+    // The certificate's tiles follow the content: they reach below the end mark.
+    await expect
+      .poll(async () => {
+        const end = (await licence.getByTestId('certificate-end').boundingBox())!;
+        const bg = (await licence.getByTestId('certificate-bg').boundingBox())!;
+        return bg.y + bg.height >= end.y + end.height;
+      })
+      .toBe(true);
+    const chips = licence.getByTestId('document-chip');
+    await expect(chips).toHaveCount(4);
+    await chips.nth(2).click();
+    await expect(page.getByTestId('photo-browser')).toBeVisible();
+    await expect(page.getByTestId('photo-index')).toHaveText('3/4');
+    await page.getByRole('button', { name: 'Close' }).click();
+    await expect(page.getByTestId('photo-browser')).toHaveCount(0);
+
+    // The last licence has no company: the error view.
+    await back(page);
+    await expect(licence).toHaveCount(0);
+    await list.getByTestId('licence-row').last().click();
+    await expect(onRoute(page, '/stock/broker/regulation/detail').getByRole('alert')).toBeVisible();
+    await back(page);
+    await back(page);
+    await expect.poll(() => liveComponents(page)).toBe(start);
+  });
+
+  test('the seats list loads in its merge, cache first, blinks open badges and opens a seat', async ({
+    page,
+    gateway,
+  }) => {
+    await openBroker(page);
+    const start = await settledLiveComponents(page);
+    const since = await gateway.mark();
+    const answer = await answerOf<{ items: { open: boolean }[] }>(page, 'quarnel$globalseatslist', () =>
+      detail(page).getByTestId('seats-more').click(),
+    );
+    const list = onRoute(page, '/stock/broker/global-seats/list');
+    const rows = list.getByTestId('seat-list-row');
+    await expect(rows).toHaveCount(5);
+    const [call] = await gateway.calls({ route: 'quarnel$globalseatslist', since });
+    expect([call.name, call.routes, call.body]).toEqual([
+      'brokerglobalseatslistpagectr',
+      ['quarnel$globalseatslist'],
+      { stock_code: '001001' },
+    ]);
+    // Open seats blink (1200 ms each way); the others stand still.
+    const blinking = await rows.evaluateAll((els) =>
+      els.map((el) => {
+        const badge = el.querySelector('[data-blink]');
+        return badge ? badge.getAnimations({ subtree: true }).some((a) => a.playState === 'running') : false;
+      }),
+    );
+    expect(blinking).toEqual(answer.items.map((i) => i.open));
+    expect(blinking).toContain(true);
+
+    await rows.first().click();
+    const seat = onRoute(page, '/stock/broker/global-seats/detail');
+    await expect(seat.getByTestId('certificate')).toBeVisible();
+    const [opened] = await gateway.calls({ route: 'quarnel$globalseatsdetail', since });
+    expect([opened.name, opened.body]).toEqual([
+      'quarnel$globalseatsdetail',
+      { seat_id: expect.stringMatching(/^\d+$/) },
+    ]);
+    await expect(seat.getByTestId('document-chip')).toHaveCount(3);
+    await back(page);
+    // The third seat has no regulator: the error view.
+    await rows.nth(2).click();
+    await expect(onRoute(page, '/stock/broker/global-seats/detail').getByRole('alert')).toBeVisible();
+    await back(page);
+    await back(page);
+    await expect(list).toHaveCount(0);
+
+    // A second visit paints the cached rows before the network answers.
+    await gateway.fault({ target: 'quarnel$globalseatslist', kind: 'delay', delayMs: 3000, times: 1 });
+    const again = await gateway.mark();
+    await detail(page).getByTestId('seats-more').click();
+    await expect(rows).toHaveCount(5, { timeout: 1500 });
+    // The network was asked as well; its answer is still held back by the delay.
+    expect(await gateway.calls({ route: 'quarnel$globalseatslist', since: again })).toHaveLength(1);
+    await back(page);
+    await expect.poll(() => liveComponents(page)).toBe(start);
+  });
+});
