@@ -11,6 +11,7 @@ import {
 } from '../fixtures/brokerDetail';
 import type { Broker } from '../fixtures/brokers';
 import { regulators } from '../fixtures/brokers';
+import { localized } from '../fixtures/brokerTexts';
 import { RouteError } from '../protocol/envelope';
 import { intParam, textParam } from '../protocol/params';
 import type { RouteContext } from '../protocol/routeContext';
@@ -404,7 +405,10 @@ function blocks(ctx: RouteContext, key = 'code') {
   return { broker, shape: detailShape(broker) };
 }
 
-export default defineRoutes({
+type Handler = (ctx: RouteContext) => unknown;
+
+// Every answer's texts in the call's language.
+const routes = {
   quarnel$brokerdetail: (ctx) => {
     const { broker, shape } = blocks(ctx);
     if (broker.code === failingBrokerCode) throw new RouteError(500, 'broker profile unavailable');
@@ -477,7 +481,16 @@ export default defineRoutes({
     codes.set(broker.code, recordCode);
     return { record_code: recordCode };
   },
-});
+} satisfies Record<string, Handler>;
+
+export default defineRoutes(
+  Object.fromEntries(
+    Object.entries(routes).map(([name, h]) => [
+      name,
+      (ctx: RouteContext) => localized(ctx.headers.languageCode, (h as Handler)(ctx)),
+    ]),
+  ) as { [K in keyof typeof routes]: (ctx: RouteContext) => ReturnType<(typeof routes)[K]> },
+);
 
 /** Test mode only: a user's favourite brokers and browsing history, as the Mine area will list them. */
 export const controls = defineControls({
