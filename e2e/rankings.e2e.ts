@@ -1,4 +1,4 @@
-import { expect, type Page, test } from './harness/fixtures';
+import { expect, expectNoSeriousA11yViolations, type Page, test } from './harness/fixtures';
 import { shellProbe } from './harness/probes';
 import { mainPage, passGuide } from './harness/startRoad';
 import { touchDrag } from './harness/touch';
@@ -24,6 +24,7 @@ test.describe('Ranking tab', () => {
     await showRanking(page);
     await expect(rows(page, '10000001')).toHaveCount(99);
     await expect(list(page, '10000001').getByTestId('rank-badge').nth(3)).toHaveText('4');
+    await expectNoSeriousA11yViolations(page, { include: '[data-testid="bangdan-page"]' });
     // The warm-up asked for the home cards' ten rows; the tab asks for 99 of its own.
     const asked = (await gateway.calls({ route: 'quarnel$apprank' })).map((c) => c.body);
     expect(asked).toContainEqual({ kind: '10000001', size: 99, page: 1 });

@@ -1,4 +1,4 @@
-import { expect, type Page, test } from './harness/fixtures';
+import { expect, expectNoSeriousA11yViolations, type Page, test } from './harness/fixtures';
 import { liveComponents, settledLiveComponents, shellProbe } from './harness/probes';
 import { passGuide } from './harness/startRoad';
 
@@ -65,6 +65,7 @@ test.describe('search', () => {
     await expect(results.getByRole('tab')).toHaveText(['Brokers', 'Licences']);
     const list = results.getByTestId('search-result-list').first();
     await expect(list.locator('[data-count]')).toHaveAttribute('data-count', '10');
+    await expectNoSeriousA11yViolations(page, { include: '[data-testid="search-page"]' });
     // Pulling up at the end asks for the next page, which appends.
     await list.locator('[data-count]').evaluate((el) => {
       const scroller = el.closest('[data-testid="search-result-list"]')?.querySelector('*');
@@ -94,6 +95,7 @@ test.describe('search', () => {
     await field(page).fill('');
     await expect(history(page)).toHaveText(['three', 'seven', 'six', 'five', 'four', 'two']);
     await expect(page.getByTestId('search-random')).toBeVisible();
+    await expectNoSeriousA11yViolations(page, { include: '[data-testid="search-page"]' });
 
     // A recent search shows its results and fills the field, without reordering.
     await history(page).nth(2).click();
