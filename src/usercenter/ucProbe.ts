@@ -1,4 +1,6 @@
 import { installProbe } from '../framework/entry/probes';
+import { LocaleSrv } from '../framework/service/localeSrv';
+import { ThemeSrv } from '../framework/service/themeSrv';
 import { UserSrv } from '../framework/service/userSrv';
 
 /**
@@ -9,5 +11,8 @@ export function installUcProbe(): void {
   installProbe('usercenter', () => ({
     userId: () => UserSrv.instance.profile?.userId ?? null,
     logout: () => UserSrv.instance.logout(),
+    // For screenshots: the theme and language, as a user sets them on the settings pages.
+    theme: (mode: 'light' | 'dark') => ThemeSrv.instance.switchMode(mode),
+    language: (code: string) => LocaleSrv.instance.switchLocale(code),
   }));
 }

@@ -60,7 +60,7 @@ export function CodeBox({ onCode }: { onCode: (code: string) => void }) {
         itemWidth={side}
         itemHeight={side}
         textColor={theme.text}
-        borderColor={theme.fieldUnderline}
+        borderColor={theme.dark ? 0x4dffffff : 0xffcccccc}
         decorationColor="transparent"
         autofocus
         label="Verification code"

@@ -1,0 +1,107 @@
+import { expect, type Page, test } from './harness/fixtures';
+import { shellProbe } from './harness/probes';
+import { mainPage, passGuide } from './harness/startRoad';
+
+// Screenshots of the sign-in pages for a person to look at: UC_SHOTS=1, with UC_SHOTS_VARIANTS such as
+// "light-en,dark-en,light-de,light-zh-CN". They assert only what they need to reach each screen.
+const out = process.env.UC_SHOTS_DIR ?? '/tmp/quarnel/shots/usercenter';
+const variants = (process.env.UC_SHOTS_VARIANTS ?? 'light-en').split(',');
+
+test.skip(!process.env.UC_SHOTS, 'screenshots only on demand');
+test.setTimeout(120_000);
+
+async function uc(page: Page, name: 'theme' | 'language', arg: string) {
+  await page.evaluate(
+    ([n, a]) =>
+      (window as unknown as { __probes: { usercenter(): Record<string, (x: string) => void> } }).__probes
+        .usercenter()
+        [n](a),
+    [name, arg] as const,
+  );
+}
+
+async function shot(page: Page, name: string) {
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: `${out}/${name}.png` });
+}
+
+for (const variant of variants) {
+  const [theme, ...rest] = variant.split('-');
+  const lang = rest.join('-');
+  const tag = `${theme}-${lang}`;
+
+  test(`sign-in pages ${tag}`, async ({ page, gateway }) => {
+    await page.addInitScript(() =>
+      localStorage.setItem(
+        'qn_demo_installed_apps',
+        JSON.stringify(['mintovimaster://external', 'omberly://external']),
+      ),
+    );
+    await passGuide(page);
+    await expect(mainPage(page)).toBeVisible();
+    await uc(page, 'theme', theme);
+    await uc(page, 'language', lang);
+    await page.waitForTimeout(800);
+
+    await shellProbe(page, 'push', '/stock/newComment/listPage?code=001001&name=Demo%20Broker');
+    await page.getByTestId('review-like').first().click();
+    await expect(page.getByTestId('login-sheet')).toBeVisible();
+    await shot(page, `${tag}-sheet-login`);
+    await page.getByTestId('to-register').click();
+    await shot(page, `${tag}-sheet-register`);
+    await page.getByTestId('to-login').click();
+
+    await page.getByTestId('login-item--1').click();
+    await expect(page.getByTestId('account-login')).toBeVisible();
+    await page.getByRole('textbox').first().fill('2025550');
+    await shot(page, `${tag}-account-phone`);
+    await page.getByTestId('account-tab-1').click();
+    await page.getByTestId('account-field').locator('input').fill('ada@example.com');
+    await page.getByTestId('password-field').locator('input').fill('secret12');
+    await shot(page, `${tag}-account-password`);
+    await page.getByTestId('account-field').locator('input').fill('13800000000');
+    await page.getByTestId('password-field').locator('input').fill('Demo1234');
+    await page.getByTestId('password-login').click();
+    await expect(page.getByTestId('login-sheet')).toBeHidden();
+
+    await shellProbe(
+      page,
+      'push',
+      '/ucinterface/graphcode?phone=2025550143&areaCode=001&msgType=0&smsBusinessType=1',
+    );
+    await expect(page.getByTestId('picture-code')).toBeVisible();
+    await page.getByTestId('picture-field').locator('input').fill('12');
+    await shot(page, `${tag}-picture-code`);
+
+    await shellProbe(
+      page,
+      'push',
+      '/ucinterface/codeinput/phone?title=Log%20in&phone=2025550143&areaCode=001&areaFlag=us&smsBusinessType=1&sourceType=2&email&pwd&requestId=r',
+    );
+    await expect(page.getByTestId('code-input')).toBeVisible();
+    await shot(page, `${tag}-code-phone`);
+
+    await shellProbe(
+      page,
+      'push',
+      '/ucinterface/codeinput/email?title=Verify&email=ada%40example.com&emailBusinessType=3&sourceType=2',
+    );
+    await expect(page.getByTestId('email-code-input')).toBeVisible();
+    await shot(page, `${tag}-code-email`);
+
+    await shellProbe(
+      page,
+      'push',
+      '/ucinterface/unionlogin/authorizedlogin?sourceAppName=Halvex&sourceAppIcon=&sourceAppScheme=mintovimaster%3A%2F%2Fexternal',
+    );
+    await shot(page, `${tag}-consent`);
+
+    const { token } = await gateway.control<{ token: string }>('post', 'usercenter/qr-token');
+    await shellProbe(page, 'push', `/ucinterface/login/richscan?token=${token}`);
+    await shot(page, `${tag}-richscan`);
+    await shellProbe(page, 'push', '/ucinterface/photo/selectphoto');
+    await shot(page, `${tag}-select-photo`);
+    await shellProbe(page, 'push', '/ucinterface/permission/applypermission');
+    await shot(page, `${tag}-permission`);
+  });
+}
