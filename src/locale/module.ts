@@ -8,7 +8,6 @@ import { CountrySrvImp } from './country/countrySrvImp';
 import { CurrencySrvImp } from './currency/currencySrvImp';
 import { LocaleSrvImp } from './language/localeSrvImp';
 import { localePages } from './pages';
-import { loadPinyin } from './shared/pinyinEngine';
 import { installLocaleTestHost, localeTestHostRoutes } from './testHost/localeTestHost';
 
 let localeSrvImpField: LocaleSrvImp | null = null;
@@ -63,16 +62,9 @@ export class BizLocaleModule extends Module {
 
   override onMounted(): void {
     currencySrvImp().fetch();
-    // The conversion is large and only the country pages need it: fetch it once the start-up is idle, so it
-    // does not compete with the first page (a country page opened sooner loads it itself).
-    whenIdle(() => void loadPinyin());
+    // The pinyin conversion is large and only the country lists need it: they fetch it when they open.
     if (settings.testProbes) installLocaleTestHost();
   }
-}
-
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 5000 });
-  else setTimeout(run, 2000);
 }
 
 export function moduleBuilder(): BizLocaleModule {

@@ -203,3 +203,64 @@ describe('LocaleSrvImp changes', () => {
     expect(srv.locale).toEqual({ languageCode: 'fil', countryCode: '' });
   });
 });
+
+describe('a language whose texts are not loaded yet', () => {
+  /** Texts that only English has until the test hands out each fetch's answer. */
+  function texts() {
+    const ready = new Set(['en']);
+    const fetches: Array<{ code: string; done(ok: boolean): void }> = [];
+    return {
+      ready,
+      fetches,
+      source: {
+        ready: (code: string) => ready.has(code),
+        fetch: (code: string) =>
+          new Promise<void>((resolve, reject) =>
+            fetches.push({
+              code,
+              done: (ok) => {
+                if (!ok) return reject(new Error('chunk failed'));
+                ready.add(code);
+                resolve();
+              },
+            }),
+          ),
+      },
+    };
+  }
+
+  it('switches and notifies only once they have loaded; a later switch wins over one still loading', async () => {
+    const { srv, notified } = await started({}, 'en-US');
+    const t = texts();
+    srv.texts = t.source;
+    notified.mockClear();
+    const ja = srv.switchLocale('ja');
+    const th = srv.switchLocale('th');
+    expect([srv.code, notified.mock.calls.length]).toEqual(['en', 0]);
+    t.fetches[1].done(true);
+    expect(await th).toBe(true);
+    expect(srv.code).toBe('th');
+    expect(notified).toHaveBeenCalled();
+    t.fetches[0].done(true);
+    expect(await ja).toBe(false);
+    expect(srv.code).toBe('th');
+    // Loaded once, a language switches at once.
+    expect(srv.switchLocale('ja')).toBeUndefined();
+    expect(srv.code).toBe('ja');
+  });
+
+  it('keeps the current language when they fail to load, and says so', async () => {
+    const { srv, notified, storage } = await started({}, 'en-US');
+    const t = texts();
+    srv.texts = t.source;
+    const failed = vi.fn();
+    srv.onTextsFailed(failed);
+    notified.mockClear();
+    const vi_ = srv.switchLocale('vi');
+    t.fetches[0].done(false);
+    expect(await vi_).toBe(false);
+    expect([srv.code, srv.systemFollow, notified.mock.calls.length]).toEqual(['en', true, 0]);
+    expect(failed).toHaveBeenCalledWith('vi');
+    expect(await storage.read('biz_locale_language_code')).not.toBe('vi');
+  });
+});

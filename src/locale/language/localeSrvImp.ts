@@ -1,6 +1,9 @@
 import { LocaleSrv } from '../../framework/service/localeSrv';
 import { localeOfCode, type ZLocale } from '../../framework/service/zLocale';
 import { StorageAccess } from '../../framework/storage/storageAccess';
+import { loadedCatalogue } from '../../l10n/catalogue/catalogues';
+import { catalogueNameFor } from '../../l10n/catalogue/chooseCatalogue';
+import { fetchCatalogueFor } from '../../l10n/catalogue/loadCatalogue';
 import { type DeviceLocale, DeviceLocales, describeLocale } from '../../platform/deviceLocales';
 import { languageLog as log } from '../localeLog';
 import { isKnownLanguage } from './languageNames';
@@ -11,6 +14,23 @@ export const languagePreferenceKey = 'biz_locale_language_preference_code';
 export const languageSystemFollowKey = 'biz_locale_language_system_follow';
 
 const maxPreferred = 5;
+
+/** The texts a language needs before the app shows it: its catalogue (English is always there). */
+export interface LanguageTexts {
+  ready(code: string): boolean;
+  fetch(code: string): Promise<unknown>;
+}
+
+export const catalogueTexts: LanguageTexts = {
+  ready: (code) => {
+    const locale = localeOfCode(code);
+    return !locale || loadedCatalogue(catalogueNameFor(locale)) !== undefined;
+  },
+  fetch: async (code) => {
+    const locale = localeOfCode(code);
+    if (locale) await fetchCatalogueFor(locale);
+  },
+};
 
 /** Splits a stored preferred text, dropping empty and unknown codes so they never count toward the five. */
 function splitPreferred(text: string | null): string[] {
@@ -32,6 +52,41 @@ export class LocaleSrvImp extends LocaleSrv {
   private readonly codeStore = new StorageAccess(languageCodeKey, 'string');
   private readonly preferredStore = new StorageAccess(languagePreferenceKey, 'string');
   private readonly followStore = new StorageAccess(languageSystemFollowKey, 'bool');
+  private readonly failedListeners = new Set<(code: string) => void>();
+  private ticket = 0;
+
+  /** Where a language's texts come from; replaceable in tests. */
+  texts: LanguageTexts = catalogueTexts;
+
+  /** Tells of a language that could not be shown because its texts failed to load (the current one stays). */
+  onTextsFailed(listener: (code: string) => void): () => void {
+    this.failedListeners.add(listener);
+    return () => this.failedListeners.delete(listener);
+  }
+
+  /**
+   * Runs `apply` once the texts of `code` are there: at once when they are, else after they have loaded, unless
+   * another switch came meanwhile. A failed load keeps the current language and is told to the listeners.
+   */
+  private whenTexts(code: string, apply: () => void): Promise<boolean> | undefined {
+    const ticket = ++this.ticket;
+    if (this.texts.ready(code)) {
+      apply();
+      return undefined;
+    }
+    return this.texts.fetch(code).then(
+      () => {
+        if (ticket !== this.ticket) return false;
+        apply();
+        return true;
+      },
+      (e: unknown) => {
+        log.error(`texts of ${code} not loaded, keeping ${this.code}`, e);
+        for (const listener of [...this.failedListeners]) listener(code);
+        return false;
+      },
+    );
+  }
 
   async ensureInitialized(): Promise<void> {
     const [code, preferred, follow] = await Promise.all([
@@ -52,7 +107,11 @@ export class LocaleSrvImp extends LocaleSrv {
       void this.followStore.write(true);
       log.info('Lan缓存为空');
     }
-    this.resolve();
+    await this.resolve();
+    // The language in use has its texts before the first page shows (English when they cannot be loaded).
+    const current = this.codeField;
+    if (current && !this.texts.ready(current))
+      await this.texts.fetch(current).catch((e: unknown) => log.error(`texts of ${current} not loaded`, e));
   }
 
   get supported(): readonly string[] {
@@ -106,21 +165,27 @@ export class LocaleSrvImp extends LocaleSrv {
     this.resolve();
   }
 
-  switchLocale(code?: string | null): void {
+  /**
+   * Pins a language, or with none follows the device again. The switch applies (and notifies) once the
+   * language's texts are there: at once when they are (nothing is returned), else a promise that tells whether
+   * it applied (false: the texts failed to load and the current language stays).
+   */
+  switchLocale(code?: string | null): Promise<boolean> | undefined {
     log.info(`switchLocale old:${this.codeField} new:${code} `);
     if (code === undefined || code === null) {
       this.followField = true;
       void this.followStore.write(true);
-      this.resolve();
-      return;
+      return this.resolve();
     }
-    const previous = this.codeField ?? '';
-    this.codeField = code;
-    void this.codeStore.write(code);
-    this.followField = false;
-    void this.followStore.write(false);
-    this.addPreferred(code, previous);
-    this.notifyListeners();
+    return this.whenTexts(code, () => {
+      const previous = this.codeField ?? '';
+      this.codeField = code;
+      void this.codeStore.write(code);
+      this.followField = false;
+      void this.followStore.write(false);
+      this.addPreferred(code, previous);
+      this.notifyListeners();
+    });
   }
 
   /** Replaces the preferred languages; a text is read as codes joined by ",". */
@@ -156,10 +221,13 @@ export class LocaleSrvImp extends LocaleSrv {
     this.setPreferred(list);
   }
 
-  private resolve(): void {
+  private resolve(): Promise<boolean> | undefined {
     const device = DeviceLocales.instance.current()[0] ?? null;
     const sysCode = matchLocale(device, this.supported);
     this.matched = sysCode;
+    const changes =
+      sysCode !== null && (this.codeField === null || (this.followField && sysCode !== this.codeField));
+    if (changes && !this.texts.ready(sysCode)) return this.whenTexts(sysCode, () => void this.resolve());
     const state = () =>
       `_code: ${this.codeField}, deviceLocale: ${describeLocale(device)}, sysCode: ${sysCode}, systemFollow: ${this.followField}`;
     log.info(`resolve: ${state()}`);

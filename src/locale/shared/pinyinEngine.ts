@@ -1,5 +1,5 @@
 // The pinyin conversion is large and only the country lists need it: it loads in a chunk of its own, started
-// by the locale module at start-up, and the country pages wait for it before building their rows.
+// when the first country list opens, and the country pages wait for it before building their rows.
 type Pinyin = typeof import('pinyin-pro').pinyin;
 
 let engine: Pinyin | null = null;

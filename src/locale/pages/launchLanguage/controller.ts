@@ -1,8 +1,8 @@
 import type { Action } from '../../../framework/component/action';
 import { pop, push } from '../../../framework/router/navigation';
 import { CountrySrv } from '../../../framework/service/countrySrv';
-import { LocaleSrv } from '../../../framework/service/localeSrv';
 import { ZController } from '../../../state/zController';
+import { switchLanguage } from '../../language/switchLanguage';
 import { uriLaunchCountrySelectCom } from '../../routes';
 import { LaunchSelectLanguageAction } from './actions';
 import type { LaunchSelectLanguageModel } from './model';
@@ -26,7 +26,7 @@ export class LaunchSelectLanguageCtr extends ZController<LaunchSelectLanguageMod
   }
 
   async tapConfirm(): Promise<void> {
-    LocaleSrv.instance.switchLocale(this.model.languageCode);
+    if (!(await switchLanguage(this.model.languageCode, this.hud))) return;
     if (CountrySrv.instance.resolved === null) await push(uriLaunchCountrySelectCom());
     pop();
   }

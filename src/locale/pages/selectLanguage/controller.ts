@@ -2,6 +2,7 @@ import type { Action } from '../../../framework/component/action';
 import { pop } from '../../../framework/router/navigation';
 import { LocaleSrv } from '../../../framework/service/localeSrv';
 import { ZController } from '../../../state/zController';
+import { switchLanguage } from '../../language/switchLanguage';
 import { SelectLanguagePageAction } from './actions';
 import type { SelectLanguagePageModel } from './model';
 
@@ -18,8 +19,7 @@ export class SelectLanguagePageCtr extends ZController<SelectLanguagePageModel> 
     return (
       SelectLanguagePageAction.match(action, {
         tapItem: (code) => {
-          LocaleSrv.instance.switchLocale(code);
-          pop();
+          void switchLanguage(code, this.hud).then((applied) => applied && pop());
         },
         tapSystemFollow: () => {
           // Already following: the tap changes nothing and the page stays.
