@@ -32,10 +32,11 @@ async function open(page: Page, code: string, theme: string, lang: string) {
     await page.goto('/');
     await expect(mainPage(page)).toBeVisible();
   }
-  await shellProbe(page, 'push', `/stock/broker/detail?qnCode=${code}`);
-  await expect(page.getByTestId('broker-detail').first()).toBeVisible();
   await brokerProbe(page, 'theme', theme);
   await brokerProbe(page, 'language', lang);
+  await page.waitForTimeout(300);
+  await shellProbe(page, 'push', `/stock/broker/detail?qnCode=${code}`);
+  await expect(page.getByTestId('broker-detail').first()).toBeVisible();
   await page.waitForTimeout(1600);
 }
 
