@@ -13,7 +13,7 @@ export function Arrow({ down = false, color }: { down?: boolean; color?: number 
   return (
     <AssetBox
       asset={down ? brokerAssets.arrowDown : brokerAssets.arrowRight}
-      className={s.arrow}
+      className={color === undefined ? s.arrow : `${s.arrow} ${s.arrowTinted}`}
       color={color}
       mirror
       fit="contain"
