@@ -2,6 +2,7 @@ import type { AnyComponent } from '../component/component';
 import type { RouteParams } from '../component/routeParams';
 import { dartText } from '../core/dartText';
 import { Deferred } from '../core/deferred';
+import { redactParams } from './routerLog';
 import type { RouteBuilder } from './zRoute';
 
 /** Builds a page's component from its route parameters. */
@@ -44,7 +45,7 @@ export class ZPage<T = unknown> {
   }
 
   toString(): string {
-    return `${this.kind}("${this.name}", [<'${this.key}'>], ${dartText(this.arguments)})`;
+    return `${this.kind}("${this.name}", [<'${this.key}'>], ${dartText(redactParams(this.arguments))})`;
   }
 }
 

@@ -2,7 +2,7 @@ import { EmptyComponent } from '../component/EmptyComponent';
 import { OnceField } from '../component/onceField';
 import { freezeParams } from '../component/routeParams';
 import { ZRouterDelegate } from './routerDelegate';
-import { dlog, flog, ilog } from './routerLog';
+import { dlog, flog, ilog, redactTarget } from './routerLog';
 import { RouteUri } from './routeUri';
 import { ZPlainRoute } from './ZPlainRoute';
 import { type ComponentFactory, ZComponentPage } from './zPage';
@@ -38,7 +38,7 @@ function toUri(target: unknown): RouteUri | undefined {
     void uri.queryParameters.size;
     return uri;
   } catch {
-    flog(`uri parse error: ${target}`);
+    flog(`uri parse error: ${redactTarget(target)}`);
     return undefined;
   }
 }
@@ -65,7 +65,7 @@ export class ZRouter {
   getPage<T = unknown>(target: RouteTarget, routeBuilder?: RouteBuilder): ZComponentPage<T> {
     let current: unknown = target;
     for (const redirect of this.redirectors) current = redirect(current);
-    if (!sameTarget(current, target)) ilog(`redirected: ${target} -> ${current}`);
+    if (!sameTarget(current, target)) ilog(`redirected: ${redactTarget(target)} -> ${redactTarget(current)}`);
 
     let path = '/404';
     let params = freezeParams();
@@ -75,8 +75,8 @@ export class ZRouter {
         path = uri.path;
         params = freezeParams(uri.queryParameters);
       } else {
-        flog(`uri not found: ${uri}`);
-        params = freezeParams([['origin', String(current)]]);
+        flog(`uri not found: ${redactTarget(uri)}`);
+        params = freezeParams([['origin', redactTarget(current)]]);
       }
     }
     let factory = this.routes.get(path);

@@ -61,6 +61,12 @@ const hiddenParams = new Set([
   'validate',
   'token',
   'secret',
+  // The user center's codes, captcha answers and the sister-app sign-in value.
+  'msgcode',
+  'graphcode',
+  'geetestvalidate',
+  'geetestchallenge',
+  'mdp',
 ]);
 
 /** True when a parameter name reads as a credential or secret. */
