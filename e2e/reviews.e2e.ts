@@ -379,3 +379,96 @@ test.describe('signed in', () => {
     await expect(cards(page)).toHaveCount(1);
   });
 });
+
+// Screenshots for a person to look at: REVIEW_SHOTS=1 (REVIEW_SHOTS_VARIANTS such as "light-en,dark-de").
+test.describe('screenshots', () => {
+  test.skip(!process.env.REVIEW_SHOTS, 'screenshots only on demand');
+  test.setTimeout(240_000);
+  const variants = (
+    process.env.REVIEW_SHOTS_VARIANTS ?? 'light-en,dark-en,light-de,dark-de,light-zh-CN,dark-zh-CN'
+  ).split(',');
+  const out = '/tmp/quarnel/shots/reviews';
+
+  async function look(page: Page, theme: string, lang: string) {
+    await page.evaluate(
+      ([t, l]) => {
+        const broker = (
+          window as unknown as { __probes: { broker(): Record<string, (x: string) => void> } }
+        ).__probes.broker();
+        broker.theme(t);
+        broker.language(l);
+      },
+      [theme, lang] as const,
+    );
+    await page.waitForTimeout(900);
+  }
+  const shot = async (page: Page, name: string) => {
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `${out}/${name}.png` });
+  };
+  const back = async (page: Page) => {
+    await page.evaluate(() => history.back());
+    await page.waitForTimeout(500);
+  };
+
+  test('every review page', async ({ page }) => {
+    await passGuide(page);
+    for (const v of variants) {
+      const [theme, ...rest] = v.split('-');
+      const lang = rest.join('-');
+      await look(page, theme, lang);
+      await shellProbe(page, 'push', '/stock/newComment/listPage?code=001001&name=Arborvale%20Markets');
+      await expect(cards(page).first()).toBeVisible();
+      await shot(page, `${v}-list`);
+      await page.getByTestId('review-filter-star').click();
+      await page.getByTestId('review-filter-star').click();
+      await expect(cards(page).first().locator('[data-stars]')).toHaveAttribute('data-stars', 'fffff');
+      await shot(page, `${v}-list-stars`);
+      await cards(page).filter({ hasText: 'Many pictures' }).getByTestId('review-text').click();
+      await expect(page.getByTestId('review-detail-card')).toBeVisible();
+      await shot(page, `${v}-detail`);
+      await page.getByTestId('review-detail-card').getByTestId('review-more').click();
+      await expect(page.getByTestId('report-sheet').getByRole('menuitem').first()).toBeVisible();
+      await shot(page, `${v}-report`);
+      await back(page);
+      await back(page);
+      await back(page);
+      await shellProbe(page, 'push', '/stock/newComment/listPage?code=001003');
+      await expect(page.getByTestId('review-empty')).toBeVisible();
+      await shot(page, `${v}-list-empty`);
+      await back(page);
+      await shellProbe(page, 'push', '/stock/commitpage?code=001001&name=Arborvale%20Markets');
+      await expect(page.getByTestId('review-form')).toBeVisible();
+      await shot(page, `${v}-commit-empty`);
+      await fillForm(
+        page,
+        'Withdrawals arrive in two days and support answers in my language. Spreads widen around news.',
+        ['one.png', 'two.png'],
+      );
+      await page.locator('body').click({ position: { x: 5, y: 300 } });
+      await shot(page, `${v}-commit-filled`);
+      // The second pick keeps the two pictures picked before; the chooser is retried once if it did not open.
+      const removes = page.getByRole('button', { name: 'Remove picture' });
+      for (let i = 0; i < 3 && (await removes.count()) < 9; i++) {
+        const chooser = page.waitForEvent('filechooser', { timeout: 3000 }).catch(() => null);
+        await page.getByRole('button', { name: 'Add pictures' }).click();
+        await (await chooser)?.setFiles(['3', '4', '5', '6', '7', '8', '9'].map((n) => picture(`${n}.png`)));
+        await page.waitForTimeout(800);
+      }
+      await expect(removes).toHaveCount(9);
+      await page.getByTestId('review-form').evaluate((el) => el.parentElement?.scrollTo(0, 10_000));
+      await shot(page, `${v}-commit-nine`);
+      await back(page);
+      await shellProbe(page, 'push', '/stock/commitsucces?code=001001');
+      await expect(page.getByTestId('review-posted-page')).toBeVisible();
+      await shot(page, `${v}-posted`);
+      await back(page);
+      await shellProbe(page, 'push', '/stock/broker/detail?qnCode=001001');
+      const preview = page.getByTestId('review-preview');
+      await expect(preview.getByTestId('review-card').first()).toBeVisible();
+      await preview.scrollIntoViewIfNeeded();
+      await shot(page, `${v}-preview`);
+      await back(page);
+    }
+  });
+});

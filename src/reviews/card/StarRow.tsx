@@ -1,5 +1,6 @@
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { reviewAssets } from '../assets';
+import styles from '../reviews.module.css';
 import { starKinds } from './starKinds';
 
 const assetOf = { full: reviewAssets.starFull, half: reviewAssets.starHalf, empty: reviewAssets.starEmpty };
@@ -16,7 +17,13 @@ export function StarRow({ starLevel, size = 18 }: { starLevel: number; size?: nu
     >
       {kinds.map((k, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the five places never move
-        <ZImage key={i} asset={assetOf[k]} width={size} height={size} />
+        <ZImage
+          key={i}
+          asset={assetOf[k]}
+          width={size}
+          height={size}
+          className={k === 'empty' ? styles.emptyStar : undefined}
+        />
       ))}
     </div>
   );

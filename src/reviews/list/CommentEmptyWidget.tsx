@@ -20,7 +20,7 @@ export function CommentEmptyWidget({ onTap }: { onTap: () => void }) {
         padding: '0 32px 60px',
       }}
     >
-      <ZImage asset={reviewAssets.commentEmpty} width={166} height={93} />
+      <ZImage asset={reviewAssets.commentEmpty} width={166} height={93} className={styles.picture} />
       <ZText text={l.c31223} fontSize={14} color="var(--rv-muted)" maxLines={5} textAlign="center" />
       <button
         type="button"

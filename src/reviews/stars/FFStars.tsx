@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { reviewAssets } from '../assets';
+import styles from '../reviews.module.css';
 import {
   clampMinimum,
   clampStep,
@@ -28,12 +29,12 @@ export interface FFStarsProps {
   testId?: string;
 }
 
-function Row({ g, asset }: { g: StarsGeometry; asset: string }) {
+function Row({ g, asset, className }: { g: StarsGeometry; asset: string; className?: string }) {
   return (
     <div style={{ display: 'flex', gap: g.spacing, width: rowWidth(g), height: g.height }}>
       {Array.from({ length: g.count }, (_, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: the places never move
-        <ZImage key={i} asset={asset} width={g.width} height={g.height} fit="cover" />
+        <ZImage key={i} asset={asset} width={g.width} height={g.height} fit="cover" className={className} />
       ))}
     </div>
   );
@@ -126,7 +127,7 @@ export function FFStars(props: FFStarsProps) {
         flex: 'none',
       }}
     >
-      <Row g={g} asset={reviewAssets.starEmpty} />
+      <Row g={g} asset={reviewAssets.starEmpty} className={styles.emptyStar} />
       <div
         style={{
           position: 'absolute',
