@@ -4,10 +4,11 @@ import type { Module } from './framework/module/module';
 import { ModuleOptions } from './framework/module/moduleOptions';
 import { ZelkWrapperModule } from './framework/module/zelkWrapperModule';
 import { composePages } from './framework/router/pageTable';
+import { homePages } from './home/pages';
 import { moduleBuilder as localeModuleBuilder } from './locale/module';
-import { newsPages } from './news/pages';
 import { BizGeetestModule } from './network/geetest/bizGeetestModule';
 import { bizTraceAppsflyerModule } from './network/trace/bizTraceAppsflyerModule';
+import { newsPages } from './news/pages';
 import { installPlatform } from './platform/installPlatform';
 import { isNativeShell, nativePlatform } from './platform/nativePlatform';
 import { webPlatform } from './platform/webPlatform';
@@ -42,6 +43,7 @@ const stockPages = composePages(
   newsPages,
   searchPages,
   brokerPages,
+  homePages,
 );
 
 // The ordered module list: every pass of the start-up runs in this order (app, captcha, locale, stock,

@@ -19,6 +19,9 @@ export const settings = {
   /** The HTTPS address of the mini-program server and the field-survey applet id (24 hexadecimal digits). */
   appletServer: read('VITE_APPLET_SERVER'),
   surveyAppletId: read('VITE_APPLET_ID'),
+  /** The mini-program account's store key (64 Base64 characters) and secret (16 hexadecimal digits). */
+  appletStoreKey: read('VITE_APPLET_STORE_KEY'),
+  appletStoreSecret: read('VITE_APPLET_STORE_SECRET'),
   /** Developer overrides, the developer proxy and the developer button work only when this is true. */
   devTools: read('VITE_DEV_TOOLS') === '1',
   /** The search text that opens the developer page (dotted reverse-domain form); none without developer tools. */

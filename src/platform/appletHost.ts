@@ -11,9 +11,27 @@ export interface AppletStartRequest {
   singleProcess: boolean;
 }
 
+/** What the container is initialised with (the account's store, the user and the interface language). */
+export interface AppletInitOptions {
+  store: { key: string; secret: string; server: string; encryption: 'MD5' };
+  userId: string;
+  language: 'zh' | 'en';
+  bindToMainProcess: boolean;
+  ui: { hideFeedback: boolean; loadingPage: string };
+}
+
+/** An extension call an applet may make; answers the applet with a map. */
+export type AppletExtension = (params: Record<string, unknown>) => Promise<Record<string, unknown>>;
+
 /** The mini-program container. No container runs in a browser: the stand-in records each start. */
 export interface AppletHost {
   start(request: AppletStartRequest): Promise<void>;
+  init(options: AppletInitOptions): Promise<void>;
+  registerExtension(name: string, handler: AppletExtension): void;
+  /** Closes every applet that runs. */
+  closeAll(): Promise<void>;
+  /** Removes every applet the container has used. */
+  clearAll(): Promise<void>;
 }
 
 const log = new Logger('biz_stock', 'stock');
@@ -21,10 +39,30 @@ const log = new Logger('biz_stock', 'stock');
 /** The stand-in container: keeps the starts for whoever inspects them and logs the path. */
 export class RecordingAppletHost implements AppletHost {
   readonly starts: AppletStartRequest[] = [];
+  readonly inits: AppletInitOptions[] = [];
+  readonly extensions = new Map<string, AppletExtension>();
+  closed = 0;
+  cleared = 0;
 
   async start(request: AppletStartRequest): Promise<void> {
     this.starts.push(request);
     log.info(`applet start: ${request.startParams.path}`);
+  }
+
+  async init(options: AppletInitOptions): Promise<void> {
+    this.inits.push(options);
+  }
+
+  registerExtension(name: string, handler: AppletExtension): void {
+    this.extensions.set(name, handler);
+  }
+
+  async closeAll(): Promise<void> {
+    this.closed += 1;
+  }
+
+  async clearAll(): Promise<void> {
+    this.cleared += 1;
   }
 }
 

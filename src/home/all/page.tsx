@@ -1,0 +1,88 @@
+import { Component } from '../../framework/component/component';
+import type { Dispatch } from '../../framework/component/dispatch';
+import type { RouteParams } from '../../framework/component/routeParams';
+import { Adapter, fs, px } from '../../framework/core/adapter';
+import { useL } from '../../framework/l10n/useL';
+import { NoData } from '../../shell/widgets/NoData';
+import { PublicNetError } from '../../shell/widgets/PublicNetError';
+import { ComponentState } from '../../state/componentState';
+import { Obs } from '../../state/Obs';
+import { ZStatefulWidget } from '../../state/ZState';
+import { ZAppBar } from '../../ui/widget/appBar/ZAppBar';
+import { ZImage } from '../../ui/widget/image/ZImage';
+import { QnHomeAllPageAction } from './actions';
+import { QnHomeAllPageCtr } from './controller';
+import { QnHomeAllPageModel } from './model';
+import styles from './page.module.css';
+
+function QnHomeAllPageView({ model, dispatch }: { model: QnHomeAllPageModel; dispatch: Dispatch }) {
+  const l = useL();
+  const cell = Math.floor((Adapter.screenW - px(24) - px(28)) / 5);
+  return (
+    <ZStatefulWidget model={model} dispatch={dispatch}>
+      <div className={styles.page} data-testid="home-all-page">
+        <ZAppBar
+          title={l.c10393}
+          titleStyle={{ fontSize: fs(16), fontWeight: 600 }}
+          showBottomBorder={false}
+        />
+        <div className={styles.body}>
+          <Obs>
+            {() => {
+              if (model.state === ComponentState.error)
+                return (
+                  <div className={styles.centre}>
+                    <PublicNetError onRetry={() => dispatch(QnHomeAllPageAction.requestData())} />
+                  </div>
+                );
+              if (model.state !== ComponentState.done) return <div />;
+              const list = model.dataSource ?? [];
+              if (list.length === 0)
+                return (
+                  <div className={styles.centre}>
+                    <NoData />
+                  </div>
+                );
+              return (
+                <div className={styles.content} style={{ padding: px(12) }}>
+                  <div
+                    className={styles.card}
+                    style={{ borderRadius: px(8), padding: px(14), rowGap: px(16) }}
+                    data-testid="k-c-entry"
+                  >
+                    {list.map((e, i) => (
+                      <button
+                        // biome-ignore lint/suspicious/noArrayIndexKey: an entry is its position
+                        key={i}
+                        type="button"
+                        className={styles.item}
+                        style={{ width: cell }}
+                        onClick={() => dispatch(QnHomeAllPageAction.clickItem(e))}
+                        data-code={e.code}
+                      >
+                        <ZImage url={e.icon} width={px(44)} height={px(44)} fit="cover" />
+                        <span className={styles.name} style={{ fontSize: fs(12), marginTop: px(6) }}>
+                          {e.name}
+                        </span>
+                      </button>
+                    ))}
+                  </div>
+                </div>
+              );
+            }}
+          </Obs>
+        </div>
+      </div>
+    </ZStatefulWidget>
+  );
+}
+
+/** The all-services page "/stock/homeall". */
+export function QnHomeAllPageCom(params: RouteParams) {
+  return new Component<QnHomeAllPageModel, QnHomeAllPageCtr>(
+    () => new QnHomeAllPageModel(),
+    (model, dispatch) => <QnHomeAllPageView model={model} dispatch={dispatch} />,
+    () => new QnHomeAllPageCtr(),
+    { param: params },
+  );
+}

@@ -1,0 +1,51 @@
+import type { Action } from '../../framework/component/action';
+import { L } from '../../l10n/catalogue';
+import { ZController } from '../../state/zController';
+import { HomeApi } from '../api';
+import { HomeZhiShuInnerPageAction } from './actions';
+import type { HomeZhiShuInnerPageModel } from './model';
+
+/** The index page: the world quotes, loaded at once and every minute from the view's timer. */
+export class HomeZhiShuInnerPageCtr extends ZController<HomeZhiShuInnerPageModel> {
+  private disposed = false;
+
+  constructor() {
+    super('HomeZhiShuInnerPageCtr');
+  }
+
+  override load(): void {
+    void this.preRequestQuanQiuZhishu(true);
+  }
+
+  override reducer(action: Action): unknown {
+    return (
+      HomeZhiShuInnerPageAction.match(action, {
+        preRequestQuanQiuZhishu: (showLoading) => void this.preRequestQuanQiuZhishu(showLoading),
+        requestnetWork: () => void this.preRequestQuanQiuZhishu(false),
+      }) ?? super.reducer(action)
+    );
+  }
+
+  async preRequestQuanQiuZhishu(showLoading: boolean): Promise<void> {
+    if (showLoading) this.hud.showLoading();
+    try {
+      const list = await HomeApi.requestHomeZhiShuDetail(1).resume();
+      if (this.disposed) return;
+      this.hud.hide();
+      this.model.setDataSource(list);
+      this.model.quanQiuController.setQuotes(list);
+      // Done also after errors: the content replaces the error view.
+      this.setSuccess(() => undefined);
+    } catch (e) {
+      if (this.disposed) return;
+      this.setFail(e, (e as Error)?.stack);
+      this.hud.hide();
+      this.hud.showText(L.current?.c2821 ?? '');
+    }
+  }
+
+  override dispose(): void {
+    this.disposed = true;
+    super.dispose();
+  }
+}

@@ -1,0 +1,126 @@
+import { useEffect } from 'react';
+import { Component } from '../../framework/component/component';
+import type { Dispatch } from '../../framework/component/dispatch';
+import type { RouteParams } from '../../framework/component/routeParams';
+import { Adapter, fs, px } from '../../framework/core/adapter';
+import { useDisposeBag } from '../../framework/core/useDisposeBag';
+import { useL } from '../../framework/l10n/useL';
+import { NoData } from '../../shell/widgets/NoData';
+import { PublicNetError } from '../../shell/widgets/PublicNetError';
+import { ComponentState } from '../../state/componentState';
+import { Obs } from '../../state/Obs';
+import { ZStatefulWidget } from '../../state/ZState';
+import { cssColor } from '../../ui/theme/color';
+import { ZAppBar } from '../../ui/widget/appBar/ZAppBar';
+import { ZImage } from '../../ui/widget/image/ZImage';
+import { everyMinute } from '../poll';
+import { HomeZhiShuGlobalWidget } from '../zhishu/HomeZhiShuGlobalWidget';
+import { quoteTone } from '../zhishu/quoteTone';
+import { HomeZhiShuInnerPageAction } from './actions';
+import { HomeZhiShuInnerPageCtr } from './controller';
+import { HomeZhiShuInnerPageModel } from './model';
+import styles from './page.module.css';
+
+function HomeZhiShuInnerPageView({
+  model,
+  dispatch,
+}: {
+  model: HomeZhiShuInnerPageModel;
+  dispatch: Dispatch;
+}) {
+  const l = useL();
+  const bag = useDisposeBag();
+  useEffect(() => {
+    // Every minute while the page is open, without the loading hud.
+    bag.autoDispose(
+      everyMinute(() => {
+        dispatch(HomeZhiShuInnerPageAction.requestnetWork());
+        return undefined;
+      }),
+    );
+  }, [bag, dispatch]);
+  const width = Adapter.screenW;
+  return (
+    <ZStatefulWidget model={model} dispatch={dispatch} providesCom>
+      <div className={styles.page} data-testid="zhishu-inner-page">
+        <ZAppBar
+          title={l.c34032}
+          titleStyle={{ fontSize: fs(16), fontWeight: 600 }}
+          showBottomBorder
+          bottomBorderColor={0x12000000}
+        />
+        <div className={styles.body}>
+          <Obs>
+            {() => {
+              if (model.state === ComponentState.error)
+                return (
+                  <div className={styles.centre}>
+                    <PublicNetError
+                      onRetry={() => dispatch(HomeZhiShuInnerPageAction.preRequestQuanQiuZhishu(true))}
+                    />
+                  </div>
+                );
+              if (model.state !== ComponentState.done) return <div />;
+              const list = model.dataSource ?? [];
+              if (list.length === 0)
+                return (
+                  <div className={styles.centre}>
+                    <NoData />
+                  </div>
+                );
+              return (
+                <div className={styles.scroll}>
+                  <div className={styles.column}>
+                    <div style={{ height: (width * 164) / 327 }}>
+                      <HomeZhiShuGlobalWidget
+                        width={width}
+                        controller={model.quanQiuController}
+                        dispatch={dispatch}
+                      />
+                    </div>
+                    <h2
+                      className={styles.title}
+                      style={{ fontSize: fs(16), marginTop: px(14), marginBottom: px(6) }}
+                    >
+                      {l.c19896}
+                    </h2>
+                    {list.map((q, i) => {
+                      const color = cssColor(quoteTone(q.diff));
+                      return (
+                        // biome-ignore lint/suspicious/noArrayIndexKey: a row is its position
+                        <div key={i} className={styles.row} data-testid="zhishu-row">
+                          <span className={styles.nameCell} style={{ flex: 168 }}>
+                            <ZImage url={q.icon} width={18} height={18} radius={9} fit="cover" />
+                            <span className={styles.name} style={{ fontSize: fs(14), marginInlineStart: 6 }}>
+                              {q.name}
+                            </span>
+                          </span>
+                          <span className={styles.figure} style={{ flex: 86, color, fontSize: fs(16) }}>
+                            {q.price}
+                          </span>
+                          <span className={styles.figure} style={{ flex: 86, color, fontSize: fs(16) }}>
+                            {q.rate}
+                          </span>
+                        </div>
+                      );
+                    })}
+                  </div>
+                </div>
+              );
+            }}
+          </Obs>
+        </div>
+      </div>
+    </ZStatefulWidget>
+  );
+}
+
+/** The index page "/stock/zhishuinner": the world map and every world quote, refreshed every minute. */
+export function HomeZhiShuInnerPageCom(params: RouteParams) {
+  return new Component<HomeZhiShuInnerPageModel, HomeZhiShuInnerPageCtr>(
+    () => new HomeZhiShuInnerPageModel(),
+    (model, dispatch) => <HomeZhiShuInnerPageView model={model} dispatch={dispatch} />,
+    () => new HomeZhiShuInnerPageCtr(),
+    { param: params },
+  );
+}

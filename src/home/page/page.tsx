@@ -1,0 +1,260 @@
+import { useEffect, useRef } from 'react';
+import { Component } from '../../framework/component/component';
+import type { Dispatch } from '../../framework/component/dispatch';
+import type { RouteParams } from '../../framework/component/routeParams';
+import { Adapter, px } from '../../framework/core/adapter';
+import { react } from '../../framework/core/listenableObserver';
+import { useDisposeBag } from '../../framework/core/useDisposeBag';
+import { useL } from '../../framework/l10n/useL';
+import { CountrySrv } from '../../framework/service/countrySrv';
+import { LocaleSrv } from '../../framework/service/localeSrv';
+import { eventBus } from '../../shell/bus/eventBus';
+import { BusOnRefreshHomeBottomBar, BusOnRefreshHomePage } from '../../shell/bus/events';
+import { PublicNetError } from '../../shell/widgets/PublicNetError';
+import { ComponentState } from '../../state/componentState';
+import { Obs } from '../../state/Obs';
+import { ZStatefulWidget } from '../../state/ZState';
+import { NestedRefresher } from '../../ui/refresher/nested/NestedRefresher';
+import { resolveAsset } from '../../ui/widget/image/assetRegistry';
+import { ZImage } from '../../ui/widget/image/ZImage';
+import { homeAssets, registerHomeAssets } from '../assets';
+import { HomeTouTiaoWidget } from '../toutiao/HomeTouTiaoWidget';
+import { HomeZhiShuWidget } from '../zhishu/HomeZhiShuWidget';
+import { QnHomePageAction } from './actions';
+import { QnHomePageCtr } from './controller';
+import { QnHomePageModel } from './model';
+import styles from './page.module.css';
+import {
+  adJump,
+  HomeActionWidget,
+  HomeAdCarousel,
+  HomeBeginnerRankingWidget,
+  HomeHeaderWidget,
+  HomeRankingWidget,
+  HomeSurveyWidget,
+} from './sections';
+
+registerHomeAssets();
+
+const brandBlue = '#004788';
+
+/** Scrolls `el` to the top in `ms`, linearly. */
+function scrollToTop(el: HTMLElement, ms: number): Promise<void> {
+  const from = el.scrollTop;
+  if (from <= 0) return Promise.resolve();
+  return new Promise((resolve) => {
+    const start = performance.now();
+    const step = (now: number) => {
+      const t = Math.min(1, (now - start) / ms);
+      el.scrollTop = from * (1 - t);
+      if (t < 1) requestAnimationFrame(step);
+      else resolve();
+    };
+    requestAnimationFrame(step);
+  });
+}
+
+function QnHomePageView({ model, dispatch }: { model: QnHomePageModel; dispatch: Dispatch }) {
+  const bag = useDisposeBag();
+  const scroller = useRef<HTMLDivElement>(null);
+  const scrolledDown = useRef(false);
+  const halfScreen = useRef(Adapter.screenH / 2);
+
+  useEffect(() => {
+    // A new language or country empties the two category cards at once, then reloads every section.
+    const reload = () => {
+      model.emptyCategories();
+      dispatch(QnHomePageAction.upnewdata());
+    };
+    bag.autoDisposeAll([
+      react(LocaleSrv.instance, (s: LocaleSrv) => s.code, reload),
+      react(CountrySrv.instance, (s: CountrySrv) => s.countryCode, reload),
+    ]);
+    const bar = eventBus.on(BusOnRefreshHomeBottomBar).subscribe((e) => {
+      scrolledDown.current = e.scrolled;
+    });
+    const again = eventBus.on(BusOnRefreshHomePage).subscribe(() => {
+      const el = scroller.current;
+      if (!scrolledDown.current || !el) return;
+      void scrollToTop(el, 230).then(() => dispatch(QnHomePageAction.refreshData()));
+    });
+    bag.autoDisposeAll([() => bar.unsubscribe(), () => again.unsubscribe()]);
+  }, [bag, model, dispatch]);
+
+  const onScroll = () => {
+    const el = scroller.current;
+    if (el) eventBus.fire(new BusOnRefreshHomeBottomBar(el.scrollTop > halfScreen.current));
+  };
+
+  return (
+    <ZStatefulWidget model={model} dispatch={dispatch} providesCom>
+      <Obs>
+        {() => {
+          switch (model.state) {
+            case ComponentState.idle:
+              return (
+                <div className={styles.loading} data-testid="home-loading">
+                  <img className={styles.loadingPicture} src={resolveAsset(homeAssets.loadingBg)} alt="" />
+                </div>
+              );
+            case ComponentState.error:
+              return (
+                <div className={styles.error}>
+                  <PublicNetError onRetry={() => dispatch(QnHomePageAction.refreshData())} />
+                </div>
+              );
+            default:
+              return (
+                <div className={styles.page} style={{ background: brandBlue }} data-testid="home-page">
+                  <NestedRefresher
+                    triggerDistance={60}
+                    maxExtent={200}
+                    color={brandBlue}
+                    onRefresh={() => {
+                      dispatch(QnHomePageAction.refreshData());
+                      return new Promise((r) => setTimeout(r, 1000));
+                    }}
+                  >
+                    <div
+                      ref={scroller}
+                      className={styles.scroller}
+                      onScroll={onScroll}
+                      data-testid="home-scroller"
+                    >
+                      <div
+                        className={styles.statusBand}
+                        style={{ height: Adapter.paddingTopH + px(15), background: brandBlue }}
+                      />
+                      <LogoRow onScan={() => dispatch(QnHomePageAction.tapScanBtn())} />
+                      <div
+                        className={styles.searchBand}
+                        style={{
+                          top: Adapter.paddingTopH + px(15),
+                          height: px(53),
+                          paddingInline: px(12),
+                          background: brandBlue,
+                        }}
+                      >
+                        <HomeHeaderWidget onTap={() => dispatch(QnHomePageAction.tapSearchBtn())} />
+                      </div>
+                      <HomeBody model={model} dispatch={dispatch} />
+                    </div>
+                  </NestedRefresher>
+                </div>
+              );
+          }
+        }}
+      </Obs>
+    </ZStatefulWidget>
+  );
+}
+
+function LogoRow({ onScan }: { onScan: () => void }) {
+  const l = useL();
+  // The logo follows the interface language: Chinese gets its own mark.
+  const zh = ['zh-CN', 'zh'].includes(LocaleSrv.instance.code);
+  return (
+    <div className={styles.logoRow} style={{ paddingInline: px(16), height: px(44) }}>
+      {zh ? (
+        <ZImage asset={homeAssets.logoZh} width={px(113)} height={px(30)} alt="Quarnel" />
+      ) : (
+        <ZImage asset={homeAssets.logoEn} width={px(154.22)} height={px(30.85)} alt="Quarnel" />
+      )}
+      <button type="button" className={styles.scan} onClick={onScan} aria-label={l.c33042}>
+        <ZImage asset={homeAssets.scan} width={px(18)} height={px(20.23)} />
+      </button>
+    </div>
+  );
+}
+
+function HomeBody({ model, dispatch }: { model: QnHomePageModel; dispatch: Dispatch }) {
+  return (
+    <div className={styles.sections} data-testid="home-sections">
+      <Obs>
+        {() => {
+          const survey = model.homeSurveyEntity;
+          const surveys = survey?.data.length ?? 0;
+          return (
+            <>
+              {model.appEntry.length > 0 && (
+                <HomeActionWidget
+                  entries={model.appEntry}
+                  onTap={(e) => dispatch(QnHomePageAction.tapActionBtn(e))}
+                />
+              )}
+              {model.ad1.length > 0 && (
+                <div style={{ marginInline: px(12), marginTop: px(10) }}>
+                  <HomeAdCarousel
+                    ads={model.ad1}
+                    interval={4000}
+                    testId="k-c-ad"
+                    height={px(80)}
+                    onTap={(ad) => {
+                      // The banner's own jump first, then the page's action.
+                      adJump(ad);
+                      dispatch(QnHomePageAction.tapAdBtn());
+                    }}
+                  />
+                </div>
+              )}
+              {model.jianGuanList.length > 0 && (
+                <HomeRankingWidget
+                  list={model.jianGuanList}
+                  onTitle={() => dispatch(QnHomePageAction.tapRankingTitleBtn())}
+                  onItem={(item) => dispatch(QnHomePageAction.tapRankingItem(item.broker_code))}
+                />
+              )}
+              {surveys > 0 && (
+                <HomeSurveyWidget
+                  survey={survey}
+                  hideIndicator={surveys < 4}
+                  onTitle={() => dispatch(QnHomePageAction.tapSurveyTitleBtn())}
+                  onItem={(sid) => dispatch(QnHomePageAction.tapSurveyItem(sid))}
+                />
+              )}
+              {model.xinShouList.length > 0 && (
+                <HomeBeginnerRankingWidget
+                  list={model.xinShouList}
+                  ad1={model.ad2}
+                  ad2={model.ad3}
+                  onTitle={() => dispatch(QnHomePageAction.tapBeginnerRankingTitleBtn())}
+                  onItem={(item) => dispatch(QnHomePageAction.tapRankingItem(item.broker_code))}
+                />
+              )}
+            </>
+          );
+        }}
+      </Obs>
+      <Obs>
+        {() => {
+          const list = model.zhiShuCategoryList ?? [];
+          return list.length > 0 ? (
+            <HomeZhiShuWidget categories={list} controller={model.quanQiuController} />
+          ) : null;
+        }}
+      </Obs>
+      <Obs>
+        {() => {
+          const list = model.quanShangCategoryList ?? [];
+          return list.length > 0 ? (
+            <HomeTouTiaoWidget
+              categories={list}
+              onTitle={() => dispatch(QnHomePageAction.tapTouTiaoTitleBtn())}
+            />
+          ) : null;
+        }}
+      </Obs>
+      <div style={{ height: px(15) }} />
+    </div>
+  );
+}
+
+/** The Home tab "/stock/home". */
+export function QnHomePageCom(params: RouteParams) {
+  return new Component<QnHomePageModel, QnHomePageCtr>(
+    () => new QnHomePageModel(),
+    (model, dispatch) => <QnHomePageView model={model} dispatch={dispatch} />,
+    () => new QnHomePageCtr(),
+    { param: params },
+  );
+}
