@@ -1,6 +1,7 @@
 import { expect, expectNoSeriousA11yViolations, type GatewayCall, type Page, test } from './harness/fixtures';
 import { liveComponents, settledLiveComponents, shellProbe } from './harness/probes';
 import { passGuide } from './harness/startRoad';
+import { touchDrag } from './harness/touch';
 
 // The broker page through the built app against the demo gateway. Fixture brokers: 001001 has every block at
 // its fullest, 001002 one of most things (three risks and companies, one seat and survey), 009001 nothing but
@@ -161,6 +162,7 @@ test.describe('broker detail page', () => {
     context,
   }) => {
     await passGuide(page);
+    const start = await settledLiveComponents(page);
     await openBroker(page, '001001');
     const d = detail(page);
 
@@ -193,6 +195,11 @@ test.describe('broker detail page', () => {
     await expect(page.getByTestId('item-sheet').getByTestId('item-tile')).toHaveCount(8);
     await page.getByTestId('item-sheet').getByTestId('sheet-button').click();
     await expect(page.getByTestId('item-sheet')).toHaveCount(0);
+
+    // Every sheet and page opened from the broker page is gone with it.
+    await back(page);
+    await expect.poll(() => pages(page)).toEqual(['/stock/index']);
+    await expect.poll(() => liveComponents(page)).toBe(start);
   });
 
   test('short lists open sheets; one survey starts the survey applet', async ({ page }) => {
@@ -282,5 +289,23 @@ test.describe('broker detail page', () => {
     await expect(page.getByTestId('login-sheet')).toHaveCount(0);
     await d.getByTestId('broker-review-button').click();
     await expect.poll(() => pages(page)).toContain('/stock/commitpage');
+  });
+
+  test('a pull-down reloads the page from the network and the indicator ends about a second later', async ({
+    page,
+    gateway,
+  }) => {
+    await passGuide(page);
+    await openBroker(page, '001002');
+    const mark = await gateway.mark();
+    const cdp = await page.context().newCDPSession(page);
+    await touchDrag(cdp, { x: 180, y: 200 }, { x: 180, y: 520 });
+    await expect(detail(page).getByTestId('refresher-header')).toBeVisible();
+    await expect.poll(async () => merged(await gateway.calls({ since: mark })).length).toBe(1);
+    await expect
+      .poll(async () => (await detail(page).getByTestId('k-c-broker-header').boundingBox())?.y, {
+        timeout: 3000,
+      })
+      .toBeLessThan(80);
   });
 });
