@@ -238,3 +238,85 @@ test.describe('broker scores, licences and seats', () => {
     await expect.poll(() => liveComponents(page)).toBe(start);
   });
 });
+
+// Screenshots for a person to look at: BROKER_SCORES_SHOTS=1 (BROKER_SCORES_SHOTS_VARIANTS such as
+// "light-en,dark-de"). They assert only what they need to reach each screen.
+test.describe('broker scores screenshots', () => {
+  const out = process.env.BROKER_SCORES_SHOTS_DIR ?? '/tmp/quarnel/shots/broker-scores';
+  const variants = (
+    process.env.BROKER_SCORES_SHOTS_VARIANTS ?? 'light-en,dark-en,light-de,dark-de,light-zh-CN,dark-zh-CN'
+  ).split(',');
+  test.skip(!process.env.BROKER_SCORES_SHOTS, 'screenshots only on demand');
+  test.setTimeout(120_000);
+
+  const probe = (page: Page, name: 'theme' | 'language', arg: string) =>
+    page.evaluate(
+      ([n, a]) =>
+        (window as unknown as { __probes: { broker(): Record<string, (x: string) => void> } }).__probes
+          .broker()
+          [n](a),
+      [name, arg] as const,
+    );
+  const shot = async (page: Page, name: string) => {
+    await page.waitForTimeout(500);
+    await page.screenshot({ path: `${out}/${name}.png` });
+  };
+  const scrollTo = (page: Page, path: string, selector: string, y: number) =>
+    onRoute(page, path)
+      .locator(selector)
+      .first()
+      .evaluate((el, top) => el.scrollTo(0, top), y);
+
+  for (const variant of variants) {
+    const [theme, ...rest] = variant.split('-');
+    const lang = rest.join('-');
+    test(`pages ${variant}`, async ({ page }) => {
+      await openBroker(page);
+      await probe(page, 'theme', theme);
+      await probe(page, 'language', lang);
+      await page.waitForTimeout(600);
+
+      await detail(page).getByTestId('broker-score-card').click();
+      await page.waitForTimeout(2400);
+      await shot(page, `score-${variant}`);
+      await scrollTo(page, '/stock/broker-score-page', '[data-testid="score-body"]', 560);
+      await shot(page, `score-cards-${variant}`);
+      await scrollTo(page, '/stock/broker-score-page', '[data-testid="score-body"]', 4000);
+      await shot(page, `score-footer-${variant}`);
+      await back(page);
+
+      await detail(page).getByTestId('licence-more').click();
+      await expect(
+        onRoute(page, '/stock/regulation_list_page').getByTestId('licence-row').first(),
+      ).toBeVisible();
+      await shot(page, `licences-${variant}`);
+      await onRoute(page, '/stock/regulation_list_page').getByTestId('licence-row').first().click();
+      const licence = onRoute(page, '/stock/broker/regulation/detail');
+      await expect(licence.getByTestId('certificate')).toBeVisible();
+      await shot(page, `licence-${variant}`);
+      await licence.getByTestId('scope-fold').click();
+      await scrollTo(page, '/stock/broker/regulation/detail', '[data-testid="certificate"]', 480);
+      await shot(page, `licence-unfolded-${variant}`);
+      await scrollTo(page, '/stock/broker/regulation/detail', '[data-testid="certificate"]', 4000);
+      await shot(page, `licence-end-${variant}`);
+      await back(page);
+      await onRoute(page, '/stock/regulation_list_page').getByTestId('licence-row').last().click();
+      await expect(onRoute(page, '/stock/broker/regulation/detail').getByRole('alert')).toBeVisible();
+      await shot(page, `licence-error-${variant}`);
+      await back(page);
+      await back(page);
+
+      await detail(page).getByTestId('seats-more').click();
+      const seats = onRoute(page, '/stock/broker/global-seats/list');
+      await expect(seats.getByTestId('seat-list-row').first()).toBeVisible();
+      await shot(page, `seats-${variant}`);
+      await seats.getByTestId('seat-list-row').first().click();
+      await expect(
+        onRoute(page, '/stock/broker/global-seats/detail').getByTestId('certificate'),
+      ).toBeVisible();
+      await shot(page, `seat-${variant}`);
+      await scrollTo(page, '/stock/broker/global-seats/detail', '[data-testid="certificate"]', 4000);
+      await shot(page, `seat-end-${variant}`);
+    });
+  }
+});

@@ -89,8 +89,8 @@ export function markSvg(name: string): string {
 export function sealSvg(name: string): string {
   const [word, ...rest] = name.split('-');
   const ink = word === 'identified' ? '#C0392B' : '#1F5FBF';
-  const label = escapeXml((rest.join(' ') || word).toUpperCase().slice(0, 14));
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><g fill="none" stroke="${ink}" opacity=".78"><circle cx="60" cy="60" r="56" stroke-width="4"/><circle cx="60" cy="60" r="44" stroke-width="1.5"/></g><path d="M60 30l5.9 12 13.1 1.9-9.5 9.3 2.2 13.1L60 60.1l-11.7 6.2 2.2-13.1-9.5-9.3 13.1-1.9z" fill="${ink}" opacity=".78"/><text x="60" y="88" font-family="Arial, sans-serif" font-size="11" font-weight="700" fill="${ink}" opacity=".85" text-anchor="middle">${label}</text><text x="60" y="101" font-family="Arial, sans-serif" font-size="8" letter-spacing="1" fill="${ink}" opacity=".7" text-anchor="middle">${escapeXml(word.toUpperCase())}</text></svg>`;
+  const label = escapeXml((rest[0] || word).toUpperCase().slice(0, 10));
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><g fill="none" stroke="${ink}" opacity=".78"><circle cx="60" cy="60" r="56" stroke-width="4"/><circle cx="60" cy="60" r="44" stroke-width="1.5"/></g><path d="M60 30l5.9 12 13.1 1.9-9.5 9.3 2.2 13.1L60 60.1l-11.7 6.2 2.2-13.1-9.5-9.3 13.1-1.9z" fill="${ink}" opacity=".78"/><text x="60" y="88" font-family="Arial, sans-serif" font-size="10" font-weight="700" fill="${ink}" opacity=".85" text-anchor="middle">${label}</text><text x="60" y="101" font-family="Arial, sans-serif" font-size="8" letter-spacing="1" fill="${ink}" opacity=".7" text-anchor="middle">${escapeXml(word.toUpperCase())}</text></svg>`;
 }
 
 /** A picture by kind and name, or none for an unknown kind. */

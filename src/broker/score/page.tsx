@@ -43,7 +43,7 @@ function Bar({ model }: { model: BrokerScorePageModel }) {
                   >
                     <AssetBox
                       asset={brokerAssets.back}
-                      className={s.icon}
+                      className={s.backIcon}
                       fit="contain"
                       color={0xffffffff}
                       mirror

@@ -129,7 +129,11 @@ function View({ model, dispatch }: { model: BrokerGlobalSeatsDetailPageModel; di
       style={{ '--u': `${px(1)}px` } as CSSProperties}
       data-testid="seat-detail"
     >
-      <ZAppBar title={`${model.qnShowName ?? ''}·${l.c36104}`} showBottomBorder />
+      <ZAppBar
+        title={`${model.qnShowName ?? ''}·${l.c36104}`}
+        showBottomBorder
+        bottomBorderColor="var(--b-line)"
+      />
       <div className={lists.body}>
         <Obs>
           {() => {
