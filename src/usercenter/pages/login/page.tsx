@@ -236,78 +236,82 @@ function LoginView({ model, dispatch }: { model: LoginModel; dispatch: Dispatch 
           }}
         >
           <Obs>
-            {() => (
-              <div
-                style={{
-                  display: 'flex',
-                  width: '200%',
-                  height: '100%',
-                  transform: `translateX(${page === 1 ? -50 : 0}%)`,
-                  transition: 'transform 300ms linear',
-                }}
-              >
-                <section aria-label={l.c2410} aria-hidden={page !== 0} inert={page !== 0} style={pageStyle}>
-                  <Heading title={l.c26248(product)} subtitle={l.c20410} />
-                  <ItemList
-                    items={manager.getListData(model.isHideUnion)}
-                    expanded={model.expandMore}
-                    titleSize={13}
-                    onItem={(item) => dispatch(LoginAction.tapLogin(traced(item)))}
-                    onArrow={() => dispatch(LoginAction.tapExpandMore(!model.expandMore))}
-                    badgeOf={(item) => model.flagCommon !== '' && model.flagCommon === String(item.flag)}
-                  />
-                  <Footer text={l.c19902} link={l.c2757} onLink={() => setPage(1)} testId="to-register" />
-                </section>
-                <section aria-label={l.c2757} aria-hidden={page !== 1} inert={page !== 1} style={pageStyle}>
-                  <Heading title={l.c26249(product)} subtitle={l.c19900} />
-                  <ItemList
-                    items={manager.registerItems}
-                    expanded={model.expandMore}
-                    titleSize={14}
-                    onItem={(item) => {
-                      if (model.isAgree) dispatch(LoginAction.tapRegister(traced(item)));
-                      else shake.current?.forward();
-                    }}
-                    onArrow={() => dispatch(LoginAction.tapExpandMore(!model.expandMore))}
-                    badgeOf={() => false}
-                  />
-                  <ShakeAnimation onController={onShake} durationMs={500} swings={6}>
-                    <div style={{ display: 'flex', alignItems: 'flex-start', gap: px(4) }}>
-                      {/* biome-ignore lint/a11y/useSemanticElements: a drawn tick, as the design has it */}
-                      <button
-                        type="button"
-                        role="checkbox"
-                        aria-checked={model.isAgree}
-                        aria-label={l.c9817}
-                        data-testid="agree"
-                        onClick={() => dispatch(LoginAction.agreeAgreement(!model.isAgree))}
-                        style={{
-                          flex: 'none',
-                          width: 32,
-                          height: 32,
-                          marginTop: -7,
-                          marginLeft: -9,
-                          display: 'flex',
-                          alignItems: 'center',
-                          justifyContent: 'center',
-                          border: 'none',
-                          background: 'transparent',
-                          cursor: 'pointer',
-                        }}
-                      >
-                        <ZImage
-                          asset={model.isAgree ? ucAssets.tickOn : ucAssets.tickOff}
-                          width={14}
-                          height={14}
-                        />
-                      </button>
-                      <AgreementText dispatch={dispatch} />
-                    </div>
-                  </ShakeAnimation>
-                  <Footer text={l.c19901} link={l.c2410} onLink={() => setPage(0)} testId="to-login" />
-                </section>
-              </div>
-            )}
+            {() => {
+              // Read here, so this observer tracks them (the lists' cells are plain components).
+              const { flagCommon, expandMore, isHideUnion } = model;
+              return (
+                <div
+                  style={{
+                    display: 'flex',
+                    width: '200%',
+                    height: '100%',
+                    transform: `translateX(${page === 1 ? -50 : 0}%)`,
+                    transition: 'transform 300ms linear',
+                  }}
+                >
+                  <section aria-label={l.c2410} aria-hidden={page !== 0} inert={page !== 0} style={pageStyle}>
+                    <Heading title={l.c26248(product)} subtitle={l.c20410} />
+                    <ItemList
+                      items={manager.getListData(isHideUnion)}
+                      expanded={expandMore}
+                      titleSize={13}
+                      onItem={(item) => dispatch(LoginAction.tapLogin(traced(item)))}
+                      onArrow={() => dispatch(LoginAction.tapExpandMore(!expandMore))}
+                      badgeOf={(item) => flagCommon !== '' && flagCommon === String(item.flag)}
+                    />
+                    <Footer text={l.c19902} link={l.c2757} onLink={() => setPage(1)} testId="to-register" />
+                  </section>
+                  <section aria-label={l.c2757} aria-hidden={page !== 1} inert={page !== 1} style={pageStyle}>
+                    <Heading title={l.c26249(product)} subtitle={l.c19900} />
+                    <ItemList
+                      items={manager.registerItems}
+                      expanded={expandMore}
+                      titleSize={14}
+                      onItem={(item) => {
+                        if (model.isAgree) dispatch(LoginAction.tapRegister(traced(item)));
+                        else shake.current?.forward();
+                      }}
+                      onArrow={() => dispatch(LoginAction.tapExpandMore(!expandMore))}
+                      badgeOf={() => false}
+                    />
+                    <ShakeAnimation onController={onShake} durationMs={500} swings={6}>
+                      <div style={{ display: 'flex', alignItems: 'flex-start', gap: px(4) }}>
+                        {/* biome-ignore lint/a11y/useSemanticElements: a drawn tick, as the design has it */}
+                        <button
+                          type="button"
+                          role="checkbox"
+                          aria-checked={model.isAgree}
+                          aria-label={l.c9817}
+                          data-testid="agree"
+                          onClick={() => dispatch(LoginAction.agreeAgreement(!model.isAgree))}
+                          style={{
+                            flex: 'none',
+                            width: 32,
+                            height: 32,
+                            marginTop: -7,
+                            marginLeft: -9,
+                            display: 'flex',
+                            alignItems: 'center',
+                            justifyContent: 'center',
+                            border: 'none',
+                            background: 'transparent',
+                            cursor: 'pointer',
+                          }}
+                        >
+                          <ZImage
+                            asset={model.isAgree ? ucAssets.tickOn : ucAssets.tickOff}
+                            width={14}
+                            height={14}
+                          />
+                        </button>
+                        <AgreementText dispatch={dispatch} />
+                      </div>
+                    </ShakeAnimation>
+                    <Footer text={l.c19901} link={l.c2410} onLink={() => setPage(0)} testId="to-login" />
+                  </section>
+                </div>
+              );
+            }}
           </Obs>
         </div>
       </div>

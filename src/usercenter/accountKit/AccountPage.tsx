@@ -1,0 +1,135 @@
+import type { CSSProperties, ReactNode } from 'react';
+import { useEffect, useRef } from 'react';
+import type { Dispatch } from '../../framework/component/dispatch';
+import { px } from '../../framework/core/adapter';
+import type { Disposable } from '../../framework/core/disposable';
+import { ZState, ZStatefulWidget } from '../../state/ZState';
+import type { ZModel } from '../../state/zModel';
+import { argb } from '../../ui/theme/color';
+import { ZAppBar } from '../../ui/widget/appBar/ZAppBar';
+import { UCTheme } from '../util/ucTheme';
+
+export interface AccountPageProps {
+  model: ZModel;
+  dispatch: Dispatch;
+  title: string;
+  testId: string;
+  /** The body, built in the done state only. */
+  children: () => ReactNode;
+  /** "Error" in the error state unless the page gives its own view. */
+  error?: (retry: () => void) => ReactNode;
+  padding?: string;
+}
+
+/** Taps outside a field take the focus away, which hides the keyboard. */
+function blurOutsideFields(e: React.PointerEvent) {
+  const target = e.target as HTMLElement;
+  if (target.closest('input,textarea')) return;
+  const active = document.activeElement as HTMLElement | null;
+  if (active && /^(INPUT|TEXTAREA)$/.test(active.tagName)) active.blur();
+}
+
+/** The frame of an account page: app bar, the page-state switch and a scrolling column. */
+export function AccountPage({ model, dispatch, title, testId, children, error, padding }: AccountPageProps) {
+  const theme = UCTheme.of();
+  return (
+    <ZStatefulWidget model={model} dispatch={dispatch}>
+      <div
+        data-testid={testId}
+        onPointerDown={blurOutsideFields}
+        style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(theme.background) }}
+      >
+        <ZAppBar
+          title={title}
+          backgroundColor={theme.background}
+          titleStyle={{ color: theme.text, fontSize: 17, fontWeight: 600 }}
+        />
+        <div
+          style={{
+            flex: 1,
+            minHeight: 0,
+            overflowY: 'auto',
+            padding: padding ?? `${px(16)}px ${px(24)}px ${px(32)}px`,
+            color: argb(theme.text),
+          }}
+        >
+          <ZState model={model} dispatch={dispatch} done={children} error={error ?? (() => <div>Error</div>)} />
+        </div>
+      </div>
+    </ZStatefulWidget>
+  );
+}
+
+export function Heading({ text, size = 24, sub }: { text: string; size?: number; sub?: string }) {
+  const theme = UCTheme.of();
+  return (
+    <div style={{ margin: `${px(12)}px 0 ${px(28)}px` }}>
+      <h1 style={{ margin: 0, fontSize: size, fontWeight: 600, lineHeight: 1.3, color: argb(theme.text) }}>
+        {text}
+      </h1>
+      {sub ? (
+        <p style={{ margin: `${px(8)}px 0 0`, fontSize: 14, lineHeight: 1.45, color: argb(0xff939393) }}>{sub}</p>
+      ) : null}
+    </div>
+  );
+}
+
+export function Note({ text, style }: { text: string; style?: CSSProperties }) {
+  return (
+    <p style={{ margin: `${px(12)}px 0 0`, fontSize: 13, lineHeight: 1.5, color: argb(0xff939393), ...style }}>
+      {text}
+    </p>
+  );
+}
+
+export function Gap({ h }: { h: number }) {
+  return <div style={{ height: px(h) }} />;
+}
+
+/** A text link button with a 44 px touch target. */
+export function LinkButton({
+  text,
+  onTap,
+  color,
+  testId,
+  size = 14,
+}: {
+  text: string;
+  onTap: () => void;
+  color?: number;
+  testId?: string;
+  size?: number;
+}) {
+  const theme = UCTheme.of();
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      onClick={onTap}
+      style={{
+        minHeight: 44,
+        padding: `0 ${px(4)}px`,
+        border: 'none',
+        background: 'transparent',
+        fontSize: size,
+        color: argb(color ?? theme.greyText),
+        cursor: 'pointer',
+      }}
+    >
+      {text}
+    </button>
+  );
+}
+
+/** The view's own objects (text controllers, flags), made once and disposed with the view. */
+export function useViewState<T extends Record<string, Disposable>>(make: () => T): T {
+  const ref = useRef<T | null>(null);
+  ref.current ??= make();
+  useEffect(() => {
+    const s = ref.current;
+    return () => {
+      if (s) for (const n of Object.values(s)) n.dispose();
+    };
+  }, []);
+  return ref.current;
+}
