@@ -12,7 +12,8 @@ const flashItems = (page: Page) => newsTab(page).getByTestId('flash-item');
 const articleFrame = (page: Page): FrameLocator => page.frameLocator('[data-testid="article-frame"]');
 
 async function showNews(page: Page): Promise<void> {
-  await mainPage(page).getByRole('tab', { name: 'News', exact: true }).click();
+  // The bottom bar's third tab, in any language.
+  await mainPage(page).getByTestId('bottombaritem2').click();
   await expect(newsTab(page)).toBeVisible();
 }
 
@@ -241,3 +242,56 @@ async function scrollToTop(area: Locator): Promise<void> {
     for (const e of [root, ...root.querySelectorAll<HTMLElement>('*')]) e.scrollTop = 0;
   });
 }
+
+// Screenshots for a person to look at: NEWS_SHOTS=1 (NEWS_SHOTS_VARIANTS such as "light-en,dark-de"). They
+// assert only what they need to reach each screen.
+test.describe('screenshots', () => {
+  test.skip(!process.env.NEWS_SHOTS, 'screenshots only on demand');
+  test.setTimeout(240_000);
+  const out = '/tmp/quarnel/shots/news';
+  const variants = (
+    process.env.NEWS_SHOTS_VARIANTS ?? 'light-en,dark-en,light-de,dark-de,light-zh-CN,dark-zh-CN'
+  ).split(',');
+
+  const probe = (page: Page, name: 'theme' | 'language', arg: string) =>
+    page.evaluate(
+      ([n, a]) =>
+        (window as unknown as { __probes: { news(): Record<string, (x: string) => void> } }).__probes
+          .news()
+          [n](a),
+      [name, arg] as const,
+    );
+
+  test('tab, flash list, poster and article', async ({ page }) => {
+    await passGuide(page);
+    for (const variant of variants) {
+      const [theme, ...rest] = variant.split('-');
+      const lang = rest.join('-');
+      await probe(page, 'theme', theme);
+      await probe(page, 'language', lang);
+      await showNews(page);
+      await expect(items(page, '1').first()).toBeVisible();
+      await page.waitForTimeout(900);
+      await page.screenshot({ path: `${out}/tab-${variant}.png` });
+      await newsTab(page).getByRole('tab').nth(1).click();
+      await expect(flashItems(page).first()).toBeVisible();
+      await page.waitForTimeout(700);
+      await page.screenshot({ path: `${out}/flash-${variant}.png` });
+      await flashItems(page).first().getByRole('button').click();
+      await expect(page.getByTestId('flash-poster')).toBeVisible();
+      await page.waitForTimeout(900);
+      await page.screenshot({ path: `${out}/poster-${variant}.png` });
+      await page.getByTestId('flash-share-page').getByRole('button', { name: 'Back' }).click();
+      await newsTab(page).getByRole('tab').first().click();
+      await items(page, '1').first().getByRole('button').click();
+      await expect(articleFrame(page).locator('h1')).toBeVisible();
+      await page.waitForTimeout(900);
+      await page.screenshot({ path: `${out}/article-${variant}.png` });
+      await articleFrame(page).locator('.statement').scrollIntoViewIfNeeded();
+      await page.waitForTimeout(400);
+      await page.screenshot({ path: `${out}/article-end-${variant}.png` });
+      await page.getByTestId('article-page').getByTestId('app-bar-back').click();
+      await expect(page.getByTestId('article-page')).toBeHidden();
+    }
+  });
+});

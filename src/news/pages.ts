@@ -1,4 +1,5 @@
 import type { PageTable } from '../framework/router/pageTable';
+import './newsProbe';
 import { HomeArticlePageCom } from './article/page';
 import { NewsFlashDetailPageCom } from './flashDetail/page';
 import { QnNewsPageCom } from './page/page';

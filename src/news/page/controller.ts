@@ -1,5 +1,8 @@
 import type { Action } from '../../framework/component/action';
+import { react } from '../../framework/core/listenableObserver';
 import { Logger } from '../../framework/logger/logger';
+import { CountrySrv } from '../../framework/service/countrySrv';
+import { LocaleSrv } from '../../framework/service/localeSrv';
 import { aggMerge } from '../../network/agg/aggMerge';
 import { required } from '../../network/task/groupedRequestTask';
 import { eventBus } from '../../shell/bus/eventBus';
@@ -24,6 +27,15 @@ export class QnNewsPageCtr extends ZController<QnNewsPageModel> {
     // Jumps may come before the view exists (all tabs are mounted at start): the code waits in the model.
     const jumps = eventBus.on(BusJumpZiXunPage).subscribe((e) => this.model.setCurrentCode(e.code));
     this.autoDispose(() => jumps.unsubscribe());
+    // A new language or country empties the tabs and asks for the categories again. Held here rather than in
+    // the view: the tab is built at start but its view only when first shown, and a change made before that
+    // would otherwise leave the tabs in the old language.
+    const reload = () => {
+      this.model.setCategories([]);
+      this.load();
+    };
+    this.autoDispose(react(LocaleSrv.instance, (s: LocaleSrv) => s.code, reload));
+    this.autoDispose(react(CountrySrv.instance, (s: CountrySrv) => s.countryCode, reload));
     super.init();
   }
 

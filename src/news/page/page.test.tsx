@@ -63,6 +63,16 @@ describe('News tab', () => {
     expect(page.model.initialIndex).toBe(0);
   });
 
+  it('asks again in the new language when it changes, also before the view was ever shown', async () => {
+    page = open();
+    await page.settle();
+    LocaleSrv.instance.switchLocale('de');
+    expect(page.model.newsArticleCategoryList).toEqual([]);
+    await page.settle();
+    expect(page.gateway.callsOf('quarnelarticle$articlecategory').at(-1)?.params.languageCode).toBe('de');
+    expect(page.model.newsArticleCategoryList).toHaveLength(4);
+  });
+
   it('ends done with no categories when the server has none', async () => {
     page = open(() => []);
     await page.settle();

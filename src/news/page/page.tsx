@@ -3,11 +3,8 @@ import { Component } from '../../framework/component/component';
 import type { Dispatch } from '../../framework/component/dispatch';
 import type { RouteParams } from '../../framework/component/routeParams';
 import { fs } from '../../framework/core/adapter';
-import { react } from '../../framework/core/listenableObserver';
 import { useDisposeBag } from '../../framework/core/useDisposeBag';
 import { useL } from '../../framework/l10n/useL';
-import { CountrySrv } from '../../framework/service/countrySrv';
-import { LocaleSrv } from '../../framework/service/localeSrv';
 import { ImgTabs, type ImgTabsHandle, useIndicatorLoaded } from '../../rankings/public';
 import { eventBus } from '../../shell/bus/eventBus';
 import { BusJumpZiXunPage } from '../../shell/bus/events';
@@ -45,13 +42,6 @@ function QnNewsPageView({ model, dispatch }: { model: QnNewsPageModel; dispatch:
   const indicatorLoaded = useIndicatorLoaded();
 
   useEffect(() => {
-    // A new language or country empties the tabs and asks for the categories again.
-    const reload = () => {
-      model.setCategories([]);
-      dispatch(ComAction.load());
-    };
-    bag.autoDispose(react(LocaleSrv.instance, (s: LocaleSrv) => s.code, reload));
-    bag.autoDispose(react(CountrySrv.instance, (s: CountrySrv) => s.countryCode, reload));
     const jumps = eventBus.on(BusJumpZiXunPage).subscribe((e) => {
       model.setCurrentCode(e.code);
       if (e.code === '') {
@@ -64,7 +54,7 @@ function QnNewsPageView({ model, dispatch }: { model: QnNewsPageModel; dispatch:
       });
     });
     bag.autoDispose(() => jumps.unsubscribe());
-  }, [bag, model, dispatch]);
+  }, [bag, model]);
 
   return (
     <ZStatefulWidget model={model} dispatch={dispatch} providesCom>
@@ -74,6 +64,7 @@ function QnNewsPageView({ model, dispatch }: { model: QnNewsPageModel; dispatch:
           titleStyle={{ fontSize: fs(16), fontWeight: 600 }}
           route={{ canPop: false }}
           showBottomBorder
+          bottomBorderColor="var(--z-divider)"
         />
         <div className={styles.body}>
           <Obs>

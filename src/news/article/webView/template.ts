@@ -24,9 +24,8 @@ h1 { font-size: 22px; line-height: 1.35; margin: 0 0 12px; overflow-wrap: anywhe
 .content h3 { font-size: 17px; margin: 20px 0 8px; }
 .content p { margin: 0 0 14px; }
 .content a { color: var(--accent); text-decoration: none; }
-.content table { width: 100%; border-collapse: collapse; margin: 8px 0 16px; font-size: 14px; display: block;
-  overflow-x: auto; }
-.content th, .content td { border: 1px solid var(--line); padding: 6px 8px; text-align: left; white-space: nowrap; }
+.content table { width: 100%; border-collapse: collapse; margin: 8px 0 16px; font-size: 14px; }
+.content th, .content td { border: 1px solid var(--line); padding: 6px 8px; text-align: left; overflow-wrap: anywhere; }
 .content th { background: var(--soft); }
 .labels { display: flex; flex-wrap: wrap; gap: 8px; margin: 8px 0 20px; padding: 0; list-style: none; }
 .labels li { background: var(--soft); color: var(--muted); border-radius: 12px; padding: 2px 10px; font-size: 12px; }
