@@ -10,6 +10,7 @@ import { invocationPlugin } from './plugins/invocation';
 import { oauthPlugin } from './plugins/oauth';
 import { picturesPlugin } from './plugins/pictures';
 import { staticAppPlugin } from './plugins/staticApp';
+import { staticFlagsPlugin } from './plugins/staticFlags';
 import { testModePlugin } from './plugins/testMode';
 import { isApi } from './protocol/paths';
 import type { RouteRegistry } from './protocol/routeRegistry';
@@ -84,6 +85,7 @@ export async function buildGateway(settings: GatewaySettings, registry?: RouteRe
   if (settings.testMode) await app.register(testModePlugin, { core });
   await app.register(configurationPlugin, { core });
   await app.register(picturesPlugin, { core });
+  await app.register(staticFlagsPlugin);
   await app.register(oauthPlugin, { core });
   await app.register(invocationPlugin, { core });
   if (settings.distDir && existsSync(join(settings.distDir, 'index.html')))

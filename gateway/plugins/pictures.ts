@@ -1,12 +1,12 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { circleFlagSvg, flagSvg, pictureSvg } from '../pictures/svg';
+import { pictureSvg } from '../pictures/svg';
 import { Uploads } from '../state/uploads';
 import type { GatewayOptions } from './core';
 import { sendJson, sendSvg } from './http';
 
 const stem = (file: string) => decodeURIComponent(file).split('.')[0];
 
-/** The picture hosts: drawn fixture pictures, the app's flag and currency images, and uploaded pictures. */
+/** The picture hosts: drawn fixture pictures, the app's currency images, and uploaded pictures. */
 export const picturesPlugin: FastifyPluginAsync<GatewayOptions> = async (app, { core }) => {
   // Pictures uploaded by the review form, from the caller's world; the type is the one read from the bytes.
   app.get('/pics/upload/:file', async (req, reply) => {
@@ -26,13 +26,7 @@ export const picturesPlugin: FastifyPluginAsync<GatewayOptions> = async (app, { 
     return sendSvg(reply, svg);
   });
 
-  // The flag and currency pictures the app's country and currency tables name on their image host.
-  app.get('/flag/:id/:file', async (req, reply) =>
-    sendSvg(reply, flagSvg(stem((req.params as { file: string }).file))),
-  );
-  app.get('/flag-c/:file', async (req, reply) =>
-    sendSvg(reply, circleFlagSvg(stem((req.params as { file: string }).file))),
-  );
+  // The currency pictures the app's currency table names on its image host (the flags: staticFlags.ts).
   app.get('/currency/:set/:file', async (req, reply) =>
     sendSvg(reply, pictureSvg('currency', stem((req.params as { file: string }).file))!),
   );

@@ -9,13 +9,9 @@ export const immutableCaching = 'public, max-age=31536000, immutable';
 /** Everything else (index.html, the manifest, the icons) is kept but asked again each time (ETag → 304). */
 export const revalidatedCaching = 'no-cache';
 
-// Vite writes every hashed file into assets/ (name-hash.ext); the files of public/ keep their names.
-const hashedName = /[-.][\w-]{8}\.\w+(\.(br|gz))?$/;
-
-/** Whether a served file is one of the build's hashed assets. */
+/** Whether a served file is one of the build's hashed assets: Vite names every file of assets/ by its content. */
 export function isHashedAsset(filePath: string, root: string): boolean {
-  const under = filePath.startsWith(`${root}${sep}assets${sep}`) || filePath.startsWith(`${root}/assets/`);
-  return under && hashedName.test(filePath);
+  return filePath.startsWith(`${root}${sep}assets${sep}`) || filePath.startsWith(`${root}/assets/`);
 }
 
 function sendIndex(reply: FastifyReply, root: string) {
