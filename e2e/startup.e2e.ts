@@ -191,3 +191,25 @@ test.describe('a first start with a browser language without region', () => {
     expect(next.headers.countrycode).toBe('276');
   });
 });
+
+test.describe('the guide', () => {
+  test('goes through its described pictures from the keyboard and enters with Enter', async ({ page }) => {
+    await page.goto('/');
+    await expect(guidePage(page).getByTestId('page-control')).toBeVisible();
+    await expect(guidePage(page).getByRole('img', { name: 'Ranking (1/4)' })).toBeVisible();
+    await mkdir(shots, { recursive: true });
+    for (const [i, name] of ['Licenses (2/4)', 'News (3/4)', 'Review (4/4)'].entries()) {
+      await page.keyboard.press('ArrowRight');
+      await expect(guidePage(page).getByRole('img', { name })).toBeInViewport({ ratio: 0.9 });
+      await page.screenshot({ path: `${shots}/guide-${i + 2}.png` });
+    }
+    const enter = page.getByRole('button', { name: 'Enter Now' });
+    await expect(enter).toBeFocused();
+    await page.keyboard.press('ArrowLeft');
+    await expect(guidePage(page).getByRole('img', { name: 'News (3/4)' })).toBeInViewport({ ratio: 0.9 });
+    await page.keyboard.press('ArrowRight');
+    await expect(enter).toBeFocused();
+    await page.keyboard.press('Enter');
+    await expect(mainPage(page)).toBeVisible();
+  });
+});

@@ -270,7 +270,14 @@ function serve(dist, at) {
     stdio: ['ignore', 'ignore', 'inherit'],
     detached: true,
   });
+  let stopping = false;
+  server.on('exit', (code) => {
+    if (stopping) return;
+    log(`the server on port ${at} ended (${code}); is the port taken?`);
+    process.exit(1);
+  });
   return () => {
+    stopping = true;
     try {
       process.kill(-server.pid, 'SIGTERM');
     } catch {}

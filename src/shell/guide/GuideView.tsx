@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { Adapter, fs, px } from '../../framework/core/adapter';
 import { useL } from '../../framework/l10n/useL';
 import { Logger } from '../../framework/logger/logger';
@@ -12,6 +12,8 @@ import { enterFromGuide, enterShown } from './enterGuide';
 
 const log = new Logger('biz_stock_index', 'stock_index');
 const imgList = [shellAssets.guide1, shellAssets.guide2, shellAssets.guide3, shellAssets.guide4];
+// What each picture shows, for screen readers: ranking, licences, news, reviews.
+const describe = (l: ReturnType<typeof useL>) => [l.c6371, l.c1975, l.c1995, l.c31202];
 const dot = { width: 15, height: 4 };
 
 /** Four full-screen pictures; on the last one the enter button replaces the dots. */
@@ -19,10 +21,16 @@ export function GuideView() {
   const l = useL();
   const carousel = useMemo(() => new CarouselController(imgList.length), []);
   const [showEnter, setShowEnter] = useState(false);
+  const [, setShown] = useState(0);
+  const enter = useRef<HTMLButtonElement>(null);
+  useEffect(() => {
+    if (showEnter) enter.current?.focus({ preventScroll: true });
+  }, [showEnter]);
   useEffect(() => {
     const onPage = () => {
       log.debug(carousel.page);
       setShowEnter(enterShown(carousel.page));
+      setShown(Math.round(carousel.page));
     };
     carousel.addListener(onPage);
     return () => {
@@ -30,6 +38,26 @@ export function GuideView() {
       carousel.dispose();
     };
   }, [carousel]);
+
+  // The arrow keys page through the pictures as a swipe does; on the last one the enter button takes the focus.
+  useEffect(() => {
+    const onKeyDown = (e: globalThis.KeyboardEvent) => {
+      const forward = e.key === 'ArrowRight' || e.key === 'PageDown';
+      const back = e.key === 'ArrowLeft' || e.key === 'PageUp';
+      const pv = carousel.pageController;
+      if ((!forward && !back) || !pv || e.defaultPrevented || e.altKey || e.metaKey || e.ctrlKey) return;
+      e.preventDefault();
+      const target = Math.min(
+        imgList.length - 1,
+        Math.max(0, Math.round(carousel.page) + (forward ? 1 : -1)),
+      );
+      pv.animateToPage(target, 300, (t) => t);
+    };
+    window.addEventListener('keydown', onKeyDown);
+    return () => window.removeEventListener('keydown', onKeyDown);
+  }, [carousel]);
+  const descriptions = describe(l);
+  const current = Math.round(carousel.page);
 
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
@@ -43,9 +71,18 @@ export function GuideView() {
         infinite={false}
         label="Guide"
         itemBuilder={(i) => (
-          <ZImage asset={imgList[i]} width={Adapter.screenW} height={Adapter.screenH} fit="cover" />
+          <ZImage
+            asset={imgList[i]}
+            width={Adapter.screenW}
+            height={Adapter.screenH}
+            fit="cover"
+            alt={`${descriptions[i]} (${i + 1}/${imgList.length})`}
+          />
         )}
       />
+      <div aria-live="polite" style={{ position: 'absolute' }}>
+        <VisuallyHidden>{`${descriptions[current] ?? ''} (${current + 1}/${imgList.length})`}</VisuallyHidden>
+      </div>
       <div
         style={{
           position: 'absolute',
@@ -58,6 +95,7 @@ export function GuideView() {
       >
         {showEnter ? (
           <button
+            ref={enter}
             type="button"
             onClick={enterFromGuide}
             style={{
