@@ -6,6 +6,7 @@ import { Adapter, fs, px } from '../../framework/core/adapter';
 import { useL } from '../../framework/l10n/useL';
 import { pop } from '../../framework/router/navigation';
 import { HvDateUtil } from '../../shell/util/hvDateUtil';
+import { webUrlOrNull } from '../../shell/util/safeUrl';
 import { ComponentState } from '../../state/componentState';
 import { Obs } from '../../state/Obs';
 import { ZStatefulWidget } from '../../state/ZState';
@@ -16,6 +17,15 @@ import { NewsFlashDetailPageModel } from './model';
 import styles from './page.module.css';
 import type { PosterContent } from './posterCanvas';
 import { type PosterBox, posterGeometry } from './posterLayout';
+
+/** The server's two pictures, each only when it is a web address (else its box stays empty). */
+function posterPictures(model: NewsFlashDetailPageModel): { top: string; bottom: string } {
+  const share = model.newsFlashShareEntity;
+  return {
+    top: webUrlOrNull(share?.AdTopLink)?.href ?? '',
+    bottom: webUrlOrNull(share?.AdBottomLink)?.href ?? '',
+  };
+}
 
 function usePageBox(): [React.RefObject<HTMLDivElement | null>, PosterBox | null] {
   const ref = useRef<HTMLDivElement>(null);
@@ -38,9 +48,7 @@ function usePageBox(): [React.RefObject<HTMLDivElement | null>, PosterBox | null
 
 function Poster({ model, box }: { model: NewsFlashDetailPageModel; box: PosterBox }) {
   const g = posterGeometry(box, px);
-  const share = model.newsFlashShareEntity;
-  const top = share?.AdTopLink ?? '';
-  const bottom = share?.AdBottomLink ?? '';
+  const { top, bottom } = posterPictures(model);
   return (
     <div className={styles.poster} style={{ width: g.width, height: g.height }} data-testid="flash-poster">
       <div className={styles.background} style={{ height: g.backgroundHeight }} />
@@ -100,14 +108,14 @@ function NewsFlashDetailPageView({
   const [ref, box] = usePageBox();
   const save = () => {
     if (!box) return;
-    const share = model.newsFlashShareEntity;
+    const { top, bottom } = posterPictures(model);
     const poster: PosterContent = {
       geometry: posterGeometry(box, px),
       pixelRatio: Adapter.pixelRatio,
       newsTime: model.newsTime ?? 0,
       description: model.newsDescription ?? '',
-      topLink: share?.AdTopLink ?? '',
-      bottomLink: share?.AdBottomLink ?? '',
+      topLink: top,
+      bottomLink: bottom,
     };
     dispatch(NewsFlashDetailPageAction.tapSaveImg(poster));
   };
