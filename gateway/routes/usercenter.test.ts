@@ -5,7 +5,7 @@ import type { RawEnvelope } from '../protocol/envelope';
 import { CaptchaChallenges, QrTokens, UnionTokens } from '../state/signInTokens';
 import { dailySendLimit, PictureCodes, VerificationCodes } from '../state/verificationCodes';
 import { World } from '../state/world';
-import { testFixtures as fixtures, routeCaller } from '../testSupport';
+import { testFixtures as fixtures, routeCaller, startGateway } from '../testSupport';
 import routes, { emailHide } from './usercenter';
 
 const [first] = fixtures.users;
@@ -226,3 +226,40 @@ describe('usercenter sign-in routes', () => {
 function setupCall(world: World) {
   return routeCaller(routes, { world });
 }
+
+describe('identity at the gateway', () => {
+  it('binds the token at sign-in and refuses a call naming another user', async () => {
+    const { gw, token, invoke } = await startGateway();
+    const [user, another] = gw.fixtures.users;
+    const { access_token } = await token();
+    const auth = { authorization: access_token };
+    const login = await invoke(
+      'usercenter$newusercenterloginv2',
+      'usercenter$newusercenterloginv2',
+      { account: user.email, password: demoPassword },
+      auth,
+    );
+    expect(login.json().data.usercenter.newusercenterloginv2.data.userId).toBe(user.userId);
+    const mine = await invoke(
+      'usercenter$getuserv5',
+      'usercenter$getuserv5',
+      { userId: user.userId },
+      {
+        ...auth,
+        'x-user-id': user.userId,
+      },
+    );
+    expect(mine.json().data.usercenter.getuserv5.data.userId).toBe(user.userId);
+    const other = another.userId;
+    const foreign = await invoke(
+      'usercenter$getuserv5',
+      'usercenter$getuserv5',
+      { userId: other },
+      {
+        ...auth,
+        'x-user-id': other,
+      },
+    );
+    expect(foreign.statusCode).toBe(403);
+  });
+});

@@ -2,7 +2,6 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useEffect, useRef } from 'react';
 import type { Dispatch } from '../../framework/component/dispatch';
 import { px } from '../../framework/core/adapter';
-import type { Disposable } from '../../framework/core/disposable';
 import { ZState, ZStatefulWidget } from '../../state/ZState';
 import type { ZModel } from '../../state/zModel';
 import { argb } from '../../ui/theme/color';
@@ -37,7 +36,12 @@ export function AccountPage({ model, dispatch, title, testId, children, error, p
       <div
         data-testid={testId}
         onPointerDown={blurOutsideFields}
-        style={{ display: 'flex', flexDirection: 'column', height: '100%', background: argb(theme.background) }}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100%',
+          background: argb(theme.background),
+        }}
       >
         <ZAppBar
           title={title}
@@ -53,7 +57,12 @@ export function AccountPage({ model, dispatch, title, testId, children, error, p
             color: argb(theme.text),
           }}
         >
-          <ZState model={model} dispatch={dispatch} done={children} error={error ?? (() => <div>Error</div>)} />
+          <ZState
+            model={model}
+            dispatch={dispatch}
+            done={children}
+            error={error ?? (() => <div>Error</div>)}
+          />
         </div>
       </div>
     </ZStatefulWidget>
@@ -68,7 +77,9 @@ export function Heading({ text, size = 24, sub }: { text: string; size?: number;
         {text}
       </h1>
       {sub ? (
-        <p style={{ margin: `${px(8)}px 0 0`, fontSize: 14, lineHeight: 1.45, color: argb(0xff939393) }}>{sub}</p>
+        <p style={{ margin: `${px(8)}px 0 0`, fontSize: 14, lineHeight: 1.45, color: argb(0xff939393) }}>
+          {sub}
+        </p>
       ) : null}
     </div>
   );
@@ -76,7 +87,9 @@ export function Heading({ text, size = 24, sub }: { text: string; size?: number;
 
 export function Note({ text, style }: { text: string; style?: CSSProperties }) {
   return (
-    <p style={{ margin: `${px(12)}px 0 0`, fontSize: 13, lineHeight: 1.5, color: argb(0xff939393), ...style }}>
+    <p
+      style={{ margin: `${px(12)}px 0 0`, fontSize: 13, lineHeight: 1.5, color: argb(0xff939393), ...style }}
+    >
       {text}
     </p>
   );
@@ -122,7 +135,7 @@ export function LinkButton({
 }
 
 /** The view's own objects (text controllers, flags), made once and disposed with the view. */
-export function useViewState<T extends Record<string, Disposable>>(make: () => T): T {
+export function useViewState<T extends Record<string, { dispose(): void }>>(make: () => T): T {
   const ref = useRef<T | null>(null);
   ref.current ??= make();
   useEffect(() => {

@@ -59,9 +59,10 @@ export function TextFieldPhone(p: TextFieldPhoneProps) {
     if (!country) return;
     const code = country.phoneCode ?? '';
     setArea({ code, flag: country.flag ?? '' });
+    // Cut first, so the owner judges the number the field now holds.
+    if (code === '0086' && p.controller.text.length > 11) p.controller.text = p.controller.text.slice(0, 11);
     p.onAreaCode?.(code);
     p.onAreaFlag?.(country.flag ?? '');
-    if (code === '0086' && p.controller.text.length > 11) p.controller.text = p.controller.text.slice(0, 11);
   };
 
   return (

@@ -1,0 +1,76 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ValueNotifier } from '../../framework/core/valueNotifier';
+import { Country } from '../../framework/service/country';
+import { CountrySrv } from '../../framework/service/countrySrv';
+import { type ThemeMode, ThemeSrv } from '../../framework/service/themeSrv';
+import { TestCountrySrv } from '../../test/fakeServices';
+import { recordNavigation } from '../../test/pageHarness';
+import { renderKit } from '../../test/renderKit';
+import { TextFieldBorder } from './TextFieldBorder';
+import { TextFieldPhone } from './TextFieldPhone';
+import { TextEditingController } from './textController';
+import { UCButton } from './UCButton';
+
+class LightTheme extends ThemeSrv {
+  lightTheme = {};
+  darkTheme = {};
+  themeMode: ThemeMode = 'light';
+  switchMode(): void {}
+}
+
+describe('user-center widgets', () => {
+  const installed = CountrySrv.instance;
+  beforeEach(() => {
+    ThemeSrv.instance = new LightTheme();
+  });
+  afterEach(() => {
+    CountrySrv.instance = installed;
+  });
+
+  it('the phone field reports its start, and cuts to 11 digits before reporting a switch to 0086', async () => {
+    const us = new TestCountrySrv('840', 'US');
+    us.country = new Country({ code: '840', phoneCode: '001', twoCharCode: 'US', flag: 'us.png' });
+    CountrySrv.instance = us;
+    const start = '001';
+    const nav = recordNavigation();
+    const controller = new TextEditingController();
+    const seen: string[] = [];
+    renderKit(
+      <TextFieldPhone
+        labelText="Phone number"
+        controller={controller}
+        onAreaCode={(c) => seen.push(`${c}:${controller.text}`)}
+        onAreaFlag={() => {}}
+      />,
+    );
+    expect(seen).toEqual([`${start}:`]);
+    fireEvent.change(screen.getByRole('textbox', { name: 'Phone number' }), {
+      target: { value: '123-456 789 012 345 678 9' },
+    });
+    expect(controller.text).toBe('1234567890123456789');
+    act(() => screen.getByTestId('area-code').click());
+    const china = new Country({ code: '156', phoneCode: '0086', twoCharCode: 'CN', flag: 'f' });
+    await act(async () => nav.pushed[0].close(china));
+    expect(seen.at(-1)).toBe('0086:12345678901');
+    expect(controller.text).toBe('12345678901');
+  });
+
+  it('a disabled field ignores its clear icon; an always-tappable button reacts while it looks disabled', () => {
+    const field = new TextEditingController('abc');
+    const onClear = vi.fn();
+    const onTap = vi.fn();
+    renderKit(
+      <>
+        <TextFieldBorder controller={field} enabled={false} onClear={onClear} testId="f" />
+        <UCButton enabled={new ValueNotifier(false)} onTap={onTap} text="Go" alwaysTap testId="go" />
+        <UCButton enabled={new ValueNotifier(false)} onTap={onTap} text="No" testId="no" />
+      </>,
+    );
+    act(() => screen.getByTestId('f-clear').click());
+    expect([field.text, onClear.mock.calls.length]).toEqual(['abc', 0]);
+    act(() => screen.getByTestId('no').click());
+    act(() => screen.getByTestId('go').click());
+    expect(onTap).toHaveBeenCalledTimes(1);
+  });
+});
