@@ -38,27 +38,32 @@ function brokerBy(ctx: RouteContext, key: string): Broker {
   return broker;
 }
 
-const subScoreRows: Record<string, [string, string][]> = {
-  [fullBrokerCode]: [
-    ['Licence', '8.75'],
+/** A sub-score near the broker's overall score, kept within 0 to 10, with `digits` decimals. */
+const near = (broker: Broker, factor: number, digits: number) =>
+  Math.min(10, Math.max(0, broker.score * factor)).toFixed(digits);
+
+/** The fixed brokers' sub-scores: 10, "0.0", fractions and a whole number; four; "0" and one above 10. */
+const subScoreRows: Record<string, (b: Broker) => [string, string][]> = {
+  [fullBrokerCode]: (b) => [
+    ['Licence', near(b, 1.08, 2)],
     ['Business', '10'],
     ['Risk control', '0.0'],
-    ['Software', '6.4'],
-    ['Service', '9.15'],
-    ['Transparency', '7'],
+    ['Software', near(b, 1.3, 1)],
+    ['Service', near(b, 0.92, 2)],
+    ['Transparency', near(b, 1, 0)],
   ],
-  [oneOfEachBrokerCode]: [
-    ['Licence', '7.5'],
-    ['Business', '6.25'],
-    ['Risk control', '8'],
-    ['Software', '5.9'],
+  [oneOfEachBrokerCode]: (b) => [
+    ['Licence', near(b, 1.05, 1)],
+    ['Business', near(b, 0.9, 2)],
+    ['Risk control', near(b, 1.1, 0)],
+    ['Software', near(b, 0.8, 1)],
   ],
-  [twoOfEachBrokerCode]: [
+  [twoOfEachBrokerCode]: (b) => [
     ['Licence', '0'],
     ['Business', '12'],
-    ['Risk control', '5.5'],
-    ['Software', '3'],
-    ['Service', '7.25'],
+    ['Risk control', near(b, 0.95, 1)],
+    ['Software', near(b, 0.6, 0)],
+    ['Service', near(b, 1.1, 2)],
   ],
 };
 
@@ -86,7 +91,7 @@ const subScoreMeta: Record<string, { desc: string; color: string }> = {
 
 function score(ctx: RouteContext, broker: Broker) {
   const rows =
-    subScoreRows[broker.code] ??
+    subScoreRows[broker.code]?.(broker) ??
     (detailShape(broker).grades === 0
       ? []
       : broker.grades.filter((g) => g.key !== 'overall').map((g) => [g.name, g.value] as [string, string]));
