@@ -1,0 +1,201 @@
+import { expect, expectNoSeriousA11yViolations, type Page, test } from './harness/fixtures';
+import { liveComponents, settledLiveComponents, shellProbe } from './harness/probes';
+import { guidePage, mainPage, passGuide, swipeToEnter } from './harness/startRoad';
+
+const home = (page: Page) => page.getByTestId('home-page');
+const section = (page: Page, key: string) => home(page).getByTestId(key);
+const topRoute = async (page: Page) => (await shellProbe(page, 'pages')).at(-1);
+
+/** Waits until the top page is `route`, then goes back. */
+async function opensAndBack(page: Page, route: string): Promise<void> {
+  await expect.poll(() => topRoute(page)).toBe(route);
+  await page.goBack();
+  await expect.poll(() => topRoute(page)).toBe('/stock/index');
+}
+
+test.describe('Home tab', () => {
+  test('paints the warm-up answers from the cache at once, then the merged call and the lone quote call', async ({
+    page,
+    gateway,
+  }) => {
+    await page.goto('/');
+    await expect(guidePage(page).getByTestId('page-control')).toBeVisible();
+    // The start-up's warm-up has stored its answers by now; the Home tab's own call is held back.
+    await gateway.waitForCall('brustinfoapi$quotetype');
+    await expect.poll(async () => (await shellProbe(page, 'cachedWarmups')).every(Boolean)).toBe(true);
+    const since = await gateway.mark();
+    await gateway.fault({ target: 'quarnel$appentry', kind: 'delay', delayMs: 4000, times: 1 });
+    await swipeToEnter(page);
+    await page.getByRole('button', { name: 'Enter Now' }).click();
+    await expect(mainPage(page)).toBeVisible();
+    const started = Date.now();
+    await expect(section(page, 'k-c-entry')).toBeVisible();
+    await expect(section(page, 'k-c-ranking')).toBeVisible();
+    // Painted from the cache: well before the held merged call answers.
+    expect(Date.now() - started).toBeLessThan(3000);
+
+    const merged = await gateway.waitForCall('quarnel$appentry', { since });
+    expect(merged.name).toBe('qnhomepagectr');
+    expect(merged.routes).toEqual([
+      'quarnel$appentry',
+      'hvad$advertisementv2',
+      'quarnelsurvey$indexrandom',
+      'quarnel$apprank',
+      'quarnelarticle$articleindexcategory',
+      'brustinfoapi$quotetype',
+    ]);
+    const calls = await gateway.calls({ since });
+    // A route already in the merged call goes alone: two more ad slots and the second ranking.
+    const ads = calls.filter((c) => c.routes.includes('hvad$advertisementv2')).map((c) => c.body.type);
+    expect(ads.sort()).toEqual([1001, 1002, 1003]);
+    const ranks = calls.filter((c) => c.routes.includes('quarnel$apprank')).map((c) => c.body.kind);
+    expect(ranks.sort()).toEqual(['10000001', '50000001']);
+    expect(merged.body).toMatchObject({ type: 1001, ptn: 0, count: 10, kind: '10000001', size: 10, page: 1 });
+    const quote = calls.find((c) => c.name === 'brustinfoapi$quote');
+    expect(quote?.body).toEqual({ languageCode: 'en', typeId: 1 });
+
+    // Every section, top to bottom, once the fresh answers are in.
+    for (const key of [
+      'k-c-appbar',
+      'k-c-entry',
+      'k-c-ad',
+      'k-c-ranking',
+      'k-c-survey',
+      'k-c-beginnerRanking',
+    ])
+      await expect(section(page, key)).toBeVisible();
+    await section(page, 'k-c-hangqing').scrollIntoViewIfNeeded();
+    await expect(section(page, 'k-c-hangqing').getByTestId('zhishu-map')).toBeVisible();
+    await section(page, 'k-c-touTiao').scrollIntoViewIfNeeded();
+    await expect(section(page, 'k-c-touTiao').getByTestId('home-toutiao-item').first()).toBeVisible();
+    // The headlines' articles are warmed up in calls of their own under the page's name.
+    await expect
+      .poll(async () => (await gateway.calls({ route: 'quarnelarticle$articleinfo', since })).length)
+      .toBeGreaterThan(0);
+    const warm = (await gateway.calls({ route: 'quarnelarticle$articleinfo', since }))[0];
+    expect(warm.name).toBe('qnhomepagectr');
+    expect(warm.routes).toEqual(['quarnelarticle$articleinfo', 'quarnelarticle$userarticlelikesinfo']);
+    await expectNoSeriousA11yViolations(page, { include: '[data-testid="home-page"]' });
+  });
+
+  test('taps lead to brokers, rankings, search, articles, the index page and the all-services page', async ({
+    page,
+  }) => {
+    await passGuide(page);
+    await expect(section(page, 'k-c-ranking')).toBeVisible();
+    const start = await settledLiveComponents(page);
+
+    await section(page, 'k-c-ranking').getByTestId('home-ranking-row').first().click();
+    await opensAndBack(page, '/stock/broker/detail');
+
+    await section(page, 'k-c-appbar').click();
+    await opensAndBack(page, '/stock/search');
+
+    await section(page, 'k-c-entry').locator('[data-code="60000001"]').click();
+    await expect(page.getByTestId('zhishu-row').first()).toBeVisible();
+    await opensAndBack(page, '/stock/zhishuinner');
+
+    await section(page, 'k-c-entry').locator('[data-code="11000001"]').click();
+    await expect(page.getByTestId('home-all-page').getByTestId('k-c-entry')).toBeVisible();
+    await expectNoSeriousA11yViolations(page, { include: '[data-testid="home-all-page"]' });
+    // An event entry closes the page and shows its tab.
+    await page.getByTestId('home-all-page').locator('[data-code="50000001"]').click();
+    await expect.poll(() => topRoute(page)).toBe('/stock/index');
+    await expect(mainPage(page).getByRole('tab', { name: 'Ranking', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await mainPage(page).getByRole('tab', { name: 'Home', exact: true }).click();
+
+    await section(page, 'k-c-hangqing').scrollIntoViewIfNeeded();
+    await section(page, 'k-c-hangqing')
+      .getByTestId('zhishu-map')
+      .click({ position: { x: 20, y: 20 } });
+    await opensAndBack(page, '/stock/zhishuinner');
+
+    await section(page, 'k-c-touTiao').getByTestId('home-toutiao-item').first().click();
+    await opensAndBack(page, '/stock/home/article');
+
+    await section(page, 'k-c-touTiao').getByTestId('home-toutiao-title').click();
+    await expect(mainPage(page).getByRole('tab', { name: 'News', exact: true })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect.poll(() => liveComponents(page)).toBe(start);
+  });
+
+  test('the world quotes refresh every minute and the update check goes out 10 s after the start', async ({
+    page,
+    gateway,
+  }) => {
+    await gateway.control('post', 'home/update', { answer: 'optional' });
+    await page.clock.install();
+    await passGuide(page);
+    const map = section(page, 'k-c-hangqing').getByTestId('zhishu-map');
+    await map.scrollIntoViewIfNeeded();
+    await expect(map).toBeVisible();
+    const hsi = map.locator('[data-code="zsHSI"]');
+    const before = await hsi.textContent();
+    const since = await gateway.mark();
+
+    await page.clock.fastForward(10_500);
+    const check = await gateway.waitForCall('quarnel$appcheckversion', { since });
+    expect(check.body).toEqual({ market_id: 'STOCK999' });
+    await expect.poll(() => topRoute(page)).not.toBe('/stock/index');
+    await page.goBack();
+
+    await page.clock.fastForward(60_000);
+    const poll = await gateway.waitForCall('brustinfoapi$quote', { since });
+    expect(poll.body).toEqual({ languageCode: 'en', typeId: 1 });
+    await expect(hsi).not.toHaveText(before ?? '');
+  });
+});
+
+// Screenshots for a person to look at: HOME_SHOTS=1 (variants by HOME_SHOTS_VARIANTS, e.g. "light-en,dark-de").
+test.describe('Home screenshots', () => {
+  const out = process.env.HOME_SHOTS_DIR ?? '/tmp/quarnel/shots/home';
+  const variants = (process.env.HOME_SHOTS_VARIANTS ?? 'light-en').split(',');
+  test.skip(!process.env.HOME_SHOTS, 'screenshots only on demand');
+  test.setTimeout(120_000);
+
+  const uc = (page: Page, name: 'theme' | 'language', arg: string) =>
+    page.evaluate(
+      ([n, a]) =>
+        (window as unknown as { __probes: { usercenter(): Record<string, (x: string) => void> } }).__probes
+          .usercenter()
+          [n](a),
+      [name, arg] as const,
+    );
+
+  for (const variant of variants) {
+    const [theme, ...rest] = variant.split('-');
+    const tag = `${theme}-${rest.join('-')}`;
+    test(`home ${tag}`, async ({ page }) => {
+      await passGuide(page);
+      await uc(page, 'theme', theme);
+      await uc(page, 'language', rest.join('-'));
+      await expect(section(page, 'k-c-ranking')).toBeVisible();
+      await page.waitForTimeout(1500);
+      const scroller = page.getByTestId('home-scroller');
+      for (let i = 0; i < 4; i++) {
+        await scroller.evaluate((el, k) => {
+          el.scrollTop = k * 700;
+        }, i);
+        await page.waitForTimeout(700);
+        await page.screenshot({ path: `${out}/${tag}-home-${i}.png` });
+      }
+      await scroller.evaluate((el) => {
+        el.scrollTop = 0;
+      });
+      await shellProbe(page, 'push', '/stock/zhishuinner');
+      await expect(page.getByTestId('zhishu-row').first()).toBeVisible();
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: `${out}/${tag}-index.png` });
+      await page.goBack();
+      await shellProbe(page, 'push', '/stock/homeall');
+      await expect(page.getByTestId('home-all-page').getByTestId('k-c-entry')).toBeVisible();
+      await page.waitForTimeout(800);
+      await page.screenshot({ path: `${out}/${tag}-all.png` });
+    });
+  }
+});

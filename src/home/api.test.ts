@@ -1,0 +1,146 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { CountrySrv } from '../framework/service/countrySrv';
+import { LocaleSrv } from '../framework/service/localeSrv';
+import { AggClient } from '../network/agg/aggClient';
+import type { AggRequestTask } from '../network/agg/aggRequestTask';
+import { AggMPCache } from '../network/cache/defCache';
+import { NoCache } from '../network/cache/noCache';
+import { warmupTasks } from '../shell/warmup/warmupRequests';
+import { FakeGateway } from '../test/fakeGateway';
+import { useLocale } from '../test/fakeServices';
+import { HomeApi, MyApi, praseHomeAllEntry } from './api';
+import { HomeZhiShuCategoryDetailEntity, HomeZhiShuCategoryEntity } from './entities/zhiShuEntities';
+import { quoteChart } from './zhishu/quoteChart';
+import { quoteTone, rises } from './zhishu/quoteTone';
+
+const installed = {
+  client: AggClient.instance,
+  country: CountrySrv.instance,
+  language: LocaleSrv.instance.code,
+};
+let gateway: FakeGateway;
+
+beforeEach(() => {
+  gateway = new FakeGateway();
+  AggClient.instance = gateway;
+  useLocale('840', 'en', 'US');
+});
+
+afterEach(() => {
+  AggClient.instance = installed.client;
+  CountrySrv.instance = installed.country;
+  LocaleSrv.instance.switchLocale(installed.language);
+});
+
+const wire = (t: AggRequestTask<unknown>) => ({
+  route: t.request.name,
+  params: t.request.params,
+  key: t.cache instanceof AggMPCache ? t.cache.getKey(t.request) : null,
+});
+
+describe('home requests', () => {
+  it('asks exactly what the start-up warm-up stored, so the first load finds it in the cache', () => {
+    const home = [
+      HomeApi.quarnelAppEntry(),
+      HomeApi.hvAdAdvertisementV2(1001),
+      HomeApi.hvAdAdvertisementV2(1002),
+      HomeApi.hvAdAdvertisementV2(1003),
+      HomeApi.quarnelSurveyIndexRandom(),
+      HomeApi.requestBangDanList('10000001'),
+      HomeApi.requestBangDanList('50000001'),
+      HomeApi.requestHomeQuanShangNewsCategory(),
+      HomeApi.requestHomeZhiShuCategory(),
+    ].map(wire);
+    const warm = warmupTasks().map(wire);
+    for (const call of home) expect(warm).toContainEqual(call);
+  });
+
+  it('never caches the quotes, the all entries or the update check', () => {
+    for (const t of [HomeApi.requestHomeZhiShuDetail(2), HomeApi.requestHomeAllEntry(), MyApi.upData()])
+      expect(t.cache).toBeInstanceOf(NoCache);
+    expect(HomeApi.requestHomeZhiShuDetail(4).request.params).toEqual({ languageCode: 'en', typeId: 4 });
+    expect(MyApi.upData().request.params).toEqual({ market_id: 'STOCK999' });
+  });
+
+  it('reads quotes leniently and fails on a trend of the wrong shape', async () => {
+    gateway.answer('brustinfoapi$quote', () => ({
+      quote: [{ code: 'zsHSI', price: 17600.5, diff: '+3.2' }],
+    }));
+    const [q] = await HomeApi.requestHomeZhiShuDetail(1).resume();
+    expect(q.toMap()).toEqual({
+      code: 'zsHSI',
+      name: '',
+      icon: '',
+      price: '17600.5',
+      diff: '+3.2',
+      rate: '',
+      trend: [],
+    });
+    gateway.answer('brustinfoapi$quote', () => ({}));
+    expect(await HomeApi.requestHomeZhiShuDetail(1).resume()).toEqual([]);
+    gateway.answer('brustinfoapi$quote', () => ({ quote: [{ code: 'x', trend: 'up' }] }));
+    await expect(HomeApi.requestHomeZhiShuDetail(1).resume()).rejects.toBeTruthy();
+  });
+
+  it.each([
+    [{ all_entry: [{ items: [{ code: '1' }] }, { items: [{ code: '2' }] }] }, ['1']],
+    [{ all_entry: [] }, []],
+    [{ all_entry: { items: [] } }, []],
+    [{ all_entry: ['text'] }, []],
+    [{ all_entry: [{}] }, []],
+    [null, []],
+  ])('takes the first group of the all entries: %j', (data, codes) => {
+    expect((praseHomeAllEntry(data) as Array<{ code: string }>).map((e) => e.code)).toEqual(codes);
+  });
+
+  it('fails the all entries when "items" is no list, and the update check when its data is no object', async () => {
+    expect(() => praseHomeAllEntry({ all_entry: [{ items: 'x' }] })).toThrow(TypeError);
+    gateway.answer('quarnel$appcheckversion', () => [1]);
+    await expect(MyApi.upData().resume()).rejects.toBeTruthy();
+  });
+});
+
+describe('index records and tone', () => {
+  it('reads a category with a text type and a number name, and an empty one with defaults', () => {
+    expect(HomeZhiShuCategoryEntity.from({ typeId: '4', typeName: 5 }).toMap()).toEqual({
+      typeId: 4,
+      typeName: '5',
+    });
+    expect(HomeZhiShuCategoryEntity.from({}).toMap()).toEqual({ typeId: 0, typeName: '' });
+  });
+
+  it.each([
+    ['0', false],
+    ['0.00', false],
+    ['--', false],
+    ['', false],
+    ['0.01', true],
+    ['+3.2', true],
+    ['-1', false],
+  ])('diff %j rises: %s', (diff, up) => {
+    expect(rises(diff)).toBe(up);
+  });
+
+  it('colours by country: red rises in 156, green elsewhere', () => {
+    useLocale('156', 'zh-CN', 'CN');
+    expect(quoteTone('+1')).toBe(0xffb2243c);
+    useLocale('840', 'en', 'US');
+    expect(quoteTone('+1')).toBe(0xff2e9987);
+    expect(quoteTone('0')).toBe(0xffb2243c);
+  });
+
+  it('charts the trend oldest first and gives a flat trend a range around its value', () => {
+    const q = HomeZhiShuCategoryDetailEntity.from({
+      trend: [{ price: '3' }, { price: 'x' }, { price: '1' }],
+    });
+    const c = quoteChart(q, 1);
+    expect(c.model.values[0]).toEqual([1, 0, 3]);
+    expect(c.model.valueTexts[0]).toEqual(['1', 'x', '3']);
+    const flat = quoteChart(
+      HomeZhiShuCategoryDetailEntity.from({ trend: [{ price: '50' }, { price: '50' }] }),
+      1,
+    );
+    expect(flat.minValue).toBeLessThan(50);
+    expect(flat.maxValue - 50).toBeCloseTo(50 - flat.minValue);
+  });
+});
