@@ -1,6 +1,6 @@
 import type { CDPSession } from '@playwright/test';
-import { expect, type GatewayCall, type Page, test } from './harness/fixtures';
-import { shellProbe } from './harness/probes';
+import { expect, expectNoSeriousA11yViolations, type GatewayCall, type Page, test } from './harness/fixtures';
+import { liveComponents, settledLiveComponents, shellProbe } from './harness/probes';
 import { demoUser, signInThroughSheet } from './harness/signIn';
 import { passGuide } from './harness/startRoad';
 import { touchDrag } from './harness/touch';
@@ -470,5 +470,35 @@ test.describe('screenshots', () => {
       await shot(page, `${v}-preview`);
       await back(page);
     }
+  });
+});
+
+test.describe('every review page', () => {
+  test('closes without leaving a live component, and has no serious accessibility fault', async ({
+    page,
+  }) => {
+    await passGuide(page);
+    const start = await settledLiveComponents(page);
+    await shellProbe(page, 'push', '/stock/newComment/listPage?code=001002&name=Demo');
+    await expect(cards(page)).toHaveCount(1);
+    await expectNoSeriousA11yViolations(page, { include: '[data-route="/stock/newComment/listPage"]' });
+    await cards(page).first().getByTestId('review-text').click();
+    await expect(page.getByTestId('review-detail-card')).toBeVisible();
+    await expectNoSeriousA11yViolations(page, { include: '[data-route="/stock/newComment/detailPage"]' });
+    await page.getByTestId('review-detail-card').getByTestId('review-more').click();
+    await expect(page.getByTestId('report-sheet').getByRole('menuitem').first()).toBeVisible();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(page.getByTestId('report-sheet')).toHaveCount(0);
+    await shellProbe(page, 'push', '/stock/commitpage?code=001002&name=Demo');
+    await expect(page.getByTestId('review-form')).toBeVisible();
+    await expectNoSeriousA11yViolations(page, { include: '[data-route="/stock/commitpage"]' });
+    await shellProbe(page, 'push', '/stock/commitsucces?code=001002');
+    await page.getByTestId('review-posted-return').click();
+    for (let left = 3; left > 0; left--) {
+      await expect.poll(async () => (await pages(page)).length).toBe(left + 1);
+      await page.locator('[data-route]').last().getByRole('button', { name: 'Back' }).click();
+    }
+    await expect.poll(async () => (await pages(page)).length).toBe(1);
+    await expect.poll(() => liveComponents(page), { timeout: 5000 }).toBe(start);
   });
 });

@@ -132,6 +132,8 @@ describe('posting a review', () => {
     expect(page.model.isCommit).toBe(false);
     page.dispatch(A.textChanged('x'.repeat(1200)));
     expect([page.model.inpuntSize, page.model.text.length]).toEqual([1000, 1000]);
+    // The review text never reaches the statistics log.
+    expect(String(A.textChanged('my words'))).not.toContain('my words');
     page.close();
   });
 });
