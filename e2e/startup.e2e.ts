@@ -160,7 +160,8 @@ test.describe('a second tab', () => {
 
     // And back: the first tab takes the app again, also without the guide.
     await page.getByRole('button', { name: 'Use here' }).click();
-    await expect(mainPage(page)).toBeVisible();
+    // This tab loads afresh once the other has let go of the files.
+    await expect(mainPage(page)).toBeVisible({ timeout: 15_000 });
     await expect(guidePage(page)).toHaveCount(0);
     await expect(title(second)).toBeVisible();
   });

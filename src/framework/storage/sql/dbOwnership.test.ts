@@ -120,9 +120,10 @@ describe('database ownership between tabs', () => {
 
     // The tab that gave the files up takes them back by asking, then loading afresh.
     first.ownership.takeOver();
-    expect(first.host.reload).toHaveBeenCalledOnce();
+    expect(first.ownership.state).toBe('taking-over');
     await settle(10);
     expect(second.ownership.state).toBe('given-up');
+    expect(first.host.reload).toHaveBeenCalledOnce();
   });
 
   it('blocks after the wait when the lock stays taken without an answer, and goes on once it is free', async () => {

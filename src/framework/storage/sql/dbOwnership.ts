@@ -81,8 +81,14 @@ export class DbOwnership {
       this.set('taking-over');
       this.channel?.postMessage({ type: 'take-over' });
     } else if (this.stateField === 'given-up') {
+      // This page let its worker go: it takes the files back by loading afresh, once the owner has let go of
+      // them (the lock is held until the page unloads, as a reload's predecessor's is).
+      this.set('taking-over');
       this.channel?.postMessage({ type: 'take-over' });
-      this.host.reload();
+      void this.host.locks?.request(dbOwnerLock, () => {
+        this.host.reload();
+        return new Promise<void>(() => {});
+      });
     }
   }
 
