@@ -1,4 +1,4 @@
-import { expect, type Page, test } from './harness/fixtures';
+import { expect, expectNoSeriousA11yViolations, type Page, test } from './harness/fixtures';
 import { shellProbe } from './harness/probes';
 import { passGuide } from './harness/startRoad';
 
@@ -299,4 +299,33 @@ test('QR sign-in of the web version: approve a fresh code; an expired one offers
   await page.getByTestId('scan-cancel').click();
   await expect(page.getByTestId('rich-scan-login')).toBeHidden();
   expect(await gateway.calls({ route: 'usercenter$qrcodecancellogin', since: mark })).toEqual([]);
+});
+
+test('the sign-in pages pass the accessibility check', async ({ page, gateway }) => {
+  await gatedLike(page);
+  await expectNoSeriousA11yViolations(page, { include: '[data-testid="login-sheet"]' });
+  await page.getByTestId('to-register').click();
+  await page.waitForTimeout(400);
+  await expectNoSeriousA11yViolations(page, { include: '[data-testid="login-sheet"]' });
+  await page.getByTestId('to-login').click();
+  await page.getByTestId('login-item--1').click();
+  await expectNoSeriousA11yViolations(page, { include: '[data-testid="account-login"]' });
+  await page.getByTestId('account-tab-1').click();
+  await expectNoSeriousA11yViolations(page, { include: '[data-testid="account-login"]' });
+  await page.getByTestId('account-tab-0').click();
+  await page.getByRole('textbox', { name: 'Phone number', exact: true }).fill(usUser.phone);
+  await page.getByTestId('phone-next').click();
+  await page
+    .getByRole('dialog', { name: 'Security check' })
+    .getByRole('button', { name: 'Cannot verify' })
+    .click();
+  await expect(page.getByTestId('picture-code')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, { include: '[data-testid="graph-code"]' });
+  const { code } = await gateway.control<{ code: string }>('get', 'usercenter/picture-code', {
+    target: `001 ${usUser.phone}`,
+  });
+  await page.getByTestId('picture-field').locator('input').fill(code);
+  await page.getByTestId('picture-next').click();
+  await expect(page.getByTestId('code-input')).toBeVisible();
+  await expectNoSeriousA11yViolations(page, { include: '[data-testid="code-input"]' });
 });

@@ -2,10 +2,14 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useEffect, useRef } from 'react';
 import type { Dispatch } from '../../framework/component/dispatch';
 import { px } from '../../framework/core/adapter';
+import { useListenable } from '../../framework/core/useListenable';
+import { UserSrv } from '../../framework/service/userSrv';
 import { ZState, ZStatefulWidget } from '../../state/ZState';
 import type { ZModel } from '../../state/zModel';
 import { argb } from '../../ui/theme/color';
 import { ZAppBar } from '../../ui/widget/appBar/ZAppBar';
+import type { ProfileImp } from '../user/profileImp';
+import { userSrvImp } from '../user/userSrvImp';
 import { UCTheme } from '../util/ucTheme';
 
 export interface AccountPageProps {
@@ -145,4 +149,10 @@ export function useViewState<T extends Record<string, { dispose(): void }>>(make
     };
   }, []);
   return ref.current;
+}
+
+/** The signed-in profile, read again on every notification of the user service. */
+export function useProfile(): ProfileImp | null {
+  useListenable(UserSrv.instance);
+  return UserSrv.instance.logged ? userSrvImp().profile : null;
 }

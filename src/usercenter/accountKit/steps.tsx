@@ -26,7 +26,9 @@ const useStep = () =>
   useViewState(() => ({ field: new TextEditingController(), next: new ValueNotifier(false) }));
 
 /** A step asking for an e-mail address. */
-export function EmailStep(p: StepProps & { maxLength?: number; initial?: string; enabled?: boolean }) {
+export function EmailStep(
+  p: StepProps & { maxLength?: number; initial?: string; enabled?: boolean; sub?: string; autofocus?: boolean },
+) {
   const s = useStep();
   useEffect(() => {
     if (p.initial === undefined) return;
@@ -37,10 +39,11 @@ export function EmailStep(p: StepProps & { maxLength?: number; initial?: string;
     <AccountPage model={p.model} dispatch={p.dispatch} title={p.title} testId={p.testId}>
       {() => (
         <>
-          <Heading text={p.heading} />
+          {p.heading ? <Heading text={p.heading} sub={p.sub} /> : <div style={{ height: px(24) }} />}
           <TextFieldBorder
             labelText={p.label}
             controller={s.field}
+            autofocus={p.autofocus}
             keyboardType="email"
             maxLength={p.maxLength}
             enabled={p.enabled ?? true}

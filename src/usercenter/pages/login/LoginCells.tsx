@@ -92,7 +92,7 @@ export function ItemCell({
             right: -1,
             padding: `${px(2)}px ${px(6)}px`,
             borderRadius: `${px(8)}px ${px(8)}px ${px(8)}px 0`,
-            background: '#F5A623',
+            background: '#B54708',
             color: '#ffffff',
             fontSize: 9,
             fontWeight: 600,

@@ -1,0 +1,87 @@
+import { px } from '../../framework/core/adapter';
+import { useL } from '../../framework/l10n/useL';
+import { pop } from '../../framework/router/navigation';
+import { ZState, ZStatelessWidget } from '../../state/ZState';
+import { ZModel } from '../../state/zModel';
+import { argb } from '../../ui/theme/color';
+import { AccountCtr } from '../accountKit/accountCtr';
+import { accountCom, type ViewProps } from '../accountKit/accountCom';
+import { UCTheme } from '../util/ucTheme';
+
+/** The reset choice: pops 0 (phone) or 1 (e-mail), nothing on cancel. */
+export class ResetPwdSelectModeCtr extends AccountCtr {
+  constructor() {
+    super('ResetPwdSelectModeCtr');
+  }
+}
+
+function ResetPwdSelectModeView({ model, dispatch }: ViewProps<ZModel>) {
+  const l = useL();
+  const theme = UCTheme.of();
+  const row = (text: string, testId: string, onTap: () => void) => (
+    <button
+      type="button"
+      data-testid={testId}
+      onClick={onTap}
+      style={{
+        display: 'block',
+        width: '100%',
+        minHeight: px(48),
+        border: 'none',
+        borderTop: `0.5px solid ${argb(theme.divider)}`,
+        background: 'transparent',
+        fontSize: 16,
+        color: argb(0xff2274ee),
+        cursor: 'pointer',
+      }}
+    >
+      {text}
+    </button>
+  );
+  return (
+    <ZStatelessWidget model={model} dispatch={dispatch}>
+      <div
+        data-testid="reset-select-mode"
+        style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        <ZState
+          model={model}
+          dispatch={dispatch}
+          error={() => <div>Error</div>}
+          done={() => (
+            <div
+              role="dialog"
+              aria-label={l.c6444}
+              style={{
+                margin: `0 ${px(24)}px`,
+                width: '100%',
+                borderRadius: px(16),
+                overflow: 'hidden',
+                background: argb(theme.background),
+              }}
+            >
+              <div
+                style={{
+                  height: px(64),
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  fontSize: 17,
+                  fontWeight: 600,
+                  color: argb(theme.text),
+                }}
+              >
+                {l.c6444}
+              </div>
+              {row(l.c11594, 'reset-by-phone', () => pop(0))}
+              {row(l.c19886, 'reset-by-email', () => pop(1))}
+              {row(l.c2446, 'reset-cancel', () => pop())}
+            </div>
+          )}
+        />
+      </div>
+    </ZStatelessWidget>
+  );
+}
+
+export const ResetPwdSelectMode = accountCom(() => new ZModel(), ResetPwdSelectModeView, () => new ResetPwdSelectModeCtr());
