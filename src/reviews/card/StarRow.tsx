@@ -16,8 +16,8 @@ export function StarRow({ starLevel, size = 18 }: { starLevel: number; size?: nu
       style={{ display: 'flex', gap: 2 }}
     >
       {kinds.map((k, i) => (
-        // biome-ignore lint/suspicious/noArrayIndexKey: the five places never move
         <ZImage
+          // biome-ignore lint/suspicious/noArrayIndexKey: the five places never move
           key={i}
           asset={assetOf[k]}
           width={size}
