@@ -1,5 +1,5 @@
 import { expect, expectNoSeriousA11yViolations, type Page, test } from './harness/fixtures';
-import { shellProbe } from './harness/probes';
+import { settledLiveComponents, shellProbe } from './harness/probes';
 import { passGuide } from './harness/startRoad';
 
 // Sign-in through the built app against the demo gateway's sign-in model. The fixture user 880001 has the
@@ -328,4 +328,19 @@ test('the sign-in pages pass the accessibility check', async ({ page, gateway })
   await page.getByTestId('picture-next').click();
   await expect(page.getByTestId('code-input')).toBeVisible();
   await expectNoSeriousA11yViolations(page, { include: '[data-testid="code-input"]' });
+});
+
+test('closing the sign-in pages leaves no component running', async ({ page }) => {
+  await passGuide(page);
+  await shellProbe(page, 'push', '/stock/newComment/listPage?code=001001&name=Demo%20Broker');
+  await expect(page.getByTestId('review-like').first()).toBeVisible();
+  const before = await settledLiveComponents(page);
+  await page.getByTestId('review-like').first().click();
+  await page.getByTestId('login-item--1').click();
+  await expect(page.getByTestId('account-login')).toBeVisible();
+  await page.evaluate(() => history.back());
+  await expect(page.getByTestId('account-login')).toBeHidden();
+  await page.getByTestId('login-close').click();
+  await expect(sheet(page)).toBeHidden();
+  expect(await settledLiveComponents(page)).toBe(before);
 });
