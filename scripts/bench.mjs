@@ -164,6 +164,11 @@ async function load(profile, origin, { finishGuide }) {
     log('no first content within 30 s');
   }
   first = await page.evaluate(() => window.__qnBench).catch(() => first);
+  // The paint entries, read back too: an observer set up before the page's own scripts can miss them.
+  const painted = await page
+    .evaluate(() => performance.getEntriesByType('paint').map((e) => e.startTime))
+    .catch(() => []);
+  if (painted.length > 0) first.paintAt = Math.min(...painted, first.paintAt || Number.POSITIVE_INFINITY);
   const firstWall = first.at ? started + first.at : Number.POSITIVE_INFINITY;
   while (Date.now() - lastNet < 2000 && Date.now() - started < 40_000) await page.waitForTimeout(200);
   const before = files.filter((f) => f.at <= firstWall + 50);
@@ -274,7 +279,7 @@ function serve(dist, at) {
   server.on('exit', (code) => {
     if (stopping) return;
     log(`the server on port ${at} ended (${code}); is the port taken?`);
-    process.exit(1);
+    process.kill(process.pid, 'SIGTERM');
   });
   return () => {
     stopping = true;

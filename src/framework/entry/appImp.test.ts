@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
+import { testPage } from '../../test/routerKit';
 import { ChangeNotifier } from '../core/changeNotifier';
 import { Deferred } from '../core/deferred';
 import { httpOverridesInstalled } from '../core/httpOverrides';
 import { Logger } from '../logger/logger';
 import { Module, type ModuleRoutes, type NestedWrapper } from '../module/module';
-import { testPage } from '../../test/routerKit';
 import { ZRouter } from '../router/zRouter';
 import { AppImp } from './appImp';
 

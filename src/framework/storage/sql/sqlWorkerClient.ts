@@ -37,7 +37,11 @@ export class SqlWorkerClient {
       this.worker.terminate();
       this.fail(new Error('the database is open in another tab'));
     };
-    void ownership.claim().then(() => this.call({ op: 'attach', persistent: true }));
+    // A worker that failed meanwhile has already failed every call: nothing more to tell.
+    void ownership
+      .claim()
+      .then(() => this.call({ op: 'attach', persistent: true }))
+      .catch(() => undefined);
   }
 
   get failed(): boolean {
