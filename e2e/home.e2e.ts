@@ -184,6 +184,13 @@ test.describe('Home screenshots', () => {
         await page.waitForTimeout(700);
         await page.screenshot({ path: `${out}/${tag}-home-${i}.png` });
       }
+      const card = section(page, 'k-c-hangqing');
+      for (const i of [1, 3]) {
+        await card.getByRole('tab').nth(i).click();
+        await card.scrollIntoViewIfNeeded();
+        await page.waitForTimeout(1500);
+        await page.screenshot({ path: `${out}/${tag}-card-${i}.png` });
+      }
       await scroller.evaluate((el) => {
         el.scrollTop = 0;
       });

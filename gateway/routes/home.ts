@@ -47,7 +47,9 @@ function wordsOf(ctx: RouteContext): keyof Words {
 
 function entry(ctx: RouteContext, code: string) {
   const words = entryWords.find(([c]) => c === code)?.[1] ?? extraWords[code];
-  return { code, name: words?.[wordsOf(ctx)] ?? code, icon: ctx.url(`/pics/icon/entry-${code}.svg`) };
+  // The icon is drawn from the English name, so it reads the same in every language.
+  const icon = ctx.url(`/pics/icon/${encodeURIComponent(words?.en ?? code)}.svg`);
+  return { code, name: words?.[wordsOf(ctx)] ?? code, icon };
 }
 
 const day = (ms: number) => new Date(ms).toISOString().slice(0, 10);
@@ -136,7 +138,8 @@ export default defineRoutes({
           color: '#326EFA',
           slogan: ad.title,
           url: toBroker ? '' : ad.target,
-          image: ctx.url(ad.image),
+          // The small slots beside the beginner ranking are too narrow for a banner's words: text-free pictures.
+          image: ctx.url(type === 1001 ? ad.image : `/pics/scene/${ad.id}.svg`),
           ActivityType: ad.jumpType,
           DealerAdTag: '',
           FilePath: '',
@@ -145,7 +148,12 @@ export default defineRoutes({
       });
   },
 
-  quarnelsurvey$indexrandom: (ctx) => surveyWire(ctx, intParam(ctx, 'count', 10, { min: 0 })),
+  // The strip's covers are small: text-free pictures in place of the surveys' banners.
+  quarnelsurvey$indexrandom: (ctx) =>
+    surveyWire(ctx, intParam(ctx, 'count', 10, { min: 0 })).map((s) => ({
+      ...s,
+      cover: ctx.url(`/pics/scene/survey-${s.sid}.svg`),
+    })),
 
   brustinfoapi$quotetype: (ctx) => {
     const lang = textParam(ctx, 'languageCode', 'en');
