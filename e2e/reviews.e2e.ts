@@ -143,6 +143,20 @@ test.describe('a review card', () => {
     await expect(page.getByTestId('photo-index')).toHaveText('3/7');
   });
 
+  test('folds a long text to four lines; its link unfolds it without opening the review', async ({
+    page,
+  }) => {
+    await openList(page, '001001');
+    await page.getByTestId('review-filter-time').click();
+    await page.getByTestId('review-filter-time').click();
+    const long = cards(page).first();
+    await expect(long.locator('[data-stars]')).toHaveAttribute('data-stars', 'ffffe');
+    await long.getByRole('button', { name: '… More' }).click();
+    await expect(long.getByRole('button', { name: /Put away/ })).toBeVisible();
+    await expect(long).toContainText('regulated broker');
+    expect((await pages(page)).at(-1)).toContain('/stock/newComment/listPage');
+  });
+
   test('signed out, like opens the sign-in sheet and sends nothing', async ({ page, gateway }) => {
     await openList(page, '001002');
     await cards(page).first().getByTestId('review-like').click();

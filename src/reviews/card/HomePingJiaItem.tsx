@@ -89,7 +89,7 @@ export const ActionRow = observer(function ActionRow(p: ActionRowProps) {
       <button
         type="button"
         className={`${styles.action} ${styles.more}`}
-        aria-label="More"
+        aria-label="More actions"
         data-testid="review-more"
         onClick={stop(p.onReport)}
       >
