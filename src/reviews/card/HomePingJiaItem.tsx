@@ -45,6 +45,8 @@ export interface ActionRowProps {
   applaudCount: string;
   likeIcon: number;
   moreIcon: number;
+  /** The like text's colour while liked: the card's blue, or the detail's darker one. */
+  likedColor?: string;
   onLike: () => void;
   onShare: () => void;
   onReport: () => void;
@@ -74,7 +76,11 @@ export const ActionRow = observer(function ActionRow(p: ActionRowProps) {
           height={p.likeIcon}
           className={p.isApplaud ? undefined : styles.tintIcon}
         />
-        <ZText text={likeLabel} fontSize={12} color={p.isApplaud ? 'var(--rv-liked)' : 'var(--rv-action)'} />
+        <ZText
+          text={likeLabel}
+          fontSize={12}
+          color={p.isApplaud ? (p.likedColor ?? 'var(--rv-liked)') : 'var(--rv-action)'}
+        />
       </button>
       <button type="button" className={styles.action} data-testid="review-share" onClick={stop(p.onShare)}>
         <ZImage

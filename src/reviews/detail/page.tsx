@@ -80,6 +80,7 @@ function HomeEvaluateDetailHeader({
               applaudCount={String(model.applaudCount)}
               likeIcon={18}
               moreIcon={20}
+              likedColor="var(--rv-link)"
               onLike={() => dispatch(NewCommentDetailPageAction.tapLike())}
               onShare={() => shareReview(info?.shareUrl ?? '')}
               onReport={() =>
