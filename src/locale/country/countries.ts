@@ -2,37 +2,94 @@ import { Country } from '../../framework/service/country';
 import { imageHost } from '../imageHost';
 import { countryRows } from './countryTable';
 
+// The English names ship with the table; the names in another language come in a chunk of their own, fetched
+// with that language, and are put on the same country objects (so every holder of one sees them).
+type NameField =
+  | 'nameZhCN'
+  | 'nameZh'
+  | 'nameEs'
+  | 'nameFil'
+  | 'nameId'
+  | 'nameJa'
+  | 'nameRu'
+  | 'nameTh'
+  | 'nameVi'
+  | 'nameAr';
+const nameSets: Record<string, { field: NameField; load: () => Promise<{ names: readonly string[] }> }> = {
+  'zh-CN': { field: 'nameZhCN', load: () => import('./countryNames/zhCN') },
+  zh: { field: 'nameZh', load: () => import('./countryNames/zh') },
+  es: { field: 'nameEs', load: () => import('./countryNames/es') },
+  fil: { field: 'nameFil', load: () => import('./countryNames/fil') },
+  id: { field: 'nameId', load: () => import('./countryNames/id') },
+  ja: { field: 'nameJa', load: () => import('./countryNames/ja') },
+  ru: { field: 'nameRu', load: () => import('./countryNames/ru') },
+  th: { field: 'nameTh', load: () => import('./countryNames/th') },
+  vi: { field: 'nameVi', load: () => import('./countryNames/vi') },
+  ar: { field: 'nameAr', load: () => import('./countryNames/ar') },
+};
+const loadedNames = new Map<string, readonly string[]>();
+let table: readonly Country[] | null = null;
+let byCode: Map<string, Country> | null = null;
+let byTwoChar: Map<string, Country> | null = null;
+const loadingNames = new Map<string, Promise<void>>();
+
 function toCountry(row: readonly string[], host: string): Country {
-  const [two, code, phoneCode, pictureId, zhCN, zh, en, es, fil, id, ja, ru, th, vi, ar] = row;
-  return new Country({
+  const [two, code, phoneCode, pictureId, en] = row;
+  const country = new Country({
     code,
     phoneCode,
     twoCharCode: two,
     flag: `${host}/flag/${pictureId}/${two}.png_zelk-template-global`,
     circleFlag: `${host}/flag-c/${pictureId}.png_zelk-template-global`,
-    nameZhCN: zhCN,
-    nameZh: zh,
     nameEn: en,
-    nameEs: es,
-    nameFil: fil,
-    nameId: id,
-    nameJa: ja,
-    nameRu: ru,
-    nameTh: th,
-    nameVi: vi,
-    nameAr: ar,
+  });
+  return country;
+}
+
+function applyNames(all: readonly Country[], language: string, names: readonly string[]): void {
+  const { field } = nameSets[language];
+  // The record's fields are read-only to its readers; the table fills in a language's names once they are here.
+  all.forEach((country, i) => {
+    (country as unknown as Record<NameField, string>)[field] = names[i] ?? '';
   });
 }
 
-let table: readonly Country[] | null = null;
-let byCode: Map<string, Country> | null = null;
-let byTwoChar: Map<string, Country> | null = null;
+/** Whether the country names of a UI language are here (English, and languages without names of their own, are). */
+export function countryNamesReady(language: string): boolean {
+  return !nameSets[language] || loadedNames.has(language);
+}
+
+/** Fetches the country names of a UI language once; a failed fetch is tried again by the next call. */
+export function fetchCountryNames(language: string): Promise<void> {
+  if (countryNamesReady(language)) return Promise.resolve();
+  let pending = loadingNames.get(language);
+  if (!pending) {
+    pending = nameSets[language].load().then(
+      ({ names }) => {
+        loadedNames.set(language, names);
+        loadingNames.delete(language);
+        if (table) applyNames(table, language, names);
+      },
+      (error: unknown) => {
+        loadingNames.delete(language);
+        throw error;
+      },
+    );
+    loadingNames.set(language, pending);
+  }
+  return pending;
+}
+
+// Tests read any language's names at once: they get them all before any test module runs.
+if (import.meta.env.MODE === 'test') await Promise.all(Object.keys(nameSets).map(fetchCountryNames));
 
 /** The 235 countries the app knows, in their fixed order. */
 export function countries(): readonly Country[] {
   if (!table) {
     const host = imageHost();
-    table = Object.freeze(countryRows.map((r) => toCountry(r, host)));
+    const all = Object.freeze(countryRows.map((r) => toCountry(r, host)));
+    for (const [language, names] of loadedNames) applyNames(all, language, names);
+    table = all;
   }
   return table;
 }

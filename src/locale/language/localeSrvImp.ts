@@ -5,6 +5,7 @@ import { loadedCatalogue } from '../../l10n/catalogue/catalogues';
 import { catalogueNameFor } from '../../l10n/catalogue/chooseCatalogue';
 import { fetchCatalogueFor } from '../../l10n/catalogue/loadCatalogue';
 import { type DeviceLocale, DeviceLocales, describeLocale } from '../../platform/deviceLocales';
+import { countryNamesReady, fetchCountryNames } from '../country/countries';
 import { languageLog as log } from '../localeLog';
 import { isKnownLanguage } from './languageNames';
 import { matchLocale } from './matchLocale';
@@ -15,7 +16,7 @@ export const languageSystemFollowKey = 'biz_locale_language_system_follow';
 
 const maxPreferred = 5;
 
-/** The texts a language needs before the app shows it: its catalogue (English is always there). */
+/** The texts a language needs before the app shows it: its catalogue and its country names (English is always there). */
 export interface LanguageTexts {
   ready(code: string): boolean;
   fetch(code: string): Promise<unknown>;
@@ -24,11 +25,11 @@ export interface LanguageTexts {
 export const catalogueTexts: LanguageTexts = {
   ready: (code) => {
     const locale = localeOfCode(code);
-    return !locale || loadedCatalogue(catalogueNameFor(locale)) !== undefined;
+    return !locale || (loadedCatalogue(catalogueNameFor(locale)) !== undefined && countryNamesReady(code));
   },
   fetch: async (code) => {
     const locale = localeOfCode(code);
-    if (locale) await fetchCatalogueFor(locale);
+    if (locale) await Promise.all([fetchCatalogueFor(locale), fetchCountryNames(code)]);
   },
 };
 
