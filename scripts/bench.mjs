@@ -220,17 +220,27 @@ const median = (xs) => {
 const ratio = (a, b) =>
   typeof a === 'number' && typeof b === 'number' && b > 0 ? +(a / b).toFixed(2) : null;
 
+// Another Vite build of this project (a test run, say) holds a lock for its duration: wait for it and try again.
+function viteBuild(args, env = process.env) {
+  for (let i = 0; i < 60; i++) {
+    const build = spawnSync('npx', ['vite', 'build', ...args], { encoding: 'utf8', env });
+    if (build.status === 0) return;
+    if (!/another Vite build process/.test(build.stderr)) {
+      process.stderr.write(build.stderr);
+      process.exit(build.status ?? 1);
+    }
+    spawnSync('sleep', ['5']);
+  }
+  log('the Vite build lock stayed taken');
+  process.exit(1);
+}
+
 function buildApp() {
   log('building the demo app');
-  const build = spawnSync(
-    'npx',
-    ['vite', 'build', '--mode', 'demo', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'],
-    {
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, VITE_CONFIG_BASE: `http://127.0.0.1:${port}/cfg` },
-    },
-  );
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  viteBuild(['--mode', 'demo', '--outDir', outDir, '--emptyOutDir', '--logLevel', 'warn'], {
+    ...process.env,
+    VITE_CONFIG_BASE: `http://127.0.0.1:${port}/cfg`,
+  });
 }
 
 // The smallest React app these tools make: one text, rendered by react-dom into #root, nothing else.
@@ -250,23 +260,16 @@ function buildOneText() {
     join(baseSrc, 'vite.config.mjs'),
     "import react from '@vitejs/plugin-react';\nexport default { plugins: [react()], build: { target: 'es2022' } };\n",
   );
-  const build = spawnSync(
-    'npx',
-    [
-      'vite',
-      'build',
-      baseSrc,
-      '--config',
-      join(baseSrc, 'vite.config.mjs'),
-      '--outDir',
-      join(process.cwd(), baseOut),
-      '--emptyOutDir',
-      '--logLevel',
-      'warn',
-    ],
-    { stdio: ['ignore', 'ignore', 'inherit'] },
-  );
-  if (build.status !== 0) process.exit(build.status ?? 1);
+  viteBuild([
+    baseSrc,
+    '--config',
+    join(baseSrc, 'vite.config.mjs'),
+    '--outDir',
+    join(process.cwd(), baseOut),
+    '--emptyOutDir',
+    '--logLevel',
+    'warn',
+  ]);
 }
 
 function serve(dist, at) {
