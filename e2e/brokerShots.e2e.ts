@@ -37,7 +37,12 @@ async function open(page: Page, code: string, theme: string, lang: string) {
   await page.waitForTimeout(300);
   await shellProbe(page, 'push', `/stock/broker/detail?qnCode=${code}`);
   await expect(page.getByTestId('broker-detail').first()).toBeVisible();
-  await page.waitForTimeout(1600);
+  // The page's content or its error view, then the count-up's second.
+  await page
+    .locator('[data-testid="k-c-broker-header"], [role="alert"]')
+    .first()
+    .waitFor({ timeout: 15_000 });
+  await page.waitForTimeout(1300);
 }
 
 async function scrollBy(page: Page, dy: number): Promise<boolean> {

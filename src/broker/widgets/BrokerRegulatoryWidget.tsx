@@ -17,7 +17,13 @@ function LicenceRow({ r, onTap }: { r: BrokerDetailEntityRegulation; onTap: () =
   const c = MyUtil.parseColor(r.status_bg_color);
   if (kIsZh())
     return (
-      <button type="button" className={`${s.tap} ${s.row}`} onClick={onTap} data-testid="licence-row">
+      <button
+        type="button"
+        className={`${s.tap} ${s.row}`}
+        style={{ minHeight: 'calc(var(--u) * 50)' }}
+        onClick={onTap}
+        data-testid="licence-row"
+      >
         <Pic url={r.country_image} className={s.flag} />
         <span className={`${s.rowTitle} ${s.ellipsis}`} style={{ flex: 1 }}>
           {r.name}
