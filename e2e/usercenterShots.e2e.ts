@@ -43,6 +43,16 @@ for (const variant of variants) {
     await uc(page, 'language', lang);
     await page.waitForTimeout(800);
 
+    // The account item was the last method used: its badge shows.
+    await page.evaluate(() =>
+      (
+        window as unknown as {
+          __probes: { storage(): { write(k: string, kind: string, v: string): Promise<void> } };
+        }
+      ).__probes
+        .storage()
+        .write('biz_uc_interface_flag_common_login', 'string', '-1'),
+    );
     await shellProbe(page, 'push', '/stock/newComment/listPage?code=001001&name=Demo%20Broker');
     await page.getByTestId('review-like').first().click();
     await expect(page.getByTestId('login-sheet')).toBeVisible();

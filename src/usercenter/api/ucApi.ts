@@ -224,6 +224,8 @@ export const UCApi = {
 
   async cancelAccount(): Promise<{ hint: string; message: string; succeed: boolean }> {
     const data = await run(Api.cancelAccount());
+    // The cancelled account's identity state is not the next user's.
+    userSrvImp().clearAuth();
     return { hint: data === null || data === undefined ? '' : String(data), message: '', succeed: true };
   },
 

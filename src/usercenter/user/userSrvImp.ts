@@ -125,7 +125,8 @@ export class UserSrvImp extends UserSrv {
     this.isAuthAdvanced = flags.isAuthAdvanced;
   }
 
-  private clearAuth(): void {
+  /** Forgets the identity state: a sign-out, a new sign-in and an account deletion each start without one. */
+  clearAuth(): void {
     this.isAuth = false;
     this.isAuthAdvanced = false;
     void this.authState.remove();
