@@ -45,7 +45,7 @@ export function DownloadGrid({ entries }: { entries: readonly GridEntry[] }) {
           <span
             className={s.tileName}
             style={{
-              color: e.enable ? 'var(--tile-on-text, #3D3D3D)' : '#C9CDD4',
+              color: e.enable ? 'var(--tile-on-text, #3D3D3D)' : 'var(--tile-off-text, #C9CDD4)',
               fontWeight: e.enable ? 500 : 400,
             }}
           >
@@ -73,7 +73,7 @@ export function ItemGrid({ entries }: { entries: readonly GridEntry[] }) {
           <ZImage url={e.icon || undefined} width={20} height={20} fit="contain" />
           <span
             className={s.tileName}
-            style={{ color: e.enable ? 'var(--tile-on-blue, #004788)' : '#C9CDD4' }}
+            style={{ color: e.enable ? 'var(--tile-on-blue, #004788)' : 'var(--tile-off-text, #C9CDD4)' }}
           >
             {e.name}
           </span>
