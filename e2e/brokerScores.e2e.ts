@@ -1,5 +1,5 @@
 import { outerPentagon, progressFraction, scorePolygon } from '../src/broker/score/scoreGeometry';
-import { expect, type Page, test } from './harness/fixtures';
+import { expect, expectNoSeriousA11yViolations, type Page, test } from './harness/fixtures';
 import { liveComponents, settledLiveComponents, shellProbe } from './harness/probes';
 import { passGuide } from './harness/startRoad';
 import { touchDrag } from './harness/touch';
@@ -57,7 +57,7 @@ test.describe('broker scores, licences and seats', () => {
     // After the two seconds of growth the polygon sits where the geometry puts the first five scores.
     const scores = record.sub_scores.map((s) => s.score);
     expect(scores).toHaveLength(6);
-    await expect(score.getByTestId('radar-score')).toHaveAttribute('data-t', '1.000', { timeout: 4000 });
+    await expect(score.getByTestId('radar-score')).toHaveAttribute('data-t', '1', { timeout: 4000 });
     const drawn = points((await score.getByTestId('radar-score').getAttribute('points')) ?? '');
     const expected = scorePolygon(71.5, 67.5, scores.slice(0, 5), 1);
     expect(drawn).toHaveLength(5);
@@ -86,6 +86,7 @@ test.describe('broker scores, licences and seats', () => {
       expect(fill).toBeCloseTo(track * progressFraction(scores[i], track, 16), 0);
     }
     await expect(score.getByTestId('score-card-figure').nth(1)).toHaveText('10/10');
+    await expectNoSeriousA11yViolations(page, { include: '[data-route="/stock/broker-score-page"]' });
 
     // Never from a cache: a second visit shows nothing until the network answers.
     await back(page);
@@ -124,6 +125,7 @@ test.describe('broker scores, licences and seats', () => {
     const list = onRoute(page, '/stock/regulation_list_page');
     await expect(list.getByTestId('licence-row')).toHaveCount(6);
     await expect(list.getByRole('heading')).toHaveText(/·Licenses$/);
+    await expectNoSeriousA11yViolations(page, { include: '[data-route="/stock/regulation_list_page"]' });
     const [first] = await gateway.calls({ route: 'quarnel$brokerregulation', since });
     expect([first.name, first.routes, first.body]).toEqual([
       'quarnel$brokerregulation',
@@ -165,6 +167,7 @@ test.describe('broker scores, licences and seats', () => {
       .toBe(true);
     const chips = licence.getByTestId('document-chip');
     await expect(chips).toHaveCount(4);
+    await expectNoSeriousA11yViolations(page, { include: '[data-route="/stock/broker/regulation/detail"]' });
     await chips.nth(2).click();
     await expect(page.getByTestId('photo-browser')).toBeVisible();
     await expect(page.getByTestId('photo-index')).toHaveText('3/4');
@@ -209,6 +212,7 @@ test.describe('broker scores, licences and seats', () => {
     );
     expect(blinking).toEqual(answer.items.map((i) => i.open));
     expect(blinking).toContain(true);
+    await expectNoSeriousA11yViolations(page, { include: '[data-route="/stock/broker/global-seats/list"]' });
 
     await rows.first().click();
     const seat = onRoute(page, '/stock/broker/global-seats/detail');
@@ -219,6 +223,9 @@ test.describe('broker scores, licences and seats', () => {
       { seat_id: expect.stringMatching(/^\d+$/) },
     ]);
     await expect(seat.getByTestId('document-chip')).toHaveCount(3);
+    await expectNoSeriousA11yViolations(page, {
+      include: '[data-route="/stock/broker/global-seats/detail"]',
+    });
     await back(page);
     // The third seat has no regulator: the error view.
     await rows.nth(2).click();

@@ -80,7 +80,7 @@ export function BrokerScoreDetailRadarPainter({
         stroke="url(#score-stroke)"
         strokeWidth={1}
         data-testid="radar-score"
-        data-t={t.toFixed(3)}
+        data-t={String(t)}
       />
       <text
         x="0"

@@ -68,9 +68,12 @@ function Bar({ model }: { model: BrokerScorePageModel }) {
 }
 
 function ScoreBody({ entity }: { entity: BrokerScoreEntity }) {
+  const l = useL();
   if (entity.sub_scores.length === 0) return null;
   return (
-    <div className={s.scroll} data-testid="score-body">
+    // Focusable, so that the cards can be scrolled from the keyboard.
+    // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling region without controls of its own
+    <section className={s.scroll} data-testid="score-body" tabIndex={0} aria-label={l.c35578}>
       <div className={s.header}>
         <AssetBox asset={scoresAssets.scoreTopBg} className={s.headerBg} fit="fill" />
         <BrokerScoreDetailRadarWidget entity={entity} />
@@ -106,7 +109,7 @@ function ScoreBody({ entity }: { entity: BrokerScoreEntity }) {
         <span className={s.footerLine} />
       </div>
       <div style={{ height: px(30) + Adapter.paddingBottomH }} />
-    </div>
+    </section>
   );
 }
 

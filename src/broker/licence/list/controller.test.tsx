@@ -37,7 +37,7 @@ describe('licence list page', () => {
     expect(page.state).toBe('done');
     expect(screen.getByRole('heading').textContent).toBe('Acme·Licenses');
     expect(screen.getAllByTestId('licence-row')).toHaveLength(2);
-    screen.getAllByTestId('licence-row')[1].click();
+    screen.getByRole('button', { name: 'Licence B' }).click();
     expect(page.nav.targets().map(String)).toEqual([
       '/stock/broker/regulation/detail?regulationCode=B&qnCode=X1&qnShowName=Acme',
     ]);

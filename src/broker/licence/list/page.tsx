@@ -61,18 +61,10 @@ function Row({ item, onTap }: { item: BrokerRegulationEntityItem; onTap: () => v
   const facts = licenceFacts(item, l);
   const tagsWidth = Adapter.screenW - px(90) - 32 - 12;
   return (
-    <div className={c.rowWrap}>
-      {/* biome-ignore lint/a11y/useSemanticElements: the row holds the tags' own fold button */}
-      <div
-        role="button"
-        tabIndex={0}
-        className={`${b.tap} ${c.row}`}
-        onClick={onTap}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter' || e.key === ' ') onTap();
-        }}
-        data-testid="licence-row"
-      >
+    <div className={c.rowWrap} data-testid="licence-row">
+      {/* One tap target under the whole row; the tags' own fold button sits above it. */}
+      <button type="button" className={c.rowHit} onClick={onTap} aria-label={item.name} />
+      <div className={c.row}>
         <LogoBox item={item} />
         <span className={c.rowMain}>
           <span className={c.nameLine}>
@@ -95,9 +87,7 @@ function Row({ item, onTap }: { item: BrokerRegulationEntityItem; onTap: () => v
             </span>
           ) : null}
           {item.business.length > 0 ? (
-            // biome-ignore lint/a11y/noStaticElementInteractions: only keeps the fold tap from opening the row
-            // biome-ignore lint/a11y/useKeyWithClickEvents: as above
-            <span className={c.tags} onClick={(e) => e.stopPropagation()}>
+            <span className={c.tags}>
               <RankTagsWidget tags={item.business} onOpen={noop} onClose={noop} maxWidth={tagsWidth} />
             </span>
           ) : null}
