@@ -1,6 +1,7 @@
 import { expect, expectNoSeriousA11yViolations, type Page, test } from './harness/fixtures';
 import { liveComponents, settledLiveComponents, shellProbe } from './harness/probes';
 import { guidePage, mainPage, passGuide, swipeToEnter } from './harness/startRoad';
+import { touchDrag } from './harness/touch';
 
 const home = (page: Page) => page.getByTestId('home-page');
 const section = (page: Page, key: string) => home(page).getByTestId(key);
@@ -122,6 +123,60 @@ test.describe('Home tab', () => {
       'true',
     );
     await expect.poll(() => liveComponents(page)).toBe(start);
+  });
+
+  test('scrolled down, the Home item turns to back-to-top and brings the list up and reloads; a pull reloads too', async ({
+    page,
+    gateway,
+  }) => {
+    await passGuide(page);
+    await expect(section(page, 'k-c-ranking')).toBeVisible();
+    const disc = mainPage(page).getByTestId('bottombaritem0').locator('[data-swiper-index]');
+    await expect(disc).toHaveAttribute('data-swiper-index', '0');
+    const scroller = page.getByTestId('home-scroller');
+    await scroller.evaluate((el) => {
+      el.scrollTop = 900;
+    });
+    await expect(disc).toHaveAttribute('data-swiper-index', '1');
+    let since = await gateway.mark();
+    await mainPage(page).getByTestId('bottombaritem0').click();
+    await expect.poll(() => scroller.evaluate((el) => el.scrollTop)).toBe(0);
+    await gateway.waitForCall('quarnel$appentry', { since });
+    await expect(disc).toHaveAttribute('data-swiper-index', '0');
+    // At the top, a second tap does nothing here.
+    since = await gateway.mark();
+    await mainPage(page).getByTestId('bottombaritem0').click();
+    await page.waitForTimeout(600);
+    expect(await gateway.calls({ route: 'quarnel$appentry', since })).toEqual([]);
+
+    const cdp = await page.context().newCDPSession(page);
+    const box = (await section(page, 'k-c-entry').boundingBox())!;
+    await touchDrag(
+      cdp,
+      { x: box.x + 180, y: box.y + 20 },
+      { x: box.x + 180, y: box.y + 380 },
+      { steps: 16 },
+    );
+    const pulled = await gateway.waitForCall('quarnel$appentry', { since });
+    expect(pulled.name).toBe('qnhomepagectr');
+  });
+
+  test('a new language empties the index and headlines cards and reloads every section in it', async ({
+    page,
+    gateway,
+  }) => {
+    await passGuide(page);
+    await expect(section(page, 'k-c-hangqing')).toBeVisible();
+    const since = await gateway.mark();
+    await page.evaluate(() =>
+      (window as unknown as { __probes: { usercenter(): { language(c: string): void } } }).__probes
+        .usercenter()
+        .language('de'),
+    );
+    const call = await gateway.waitForCall('brustinfoapi$quotetype', { since });
+    expect(call.body).toMatchObject({ languageCode: 'de' });
+    await expect(section(page, 'k-c-hangqing').getByRole('tab').first()).toHaveText('Welt');
+    await expect(section(page, 'k-c-appbar')).toContainText('Suchen');
   });
 
   test('the world quotes refresh every minute and the update check goes out 10 s after the start', async ({
