@@ -101,14 +101,29 @@ test.describe('broker scores, licences and seats', () => {
     await expect.poll(() => liveComponents(page)).toBe(start);
   });
 
-  test('a failing score load shows the error view and its retry loads the page', async ({
+  test('a late score shows its bars at their final widths; a failing one the error view with a retry', async ({
     page,
     gateway,
   }) => {
     await openBroker(page);
+    const score = onRoute(page, '/stock/broker-score-page');
+    // The bars follow one animation that starts when the page opens, so after 2.5 s there is nothing to grow.
+    await gateway.fault({ target: 'quarnel$brokerscoredetail', kind: 'delay', delayMs: 2500, times: 1 });
+    const record = await answerOf<{ sub_scores: { score: string }[] }>(
+      page,
+      'quarnel$brokerscoredetail',
+      () => detail(page).getByTestId('broker-score-card').click(),
+    );
+    const bar = score.getByTestId('score-bar').nth(0);
+    await expect(bar).toBeVisible();
+    const track = (await bar.boundingBox())!.width;
+    const fill = (await bar.getByTestId('score-bar-fill').boundingBox())!.width;
+    expect(fill).toBeCloseTo(track * progressFraction(record.sub_scores[0].score, track, 16), 0);
+    await back(page);
+    await expect(score).toHaveCount(0);
+
     await gateway.fault({ target: 'quarnel$brokerscoredetail', kind: 'http', status: 500, times: 1 });
     await detail(page).getByTestId('broker-score-card').click();
-    const score = onRoute(page, '/stock/broker-score-page');
     await expect(score.getByRole('alert')).toBeVisible();
     await score.getByRole('button', { name: 'Refresh now' }).click();
     await expect(score.getByTestId('score-radar')).toBeVisible();
@@ -273,6 +288,16 @@ test.describe('broker scores screenshots', () => {
       .locator(selector)
       .first()
       .evaluate((el, top) => el.scrollTo(0, top), y);
+
+  test('score edges', async ({ page }) => {
+    await openBroker(page);
+    for (const code of ['001002', '001003', '009001']) {
+      await shellProbe(page, 'push', `/stock/broker-score-page?qnCode=${code}`);
+      await page.waitForTimeout(2400);
+      await shot(page, `score-${code}`);
+      await back(page);
+    }
+  });
 
   for (const variant of variants) {
     const [theme, ...rest] = variant.split('-');
