@@ -118,7 +118,7 @@ export function UnregulatedScope({
   return (
     <div data-testid="scope-unregulated-block" data-open={open}>
       <div className={f.fold} style={{ height: open ? height : 0 }} aria-hidden={!open}>
-        <div ref={inner}>
+        <div ref={inner} style={{ paddingTop: px(14) }}>
           <Lines entries={entries} subtitle={l.c36123} regulated={false} />
         </div>
       </div>
