@@ -1,6 +1,6 @@
 import { expect, expectNoSeriousA11yViolations, type Page, test } from './harness/fixtures';
 import { settledLiveComponents, shellProbe } from './harness/probes';
-import { passGuide } from './harness/startRoad';
+import { mainPage, passGuide } from './harness/startRoad';
 
 // Sign-in through the built app against the demo gateway's sign-in model. The fixture user 880001 has the
 // phone 0086 13800000000 and the demo password; 870005 the phone 001 2025550143 (the phone field starts with
@@ -343,4 +343,32 @@ test('closing the sign-in pages leaves no component running', async ({ page }) =
   await page.getByTestId('login-close').click();
   await expect(sheet(page)).toBeHidden();
   expect(await settledLiveComponents(page)).toBe(before);
+});
+
+test('the next start is signed in from the sealed record; a record that does not open counts as none', async ({
+  page,
+}) => {
+  await gatedLike(page);
+  await signInByPassword(page, firstUser.phone);
+  await expect.poll(() => ucProbe(page, 'userId')).toBe(firstUser.id);
+  await expect.poll(() => storedUser(page)).toMatch(/^uc1\./);
+  await page.reload();
+  await expect(mainPage(page)).toBeVisible();
+  expect(await ucProbe(page, 'userId')).toBe(firstUser.id);
+
+  const sealed = String(await storedUser(page));
+  await page.evaluate(
+    (text) =>
+      (
+        window as unknown as {
+          __probes: { storage(): { write(k: string, kind: string, v: string): Promise<void> } };
+        }
+      ).__probes
+        .storage()
+        .write('biz_uc_interface_user_info', 'string', text),
+    `${sealed.slice(0, -6)}AAAAAA`,
+  );
+  await page.reload();
+  await expect(mainPage(page)).toBeVisible();
+  expect(await ucProbe(page, 'userId')).toBeNull();
 });
