@@ -177,6 +177,8 @@ export class UnionLoginDataManage extends ChangeNotifier {
   async authorizedLogin(url: string): Promise<void> {
     const link = readUnionLink(url);
     if (link.type === '101') {
+      // The requester is looked up in the server's list: fetch it when this run has none yet.
+      if (this.entries.length === 0) await this.getData();
       const entry = this.requester(link.returnluanch);
       if (!entry) return;
       if (UserSrv.instance.logged) {
