@@ -3,6 +3,8 @@ export interface GalleryAsset {
   readonly id: string;
   /** The file name. */
   readonly title: string;
+  /** The media type the source reports, when it reports one. */
+  readonly type?: string;
   /** A small square thumbnail. */
   thumbnail(size: number): Promise<Blob | null>;
   /** The full-size bytes. */
@@ -30,6 +32,10 @@ class FileAsset implements GalleryAsset {
 
   get title(): string {
     return this.file.name;
+  }
+
+  get type(): string {
+    return this.file.type;
   }
 
   async thumbnail(size: number): Promise<Blob | null> {

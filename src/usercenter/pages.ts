@@ -1,4 +1,5 @@
 import type { PageTable } from '../framework/router/pageTable';
+import { accountPages } from './accountPages';
 import { AccountLoginCom } from './pages/accountLogin/page';
 import { ApplyPermissionCom } from './pages/applyPermission/page';
 import { AuthorizedLoginCom } from './pages/authorizedLogin/page';
@@ -23,4 +24,5 @@ export const ucPages: PageTable = {
   [ucPaths.authorizedLogin]: AuthorizedLoginCom,
   [ucPaths.selectPhoto]: SelectPhotoCom,
   [ucPaths.applyPermission]: ApplyPermissionCom,
+  ...accountPages,
 };

@@ -3,8 +3,9 @@ import { Logger, logFunctions } from '../logger/logger';
 export const routerLogger = new Logger('zelk_router', 'router');
 export const { dlog, ilog, flog } = logFunctions(routerLogger);
 
-// Route parameters may carry a password, a code or a token (the user center's flows): log lines show them masked.
-const secretKey = /^(pwd|password|npwd|opwd|code|msgcode|smscode|emailcode|graphcode|token|mdp)$/i;
+// Route parameters may carry a password, a code, a token or an identity record (the user center's flows): log
+// lines show them masked.
+const secretKey = /^(pwd|password|npwd|opwd|code|msgcode|smscode|emailcode|graphcode|token|mdp|json)$/i;
 
 /** A route target's text with the values of secret query keys masked. */
 export function redactTarget(target: unknown): string {

@@ -43,6 +43,7 @@ export function documentPictureType(bytes: Uint8Array, reported: string): 'jpeg'
 /** Standard Base64 (RFC 4648, padded, no line breaks). */
 export function base64Of(bytes: Uint8Array): string {
   let binary = '';
-  for (let i = 0; i < bytes.length; i += 0x8000) binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
+  for (let i = 0; i < bytes.length; i += 0x8000)
+    binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
   return btoa(binary);
 }

@@ -27,7 +27,13 @@ const useStep = () =>
 
 /** A step asking for an e-mail address. */
 export function EmailStep(
-  p: StepProps & { maxLength?: number; initial?: string; enabled?: boolean; sub?: string; autofocus?: boolean },
+  p: StepProps & {
+    maxLength?: number;
+    initial?: string;
+    enabled?: boolean;
+    sub?: string;
+    autofocus?: boolean;
+  },
 ) {
   const s = useStep();
   useEffect(() => {

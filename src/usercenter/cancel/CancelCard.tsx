@@ -22,7 +22,13 @@ export function CancelCard({
   return (
     <div
       data-testid={testId}
-      style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
       <div
         role="dialog"
@@ -41,7 +47,9 @@ export function CancelCard({
         }}
       >
         <ZImage asset={image} width={101} height={90} />
-        <div style={{ marginTop: px(12), fontSize: 18, fontWeight: 600, color: argb(theme.text) }}>{title}</div>
+        <div style={{ marginTop: px(12), fontSize: 18, fontWeight: 600, color: argb(theme.text) }}>
+          {title}
+        </div>
         <div
           data-testid="cancel-text"
           style={{

@@ -12,8 +12,8 @@ import { ZState, ZStatelessWidget } from '../../state/ZState';
 import { ZModel } from '../../state/zModel';
 import { useViewState } from '../accountKit/AccountPage';
 import { accountAssets } from '../accountKit/accountAssets';
-import { AccountCtr } from '../accountKit/accountCtr';
 import { accountCom, type ViewProps } from '../accountKit/accountCom';
+import { AccountCtr } from '../accountKit/accountCtr';
 import { UCApi } from '../api/ucApi';
 import { parseCancelAccountSucceedCom, uriCancelAccountSucceedCom } from '../routes';
 import { PromptBox } from '../widgets/PromptBox';
@@ -29,7 +29,10 @@ export class CancelAccountCtr extends AccountCtr {
   }
 
   override reducer(a: Action): unknown {
-    return CancelAccountAction.match(a, { tapCancelAccount: () => void this.tapCancelAccount() }) ?? super.reducer(a);
+    return (
+      CancelAccountAction.match(a, { tapCancelAccount: () => void this.tapCancelAccount() }) ??
+      super.reducer(a)
+    );
   }
 
   async tapCancelAccount(): Promise<void> {
@@ -56,7 +59,12 @@ function CancelAccountComView({ model, dispatch }: ViewProps<ZModel>) {
   return (
     <Transparent model={model} dispatch={dispatch}>
       {() => (
-        <CancelCard image={accountAssets.cancelAccount} title={l.c2816} text={l.c20546} testId="cancel-account">
+        <CancelCard
+          image={accountAssets.cancelAccount}
+          title={l.c2816}
+          text={l.c20546}
+          testId="cancel-account"
+        >
           <UCButton
             enabled={s.on}
             text={l.c20411}
@@ -78,9 +86,15 @@ function CancelAccountComView({ model, dispatch }: ViewProps<ZModel>) {
   );
 }
 
-export const CancelAccountCom = accountCom(() => new ZModel(), CancelAccountComView, () => new CancelAccountCtr());
+export const CancelAccountCom = accountCom(
+  () => new ZModel(),
+  CancelAccountComView,
+  () => new CancelAccountCtr(),
+);
 
-export const CancelAccountSucceedAction = defineActions('CancelAccountSucceedAction', { tapAffirm: () => [] });
+export const CancelAccountSucceedAction = defineActions('CancelAccountSucceedAction', {
+  tapAffirm: () => [],
+});
 
 export class CancelAccountSucceedModel extends ZModel {
   hint = '';
@@ -145,7 +159,10 @@ export const CancelAccountSucceedCom = accountCom(
   () => new CancelAccountSucceedCtr(),
 );
 
-export const LogoutPageAction = defineActions('LogoutPageAction', { tapCancel: () => [], tapConfirm: () => [] });
+export const LogoutPageAction = defineActions('LogoutPageAction', {
+  tapCancel: () => [],
+  tapConfirm: () => [],
+});
 
 export class LogoutPageCtr extends AccountCtr {
   constructor() {
@@ -185,4 +202,8 @@ function LogoutPageView({ model, dispatch }: ViewProps<ZModel>) {
   );
 }
 
-export const LogoutPage = accountCom(() => new ZModel(), LogoutPageView, () => new LogoutPageCtr());
+export const LogoutPage = accountCom(
+  () => new ZModel(),
+  LogoutPageView,
+  () => new LogoutPageCtr(),
+);

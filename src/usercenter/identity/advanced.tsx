@@ -6,9 +6,9 @@ import { px } from '../../framework/core/adapter';
 import { ValueNotifier } from '../../framework/core/valueNotifier';
 import { useL } from '../../framework/l10n/useL';
 import { pop, push } from '../../framework/router/navigation';
+import { read } from '../../framework/router/paramFinder';
 import { ZBottomSheetRoute } from '../../framework/router/ZBottomSheetRoute';
 import { CountrySrv } from '../../framework/service/countrySrv';
-import { read } from '../../framework/router/paramFinder';
 import { L } from '../../l10n/catalogue';
 import { Obs } from '../../state/Obs';
 import { ZModel } from '../../state/zModel';
@@ -16,8 +16,8 @@ import { argb } from '../../ui/theme/color';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { AccountPage, Gap, LinkButton, useViewState } from '../accountKit/AccountPage';
 import { accountAssets } from '../accountKit/accountAssets';
-import { AccountCtr } from '../accountKit/accountCtr';
 import { accountCom, type ViewProps } from '../accountKit/accountCom';
+import { AccountCtr } from '../accountKit/accountCtr';
 import { countryName } from '../accountKit/countryName';
 import { base64Of, documentPictureType, type PickedPhoto, pickOnePhoto } from '../accountKit/photo';
 import { uploadLimit } from '../accountKit/rules';
@@ -31,14 +31,17 @@ import {
   uriSelectPhotoCom,
 } from '../routes';
 import { dlog } from '../util/ucLog';
-import { appBarTitle } from '../util/ucUtil';
 import { UCTheme } from '../util/ucTheme';
+import { appBarTitle } from '../util/ucUtil';
 import { UCButton } from '../widgets/UCButton';
 
 // LV2 of the identity verification: confirm the LV1 data, upload the document's front page, wait for review.
 // A success travels back as true through every page to the status page.
 
-export const AdvancedAuthAction = defineActions('AdvancedAuthAction', { tapAffirm: () => [], tapResetAuth: () => [] });
+export const AdvancedAuthAction = defineActions('AdvancedAuthAction', {
+  tapAffirm: () => [],
+  tapResetAuth: () => [],
+});
 
 export class AdvancedAuthModel extends ZModel {
   auth: AuthStatusEntity | null = null;
@@ -87,7 +90,15 @@ function InfoRow({ label, value }: { label: string; value: string }) {
   return (
     <div style={{ display: 'flex', gap: px(12), padding: `${px(4)}px 0`, fontSize: 12 }}>
       <span style={{ color: argb(0xff939393), flexShrink: 0 }}>{label}</span>
-      <span style={{ flex: 1, textAlign: 'right', fontWeight: 600, color: argb(theme.text), overflowWrap: 'anywhere' }}>
+      <span
+        style={{
+          flex: 1,
+          textAlign: 'right',
+          fontWeight: 600,
+          color: argb(theme.text),
+          overflowWrap: 'anywhere',
+        }}
+      >
         {value}
       </span>
     </div>
@@ -171,7 +182,11 @@ function AdvancedAuthComView({ model, dispatch }: ViewProps<AdvancedAuthModel>) 
   );
 }
 
-export const AdvancedAuthCom = accountCom(() => new AdvancedAuthModel(), AdvancedAuthComView, () => new AdvancedAuthCtr());
+export const AdvancedAuthCom = accountCom(
+  () => new AdvancedAuthModel(),
+  AdvancedAuthComView,
+  () => new AdvancedAuthCtr(),
+);
 
 export const AdvancedAuthEditAction = defineActions('AdvancedAuthEditAction', {
   tapSelectPhoto: () => [],
@@ -221,7 +236,7 @@ export class AdvancedAuthEditCtr extends AccountCtr<AdvancedAuthEditModel> {
   async tapCommit(): Promise<void> {
     const image = this.model.image;
     if (!image) return;
-    if (image.bytes.length >= uploadLimit) return this.text(L.current?.c17553 ?? '');
+    if (image.bytes.length >= uploadLimit) return this.text(L.current?.c17553() ?? '');
     const type = documentPictureType(image.bytes, image.type);
     if (type === null) return this.text(L.current?.c11745 ?? '');
     const dataUri = `data:image/${type};base64,${base64Of(image.bytes)}`;
@@ -237,7 +252,10 @@ export class AdvancedAuthEditCtr extends AccountCtr<AdvancedAuthEditModel> {
 
 function usePreview(image: PickedPhoto | null): string | null {
   const url = useMemo(
-    () => (image ? URL.createObjectURL(new Blob([image.bytes as BlobPart], { type: image.type || 'image/*' })) : null),
+    () =>
+      image
+        ? URL.createObjectURL(new Blob([image.bytes as BlobPart], { type: image.type || 'image/*' }))
+        : null,
     [image],
   );
   useEffect(
@@ -264,7 +282,9 @@ function UploadTile({ model, onTap }: { model: AdvancedAuthEditModel; onTap: () 
         aspectRatio: '1',
         borderRadius: 4,
         border: `1px solid ${argb(theme.boxBorder)}`,
-        background: preview ? `center / cover no-repeat url("${preview}")` : argb(theme.dark ? theme.panel : 0xfffafafa),
+        background: preview
+          ? `center / cover no-repeat url("${preview}")`
+          : argb(theme.dark ? theme.panel : 0xfffafafa),
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',
@@ -281,14 +301,22 @@ function AdvancedAuthEditComView({ model, dispatch }: ViewProps<AdvancedAuthEdit
   const l = useL();
   const s = useViewState(() => ({ ready: new ValueNotifier(false) }));
   return (
-    <AccountPage model={model} dispatch={dispatch} title={appBarTitle(l.c11676)} testId="advanced-auth-edit" padding={`${px(24)}px`}>
+    <AccountPage
+      model={model}
+      dispatch={dispatch}
+      title={appBarTitle(l.c11676)}
+      testId="advanced-auth-edit"
+      padding={`${px(24)}px`}
+    >
       {() => (
         <Obs>
           {() => {
             s.ready.value = model.image !== null;
             return (
               <>
-                <p style={{ margin: 0, textAlign: 'center', fontSize: 14, color: argb(0xff939393) }}>{l.c11741}</p>
+                <p style={{ margin: 0, textAlign: 'center', fontSize: 14, color: argb(0xff939393) }}>
+                  {l.c11741}
+                </p>
                 <Gap h={24} />
                 <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: px(16) }}>
                   <div style={{ aspectRatio: '1', borderRadius: 4, overflow: 'hidden' }}>
@@ -338,12 +366,29 @@ function AuthReviewComView({ model, dispatch }: ViewProps<ZModel>) {
   const l = useL();
   const s = useViewState(() => ({ on: new ValueNotifier(true) }));
   return (
-    <AccountPage model={model} dispatch={dispatch} title={appBarTitle(l.c11676)} testId="auth-review" padding={`${px(24)}px`}>
+    <AccountPage
+      model={model}
+      dispatch={dispatch}
+      title={appBarTitle(l.c11676)}
+      testId="auth-review"
+      padding={`${px(24)}px`}
+    >
       {() => (
         <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
-          <div style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', minHeight: px(320) }}>
+          <div
+            style={{
+              flex: 1,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              minHeight: px(320),
+            }}
+          >
             <ZImage asset={accountAssets.authUnderReview} width={80} height={80} />
-            <p style={{ margin: `${px(20)}px 0 0`, fontSize: 14, textAlign: 'center', lineHeight: 1.5 }}>{l.c21660}</p>
+            <p style={{ margin: `${px(20)}px 0 0`, fontSize: 14, textAlign: 'center', lineHeight: 1.5 }}>
+              {l.c21660}
+            </p>
           </div>
           <UCButton
             enabled={s.on}
@@ -358,4 +403,8 @@ function AuthReviewComView({ model, dispatch }: ViewProps<ZModel>) {
   );
 }
 
-export const AuthReviewCom = accountCom(() => new ZModel(), AuthReviewComView, () => new AuthReviewCtr());
+export const AuthReviewCom = accountCom(
+  () => new ZModel(),
+  AuthReviewComView,
+  () => new AuthReviewCtr(),
+);

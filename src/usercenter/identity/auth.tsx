@@ -13,8 +13,8 @@ import { argb } from '../../ui/theme/color';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { AccountPage } from '../accountKit/AccountPage';
 import { accountAssets } from '../accountKit/accountAssets';
-import { AccountCtr } from '../accountKit/accountCtr';
 import { accountCom, type ViewProps } from '../accountKit/accountCom';
+import { AccountCtr } from '../accountKit/accountCtr';
 import { UCApi } from '../api/ucApi';
 import type { AuthStatusEntity } from '../entities/authStatusEntity';
 import { AuthState, authStateOf } from '../entities/enums';
@@ -117,7 +117,8 @@ export class AuthCtr extends AccountCtr<AuthModel> {
   async tapAdvancedAuth(): Promise<void> {
     const s = this.model.authStatus;
     if (!s) return;
-    if ((await push<boolean>(uriAdvancedAuthCom(JSON.stringify(s.toMap())))) !== true || this.disposed) return;
+    if ((await push<boolean>(uriAdvancedAuthCom(JSON.stringify(s.toMap())))) !== true || this.disposed)
+      return;
     void this.getCertificateStatus();
     UserSrv.instance.getAuth().catch((e) => dlog(String(e)));
   }
@@ -221,7 +222,10 @@ function AuthComView({ model, dispatch }: ViewProps<AuthModel>) {
                 <LevelCard level="LV2" card={lv2} onTap={tap} />
                 <div style={{ height: px(24) }} />
                 {authStateOf(s.authstatus) === AuthState.failureAudit ? (
-                  <div data-testid="auth-reason" style={{ textAlign: 'center', color: argb(0xffb2243c), fontSize: 14 }}>
+                  <div
+                    data-testid="auth-reason"
+                    style={{ textAlign: 'center', color: argb(0xffb2243c), fontSize: 14 }}
+                  >
                     {`LV2 ${l.c17267}：${s.reason ?? ''}`}
                   </div>
                 ) : null}
@@ -234,4 +238,8 @@ function AuthComView({ model, dispatch }: ViewProps<AuthModel>) {
   );
 }
 
-export const AuthCom = accountCom(() => new AuthModel(), AuthComView, () => new AuthCtr());
+export const AuthCom = accountCom(
+  () => new AuthModel(),
+  AuthComView,
+  () => new AuthCtr(),
+);

@@ -14,8 +14,8 @@ import { ZModel } from '../../state/zModel';
 import { argb } from '../../ui/theme/color';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { AccountPage, Gap } from '../accountKit/AccountPage';
-import { AccountCtr } from '../accountKit/accountCtr';
 import { accountCom, type ViewProps } from '../accountKit/accountCom';
+import { AccountCtr } from '../accountKit/accountCtr';
 import { countryName } from '../accountKit/countryName';
 import { lettersAndDigits } from '../accountKit/rules';
 import { UCApi } from '../api/ucApi';
@@ -47,7 +47,10 @@ export const BasicAuthAction = defineActions(
   { nameOnly: ['setLast', 'setFirst', 'setNumber'] },
 );
 
-type Fields = Pick<BasicAuthModel, 'certificationType' | 'countryName' | 'areaCode' | 'last' | 'first' | 'number'>;
+type Fields = Pick<
+  BasicAuthModel,
+  'certificationType' | 'countryName' | 'areaCode' | 'last' | 'first' | 'number'
+>;
 
 export class BasicAuthModel extends ZModel {
   listCertificateType: string[] | null = null;
@@ -85,8 +88,14 @@ export class BasicAuthModel extends ZModel {
   get ready(): boolean {
     const { last, first, areaCode, number, certificationType } = this;
     return (
-      last !== null && first !== null && areaCode !== null && number !== null && certificationType !== null &&
-      last !== '' && first !== '' && number !== ''
+      last !== null &&
+      first !== null &&
+      areaCode !== null &&
+      number !== null &&
+      certificationType !== null &&
+      last !== '' &&
+      first !== '' &&
+      number !== ''
     );
   }
 }
@@ -157,7 +166,17 @@ export class BasicAuthCtr extends AccountCtr<BasicAuthModel> {
   }
 }
 
-function PickRow({ label, value, onTap, testId }: { label: string; value: string; onTap: () => void; testId: string }) {
+function PickRow({
+  label,
+  value,
+  onTap,
+  testId,
+}: {
+  label: string;
+  value: string;
+  onTap: () => void;
+  testId: string;
+}) {
   const theme = UCTheme.of();
   return (
     <button
@@ -199,7 +218,13 @@ function BasicAuthComView({ model, dispatch }: ViewProps<BasicAuthModel>) {
     labelStyle: { color: argb(0xff939393), fontSize: 14 },
   } as const;
   return (
-    <AccountPage model={model} dispatch={dispatch} title={l.c2426} testId="basic-auth" padding={`${px(16)}px ${px(24)}px`}>
+    <AccountPage
+      model={model}
+      dispatch={dispatch}
+      title={l.c2426}
+      testId="basic-auth"
+      padding={`${px(16)}px ${px(24)}px`}
+    >
       {() => (
         <Obs>
           {() =>
@@ -263,4 +288,8 @@ function BasicAuthComView({ model, dispatch }: ViewProps<BasicAuthModel>) {
   );
 }
 
-export const BasicAuthCom = accountCom(() => new BasicAuthModel(), BasicAuthComView, () => new BasicAuthCtr());
+export const BasicAuthCom = accountCom(
+  () => new BasicAuthModel(),
+  BasicAuthComView,
+  () => new BasicAuthCtr(),
+);

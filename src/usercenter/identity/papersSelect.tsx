@@ -7,8 +7,8 @@ import { Obs } from '../../state/Obs';
 import { ZState, ZStatelessWidget } from '../../state/ZState';
 import { ZModel } from '../../state/zModel';
 import { argb } from '../../ui/theme/color';
-import { AccountCtr } from '../accountKit/accountCtr';
 import { accountCom, type ViewProps } from '../accountKit/accountCom';
+import { AccountCtr } from '../accountKit/accountCtr';
 import { parsePapersSelectCom } from '../routes';
 import { UCTheme } from '../util/ucTheme';
 import { certificateTypeNames } from './basicAuth';
@@ -19,7 +19,11 @@ export class PapersSelectModel extends ZModel {
 
   constructor() {
     super();
-    makeObservable(this, { initIndex: observable, listData: observable, set: action }, { name: 'PapersSelect' });
+    makeObservable(
+      this,
+      { initIndex: observable, listData: observable, set: action },
+      { name: 'PapersSelect' },
+    );
   }
 
   set(initIndex: number | null, listData: string[]): void {
@@ -139,4 +143,8 @@ function PapersSelectView({ model, dispatch }: ViewProps<PapersSelectModel>) {
   );
 }
 
-export const PapersSelectCom = accountCom(() => new PapersSelectModel(), PapersSelectView, () => new PapersSelectCtr());
+export const PapersSelectCom = accountCom(
+  () => new PapersSelectModel(),
+  PapersSelectView,
+  () => new PapersSelectCtr(),
+);

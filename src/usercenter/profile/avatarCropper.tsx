@@ -16,7 +16,11 @@ interface Region {
 export function squareRegion(w: number, h: number, zoom: number, cx: number, cy: number): Region {
   const side = Math.max(1, Math.round(Math.min(w, h) / Math.max(1, zoom)));
   const clamp = (v: number, max: number) => Math.min(Math.max(0, v), Math.max(0, max));
-  return { sx: Math.round(clamp(cx - side / 2, w - side)), sy: Math.round(clamp(cy - side / 2, h - side)), side };
+  return {
+    sx: Math.round(clamp(cx - side / 2, w - side)),
+    sy: Math.round(clamp(cy - side / 2, h - side)),
+    side,
+  };
 }
 
 /** Cuts the region out and encodes it; decoding and encoding run off the main thread where the browser can. */
@@ -79,13 +83,32 @@ function CropScreen({
       data-testid="avatar-cropper"
       role="dialog"
       aria-modal="true"
-      style={{ position: 'fixed', inset: 0, zIndex: 1000, background: '#000', display: 'flex', flexDirection: 'column' }}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 1000,
+        background: '#000',
+        display: 'flex',
+        flexDirection: 'column',
+      }}
     >
       <div style={{ ...bar, paddingTop: 'env(safe-area-inset-top)' }}>
-        <button type="button" aria-label="Cancel" data-testid="crop-cancel" style={button} onClick={() => onDone(null)}>
+        <button
+          type="button"
+          aria-label="Cancel"
+          data-testid="crop-cancel"
+          style={button}
+          onClick={() => onDone(null)}
+        >
           ✕
         </button>
-        <button type="button" aria-label="Done" data-testid="crop-done" style={button} onClick={() => onDone(r)}>
+        <button
+          type="button"
+          aria-label="Done"
+          data-testid="crop-done"
+          style={button}
+          onClick={() => onDone(r)}
+        >
           ✓
         </button>
       </div>

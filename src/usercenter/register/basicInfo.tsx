@@ -10,16 +10,16 @@ import { argb } from '../../ui/theme/color';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { AccountPage, Heading, useViewState } from '../accountKit/AccountPage';
 import { accountAssets } from '../accountKit/accountAssets';
-import { AccountCtr } from '../accountKit/accountCtr';
 import { accountCom, type ViewProps } from '../accountKit/accountCom';
+import { AccountCtr } from '../accountKit/accountCtr';
 import type { RegistrationArgs } from '../api/api';
 import { UCApi } from '../api/ucApi';
 import { SourceType } from '../entities/enums';
 import { parseBasicInfoCom } from '../routes';
 import { thirdPartyAccount } from '../thirdPartyAccount';
 import { Gender } from '../user/profileImp';
-import { popUserPage } from '../util/ucUtil';
 import { UCTheme } from '../util/ucTheme';
+import { popUserPage } from '../util/ucUtil';
 import { TextFieldBorder } from '../widgets/TextFieldBorder';
 import { TextEditingController } from '../widgets/textController';
 import { UCButton } from '../widgets/UCButton';
@@ -210,4 +210,8 @@ function BasicInfoComView({ model, dispatch }: ViewProps<BasicInfoModel>) {
   );
 }
 
-export const BasicInfoCom = accountCom(() => new BasicInfoModel(), BasicInfoComView, () => new BasicInfoCtr());
+export const BasicInfoCom = accountCom(
+  () => new BasicInfoModel(),
+  BasicInfoComView,
+  () => new BasicInfoCtr(),
+);

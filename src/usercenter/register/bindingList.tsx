@@ -5,19 +5,19 @@ import { useL } from '../../framework/l10n/useL';
 import { ShareSrv, ShareThirdParty } from '../../framework/service/shareSrv';
 import { L } from '../../l10n/catalogue';
 import { ZModel } from '../../state/zModel';
-import { argb } from '../../ui/theme/color';
 import { AdaptedListView } from '../../ui/list/AdaptedListView';
 import { ListAdapterTaskImp } from '../../ui/list/listAdapter';
+import { argb } from '../../ui/theme/color';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { AccountPage } from '../accountKit/AccountPage';
-import { AccountCtr } from '../accountKit/accountCtr';
 import { accountCom, type ViewProps } from '../accountKit/accountCom';
+import { AccountCtr } from '../accountKit/accountCtr';
 import { Api } from '../api/api';
 import { UCApi } from '../api/ucApi';
 import { ThirdLoginType } from '../entities/enums';
 import type { ThirdPartyBindingDataEntity } from '../entities/unionLoginDataEntity';
-import { appBarTitle } from '../util/ucUtil';
 import { UCTheme } from '../util/ucTheme';
+import { appBarTitle } from '../util/ucUtil';
 import { NetError, NoData } from '../widgets/Placeholders';
 
 export const BindingListAction = defineActions('BindingListAction', {
@@ -117,7 +117,9 @@ function BindingRow({ row, onTap }: { row: ThirdPartyBindingDataEntity; onTap: (
       <div style={{ flex: 1, minWidth: 0, marginLeft: px(10), display: 'flex', flexDirection: 'column' }}>
         <span style={{ fontSize: 14, color: argb(theme.text) }}>{row.thirdname}</span>
         {row.nick ? (
-          <span style={{ fontSize: 10, color: argb(0xffcccccc), overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          <span
+            style={{ fontSize: 10, color: argb(0xffcccccc), overflow: 'hidden', textOverflow: 'ellipsis' }}
+          >
             {row.nick}
           </span>
         ) : null}
@@ -165,7 +167,9 @@ function BindingListComView({ model, dispatch }: ViewProps<BindingListModel>) {
               row={row}
               onTap={() =>
                 dispatch(
-                  row.isbind ? BindingListAction.tapUnbind(row.thirdcode) : BindingListAction.tapBinding(row.thirdcode),
+                  row.isbind
+                    ? BindingListAction.tapUnbind(row.thirdcode)
+                    : BindingListAction.tapBinding(row.thirdcode),
                 )
               }
             />
@@ -178,4 +182,8 @@ function BindingListComView({ model, dispatch }: ViewProps<BindingListModel>) {
   );
 }
 
-export const BindingListCom = accountCom(() => new BindingListModel(), BindingListComView, () => new BindingListCtr());
+export const BindingListCom = accountCom(
+  () => new BindingListModel(),
+  BindingListComView,
+  () => new BindingListCtr(),
+);

@@ -3,8 +3,8 @@ import { defineActions } from '../../framework/component/actionSet';
 import { useL } from '../../framework/l10n/useL';
 import { push } from '../../framework/router/navigation';
 import { ZModel } from '../../state/zModel';
-import { AccountCtr } from '../accountKit/accountCtr';
 import { accountCom, type ViewProps } from '../accountKit/accountCom';
+import { AccountCtr } from '../accountKit/accountCtr';
 import { PasswordStep } from '../accountKit/steps';
 import { parseCreatePasswordCom, uriInputPhoneCom } from '../routes';
 
@@ -52,4 +52,8 @@ function CreatePasswordComView({ model, dispatch }: ViewProps<ZModel>) {
   );
 }
 
-export const CreatePasswordCom = accountCom(() => new ZModel(), CreatePasswordComView, () => new CreatePasswordCtr());
+export const CreatePasswordCom = accountCom(
+  () => new ZModel(),
+  CreatePasswordComView,
+  () => new CreatePasswordCtr(),
+);

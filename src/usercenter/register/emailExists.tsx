@@ -5,8 +5,8 @@ import { push } from '../../framework/router/navigation';
 import { L } from '../../l10n/catalogue';
 import { ZState, ZStatelessWidget } from '../../state/ZState';
 import { ZModel } from '../../state/zModel';
-import { AccountCtr } from '../accountKit/accountCtr';
 import { accountCom, type ViewProps } from '../accountKit/accountCom';
+import { AccountCtr } from '../accountKit/accountCtr';
 import { parseEmailExistsCom, uriAccountLoginCom, uriEmailCodeInputCom } from '../routes';
 import { PromptBox } from '../widgets/PromptBox';
 
@@ -78,4 +78,8 @@ function EmailExistsComView({ model, dispatch }: ViewProps<ZModel>) {
   );
 }
 
-export const EmailExistsCom = accountCom(() => new ZModel(), EmailExistsComView, () => new EmailExistsCtr());
+export const EmailExistsCom = accountCom(
+  () => new ZModel(),
+  EmailExistsComView,
+  () => new EmailExistsCtr(),
+);

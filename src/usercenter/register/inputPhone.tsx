@@ -6,8 +6,8 @@ import { push } from '../../framework/router/navigation';
 import { ZBottomSheetRoute } from '../../framework/router/ZBottomSheetRoute';
 import { L } from '../../l10n/catalogue';
 import { ZModel } from '../../state/zModel';
-import { AccountCtr } from '../accountKit/accountCtr';
 import { accountCom, type ViewProps } from '../accountKit/accountCom';
+import { AccountCtr } from '../accountKit/accountCtr';
 import { phoneReady } from '../accountKit/rules';
 import { PhoneStep } from '../accountKit/steps';
 import { UCApi } from '../api/ucApi';
@@ -82,7 +82,8 @@ export class InputPhoneCtr extends AccountCtr {
         pwd = next;
       }
       const title = L.current?.c2757 ?? '';
-      const viaCode = () => sendCode(areaCode, areaFlag, phone, 2, SourceType.email, title, { email: this.email, pwd });
+      const viaCode = () =>
+        sendCode(areaCode, areaFlag, phone, 2, SourceType.email, title, { email: this.email, pwd });
       this.hud.showLoading();
       if (areaCode === '0086') {
         await viaCode();
@@ -91,7 +92,14 @@ export class InputPhoneCtr extends AccountCtr {
         if (map.isregister === true) await viaCode();
         else
           void push(
-            uriBasicInfoCom({ email: this.email, pwd, phone, areaCode, areaFlag, sourceType: SourceType.email }),
+            uriBasicInfoCom({
+              email: this.email,
+              pwd,
+              phone,
+              areaCode,
+              areaFlag,
+              sourceType: SourceType.email,
+            }),
           );
       }
       this.hide();
@@ -124,4 +132,8 @@ function InputPhoneComView({ model, dispatch }: ViewProps<ZModel>) {
   );
 }
 
-export const InputPhoneCom = accountCom(() => new ZModel(), InputPhoneComView, () => new InputPhoneCtr());
+export const InputPhoneCom = accountCom(
+  () => new ZModel(),
+  InputPhoneComView,
+  () => new InputPhoneCtr(),
+);

@@ -3,8 +3,8 @@ import { defineActions } from '../../framework/component/actionSet';
 import { useL } from '../../framework/l10n/useL';
 import { push } from '../../framework/router/navigation';
 import { ZModel } from '../../state/zModel';
-import { AccountCtr } from '../accountKit/accountCtr';
 import { accountCom, type ViewProps } from '../accountKit/accountCom';
+import { AccountCtr } from '../accountKit/accountCtr';
 import { PasswordStep } from '../accountKit/steps';
 import { UCApi } from '../api/ucApi';
 import { SourceType } from '../entities/enums';
@@ -39,13 +39,24 @@ export class PhoneRegisterCreatePwdCtr extends AccountCtr {
   async tapNext(pwd: string): Promise<void> {
     const { sourceType, areaFlag, phone, areaCode, emailBusinessType, email, isSkip, msgCode, requestId } =
       this.args;
-    if (sourceType !== SourceType.phone || !areaFlag || !phone || !areaCode || emailBusinessType === null) return;
+    if (sourceType !== SourceType.phone || !areaFlag || !phone || !areaCode || emailBusinessType === null)
+      return;
     await this.step(async () => {
       const judged = await UCApi.validatePhonePwd(areaCode, pwd, phone);
       if (!judged.succeed) return this.text(judged.message);
       this.hide();
       void push(
-        uriBasicInfoCom({ email, pwd, phone, areaCode, areaFlag, sourceType, isSkip, code: msgCode, requestId }),
+        uriBasicInfoCom({
+          email,
+          pwd,
+          phone,
+          areaCode,
+          areaFlag,
+          sourceType,
+          isSkip,
+          code: msgCode,
+          requestId,
+        }),
       );
     });
   }

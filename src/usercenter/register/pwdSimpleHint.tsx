@@ -9,8 +9,8 @@ import { ZModel } from '../../state/zModel';
 import { argb } from '../../ui/theme/color';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { useViewState } from '../accountKit/AccountPage';
-import { AccountCtr } from '../accountKit/accountCtr';
 import { accountCom, type ViewProps } from '../accountKit/accountCom';
+import { AccountCtr } from '../accountKit/accountCtr';
 import { passwordReady } from '../accountKit/rules';
 import { PasswordField } from '../accountKit/steps';
 import { ucAssets } from '../assets';
@@ -43,7 +43,13 @@ function PwdSimpleHintView({ model, dispatch }: ViewProps<ZModel>) {
     <ZStatelessWidget model={model} dispatch={dispatch}>
       <div
         data-testid="pwd-simple-hint"
-        style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
         <ZState
           model={model}
@@ -81,7 +87,13 @@ function PwdSimpleHintView({ model, dispatch }: ViewProps<ZModel>) {
                   aria-label={l.c2446}
                   data-testid="pwd-hint-close"
                   onClick={() => pop()}
-                  style={{ width: 44, height: 44, border: 'none', background: 'transparent', cursor: 'pointer' }}
+                  style={{
+                    width: 44,
+                    height: 44,
+                    border: 'none',
+                    background: 'transparent',
+                    cursor: 'pointer',
+                  }}
                 >
                   <ZImage asset={ucAssets.close} width={16} height={16} />
                 </button>
@@ -113,4 +125,8 @@ function PwdSimpleHintView({ model, dispatch }: ViewProps<ZModel>) {
   );
 }
 
-export const PwdSimpleHint = accountCom(() => new ZModel(), PwdSimpleHintView, () => new PwdSimpleHintCtr());
+export const PwdSimpleHint = accountCom(
+  () => new ZModel(),
+  PwdSimpleHintView,
+  () => new PwdSimpleHintCtr(),
+);

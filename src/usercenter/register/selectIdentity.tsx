@@ -8,8 +8,8 @@ import { argb } from '../../ui/theme/color';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { AccountPage, useViewState } from '../accountKit/AccountPage';
 import { accountAssets } from '../accountKit/accountAssets';
-import { AccountCtr } from '../accountKit/accountCtr';
 import { accountCom, type ViewProps } from '../accountKit/accountCom';
+import { AccountCtr } from '../accountKit/accountCtr';
 import { UCButton } from '../widgets/UCButton';
 
 export const SelectIdentityAction = defineActions('SelectIdentityAction', { tapConfirm: () => [] });
@@ -48,7 +48,14 @@ function SelectIdentityComView({ model, dispatch }: ViewProps<ZModel>) {
                   gap: px(10),
                 }}
               >
-                <div style={{ width: px(56), height: px(56), borderRadius: px(28), background: argb(0xffffc53d) }} />
+                <div
+                  style={{
+                    width: px(56),
+                    height: px(56),
+                    borderRadius: px(28),
+                    background: argb(0xffffc53d),
+                  }}
+                />
                 <span style={{ fontSize: 14, color: argb(0xff3d3d3d) }}>交易者</span>
                 <span style={{ position: 'absolute', top: px(8), right: px(8) }}>
                   <ZImage asset={accountAssets.checkedIdentity} width={18} height={18} />
@@ -68,4 +75,8 @@ function SelectIdentityComView({ model, dispatch }: ViewProps<ZModel>) {
   );
 }
 
-export const SelectIdentityCom = accountCom(() => new ZModel(), SelectIdentityComView, () => new SelectIdentityCtr());
+export const SelectIdentityCom = accountCom(
+  () => new ZModel(),
+  SelectIdentityComView,
+  () => new SelectIdentityCtr(),
+);

@@ -5,8 +5,8 @@ import { push } from '../../framework/router/navigation';
 import { ZBottomSheetRoute } from '../../framework/router/ZBottomSheetRoute';
 import { L } from '../../l10n/catalogue';
 import { ZModel } from '../../state/zModel';
-import { AccountCtr } from '../accountKit/accountCtr';
 import { accountCom, type ViewProps } from '../accountKit/accountCom';
+import { AccountCtr } from '../accountKit/accountCtr';
 import { EmailStep, PasswordStep, PhoneStep } from '../accountKit/steps';
 import { UCApi } from '../api/ucApi';
 import { SourceType } from '../entities/enums';
@@ -88,7 +88,8 @@ export class ThirdPartyCreatePasswordCtr extends AccountCtr {
   override reducer(a: Action): unknown {
     return (
       ThirdPartyCreatePasswordAction.match(a, {
-        tapNext: (pwd) => void push(uriThirdPartyInputPhoneCom(parseCreatePasswordCom(this.param).email, pwd)),
+        tapNext: (pwd) =>
+          void push(uriThirdPartyInputPhoneCom(parseCreatePasswordCom(this.param).email, pwd)),
       }) ?? super.reducer(a)
     );
   }
@@ -166,7 +167,10 @@ export class ThirdPartyInputPhoneCtr extends AccountCtr {
       if (!succeed || this.disposed) return;
       if (map.isregister === true || areaCode === '0086') {
         this.hud.showLoading();
-        await sendCode(areaCode, areaFlag, phone, 2, SourceType.third, L.current?.c2757 ?? '', { email, pwd });
+        await sendCode(areaCode, areaFlag, phone, 2, SourceType.third, L.current?.c2757 ?? '', {
+          email,
+          pwd,
+        });
         this.hide();
       } else {
         void push(uriBasicInfoCom({ email, pwd, phone, areaCode, areaFlag, sourceType: SourceType.third }));

@@ -4,8 +4,8 @@ import { useL } from '../../framework/l10n/useL';
 import { push } from '../../framework/router/navigation';
 import { L } from '../../l10n/catalogue';
 import { ZModel } from '../../state/zModel';
-import { AccountCtr } from '../accountKit/accountCtr';
 import { accountCom, type ViewProps } from '../accountKit/accountCom';
+import { AccountCtr } from '../accountKit/accountCtr';
 import { currentProfile } from '../accountKit/profile';
 import { EmailStep } from '../accountKit/steps';
 import { UCApi } from '../api/ucApi';
@@ -25,7 +25,9 @@ export class EmailResetCtr extends AccountCtr {
   }
 
   override reducer(a: Action): unknown {
-    return EmailResetAction.match(a, { tapSendSms: (email) => void this.tapSendSms(email) }) ?? super.reducer(a);
+    return (
+      EmailResetAction.match(a, { tapSendSms: (email) => void this.tapSendSms(email) }) ?? super.reducer(a)
+    );
   }
 
   async tapSendSms(email: string): Promise<void> {
@@ -51,7 +53,7 @@ function EmailResetComView({ model, dispatch }: ViewProps<ZModel>) {
       label={l.c19886}
       buttonText={l.c20143}
       maxLength={100}
-      initial={profile ? profile.email ?? '' : undefined}
+      initial={profile ? (profile.email ?? '') : undefined}
       enabled={!profile}
       testId="email-reset"
       onNext={(email) => dispatch(EmailResetAction.tapSendSms(email))}
@@ -59,4 +61,8 @@ function EmailResetComView({ model, dispatch }: ViewProps<ZModel>) {
   );
 }
 
-export const EmailResetCom = accountCom(() => new ZModel(), EmailResetComView, () => new EmailResetCtr());
+export const EmailResetCom = accountCom(
+  () => new ZModel(),
+  EmailResetComView,
+  () => new EmailResetCtr(),
+);

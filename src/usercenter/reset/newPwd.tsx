@@ -8,8 +8,8 @@ import { UserSrv } from '../../framework/service/userSrv';
 import { L } from '../../l10n/catalogue';
 import { ZModel } from '../../state/zModel';
 import { AccountPage, Heading, useViewState } from '../accountKit/AccountPage';
-import { AccountCtr } from '../accountKit/accountCtr';
 import { accountCom, type ViewProps } from '../accountKit/accountCom';
+import { AccountCtr } from '../accountKit/accountCtr';
 import { passwordReady } from '../accountKit/rules';
 import { PasswordField } from '../accountKit/steps';
 import { UCApi } from '../api/ucApi';
@@ -72,7 +72,13 @@ function NewPwdComView({ model, dispatch }: ViewProps<ZModel>) {
       {() => (
         <>
           <Heading text={l.c6444} />
-          <PasswordField label={l.c2406} controller={s.pwd} testId="new-pwd-field" onChanged={rule} onClear={off} />
+          <PasswordField
+            label={l.c2406}
+            controller={s.pwd}
+            testId="new-pwd-field"
+            onChanged={rule}
+            onClear={off}
+          />
           <div style={{ height: px(16) }} />
           <PasswordField
             label={l.c20138}
@@ -97,4 +103,8 @@ function NewPwdComView({ model, dispatch }: ViewProps<ZModel>) {
   );
 }
 
-export const NewPwdCom = accountCom(() => new ZModel(), NewPwdComView, () => new NewPwdCtr());
+export const NewPwdCom = accountCom(
+  () => new ZModel(),
+  NewPwdComView,
+  () => new NewPwdCtr(),
+);

@@ -7,8 +7,8 @@ import { useL } from '../../framework/l10n/useL';
 import { L } from '../../l10n/catalogue';
 import { ZModel } from '../../state/zModel';
 import { AccountPage, Heading, useProfile, useViewState } from '../accountKit/AccountPage';
-import { AccountCtr } from '../accountKit/accountCtr';
 import { accountCom, type ViewProps } from '../accountKit/accountCom';
+import { AccountCtr } from '../accountKit/accountCtr';
 import { currentProfile } from '../accountKit/profile';
 import { phoneReady } from '../accountKit/rules';
 import { SourceType } from '../entities/enums';
@@ -117,4 +117,8 @@ function PhoneResetComView({ model, dispatch }: ViewProps<ZModel>) {
   );
 }
 
-export const PhoneResetCom = accountCom(() => new ZModel(), PhoneResetComView, () => new PhoneResetCtr());
+export const PhoneResetCom = accountCom(
+  () => new ZModel(),
+  PhoneResetComView,
+  () => new PhoneResetCtr(),
+);

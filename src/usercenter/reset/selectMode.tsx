@@ -4,8 +4,8 @@ import { pop } from '../../framework/router/navigation';
 import { ZState, ZStatelessWidget } from '../../state/ZState';
 import { ZModel } from '../../state/zModel';
 import { argb } from '../../ui/theme/color';
-import { AccountCtr } from '../accountKit/accountCtr';
 import { accountCom, type ViewProps } from '../accountKit/accountCom';
+import { AccountCtr } from '../accountKit/accountCtr';
 import { UCTheme } from '../util/ucTheme';
 
 /** The reset choice: pops 0 (phone) or 1 (e-mail), nothing on cancel. */
@@ -42,7 +42,13 @@ function ResetPwdSelectModeView({ model, dispatch }: ViewProps<ZModel>) {
     <ZStatelessWidget model={model} dispatch={dispatch}>
       <div
         data-testid="reset-select-mode"
-        style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
         <ZState
           model={model}
@@ -84,4 +90,8 @@ function ResetPwdSelectModeView({ model, dispatch }: ViewProps<ZModel>) {
   );
 }
 
-export const ResetPwdSelectMode = accountCom(() => new ZModel(), ResetPwdSelectModeView, () => new ResetPwdSelectModeCtr());
+export const ResetPwdSelectMode = accountCom(
+  () => new ZModel(),
+  ResetPwdSelectModeView,
+  () => new ResetPwdSelectModeCtr(),
+);

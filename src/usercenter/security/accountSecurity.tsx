@@ -8,8 +8,8 @@ import { argb } from '../../ui/theme/color';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { AccountPage, useProfile } from '../accountKit/AccountPage';
 import { accountAssets } from '../accountKit/accountAssets';
-import { AccountCtr } from '../accountKit/accountCtr';
 import { accountCom, type ViewProps } from '../accountKit/accountCom';
+import { AccountCtr } from '../accountKit/accountCtr';
 import { currentProfile } from '../accountKit/profile';
 import {
   uriBindingListCom,
@@ -20,8 +20,8 @@ import {
   uriVerifyPhoneCom,
 } from '../routes';
 import type { ProfileImp } from '../user/profileImp';
-import { appBarTitle, emailHide } from '../util/ucUtil';
 import { UCTheme } from '../util/ucTheme';
+import { appBarTitle, emailHide } from '../util/ucUtil';
 
 export const AccountSecurityAction = defineActions('AccountSecurityAction', {
   tapPhoneBinding: (confirmed: boolean) => [confirmed],
@@ -54,9 +54,13 @@ export class AccountSecurityCtr extends AccountCtr {
       AccountSecurityAction.match(a, {
         // The flag is read again at the tap: the row may show an older state.
         tapPhoneBinding: () =>
-          void push(securityRows(currentProfile()).phoneConfirmed ? uriChangePhoneCom() : uriVerifyPhoneCom()),
+          void push(
+            securityRows(currentProfile()).phoneConfirmed ? uriChangePhoneCom() : uriVerifyPhoneCom(),
+          ),
         tapEmail: () =>
-          void push(securityRows(currentProfile()).emailConfirmed ? uriChangeEmailCom() : uriVerifyEmailCom()),
+          void push(
+            securityRows(currentProfile()).emailConfirmed ? uriChangeEmailCom() : uriVerifyEmailCom(),
+          ),
         tapTripartiteBinding: () => void push(uriBindingListCom()),
         tapChangePassword: () => void push(uriUpdatePwdCom()),
       }) ?? super.reducer(a)
@@ -70,9 +74,11 @@ export function SettingRow({
   onTap,
   first,
   testId,
+  icon,
 }: {
   title: string;
   value?: string;
+  icon?: string;
   onTap: () => void;
   first?: boolean;
   testId: string;
@@ -112,6 +118,7 @@ export function SettingRow({
           {value}
         </span>
       ) : null}
+      {icon ? <ZImage asset={icon} width={18} height={18} /> : null}
       <ZImage asset={accountAssets.chevron} width={18} height={18} />
     </button>
   );
@@ -159,4 +166,8 @@ function AccountSecurityComView({ model, dispatch }: ViewProps<ZModel>) {
   );
 }
 
-export const AccountSecurityCom = accountCom(() => new ZModel(), AccountSecurityComView, () => new AccountSecurityCtr());
+export const AccountSecurityCom = accountCom(
+  () => new ZModel(),
+  AccountSecurityComView,
+  () => new AccountSecurityCtr(),
+);

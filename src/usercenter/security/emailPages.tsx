@@ -7,8 +7,8 @@ import { push } from '../../framework/router/navigation';
 import { L } from '../../l10n/catalogue';
 import { ZModel } from '../../state/zModel';
 import { AccountPage, Gap, Note, useProfile, useViewState } from '../accountKit/AccountPage';
-import { AccountCtr } from '../accountKit/accountCtr';
 import { accountCom, type ViewProps } from '../accountKit/accountCom';
+import { AccountCtr } from '../accountKit/accountCtr';
 import { currentProfile } from '../accountKit/profile';
 import { EmailStep } from '../accountKit/steps';
 import { UCApi } from '../api/ucApi';
@@ -61,7 +61,11 @@ function VerifyEmailComView({ model, dispatch }: ViewProps<ZModel>) {
   );
 }
 
-export const VerifyEmailCom = accountCom(() => new ZModel(), VerifyEmailComView, () => new VerifyEmailCtr());
+export const VerifyEmailCom = accountCom(
+  () => new ZModel(),
+  VerifyEmailComView,
+  () => new VerifyEmailCtr(),
+);
 
 export const ChangeEmailAction = defineActions('ChangeEmailAction', { tapNext: () => [] });
 
@@ -71,7 +75,9 @@ export class ChangeEmailCtr extends AccountCtr {
   }
 
   override reducer(a: Action): unknown {
-    return ChangeEmailAction.match(a, { tapNext: () => void push(uriBindingNewEmailCom()) }) ?? super.reducer(a);
+    return (
+      ChangeEmailAction.match(a, { tapNext: () => void push(uriBindingNewEmailCom()) }) ?? super.reducer(a)
+    );
   }
 }
 
@@ -98,7 +104,11 @@ function ChangeEmailComView({ model, dispatch }: ViewProps<ZModel>) {
   );
 }
 
-export const ChangeEmailCom = accountCom(() => new ZModel(), ChangeEmailComView, () => new ChangeEmailCtr());
+export const ChangeEmailCom = accountCom(
+  () => new ZModel(),
+  ChangeEmailComView,
+  () => new ChangeEmailCtr(),
+);
 
 export const BindingNewEmailAction = defineActions(
   'BindingNewEmailAction',

@@ -7,13 +7,13 @@ import { push } from '../../framework/router/navigation';
 import { L } from '../../l10n/catalogue';
 import { ZModel } from '../../state/zModel';
 import { AccountPage, Gap, LinkButton, useProfile, useViewState } from '../accountKit/AccountPage';
-import { AccountCtr } from '../accountKit/accountCtr';
 import { accountCom, type ViewProps } from '../accountKit/accountCom';
+import { AccountCtr } from '../accountKit/accountCtr';
 import { currentProfile } from '../accountKit/profile';
 import { SourceType } from '../entities/enums';
+import { EmailBox, PhoneBox } from '../reset/PhoneBox';
 import { uriEmailCodeInputCom, uriEmailVerifyCom } from '../routes';
 import { sendCode } from '../sendCode';
-import { EmailBox, PhoneBox } from '../reset/PhoneBox';
 import { appBarTitle } from '../util/ucUtil';
 import { TextFieldPhone } from '../widgets/TextFieldPhone';
 import { TextEditingController } from '../widgets/textController';
@@ -80,9 +80,16 @@ function VerifyPhoneComView({ model, dispatch }: ViewProps<ZModel>) {
   );
 }
 
-export const VerifyPhoneCom = accountCom(() => new ZModel(), VerifyPhoneComView, () => new VerifyPhoneCtr());
+export const VerifyPhoneCom = accountCom(
+  () => new ZModel(),
+  VerifyPhoneComView,
+  () => new VerifyPhoneCtr(),
+);
 
-export const ChangePhoneAction = defineActions('ChangePhoneAction', { tapNext: () => [], tapEmailVerify: () => [] });
+export const ChangePhoneAction = defineActions('ChangePhoneAction', {
+  tapNext: () => [],
+  tapEmailVerify: () => [],
+});
 
 export class ChangePhoneCtr extends PhoneCodeCtr {
   constructor() {
@@ -130,7 +137,11 @@ function ChangePhoneComView({ model, dispatch }: ViewProps<ZModel>) {
   );
 }
 
-export const ChangePhoneCom = accountCom(() => new ZModel(), ChangePhoneComView, () => new ChangePhoneCtr());
+export const ChangePhoneCom = accountCom(
+  () => new ZModel(),
+  ChangePhoneComView,
+  () => new ChangePhoneCtr(),
+);
 
 export const EmailVerifyAction = defineActions('EmailVerifyAction', { tapConfirm: () => [] });
 
@@ -174,7 +185,11 @@ function EmailVerifyComView({ model, dispatch }: ViewProps<ZModel>) {
   );
 }
 
-export const EmailVerifyCom = accountCom(() => new ZModel(), EmailVerifyComView, () => new EmailVerifyCtr());
+export const EmailVerifyCom = accountCom(
+  () => new ZModel(),
+  EmailVerifyComView,
+  () => new EmailVerifyCtr(),
+);
 
 export const BindingNewPhoneAction = defineActions(
   'BindingNewPhoneAction',

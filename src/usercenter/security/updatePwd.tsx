@@ -11,8 +11,8 @@ import { L } from '../../l10n/catalogue';
 import { Traced } from '../../state/traced';
 import { ZModel } from '../../state/zModel';
 import { AccountPage, Gap, LinkButton, useViewState } from '../accountKit/AccountPage';
-import { AccountCtr } from '../accountKit/accountCtr';
 import { accountCom, type ViewProps } from '../accountKit/accountCom';
+import { AccountCtr } from '../accountKit/accountCtr';
 import { passwordReady } from '../accountKit/rules';
 import { PasswordField } from '../accountKit/steps';
 import { UCApi } from '../api/ucApi';
@@ -82,11 +82,29 @@ function UpdatePwdComView({ model, dispatch }: ViewProps<ZModel>) {
         <>
           <Gap h={8} />
           {/* The same characters as at registration: anything but white space, at most 16. */}
-          <PasswordField label={l.c2785} controller={s.old} testId="old-pwd" onChanged={rule} onClear={rule} />
+          <PasswordField
+            label={l.c2785}
+            controller={s.old}
+            testId="old-pwd"
+            onChanged={rule}
+            onClear={rule}
+          />
           <Gap h={24} />
-          <PasswordField label={l.c2788} controller={s.pwd} testId="new-pwd" onChanged={rule} onClear={rule} />
+          <PasswordField
+            label={l.c2788}
+            controller={s.pwd}
+            testId="new-pwd"
+            onChanged={rule}
+            onClear={rule}
+          />
           <Gap h={24} />
-          <PasswordField label={l.c2786} controller={s.again} testId="again-pwd" onChanged={rule} onClear={rule} />
+          <PasswordField
+            label={l.c2786}
+            controller={s.again}
+            testId="again-pwd"
+            onChanged={rule}
+            onClear={rule}
+          />
           <UCButton
             enabled={s.ok}
             text={l.c2755}
@@ -113,4 +131,8 @@ function UpdatePwdComView({ model, dispatch }: ViewProps<ZModel>) {
   );
 }
 
-export const UpdatePwdCom = accountCom(() => new ZModel(), UpdatePwdComView, () => new UpdatePwdCtr());
+export const UpdatePwdCom = accountCom(
+  () => new ZModel(),
+  UpdatePwdComView,
+  () => new UpdatePwdCtr(),
+);

@@ -1,0 +1,78 @@
+import type { PageTable } from '../framework/router/pageTable';
+import { registerAccountAssets } from './accountKit/accountAssets';
+import { CancelAccountCom, CancelAccountSucceedCom, LogoutPage } from './cancel/cancelAccount';
+import { AdvancedAuthCom, AdvancedAuthEditCom, AuthReviewCom } from './identity/advanced';
+import { AuthCom } from './identity/auth';
+import { BasicAuthCom } from './identity/basicAuth';
+import { PapersSelectCom } from './identity/papersSelect';
+import { PersonalDetailsSettingsCom } from './profile/personalDetails';
+import { SelectGenderCom } from './profile/selectGender';
+import { UpdateNicknameCom } from './profile/updateNickname';
+import { BasicInfoCom } from './register/basicInfo';
+import { PhoneRegisterBindEmailCom } from './register/bindEmail';
+import { BindingListCom } from './register/bindingList';
+import { CreatePasswordCom } from './register/createPassword';
+import { EmailExistsCom } from './register/emailExists';
+import { EmailRegisterInputEmailCom } from './register/inputEmail';
+import { InputPhoneCom } from './register/inputPhone';
+import { PhoneRegisterCreatePwdCom } from './register/phoneCreatePwd';
+import { PwdSimpleHint } from './register/pwdSimpleHint';
+import { SelectIdentityCom } from './register/selectIdentity';
+import {
+  ThirdPartyCreatePasswordCom,
+  ThirdPartyInputPhoneCom,
+  ThirdPartyRegisterInputEmailCom,
+} from './register/thirdParty';
+import { EmailResetCom } from './reset/emailReset';
+import { NewPwdCom } from './reset/newPwd';
+import { PhoneResetCom } from './reset/phoneReset';
+import { ResetPwdSelectMode } from './reset/selectMode';
+import { ucPaths } from './routes';
+import { AccountSecurityCom } from './security/accountSecurity';
+import { BindingNewEmailCom, ChangeEmailCom, VerifyEmailCom } from './security/emailPages';
+import { BindingNewPhoneCom, ChangePhoneCom, EmailVerifyCom, VerifyPhoneCom } from './security/phonePages';
+import { UpdatePwdCom } from './security/updatePwd';
+
+registerAccountAssets();
+
+/** The account pages (registration, reset, security, cancellation, identity, personal details) by path. */
+export const accountPages: PageTable = {
+  [ucPaths.emailRegisterInputEmail]: EmailRegisterInputEmailCom,
+  [ucPaths.emailRegisterCreatePassword]: CreatePasswordCom,
+  [ucPaths.emailRegisterInputPhone]: InputPhoneCom,
+  [ucPaths.emailRegisterSelectIdentity]: SelectIdentityCom,
+  [ucPaths.phoneRegisterPwdHint]: PwdSimpleHint,
+  [ucPaths.phoneRegisterBindEmail]: PhoneRegisterBindEmailCom,
+  [ucPaths.phoneRegisterEmailExists]: EmailExistsCom,
+  [ucPaths.phoneRegisterCreatePwd]: PhoneRegisterCreatePwdCom,
+  [ucPaths.registerBasicInfo]: BasicInfoCom,
+  [ucPaths.thirdPartyInputEmail]: ThirdPartyRegisterInputEmailCom,
+  [ucPaths.thirdPartyCreatePassword]: ThirdPartyCreatePasswordCom,
+  [ucPaths.thirdPartyInputPhone]: ThirdPartyInputPhoneCom,
+  [ucPaths.thirdPartyBindingList]: BindingListCom,
+  [ucPaths.resetPwdSelectMode]: ResetPwdSelectMode,
+  [ucPaths.resetPwdPhone]: PhoneResetCom,
+  [ucPaths.resetPwdEmail]: EmailResetCom,
+  [ucPaths.resetPwdNew]: NewPwdCom,
+  [ucPaths.accountSecurity]: AccountSecurityCom,
+  [ucPaths.updatePwd]: UpdatePwdCom,
+  [ucPaths.verifyPhone]: VerifyPhoneCom,
+  [ucPaths.changePhone]: ChangePhoneCom,
+  [ucPaths.emailVerify]: EmailVerifyCom,
+  [ucPaths.bindingNewPhone]: BindingNewPhoneCom,
+  [ucPaths.verifyEmail]: VerifyEmailCom,
+  [ucPaths.changeEmail]: ChangeEmailCom,
+  [ucPaths.bindingNewEmail]: BindingNewEmailCom,
+  [ucPaths.cancelAccount]: CancelAccountCom,
+  [ucPaths.cancelAccountSucceed]: CancelAccountSucceedCom,
+  [ucPaths.cancelAccountLogout]: LogoutPage,
+  [ucPaths.detailsSettings]: PersonalDetailsSettingsCom,
+  [ucPaths.selectGender]: SelectGenderCom,
+  [ucPaths.updateNickname]: UpdateNicknameCom,
+  [ucPaths.auth]: AuthCom,
+  [ucPaths.authBasic]: BasicAuthCom,
+  [ucPaths.authAdvanced]: AdvancedAuthCom,
+  [ucPaths.authEdit]: AdvancedAuthEditCom,
+  [ucPaths.authReview]: AuthReviewCom,
+  [ucPaths.papersSelect]: PapersSelectCom,
+};
