@@ -42,18 +42,23 @@ test.describe('News tab', () => {
   }) => {
     await passGuide(page);
     await gateway.waitForCall('quarnelarticle$articlecategory');
+    const shown = await gateway.mark();
     await showNews(page);
     await expect(newsTab(page).getByRole('tab')).toHaveCount(8);
     await expect(items(page, '1')).toHaveCount(20);
-    const first = (await gateway.calls({ route: 'quarnelarticle$getlist' }))[0].body;
+    // The list's own first page (the home headlines ask for the same route at start).
+    const first = (await gateway.calls({ route: 'quarnelarticle$getlist', since: shown }))[0].body;
     expect(first).toMatchObject({ code: '1', pageindex: 1, pagesize: 20, isApp: 1 });
     expect(String(first.lasttime)).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}Z$/);
     // Each loaded article is fetched ahead in a merged call of the page's name.
-    await expect
-      .poll(async () => (await gateway.calls({ route: 'quarnelarticle$articleinfo' })).length)
-      .toBeGreaterThanOrEqual(20);
-    const warm = (await gateway.calls({ route: 'quarnelarticle$articleinfo' }))[0];
-    expect(warm.name).toBe('qnnewspagectr');
+    const newsWarmups = async () =>
+      (await gateway.calls({ route: 'quarnelarticle$articleinfo' })).filter(
+        (c) => c.name === 'qnnewspagectr',
+      );
+    await expect.poll(async () => (await newsWarmups()).length).toBeGreaterThanOrEqual(20);
+    const warm = (await gateway.calls({ route: 'quarnelarticle$articleinfo' })).find(
+      (c) => c.name === 'qnnewspagectr',
+    )!;
     expect(warm.routes).toEqual(['quarnelarticle$articleinfo', 'quarnelarticle$userarticlelikesinfo']);
 
     // Load more: page 2 counted from the same moment.
@@ -152,6 +157,8 @@ test.describe('Article page', () => {
     page,
     gateway,
   }) => {
+    // A long road: sign-in, two articles and a restart.
+    test.setTimeout(90_000);
     await passGuide(page);
     await showNews(page);
     await expect(items(page, '1').first()).toBeVisible();
@@ -188,9 +195,9 @@ test.describe('Article page', () => {
 
     // An article link inside the body opens that article on a page of its own.
     const linked = frame.locator('.content a[href*="/quarnel/article/"]');
+    const code = /article\/(\w+)/.exec((await linked.first().getAttribute('href')) ?? '')?.[1];
     await linked.first().click();
     await expect(page.getByTestId('article-page')).toHaveCount(2);
-    const code = /article\/(\w+)/.exec((await linked.first().getAttribute('href')) ?? '')?.[1];
     expect((await gateway.calls({ route: 'quarnelarticle$articleinfo' })).at(-1)?.body.code).toBe(code);
     await page.getByTestId('article-page').last().getByTestId('app-bar-back').click();
     await expect(page.getByTestId('article-page')).toHaveCount(1);
@@ -232,7 +239,10 @@ test.describe('Article page', () => {
     ).toBeUndefined();
     // The script's message would have opened another article.
     await expect(page.getByTestId('article-page')).toHaveCount(1);
-    expect(await gateway.calls({ route: 'quarnelarticle$articleinfo' })).toHaveLength(1);
+    const opened = (await gateway.calls({ route: 'quarnelarticle$articleinfo' })).filter(
+      (c) => c.name === 'homearticlepagectr',
+    );
+    expect(opened.map((c) => c.body.code)).toEqual(['A59001']);
     expect(errors).toEqual([]);
   });
 });

@@ -79,20 +79,19 @@ export class FlashListState {
       const answer = await this.deps.request(this.cursor);
       this.endIndicators();
       if (this.closed) return;
-      this.set(() => {
-        this.hud.hide();
-        this.items = page === 1 ? answer : [...this.items, ...answer];
-      });
-      const json = JSON.stringify(this.items.map((i) => i.toMap()));
+      this.set(() => this.hud.hide());
+      const next = page === 1 ? answer : [...this.items, ...answer];
+      const json = JSON.stringify(next.map((i) => i.toMap()));
       await this.deps
         .store(this.categoryCode, json)
         .catch((e) => log.debug(`flash list not stored: ${String(e)}`));
       if (this.closed) return;
       this.set(() => {
-        if (this.items.length > 0) {
+        this.items = next;
+        if (next.length > 0) {
           this.loadState = 'list';
-          this.cursor = this.items[this.items.length - 1].newsTime;
-          this.badge ??= this.items[0];
+          this.cursor = next[next.length - 1].newsTime;
+          this.badge ??= next[0];
         } else {
           this.loadState = 'empty';
         }

@@ -90,14 +90,14 @@ export class NewsListState {
       this.endIndicators();
       if (this.closed) return;
       this.networkApplied = true;
-      this.set(() => {
-        this.hud.hide();
-        this.items = page === 1 ? answer : [...this.items, ...answer];
-      });
-      await this.cache.write(this.items).catch((e) => log.debug(`articles cache not written: ${String(e)}`));
+      this.set(() => this.hud.hide());
+      // The list shows the new items once they are stored: what is on screen is what the next start shows.
+      const next = page === 1 ? answer : [...this.items, ...answer];
+      await this.cache.write(next).catch((e) => log.debug(`articles cache not written: ${String(e)}`));
       if (this.closed) return;
       this.set(() => {
-        this.loadState = this.items.length > 0 ? 'list' : 'empty';
+        this.items = next;
+        this.loadState = next.length > 0 ? 'list' : 'empty';
       });
       this.onPage(answer);
     } catch (e) {
