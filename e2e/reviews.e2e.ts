@@ -164,6 +164,21 @@ test.describe('a review card', () => {
     expect(await gateway.calls({ route: 'zelkcommunity$gradeapplaudorforward' })).toEqual([]);
   });
 
+  test('on the detail, twelve pictures show as nine with "+3", and the ninth opens the viewer at 9 of 12', async ({
+    page,
+  }) => {
+    await openList(page, '001001');
+    await page.getByTestId('review-filter-star').click();
+    await page.getByTestId('review-filter-star').click();
+    await cards(page).filter({ hasText: 'Many pictures' }).getByTestId('review-text').click();
+    const detail = page.getByTestId('review-detail-card');
+    await expect(detail.getByRole('button', { name: /^Picture \d+ of 12$/ })).toHaveCount(9);
+    await expect(detail.getByText('+3')).toBeVisible();
+    await slidIn(page);
+    await detail.getByRole('button', { name: 'Picture 9 of 12' }).click();
+    await expect(page.getByTestId('photo-index')).toHaveText('9/12');
+  });
+
   test('opens its detail with the whole review', async ({ page, gateway }) => {
     await openList(page, '001002');
     await cards(page).first().getByTestId('review-text').click();
