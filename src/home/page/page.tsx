@@ -10,6 +10,7 @@ import { CountrySrv } from '../../framework/service/countrySrv';
 import { LocaleSrv } from '../../framework/service/localeSrv';
 import { eventBus } from '../../shell/bus/eventBus';
 import { BusOnRefreshHomeBottomBar, BusOnRefreshHomePage } from '../../shell/bus/events';
+import { DevFloatingView } from '../../shell/widgets/DevFloatingView';
 import { PublicNetError } from '../../shell/widgets/PublicNetError';
 import { ComponentState } from '../../state/componentState';
 import { Obs } from '../../state/Obs';
@@ -70,6 +71,8 @@ function QnHomePageView({ model, dispatch }: { model: QnHomePageModel; dispatch:
       react(LocaleSrv.instance, (s: LocaleSrv) => s.code, reload),
       react(CountrySrv.instance, (s: CountrySrv) => s.countryCode, reload),
     ]);
+    // The developer button, when the developer page asked for it.
+    void DevFloatingView.embed();
     const bar = eventBus.on(BusOnRefreshHomeBottomBar).subscribe((e) => {
       scrolledDown.current = e.scrolled;
     });

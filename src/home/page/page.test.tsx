@@ -1,0 +1,88 @@
+import { screen, within } from '@testing-library/react';
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { Deferred } from '../../framework/core/deferred';
+import { LocaleSrv } from '../../framework/service/localeSrv';
+import { type DBCache, RequestDb } from '../../network/cache/dbCache';
+import { uriQnHomePageCom } from '../../shell/routes/routeBuilders';
+import type { RouteAnswer } from '../../test/fakeGateway';
+import { useLocale } from '../../test/fakeServices';
+import { freshStorage } from '../../test/memoryStorage';
+import { openTestPage, type TestPage } from '../../test/pageHarness';
+import { homePages } from '../pages';
+import type { QnHomePageModel } from './model';
+
+const installedDb = RequestDb.instance;
+const language = LocaleSrv.instance.code;
+let page: TestPage<QnHomePageModel, unknown>;
+
+const gateway: Record<string, RouteAnswer> = {
+  quarnel$appentry: () => ({ items: [{ code: '60000001', name: 'Indices', icon: '' }] }),
+  hvad$advertisementv2: () => [],
+  quarnelsurvey$indexrandom: () => [],
+  quarnel$apprank: () => ({ items: [] }),
+  quarnelarticle$articleindexcategory: () => [],
+  brustinfoapi$quotetype: (p) => ({
+    typeInfo: [{ typeId: 2, typeName: p.languageCode === 'de' ? 'Asien' : 'Asia' }],
+  }),
+  brustinfoapi$quote: () => ({
+    quote: [
+      {
+        code: 'a',
+        name: 'Flat 50',
+        price: '50',
+        diff: '0',
+        rate: '0%',
+        trend: [{ price: '50' }, { price: '50' }],
+      },
+    ],
+  }),
+  quarnel$appcheckversion: () => ({ is_upgrade: false }),
+};
+
+beforeEach(() => {
+  freshStorage();
+  RequestDb.instance = { read: async () => null, write: async () => {} } as unknown as DBCache;
+  useLocale('840', 'en', 'US');
+});
+
+afterEach(() => {
+  page.close();
+  RequestDb.instance = installedDb;
+  LocaleSrv.instance.switchLocale(language);
+});
+
+it('shows the loading picture until the first delivery, then only the sections with data', async () => {
+  page = openTestPage(uriQnHomePageCom(), { pages: homePages, render: true, gateway });
+  expect(screen.getByTestId('home-loading')).toBeTruthy();
+  await page.settle();
+  expect(screen.queryByTestId('home-loading')).toBeNull();
+  const sections = screen.getByTestId('home-sections');
+  expect(within(sections).getByTestId('k-c-entry')).toBeTruthy();
+  for (const hidden of ['k-c-ad', 'k-c-ranking', 'k-c-survey', 'k-c-beginnerRanking', 'k-c-touTiao'])
+    expect(within(sections).queryByTestId(hidden)).toBeNull();
+  expect(within(sections).getByRole('tab', { name: 'Asia' })).toBeTruthy();
+});
+
+it('offers a retry when the first load fails, and shows the body once it succeeds', async () => {
+  page = openTestPage(uriQnHomePageCom(), { pages: homePages, render: true, gateway });
+  page.gateway.fail('quarnel$appentry', { httpStatus: 500 });
+  await page.settle();
+  page.gateway.answer('quarnel$appentry', gateway.quarnel$appentry);
+  await page.user.click(screen.getByRole('button', { name: 'Refresh now' }));
+  await page.settle();
+  expect(screen.getByTestId('home-page')).toBeTruthy();
+});
+
+it('a language change empties the index card at once and brings it back in the new language', async () => {
+  page = openTestPage(uriQnHomePageCom(), { pages: homePages, render: true, gateway });
+  await page.settle();
+  const held = new Deferred<unknown>();
+  page.gateway.answer('brustinfoapi$quotetype', () => held.promise);
+  LocaleSrv.instance.switchLocale('de');
+  await page.settle();
+  expect(page.model.zhiShuCategoryList).toEqual([]);
+  expect(screen.queryByTestId('k-c-hangqing')).toBeNull();
+  held.resolve({ typeInfo: [{ typeId: 2, typeName: 'Asien' }] });
+  await page.settle();
+  expect(screen.getByRole('tab', { name: 'Asien' })).toBeTruthy();
+});
