@@ -516,12 +516,15 @@ test.describe('every review page', () => {
     await expectNoSeriousA11yViolations(page, { include: '[data-route="/stock/newComment/detailPage"]' });
     await page.getByTestId('review-detail-card').getByTestId('review-more').click();
     await expect(page.getByTestId('report-sheet').getByRole('menuitem').first()).toBeVisible();
+    await expectNoSeriousA11yViolations(page, { include: '[data-route="/stock/jubaodata"]' });
     await page.getByRole('button', { name: 'Cancel' }).click();
     await expect(page.getByTestId('report-sheet')).toHaveCount(0);
     await shellProbe(page, 'push', '/stock/commitpage?code=001002&name=Demo');
     await expect(page.getByTestId('review-form')).toBeVisible();
     await expectNoSeriousA11yViolations(page, { include: '[data-route="/stock/commitpage"]' });
     await shellProbe(page, 'push', '/stock/commitsucces?code=001002');
+    await expect(page.getByTestId('review-posted-return')).toBeVisible();
+    await expectNoSeriousA11yViolations(page, { include: '[data-route="/stock/commitsucces"]' });
     await page.getByTestId('review-posted-return').click();
     for (let left = 3; left > 0; left--) {
       await expect.poll(async () => (await pages(page)).length).toBe(left + 1);
