@@ -4,7 +4,9 @@ import { intParam, optionalTextParam, textParam } from '../protocol/params';
 import { type RouteContext, requireUser } from '../protocol/routeContext';
 import { defineRoutes } from '../protocol/routeRegistry';
 import { type Account, Accounts, passwordMatches } from '../state/accounts';
+import { IdentityChecks } from '../state/identityChecks';
 import { CaptchaChallenges, QrTokens, UnionTokens } from '../state/signInTokens';
+import { pictureFormat, Uploads } from '../state/uploads';
 import {
   type CodeChannel,
   type CodeCheck,
@@ -177,8 +179,10 @@ function register(ctx: RouteContext, byEmail: boolean): Record<string, unknown> 
   if (f.phone && book.find(f.phone, f.areaCode)) fail('_S000007');
   if (!f.email && !f.phone) fail('_S000016');
   checkPassword(f.password);
-  // A phone joins the account only with its text-message code, unless the user skipped that step.
-  if (f.phone && !f.isSkip) validatedCode(ctx, f.requestId, f.msgCode, phoneTarget(f.areaCode, f.phone));
+  // A phone joins the account with its text-message code, unless the user skipped that step; outside "0086" the
+  // app registers a number without an account by no code at all (a code, when one was sent, is still checked).
+  const coded = f.phone !== '' && !f.isSkip && (f.areaCode === '0086' || f.requestId !== '');
+  if (coded) validatedCode(ctx, f.requestId, f.msgCode, phoneTarget(f.areaCode, f.phone));
   if (f.nick && [...ctx.fixtures.users].some((u) => u.nickname === f.nick)) fail('_S000006');
   const account = book.register({
     email: f.email,
@@ -188,7 +192,7 @@ function register(ctx: RouteContext, byEmail: boolean): Record<string, unknown> 
     password: f.password,
     gender: f.sex === 1 ? 1 : 0,
     ...(f.nick ? { nickname: f.nick } : {}),
-    isPhoneConfirmed: f.phone !== '' && !f.isSkip,
+    isPhoneConfirmed: coded,
   });
   const sent = codes(ctx).get(f.requestId);
   if (sent) codes(ctx).spend(sent);
@@ -261,16 +265,18 @@ export default defineRoutes({
   usercenter$certificationinfo: (ctx) => {
     const a = me(ctx);
     const status = authStatusOf(a);
+    const checks = IdentityChecks.of(ctx.world);
+    const r = checks.record(a.userId);
     return {
       isauth: status > 0,
-      countryname: status > 0 ? 'Singapore' : '',
-      firstname: status > 0 ? a.nickname.split('_')[0] : '',
-      lastname: '',
-      certificate: status > 0 ? 'ID card' : '',
+      countryname: status > 0 ? (r?.countryCode ?? '702') : '',
+      firstname: status > 0 ? (r?.firstName ?? a.nickname.split('_')[0]) : '',
+      lastname: status > 0 ? (r?.lastName ?? '') : '',
+      certificate: status > 0 ? IdentityChecks.documentName(r?.certificationType ?? 1) : '',
       // The document number is never handed back whole.
-      certificatenumber: status > 0 ? '****5678' : '',
+      certificatenumber: status > 0 ? `****${r?.numberTail ?? '5678'}` : '',
       authstatus: status,
-      reason: status === 3 ? 'The document photo is not readable.' : '',
+      reason: status === 3 ? checks.reason(a.userId) || 'The document photo is not readable.' : '',
     };
   },
 
@@ -454,7 +460,9 @@ export default defineRoutes({
   usercenter$newusercenteforrgetuserpassv2: (ctx) =>
     routeFiltered(() => {
       const sent = codes(ctx).get(textParam(ctx, 'requestId'));
-      if (!sent?.validated || sent.triesLeft <= 0) fail('_S000029');
+      // Only a reset code (text message 6, e-mail 3) that was checked for this target, once.
+      const resetCode = sent?.channel === 'email' ? sent.businessType === 3 : sent?.businessType === 6;
+      if (!sent?.validated || sent.triesLeft <= 0 || !resetCode) fail('_S000029');
       const email = textParam(ctx, 'email').trim();
       const phone = textParam(ctx, 'phone');
       const areaCode = textParam(ctx, 'areaCode');
@@ -478,11 +486,14 @@ export default defineRoutes({
 
   usercenter$uploaduseravatar: (ctx) => {
     const a = me(ctx);
-    const ext = textParam(ctx, 'ext').toLowerCase();
-    const data = textParam(ctx, 'base64');
-    if (!/^(png|jpe?g|webp|gif)$/.test(ext) || !data.startsWith('data:image/') || data.length > 4_000_000)
-      fail('_S000024');
-    accounts(ctx).update(a.userId, { avatar: data });
+    // The app sends bare Base64; a data URI is taken as well. The stored picture is served as a file.
+    const data = textParam(ctx, 'base64').replace(/^data:image\/[a-z+]+;base64,/, '');
+    if (data.length > 14_000_000 || !/^[A-Za-z0-9+/]+={0,2}$/.test(data)) fail('_S000024');
+    const bytes = new Uint8Array(Buffer.from(data, 'base64'));
+    const format = pictureFormat(bytes);
+    if (!format || !['image/jpeg', 'image/png'].includes(format.type)) fail('_S000024');
+    const file = Uploads.of(ctx.world).put({ bytes, type: format.type }, format.ext);
+    accounts(ctx).update(a.userId, { avatar: `/pics/upload/${file}` });
     return true;
   },
 
@@ -504,20 +515,39 @@ export default defineRoutes({
   usercenter$certificationv2: (ctx) =>
     routeFiltered(() => {
       const a = me(ctx);
-      if (!textParam(ctx, 'first').trim() || !textParam(ctx, 'number').trim()) fail('_S000037');
+      const first = textParam(ctx, 'first').trim();
+      const last = textParam(ctx, 'last').trim();
+      const number = textParam(ctx, 'number').trim();
+      if (!first || !last || !number || !/^\d{2,4}$/.test(textParam(ctx, 'countryCode'))) fail('_S000037');
+      const certificationType = intParam(ctx, 'certificationType');
+      if (certificationType < 1 || certificationType > 4) fail('_S000037');
+      IdentityChecks.of(ctx.world).submitBasic(a.userId, {
+        countryCode: textParam(ctx, 'countryCode'),
+        firstName: first,
+        lastName: last,
+        certificationType,
+        number,
+      });
       accounts(ctx).update(a.userId, { authStatus: 1, verifyLevel: 1 });
     }),
 
   usercenter$seniorauth: (ctx) =>
     routeFiltered(() => {
       const a = me(ctx);
-      if (!textParam(ctx, 'frontimage').startsWith('data:image/')) fail('_S000037');
+      if (authStatusOf(a) < 1) fail('_S000037');
+      // The picture's own bytes decide: a JPEG or PNG document only.
+      const m = /^data:image\/(jpeg|png);base64,([A-Za-z0-9+/]+={0,2})$/.exec(textParam(ctx, 'frontimage'));
+      const bytes = m ? new Uint8Array(Buffer.from(m[2], 'base64')) : new Uint8Array();
+      const format = pictureFormat(bytes);
+      if (!m || !format || !['image/jpeg', 'image/png'].includes(format.type)) fail('_S000024');
+      IdentityChecks.of(ctx.world).clearReason(a.userId);
       accounts(ctx).update(a.userId, { authStatus: 2 });
     }),
 
   usercenter$logout: (ctx) => {
     const a = me(ctx);
     accounts(ctx).cancel(a.userId);
+    IdentityChecks.of(ctx.world).forget(a.userId);
     ctx.signOut();
     return 'Your account has been cancelled. Its data will be deleted within 15 days.';
   },
