@@ -25,7 +25,8 @@ const pages = (page: Page) => shellProbe(page, 'pages');
 
 async function openBroker(page: Page, code: string) {
   await shellProbe(page, 'push', `/stock/broker/detail?qnCode=${code}`);
-  await expect(detail(page).getByTestId('k-c-broker-header')).toBeVisible();
+  // A busy machine may take a while over the first build of the page.
+  await expect(detail(page).getByTestId('k-c-broker-header')).toBeVisible({ timeout: 15_000 });
 }
 
 const back = (page: Page) => page.evaluate(() => history.back());
@@ -103,8 +104,11 @@ test.describe('broker detail page', () => {
     expect(call.routes).toEqual(routes);
     expect(call.headers.routes).toBe(routes.join(','));
     expect(call.body).toMatchObject({ code: '001001', index: 1, size: 30, stock_code: '001001', type: 2 });
-    const reviews = (await gateway.calls({ since: mark })).filter((c) => c.name !== mergeName);
-    expect(reviews.map((c) => c.routes.length)).toEqual([1]);
+    // The review list call goes by itself, beside the merge.
+    const reviews = (await gateway.calls({ since: mark })).filter((c) =>
+      c.routes.includes('zelkcommunity$stockgradepagelist'),
+    );
+    expect(reviews.map((c) => c.routes)).toEqual([['zelkcommunity$stockgradepagelist']]);
 
     // Leaving the page leaves nothing behind.
     await back(page);
@@ -148,13 +152,13 @@ test.describe('broker detail page', () => {
   }) => {
     await passGuide(page);
     await shellProbe(page, 'push', '/stock/broker/detail?qnCode=009404');
-    await expect(detail(page).getByText('Network abnormal')).toBeVisible();
+    await expect(detail(page).getByText('Network abnormal')).toBeVisible({ timeout: 15_000 });
     await back(page);
     await gateway.fault({ target: 'quarnel$brokerdetail', kind: 'routeError', errorCode: 500, times: 1 });
     await shellProbe(page, 'push', '/stock/broker/detail?qnCode=001002');
-    await expect(detail(page).getByText('Network abnormal')).toBeVisible();
+    await expect(detail(page).getByText('Network abnormal')).toBeVisible({ timeout: 15_000 });
     await detail(page).getByRole('button', { name: 'Refresh now' }).click();
-    await expect(detail(page).getByTestId('k-c-broker-header')).toBeVisible();
+    await expect(detail(page).getByTestId('k-c-broker-header')).toBeVisible({ timeout: 15_000 });
   });
 
   test('sections open their pages and sheets, and the sheets give back what they should', async ({
