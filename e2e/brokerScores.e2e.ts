@@ -172,12 +172,14 @@ test.describe('broker scores, licences and seats', () => {
     await expect(licence.getByTestId('scope-unregulated-block')).toHaveAttribute('data-open', 'false');
     await licence.getByTestId('scope-fold').click();
     await expect(licence.getByTestId('scope-unregulated-block')).toHaveAttribute('data-open', 'true');
-    // The certificate's tiles follow the content: they reach below the end mark.
+    // The certificate's tiles follow the content: the background ends 76 to 110 px below the text logo (the
+    // tiles cover the content rounded up to one tile of 34, then the bottom piece of 55 and 20 of padding).
     await expect
       .poll(async () => {
         const end = (await licence.getByTestId('certificate-end').boundingBox())!;
         const bg = (await licence.getByTestId('certificate-bg').boundingBox())!;
-        return bg.y + bg.height >= end.y + end.height;
+        const below = bg.y + bg.height - (end.y + end.height);
+        return below >= 75.5 && below < 110.5;
       })
       .toBe(true);
     const chips = licence.getByTestId('document-chip');
