@@ -117,6 +117,18 @@ test.describe('Home tab', () => {
     await section(page, 'k-c-touTiao').getByTestId('home-toutiao-item').first().click();
     await opensAndBack(page, '/stock/home/article');
 
+    // The survey strip starts the survey mini-program: on its list page from the title, on a survey from an item.
+    const starts = () =>
+      page.evaluate(() =>
+        (window as unknown as { __probes: { shell(): { appletStarts(): number } } }).__probes
+          .shell()
+          .appletStarts(),
+      );
+    const before = await starts();
+    await section(page, 'k-c-survey').getByTestId('home-survey-title').click();
+    await section(page, 'k-c-survey').getByRole('button').nth(1).click();
+    await expect.poll(starts).toBe(before + 2);
+
     await section(page, 'k-c-touTiao').getByTestId('home-toutiao-title').click();
     await expect(mainPage(page).getByRole('tab', { name: 'News', exact: true })).toHaveAttribute(
       'aria-selected',
