@@ -1,0 +1,54 @@
+import { describe, expect, it } from 'vitest';
+import { squareRegion } from '../profile/avatarCropper';
+import { documentPictureType } from './photo';
+import { emailReady, extensionOf, lettersAndDigits, passwordReady, phoneReady } from './rules';
+
+const jpeg = new Uint8Array([0xff, 0xd8, 0xff, 0xe0, 0, 0x10]);
+const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0]);
+const heic = new Uint8Array([0, 0, 0, 0x18, 0x66, 0x74, 0x79, 0x70, 0x68, 0x65, 0x69, 0x63]);
+const svg = new TextEncoder().encode('<svg xmlns="http://www.w3.org/2000/svg"/>');
+
+describe('account form rules', () => {
+  it.each([
+    ['a@b.cd', true],
+    ['first.last+tag@mail.example.com', true],
+    ['a@bcd', false],
+    ['a@@b.cd', false],
+    ['a@b.cd.', false],
+    ['', false],
+  ])('e-mail %j → %s', (text, ready) => expect(emailReady(text)).toBe(ready));
+
+  it('passwords need 6 characters; phones 11 digits under 0086, 7 or more elsewhere', () => {
+    expect([5, 6, 16].map((n) => passwordReady('x'.repeat(n)))).toEqual([false, true, true]);
+    expect([10, 11, 12].map((n) => phoneReady('0086', '1'.repeat(n)))).toEqual([false, true, false]);
+    expect([6, 7, 20].map((n) => phoneReady('001', '1'.repeat(n)))).toEqual([false, true, true]);
+    // Picking an area code applies the rule to the code itself: Next goes off.
+    expect(phoneReady('0086', '0086')).toBe(false);
+    expect(phoneReady(null, '1234567')).toBe(true);
+  });
+
+  it('document numbers keep letters and digits in order; extensions are the text after the last dot', () => {
+    expect(lettersAndDigits(' AB-12 34/ß9 ')).toBe('AB12349');
+    expect(['a/b.c/photo.JPEG', 'cropped', 'x.tar.gz'].map(extensionOf)).toEqual(['JPEG', 'cropped', 'gz']);
+  });
+});
+
+describe('document picture type', () => {
+  it.each([
+    ['a JPEG', jpeg, 'image/jpeg', 'jpeg'],
+    ['a JPEG with no reported type', jpeg, '', 'jpeg'],
+    ['a PNG', png, 'image/png', 'png'],
+    ['a PNG reported as JPEG', png, 'image/jpeg', null],
+    ['HEIC', heic, 'image/heic', null],
+    ['an SVG named .png', svg, 'image/png', null],
+    ['an empty file', new Uint8Array(), 'image/png', null],
+  ])('%s → %s', (_, bytes, type, expected) => expect(documentPictureType(bytes, type)).toBe(expected));
+});
+
+describe('avatar crop region', () => {
+  it('is a square inside the picture, centred where it can be', () => {
+    expect(squareRegion(400, 300, 1, 200, 150)).toEqual({ sx: 50, sy: 0, side: 300 });
+    expect(squareRegion(400, 300, 2, 0, 0)).toEqual({ sx: 0, sy: 0, side: 150 });
+    expect(squareRegion(400, 300, 2, 999, 999)).toEqual({ sx: 250, sy: 150, side: 150 });
+  });
+});
