@@ -29,7 +29,8 @@ export function NewCommentFilterHeader({ onChange }: { onChange: (filter: Filter
         data-order={icon ?? undefined}
         onClick={() => tap(c)}
         style={{
-          flex: '1 1 0',
+          // Equal shares of the space beyond each text, so a long German label is not cut while others have room.
+          flex: '1 1 auto',
           minWidth: 0,
           display: 'flex',
           alignItems: 'center',
