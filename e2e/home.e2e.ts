@@ -273,3 +273,40 @@ test.describe('Home screenshots', () => {
     });
   }
 });
+
+// A warm start's time to the Home tab's first real content (its entry grid), for the closing note:
+// HOME_BENCH=1; it prints the figure and asserts nothing about it.
+test('warm start to the first home content', async ({ page }) => {
+  test.skip(!process.env.HOME_BENCH, 'measured on demand');
+  await page.addInitScript(() => {
+    const w = window as unknown as { __homeContentAt?: number; __tabsAt?: number; __loadingAt?: number };
+    new MutationObserver((_, o) => {
+      w.__tabsAt ??= document.querySelector('[data-route="/stock/index"]') ? performance.now() : undefined;
+      w.__loadingAt ??= document.querySelector('[data-testid="home-loading"]')
+        ? performance.now()
+        : undefined;
+      if (document.querySelector('[data-testid="k-c-entry"]')) {
+        w.__homeContentAt = performance.now();
+        o.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+  await passGuide(page);
+  const at = () => page.evaluate(() => (window as unknown as { __homeContentAt?: number }).__homeContentAt);
+  await expect.poll(at).toBeDefined();
+  const cold = await at();
+  const warm: number[] = [];
+  for (let i = 0; i < 3; i++) {
+    await page.reload();
+    await expect.poll(at).toBeDefined();
+    const t = await page.evaluate(() => {
+      const w = window as unknown as { __homeContentAt: number; __tabsAt: number; __loadingAt: number };
+      return [w.__tabsAt, w.__loadingAt, w.__homeContentAt].map(Math.round).join('→');
+    });
+    warm.push(Number((await at()) ?? 0));
+    console.log(`warm load ${i + 1}: tab page → loading picture → entries at ${t} ms`);
+  }
+  console.log(
+    `home first content: first start (guide passed) ${Math.round(cold ?? 0)} ms, warm ${warm.map(Math.round).join(' / ')} ms`,
+  );
+});
