@@ -14,9 +14,17 @@ function QnLaunchPageView() {
   // replaces this one has painted.
   useEffect(() => () => removeLaunchLookAfterPaint(), []);
   return (
-    <div data-testid="k-c-launchImage" style={{ width: '100%', height: '100%', background: 'transparent' }}>
+    <div
+      data-testid="k-c-launchImage"
+      className="qn-launch-box"
+      style={{ position: 'relative', width: '100%', height: '100%', background: 'transparent' }}
+    >
       <VisuallyHidden as="h1">Quarnel</VisuallyHidden>
       <ZImage asset={shellAssets.launchBg} width={Adapter.screenW} height={Adapter.screenH} fit="fill" />
+      {/* The brand name as index.html draws it (its classes are the page's own CSS), so nothing moves. */}
+      <p className="qn-launch-name" aria-hidden="true">
+        Quarnel
+      </p>
     </div>
   );
 }
