@@ -89,8 +89,12 @@ test.describe('News tab', () => {
     await passGuide(page);
     await showNews(page);
     await expect(items(page, '1')).toHaveCount(20);
+    const since = await gateway.mark();
     await scrollToEnd(list(page, '1'));
     await expect(items(page, '1')).toHaveCount(40);
+    // The list warms its new page up once the page is stored.
+    const stored = await gateway.waitForCall('quarnelarticle$articleinfo', { since });
+    expect(stored.name).toBe('qnnewspagectr');
     const titles = await items(page, '1')
       .getByRole('button')
       .evaluateAll((b) => b.map((x) => x.getAttribute('aria-label')));
@@ -168,8 +172,13 @@ test.describe('Article page', () => {
     await expect(page.getByTestId('article-page')).toBeVisible();
     const frame = articleFrame(page);
     await expect(frame.locator('h1')).toHaveText(title ?? '');
-    const call = (await gateway.calls({ route: 'quarnelarticle$articleinfo' })).at(-1)!;
-    expect(call.name).toBe('homearticlepagectr');
+    const opened = (await gateway.calls({ route: 'quarnelarticle$articleinfo' })).filter(
+      (c) => c.name === 'homearticlepagectr',
+    );
+    expect(opened.at(-1)?.routes).toEqual([
+      'quarnelarticle$articleinfo',
+      'quarnelarticle$userarticlelikesinfo',
+    ]);
 
     // A picture opens the photo browser.
     await frame.locator('.content img').first().click();
@@ -198,7 +207,14 @@ test.describe('Article page', () => {
     const code = /article\/(\w+)/.exec((await linked.first().getAttribute('href')) ?? '')?.[1];
     await linked.first().click();
     await expect(page.getByTestId('article-page')).toHaveCount(2);
-    expect((await gateway.calls({ route: 'quarnelarticle$articleinfo' })).at(-1)?.body.code).toBe(code);
+    await expect
+      .poll(
+        async () =>
+          (await gateway.calls({ route: 'quarnelarticle$articleinfo' }))
+            .filter((c) => c.name === 'homearticlepagectr')
+            .at(-1)?.body.code,
+      )
+      .toBe(code);
     await page.getByTestId('article-page').last().getByTestId('app-bar-back').click();
     await expect(page.getByTestId('article-page')).toHaveCount(1);
     await page.getByTestId('article-page').getByTestId('app-bar-back').click();
@@ -302,6 +318,17 @@ test.describe('screenshots', () => {
       await page.screenshot({ path: `${out}/article-end-${variant}.png` });
       await page.getByTestId('article-page').getByTestId('app-bar-back').click();
       await expect(page.getByTestId('article-page')).toBeHidden();
+      // The empty category, and an article with a related broker.
+      await newsTab(page).getByRole('tab').last().click();
+      await page.waitForTimeout(900);
+      await page.screenshot({ path: `${out}/empty-${variant}.png` });
+      await shellProbe(page, 'push', '/stock/home/article?code=A59001&languageId=en');
+      await expect(articleFrame(page).locator('.dealer')).toBeVisible();
+      await articleFrame(page).locator('.dealer').scrollIntoViewIfNeeded();
+      await page.waitForTimeout(500);
+      await page.screenshot({ path: `${out}/article-broker-${variant}.png` });
+      await page.getByTestId('article-page').getByTestId('app-bar-back').click();
+      await newsTab(page).getByRole('tab').first().click();
     }
   });
 });

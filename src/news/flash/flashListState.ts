@@ -79,14 +79,9 @@ export class FlashListState {
       const answer = await this.deps.request(this.cursor);
       this.endIndicators();
       if (this.closed) return;
-      this.set(() => this.hud.hide());
       const next = page === 1 ? answer : [...this.items, ...answer];
-      const json = JSON.stringify(next.map((i) => i.toMap()));
-      await this.deps
-        .store(this.categoryCode, json)
-        .catch((e) => log.debug(`flash list not stored: ${String(e)}`));
-      if (this.closed) return;
       this.set(() => {
+        this.hud.hide();
         this.items = next;
         if (next.length > 0) {
           this.loadState = 'list';
@@ -96,6 +91,10 @@ export class FlashListState {
           this.loadState = 'empty';
         }
       });
+      const json = JSON.stringify(next.map((i) => i.toMap()));
+      await this.deps
+        .store(this.categoryCode, json)
+        .catch((e) => log.debug(`flash list not stored: ${String(e)}`));
     } catch (e) {
       if (this.closed) return;
       log.debug(`flash news failed: ${e instanceof Error ? e.message : String(e)}`);

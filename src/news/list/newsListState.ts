@@ -90,15 +90,15 @@ export class NewsListState {
       this.endIndicators();
       if (this.closed) return;
       this.networkApplied = true;
-      this.set(() => this.hud.hide());
-      // The list shows the new items once they are stored: what is on screen is what the next start shows.
       const next = page === 1 ? answer : [...this.items, ...answer];
-      await this.cache.write(next).catch((e) => log.debug(`articles cache not written: ${String(e)}`));
-      if (this.closed) return;
       this.set(() => {
+        this.hud.hide();
         this.items = next;
         this.loadState = next.length > 0 ? 'list' : 'empty';
       });
+      // The warm-ups go out once the page is stored, so that their answers do not queue before it.
+      await this.cache.write(next).catch((e) => log.debug(`articles cache not written: ${String(e)}`));
+      if (this.closed) return;
       this.onPage(answer);
     } catch (e) {
       if (this.closed) return;
