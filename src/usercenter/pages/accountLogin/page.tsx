@@ -5,6 +5,7 @@ import type { RouteParams } from '../../../framework/component/routeParams';
 import { px } from '../../../framework/core/adapter';
 import { ValueNotifier } from '../../../framework/core/valueNotifier';
 import { useL } from '../../../framework/l10n/useL';
+import { KeyboardDismisser } from '../../../framework/wrapper/KeyboardDismisser';
 import { Traced } from '../../../state/traced';
 import { ZStatefulWidget } from '../../../state/ZState';
 import { argb } from '../../../ui/theme/color';
@@ -56,137 +57,139 @@ function AccountLoginView({ model, dispatch }: { model: AccountLoginModel; dispa
 
   return (
     <ZStatefulWidget model={model} dispatch={dispatch}>
-      <div
-        data-testid="account-login"
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          height: '100%',
-          background: argb(theme.background),
-        }}
-      >
-        <ZAppBar
-          title={l.c2410}
-          backgroundColor={theme.background}
-          titleStyle={{ color: theme.text, fontSize: 17, fontWeight: 600 }}
-        />
-        <div role="tablist" style={{ display: 'flex', gap: px(28), padding: `${px(8)}px ${px(24)}px 0` }}>
-          {tabs.map((label, i) => (
-            <button
-              key={label}
-              type="button"
-              role="tab"
-              aria-selected={tab === i}
-              data-testid={`account-tab-${i}`}
-              onClick={() => setTab(i)}
-              style={{
-                position: 'relative',
-                minHeight: 44,
-                padding: 0,
-                border: 'none',
-                background: 'transparent',
-                fontSize: 16,
-                fontWeight: tab === i ? 600 : 400,
-                color: argb(tab === i ? theme.text : theme.greyText),
-                cursor: 'pointer',
-              }}
-            >
-              {label}
-              <span
-                aria-hidden="true"
-                style={{
-                  position: 'absolute',
-                  left: '20%',
-                  right: '20%',
-                  bottom: 4,
-                  height: 3,
-                  borderRadius: 2,
-                  background: tab === i ? argb(theme.buttonFill) : 'transparent',
-                }}
-              />
-            </button>
-          ))}
-        </div>
-        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${px(28)}px ${px(24)}px` }}>
-          {/* Both tabs stay mounted, so their texts survive switching. */}
-          <div role="tabpanel" hidden={tab !== 0} aria-label={tabs[0]}>
-            <TextFieldPhone
-              labelText={l.c11594}
-              controller={f.phone}
-              onChanged={(text) => dispatch(AccountLoginAction.setButtonState(f.nextEnabled, text))}
-              onAreaCode={(code) => {
-                dispatch(AccountLoginAction.setAreaCode(code));
-                dispatch(AccountLoginAction.setButtonState(f.nextEnabled, f.phone.text));
-              }}
-              onAreaFlag={(flag) => dispatch(AccountLoginAction.setAreaFlag(flag))}
-              onClear={() => {
-                f.nextEnabled.value = false;
-              }}
-            />
-            <UCButton
-              enabled={f.nextEnabled}
-              text={l.c2453}
-              margin={`${px(40)}px 0 0`}
-              testId="phone-next"
-              onTap={() => dispatch(AccountLoginAction.tapNext(f.phone.text))}
-            />
-          </div>
-          <div role="tabpanel" hidden={tab !== 1} aria-label={tabs[1]}>
-            <TextFieldBorder
-              labelText={l.c22131}
-              controller={f.account}
-              testId="account-field"
-              autoComplete="username"
-              onChanged={bothFilled}
-              onClear={() => {
-                f.loginEnabled.value = false;
-              }}
-            />
-            <div style={{ height: px(16) }} />
-            <TextFieldBorder
-              labelText={l.c14256}
-              controller={f.password}
-              obscureText
-              maxLength={20}
-              testId="password-field"
-              onChanged={bothFilled}
-              onClear={() => {
-                f.loginEnabled.value = false;
-              }}
-            />
-            <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+      <KeyboardDismisser>
+        <div
+          data-testid="account-login"
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            height: '100%',
+            background: argb(theme.background),
+          }}
+        >
+          <ZAppBar
+            title={l.c2410}
+            backgroundColor={theme.background}
+            titleStyle={{ color: theme.text, fontSize: 17, fontWeight: 600 }}
+          />
+          <div role="tablist" style={{ display: 'flex', gap: px(28), padding: `${px(8)}px ${px(24)}px 0` }}>
+            {tabs.map((label, i) => (
               <button
+                key={label}
                 type="button"
-                onClick={() => dispatch(AccountLoginAction.tapForgetPwd())}
+                role="tab"
+                aria-selected={tab === i}
+                data-testid={`account-tab-${i}`}
+                onClick={() => setTab(i)}
                 style={{
+                  position: 'relative',
                   minHeight: 44,
-                  padding: `0 ${px(2)}px`,
+                  padding: 0,
                   border: 'none',
                   background: 'transparent',
-                  fontSize: 14,
-                  color: argb(theme.greyText),
+                  fontSize: 16,
+                  fontWeight: tab === i ? 600 : 400,
+                  color: argb(tab === i ? theme.text : theme.greyText),
                   cursor: 'pointer',
                 }}
               >
-                {l.c2408}
+                {label}
+                <span
+                  aria-hidden="true"
+                  style={{
+                    position: 'absolute',
+                    left: '20%',
+                    right: '20%',
+                    bottom: 4,
+                    height: 3,
+                    borderRadius: 2,
+                    background: tab === i ? argb(theme.buttonFill) : 'transparent',
+                  }}
+                />
               </button>
+            ))}
+          </div>
+          <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${px(28)}px ${px(24)}px` }}>
+            {/* Both tabs stay mounted, so their texts survive switching. */}
+            <div role="tabpanel" hidden={tab !== 0} aria-label={tabs[0]}>
+              <TextFieldPhone
+                labelText={l.c11594}
+                controller={f.phone}
+                onChanged={(text) => dispatch(AccountLoginAction.setButtonState(f.nextEnabled, text))}
+                onAreaCode={(code) => {
+                  dispatch(AccountLoginAction.setAreaCode(code));
+                  dispatch(AccountLoginAction.setButtonState(f.nextEnabled, f.phone.text));
+                }}
+                onAreaFlag={(flag) => dispatch(AccountLoginAction.setAreaFlag(flag))}
+                onClear={() => {
+                  f.nextEnabled.value = false;
+                }}
+              />
+              <UCButton
+                enabled={f.nextEnabled}
+                text={l.c2453}
+                margin={`${px(40)}px 0 0`}
+                testId="phone-next"
+                onTap={() => dispatch(AccountLoginAction.tapNext(f.phone.text))}
+              />
             </div>
-            <UCButton
-              enabled={f.loginEnabled}
-              text={l.c2410}
-              margin={`${px(24)}px 0 0`}
-              testId="password-login"
-              onTap={() =>
-                dispatch(
-                  AccountLoginAction.tapLogin(
-                    new Traced({ account: f.account.text, pwd: f.password.text }, 'credentials'),
-                  ),
-                )
-              }
-            />
+            <div role="tabpanel" hidden={tab !== 1} aria-label={tabs[1]}>
+              <TextFieldBorder
+                labelText={l.c22131}
+                controller={f.account}
+                testId="account-field"
+                autoComplete="username"
+                onChanged={bothFilled}
+                onClear={() => {
+                  f.loginEnabled.value = false;
+                }}
+              />
+              <div style={{ height: px(16) }} />
+              <TextFieldBorder
+                labelText={l.c14256}
+                controller={f.password}
+                obscureText
+                maxLength={20}
+                testId="password-field"
+                onChanged={bothFilled}
+                onClear={() => {
+                  f.loginEnabled.value = false;
+                }}
+              />
+              <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
+                <button
+                  type="button"
+                  onClick={() => dispatch(AccountLoginAction.tapForgetPwd())}
+                  style={{
+                    minHeight: 44,
+                    padding: `0 ${px(2)}px`,
+                    border: 'none',
+                    background: 'transparent',
+                    fontSize: 14,
+                    color: argb(theme.greyText),
+                    cursor: 'pointer',
+                  }}
+                >
+                  {l.c2408}
+                </button>
+              </div>
+              <UCButton
+                enabled={f.loginEnabled}
+                text={l.c2410}
+                margin={`${px(24)}px 0 0`}
+                testId="password-login"
+                onTap={() =>
+                  dispatch(
+                    AccountLoginAction.tapLogin(
+                      new Traced({ account: f.account.text, pwd: f.password.text }, 'credentials'),
+                    ),
+                  )
+                }
+              />
+            </div>
           </div>
         </div>
-      </div>
+      </KeyboardDismisser>
     </ZStatefulWidget>
   );
 }

@@ -5,6 +5,7 @@ import type { RouteParams } from '../../../framework/component/routeParams';
 import { px } from '../../../framework/core/adapter';
 import { ValueNotifier } from '../../../framework/core/valueNotifier';
 import { useL } from '../../../framework/l10n/useL';
+import { KeyboardDismisser } from '../../../framework/wrapper/KeyboardDismisser';
 import { Obs } from '../../../state/Obs';
 import { ZState, ZStatefulWidget } from '../../../state/ZState';
 import { argb } from '../../../ui/theme/color';
@@ -51,95 +52,97 @@ function GraphCodeView({ model, dispatch }: { model: GraphCodeModel; dispatch: D
   );
   return (
     <ZStatefulWidget model={model} dispatch={dispatch}>
-      <div
-        data-testid="graph-code"
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          height: '100%',
-          background: argb(theme.background),
-        }}
-      >
-        <ZAppBar
-          title={l.c5583}
-          backgroundColor={theme.background}
-          titleStyle={{ color: theme.text, fontSize: 17, fontWeight: 600 }}
-        />
-        <div style={{ flex: 1, minHeight: 0 }}>
-          <ZState
-            model={model}
-            dispatch={dispatch}
-            retryAction={() => GraphCodeAction.getData()}
-            error={(retry) => <NetError onTap={retry} />}
-            done={() => (
-              <Obs>
-                {() =>
-                  model.base64deBody ? (
-                    <div style={{ height: '100%', overflowY: 'auto', padding: `0 ${px(24)}px` }}>
-                      <div
-                        style={{
-                          marginTop: px(64),
-                          display: 'flex',
-                          alignItems: 'center',
-                          justifyContent: 'space-between',
-                        }}
-                      >
-                        <Picture bytes={model.base64deBody} />
-                        <button
-                          type="button"
-                          data-testid="picture-regain"
-                          onClick={() => dispatch(GraphCodeAction.tapRegain())}
+      <KeyboardDismisser>
+        <div
+          data-testid="graph-code"
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            height: '100%',
+            background: argb(theme.background),
+          }}
+        >
+          <ZAppBar
+            title={l.c5583}
+            backgroundColor={theme.background}
+            titleStyle={{ color: theme.text, fontSize: 17, fontWeight: 600 }}
+          />
+          <div style={{ flex: 1, minHeight: 0 }}>
+            <ZState
+              model={model}
+              dispatch={dispatch}
+              retryAction={() => GraphCodeAction.getData()}
+              error={(retry) => <NetError onTap={retry} />}
+              done={() => (
+                <Obs>
+                  {() =>
+                    model.base64deBody ? (
+                      <div style={{ height: '100%', overflowY: 'auto', padding: `0 ${px(24)}px` }}>
+                        <div
                           style={{
-                            minHeight: 44,
-                            padding: `0 ${px(4)}px`,
-                            border: 'none',
-                            background: 'transparent',
-                            fontSize: 14,
-                            color: argb(theme.text),
-                            textDecoration: 'underline',
-                            cursor: 'pointer',
+                            marginTop: px(64),
+                            display: 'flex',
+                            alignItems: 'center',
+                            justifyContent: 'space-between',
                           }}
                         >
-                          {l.c13955}
-                        </button>
-                      </div>
-                      <div style={{ marginTop: px(46) }}>
-                        <TextFieldBorder
-                          labelText={l.c5574}
-                          controller={field}
-                          borderType={BorderType.bottom}
-                          keyboardType="number"
-                          inputFilter={digitsOnly}
-                          maxLength={4}
-                          autofocus
-                          testId="picture-field"
-                          contentPadding="0"
-                          onChanged={(text) => {
-                            enabled.value = text.length === 4;
-                            if (text.length === 4) (document.activeElement as HTMLElement | null)?.blur();
-                          }}
-                          onClear={() => {
-                            enabled.value = false;
-                          }}
+                          <Picture bytes={model.base64deBody} />
+                          <button
+                            type="button"
+                            data-testid="picture-regain"
+                            onClick={() => dispatch(GraphCodeAction.tapRegain())}
+                            style={{
+                              minHeight: 44,
+                              padding: `0 ${px(4)}px`,
+                              border: 'none',
+                              background: 'transparent',
+                              fontSize: 14,
+                              color: argb(theme.text),
+                              textDecoration: 'underline',
+                              cursor: 'pointer',
+                            }}
+                          >
+                            {l.c13955}
+                          </button>
+                        </div>
+                        <div style={{ marginTop: px(46) }}>
+                          <TextFieldBorder
+                            labelText={l.c5574}
+                            controller={field}
+                            borderType={BorderType.bottom}
+                            keyboardType="number"
+                            inputFilter={digitsOnly}
+                            maxLength={4}
+                            autofocus
+                            testId="picture-field"
+                            contentPadding="0"
+                            onChanged={(text) => {
+                              enabled.value = text.length === 4;
+                              if (text.length === 4) KeyboardDismisser.dismiss();
+                            }}
+                            onClear={() => {
+                              enabled.value = false;
+                            }}
+                          />
+                        </div>
+                        <UCButton
+                          enabled={enabled}
+                          text={l.c2453}
+                          margin={`${px(80)}px 0 ${px(24)}px`}
+                          testId="picture-next"
+                          onTap={() => dispatch(GraphCodeAction.tapNext(field.text))}
                         />
                       </div>
-                      <UCButton
-                        enabled={enabled}
-                        text={l.c2453}
-                        margin={`${px(80)}px 0 ${px(24)}px`}
-                        testId="picture-next"
-                        onTap={() => dispatch(GraphCodeAction.tapNext(field.text))}
-                      />
-                    </div>
-                  ) : (
-                    <div />
-                  )
-                }
-              </Obs>
-            )}
-          />
+                    ) : (
+                      <div />
+                    )
+                  }
+                </Obs>
+              )}
+            />
+          </div>
         </div>
-      </div>
+      </KeyboardDismisser>
     </ZStatefulWidget>
   );
 }
