@@ -1,3 +1,4 @@
+import figuresFont from '@fontsource/barlow/files/barlow-latin-600-normal.woff2';
 import back from '../assets/broker/back.svg';
 import chart from '../assets/broker/broker_chart.svg';
 import chartBar from '../assets/broker/broker_chart_bar.svg';
@@ -68,3 +69,13 @@ registerAssets({
   [brokerAssets.threeSixZero]: threeSixZero,
   [brokerAssets.vr]: vr,
 });
+
+/** The figures' DIN-style face (Barlow, SIL Open Font License), bundled; "Quarnel Figures" in the pages' CSS. */
+if (typeof document !== 'undefined' && typeof FontFace !== 'undefined') {
+  const face = new FontFace('Quarnel Figures', `url(${figuresFont}) format("woff2")`, {
+    weight: '500 700',
+    display: 'swap',
+  });
+  document.fonts?.add(face);
+  void face.load().catch(() => {});
+}
