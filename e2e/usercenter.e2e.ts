@@ -59,8 +59,12 @@ test.describe('sign-in', () => {
     await expect(toast(page, 'Username or password incorrect')).toBeVisible();
     await page.getByTestId('password-field').locator('input').fill(password);
     await page.getByTestId('account-field').locator('input').fill(firstUser.phone);
+    const signInMark = await gateway.mark();
     await page.getByTestId('password-login').click();
     await expect(sheet(page)).toBeHidden();
+    // The gated page reloads signed in.
+    const reload = await gateway.waitForCall('zelkcommunity$stockgradepagelist', { since: signInMark });
+    expect(reload.headers['x-user-id']).toBe(firstUser.id);
     await expect(page.getByTestId('account-login')).toBeHidden();
     await expect.poll(() => ucProbe(page, 'userId')).toBe(firstUser.id);
     // The stored record is sealed: neither the id nor the phone can be read in it.
