@@ -138,9 +138,12 @@ export class UserSrvImp extends UserSrv {
     this.current = null;
     void this.userInfo.remove();
     this.clearAuth();
-    void Promise.resolve()
-      .then(() => this.hooks.resetTokens())
-      .catch((e) => dlog(`token reset failed: ${String(e)}`));
+    // At once: a call made right after the sign-out must not go out on the leaving user's token.
+    try {
+      void Promise.resolve(this.hooks.resetTokens()).catch((e) => dlog(`token reset failed: ${String(e)}`));
+    } catch (e) {
+      dlog(`token reset failed: ${String(e)}`);
+    }
     this.notifyListeners();
   }
 }
