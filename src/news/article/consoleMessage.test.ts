@@ -24,7 +24,7 @@ describe('template console messages', () => {
 
   it('splits at the first separator kind found, in order', () => {
     expect(splitConsoleMessage('a-b:::c')).toMatchObject({ kind: 'a-b', argument: 'c' });
-    expect(splitConsoleMessage('x.com.cn?imgnum=3')).toMatchObject({ kind: 'x', argument: 3 + '' });
+    expect(splitConsoleMessage('x.com.cn?imgnum=3')).toMatchObject({ kind: 'x', argument: '3' });
     expect(readConsoleMessage(42)).toBeNull();
   });
 });
