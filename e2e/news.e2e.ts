@@ -1,4 +1,5 @@
 import type { FrameLocator, Locator } from '@playwright/test';
+import { expectNoSeriousA11yViolations } from './harness/axe';
 import { expect, type Page, test } from './harness/fixtures';
 import { liveComponents, settledLiveComponents, shellProbe } from './harness/probes';
 import { signInThroughSheet } from './harness/signIn';
@@ -46,6 +47,7 @@ test.describe('News tab', () => {
     await showNews(page);
     await expect(newsTab(page).getByRole('tab')).toHaveCount(8);
     await expect(items(page, '1')).toHaveCount(20);
+    await expectNoSeriousA11yViolations(page, { include: '[data-testid="news-page"]' });
     // The list's own first page (the home headlines ask for the same route at start).
     const first = (await gateway.calls({ route: 'quarnelarticle$getlist', since: shown }))[0].body;
     expect(first).toMatchObject({ code: '1', pageindex: 1, pagesize: 20, isApp: 1 });
@@ -134,6 +136,7 @@ test.describe('News tab', () => {
     expect(new Set(times).size).toBe(40);
     expect([...times].sort((a, b) => b - a)).toEqual(times);
     await expect(newsTab(page).getByTestId('flash-badge')).toBeVisible();
+    await expectNoSeriousA11yViolations(page, { include: '[data-testid="flash-list"]' });
 
     const start = await settledLiveComponents(page);
     await flashItems(page).nth(1).getByRole('button').click();
@@ -141,6 +144,7 @@ test.describe('News tab', () => {
     const text = await flashItems(page).nth(1).locator('p').textContent();
     await expect(page.getByTestId('flash-poster-text')).toHaveText(text ?? '');
     await expect(page.getByTestId('flash-poster').locator('img').first()).toHaveJSProperty('complete', true);
+    await expectNoSeriousA11yViolations(page, { include: '[data-testid="flash-share-page"]' });
     const download = page.waitForEvent('download');
     await page.getByRole('button', { name: 'Save photo' }).click();
     const file = await download;
@@ -172,6 +176,7 @@ test.describe('Article page', () => {
     await expect(page.getByTestId('article-page')).toBeVisible();
     const frame = articleFrame(page);
     await expect(frame.locator('h1')).toHaveText(title ?? '');
+    await expectNoSeriousA11yViolations(page, { include: '[data-testid="article-page"]' });
     const opened = (await gateway.calls({ route: 'quarnelarticle$articleinfo' })).filter(
       (c) => c.name === 'homearticlepagectr',
     );

@@ -4,10 +4,10 @@
 // It answers the page only by posting console texts to its parent.
 
 const style = `
-:root { color-scheme: light; --bg: #fff; --text: #1d2129; --muted: #86909c; --soft: #f5f6f8; --line: #e5e6eb;
-  --accent: #326efa; }
-:root.dark { color-scheme: dark; --bg: #17181a; --text: #e5e6eb; --muted: #8a8f98; --soft: #222427;
-  --line: #2e3033; --accent: #5b8bff; }
+:root { color-scheme: light; --bg: #fff; --text: #1d2129; --muted: #5f6670; --soft: #f5f6f8; --line: #e5e6eb;
+  --accent: #1f5ae0; }
+:root.dark { color-scheme: dark; --bg: #17181a; --text: #e5e6eb; --muted: #9ba1aa; --soft: #222427;
+  --line: #2e3033; --accent: #7da3ff; }
 * { box-sizing: border-box; }
 html, body { margin: 0; background: var(--bg); color: var(--text);
   font: 16px/1.65 -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, "Noto Sans", "PingFang SC",
