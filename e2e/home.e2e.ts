@@ -108,10 +108,17 @@ test.describe('Home tab', () => {
     );
     await mainPage(page).getByRole('tab', { name: 'Home', exact: true }).click();
 
-    await section(page, 'k-c-hangqing').scrollIntoViewIfNeeded();
-    await section(page, 'k-c-hangqing')
-      .getByTestId('zhishu-map')
-      .click({ position: { x: 20, y: 20 } });
+    const card = section(page, 'k-c-hangqing');
+    await card.scrollIntoViewIfNeeded();
+    // A swipe to the left over the views shows the next tab; its tiles load on their first showing.
+    const cdp = await page.context().newCDPSession(page);
+    const area = (await card.getByTestId('zhishu-view-area').boundingBox())!;
+    const y = area.y + area.height / 2;
+    await touchDrag(cdp, { x: area.x + area.width - 20, y }, { x: area.x + 20, y }, { steps: 8 });
+    await expect(card.getByRole('tab').nth(1)).toHaveAttribute('aria-selected', 'true');
+    await expect(card.getByTestId('zhishu-tiles')).toBeVisible();
+    await card.getByRole('tab').first().click();
+    await card.getByTestId('zhishu-map').click({ position: { x: 20, y: 20 } });
     await opensAndBack(page, '/stock/zhishuinner');
 
     await section(page, 'k-c-touTiao').getByTestId('home-toutiao-item').first().click();

@@ -52,6 +52,18 @@ export function HomeZhiShuWidget({
     if (known !== undefined) setContentHeight(known);
   };
   const indicator = useMemo(() => resolveAsset(shellAssets.indicatorImg), []);
+  // A sideways swipe over the views moves to the next or the previous tab, as a tap on its title does.
+  const swipe = useRef<{ x: number; y: number } | null>(null);
+  const rtl = () => typeof document !== 'undefined' && document.dir === 'rtl';
+  const onTouchEnd = (x: number, y: number) => {
+    const from = swipe.current;
+    swipe.current = null;
+    if (!from) return;
+    const dx = (x - from.x) * (rtl() ? -1 : 1);
+    if (Math.abs(dx) < 50 || Math.abs(dx) < Math.abs(y - from.y) * 1.5) return;
+    const next = index + (dx < 0 ? 1 : -1);
+    if (next >= 0 && next < categories.length) select(next);
+  };
 
   return (
     <section
@@ -81,6 +93,14 @@ export function HomeZhiShuWidget({
         className={styles.viewArea}
         style={{ height: contentHeight, marginTop: px(20) }}
         data-testid="zhishu-view-area"
+        onTouchStart={(e) => {
+          const t = e.touches[0];
+          swipe.current = e.touches.length === 1 && t ? { x: t.clientX, y: t.clientY } : null;
+        }}
+        onTouchEnd={(e) => {
+          const t = e.changedTouches[0];
+          if (t) onTouchEnd(t.clientX, t.clientY);
+        }}
       >
         {categories.map((c, i) =>
           state.visited.has(i) ? (
