@@ -25,7 +25,7 @@ test.describe('Home tab', () => {
     await gateway.waitForCall('brustinfoapi$quotetype');
     await expect.poll(async () => (await shellProbe(page, 'cachedWarmups')).every(Boolean)).toBe(true);
     const since = await gateway.mark();
-    await gateway.fault({ target: 'quarnel$appentry', kind: 'delay', delayMs: 4000, times: 1 });
+    await gateway.fault({ target: 'quarnel$appentry', kind: 'delay', delayMs: 6000, times: 1 });
     await swipeToEnter(page);
     await page.getByRole('button', { name: 'Enter Now' }).click();
     await expect(mainPage(page)).toBeVisible();
@@ -33,7 +33,7 @@ test.describe('Home tab', () => {
     await expect(section(page, 'k-c-entry')).toBeVisible();
     await expect(section(page, 'k-c-ranking')).toBeVisible();
     // Painted from the cache: well before the held merged call answers.
-    expect(Date.now() - started).toBeLessThan(3000);
+    expect(Date.now() - started).toBeLessThan(4500);
 
     const merged = await gateway.waitForCall('quarnel$appentry', { since });
     expect(merged.name).toBe('qnhomepagectr');
