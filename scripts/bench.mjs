@@ -31,9 +31,9 @@ const runs = Number(arg('runs', '3'));
 const port = Number(arg('port', process.env.BENCH_PORT ?? '4480'));
 const basePort = port + 1;
 const throttling = 4;
-const outDir = '.e2e/bench';
-const baseSrc = '.e2e/bench-one-text';
-const baseOut = '.e2e/bench-one-text-dist';
+const outDir = `.e2e/bench-${port}`;
+const baseSrc = `.e2e/bench-one-text-${port}`;
+const baseOut = `.e2e/bench-one-text-dist-${port}`;
 const log = (...a) => console.error('[bench]', ...a);
 
 function chromiumPath() {
@@ -171,7 +171,10 @@ async function load(profile, origin, { finishGuide }) {
   if (painted.length > 0) first.paintAt = Math.min(...painted, first.paintAt || Number.POSITIVE_INFINITY);
   const firstWall = first.at ? started + first.at : Number.POSITIVE_INFINITY;
   while (Date.now() - lastNet < 2000 && Date.now() - started < 40_000) await page.waitForTimeout(200);
-  const before = files.filter((f) => f.at <= firstWall + 50);
+  // A file fetched twice (the preloaded WebAssembly, then the worker's fetch from the HTTP cache) counts once.
+  const before = files
+    .filter((f) => f.at <= firstWall + 50)
+    .filter((f, i, all) => all.findIndex((g) => g.file === f.file) === i);
   const sum = (kinds, key) =>
     before.filter((f) => kinds.includes(f.kind)).reduce((n, f) => n + (f[key] ?? 0), 0);
   const result = {
