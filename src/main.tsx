@@ -5,6 +5,7 @@ import { ModuleOptions } from './framework/module/moduleOptions';
 import { ZelkWrapperModule } from './framework/module/zelkWrapperModule';
 import { composePages } from './framework/router/pageTable';
 import { homePages } from './home/pages';
+import { minePages } from './mine/pages';
 import { moduleBuilder as localeModuleBuilder } from './locale/module';
 import { BizGeetestModule } from './network/geetest/bizGeetestModule';
 import { bizTraceAppsflyerModule } from './network/trace/bizTraceAppsflyerModule';
@@ -44,6 +45,7 @@ const stockPages = composePages(
   searchPages,
   brokerPages,
   homePages,
+  minePages,
 );
 
 // The ordered module list: every pass of the start-up runs in this order (app, captcha, locale, stock,

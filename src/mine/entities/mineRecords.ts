@@ -1,0 +1,96 @@
+import { bool, defineRecord, int, listOf, record, text } from '../../framework/record/defineRecord';
+
+// The Mine area's answers. Most are a route's whole envelope, whose "success" the caller tests itself; the
+// favourites-and-history page is the route's "data" alone (its request fails unless the route succeeded).
+
+const envelope = { message: text, success: bool, extra: text, errorCode: int };
+
+/** The QR sign-in steps' answer. */
+export class ScanDataEntity extends defineRecord('ScanDataEntity', { data: text, ...envelope }) {}
+
+/** The user's review and like counters, both as text. */
+export class PingJiaEntityData extends defineRecord('PingJiaEntityData', {
+  applaudCount: text,
+  commentGradeCount: text,
+}) {}
+
+export class PingJiaEntity extends defineRecord('PingJiaEntity', {
+  data: record(PingJiaEntityData),
+  ...envelope,
+}) {}
+
+/** The user's favourite and history counters. */
+export class SumEntityData extends defineRecord('SumEntityData', { collect_count: int, browse_count: int }) {}
+
+export class SumEntity extends defineRecord('SumEntity', { data: record(SumEntityData), ...envelope }) {}
+
+/** One liked article. */
+export class ZixunListEntityDataItem extends defineRecord('ZixunListEntityDataItem', {
+  code: text,
+  title: text,
+  intro: text,
+  imgurl: text,
+  banners: listOf(text),
+  showtime: text,
+  zelk_timestamp: int,
+  source: int,
+  createtime: text,
+  traderCode: text,
+  categoryId: text,
+  tags: text,
+  count: int,
+  showname: text,
+  icon: text,
+  logo: text,
+  link: text,
+  istop: bool,
+  isReCommend: bool,
+  categoryName: text,
+  isExposure: bool,
+  exposureCountryName: text,
+  exposureFlag: text,
+  originTitle: text,
+  articlesourcename: text,
+  languageId: text,
+}) {}
+
+export class ZixunListEntityData extends defineRecord('ZixunListEntityData', {
+  total: int,
+  items: listOf(ZixunListEntityDataItem),
+  categorycode: text,
+  refreshtotal: int,
+}) {}
+
+/** One page of the user's liked articles. */
+export class ZixunListEntity extends defineRecord('ZixunListEntity', {
+  data: record(ZixunListEntityData),
+  ...envelope,
+}) {}
+
+/** One saved broker of the favourites or the browsing history. */
+export class ShoucangEntityItem extends defineRecord('ShoucangEntityItem', {
+  record_code: text,
+  name: text,
+  full_name: text,
+  code: text,
+  logo: text,
+  score: text,
+  score_show: text,
+  tags: listOf(text),
+  label: listOf(text),
+  hico: text,
+  status: int,
+  status_name: text,
+  status_bg_color: text,
+  is_vr: bool,
+  vr_code: text,
+  color: text,
+  annotation: text,
+}) {}
+
+/** One page of favourites or of browsing history. */
+export class ShoucangEntity extends defineRecord('ShoucangEntity', {
+  items: listOf(ShoucangEntityItem),
+  total: int,
+  page_total: int,
+}) {}

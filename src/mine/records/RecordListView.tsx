@@ -1,0 +1,113 @@
+import { useMemo } from 'react';
+import type { Action } from '../../framework/component/action';
+import type { Dispatch } from '../../framework/component/dispatch';
+import { useL } from '../../framework/l10n/useL';
+import { parseColor } from '../../shell/util/parseColor';
+import { NoData } from '../../shell/widgets/NoData';
+import { PublicItemWidget } from '../../shell/widgets/PublicItemWidget';
+import { ComponentState } from '../../state/componentState';
+import { Obs } from '../../state/Obs';
+import { ZStatefulWidget } from '../../state/ZState';
+import { Refresher } from '../../ui/refresher/Refresher';
+import { ZAppBar } from '../../ui/widget/appBar/ZAppBar';
+import type { ShoucangEntityItem } from '../entities/mineRecords';
+import styles from '../mine.module.css';
+import type { RecordListModel } from './recordListModel';
+import { SwipeRow } from './SwipeRow';
+import { SwipeGroup } from './swipeGroup';
+
+export interface RecordListActions {
+  refreshData: () => Action;
+  loadMoreData: () => Action;
+  deleteData: (list: readonly ShoucangEntityItem[], index: number) => Action;
+  clickTapDetails: (code: string) => Action;
+}
+
+export interface RecordListViewProps {
+  model: RecordListModel;
+  dispatch: Dispatch;
+  title: string;
+  actions: RecordListActions;
+  /** Whether the rows swipe open now. */
+  canSwipe: () => boolean;
+  testId: string;
+}
+
+/** The favourites or history page: broker rows under pull-to-refresh, the history's rows swipe to delete. */
+export function RecordListView({ model, dispatch, title, actions, canSwipe, testId }: RecordListViewProps) {
+  const l = useL();
+  const group = useMemo(() => new SwipeGroup(), []);
+  // The open row closes when the list scrolls.
+  const scrollRef = useMemo(() => {
+    let shown: HTMLElement | null = null;
+    const onScroll = () => group.closeAll();
+    return (el: HTMLElement | null) => {
+      shown?.removeEventListener('scroll', onScroll);
+      shown = el;
+      el?.addEventListener('scroll', onScroll, { passive: true });
+    };
+  }, [group]);
+  return (
+    <ZStatefulWidget model={model} dispatch={dispatch}>
+      <div className={`${styles.theme} ${styles.page}`} data-testid={testId}>
+        <ZAppBar
+          title={title}
+          titleStyle={{ fontSize: 16, fontWeight: 400, color: 'var(--mine-title)' }}
+          backgroundColor="var(--mine-card)"
+          bottomBorderColor="var(--mine-line)"
+        />
+        <div className={styles.body}>
+          <Obs>
+            {() => {
+              if (model.state !== ComponentState.done || !model.isLoading) return null;
+              const list = model.listItem;
+              if (list.length === 0)
+                return (
+                  <div className={styles.centre} data-testid="mine-no-data">
+                    <NoData />
+                  </div>
+                );
+              const swipe = canSwipe();
+              return (
+                <Refresher
+                  controller={model.refresherController}
+                  onRefresh={() => dispatch(actions.refreshData())}
+                  onLoading={() => dispatch(actions.loadMoreData())}
+                  style={{ flex: '1 1 auto', minHeight: 0 }}
+                  label={title}
+                  scrollRef={scrollRef}
+                >
+                  <div style={{ background: 'var(--mine-card)' }}>
+                    {list.map((item, i) => (
+                      <SwipeRow
+                        key={item.record_code || `${item.code}-${i}`}
+                        group={group}
+                        enabled={swipe}
+                        actionLabel={l.c2761}
+                        onAction={() =>
+                          dispatch(actions.deleteData(model.listItem, model.listItem.indexOf(item)))
+                        }
+                        testId="mine-record-row"
+                      >
+                        <PublicItemWidget
+                          onTap={() => dispatch(actions.clickTapDetails(item.code))}
+                          logo={item.logo}
+                          statusText={item.status_name}
+                          statusColor={parseColor(item.status_bg_color)}
+                          name={item.name}
+                          score={item.score_show}
+                          tags={item.label}
+                          flag={false}
+                        />
+                      </SwipeRow>
+                    ))}
+                  </div>
+                </Refresher>
+              );
+            }}
+          </Obs>
+        </div>
+      </div>
+    </ZStatefulWidget>
+  );
+}

@@ -1,0 +1,83 @@
+import { runInAction } from 'mobx';
+import { InFlight } from '../../framework/core/inFlight';
+import { Logger } from '../../framework/logger/logger';
+import { push } from '../../framework/router/navigation';
+import { parseMyLiuLanPage, uriQnBrokerDetailPageCom } from '../../shell/routes/routeBuilders';
+import { ZController } from '../../state/zController';
+import { MyApi, RecordType } from '../api';
+import { errorText } from '../errorText';
+import type { RecordListModel } from './recordListModel';
+
+export const mineLog = new Logger('biz_stock', 'stock');
+
+/**
+ * The twin controllers of the favourites and the history: both list "quarnel$recordlist" of their type; the
+ * favourites page through all records, the history always shows its first page.
+ */
+export abstract class RecordListCtr<M extends RecordListModel = RecordListModel> extends ZController<M> {
+  protected abstract readonly type: RecordType;
+  private disposed = false;
+
+  override load(): unknown {
+    this.setSuccess(() => {});
+    void this.initData();
+    return undefined;
+  }
+
+  /** The page to ask for; the history asks for its first page whatever the model holds. */
+  protected requestedPage(): number {
+    return this.type === RecordType.history ? 1 : this.model.pageIndex;
+  }
+
+  async initData(): Promise<void> {
+    const m = this.model;
+    runInAction(() => this.hud.showLoading());
+    const page = this.requestedPage();
+    try {
+      const answer = await MyApi.shouChangData(page, this.type).resume();
+      if (this.disposed) return;
+      const first = this.type === RecordType.history || m.pageIndex === 1;
+      const shown = first ? [] : m.listItem;
+      m.update(
+        answer.items.length > 0
+          ? { listItem: [...shown, ...answer.items], total: answer.total, isLoading: true }
+          : { listItem: shown, isLoading: true },
+      );
+      runInAction(() => this.hud.hide());
+    } catch (e) {
+      if (this.disposed) return;
+      mineLog.debug(`record list failed: ${errorText(e)}`);
+      runInAction(() => this.hud.showText(errorText(e)));
+    }
+  }
+
+  refreshData(): void {
+    this.model.update({ pageIndex: 1, isCeHua: parseMyLiuLanPage(this.param).isCeHua });
+    void this.initData();
+    this.model.refresherController.refreshComplete();
+  }
+
+  loadMoreData(): void {
+    const m = this.model;
+    if (this.type === RecordType.history) {
+      m.update({ pageIndex: 1, isCeHua: parseMyLiuLanPage(this.param).isCeHua });
+      void this.initData();
+    } else if (m.listItem.length < m.total) {
+      m.update({ pageIndex: m.pageIndex + 1 });
+      void this.initData();
+    }
+    m.refresherController.loadComplete();
+  }
+
+  clickTapDetails(code: string): void {
+    void push(uriQnBrokerDetailPageCom(code));
+  }
+
+  override dispose(): void {
+    this.disposed = true;
+    super.dispose();
+  }
+}
+
+/** One delete per record in flight: taps on a row whose delete is still out are ignored. */
+export const deletes = new InFlight<string>();
