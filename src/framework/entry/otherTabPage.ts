@@ -8,8 +8,8 @@ const css = `
   background:#fff;color:#1d2129;font-family:system-ui,-apple-system,"Segoe UI",Roboto,sans-serif}
 .qn-ot__col{box-sizing:border-box;width:100%;max-width:480px;padding:0 32px;text-align:center}
 .qn-ot__mark{width:64px;height:64px;margin:0 auto 24px;display:block}
-.qn-ot h1{margin:0 0 12px;font-size:20px;line-height:28px;font-weight:600}
-.qn-ot p{margin:0 0 32px;font-size:15px;line-height:22px;color:#4e5969}
+.qn-ot h1{margin:0 0 12px;font-size:20px;line-height:28px;font-weight:600;text-wrap:balance}
+.qn-ot p{margin:0 0 32px;font-size:15px;line-height:22px;color:#4e5969;text-wrap:pretty}
 .qn-ot button{min-width:160px;min-height:48px;padding:0 24px;border:0;border-radius:24px;background:#326efa;
   color:#fff;font:inherit;font-size:16px;font-weight:500;cursor:pointer}
 .qn-ot button:disabled{opacity:.6;cursor:default}
