@@ -290,7 +290,8 @@ function serve(dist, at) {
   return () => {
     stopping = true;
     try {
-      process.kill(-server.pid, 'SIGTERM');
+      // The demo server keeps nothing worth a clean close; a kill also ends a close that waits on a connection.
+      process.kill(-server.pid, 'SIGKILL');
     } catch {}
   };
 }
