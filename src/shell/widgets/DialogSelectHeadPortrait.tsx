@@ -18,12 +18,13 @@ export function DialogSelectHeadPortrait({
   items,
   onSelect,
   radius = 6,
-  background = '#ffffff',
+  background,
 }: DialogSelectHeadPortraitProps) {
   const l = useL();
   const guard = useMemo(() => new BaseDialog(), []);
   const list = items ?? [];
-  const bg = cssColor(MyUtil.parseColor(background));
+  // A caller's colour wins; otherwise the sheet follows the theme.
+  const bg = background ? cssColor(MyUtil.parseColor(background)) : 'var(--z-surface)';
   const r = px(radius);
   return (
     // biome-ignore lint/a11y/noStaticElementInteractions: the barrier around the sheet
@@ -63,13 +64,13 @@ export function DialogSelectHeadPortrait({
                 width: '100%',
                 padding: `${px(13)}px 8px`,
                 border: 0,
-                borderBottom: `0.5px solid ${i === list.length - 1 ? 'transparent' : '#F5F5F5'}`,
+                borderBottom: `0.5px solid ${i === list.length - 1 ? 'transparent' : 'var(--z-line-soft)'}`,
                 borderRadius: `${i === 0 ? r : 0}px ${i === 0 ? r : 0}px ${i === list.length - 1 ? r : 0}px ${
                   i === list.length - 1 ? r : 0
                 }px`,
-                background: '#fff',
+                background: bg,
                 fontSize: fs(16),
-                color: '#3D3D3D',
+                color: 'var(--z-text-body)',
                 fontWeight: 400,
                 textAlign: 'center',
               }}
@@ -92,7 +93,7 @@ export function DialogSelectHeadPortrait({
           width: '100%',
           border: 0,
           borderRadius: 6,
-          background: '#fff',
+          background: bg,
           fontSize: fs(16),
           color: '#E66112',
         }}

@@ -11,7 +11,7 @@ export interface PublicNetErrorProps {
   showBack?: boolean;
 }
 
-const text = { fontSize: fs(14), color: '#808387', margin: 0, textAlign: 'center' as const };
+const text = { fontSize: fs(14), color: 'var(--z-text-secondary)', margin: 0, textAlign: 'center' as const };
 
 /** The body of a page whose load failed: a picture, two lines and a retry; a tap anywhere retries. */
 export function PublicNetError({ onRetry, showBack = false }: PublicNetErrorProps) {
@@ -47,11 +47,11 @@ export function PublicNetError({ onRetry, showBack = false }: PublicNetErrorProp
             minWidth: px(100),
             minHeight: px(44),
             padding: `${px(10)}px ${px(16)}px`,
-            border: '0.5px solid #E5E6EB',
+            border: '0.5px solid var(--z-line)',
             borderRadius: px(40),
             background: 'transparent',
             fontSize: fs(14),
-            color: '#272729',
+            color: 'var(--z-text-primary)',
             fontWeight: 500,
           }}
         >

@@ -75,7 +75,8 @@ describe('Hud', () => {
     act(() => hud.showText('Saved to your watchlist'));
     advance(200);
     expect(screen.getByRole('status').textContent).toBe('Saved to your watchlist');
-    expect(screen.getByTestId('hud').style.paddingTop).toContain('44px');
+    // The layer starts below the app bar, so Back stays tappable while it shows.
+    expect(screen.getByTestId('hud').style.top).toContain('44px');
     advance(1500);
     // Fading out: still covering the page.
     expect(screen.getByTestId('hud')).toBeTruthy();

@@ -10,7 +10,7 @@ export const HUD_FADE_MS = 200;
 
 export interface HudProps {
   controller: HudController;
-  /** The content starts below the status bar and the 44 px app bar. */
+  /** The layer starts below the status bar and the 44 px app bar, which stays tappable (Back works while loading). */
   belowAppBar: boolean;
 }
 
@@ -27,7 +27,7 @@ export function Hud({ controller, belowAppBar }: HudProps) {
   return (
     <div
       className={styles.hud}
-      style={{ paddingTop: belowAppBar ? 'calc(44px + env(safe-area-inset-top, 0px))' : 0 }}
+      style={{ top: belowAppBar ? 'calc(44px + env(safe-area-inset-top, 0px))' : 0 }}
       data-testid="hud"
     >
       <div className={styles.content} style={{ opacity: easeOut(fade.value) }}>
