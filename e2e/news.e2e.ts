@@ -234,6 +234,15 @@ test.describe('Article page', () => {
     await expect(articleFrame(page).locator('.like button')).toHaveAttribute('aria-pressed', 'true');
   });
 
+  test('says so when the article cannot be loaded', async ({ page, gateway }) => {
+    await passGuide(page);
+    await gateway.fault({ target: 'quarnelarticle$articleinfo', kind: 'http', status: 500 });
+    await shellProbe(page, 'push', '/stock/home/article?code=A50001&languageId=en');
+    await expect(page.getByTestId('article-page').getByText('Error', { exact: true })).toBeVisible();
+    await page.getByTestId('article-page').getByTestId('app-bar-back').click();
+    await expect(page.getByTestId('article-page')).toBeHidden();
+  });
+
   test('runs neither the script nor the inline handler of an article', async ({ page, gateway }) => {
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));

@@ -1,3 +1,4 @@
+import { runInAction } from 'mobx';
 import type { Action } from '../../framework/component/action';
 import { react } from '../../framework/core/listenableObserver';
 import { Logger } from '../../framework/logger/logger';
@@ -5,6 +6,7 @@ import { UserSrv } from '../../framework/service/userSrv';
 import { L } from '../../l10n/catalogue';
 import { required } from '../../network/task/groupedRequestTask';
 import { parseHomeArticlePageCom } from '../../shell/routes/routeBuilders';
+import { ComponentState } from '../../state/componentState';
 import { ZController } from '../../state/zController';
 import { HomeApi } from '../api';
 import type { HomeArticleEntityData, HomeArticleLikesInfoEntityData } from '../entities/homeArticleEntity';
@@ -76,6 +78,12 @@ export class HomeArticlePageCtr extends ZController<HomeArticlePageModel> {
       (apply) => this.setSuccess(apply),
       (error, stack) => {
         this.setFail(error, stack);
+        // The page is done from its first load, where a failure would change nothing: with no article shown
+        // yet it says so instead of leaving an empty page; an article already shown stays.
+        if (this.model.articleDetail === null)
+          runInAction(() => {
+            this.model.state = ComponentState.error;
+          });
         log.debug('文章详情请求失败');
       },
     );

@@ -73,6 +73,20 @@ describe('article page', () => {
     expect(page.gateway.callsOf('quarnelarticle$articlelikes')).toEqual([]);
   });
 
+  it('turns to the error state when the data fails, and back to done on the next load', async () => {
+    // An article no other test loaded: nothing in the response cache to show first.
+    const o = open('A404');
+    page = o.page;
+    page.gateway.fail('quarnelarticle$articleinfo', { httpStatus: 500 });
+    page.dispatch(HomeArticlePageAction.getArticleDetail());
+    await vi.waitFor(() => expect(page?.state).toBe('error'));
+    expect(o.calls).toEqual([]);
+    page.gateway.answer('quarnelarticle$articleinfo', () => ({ code: 'A404', title: 'T' }));
+    page.dispatch(HomeArticlePageAction.getArticleDetail());
+    await vi.waitFor(() => expect(o.calls).toHaveLength(1));
+    expect(page.state).toBe('done');
+  });
+
   it('sends a like for the article', async () => {
     const o = open();
     page = o.page;
