@@ -30,7 +30,9 @@ const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PAT
 const page = await browser.newPage();
 for (const [file, w, h, body, transparent] of jobs) {
   await page.setViewportSize({ width: w, height: h });
-  await page.setContent(`<style>html,body{margin:0;background:transparent}svg{width:100%;height:100%;display:block}</style>${body}`);
+  await page.setContent(
+    `<style>html,body{margin:0;background:transparent}svg{width:100%;height:100%;display:block}</style>${body}`,
+  );
   await page.screenshot({ path: `${res}/${file}`, omitBackground: transparent });
 }
 await browser.close();
