@@ -23,8 +23,8 @@ export function CancelCard({
     <div
       data-testid={testId}
       style={{
-        position: 'absolute',
-        inset: 0,
+        position: 'relative',
+        height: '100vh',
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

@@ -187,7 +187,7 @@ function LogoutPageView({ model, dispatch }: ViewProps<ZModel>) {
   return (
     <Transparent model={model} dispatch={dispatch}>
       {() => (
-        <div data-testid="logout-page" style={{ position: 'absolute', inset: 0 }}>
+        <div data-testid="logout-page" style={{ position: 'relative', height: '100vh' }}>
           <PromptBox
             title={l.c9812}
             leftText={l.c2446}

@@ -58,8 +58,8 @@ function PapersSelectView({ model, dispatch }: ViewProps<PapersSelectModel>) {
       <div
         data-testid="papers-select"
         style={{
-          position: 'absolute',
-          inset: 0,
+          position: 'relative',
+          height: '100vh',
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'flex-end',

@@ -56,7 +56,7 @@ function EmailExistsComView({ model, dispatch }: ViewProps<ZModel>) {
   const l = useL();
   return (
     <ZStatelessWidget model={model} dispatch={dispatch}>
-      <div data-testid="email-exists" style={{ position: 'absolute', inset: 0 }}>
+      <div data-testid="email-exists" style={{ position: 'relative', height: '100vh' }}>
         <ZState
           model={model}
           dispatch={dispatch}

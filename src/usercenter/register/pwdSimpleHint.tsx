@@ -44,8 +44,8 @@ function PwdSimpleHintView({ model, dispatch }: ViewProps<ZModel>) {
       <div
         data-testid="pwd-simple-hint"
         style={{
-          position: 'absolute',
-          inset: 0,
+          position: 'relative',
+          height: '100vh',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',

@@ -43,8 +43,8 @@ function ResetPwdSelectModeView({ model, dispatch }: ViewProps<ZModel>) {
       <div
         data-testid="reset-select-mode"
         style={{
-          position: 'absolute',
-          inset: 0,
+          position: 'relative',
+          height: '100vh',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
