@@ -69,7 +69,7 @@ function savedRow(ctx: RouteContext, broker: Broker, recordCode: string) {
 }
 
 /** The user's saved brokers of a kind, newest first, with their record codes. */
-function savedBrokers(ctx: RouteContext, user: UserState, type: string) {
+function savedBrokers(user: UserState, type: string) {
   if (type === '1') {
     const codes = favouriteCodes(user);
     return [...user.favourites].reverse().map((code) => ({
@@ -201,7 +201,7 @@ export default defineRoutes({
     if (type !== '1' && type !== '2') throw new RouteError(400, 'unknown record type');
     const page = intParam(ctx, 'page', 1, { min: 1 });
     const size = intParam(ctx, 'size', 50, { min: 1, max: 100 });
-    const all = savedBrokers(ctx, user, type).flatMap(({ code, recordCode }) => {
+    const all = savedBrokers(user, type).flatMap(({ code, recordCode }) => {
       const broker = ctx.fixtures.broker(code);
       return broker ? [savedRow(ctx, broker, recordCode)] : [];
     });

@@ -1,0 +1,89 @@
+import type { ReactNode } from 'react';
+
+export interface ContactUsInputWidgetProps {
+  value: string;
+  onChange: (text: string) => void;
+  hint: string;
+  /** The input's type and keyboard. */
+  kind?: 'text' | 'name' | 'email' | 'tel' | 'url' | 'search';
+  /** Multi-line, at least this high. */
+  multiline?: { minHeight: number; maxLength: number };
+  leading?: ReactNode;
+  trailing?: ReactNode;
+  onSubmitted?: (text: string) => void;
+  testId?: string;
+  inputRef?: (el: HTMLElement | null) => void;
+}
+
+const field = {
+  flex: '1 1 auto',
+  minWidth: 0,
+  border: 'none',
+  outline: 'none',
+  background: 'transparent',
+  color: 'var(--mine-title)',
+  fontSize: 14,
+  fontFamily: 'inherit',
+} as const;
+
+/** The form's framed text input with its hint in the frame. */
+export function ContactUsInputWidget(p: ContactUsInputWidgetProps) {
+  const kind = p.kind ?? 'text';
+  return (
+    <div
+      ref={p.inputRef}
+      style={{
+        display: 'flex',
+        alignItems: p.multiline ? 'flex-start' : 'center',
+        minHeight: p.multiline ? p.multiline.minHeight : 44,
+        borderRadius: 6,
+        border: '0.5px solid var(--mine-field-border)',
+        background: 'var(--mine-field)',
+        padding: p.multiline ? '10px 12px' : '0 0 0 12px',
+        boxSizing: 'border-box',
+      }}
+    >
+      {p.leading}
+      {p.multiline ? (
+        <textarea
+          data-testid={p.testId}
+          value={p.value}
+          placeholder={p.hint}
+          aria-label={p.hint}
+          rows={4}
+          maxLength={p.multiline.maxLength}
+          onChange={(e) => p.onChange(e.target.value)}
+          style={{ ...field, resize: 'none', lineHeight: '20px', minHeight: p.multiline.minHeight - 20 }}
+        />
+      ) : (
+        <input
+          data-testid={p.testId}
+          value={p.value}
+          placeholder={p.hint}
+          aria-label={p.hint}
+          type={kind === 'name' ? 'text' : kind}
+          inputMode={kind === 'tel' ? 'numeric' : kind === 'name' ? 'text' : undefined}
+          autoComplete={kind === 'name' ? 'name' : kind === 'email' ? 'email' : 'off'}
+          enterKeyHint={kind === 'search' ? 'search' : 'next'}
+          onChange={(e) => p.onChange(e.target.value)}
+          onKeyDown={(e) => {
+            if (e.key !== 'Enter') return;
+            e.preventDefault();
+            if (p.onSubmitted) p.onSubmitted(e.currentTarget.value);
+            else focusNext(e.currentTarget);
+          }}
+          style={{ ...field, height: 42, paddingRight: p.trailing ? 0 : 12 }}
+        />
+      )}
+      {p.trailing}
+    </div>
+  );
+}
+
+/** The keyboard's next key: the form's following field takes the focus. */
+function focusNext(el: HTMLElement): void {
+  const form = el.closest('[data-contact-form]');
+  if (!form) return;
+  const fields = [...form.querySelectorAll<HTMLElement>('input, textarea')];
+  fields[fields.indexOf(el) + 1]?.focus();
+}
