@@ -8,7 +8,8 @@ export class TapGuard {
 
   constructor(
     readonly windowMs: number,
-    private readonly clock: () => number = Date.now,
+    // Read at each tap, so a test's fake clock moves the guard too.
+    private readonly clock: () => number = () => Date.now(),
   ) {}
 
   /** True when the tap is to be ignored; an accepted tap becomes the last one. */
@@ -34,7 +35,7 @@ export const userCenterTapGuard = new TapGuard(400);
 
 /** The per-object guard each shared dialog makes for itself: 400 ms, its own stamp. */
 export class DoubleClickClass extends TapGuard {
-  constructor(clock: () => number = Date.now) {
+  constructor(clock: () => number = () => Date.now()) {
     super(400, clock);
   }
 }

@@ -154,10 +154,9 @@ describe('sign-in sheet', () => {
   it('acts once on two taps within 400 ms', async () => {
     open([item(-1, ThirdLoginType.account)]);
     await page.settle();
-    await act(async () => {
-      screen.getByTestId('login-item--1').click();
-      screen.getByTestId('login-item--1').click();
-    });
+    await act(async () => screen.getByTestId('login-item--1').click());
+    await page.advance(150);
+    await act(async () => screen.getByTestId('login-item--1').click());
     expect(page.nav.targets().map(String)).toEqual(['/ucinterface/login/account?initialIndex=0']);
   });
 });
