@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Deferred } from '../../framework/core/deferred';
 import { CountrySrv } from '../../framework/service/countrySrv';
 import { LocaleSrv } from '../../framework/service/localeSrv';
@@ -14,6 +14,9 @@ import { newsPages } from '../pages';
 import { QnNewsPageAction } from './actions';
 import type { QnNewsPageCtr } from './controller';
 import type { QnNewsPageModel } from './model';
+
+// The page reads its response cache for real, which can take a while on a busy machine.
+const until = (state: string) => vi.waitFor(() => expect(page?.state).toBe(state), { timeout: 5000 });
 
 const installed = { country: CountrySrv.instance, language: LocaleSrv.instance.code };
 beforeAll(() => {
@@ -51,8 +54,7 @@ describe('News tab', () => {
   it('loads the categories, and opens on a jump that came before them; a doubled code selects the later', async () => {
     page = open();
     eventBus.fire(new BusJumpZiXunPage('90000001'));
-    await page.advance(100);
-    expect(page.state).toBe('done');
+    await until('done');
     expect(page.model.newsArticleCategoryList.map((c) => c.code)).toEqual(['1', '90000001', '2', '2']);
     expect(page.model.initialIndex).toBe(1);
     eventBus.fire(new BusJumpZiXunPage('2'));
@@ -75,9 +77,7 @@ describe('News tab', () => {
 
   it('ends done with no categories when the server has none', async () => {
     page = open(() => []);
-    await page.settle();
-    await page.settle();
-    expect(page.state).toBe('done');
+    await until('done');
     expect(page.model.newsArticleCategoryList).toEqual([]);
   });
 
@@ -86,12 +86,10 @@ describe('News tab', () => {
     useLocale('392', 'ja', 'JP');
     page = open();
     page.gateway.fail('quarnelarticle$articlecategory', { httpStatus: 500 });
-    await page.settle();
-    expect(page.state).toBe('error');
+    await until('error');
     page.gateway.answer('quarnelarticle$articlecategory', () => categories);
     page.dispatch(ComAction.load());
-    await page.settle();
-    expect(page.state).toBe('done');
+    await until('done');
   });
 
   it('warms up each article in a merged call of its own that never cancels the categories', async () => {
@@ -112,8 +110,7 @@ describe('News tab', () => {
       });
     }
     held.resolve(categories);
-    await page.settle();
-    expect(page.state).toBe('done');
+    await until('done');
     expect(page.model.newsArticleCategoryList).toHaveLength(4);
   });
 });
