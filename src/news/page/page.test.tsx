@@ -110,7 +110,7 @@ describe('News tab', () => {
       });
     }
     held.resolve(categories);
-    await until('done');
-    expect(page.model.newsArticleCategoryList).toHaveLength(4);
+    await vi.waitFor(() => expect(page?.model.newsArticleCategoryList).toHaveLength(4), { timeout: 5000 });
+    expect(page.state).toBe('done');
   });
 });
