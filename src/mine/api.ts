@@ -37,14 +37,14 @@ export const MyApi = {
     });
   },
 
-  /** Deletes one history record; the answer's data is not read. */
+  /** Deletes one history record; the answer's data is not read (the server may answer none). */
   shouChangDeleteData(recordCode: string) {
     return aggCall({
       route: 'quarnel$deleterecord',
       params: { record_code: recordCode },
       filter: AggFilter.result,
       cache: localeCache(),
-    });
+    }).orNull();
   },
 
   /** One page of the user's liked articles. */
