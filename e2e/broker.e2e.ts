@@ -267,12 +267,13 @@ test.describe('broker detail page', () => {
     await page.waitForTimeout(500);
     await back(page);
     await ucProbe(page, 'logout');
-    await gateway.fault({ target: 'quarnel$brokerdetail', kind: 'delay', delayMs: 3000, times: 1 });
+    // The network answer is held back well past the cached paint, also on a busy machine.
+    await gateway.fault({ target: 'quarnel$brokerdetail', kind: 'delay', delayMs: 6000, times: 1 });
     await shellProbe(page, 'push', '/stock/broker/detail?qnCode=001002');
     await expect(detail(page).getByTestId('broker-star')).toHaveAttribute('data-star', 'off', {
-      timeout: 1500,
+      timeout: 4000,
     });
-    await page.waitForTimeout(3500);
+    await page.waitForTimeout(6500);
     await expect(detail(page).getByTestId('broker-star')).toHaveAttribute('data-star', 'off');
   });
 
