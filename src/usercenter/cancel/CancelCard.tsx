@@ -37,6 +37,7 @@ export function CancelCard({
           margin: `0 ${px(24)}px`,
           width: '100%',
           borderRadius: px(16),
+          boxShadow: '0 8px 32px rgba(0, 0, 0, 0.14)',
           border: `0.5px solid ${argb(theme.boxBorder)}`,
           background: argb(theme.background),
           padding: `${px(24)}px ${px(20)}px`,

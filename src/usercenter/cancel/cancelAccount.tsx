@@ -16,6 +16,7 @@ import { accountCom, type ViewProps } from '../accountKit/accountCom';
 import { AccountCtr } from '../accountKit/accountCtr';
 import { UCApi } from '../api/ucApi';
 import { parseCancelAccountSucceedCom, uriCancelAccountSucceedCom } from '../routes';
+import { UCTheme } from '../util/ucTheme';
 import { PromptBox } from '../widgets/PromptBox';
 import { UCButton } from '../widgets/UCButton';
 import { CancelCard } from './CancelCard';
@@ -193,7 +194,7 @@ function LogoutPageView({ model, dispatch }: ViewProps<ZModel>) {
             leftText={l.c2446}
             onLeft={() => dispatch(LogoutPageAction.tapCancel())}
             rightText={l.c2755}
-            rightColor={0xff000000}
+            rightColor={UCTheme.of().dark ? 0xffffffff : 0xff000000}
             onRight={() => dispatch(LogoutPageAction.tapConfirm())}
           />
         </div>

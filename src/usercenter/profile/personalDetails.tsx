@@ -191,7 +191,7 @@ function PersonalDetailsSettingsComView({ model, dispatch }: ViewProps<PersonalD
               <div style={{ marginTop: px(12), fontSize: 14, color: argb(theme.text) }}>{l.c9087}</div>
             </div>
             <div style={{ height: px(50) }} />
-            <div style={{ borderTop: `0.5px solid ${argb(theme.divider)}` }}>
+            <div style={{ borderTop: `0.5px solid ${argb(theme.dark ? 0x1affffff : theme.divider)}` }}>
               <SettingRow
                 first
                 testId="row-nickname"

@@ -110,7 +110,7 @@ function BindingRow({ row, onTap }: { row: ThirdPartyBindingDataEntity; onTap: (
         display: 'flex',
         alignItems: 'center',
         padding: `0 ${px(20)}px`,
-        borderBottom: `0.5px solid ${argb(theme.divider)}`,
+        borderBottom: `0.5px solid ${argb(theme.dark ? 0x1affffff : theme.divider)}`,
       }}
     >
       <ZImage url={row.icon} width={px(28)} height={px(28)} />

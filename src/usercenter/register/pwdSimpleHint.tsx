@@ -63,6 +63,7 @@ function PwdSimpleHintView({ model, dispatch }: ViewProps<ZModel>) {
                 margin: `0 ${px(24)}px`,
                 width: '100%',
                 borderRadius: px(16),
+                boxShadow: '0 8px 32px rgba(0, 0, 0, 0.14)',
                 background: argb(theme.background),
                 padding: `${px(20)}px ${px(20)}px ${px(24)}px`,
               }}

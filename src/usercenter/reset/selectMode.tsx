@@ -28,7 +28,7 @@ function ResetPwdSelectModeView({ model, dispatch }: ViewProps<ZModel>) {
         width: '100%',
         minHeight: px(48),
         border: 'none',
-        borderTop: `0.5px solid ${argb(theme.divider)}`,
+        borderTop: `0.5px solid ${argb(theme.dark ? 0x1affffff : theme.divider)}`,
         background: 'transparent',
         fontSize: 16,
         color: argb(0xff2274ee),
@@ -62,6 +62,7 @@ function ResetPwdSelectModeView({ model, dispatch }: ViewProps<ZModel>) {
                 margin: `0 ${px(24)}px`,
                 width: '100%',
                 borderRadius: px(16),
+                boxShadow: '0 8px 32px rgba(0, 0, 0, 0.14)',
                 overflow: 'hidden',
                 background: argb(theme.background),
               }}

@@ -97,7 +97,7 @@ export function SettingRow({
         gap: px(8),
         padding: 0,
         border: 'none',
-        borderTop: first ? 'none' : `0.5px solid ${argb(theme.divider)}`,
+        borderTop: first ? 'none' : `0.5px solid ${argb(theme.dark ? 0x1affffff : theme.divider)}`,
         background: 'transparent',
         cursor: 'pointer',
         textAlign: 'left',

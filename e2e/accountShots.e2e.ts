@@ -1,0 +1,105 @@
+import { expect, type Page, test } from './harness/fixtures';
+import { shellProbe } from './harness/probes';
+import { signInThroughSheet } from './harness/signIn';
+import { mainPage, passGuide } from './harness/startRoad';
+
+// Screenshots of the account pages for a person to look at: ACCOUNT_SHOTS=1, with ACCOUNT_SHOTS_VARIANTS such
+// as "light-en,dark-en,light-de,light-zh-CN". They assert only what they need to reach each screen.
+const out = process.env.ACCOUNT_SHOTS_DIR ?? '/tmp/quarnel/shots/account';
+const variants = (process.env.ACCOUNT_SHOTS_VARIANTS ?? 'light-en').split(',');
+
+test.skip(!process.env.ACCOUNT_SHOTS, 'screenshots only on demand');
+test.setTimeout(240_000);
+
+async function uc(page: Page, name: 'theme' | 'language', arg: string) {
+  await page.evaluate(
+    ([n, a]) =>
+      (window as unknown as { __probes: { usercenter(): Record<string, (x: string) => void> } }).__probes
+        .usercenter()
+        [n](a),
+    [name, arg] as const,
+  );
+}
+
+const record = encodeURIComponent(
+  JSON.stringify({
+    isauth: true,
+    countryname: '702',
+    firstname: 'MeiLing',
+    lastname: 'Tan',
+    certificate: 'Passport',
+    certificatenumber: '****567D',
+    authstatus: 1,
+    reason: '',
+  }),
+);
+
+const pages: [string, string][] = [
+  ['register-email', '/ucinterface/emailregister/inputemail?sourceType=1'],
+  ['register-password', '/ucinterface/emailregister/createpassword?email=a%40b.cd'],
+  ['register-phone', '/ucinterface/emailregister/inputphone?email=a%40b.cd&pwd=x'],
+  ['register-weak-password', '/ucinterface/phoneregister/pwdhint'],
+  ['register-role', '/ucinterface/emailregister/selectidentity'],
+  [
+    'phone-register-bind-email',
+    '/ucinterface/phoneregister/bindemail?phone=1&areaCode=0086&areaFlag=&sourceType=2',
+  ],
+  [
+    'phone-register-email-exists',
+    '/ucinterface/phoneregister/emailexists?sourceType=2&emailBusinessType=1&email=a',
+  ],
+  ['phone-register-password', '/ucinterface/phoneregister/createpwd?email=a&sourceType=2'],
+  ['register-basic-info', '/ucinterface/register/basicinfo?sourceType=1'],
+  ['third-email', '/ucinterface/thirdparty/inputemail'],
+  ['binding-list', '/ucinterface/thirdparty/bindinglist'],
+  ['reset-select', '/ucinterface/resetpwd/selectmode'],
+  ['reset-phone', '/ucinterface/resetpwd/phonereset'],
+  ['reset-email', '/ucinterface/resetpwd/emailreset'],
+  ['reset-new-password', '/ucinterface/resetpwd/newpwd?requestId=r'],
+  ['security', '/ucinterface/setting/accountsecurity'],
+  ['security-password', '/ucinterface/setting/updatepwd'],
+  ['security-verify-phone', '/ucinterface/setting/verifyphone'],
+  ['security-change-phone', '/ucinterface/setting/changephone'],
+  ['security-email-proof', '/ucinterface/setting/emailverify'],
+  ['security-new-phone', '/ucinterface/setting/bindingnewphone'],
+  ['security-verify-email', '/ucinterface/setting/verifyemail'],
+  ['security-change-email', '/ucinterface/setting/changeemail'],
+  ['security-new-email', '/ucinterface/setting/bindingnewemail'],
+  ['cancel', '/ucinterface/cancelaccount'],
+  ['cancel-succeed', '/ucinterface/cancelaccount/succeed?hint=Your%20account%20has%20been%20cancelled.'],
+  ['cancel-logout', '/ucinterface/cancelaccount/logout'],
+  ['profile', '/ucinterface/setting/detailssettings'],
+  ['profile-gender', '/ucinterface/setting/selectgender'],
+  ['profile-nickname', '/ucinterface/setting/updatenickname'],
+  ['auth', '/ucinterface/auth'],
+  ['auth-basic', '/ucinterface/auth/basic'],
+  ['auth-papers', '/auth/papersselect?initIndex=1'],
+  ['auth-advanced', `/ucinterface/auth/advanced?json=${record}`],
+  ['auth-edit', '/ucinterface/auth/edit'],
+  ['auth-review', '/ucinterface/auth/review'],
+];
+
+const only = process.env.ACCOUNT_SHOTS_PAGES?.split(',');
+
+for (const variant of variants) {
+  const [theme, ...rest] = variant.split('-');
+  const lang = rest.join('-');
+  const tag = `${theme}-${lang}`;
+
+  test(`account pages ${tag}`, async ({ page }) => {
+    await passGuide(page);
+    await expect(mainPage(page)).toBeVisible();
+    await shellProbe(page, 'push', '/stock/newComment/listPage?code=001001&name=Demo%20Broker');
+    await page.getByTestId('review-like').first().click();
+    await signInThroughSheet(page);
+    await uc(page, 'theme', theme);
+    await uc(page, 'language', lang);
+    await page.waitForTimeout(800);
+    for (const [name, uri] of pages) {
+      if (only && !only.includes(name)) continue;
+      await shellProbe(page, 'push', uri);
+      await page.waitForTimeout(700);
+      await page.screenshot({ path: `${out}/${tag}-${name}.png` });
+    }
+  });
+}
