@@ -9,6 +9,7 @@ import { header, pathOf } from './plugins/http';
 import { invocationPlugin } from './plugins/invocation';
 import { oauthPlugin } from './plugins/oauth';
 import { picturesPlugin } from './plugins/pictures';
+import { sitePagesPlugin } from './plugins/sitePages';
 import { staticAppPlugin } from './plugins/staticApp';
 import { staticFlagsPlugin } from './plugins/staticFlags';
 import { testModePlugin } from './plugins/testMode';
@@ -85,6 +86,7 @@ export async function buildGateway(settings: GatewaySettings, registry?: RouteRe
   if (settings.testMode) await app.register(testModePlugin, { core });
   await app.register(configurationPlugin, { core });
   await app.register(picturesPlugin, { core });
+  await app.register(sitePagesPlugin);
   await app.register(staticFlagsPlugin);
   await app.register(oauthPlugin, { core });
   await app.register(invocationPlugin, { core });

@@ -26,6 +26,13 @@ export const settings = {
   devTools: read('VITE_DEV_TOOLS') === '1',
   /** The search text that opens the developer page (dotted reverse-domain form); none without developer tools. */
   devSearchKeyword: read('VITE_DEV_TOOLS') === '1' ? read('VITE_DEV_SEARCH_KEYWORD') : '',
+  /** The product web site's base address (the terms, privacy and about pages lie under it per language). */
+  siteBase: read('VITE_SITE_BASE'),
+  /** Scheme and host of the product's own QR sign-in codes; a scanned code of any other is refused. */
+  qrScheme: read('VITE_QR_SCHEME'),
+  qrHost: read('VITE_QR_HOST'),
+  /** The Android application id that the store channel's update link names. */
+  androidAppId: read('VITE_ANDROID_APP_ID'),
   /** A test build may expose read-only probes (live component counts, the attribution sink). */
   testProbes: read('VITE_TEST_PROBES') === '1',
 } as const;

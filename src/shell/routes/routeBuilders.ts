@@ -209,6 +209,9 @@ export const uriScanImagePage = () => uri('/stock/scanimage');
 
 export const uriScanpageDataPage = (massage: string | null = null, token: string | null = null) =>
   uri('/stock/scansuccederro', { succeed: true, token, massage });
+/** The scan result page in either form: succeed, the other client's token and the text shown. */
+export const uriScanpageDataPageOf = (succeed: boolean, token: string | null, massage: string | null) =>
+  uri('/stock/scansuccederro', { succeed, token, massage });
 export const parseScanpageDataPage = (p: RouteParams) => ({
   succeed: peek(p, 'succeed', 'bool'),
   token: text(p, 'token'),

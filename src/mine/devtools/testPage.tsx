@@ -1,0 +1,101 @@
+import { Component } from '../../framework/component/component';
+import type { Dispatch } from '../../framework/component/dispatch';
+import type { RouteParams } from '../../framework/component/routeParams';
+import { Logger } from '../../framework/logger/logger';
+import { push } from '../../framework/router/navigation';
+import {
+  uriBrokerCompanyTabCom,
+  uriDevCom,
+  uriNewCommentListPageCom,
+  uriNewsFlashDetailPageCom,
+} from '../../shell/routes/routeBuilders';
+import { quarnelSurveyEvaluateSurvey, quarnelSurveyIndexRandom } from '../../shell/warmup/warmupRequests';
+import { ZState, ZStatefulWidget } from '../../state/ZState';
+import { ZController } from '../../state/zController';
+import { ZModel } from '../../state/zModel';
+import { ZAppBar } from '../../ui/widget/appBar/ZAppBar';
+import styles from './dev.module.css';
+
+const log = new Logger('biz_stock', 'mine');
+
+class MellickTestPageCtr extends ZController {
+  constructor() {
+    super('MellickTestPageCtr');
+  }
+
+  override load(): unknown {
+    this.setSuccess(() => {});
+    return undefined;
+  }
+}
+
+const tiles: { label: string; colour: string; tap: () => void }[] = [
+  { label: '设置代理页面', colour: '#e53935', tap: () => void push(uriDevCom()) },
+  {
+    label: '点击进入快讯详情',
+    colour: '#2e7d32',
+    tap: () =>
+      void push(uriNewsFlashDetailPageCom('快讯详情快讯详情快讯详情快讯详情快讯详情快讯详情', 10000000000)),
+  },
+  {
+    label: '首页实勘接口1',
+    colour: '#7cb342',
+    tap: () =>
+      void quarnelSurveyEvaluateSurvey()
+        .resume()
+        .catch((e: unknown) => log.debug(`survey request failed: ${String(e)}`)),
+  },
+  {
+    label: '首页实勘接口(新)',
+    colour: '#e53935',
+    tap: () =>
+      void quarnelSurveyIndexRandom()
+        .resume()
+        .then(
+          (v) => log.debug(`survey answer: ${String(v)}`),
+          (e: unknown) => log.debug(`survey request failed: ${String(e)}`, e),
+        ),
+  },
+  { label: '旗下相关企业', colour: '#1e63d6', tap: () => void push(uriBrokerCompanyTabCom()) },
+  { label: '评论列表', colour: '#1e63d6', tap: () => void push(uriNewCommentListPageCom()) },
+];
+
+function MellickTestPageView({ model, dispatch }: { model: ZModel; dispatch: Dispatch }) {
+  return (
+    <ZStatefulWidget model={model} dispatch={dispatch}>
+      <div className={styles.page}>
+        <ZAppBar title="测试页面" />
+        <ZState
+          model={model}
+          dispatch={dispatch}
+          error={() => <div>Error</div>}
+          done={() => (
+            <div className={styles.tiles}>
+              {tiles.map((t) => (
+                <button
+                  key={t.label}
+                  type="button"
+                  className={styles.tile}
+                  style={{ background: t.colour }}
+                  onClick={t.tap}
+                >
+                  {t.label}
+                </button>
+              ))}
+            </div>
+          )}
+        />
+      </div>
+    </ZStatefulWidget>
+  );
+}
+
+/** The developer test page "/stock/mellick/testPage", reached by its path only. */
+export function MellickTestPageCom(params: RouteParams) {
+  return new Component(
+    () => new ZModel(),
+    (model, dispatch) => <MellickTestPageView model={model} dispatch={dispatch} />,
+    () => new MellickTestPageCtr(),
+    { param: params },
+  );
+}

@@ -1,0 +1,205 @@
+import { action, makeObservable, observable } from 'mobx';
+import { useEffect, useRef, useState } from 'react';
+import type { Action } from '../../framework/component/action';
+import { defineActions } from '../../framework/component/actionSet';
+import { Component } from '../../framework/component/component';
+import type { Dispatch } from '../../framework/component/dispatch';
+import type { RouteParams } from '../../framework/component/routeParams';
+import { px } from '../../framework/core/adapter';
+import { Logger } from '../../framework/logger/logger';
+import { pop, push } from '../../framework/router/navigation';
+import { UserSrv } from '../../framework/service/userSrv';
+import { L } from '../../l10n/catalogue';
+import { QrScanner } from '../../platform/qrScanner';
+import { settings } from '../../settings';
+import { uriScanpageDataPageOf } from '../../shell/routes/routeBuilders';
+import { kToLoginPage } from '../../shell/util/launchUrl';
+import { MyUtil } from '../../shell/util/myUtil';
+import { ZState, ZStatefulWidget } from '../../state/ZState';
+import { ZController } from '../../state/zController';
+import { ZModel } from '../../state/zModel';
+import { ZImage } from '../../ui/widget/image/ZImage';
+import { mineAssets } from '../tab/assets';
+import { checkQrCode } from './qrCode';
+import styles from './scan.module.css';
+import { ScanApi } from './scanApi';
+import './testScanner';
+
+const log = new Logger('biz_stock', 'mine');
+
+// The scanned text is a sign-in credential of another client: its payload is never logged.
+export const ScanImageAction = defineActions(
+  'ScanImageAction',
+  { tapClickscandata: (text: string) => [text], tapClickclose: () => [] },
+  { nameOnly: ['tapClickscandata'] },
+);
+
+/** Time between two detections of the camera. */
+export const detectionIntervalMs = 250;
+
+export class ScanImageModel extends ZModel {
+  isScan = false;
+
+  constructor() {
+    super();
+    makeObservable(this, { isScan: observable, setScan: action }, { name: 'ScanImage' });
+  }
+
+  setScan(on: boolean): void {
+    this.isScan = on;
+  }
+}
+
+/** The scanner: checks a detected code, reports the scan and opens the result page. */
+export class ScanImageCtr extends ZController<ScanImageModel> {
+  private disposed = false;
+
+  constructor() {
+    super('ScanImageCtr');
+  }
+
+  override load(): unknown {
+    this.setSuccess(() => {});
+    return undefined;
+  }
+
+  override dispose(): void {
+    this.disposed = true;
+    super.dispose();
+  }
+
+  override reducer(a: Action): unknown {
+    return (
+      ScanImageAction.match(a, {
+        tapClickscandata: (text) => void this.scanStep(text),
+        tapClickclose: () => pop(),
+      }) ?? super.reducer(a)
+    );
+  }
+
+  /** A detection passes the app-wide 1 s tap guard and is dropped while a result page is open. */
+  acceptsDetection(): boolean {
+    if (MyUtil.isDoubleClick({ timeout: 1000 })) return false;
+    return !this.model.isScan;
+  }
+
+  async scanStep(text: string): Promise<void> {
+    const code = checkQrCode(text, { scheme: settings.qrScheme, host: settings.qrHost });
+    if (code.kind === 'invalid') return;
+    if (code.kind !== 'signIn') {
+      if (code.kind === 'foreign') log.info('a sign-in code of another host was refused');
+      this.hud.showText(L.current?.c2397 ?? '');
+      return;
+    }
+    if (!UserSrv.instance.logged) {
+      kToLoginPage();
+      return;
+    }
+    const token = code.qrid;
+    // Set before the answer: a second detection meanwhile sends no second report.
+    this.model.setScan(true);
+    let target: ReturnType<typeof uriScanpageDataPageOf>;
+    try {
+      const answer = await ScanApi.scan(token).resume();
+      target = answer.success
+        ? uriScanpageDataPageOf(true, token, answer.message)
+        : uriScanpageDataPageOf(false, token, L.current?.c2400 ?? '');
+    } catch (e) {
+      log.debug(`scan report failed: ${String(e)}`);
+      target = uriScanpageDataPageOf(false, token, L.current?.c2400 ?? '');
+    }
+    if (this.disposed) return;
+    await push(target);
+    if (!this.disposed) this.model.setScan(false);
+  }
+}
+
+function Camera({ ctr, dispatch }: { ctr: ScanImageCtr; dispatch: Dispatch }) {
+  const video = useRef<HTMLVideoElement>(null);
+  const [failed, setFailed] = useState(false);
+  useEffect(() => {
+    let scan: { stop(): void } | null = null;
+    let gone = false;
+    const el = video.current;
+    if (!el) return;
+    QrScanner.instance
+      .start(
+        el,
+        (text) => {
+          if (ctr.acceptsDetection()) dispatch(ScanImageAction.tapClickscandata(text));
+        },
+        detectionIntervalMs,
+      )
+      .then(
+        (s) => {
+          if (gone) s.stop();
+          else scan = s;
+        },
+        (e: unknown) => {
+          log.info(`camera did not start: ${String(e)}`);
+          if (gone) return;
+          setFailed(true);
+          pop();
+        },
+      );
+    return () => {
+      gone = true;
+      scan?.stop();
+    };
+  }, [ctr, dispatch]);
+  return (
+    <>
+      <video ref={video} className={styles.video} muted playsInline data-testid="scan-camera" />
+      {failed && <div className={styles.error}>Error</div>}
+    </>
+  );
+}
+
+function ScanImageView({
+  model,
+  dispatch,
+  ctr,
+}: {
+  model: ScanImageModel;
+  dispatch: Dispatch;
+  ctr: ScanImageCtr;
+}) {
+  return (
+    <ZStatefulWidget model={model} dispatch={dispatch}>
+      <ZState
+        model={model}
+        dispatch={dispatch}
+        error={() => <div>Error</div>}
+        done={() => (
+          <div className={styles.scanner} data-testid="scan-page">
+            <Camera ctr={ctr} dispatch={dispatch} />
+            <div className={styles.frame} aria-hidden>
+              <div className={styles.line} />
+            </div>
+            <button
+              type="button"
+              className={styles.close}
+              style={{ left: px(20) - 7, top: px(55) - 7 }}
+              aria-label={L.current?.c2446 ?? 'Close'}
+              data-testid="scan-close"
+              onClick={() => dispatch(ScanImageAction.tapClickclose())}
+            >
+              <ZImage asset={mineAssets.close} width={px(30)} height={px(30)} />
+            </button>
+          </div>
+        )}
+      />
+    </ZStatefulWidget>
+  );
+}
+
+/** The QR scanner "/stock/scanimage". */
+export function ScanImagePage(params: RouteParams) {
+  const ctr = new ScanImageCtr();
+  return new Component(
+    () => new ScanImageModel(),
+    (model, dispatch) => <ScanImageView model={model} dispatch={dispatch} ctr={ctr} />,
+    () => ctr,
+    { param: params },
+  );
+}

@@ -1,0 +1,96 @@
+import { action, makeObservable, observable } from 'mobx';
+import { Component } from '../../framework/component/component';
+import type { Dispatch } from '../../framework/component/dispatch';
+import type { RouteParams } from '../../framework/component/routeParams';
+import { px } from '../../framework/core/adapter';
+import { useL } from '../../framework/l10n/useL';
+import { pop } from '../../framework/router/navigation';
+import { peek } from '../../framework/router/paramFinder';
+import { MyUtil } from '../../shell/util/myUtil';
+import { Obs } from '../../state/Obs';
+import { ZState, ZStatefulWidget } from '../../state/ZState';
+import { ZController } from '../../state/zController';
+import { ZModel } from '../../state/zModel';
+import { ZImage } from '../../ui/widget/image/ZImage';
+import { mineAssets } from '../tab/assets';
+import styles from './areaHint.module.css';
+
+export class AreaChangeHintModel extends ZModel {
+  name: string | null = null;
+
+  constructor() {
+    super();
+    makeObservable(this, { name: observable, setName: action }, { name: 'AreaChangeHint' });
+  }
+
+  setName(name: string | null): void {
+    this.name = name;
+  }
+}
+
+/** Closes the hint at the second tick of its 1 s timer; closing it earlier cancels the timer. */
+export class AreaChangeHintCtr extends ZController<AreaChangeHintModel> {
+  private ticks = 0;
+  private timer: ReturnType<typeof setInterval> | null = null;
+
+  constructor() {
+    super('AreaChangeHintCtr');
+  }
+
+  override init(): void {
+    this.timer = setInterval(() => {
+      this.ticks += 1;
+      if (this.ticks === 2) pop();
+    }, 1000);
+    this.autoDispose(() => {
+      if (this.timer !== null) clearInterval(this.timer);
+      this.timer = null;
+    });
+    super.init();
+  }
+
+  override load(): unknown {
+    this.model.setName(peek(this.param, 'name', 'string'));
+    this.setSuccess(() => {});
+    return undefined;
+  }
+}
+
+function AreaChangeHintView({ model, dispatch }: { model: AreaChangeHintModel; dispatch: Dispatch }) {
+  const l = useL();
+  return (
+    <ZStatefulWidget model={model} dispatch={dispatch}>
+      <ZState
+        model={model}
+        dispatch={dispatch}
+        error={() => <div>Error</div>}
+        done={() => (
+          <div className={styles.layer}>
+            <button
+              type="button"
+              className={styles.card}
+              data-testid="area-hint"
+              onClick={() => {
+                if (!MyUtil.isDoubleClick({ timeout: 800 })) pop();
+              }}
+            >
+              <ZImage asset={mineAssets.location} width={px(22)} height={px(22)} />
+              <span style={{ height: px(10) }} />
+              <Obs>{() => <span className={styles.text}>{l.c24819(model.name ?? '')}</span>}</Obs>
+            </button>
+          </div>
+        )}
+      />
+    </ZStatefulWidget>
+  );
+}
+
+/** The area change hint "/stock/home/area", a dialog that closes itself after 2 s. */
+export function NewAreaChangeHintCom(params: RouteParams) {
+  return new Component(
+    () => new AreaChangeHintModel(),
+    (model, dispatch) => <AreaChangeHintView model={model} dispatch={dispatch} />,
+    () => new AreaChangeHintCtr(),
+    { param: params },
+  );
+}

@@ -1,0 +1,90 @@
+import type { Action } from '../../framework/component/action';
+import { Logger } from '../../framework/logger/logger';
+import { push } from '../../framework/router/navigation';
+import { ZBottomSheetRoute } from '../../framework/router/ZBottomSheetRoute';
+import { ZDialogRoute } from '../../framework/router/ZDialogRoute';
+import type { Country } from '../../framework/service/country';
+import { CountrySrv } from '../../framework/service/countrySrv';
+import { LocaleSrv } from '../../framework/service/localeSrv';
+import {
+  uriAccountSecurityCom,
+  uriChangeCountryCom,
+  uriPersonalDetailsSettingsCom,
+} from '../../shell/routes/dependency';
+import {
+  uriClearPageCom,
+  uriExitPageCom,
+  uriNewAreaChangeHintCom,
+  uriZhuxiaoPageCom,
+} from '../../shell/routes/routeBuilders';
+import { ZController } from '../../state/zController';
+import { ZImageCacheManager } from '../../ui/widget/image/zImageCacheManager';
+import { SetingPageAction } from './actions';
+import type { SetingPageModel } from './model';
+
+const log = new Logger('biz_stock', 'mine');
+
+/** The settings page: account entries, the area, the image cache, sign-out and deletion. */
+export class SetingPageCtr extends ZController<SetingPageModel> {
+  private disposed = false;
+
+  constructor() {
+    super('SetingPageCtr');
+  }
+
+  override init(): void {
+    void this.initdata();
+    super.init();
+  }
+
+  override load(): unknown {
+    this.setSuccess(() => {});
+    return undefined;
+  }
+
+  override dispose(): void {
+    this.disposed = true;
+    super.dispose();
+  }
+
+  override reducer(action: Action): unknown {
+    return (
+      SetingPageAction.match(action, {
+        tapClickziliao: () => void push(uriPersonalDetailsSettingsCom()),
+        tapClickzhanghao: () => void push(uriAccountSecurityCom()),
+        tapClickcountry: () => void this.changeCountry(),
+        tapClickqingchuhuancun: () =>
+          void push(uriClearPageCom(), ZBottomSheetRoute).then(() => this.initdata()),
+        tapClickexitlogin: () => void push(uriExitPageCom(), ZBottomSheetRoute),
+        tapClickzhuxiaonewzhanghu: () => void push(uriZhuxiaoPageCom(), ZBottomSheetRoute),
+      }) ?? super.reducer(action)
+    );
+  }
+
+  /** The cache size, then the area; measured again each time the clear-cache sheet closes. */
+  async initdata(): Promise<void> {
+    let bytes = 0;
+    try {
+      bytes = await ZImageCacheManager.cacheSize();
+    } catch (e) {
+      log.debug(`image cache not measured: ${String(e)}`);
+    }
+    if (this.disposed) return;
+    const country = CountrySrv.instance.current;
+    this.model.set({
+      cacheSize: ZImageCacheManager.formatFileSize(bytes),
+      name: country.name,
+      icon: country.flag,
+    });
+  }
+
+  private async changeCountry(): Promise<void> {
+    const before = CountrySrv.instance.countryCode;
+    const chosen = await push<Country>(uriChangeCountryCom());
+    if (this.disposed || !chosen || chosen.code === before) return;
+    const country = CountrySrv.instance.retrieve(chosen.code) ?? chosen;
+    const name = country.getName(LocaleSrv.instance.code);
+    this.model.set({ name, icon: country.flag });
+    void push(uriNewAreaChangeHintCom(name), ZDialogRoute);
+  }
+}

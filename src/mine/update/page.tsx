@@ -1,0 +1,204 @@
+import { action, makeObservable, observable } from 'mobx';
+import type { Action } from '../../framework/component/action';
+import { defineActions } from '../../framework/component/actionSet';
+import { Component } from '../../framework/component/component';
+import type { Dispatch } from '../../framework/component/dispatch';
+import type { RouteParams } from '../../framework/component/routeParams';
+import { px } from '../../framework/core/adapter';
+import { useL } from '../../framework/l10n/useL';
+import { Logger } from '../../framework/logger/logger';
+import { pop } from '../../framework/router/navigation';
+import { usePopScope } from '../../framework/router/popScope';
+import { L } from '../../l10n/catalogue';
+import { Pkg } from '../../network/pkg/pkg';
+import { UrlLauncher } from '../../platform/urlLauncher';
+import { settings } from '../../settings';
+import { UpDataEntity } from '../../shell/entities/upDataEntity';
+import { parseUpdateAppCom } from '../../shell/routes/routeBuilders';
+import { Obs } from '../../state/Obs';
+import { ZState, ZStatefulWidget } from '../../state/ZState';
+import { ZController } from '../../state/zController';
+import { ZModel } from '../../state/zModel';
+import { ZImage } from '../../ui/widget/image/ZImage';
+import { mineAssets } from '../tab/assets';
+import styles from './update.module.css';
+import { isCompulsory, updateLink } from './updateLink';
+
+const log = new Logger('biz_stock', 'mine');
+
+export const UpdateAppAction = defineActions('UpdateAppAction', {
+  tapUpgradeNow: () => [],
+  tapCancel: () => [],
+});
+
+export class UpdateAppModel extends ZModel {
+  versionInfo: UpDataEntity | null = null;
+  isUpData = false;
+
+  constructor() {
+    super();
+    makeObservable(
+      this,
+      { versionInfo: observable.ref, isUpData: observable, setInfo: action },
+      { name: 'UpdateApp' },
+    );
+  }
+
+  setInfo(info: UpDataEntity | null): void {
+    this.versionInfo = info;
+    this.isUpData = info !== null && isCompulsory(info.compulsory_type);
+  }
+}
+
+function readInfo(json: string): UpDataEntity | null {
+  try {
+    const raw: unknown = JSON.parse(json);
+    return raw !== null && typeof raw === 'object' && !Array.isArray(raw)
+      ? UpDataEntity.from(raw as Record<string, unknown>)
+      : null;
+  } catch {
+    return null;
+  }
+}
+
+/** The update sheet: the message and "Update now"; only an optional update can be closed. */
+export class UpdateAppCtr extends ZController<UpdateAppModel> {
+  constructor() {
+    super('UpdateAppCtr');
+  }
+
+  override init(): void {
+    this.model.setInfo(readInfo(parseUpdateAppCom(this.param).json));
+    super.init();
+  }
+
+  override load(): unknown {
+    this.setSuccess(() => {});
+    return undefined;
+  }
+
+  override reducer(action: Action): unknown {
+    return (
+      UpdateAppAction.match(action, {
+        tapUpgradeNow: () => void this.upgradeNow(),
+        tapCancel: () => pop(),
+      }) ?? super.reducer(action)
+    );
+  }
+
+  /** Opens the install place; the sheet stays, so a compulsory update still holds the user after the return. */
+  async upgradeNow(): Promise<void> {
+    const pkg = Pkg.instance;
+    const channel = pkg.isInitialized ? pkg.channel : '';
+    const link = updateLink(this.model.versionInfo?.upgrade_link ?? '', channel, settings.androidAppId);
+    if (link === null) {
+      log.info('update link not opened: not an http(s) or store address');
+      return;
+    }
+    const launcher = UrlLauncher.instance;
+    if (await launcher.canLaunch(link)) await launcher.launch(link);
+  }
+}
+
+function UpdateAppComView({ model, dispatch }: { model: UpdateAppModel; dispatch: Dispatch }) {
+  const l = useL();
+  return (
+    <ZStatefulWidget model={model} dispatch={dispatch}>
+      <ZState
+        model={model}
+        dispatch={dispatch}
+        error={() => <div>Error</div>}
+        done={() => (
+          <Obs>
+            {() => (
+              <UpdateCard
+                model={model}
+                dispatch={dispatch}
+                message={model.versionInfo?.message ?? L.current?.c2319 ?? ''}
+                title={l.c2319}
+                button={l.c29329}
+              />
+            )}
+          </Obs>
+        )}
+      />
+    </ZStatefulWidget>
+  );
+}
+
+function UpdateCard({
+  model,
+  dispatch,
+  message,
+  title,
+  button,
+}: {
+  model: UpdateAppModel;
+  dispatch: Dispatch;
+  message: string;
+  title: string;
+  button: string;
+}) {
+  const compulsory = model.isUpData;
+  // A compulsory update: back, the drag and the barrier cannot close the sheet.
+  usePopScope(!compulsory);
+  return (
+    // biome-ignore lint/a11y/useKeyWithClickEvents: the area around the card; back closes an optional sheet too
+    // biome-ignore lint/a11y/noStaticElementInteractions: the area around the card
+    <div className={styles.layer} data-testid="update-sheet" onClick={() => !compulsory && pop()}>
+      {/* biome-ignore lint/a11y/useKeyWithClickEvents: the card only swallows taps */}
+      <div
+        className={styles.card}
+        role="dialog"
+        aria-modal="true"
+        aria-label={title}
+        style={{ margin: `0 ${px(24)}px` }}
+        onClick={(e) => e.stopPropagation()}
+      >
+        <ZImage asset={mineAssets.updateImage} className={styles.picture} height={px(142)} />
+        <div className={styles.white} style={{ marginTop: px(80), padding: px(15), borderRadius: px(16) }}>
+          <div style={{ height: px(80) }} />
+          <p className={styles.title}>{title} </p>
+          <p className={styles.message} style={{ marginTop: px(14) }} data-testid="update-message">
+            {message}
+          </p>
+          <button
+            type="button"
+            className={styles.button}
+            style={{ marginTop: px(24), height: px(48) }}
+            data-testid="update-now"
+            onClick={() => dispatch(UpdateAppAction.tapUpgradeNow())}
+          >
+            {button}
+          </button>
+          <div style={{ height: px(12) }} />
+        </div>
+      </div>
+      {!compulsory && (
+        <button
+          type="button"
+          className={styles.close}
+          style={{ marginTop: px(40) }}
+          aria-label={L.current?.c2446 ?? 'Close'}
+          data-testid="update-close"
+          onClick={(e) => {
+            e.stopPropagation();
+            dispatch(UpdateAppAction.tapCancel());
+          }}
+        >
+          <ZImage asset={mineAssets.updateClose} width={px(38)} height={px(38)} />
+        </button>
+      )}
+    </div>
+  );
+}
+
+/** The update sheet "/stock/update/app?json=…". */
+export function UpdateAppCom(params: RouteParams) {
+  return new Component(
+    () => new UpdateAppModel(),
+    (model, dispatch) => <UpdateAppComView model={model} dispatch={dispatch} />,
+    () => new UpdateAppCtr(),
+    { param: params },
+  );
+}
