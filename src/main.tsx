@@ -31,7 +31,7 @@ import { BizUcInterfaceModule } from './usercenter/bizUcInterfaceModule';
 if (import.meta.env.DEV) enforceMobxActions();
 
 // The device facilities, chosen once: the native shell's plug-ins or the browser's.
-const platform = isNativeShell() ? nativePlatform() : webPlatform();
+const platform = isNativeShell() ? await nativePlatform() : webPlatform();
 installPlatform(platform);
 
 // The stock module's pages: one page table per area (src/<area>/pages.ts), one line each; a path given twice

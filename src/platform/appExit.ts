@@ -16,12 +16,5 @@ export const webAppExit: AppExit = {
   },
 };
 
-/** The native shell closes. */
-export const nativeAppExit: AppExit = {
-  exit() {
-    void import('@capacitor/app').then(({ App }) => App.exitApp()).catch(() => {});
-  },
-};
-
 /** The exit in use: the entry installs the platform's; tests put their own. */
 export const AppExit: { instance: AppExit } = { instance: webAppExit };

@@ -1,5 +1,3 @@
-import { App } from '@capacitor/app';
-
 /** Links between this app and the maker's other apps: asking whether one can be opened, opening it, and the links that reach this app. */
 export interface AppLinks {
   canOpen(url: string): Promise<boolean>;
@@ -13,17 +11,6 @@ export const webAppLinks: AppLinks = {
   canOpen: async () => false,
   open: async () => false,
   listen: () => () => {},
-};
-
-/** The native shell receives links in the app's own scheme; it has no plug-in to look for other apps. */
-export const nativeAppLinks: AppLinks = {
-  canOpen: async () => false,
-  open: async () => false,
-  listen(onLink, onError) {
-    const handle = App.addListener('appUrlOpen', (e) => onLink(e.url));
-    handle.catch((e) => onError?.(e));
-    return () => void handle.then((h) => h.remove()).catch(() => {});
-  },
 };
 
 const installedKey = 'qn_demo_installed_apps';

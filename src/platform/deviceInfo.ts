@@ -1,5 +1,3 @@
-import { Device } from '@capacitor/device';
-
 /** What the gateway headers need to know of the device. */
 export interface DeviceInfo {
   /** The Android SDK level as text; "0" off Android. */
@@ -9,20 +7,6 @@ export interface DeviceInfo {
 export class WebDeviceInfo implements DeviceInfo {
   async androidSdkLevel(): Promise<string> {
     return '0';
-  }
-}
-
-export class NativeDeviceInfo implements DeviceInfo {
-  private level?: Promise<string>;
-
-  androidSdkLevel(): Promise<string> {
-    if (!this.level) {
-      this.level = Device.getInfo().then(
-        (info) => String(info.androidSDKVersion ?? 0),
-        () => '0',
-      );
-    }
-    return this.level;
   }
 }
 

@@ -26,7 +26,8 @@ export interface GalleryPicker {
 
 let nextId = 0;
 
-class FileAsset implements GalleryAsset {
+/** A picture held as a file: the browser's chooser gives files, the native shell's pictures are read into one. */
+export class FileAsset implements GalleryAsset {
   readonly id = `file-${++nextId}`;
   constructor(private readonly file: File) {}
 

@@ -2,8 +2,8 @@ import { setVibrate } from '../framework/core/vibrate';
 import { installProbe } from '../framework/entry/probes';
 import { settings } from '../settings';
 import { AppExit } from './appExit';
-import { AppLinks } from './appLinks';
 import type { AppLifecycleSource } from './appLifecycleSource';
+import { AppLinks } from './appLinks';
 import { AppletHost } from './appletHost';
 import { DeviceInfo } from './deviceInfo';
 import { DeviceLocales } from './deviceLocales';
@@ -11,6 +11,7 @@ import { GalleryPicker } from './galleryPicker';
 import type { Haptics } from './haptics';
 import { KeyStore } from './keyStore';
 import { PermissionsPlatform } from './permissions';
+import type { StatusBarSource } from './statusBar';
 import { storageProbe } from './storageProbe';
 import { UrlLauncher } from './urlLauncher';
 
@@ -27,6 +28,7 @@ export interface Platform {
   galleryPicker: GalleryPicker;
   appLinks: AppLinks;
   keyStore: KeyStore;
+  statusBar: StatusBarSource;
 }
 
 /** Installs the platform's facilities as the adapters' instances and into the framework's hooks; once, at start. */
@@ -34,6 +36,7 @@ export function installPlatform(platform: Platform): void {
   const { haptics } = platform;
   setVibrate(() => haptics.lightImpact());
   platform.lifecycle.start();
+  platform.statusBar.start();
   DeviceInfo.instance = platform.deviceInfo;
   DeviceLocales.instance = platform.deviceLocales;
   UrlLauncher.instance = platform.urlLauncher;

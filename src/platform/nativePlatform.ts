@@ -1,11 +1,8 @@
 import { Capacitor } from '@capacitor/core';
-import { nativeAppExit } from './appExit';
-import { nativeAppLinks } from './appLinks';
-import { NativeLifecycleSource } from './appLifecycleSource';
-import { NativeDeviceInfo } from './deviceInfo';
-import { NativeHaptics } from './haptics';
+import { AppLifecycle } from '../framework/core/appLifecycle';
+import { BackButton } from '../framework/core/backButton';
+import { FileAsset } from './galleryPicker';
 import type { Platform } from './installPlatform';
-import { nativeUrlLauncher } from './urlLauncher';
 import { webPlatform } from './webPlatform';
 
 /** Whether the app runs inside the native shell. */
@@ -14,17 +11,20 @@ export function isNativeShell(): boolean {
 }
 
 /**
- * The native shell's facilities through its plug-ins. Where the shell has no plug-in of its own (locales,
- * permissions, gallery, mini-program container) its web view's facility serves.
+ * The native shell's facilities: its plug-ins where they serve, the web view's facility elsewhere (locales,
+ * the key store, the clipboard, picture compression and saving, the QR scanner, the mini-program stand-in).
+ * The plug-ins load here, on a native platform only, so none of them is part of the web build's start.
  */
-export function nativePlatform(): Platform {
+export async function nativePlatform(): Promise<Platform> {
+  const { nativeFacilities } = await import('./native/nativeFacilities');
+  const web = webPlatform();
   return {
-    ...webPlatform(),
-    haptics: new NativeHaptics(),
-    lifecycle: new NativeLifecycleSource(),
-    deviceInfo: new NativeDeviceInfo(),
-    urlLauncher: nativeUrlLauncher,
-    appExit: nativeAppExit,
-    appLinks: nativeAppLinks,
+    ...web,
+    ...nativeFacilities({
+      web,
+      lifecycle: (state) => AppLifecycle.instance.set(state),
+      backPressed: () => BackButton.dispatch(),
+      pictureOf: (file) => new FileAsset(file),
+    }),
   };
 }

@@ -13,15 +13,5 @@ export const webUrlLauncher: UrlLauncher = {
   },
 };
 
-/** The native shell's in-app browser; its plug-in loads on first use. */
-export const nativeUrlLauncher: UrlLauncher = {
-  canLaunch: async () => true,
-  launch: async (url) => {
-    const { Browser } = await import('@capacitor/browser');
-    await Browser.open({ url });
-    return true;
-  },
-};
-
 /** The launcher in use: the entry installs the platform's; tests put their own. */
 export const UrlLauncher: { instance: UrlLauncher } = { instance: webUrlLauncher };

@@ -10,6 +10,7 @@ import { WebHaptics } from './haptics';
 import type { Platform } from './installPlatform';
 import { IndexedDbKeyStore } from './keyStore';
 import { webPermissions } from './permissions';
+import { webStatusBar } from './statusBar';
 import { webUrlLauncher } from './urlLauncher';
 
 /** The browser's facilities; no mini-program container runs here, so starts are recorded. */
@@ -27,5 +28,6 @@ export function webPlatform(): Platform {
     // A test build stands in for the sister apps: tests install them and deliver their links.
     appLinks: settings.testProbes ? RecordingAppLinks.installed() : webAppLinks,
     keyStore: new IndexedDbKeyStore(),
+    statusBar: webStatusBar,
   };
 }
