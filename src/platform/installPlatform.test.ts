@@ -151,6 +151,8 @@ describe('on the native shell', () => {
     ['intent://scan/#Intent;scheme=zxing;end', false],
     ['file:///sdcard/a.html', false],
     ['tessarymaster://external?type=101', false],
+    ['market://details?id=com.quarnel.app', true],
+    ['market://search?q=x', false],
     ['not a url', false],
   ])('the system browser opens %s: %s', async (url, opens) => {
     expect(await UrlLauncher.instance.canLaunch(url)).toBe(opens);

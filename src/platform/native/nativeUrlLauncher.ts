@@ -1,10 +1,11 @@
 import { AppLauncher } from '@capacitor/app-launcher';
 import type { UrlLauncher } from '../urlLauncher';
 
-const isWebAddress = (url: string): boolean => {
+/** http and https, and the store's page of an app (the update sheet's link on the store channel). */
+const isOpenable = (url: string): boolean => {
   try {
-    const { protocol } = new URL(url);
-    return protocol === 'http:' || protocol === 'https:';
+    const { protocol, host } = new URL(url);
+    return protocol === 'http:' || protocol === 'https:' || (protocol === 'market:' && host === 'details');
   } catch {
     return false;
   }
@@ -12,13 +13,13 @@ const isWebAddress = (url: string): boolean => {
 
 /**
  * Addresses open in the system's browser, outside the app (the system picks the browser for the address;
- * an in-app tab would keep the user in the app). Only http and https: any other scheme could start
- * another app or reach the device's files.
+ * an in-app tab would keep the user in the app). Only http and https, and store pages: any other scheme
+ * could start another app or reach the device's files.
  */
 export const nativeUrlLauncher: UrlLauncher = {
-  canLaunch: async (url) => isWebAddress(url),
+  canLaunch: async (url) => isOpenable(url),
   launch: async (url) => {
-    if (!isWebAddress(url)) return false;
+    if (!isOpenable(url)) return false;
     try {
       return (await AppLauncher.openUrl({ url })).completed;
     } catch {
