@@ -36,9 +36,13 @@ const plug = vi.hoisted(() => ({
   setOverlaysWebView: vi.fn(async (_: unknown) => {}),
   setStyle: vi.fn(async (_: unknown) => {}),
   setBackgroundColor: vi.fn(async (_: unknown) => {}),
+  openSettings: vi.fn(async () => {}),
 }));
 
-vi.mock('@capacitor/core', () => ({ Capacitor: { isNativePlatform: () => plug.native } }));
+vi.mock('@capacitor/core', () => ({
+  Capacitor: { isNativePlatform: () => plug.native },
+  registerPlugin: (name: string) => (name === 'AppSettings' ? { open: plug.openSettings } : {}),
+}));
 vi.mock('@capacitor/app', () => ({
   App: {
     addListener: (name: string, fn: (e?: unknown) => void) => {
@@ -237,6 +241,11 @@ describe('on the native shell', () => {
     expect(plug.requestPermissions).toHaveBeenCalledWith({
       permissions: [kind === 'camera' ? 'camera' : 'photos'],
     });
+  });
+
+  it("opens the app's page in the system settings through the shell's own plug-in", async () => {
+    await PermissionsPlatform.instance.openAppSettings();
+    expect(plug.openSettings).toHaveBeenCalledOnce();
   });
 
   it('the status bar sits above the web view and follows the theme of the app root', async () => {
