@@ -26,5 +26,5 @@ export const webGallerySaver: GallerySaver = {
   },
 };
 
-/** The saver in use; tests put their own. The native shell uses the download until a gallery plug-in exists. */
+/** The saver in use: the entry installs the platform's (the native shell's gallery); tests put their own. */
 export const GallerySaver: { instance: GallerySaver } = { instance: webGallerySaver };

@@ -8,6 +8,7 @@ import { AppExit, webAppExit } from './appExit';
 import { AppLinks, webAppLinks } from './appLinks';
 import { DeviceInfo } from './deviceInfo';
 import { GalleryPicker, webGalleryPicker } from './galleryPicker';
+import { GallerySaver, webGallerySaver } from './gallerySaver';
 import { installPlatform, type Platform } from './installPlatform';
 import { isNativeShell, nativePlatform } from './nativePlatform';
 import { PermissionsPlatform, webPermissions } from './permissions';
@@ -37,11 +38,17 @@ const plug = vi.hoisted(() => ({
   setStyle: vi.fn(async (_: unknown) => {}),
   setBackgroundColor: vi.fn(async (_: unknown) => {}),
   openSettings: vi.fn(async () => {}),
+  savePicture: vi.fn(async (_: { data: string; fileName: string }) => {}),
 }));
 
 vi.mock('@capacitor/core', () => ({
   Capacitor: { isNativePlatform: () => plug.native },
-  registerPlugin: (name: string) => (name === 'AppSettings' ? { open: plug.openSettings } : {}),
+  registerPlugin: (name: string) =>
+    name === 'AppSettings'
+      ? { open: plug.openSettings }
+      : name === 'GallerySave'
+        ? { save: plug.savePicture }
+        : {},
 }));
 vi.mock('@capacitor/app', () => ({
   App: {
@@ -110,6 +117,7 @@ describe('on the web', () => {
       PermissionsPlatform.instance,
     ]).toEqual([webUrlLauncher, webAppExit, webGalleryPicker, webPermissions]);
     expect(AppLinks.instance).toBe(webAppLinks);
+    expect(GallerySaver.instance).toBe(webGallerySaver);
     expect(plug.appListeners.size).toBe(0);
     for (const fn of [plug.impact, plug.setOverlaysWebView, plug.setStyle]) expect(fn).not.toHaveBeenCalled();
   });
@@ -241,6 +249,14 @@ describe('on the native shell', () => {
     expect(plug.requestPermissions).toHaveBeenCalledWith({
       permissions: [kind === 'camera' ? 'camera' : 'photos'],
     });
+  });
+
+  it('saves a picture into the gallery as Base64, and reports a refusal as not saved', async () => {
+    const png = new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' });
+    expect(await GallerySaver.instance.save(png, 'poster.png')).toBe(true);
+    expect(plug.savePicture).toHaveBeenCalledWith({ data: 'iVBORw==', fileName: 'poster.png' });
+    plug.savePicture.mockRejectedValueOnce(new Error('The picture was not saved'));
+    expect(await GallerySaver.instance.save(png, 'poster.png')).toBe(false);
   });
 
   it("opens the app's page in the system settings through the shell's own plug-in", async () => {

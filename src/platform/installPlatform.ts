@@ -8,6 +8,7 @@ import { AppletHost } from './appletHost';
 import { DeviceInfo } from './deviceInfo';
 import { DeviceLocales } from './deviceLocales';
 import { GalleryPicker } from './galleryPicker';
+import { GallerySaver } from './gallerySaver';
 import type { Haptics } from './haptics';
 import { KeyStore } from './keyStore';
 import { PermissionsPlatform } from './permissions';
@@ -26,6 +27,7 @@ export interface Platform {
   appExit: AppExit;
   appletHost: AppletHost;
   galleryPicker: GalleryPicker;
+  gallerySaver: GallerySaver;
   appLinks: AppLinks;
   keyStore: KeyStore;
   statusBar: StatusBarSource;
@@ -44,6 +46,7 @@ export function installPlatform(platform: Platform): void {
   AppExit.instance = platform.appExit;
   AppletHost.instance = platform.appletHost;
   GalleryPicker.instance = platform.galleryPicker;
+  GallerySaver.instance = platform.gallerySaver;
   AppLinks.instance = platform.appLinks;
   KeyStore.instance = platform.keyStore;
   if (settings.testProbes) installProbe('storage', () => storageProbe);

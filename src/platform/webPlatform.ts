@@ -6,6 +6,7 @@ import { RecordingAppletHost } from './appletHost';
 import { WebDeviceInfo } from './deviceInfo';
 import { browserLocales } from './deviceLocales';
 import { webGalleryPicker } from './galleryPicker';
+import { webGallerySaver } from './gallerySaver';
 import { WebHaptics } from './haptics';
 import type { Platform } from './installPlatform';
 import { IndexedDbKeyStore } from './keyStore';
@@ -25,6 +26,7 @@ export function webPlatform(): Platform {
     appExit: webAppExit,
     appletHost: new RecordingAppletHost(),
     galleryPicker: webGalleryPicker,
+    gallerySaver: webGallerySaver,
     // A test build stands in for the sister apps: tests install them and deliver their links.
     appLinks: settings.testProbes ? RecordingAppLinks.installed() : webAppLinks,
     keyStore: new IndexedDbKeyStore(),

@@ -3,6 +3,7 @@ import { nativeAppExit } from './nativeAppExit';
 import { NativeAppLinks } from './nativeAppLinks';
 import { NativeDeviceInfo } from './nativeDeviceInfo';
 import { nativeGalleryPicker } from './nativeGalleryPicker';
+import { nativeGallerySaver } from './nativeGallerySaver';
 import { NativeHaptics } from './nativeHaptics';
 import { NativeLifecycleSource } from './nativeLifecycle';
 import { nativePermissions } from './nativePermissions';
@@ -20,6 +21,7 @@ export function nativeFacilities(hooks: ShellHooks): Partial<Platform> {
     permissions: nativePermissions(hooks.web.permissions),
     appExit: nativeAppExit,
     galleryPicker: nativeGalleryPicker(hooks),
+    gallerySaver: nativeGallerySaver,
     appLinks: new NativeAppLinks(),
     statusBar: new NativeStatusBar(),
   };

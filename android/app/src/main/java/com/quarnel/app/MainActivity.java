@@ -9,6 +9,7 @@ public class MainActivity extends BridgeActivity {
     @Override
     public void onCreate(Bundle savedInstanceState) {
         registerPlugin(AppSettingsPlugin.class);
+        registerPlugin(GallerySavePlugin.class);
         super.onCreate(savedInstanceState);
         // The layout is drawn for text at 100 %: the system font size must not scale the web view's text
         // (CSS text-size-adjust does not reach it).
