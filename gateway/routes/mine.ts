@@ -300,7 +300,7 @@ export default defineRoutes({
 export const controls = defineControls({
   // GET /__demo/mine/contacts
   'GET contacts': (c) => ({ contacts: contactsOf(c.world) }),
-  // POST /__demo/mine/fill { userId, favourites, history, likedReviews, likedArticles }
+  // POST /__demo/mine/fill { userId, favourites, history, likedReviews, likedArticles, ownReviews }
   'POST fill': (c) => {
     const userId = textParam(c, 'userId');
     const user = c.world.user(userId);
@@ -318,13 +318,17 @@ export const controls = defineControls({
     });
     const book = reviewBook(c.fixtures);
     const likers = reviewLikers(c.world);
-    const reviews = brokers.flatMap((b) => book.byBroker(b.code)).slice(0, n('likedReviews'));
-    for (const r of reviews) {
+    const reviews = brokers.flatMap((b) => book.byBroker(b.code));
+    for (const r of reviews.slice(0, n('likedReviews'))) {
       user.likes.add(r.id);
       const set = likers.get(r.id) ?? new Set<string>();
       set.add(userId);
       likers.set(r.id, set);
     }
+    const posted = postedOf(c.world);
+    reviews.slice(0, n('ownReviews')).forEach((r, i) => {
+      posted.unshift({ ...r, id: `PM${userId}${i}`, userId, time: now - i * 3_600_000 });
+    });
     const liked = likedArticlesOf(c.world, userId);
     const articleLikers = c.world.store('news.likers', () => new Map<string, Set<string>>());
     newsBook(c.fixtures)

@@ -1,4 +1,3 @@
-import { ZImage } from '../../ui/widget/image/ZImage';
 import type { ContactMyEntityItem } from '../entities/contactRecords';
 import styles from '../mine.module.css';
 
@@ -62,7 +61,19 @@ export function HvContactUsSearchDialog({ items, top, onPick, close }: HvContact
               borderBottom: i === items.length - 1 ? 'none' : '0.5px solid var(--mine-divider)',
             }}
           >
-            <ZImage url={item.ico} width={16} height={16} fit="cover" radius={2} />
+            {/* The dialog layer lies outside the kit's configuration: a plain picture. */}
+            <img
+              src={item.ico || undefined}
+              alt=""
+              width={16}
+              height={16}
+              style={{
+                flex: 'none',
+                objectFit: 'cover',
+                borderRadius: 2,
+                visibility: item.ico ? 'visible' : 'hidden',
+              }}
+            />
             <span
               style={{
                 flex: '1 1 auto',

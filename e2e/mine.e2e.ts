@@ -1,0 +1,198 @@
+import { expect, type Page, test } from './harness/fixtures';
+import { liveComponents, settledLiveComponents, shellProbe } from './harness/probes';
+import { signInThroughSheet } from './harness/signIn';
+import { passGuide } from './harness/startRoad';
+
+const pages = (page: Page) => shellProbe(page, 'pages');
+const top = (page: Page) => page.locator('[data-route]').last();
+const back = async (page: Page) => {
+  const n = (await pages(page)).length;
+  await page.evaluate(() => history.back());
+  await expect.poll(() => pages(page).then((p) => p.length)).toBe(n - 1);
+};
+const png = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+/** Signs the demo user in through the sign-in sheet, as a gated action opens it. */
+async function signIn(page: Page) {
+  await shellProbe(page, 'push', '/ucinterface/login?isHideUnion=true');
+  await signInThroughSheet(page);
+}
+
+test('a starred broker lists in favourites, a visited one tops the history, and a swiped-away row stays deleted', async ({
+  page,
+  gateway,
+}) => {
+  await passGuide(page);
+  await signIn(page);
+  await shellProbe(page, 'push', '/stock/broker/detail?qnCode=001002');
+  const star = top(page).getByTestId('broker-star');
+  await star.click();
+  await expect(star).toHaveAttribute('data-star', 'on');
+  await back(page);
+  await shellProbe(page, 'push', '/stock/broker/detail?qnCode=001005');
+  await expect(top(page).getByTestId('broker-star')).toBeVisible();
+  await back(page);
+
+  const records = () =>
+    gateway.control<{ favourites: string[]; history: string[] }>('get', 'broker/records', {
+      userId: '880001',
+    });
+  // The visit leads the history.
+  expect((await records()).history).toEqual(['001005', '001002']);
+  const start = await settledLiveComponents(page);
+  await shellProbe(page, 'push', '/stock/myshoucang?isCeHua=false');
+  const favourites = top(page).getByTestId('mine-record-row');
+  await expect(favourites).toHaveCount(1);
+  await favourites.first().click({ position: { x: 200, y: 30 } });
+  await expect.poll(() => pages(page)).toContain('/stock/broker/detail');
+  await expect(top(page).getByTestId('broker-star')).toHaveAttribute('data-star', 'on');
+  await back(page);
+  await back(page);
+
+  await shellProbe(page, 'push', '/stock/myliulan?isCeHua=true');
+  const rows = top(page).getByTestId('mine-record-row');
+  await expect(rows).toHaveCount(2);
+  // Opening the favourite's page visited it again: it leads the history now.
+  expect((await records()).history).toEqual(['001002', '001005']);
+  const box = (await rows.first().boundingBox())!;
+  await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 8 });
+  await page.mouse.up();
+  const mark = await gateway.mark();
+  await rows.first().getByTestId('swipe-action').click();
+  await expect(rows).toHaveCount(1);
+  await expect(page.getByText('Delete successfully')).toBeVisible();
+  const deletes = (await gateway.calls({ since: mark })).filter((c) => c.name === 'quarnel$deleterecord');
+  expect(deletes.map((c) => c.body)).toEqual([{ record_code: 'V-880001-001002' }]);
+  await back(page);
+  await expect.poll(() => liveComponents(page)).toBe(start);
+
+  // A reload of the page: the deleted visit stays gone.
+  await shellProbe(page, 'push', '/stock/myliulan?isCeHua=true');
+  await expect(top(page).getByTestId('mine-record-row')).toHaveCount(1);
+  expect((await records()).history).toEqual(['001005']);
+});
+
+test('liked reviews and news and my reviews list and open their items', async ({ page, gateway }) => {
+  await passGuide(page);
+  await signIn(page);
+  await gateway.control('post', 'mine/fill', {
+    userId: '880001',
+    likedReviews: 3,
+    likedArticles: 2,
+    ownReviews: 2,
+  });
+
+  await shellProbe(page, 'push', '/stock/mydianzanlist?index=0');
+  const likes = top(page);
+  const reviews = likes.getByTestId('mine-liked-reviews');
+  await expect(reviews.getByTestId('review-card')).toHaveCount(3);
+  await likes.getByTestId('mine-likes-tab-1').click();
+  const articles = likes.getByTestId('mine-article-row');
+  await expect(articles).toHaveCount(2);
+  await articles.first().click();
+  await expect.poll(() => pages(page)).toContain('/stock/home/article');
+  await back(page);
+  const mark = await gateway.mark();
+  await likes.getByTestId('mine-likes-tab-0').click();
+  await likes.getByTestId('mine-likes-tab-1').click();
+  await page.waitForTimeout(300);
+  // Switching tabs does not reload either list.
+  const lists = ['zelkcommunity$myapplaudstockormygradepagelist', 'quarnelarticle$userlikearticles'];
+  expect((await gateway.calls({ since: mark })).filter((c) => lists.includes(c.name))).toEqual([]);
+  await likes.getByTestId('mine-likes-tab-0').click();
+  await reviews
+    .getByTestId('review-card')
+    .first()
+    .click({ position: { x: 120, y: 24 } });
+  await expect.poll(() => pages(page)).toContain('/stock/newComment/detailPage');
+  await back(page);
+  await back(page);
+
+  await shellProbe(page, 'push', '/stock/pinlunlist');
+  await expect(top(page).getByTestId('mine-my-reviews').getByTestId('review-card').first()).toBeVisible();
+  expect(
+    await top(page).getByTestId('mine-my-reviews').getByTestId('review-card').count(),
+  ).toBeGreaterThanOrEqual(2);
+});
+
+test('the contact form: rules, a company found by search, two ways and a picture; the result sheet returns to the root', async ({
+  page,
+  gateway,
+}) => {
+  await passGuide(page);
+  await shellProbe(page, 'push', '/stock/contactmy');
+  const form = top(page).getByTestId('contact-form-0');
+  const submit = form.getByTestId('contact-submit');
+  await expect(submit).toHaveAttribute('aria-disabled', 'true');
+
+  // Search: an empty text sends nothing; no match shows "No data".
+  const mark = await gateway.mark();
+  await form.getByTestId('contact-company').press('Enter');
+  await form.getByTestId('contact-company').fill('zzqx');
+  await form.getByTestId('contact-company-search').click();
+  await expect(page.getByText('No data')).toBeVisible();
+  const searches = (await gateway.calls({ since: mark })).filter((c) => c.name === 'search$zelkcoresearch');
+  expect(searches.map((c) => c.body)).toEqual([
+    expect.objectContaining({ content: 'zzqx', pageIndex: 1, pageSize: 50, project: 5, type: 1 }),
+  ]);
+
+  await form.getByTestId('contact-company').fill('a');
+  await form.getByTestId('contact-company').press('Enter');
+  const found = page.getByTestId('company-search-row').first();
+  const company = (await found.innerText()).trim();
+  await found.click();
+  await expect(form.getByTestId('contact-company')).toHaveValue(company);
+
+  await form.getByTestId('contact-name').fill('Mara Lind');
+  await form.getByTestId('contact-email').fill('mara@example.com');
+  await form.getByTestId('contact-way-input').fill('138a0000-0000');
+  await expect(form.getByTestId('contact-way-input')).toHaveValue('13800000000');
+  await form.getByTestId('contact-way-Wechat').click();
+  await form.getByTestId('contact-way-input').fill('mara_wx');
+  await expect(submit).toHaveAttribute('aria-disabled', 'false');
+  const chooser = page.waitForEvent('filechooser');
+  await form.getByRole('button', { name: 'Add pictures' }).click();
+  await (await chooser).setFiles([{ name: 'shot.gif', mimeType: 'image/png', buffer: png }]);
+  await expect(form.getByText('(1/5)')).toBeVisible();
+
+  const sent = await gateway.mark();
+  await submit.click();
+  await expect(page.getByTestId('contact-result')).toBeVisible();
+  await expect(page.getByTestId('contact-result')).toContainText('Thank you!');
+  const [call] = (await gateway.calls({ since: sent })).filter((c) => c.name === 'contact$contact');
+  expect(call.body).toMatchObject({
+    type: 1,
+    code: expect.stringMatching(/.+/),
+    name: company,
+    userName: 'Mara Lind',
+    email: 'mara@example.com',
+    contactWays: [
+      { type: 2, otherTypeName: '', areaCode: expect.any(String), contactWay: '13800000000' },
+      { type: 1, otherTypeName: '', areaCode: '', contactWay: 'mara_wx' },
+    ],
+    attachments: [{ base64: expect.any(String), ext: 'png' }],
+  });
+  await page.getByRole('button', { name: 'OK' }).click();
+  await expect.poll(() => pages(page)).toEqual(['/stock/index']);
+});
+
+test('a refused submission shows the server’s text and keeps the form', async ({ page, gateway }) => {
+  await passGuide(page);
+  await shellProbe(page, 'push', '/stock/contactmy');
+  await top(page).getByTestId('contact-tab-3').click();
+  const form = top(page).getByTestId('contact-form-3');
+  await form.getByTestId('contact-company').fill('Acme');
+  await form.getByTestId('contact-name').fill('Mara');
+  await form.getByTestId('contact-email').fill('m@example.com');
+  await form.getByTestId('contact-content').fill('x'.repeat(600));
+  await expect(form.getByTestId('contact-content')).toHaveValue('x'.repeat(500));
+  await gateway.fault({ target: 'contact$contact', kind: 'routeError', errorCode: 400, times: 1 });
+  await form.getByTestId('contact-submit').click();
+  await expect(page.getByTestId('contact-result')).toHaveCount(0);
+  await expect(form.getByTestId('contact-name')).toHaveValue('Mara');
+});
