@@ -8,7 +8,6 @@ import { passGuide } from './harness/startRoad';
 
 type Gateway = {
   control<T>(m: 'get' | 'post', p: string, q?: Record<string, string>): Promise<T>;
-  setIpCountry(c: string): Promise<void>;
 };
 
 const toast = (page: Page, text: string) => page.getByTestId('hud').getByText(text, { exact: true }).last();
@@ -59,6 +58,16 @@ async function signedIn(page: Page, account = '13800000000', password = demoPass
   await expect.poll(() => signedInUserId(page)).not.toBeNull();
 }
 
+/** Picks China in the phone field's country picker: the area code becomes "0086". */
+async function pickChina(page: Page) {
+  await byId(page, 'area-code').click();
+  await page
+    .getByRole('button', { name: /^China 0086/ })
+    .first()
+    .click();
+  await expect(byId(page, 'area-code')).toHaveAccessibleName('Area code 0086');
+}
+
 async function basicInfo(page: Page, nick: string) {
   await expect(byId(page, 'register-basic-info')).toBeVisible();
   await byId(page, 'gender-male').click();
@@ -74,10 +83,11 @@ test.describe('registration', () => {
     page,
     gateway,
   }) => {
-    await gateway.setIpCountry('CN');
     await openSheet(page);
-    await page.getByRole('button', { name: 'Register', exact: true }).click();
-    await byId(page, 'agree').click();
+    await page.getByTestId('to-register').click();
+    await expect(page.getByTestId('agree')).toBeVisible();
+    await page.waitForTimeout(500);
+    await page.getByTestId('agree').click();
     await page.getByRole('button', { name: 'Continue with Email' }).click();
     // An address with an account stays on the step.
     await field(page, 'email-field').fill('lee@example.co.uk');
@@ -88,6 +98,7 @@ test.describe('registration', () => {
     await field(page, 'password-field').fill('Fresh pass1');
     await expect(field(page, 'password-field')).toHaveValue('Freshpass1');
     await next(page).click();
+    await pickChina(page);
     await page.getByRole('textbox', { name: 'Phone number', exact: true }).last().fill('13811112222');
     await next(page).click();
     await solveCaptcha(page);
@@ -106,9 +117,9 @@ test.describe('registration', () => {
   });
 
   test('by phone: the code, the e-mail to bind, a password, basic information', async ({ page, gateway }) => {
-    await gateway.setIpCountry('CN');
     await openSheet(page);
-    await byId(page, 'login-item--1').click();
+    await page.getByTestId('login-item--1').first().click();
+    await pickChina(page);
     await page.getByRole('textbox', { name: 'Phone number', exact: true }).last().fill('13822223333');
     await byId(page, 'phone-next').click();
     await solveCaptcha(page);
@@ -128,7 +139,7 @@ test.describe('password reset', () => {
     gateway,
   }) => {
     await openSheet(page);
-    await byId(page, 'login-item--1').click();
+    await page.getByTestId('login-item--1').first().click();
     await byId(page, 'account-tab-1').click();
     await page.getByRole('button', { name: 'Forget Password' }).click();
     await byId(page, 'reset-by-phone').click();
@@ -151,7 +162,7 @@ test.describe('password reset', () => {
     gateway,
   }) => {
     await openSheet(page);
-    await byId(page, 'login-item--1').click();
+    await page.getByTestId('login-item--1').first().click();
     await byId(page, 'account-tab-1').click();
     await page.getByRole('button', { name: 'Forget Password' }).click();
     await byId(page, 'reset-by-email').click();
@@ -320,7 +331,7 @@ test.describe('personal details and cancellation', () => {
     await byId(page, 'cancel-succeed-ok').click();
     await expect(byId(page, 'cancel-account')).toBeHidden();
     await page.getByTestId('review-like').first().click();
-    await byId(page, 'login-item--1').click();
+    await page.getByTestId('login-item--1').first().click();
     await byId(page, 'account-tab-1').click();
     await field(page, 'account-field').fill('13900000001');
     await field(page, 'password-field').fill(demoPassword);
