@@ -196,3 +196,96 @@ test('a refused submission shows the server’s text and keeps the form', async 
   await expect(page.getByTestId('contact-result')).toHaveCount(0);
   await expect(form.getByTestId('contact-name')).toHaveValue('Mara');
 });
+
+// Screenshots for a person to look at: MINE_SHOTS=1 (MINE_SHOTS_VARIANTS such as "light-en,dark-de").
+test.describe('screenshots', () => {
+  test.skip(!process.env.MINE_SHOTS, 'screenshots only on demand');
+  test.setTimeout(300_000);
+  const variants = (
+    process.env.MINE_SHOTS_VARIANTS ?? 'light-en,dark-en,light-de,dark-de,light-zh-CN,dark-zh-CN'
+  ).split(',');
+  const out = '/tmp/quarnel/shots/mine';
+
+  async function look(page: Page, theme: string, lang: string) {
+    await page.evaluate(
+      ([t, l]) => {
+        const broker = (
+          window as unknown as { __probes: { broker(): Record<string, (x: string) => void> } }
+        ).__probes.broker();
+        broker.theme(t);
+        broker.language(l);
+      },
+      [theme, lang] as const,
+    );
+    await page.waitForTimeout(900);
+  }
+  const shot = async (page: Page, name: string) => {
+    await page.waitForTimeout(600);
+    await page.screenshot({ path: `${out}/${name}.png` });
+  };
+
+  test('every Mine content page', async ({ page, gateway }) => {
+    await passGuide(page);
+    await signIn(page);
+    await gateway.control('post', 'mine/fill', {
+      userId: '880001',
+      favourites: 6,
+      history: 8,
+      likedReviews: 4,
+      likedArticles: 5,
+      ownReviews: 2,
+    });
+    for (const v of variants) {
+      const [theme, ...rest] = v.split('-');
+      await look(page, theme, rest.join('-'));
+      await shellProbe(page, 'push', '/stock/myshoucang?isCeHua=false');
+      await expect(top(page).getByTestId('mine-record-row').first()).toBeVisible();
+      await shot(page, `${v}-favourites`);
+      await back(page);
+      await shellProbe(page, 'push', '/stock/myliulan?isCeHua=true');
+      const row = top(page).getByTestId('mine-record-row').first();
+      await expect(row).toBeVisible();
+      const box = (await row.boundingBox())!;
+      await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
+      await page.mouse.down();
+      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 8 });
+      await page.mouse.up();
+      await shot(page, `${v}-history-swiped`);
+      await back(page);
+      await shellProbe(page, 'push', '/stock/mydianzanlist?index=0');
+      await expect(top(page).getByTestId('review-card').first()).toBeVisible();
+      await shot(page, `${v}-likes-reviews`);
+      await top(page).getByTestId('mine-likes-tab-1').click();
+      await expect(top(page).getByTestId('mine-article-row').first()).toBeVisible();
+      await shot(page, `${v}-likes-news`);
+      await back(page);
+      await shellProbe(page, 'push', '/stock/pinlunlist');
+      await expect(top(page).getByTestId('review-card').first()).toBeVisible();
+      await shot(page, `${v}-my-reviews`);
+      await back(page);
+      await shellProbe(page, 'push', '/stock/contactmy');
+      const form = top(page).getByTestId('contact-form-0');
+      await form.getByTestId('contact-company').fill('a');
+      await form.getByTestId('contact-company').press('Enter');
+      await expect(page.getByTestId('company-search-row').first()).toBeVisible();
+      await shot(page, `${v}-contact-search`);
+      await page.getByTestId('company-search-row').first().click();
+      await form.getByTestId('contact-name').fill('Mara Lind');
+      await form.getByTestId('contact-email').fill('mara@example.com');
+      await form.getByTestId('contact-way-input').fill('13800000000');
+      await shot(page, `${v}-contact`);
+      await top(page).getByTestId('contact-tab-2').click();
+      await top(page).getByTestId('contact-form-2').getByTestId('contact-way-Other').click();
+      await shot(page, `${v}-contact-inclusion`);
+      await top(page).getByTestId('contact-tab-0').click();
+      await form.getByTestId('contact-submit').click();
+      await expect(page.getByTestId('contact-result')).toBeVisible();
+      await shot(page, `${v}-contact-result`);
+      await page
+        .getByRole('button', { name: /OK|确定|Bestätigen/ })
+        .first()
+        .click();
+      await expect.poll(() => pages(page)).toEqual(['/stock/index']);
+    }
+  });
+});
