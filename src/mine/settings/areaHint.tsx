@@ -59,29 +59,31 @@ export class AreaChangeHintCtr extends ZController<AreaChangeHintModel> {
 function AreaChangeHintView({ model, dispatch }: { model: AreaChangeHintModel; dispatch: Dispatch }) {
   const l = useL();
   return (
-    <ZStatefulWidget model={model} dispatch={dispatch}>
-      <ZState
-        model={model}
-        dispatch={dispatch}
-        error={() => <div>Error</div>}
-        done={() => (
-          <div className={styles.layer}>
-            <button
-              type="button"
-              className={styles.card}
-              data-testid="area-hint"
-              onClick={() => {
-                if (!MyUtil.isDoubleClick({ timeout: 800 })) pop();
-              }}
-            >
-              <ZImage asset={mineAssets.location} width={px(22)} height={px(22)} />
-              <span style={{ height: px(10) }} />
-              <Obs>{() => <span className={styles.text}>{l.c24819(model.name ?? '')}</span>}</Obs>
-            </button>
-          </div>
-        )}
-      />
-    </ZStatefulWidget>
+    <div style={{ position: 'relative', width: '100vw', maxWidth: 480, height: '100dvh' }}>
+      <ZStatefulWidget model={model} dispatch={dispatch}>
+        <ZState
+          model={model}
+          dispatch={dispatch}
+          error={() => <div>Error</div>}
+          done={() => (
+            <div className={styles.layer}>
+              <button
+                type="button"
+                className={styles.card}
+                data-testid="area-hint"
+                onClick={() => {
+                  if (!MyUtil.isDoubleClick({ timeout: 800 })) pop();
+                }}
+              >
+                <ZImage asset={mineAssets.location} width={px(22)} height={px(22)} />
+                <span style={{ height: px(10) }} />
+                <Obs>{() => <span className={styles.text}>{l.c24819(model.name ?? '')}</span>}</Obs>
+              </button>
+            </div>
+          )}
+        />
+      </ZStatefulWidget>
+    </div>
   );
 }
 

@@ -173,9 +173,12 @@ function Sheet({
   children: () => React.ReactNode;
 }) {
   return (
-    <ZStatefulWidget model={model} dispatch={dispatch}>
-      <ZState model={model} dispatch={dispatch} error={() => <div>Error</div>} done={children} />
-    </ZStatefulWidget>
+    // A sheet's height comes from its content: the centred card needs the whole screen to centre in.
+    <div style={{ position: 'relative', height: '100dvh' }}>
+      <ZStatefulWidget model={model} dispatch={dispatch}>
+        <ZState model={model} dispatch={dispatch} error={() => <div>Error</div>} done={children} />
+      </ZStatefulWidget>
+    </div>
   );
 }
 

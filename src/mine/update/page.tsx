@@ -103,26 +103,29 @@ export class UpdateAppCtr extends ZController<UpdateAppModel> {
 function UpdateAppComView({ model, dispatch }: { model: UpdateAppModel; dispatch: Dispatch }) {
   const l = useL();
   return (
-    <ZStatefulWidget model={model} dispatch={dispatch}>
-      <ZState
-        model={model}
-        dispatch={dispatch}
-        error={() => <div>Error</div>}
-        done={() => (
-          <Obs>
-            {() => (
-              <UpdateCard
-                model={model}
-                dispatch={dispatch}
-                message={model.versionInfo?.message ?? L.current?.c2319 ?? ''}
-                title={l.c2319}
-                button={l.c29329}
-              />
-            )}
-          </Obs>
-        )}
-      />
-    </ZStatefulWidget>
+    // A sheet's height comes from its content: the centred card needs the whole screen to centre in.
+    <div style={{ position: 'relative', height: '100dvh' }}>
+      <ZStatefulWidget model={model} dispatch={dispatch}>
+        <ZState
+          model={model}
+          dispatch={dispatch}
+          error={() => <div>Error</div>}
+          done={() => (
+            <Obs>
+              {() => (
+                <UpdateCard
+                  model={model}
+                  dispatch={dispatch}
+                  message={model.versionInfo?.message ?? L.current?.c2319 ?? ''}
+                  title={l.c2319}
+                  button={l.c29329}
+                />
+              )}
+            </Obs>
+          )}
+        />
+      </ZStatefulWidget>
+    </div>
   );
 }
 
