@@ -40,10 +40,17 @@ export function RecordListView({ model, dispatch, title, actions, canSwipe, test
   // The open row closes when the list scrolls.
   const scrollRef = useMemo(() => {
     let shown: HTMLElement | null = null;
-    const onScroll = () => group.closeAll();
+    let lastTop = 0;
+    // Only a real move of the list closes the row (a drag along a row may nudge the scroller by a pixel).
+    const onScroll = () => {
+      const now = shown?.scrollTop ?? 0;
+      if (Math.abs(now - lastTop) > 4) group.closeAll();
+      lastTop = now;
+    };
     return (el: HTMLElement | null) => {
       shown?.removeEventListener('scroll', onScroll);
       shown = el;
+      lastTop = el?.scrollTop ?? 0;
       el?.addEventListener('scroll', onScroll, { passive: true });
     };
   }, [group]);
