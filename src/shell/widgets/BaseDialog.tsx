@@ -3,6 +3,7 @@ import { createPortal } from 'react-dom';
 import { DoubleClickClass } from '../../framework/core/tapGuard';
 import { ValueNotifier } from '../../framework/core/valueNotifier';
 import { overlayId } from '../../framework/entry/overlay';
+import { WidgetsConfig } from '../../ui/theme/WidgetsConfig';
 
 interface Shown {
   id: number;
@@ -57,6 +58,9 @@ export function BaseDialogHost() {
       {d.content}
     </div>
   ));
+  // The host sits beside the kit's configuration, not under it: give the dialogs the app-wide one, so kit
+  // widgets (pictures, buttons) inside them render.
+  const configured = <WidgetsConfig data={WidgetsConfig.global}>{layers}</WidgetsConfig>;
   const overlay = document.getElementById(overlayId);
-  return overlay ? createPortal(layers, overlay) : layers;
+  return overlay ? createPortal(configured, overlay) : configured;
 }

@@ -1,6 +1,8 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderKit } from '../../test/renderKit';
+import { ZImage } from '../../ui/widget/image/ZImage';
+import { shellAssets } from '../assets';
 import { BaseDialog, BaseDialogHost } from './BaseDialog';
 import { DialogSelectHeadPortrait } from './DialogSelectHeadPortrait';
 import { ExitDialog } from './ExitDialog';
@@ -110,5 +112,18 @@ describe('BaseDialog.show', () => {
     });
     expect(closed).toBe(true);
     expect(screen.queryByRole('dialog')).toBeNull();
+  });
+
+  it('gives kit widgets inside a dialog the app-wide kit configuration, also where the host sits outside it', () => {
+    render(<BaseDialogHost />);
+    let close!: () => void;
+    act(() => {
+      void BaseDialog.show((c) => {
+        close = c;
+        return <ZImage asset={shellAssets.noData} width={40} height={40} />;
+      });
+    });
+    expect(screen.getByRole('dialog').querySelector('img, svg')).not.toBeNull();
+    act(() => close());
   });
 });
