@@ -224,3 +224,77 @@ test('the terms and privacy pages open in a frame, in the interface language', a
     'Privacy Policy',
   );
 });
+
+// Screenshots for a person to look at: MINE_SHOTS=1 (MINE_SHOTS_VARIANTS such as "light-en,dark-de").
+test.describe('screenshots', () => {
+  test.skip(!process.env.MINE_SHOTS, 'screenshots only on demand');
+  test.setTimeout(300_000);
+  const variants = (
+    process.env.MINE_SHOTS_VARIANTS ?? 'light-en,dark-en,light-de,dark-de,light-zh-CN,dark-zh-CN'
+  ).split(',');
+  const out = '/tmp/quarnel/shots/mine-settings';
+  const look = (page: Page, theme: string, lang: string) =>
+    page.evaluate(
+      ([t, l]) => {
+        const p = (
+          window as unknown as { __probes: { broker(): Record<string, (x: string) => void> } }
+        ).__probes.broker();
+        p.theme(t);
+        p.language(l);
+      },
+      [theme, lang] as const,
+    );
+  const shot = async (page: Page, name: string) => {
+    await page.waitForTimeout(700);
+    await page.screenshot({ path: `${out}/${name}.png` });
+  };
+
+  test('every page and sheet', async ({ page, gateway }) => {
+    await gateway.control('post', 'home/update', { answer: 'none' });
+    await passGuide(page);
+    await openMine(page);
+    await shot(page, 'light-en-mine-signed-out');
+    await page.getByTestId('mine-login').click();
+    await signInThroughSheet(page);
+    await gateway.control('post', 'mine/fill', {
+      userId: '880001',
+      favourites: 3,
+      history: 5,
+      likedReviews: 2,
+    });
+    for (const v of variants) {
+      const [theme, ...rest] = v.split('-');
+      await look(page, theme, rest.join('-'));
+      await page.waitForTimeout(600);
+      await shot(page, `${v}-mine`);
+      await page.getByTestId('mine-settings').click();
+      await shot(page, `${v}-settings`);
+      await top(page).getByTestId('settings-logout').click();
+      await shot(page, `${v}-sheet-logout`);
+      await back(page);
+      await top(page).getByTestId('settings-delete').click();
+      await shot(page, `${v}-sheet-delete`);
+      await back(page);
+      await back(page);
+      await shellProbe(page, 'push', '/stock/guanyu-page');
+      await shot(page, `${v}-about`);
+      await gateway.control('post', 'home/update', { answer: 'optional' });
+      await top(page).getByTestId('about-version').getByRole('button').click();
+      await shot(page, `${v}-update-optional`);
+      await back(page);
+      await back(page);
+      await shellProbe(page, 'push', '/stock/home/area?name=Deutschland');
+      await shot(page, `${v}-area-hint`);
+      await page.waitForTimeout(2000);
+      await shellProbe(page, 'push', uriResult(true));
+      await shot(page, `${v}-scan-ok`);
+      await back(page);
+      await shellProbe(page, 'push', uriResult(false));
+      await shot(page, `${v}-scan-failed`);
+      await back(page);
+    }
+  });
+});
+
+const uriResult = (ok: boolean) =>
+  `/stock/scansuccederro?succeed=${ok}&token=t&massage=${encodeURIComponent(ok ? 'Quarnel Web · Chrome on Windows' : 'Rescan the code to log in')}`;

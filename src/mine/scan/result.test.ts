@@ -4,7 +4,7 @@ import { uriScanpageDataPageOf } from '../../shell/routes/routeBuilders';
 import { TestUserSrv } from '../../test/fakeServices';
 import { openTestPage } from '../../test/pageHarness';
 import { minePages } from '../pages';
-import { ScanpageDataAction } from './result';
+import { ScanpageDataAction, type ScanpageDataModel } from './result';
 
 const installed = UserSrv.instance;
 beforeEach(() => {
@@ -20,7 +20,7 @@ const routes = (calls: { name: string }[]) => calls.map((c) => c.name);
 
 describe('scan result page', () => {
   it('approves, and a refused approval is reported and keeps the page', async () => {
-    const page = openTestPage(uriScanpageDataPageOf(true, 'tok', 'Chrome on Windows'), {
+    const page = openTestPage<ScanpageDataModel>(uriScanpageDataPageOf(true, 'tok', 'Chrome on Windows'), {
       pages: minePages,
       gateway: {
         usercenter$qrcodeauthorization: () => ({ success: false, message: 'This QR code has expired.' }),

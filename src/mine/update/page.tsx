@@ -158,7 +158,13 @@ function UpdateCard({
         style={{ margin: `0 ${px(24)}px` }}
         onClick={(e) => e.stopPropagation()}
       >
-        <ZImage asset={mineAssets.updateImage} className={styles.picture} height={px(142)} />
+        <div className={styles.picture} style={{ height: px(142) }}>
+          <ZImage
+            asset={mineAssets.updateImage}
+            width={window.innerWidth > 480 ? 480 : window.innerWidth}
+            height={px(142)}
+          />
+        </div>
         <div className={styles.white} style={{ marginTop: px(80), padding: px(15), borderRadius: px(16) }}>
           <div style={{ height: px(80) }} />
           <p className={styles.title}>{title} </p>
