@@ -6,10 +6,14 @@ import { spawn, spawnSync } from 'node:child_process';
 
 const port = process.argv[2] ?? '4318';
 const outDir = `.e2e/${port}`;
-const build = spawnSync('npx', ['vite', 'build', '--mode', 'demo', '--outDir', outDir, '--emptyOutDir', '--bypass-lock'], {
-  stdio: 'inherit',
-  env: { ...process.env, VITE_TEST_PROBES: '1', VITE_CONFIG_BASE: `http://127.0.0.1:${port}/cfg` },
-});
+const build = spawnSync(
+  'npx',
+  ['vite', 'build', '--mode', 'demo', '--outDir', outDir, '--emptyOutDir', '--bypass-lock'],
+  {
+    stdio: 'inherit',
+    env: { ...process.env, VITE_TEST_PROBES: '1', VITE_CONFIG_BASE: `http://127.0.0.1:${port}/cfg` },
+  },
+);
 if (build.status !== 0) process.exit(build.status ?? 1);
 const server = spawn(
   'npx',

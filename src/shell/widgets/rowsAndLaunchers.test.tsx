@@ -1,8 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetStorageBufferForTests } from '../../framework/storage/storageAccess';
-import { PhotoBrowserController } from '../../ui/photoBrowser/photoBrowserController';
 import { renderKit } from '../../test/renderKit';
+import { PhotoBrowserController } from '../../ui/photoBrowser/photoBrowserController';
 import { openPopAccess } from '../storageKeys';
 import { DevFloatingHost, DevFloatingView, devButtonShown } from './DevFloatingView';
 import { ImageCheckWidget } from './ImageCheckWidget';
