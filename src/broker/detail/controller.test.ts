@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Deferred } from '../../framework/core/deferred';
 import { ZBottomSheetRoute } from '../../framework/router/ZBottomSheetRoute';
 import { UserSrv } from '../../framework/service/userSrv';
@@ -241,7 +241,8 @@ describe('taps', () => {
   it('starts the survey applet for a single survey, its id encoded', async () => {
     await open('1', answers({ surveys: 1 }));
     page.dispatch(A.tapSurveyItem(page.model.brokerSurveyEntity!.items[0]));
-    await page.settle();
+    // The applet starts after its query's values were read, which may take more than one turn.
+    await vi.waitFor(() => expect(applets.starts).toHaveLength(1));
     expect(applets.starts[0].startParams.path).toBe('/pages/surveydealer/surveydealer?code=S%260&state=1');
   });
 
