@@ -49,15 +49,34 @@ test.describe('main tab page', () => {
     }
     await expect(tab(3)).toContainText('Me');
 
-    const mineScroll = page.locator('[data-tab="3"] [data-testid="tab-scroll"]');
-    await mineScroll.evaluate((el) => {
-      el.scrollTop = 300;
-    });
+    // The Home tab's feed keeps its scroll position while another tab shows.
     await tab(0).click();
-    await expect(page.locator('[data-tab="3"]')).toBeHidden();
+    await expect(page.locator('[data-tab="0"]')).toBeVisible();
+    const scrolled = () =>
+      page.locator('[data-tab="0"]').evaluate((root) => {
+        const all = [root, ...root.querySelectorAll('*')] as HTMLElement[];
+        const el = all.find(
+          (e) => e.scrollHeight > e.clientHeight + 300 && getComputedStyle(e).overflowY !== 'visible',
+        );
+        return el !== undefined;
+      });
+    await expect.poll(scrolled).toBe(true);
+    await page.locator('[data-tab="0"]').evaluate((root) => {
+      const all = [root, ...root.querySelectorAll('*')] as HTMLElement[];
+      const el = all.find(
+        (e) => e.scrollHeight > e.clientHeight + 300 && getComputedStyle(e).overflowY !== 'visible',
+      );
+      if (el) el.scrollTop = 300;
+    });
     await tab(3).click();
-    await expect(page.locator('[data-tab="3"]')).toBeVisible();
-    expect(await mineScroll.evaluate((el) => el.scrollTop)).toBe(300);
+    await expect(page.locator('[data-tab="0"]')).toBeHidden();
+    await tab(0).click();
+    await expect(page.locator('[data-tab="0"]')).toBeVisible();
+    const top = await page.locator('[data-tab="0"]').evaluate((root) => {
+      const all = [root, ...root.querySelectorAll('*')] as HTMLElement[];
+      return all.find((e) => e.scrollTop > 0)?.scrollTop ?? 0;
+    });
+    expect(top).toBe(300);
     await expectNoSeriousA11yViolations(page);
   });
 });

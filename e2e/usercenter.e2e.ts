@@ -358,7 +358,7 @@ test('the next start is signed in from the sealed record; a record that does not
   await expect.poll(() => storedUser(page)).toMatch(/^uc1\./);
   await page.reload();
   await expect(mainPage(page)).toBeVisible();
-  expect(await ucProbe(page, 'userId')).toBe(firstUser.id);
+  await expect.poll(() => ucProbe(page, 'userId')).toBe(firstUser.id);
 
   const sealed = String(await storedUser(page));
   await page.evaluate(
