@@ -56,7 +56,8 @@ describe('article page', () => {
     page = o.page;
     expect(page.state).toBe('done');
     page.dispatch(HomeArticlePageAction.getArticleDetail());
-    await wait(120);
+    // The call goes out once the cached answer was read, which can take a while on a busy machine.
+    await vi.waitFor(() => expect(page?.gateway.calls).toHaveLength(1), { timeout: 5000 });
     const [call] = page.gateway.calls;
     expect(call.name).toBe('homearticlepagectr');
     expect(call.params).toMatchObject({ code: 'A1', articleCode: 'A1', languageCode: 'de', userId: null });
