@@ -36,11 +36,12 @@ describe('Mine routes', () => {
     expect(await call('quarnel$recordcount')).toEqual({ collect_count: 2, browse_count: 2 });
   });
 
-  it('refuse the lists signed out', async () => {
+  it('refuse the lists and counters signed out: the user comes from the call, never from a parameter', async () => {
     const call = routeCaller(table, { userId: null });
     await expect(call('quarnel$recordlist', { type: '1', page: 1, size: 50 })).rejects.toBeInstanceOf(
       RouteError,
     );
+    await expect(call('quarnel$recordcount', { userId })).rejects.toBeInstanceOf(RouteError);
   });
 
   it('list liked reviews and articles and the user’s own reviews, the posted ones first', async () => {

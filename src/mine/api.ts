@@ -68,11 +68,11 @@ export const MyApi = {
     });
   },
 
-  /** The user's favourite and history counters. */
+  /** The user's favourite and history counters. The call names no user: the gateway knows it by its header. */
   sumListData() {
     return aggCall({
       route: 'quarnel$recordcount',
-      params: { userId: userId() },
+      params: {},
       filter: AggFilter.route,
       read: SumEntity,
     });
@@ -82,7 +82,8 @@ export const MyApi = {
   sumPinJiaZiXunData() {
     return aggCall({
       route: 'usercenter$getstockusergradecountorapplaudcount',
-      params: { userId: userId() },
+      // The service names this key in lower case.
+      params: { userid: userId() },
       filter: AggFilter.route,
       read: PingJiaEntity,
     });

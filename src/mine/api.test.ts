@@ -1,0 +1,79 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { CountrySrv } from '../framework/service/countrySrv';
+import { LocaleSrv } from '../framework/service/localeSrv';
+import { UserSrv } from '../framework/service/userSrv';
+import { AggClient } from '../network/agg/aggClient';
+import type { AggRequestTask } from '../network/agg/aggRequestTask';
+import { FakeGateway } from '../test/fakeGateway';
+import { TestUserSrv, useLocale } from '../test/fakeServices';
+import { MyApi, RecordType, ReviewListKind } from './api';
+
+const installed = {
+  client: AggClient.instance,
+  users: UserSrv.instance,
+  country: CountrySrv.instance,
+  language: LocaleSrv.instance.code,
+};
+let gateway: FakeGateway;
+let user: TestUserSrv;
+
+beforeEach(() => {
+  gateway = new FakeGateway();
+  AggClient.instance = gateway;
+  user = new TestUserSrv();
+  UserSrv.instance = user;
+  useLocale('840', 'en', 'US');
+});
+
+afterEach(() => {
+  AggClient.instance = installed.client;
+  UserSrv.instance = installed.users;
+  CountrySrv.instance = installed.country;
+  LocaleSrv.instance.switchLocale(installed.language);
+});
+
+/** The parameters as sent, in their order. */
+const sent = (task: AggRequestTask<unknown>) => Object.entries(task.request.params ?? {});
+
+describe('Mine requests', () => {
+  it('send each route with exactly its parameters, in order, naming the signed-in user where the route asks', () => {
+    user.signIn({ userId: '880001' });
+    expect(sent(MyApi.sumListData())).toEqual([]);
+    expect(sent(MyApi.sumPinJiaZiXunData())).toEqual([['userid', '880001']]);
+    expect(sent(MyApi.shouChangData(2, RecordType.favourites))).toEqual([
+      ['type', '1'],
+      ['page', 2],
+      ['size', 50],
+    ]);
+    expect(sent(MyApi.shouChangDeleteData('V-1'))).toEqual([['record_code', 'V-1']]);
+    expect(sent(MyApi.ziXunListData(3))).toEqual([
+      ['userId', '880001'],
+      ['pageindex', 3],
+      ['pagesize', 50],
+    ]);
+    expect(sent(MyApi.sumListPingLunDianZanData(1, ReviewListKind.liked))).toEqual([
+      ['userId', '880001'],
+      ['pageIndex', 1],
+      ['stockGradeBusinessType', 2],
+    ]);
+    expect(sent(MyApi.searchData('acme'))).toEqual([
+      ['userId', '880001'],
+      ['content', 'acme'],
+      ['languageCode', 'en'],
+      ['countryCode', '840'],
+      ['pageIndex', 1],
+      ['pageSize', 50],
+      ['project', 5],
+      ['type', 1],
+    ]);
+  });
+
+  it('send null for the user while signed out, and the counters still go out without one', async () => {
+    expect(sent(MyApi.sumPinJiaZiXunData())).toEqual([['userid', null]]);
+    expect(sent(MyApi.ziXunListData(1))[0]).toEqual(['userId', null]);
+    gateway.answer('quarnel$recordcount', () => ({ collect_count: '3', browse_count: 2.7 }));
+    const sum = await MyApi.sumListData().resume();
+    expect(sum.data?.toMap()).toEqual({ collect_count: 3, browse_count: 2 });
+    expect(gateway.callsOf('quarnel$recordcount').map((c) => c.params)).toEqual([{}]);
+  });
+});
