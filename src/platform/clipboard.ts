@@ -21,5 +21,5 @@ export const webClipboard: Clipboard = {
   },
 };
 
-/** The clipboard in use; tests put their own. */
+/** The clipboard in use: installPlatform puts the platform's; tests put their own. */
 export const Clipboard: { instance: Clipboard } = { instance: webClipboard };

@@ -4,14 +4,17 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLifecycle } from '../framework/core/appLifecycle';
 import { BackButton } from '../framework/core/backButton';
 import { vibrate } from '../framework/core/vibrate';
+import { settings } from '../settings';
 import { AppExit, webAppExit } from './appExit';
 import { AppLinks, webAppLinks } from './appLinks';
+import { Clipboard, webClipboard } from './clipboard';
 import { DeviceInfo } from './deviceInfo';
 import { GalleryPicker, webGalleryPicker } from './galleryPicker';
 import { GallerySaver, webGallerySaver } from './gallerySaver';
 import { installPlatform, type Platform } from './installPlatform';
 import { isNativeShell, nativePlatform } from './nativePlatform';
 import { PermissionsPlatform, webPermissions } from './permissions';
+import { FedImageQrScanner, QrScanner, webQrScanner } from './qrScanner';
 import { UrlLauncher, webUrlLauncher } from './urlLauncher';
 import { webPlatform } from './webPlatform';
 
@@ -118,8 +121,31 @@ describe('on the web', () => {
     ]).toEqual([webUrlLauncher, webAppExit, webGalleryPicker, webPermissions]);
     expect(AppLinks.instance).toBe(webAppLinks);
     expect(GallerySaver.instance).toBe(webGallerySaver);
+    expect(QrScanner.instance).toBe(webQrScanner);
+    expect(Clipboard.instance).toBe(webClipboard);
     expect(plug.appListeners.size).toBe(0);
     for (const fn of [plug.impact, plug.setOverlaysWebView, plug.setStyle]) expect(fn).not.toHaveBeenCalled();
+  });
+
+  it("a test build's scanner is fed pictures, reached through its probe, and reports to the running scan", async () => {
+    plug.native = false;
+    const own = settings as { testProbes: boolean };
+    const was = own.testProbes;
+    own.testProbes = true;
+    try {
+      installPlatform(await chosen());
+    } finally {
+      own.testProbes = was;
+    }
+    const fed = (window as unknown as { __probes: { qrScanner(): unknown } }).__probes.qrScanner();
+    expect(fed).toBeInstanceOf(FedImageQrScanner);
+    expect(QrScanner.instance).toBe(fed);
+    const seen: string[] = [];
+    const scan = await QrScanner.instance.start(document.createElement('video'), (t) => seen.push(t), 250);
+    (fed as FedImageQrScanner).detect('a');
+    scan.stop();
+    (fed as FedImageQrScanner).detect('b');
+    expect(seen).toEqual(['a']);
   });
 
   it('no facility file the web build loads imports a plug-in: they sit in native/, loaded on a native platform only', () => {

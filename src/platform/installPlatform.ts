@@ -5,6 +5,7 @@ import { AppExit } from './appExit';
 import type { AppLifecycleSource } from './appLifecycleSource';
 import { AppLinks } from './appLinks';
 import { AppletHost } from './appletHost';
+import { Clipboard } from './clipboard';
 import { DeviceInfo } from './deviceInfo';
 import { DeviceLocales } from './deviceLocales';
 import { GalleryPicker } from './galleryPicker';
@@ -12,6 +13,7 @@ import { GallerySaver } from './gallerySaver';
 import type { Haptics } from './haptics';
 import { KeyStore } from './keyStore';
 import { PermissionsPlatform } from './permissions';
+import { FedImageQrScanner, QrScanner } from './qrScanner';
 import type { StatusBarSource } from './statusBar';
 import { storageProbe } from './storageProbe';
 import { UrlLauncher } from './urlLauncher';
@@ -31,6 +33,8 @@ export interface Platform {
   appLinks: AppLinks;
   keyStore: KeyStore;
   statusBar: StatusBarSource;
+  qrScanner: QrScanner;
+  clipboard: Clipboard;
 }
 
 /** Installs the platform's facilities as the adapters' instances and into the framework's hooks; once, at start. */
@@ -49,5 +53,12 @@ export function installPlatform(platform: Platform): void {
   GallerySaver.instance = platform.gallerySaver;
   AppLinks.instance = platform.appLinks;
   KeyStore.instance = platform.keyStore;
-  if (settings.testProbes) installProbe('storage', () => storageProbe);
+  QrScanner.instance = platform.qrScanner;
+  Clipboard.instance = platform.clipboard;
+  if (settings.testProbes) {
+    installProbe('storage', () => storageProbe);
+    // A test build's scanner is fed pictures by the tests instead of a camera.
+    const scanner = platform.qrScanner;
+    if (scanner instanceof FedImageQrScanner) installProbe('qrScanner', () => scanner);
+  }
 }

@@ -94,8 +94,8 @@ export const webQrScanner: QrScanner = {
 };
 
 /**
- * A scanner fed pictures instead of a camera (tests, and a device without one in a test build): each fed
- * picture goes through the same decoder, and the text found is reported to the running scan.
+ * A scanner fed pictures instead of a camera (a test build's, and unit tests'): each fed picture goes through
+ * the same decoder, and the text found is reported to the running scan.
  */
 export class FedImageQrScanner implements QrScanner {
   private listener: ((text: string) => void) | null = null;
@@ -133,5 +133,5 @@ export class FedImageQrScanner implements QrScanner {
   }
 }
 
-/** The scanner in use: the entry installs the platform's; tests put their own. */
+/** The scanner in use: installPlatform puts the platform's; tests put their own. */
 export const QrScanner: { instance: QrScanner } = { instance: webQrScanner };

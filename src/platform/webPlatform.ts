@@ -3,6 +3,7 @@ import { webAppExit } from './appExit';
 import { WebLifecycleSource } from './appLifecycleSource';
 import { RecordingAppLinks, webAppLinks } from './appLinks';
 import { RecordingAppletHost } from './appletHost';
+import { webClipboard } from './clipboard';
 import { WebDeviceInfo } from './deviceInfo';
 import { browserLocales } from './deviceLocales';
 import { webGalleryPicker } from './galleryPicker';
@@ -11,6 +12,7 @@ import { WebHaptics } from './haptics';
 import type { Platform } from './installPlatform';
 import { IndexedDbKeyStore } from './keyStore';
 import { webPermissions } from './permissions';
+import { FedImageQrScanner, webQrScanner } from './qrScanner';
 import { webStatusBar } from './statusBar';
 import { webUrlLauncher } from './urlLauncher';
 
@@ -31,5 +33,8 @@ export function webPlatform(): Platform {
     appLinks: settings.testProbes ? RecordingAppLinks.installed() : webAppLinks,
     keyStore: new IndexedDbKeyStore(),
     statusBar: webStatusBar,
+    // A test build has no camera to point at a code: its scanner decodes the pictures a test feeds it.
+    qrScanner: settings.testProbes ? new FedImageQrScanner() : webQrScanner,
+    clipboard: webClipboard,
   };
 }

@@ -23,7 +23,6 @@ import { mineAssets } from '../tab/assets';
 import { checkQrCode } from './qrCode';
 import styles from './scan.module.css';
 import { ScanApi } from './scanApi';
-import './testScanner';
 
 const log = new Logger('biz_stock', 'mine');
 
