@@ -3,6 +3,7 @@ import { Component } from '../../framework/component/component';
 import type { Dispatch } from '../../framework/component/dispatch';
 import type { RouteParams } from '../../framework/component/routeParams';
 import { px } from '../../framework/core/adapter';
+import { Periodic } from '../../framework/core/periodic';
 import { useL } from '../../framework/l10n/useL';
 import { pop } from '../../framework/router/navigation';
 import { peek } from '../../framework/router/paramFinder';
@@ -30,22 +31,18 @@ export class AreaChangeHintModel extends ZModel {
 
 /** Closes the hint at the second tick of its 1 s timer; closing it earlier cancels the timer. */
 export class AreaChangeHintCtr extends ZController<AreaChangeHintModel> {
-  private ticks = 0;
-  private timer: ReturnType<typeof setInterval> | null = null;
-
   constructor() {
     super('AreaChangeHintCtr');
   }
 
   override init(): void {
-    this.timer = setInterval(() => {
-      this.ticks += 1;
-      if (this.ticks === 2) pop();
-    }, 1000);
-    this.autoDispose(() => {
-      if (this.timer !== null) clearInterval(this.timer);
-      this.timer = null;
-    });
+    // The framework's timer pauses with the app; its first run comes at the start, not as a tick.
+    let ticks = -1;
+    const timer = new Periodic(() => {
+      ticks += 1;
+      if (ticks === 2) pop();
+    }, 1000).subscribe();
+    this.autoDispose(() => timer.unsubscribe());
     super.init();
   }
 
