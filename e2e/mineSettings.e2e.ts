@@ -176,7 +176,9 @@ test('QR sign-in: an own code is approved, a code of a foreign host is refused',
   await signInThroughSheet(page);
   await expect(page.getByTestId('mine-user')).toBeVisible();
 
-  const { token } = await gateway.control<{ token: string }>('post', 'usercenter/qr-token');
+  const { token } = await gateway.control<{ token: string }>('post', 'usercenter/qr-token', {
+    client: 'Quarnel Web · Firefox on Linux',
+  });
   await page.getByTestId('mine-scan').click();
   await expect(top(page).getByTestId('scan-page')).toBeVisible();
 
@@ -192,6 +194,8 @@ test('QR sign-in: an own code is approved, a code of a foreign host is refused',
   const result = top(page).getByTestId('scan-result');
   await expect(result).toBeVisible();
   await expect(result.getByTestId('scan-status')).toHaveText('扫码成功');
+  // The service's description of the client, shown before the user approves it.
+  await expect(result.getByTestId('scan-client')).toHaveText('Quarnel Web · Firefox on Linux');
   const scanned = await gateway.control<{ state: string }>('get', 'usercenter/qr-token', { token });
   expect(scanned.state).toBe('scanned');
   await result.getByTestId('scan-login').click();

@@ -2,7 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { demoPassword } from '../fixtures/people';
 import type { RawEnvelope } from '../protocol/envelope';
-import { CaptchaChallenges, QrTokens, UnionTokens } from '../state/signInTokens';
+import { CaptchaChallenges, defaultQrClient, QrTokens, UnionTokens } from '../state/signInTokens';
 import { dailySendLimit, PictureCodes, VerificationCodes } from '../state/verificationCodes';
 import { World } from '../state/world';
 import { testFixtures as fixtures, routeCaller, startGateway } from '../testSupport';
@@ -197,9 +197,14 @@ describe('usercenter sign-in routes', () => {
   it('moves a QR token from created through scanned to authorized, and refuses an expired one', async () => {
     const { call, world } = setup();
     const qr = QrTokens.of(world);
-    const t = qr.create();
+    const t = qr.create('Quarnel Web · Firefox on Linux');
     const userId = first.userId;
-    expect(await call('usercenter$qrcodescann', { userId, token: t.token }, { userId })).toBeNull();
+    // The scan answers with the client about to be signed in, for the app to show before the approval.
+    expect(await call('usercenter$qrcodescann', { userId, token: t.token }, { userId })).toEqual({
+      success: true,
+      message: 'Quarnel Web · Firefox on Linux',
+    });
+    expect(qr.create().client).toBe(defaultQrClient);
     expect(await call('usercenter$qrcodeauthorization', { userId, token: t.token }, { userId })).toBe(true);
     expect(qr.get(t.token)?.state).toBe('authorized');
     expect(await call('usercenter$qrcodescann', { userId, token: t.token }, { userId })).toMatchObject({

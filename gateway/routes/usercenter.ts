@@ -564,7 +564,8 @@ export default defineRoutes({
       };
     t.state = 'scanned';
     t.userId = a.userId;
-    return null;
+    // The scanning app shows which client it is about to sign in before the user approves.
+    return { success: true, message: t.client };
   },
 
   usercenter$qrcodeauthorization: (ctx) => {
@@ -660,9 +661,10 @@ export const controls = defineControls({
     if (!found?.code) throw new ControlError(404, 'no picture code');
     return found;
   },
+  // A code as the web page shows it; "client" names that page's browser and system (a default otherwise).
   'POST qr-token': (c) => {
-    const t = QrTokens.of(c.world).create();
-    return { token: t.token, state: t.state };
+    const t = QrTokens.of(c.world).create(optionalTextParam(c, 'client'));
+    return { token: t.token, state: t.state, client: t.client };
   },
   'GET qr-token': (c) => {
     const t = QrTokens.of(c.world).get(textParam(c, 'token'));

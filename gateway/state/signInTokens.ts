@@ -36,7 +36,12 @@ export interface QrToken {
   expiresAt: number;
   /** The user who scanned it. */
   userId: string | null;
+  /** The client that shows the code and would be signed in, as the scanning app shows it before approval. */
+  client: string;
 }
+
+/** The client of a code the web page made without naming itself. */
+export const defaultQrClient = 'Quarnel Web · Chrome on Windows';
 
 export const qrLifetimeMs = 5 * 60_000;
 
@@ -50,12 +55,13 @@ export class QrTokens {
     return world.store('usercenter.qr', () => new QrTokens());
   }
 
-  create(): QrToken {
+  create(client = defaultQrClient): QrToken {
     const t: QrToken = {
       token: token(),
       state: 'created',
       expiresAt: this.now() + qrLifetimeMs,
       userId: null,
+      client,
     };
     this.byToken.set(t.token, t);
     return t;
