@@ -12,7 +12,23 @@ const stockTables = Object.entries(files)
   .filter(([file]) => !ownModule.has(file))
   .flatMap(([file, exports]) => Object.entries(exports).map(([name, table]) => ({ file, name, table })));
 
+// The pages behind each area's table, loaded in a chunk of their own.
+const chunkFiles = import.meta.glob<Record<string, PageTable>>('./*/pageChunk.ts', { eager: true });
+
 describe("the app's page tables", () => {
+  it('name, for every area loaded in a chunk, exactly the paths its chunk serves', () => {
+    expect(Object.keys(chunkFiles).length).toBeGreaterThan(5);
+    for (const [file, exports] of Object.entries(chunkFiles)) {
+      const declared = files[file.replace('pageChunk', 'pages')];
+      for (const [name, table] of Object.entries(exports)) {
+        const paths = Object.keys(declared?.[name] ?? {}).filter(
+          (p) => !p.startsWith('/stock/dev') && !p.startsWith('/stock/mellick'),
+        );
+        expect(Object.keys(table).sort(), `${name} of ${file}`).toEqual(paths.sort());
+      }
+    }
+  });
+
   it('compose without a path given twice', () => {
     expect(() =>
       composePages(...Object.values(files).flatMap((exports) => Object.values(exports))),

@@ -1,11 +1,6 @@
-import type { PageTable } from '../framework/router/pageTable';
-import { QnHomeAllPageCom } from './all/page';
-import { HomeZhiShuInnerPageCom } from './inner/page';
-import { QnHomePageCom } from './page/page';
+import { lazyPages } from '../framework/router/lazyPages';
 
-/** The Home area's stock pages. */
-export const homePages: PageTable = {
-  '/stock/home': QnHomePageCom,
-  '/stock/homeall': QnHomeAllPageCom,
-  '/stock/zhishuinner': HomeZhiShuInnerPageCom,
-};
+/** The Home area's stock pages: the paths now, the pages in a chunk of their own. */
+export const homePages = lazyPages(['/stock/home', '/stock/homeall', '/stock/zhishuinner'], () =>
+  import('./pageChunk').then((m) => m.homePages),
+);

@@ -1,22 +1,16 @@
-import type { PageTable } from '../framework/router/pageTable';
-import { ChangeCountryCom } from './pages/changeCountry/page';
-import { ChangeCurrencyPage } from './pages/changeCurrency/page';
-import { CountrySelectCom } from './pages/countrySelect/page';
-import { LanguagePage } from './pages/language/page';
-import { LaunchCountrySelectCom } from './pages/launchCountry/page';
-import { LaunchSelectLanguage } from './pages/launchLanguage/page';
-import { PreferredLanguagePage } from './pages/preferredLanguage/page';
-import { SelectLanguagePage } from './pages/selectLanguage/page';
-import { localePaths } from './routes';
+import { lazyPages } from '../framework/router/lazyPages';
 
-/** The locale pages, registered by the locale module itself (they are not stock pages). */
-export const localePages: PageTable = {
-  [localePaths.launchCountrySelect]: LaunchCountrySelectCom,
-  [localePaths.countrySelect]: CountrySelectCom,
-  [localePaths.changeCurrency]: ChangeCurrencyPage,
-  [localePaths.language]: LanguagePage,
-  [localePaths.launchSelectLanguage]: LaunchSelectLanguage,
-  [localePaths.preferredLanguage]: PreferredLanguagePage,
-  [localePaths.selectLanguage]: SelectLanguagePage,
-  [localePaths.changeCountry]: ChangeCountryCom,
-};
+/** The locale pages, registered by the locale module itself (they are not stock pages): the paths now, the pages in a chunk of their own. */
+export const localePages = lazyPages(
+  [
+    '/locale/country/launchselect',
+    '/locale/country/select',
+    '/locale/currency/change',
+    '/locale/language',
+    '/locale/language/launchselect',
+    '/locale/language/preferred',
+    '/locale/language/select',
+    '/locale/setting/changecountry',
+  ],
+  () => import('./pageChunk').then((m) => m.localePages),
+);

@@ -1,12 +1,7 @@
-import type { PageTable } from '../framework/router/pageTable';
+import { lazyPages } from '../framework/router/lazyPages';
 import './newsProbe';
-import { HomeArticlePageCom } from './article/page';
-import { NewsFlashDetailPageCom } from './flashDetail/page';
-import { QnNewsPageCom } from './page/page';
 
-/** The News area's stock pages. */
-export const newsPages: PageTable = {
-  '/stock/home/article': HomeArticlePageCom,
-  '/stock/news': QnNewsPageCom,
-  '/stock/newsflash/detail': NewsFlashDetailPageCom,
-};
+/** The News area's stock pages: the paths now, the pages in a chunk of their own. */
+export const newsPages = lazyPages(['/stock/home/article', '/stock/news', '/stock/newsflash/detail'], () =>
+  import('./pageChunk').then((m) => m.newsPages),
+);

@@ -1,7 +1,6 @@
-import type { PageTable } from '../framework/router/pageTable';
-import { QnBangDanPageCom } from './page/page';
+import { lazyPages } from '../framework/router/lazyPages';
 
-/** The rankings area's stock pages. */
-export const rankingPages: PageTable = {
-  '/stock/bangdan': QnBangDanPageCom,
-};
+/** The rankings area's stock pages: the paths now, the pages in a chunk of their own. */
+export const rankingPages = lazyPages(['/stock/bangdan'], () =>
+  import('./pageChunk').then((m) => m.rankingPages),
+);

@@ -1,15 +1,13 @@
-import type { PageTable } from '../framework/router/pageTable';
-import { CommitFabuCom } from './commit/page';
-import { NewCommentDetailPageCom } from './detail/page';
-import { NewCommentListPageCom } from './list/page';
-import { CommitSuccessCom } from './posted/page';
-import { JuBaoCom } from './report/page';
+import { lazyPages } from '../framework/router/lazyPages';
 
-/** The review pages of the stock module. */
-export const reviewPages: PageTable = {
-  '/stock/commitpage': CommitFabuCom,
-  '/stock/commitsucces': CommitSuccessCom,
-  '/stock/jubaodata': JuBaoCom,
-  '/stock/newComment/detailPage': NewCommentDetailPageCom,
-  '/stock/newComment/listPage': NewCommentListPageCom,
-};
+/** The review pages of the stock module: the paths now, the pages in a chunk of their own. */
+export const reviewPages = lazyPages(
+  [
+    '/stock/commitpage',
+    '/stock/commitsucces',
+    '/stock/jubaodata',
+    '/stock/newComment/detailPage',
+    '/stock/newComment/listPage',
+  ],
+  () => import('./pageChunk').then((m) => m.reviewPages),
+);

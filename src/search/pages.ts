@@ -1,9 +1,6 @@
-import type { PageTable } from '../framework/router/pageTable';
-import { SearchClearHistoryDialogPageCom } from './clearHistory/page';
-import { QnSearchPageCom } from './page/page';
+import { lazyPages } from '../framework/router/lazyPages';
 
-/** The search area's stock pages. */
-export const searchPages: PageTable = {
-  '/stock/search': QnSearchPageCom,
-  '/stock/search-clear-history': SearchClearHistoryDialogPageCom,
-};
+/** The search area's stock pages: the paths now, the pages in a chunk of their own. */
+export const searchPages = lazyPages(['/stock/search', '/stock/search-clear-history'], () =>
+  import('./pageChunk').then((m) => m.searchPages),
+);

@@ -1,28 +1,56 @@
-import type { PageTable } from '../framework/router/pageTable';
-import { accountPages } from './accountPages';
-import { AccountLoginCom } from './pages/accountLogin/page';
-import { ApplyPermissionCom } from './pages/applyPermission/page';
-import { AuthorizedLoginCom } from './pages/authorizedLogin/page';
-import { CodeInputCom } from './pages/codeInput/page';
-import { EmailCodeInputCom } from './pages/emailCodeInput/page';
-import { GraphCodeCom } from './pages/graphCode/page';
-import { LoginCom } from './pages/login/page';
-import { RichScanLoginCom } from './pages/richScanLogin/page';
-import { SelectPhotoCom } from './pages/selectPhoto/page';
-import { UnionLoginHintCom } from './pages/unionHint/page';
-import { ucPaths } from './routes';
+import { lazyPages } from '../framework/router/lazyPages';
 
-/** The user center's pages by path; its module registers them (the entry does not). */
-export const ucPages: PageTable = {
-  [ucPaths.login]: LoginCom,
-  [ucPaths.loginAccount]: AccountLoginCom,
-  [ucPaths.loginRichScan]: RichScanLoginCom,
-  [ucPaths.graphCode]: GraphCodeCom,
-  [ucPaths.codeInputPhone]: CodeInputCom,
-  [ucPaths.codeInputEmail]: EmailCodeInputCom,
-  [ucPaths.unionHint]: UnionLoginHintCom,
-  [ucPaths.authorizedLogin]: AuthorizedLoginCom,
-  [ucPaths.selectPhoto]: SelectPhotoCom,
-  [ucPaths.applyPermission]: ApplyPermissionCom,
-  ...accountPages,
-};
+/** The user center's pages by path; its module registers them (the entry does not): the paths now, the pages in a chunk of their own. */
+export const ucPages = lazyPages(
+  [
+    '/ucinterface/login',
+    '/ucinterface/login/account',
+    '/ucinterface/login/richscan',
+    '/ucinterface/graphcode',
+    '/ucinterface/codeinput/phone',
+    '/ucinterface/codeinput/email',
+    '/ucinterface/union/',
+    '/ucinterface/unionlogin/authorizedlogin',
+    '/ucinterface/photo/selectphoto',
+    '/ucinterface/permission/applypermission',
+    '/ucinterface/emailregister/inputemail',
+    '/ucinterface/emailregister/createpassword',
+    '/ucinterface/emailregister/inputphone',
+    '/ucinterface/emailregister/selectidentity',
+    '/ucinterface/phoneregister/pwdhint',
+    '/ucinterface/phoneregister/bindemail',
+    '/ucinterface/phoneregister/emailexists',
+    '/ucinterface/phoneregister/createpwd',
+    '/ucinterface/register/basicinfo',
+    '/ucinterface/thirdparty/inputemail',
+    '/ucinterface/thirdparty/createpassword',
+    '/ucinterface/thirdparty/inputphone',
+    '/ucinterface/thirdparty/bindinglist',
+    '/ucinterface/resetpwd/selectmode',
+    '/ucinterface/resetpwd/phonereset',
+    '/ucinterface/resetpwd/emailreset',
+    '/ucinterface/resetpwd/newpwd',
+    '/ucinterface/setting/accountsecurity',
+    '/ucinterface/setting/updatepwd',
+    '/ucinterface/setting/verifyphone',
+    '/ucinterface/setting/changephone',
+    '/ucinterface/setting/emailverify',
+    '/ucinterface/setting/bindingnewphone',
+    '/ucinterface/setting/verifyemail',
+    '/ucinterface/setting/changeemail',
+    '/ucinterface/setting/bindingnewemail',
+    '/ucinterface/cancelaccount',
+    '/ucinterface/cancelaccount/succeed',
+    '/ucinterface/cancelaccount/logout',
+    '/ucinterface/setting/detailssettings',
+    '/ucinterface/setting/selectgender',
+    '/ucinterface/setting/updatenickname',
+    '/ucinterface/auth',
+    '/ucinterface/auth/basic',
+    '/ucinterface/auth/advanced',
+    '/ucinterface/auth/edit',
+    '/ucinterface/auth/review',
+    '/auth/papersselect',
+  ],
+  () => import('./pageChunk').then((m) => m.ucPages),
+);

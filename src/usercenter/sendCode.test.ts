@@ -8,7 +8,7 @@ import { AggClient } from '../network/agg/aggClient';
 import { FakeGateway } from '../test/fakeGateway';
 import { freshStorage } from '../test/memoryStorage';
 import { openTestPage, recordNavigation, type TestPage } from '../test/pageHarness';
-import { ucPages } from './pages';
+import { ucPages } from './pageChunk';
 import { uriEmailCodeInputCom } from './routes';
 import { sendCode } from './sendCode';
 

@@ -3,7 +3,7 @@ import { Deferred } from '../../framework/core/deferred';
 import { uriBrokerCompanyTabCom } from '../../shell/routes/routeBuilders';
 import { FakeGateway } from '../../test/fakeGateway';
 import { openTestPage, type TestPage } from '../../test/pageHarness';
-import { brokerPages } from '../pages';
+import { brokerPages } from '../pageChunk';
 import {
   BrokerCompanyTabAction,
   type BrokerCompanyTabCtr,

@@ -9,7 +9,7 @@ import { uriQnBrokerDetailPageCom } from '../../shell/routes/routeBuilders';
 import { TestUserSrv } from '../../test/fakeServices';
 import { openTestPage, type TestPage } from '../../test/pageHarness';
 import { UserKeyedAggMPCache } from '../api';
-import { brokerPages } from '../pages';
+import { brokerPages } from '../pageChunk';
 import { QnBrokerDetailPageAction as A } from './actions';
 import type { QnBrokerDetailPageCtr } from './controller';
 import type { QnBrokerDetailPageModel } from './model';

@@ -6,7 +6,7 @@ import {
   uriBrokerWebsiteRiskDialogPageCom,
 } from '../../shell/routes/routeBuilders';
 import { openTestPage, type TestPage } from '../../test/pageHarness';
-import { brokerPages } from '../pages';
+import { brokerPages } from '../pageChunk';
 import type { BrokerRiskListPageModel } from '../risk/BrokerRiskListPage';
 import type { BrokerMoreWebsiteDialogPageModel } from './BrokerMoreWebsiteDialogPage';
 import type { BrokerRiskDialogPageModel } from './BrokerRiskDialogPage';

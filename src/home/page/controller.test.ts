@@ -11,7 +11,7 @@ import { TestCountrySrv, useLocale } from '../../test/fakeServices';
 import { freshStorage, type MemoryStorage } from '../../test/memoryStorage';
 import { openTestPage, type TestPage } from '../../test/pageHarness';
 import { HomeTouTiaoItemEntity } from '../newsFace';
-import { homePages } from '../pages';
+import { homePages } from '../pageChunk';
 import { QnHomePageAction } from './actions';
 import type { QnHomePageCtr } from './controller';
 import type { QnHomePageModel } from './model';

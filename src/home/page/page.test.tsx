@@ -8,7 +8,7 @@ import type { RouteAnswer } from '../../test/fakeGateway';
 import { useLocale } from '../../test/fakeServices';
 import { freshStorage } from '../../test/memoryStorage';
 import { openTestPage, type TestPage } from '../../test/pageHarness';
-import { homePages } from '../pages';
+import { homePages } from '../pageChunk';
 import type { QnHomePageModel } from './model';
 
 const installedDb = RequestDb.instance;

@@ -7,7 +7,7 @@ import { testUser } from '../../test/reviewAnswers';
 import type { HudController } from '../../ui/hud/hudController';
 import { MyShoucangAction } from '../favourites/actions';
 import { MyLiulanAction } from '../history/actions';
-import { minePages } from '../pages';
+import { minePages } from '../pageChunk';
 import type { RecordListCtr } from './recordListCtr';
 import type { RecordListModel } from './recordListModel';
 

@@ -3,7 +3,7 @@ import { UserSrv } from '../../framework/service/userSrv';
 import { uriScanpageDataPageOf } from '../../shell/routes/routeBuilders';
 import { TestUserSrv } from '../../test/fakeServices';
 import { openTestPage } from '../../test/pageHarness';
-import { minePages } from '../pages';
+import { minePages } from '../pageChunk';
 import { ScanpageDataAction, type ScanpageDataModel } from './result';
 
 const installed = UserSrv.instance;

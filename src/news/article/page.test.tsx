@@ -5,7 +5,7 @@ import { uriHomeArticlePageCom } from '../../shell/routes/routeBuilders';
 import { TestUserSrv } from '../../test/fakeServices';
 import { openTestPage } from '../../test/pageHarness';
 import { PhotoBrowserController } from '../../ui/photoBrowser/photoBrowserController';
-import { newsPages } from '../pages';
+import { newsPages } from '../pageChunk';
 import { HomeArticlePageAction } from './actions';
 import { actOnConsoleMessage } from './consoleActions';
 import type { HomeArticlePageCtr } from './controller';

@@ -3,7 +3,7 @@ import { L, loadCatalogue } from '../../l10n/catalogue';
 import { type PermissionAnswer, PermissionsPlatform } from '../../platform/permissions';
 import { uriNewsFlashDetailPageCom } from '../../shell/routes/routeBuilders';
 import { openTestPage } from '../../test/pageHarness';
-import { newsPages } from '../pages';
+import { newsPages } from '../pageChunk';
 import { NewsFlashDetailPageAction } from './actions';
 import type { NewsFlashDetailPageCtr } from './controller';
 import { posterSaving } from './controller';

@@ -10,7 +10,7 @@ import { ComAction } from '../../state/zController';
 import { useLocale } from '../../test/fakeServices';
 import { openTestPage } from '../../test/pageHarness';
 import { HomeTouTiaoItemEntity } from '../entities/homeTouTiaoItemEntity';
-import { newsPages } from '../pages';
+import { newsPages } from '../pageChunk';
 import { QnNewsPageAction } from './actions';
 import type { QnNewsPageCtr } from './controller';
 import type { QnNewsPageModel } from './model';

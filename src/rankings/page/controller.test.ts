@@ -6,7 +6,7 @@ import { eventBus } from '../../shell/bus/eventBus';
 import { BusJumpBangDanPage } from '../../shell/bus/events';
 import { uriQnBangDanPageCom } from '../../shell/routes/routeBuilders';
 import { openTestPage, type TestPage } from '../../test/pageHarness';
-import { rankingPages } from '../pages';
+import { rankingPages } from '../pageChunk';
 import { QnBangDanPageAction } from './actions';
 import type { QnBangDanPageCtr } from './controller';
 import type { QnBangDanPageModel } from './model';

@@ -6,7 +6,7 @@ import { BusJumpBangDanPage } from '../../shell/bus/events';
 import { uriQnBangDanPageCom } from '../../shell/routes/routeBuilders';
 import { freshStorage } from '../../test/memoryStorage';
 import { openTestPage, type TestPage } from '../../test/pageHarness';
-import { rankingPages } from '../pages';
+import { rankingPages } from '../pageChunk';
 
 const label = [
   { key: '10000001', value: 'Regulation' },

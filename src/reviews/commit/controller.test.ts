@@ -6,7 +6,7 @@ import { PhotoInfoEntity, PhotoType } from '../../shell/widgets/photoInfoEntity'
 import { openTestPage } from '../../test/pageHarness';
 import { testUser, wireReview } from '../../test/reviewAnswers';
 import { PushSuDataEntityData, ScroeEntity } from '../entities/commitEntities';
-import { reviewPages } from '../pages';
+import { reviewPages } from '../pageChunk';
 import { CommitFabuAction as A } from './actions';
 import type { CommitFabuCtr } from './controller';
 import type { CommitFabuModel } from './model';

@@ -5,7 +5,7 @@ import { uriNewCommentDetailPageCom } from '../../shell/routes/routeBuilders';
 import { FakeGateway } from '../../test/fakeGateway';
 import { openTestPage } from '../../test/pageHarness';
 import { testUser, wireReview } from '../../test/reviewAnswers';
-import { reviewPages } from '../pages';
+import { reviewPages } from '../pageChunk';
 import { NewCommentDetailPageAction as A } from './actions';
 import type { NewCommentDetailPageCtr } from './controller';
 import type { NewCommentDetailPageModel } from './model';

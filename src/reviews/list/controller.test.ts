@@ -7,7 +7,7 @@ import { FakeGateway } from '../../test/fakeGateway';
 import { openTestPage } from '../../test/pageHarness';
 import { pagedReviews, testUser, wireReview } from '../../test/reviewAnswers';
 import { PushSuDataEntityData } from '../entities/commitEntities';
-import { reviewPages } from '../pages';
+import { reviewPages } from '../pageChunk';
 import { NewCommentListPageAction as A } from './actions';
 import type { NewCommentListPageCtr } from './controller';
 import { FilterType } from './filterType';

@@ -3,7 +3,7 @@ import { Deferred } from '../../framework/core/deferred';
 import { uriJuBaoCom } from '../../shell/routes/routeBuilders';
 import { openTestPage } from '../../test/pageHarness';
 import { testUser } from '../../test/reviewAnswers';
-import { reviewPages } from '../pages';
+import { reviewPages } from '../pageChunk';
 import { JuBaoAction } from './actions';
 import { closeDelayMs, type JuBaoCtr } from './controller';
 import type { JuBaoModel } from './model';

@@ -8,7 +8,7 @@ import { TestUserSrv } from '../../test/fakeServices';
 import { freshStorage, type MemoryStorage } from '../../test/memoryStorage';
 import { openTestPage, type TestPage } from '../../test/pageHarness';
 import { encodeHistory } from '../history';
-import { searchPages } from '../pages';
+import { searchPages } from '../pageChunk';
 import { QnSearchPageAction } from './actions';
 import type { QnSearchPageCtr } from './controller';
 import type { QnSearchPageModel } from './model';

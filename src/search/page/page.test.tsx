@@ -4,7 +4,7 @@ import { type DBCache, RequestDb } from '../../network/cache/dbCache';
 import { uriQnSearchPageCom } from '../../shell/routes/routeBuilders';
 import { freshStorage } from '../../test/memoryStorage';
 import { openTestPage, type TestPage } from '../../test/pageHarness';
-import { searchPages } from '../pages';
+import { searchPages } from '../pageChunk';
 import { QnSearchPageAction } from './actions';
 
 const installedDb = RequestDb.instance;

@@ -1,7 +1,9 @@
 import { setHttpProxy } from '../../framework/core/httpOverrides';
+import { preloadPages, preloadPagesWhenSettled } from '../../framework/router/lazyPages';
 import { pushAsRoot } from '../../framework/router/navigation';
 import { settings } from '../../settings';
 import { ZController } from '../../state/zController';
+import { tabs } from '../index/tabs';
 import { uriQnGuidePageCom } from '../routes/indexRoutes';
 import { devProxyAccess, openedGuideAccess } from '../storageKeys';
 import type { QnLaunchPageModel } from './model';
@@ -22,6 +24,13 @@ export class QnLaunchPageCtr extends ZController<QnLaunchPageModel> {
   }
 
   private async launch(): Promise<void> {
+    // A user past the guide goes to the tab page: its tabs' pages load while the launch picture shows.
+    void openedGuideAccess
+      .read()
+      .then((opened) => {
+        if (opened !== '') return preloadPages(tabs.map((t) => t.uri().path));
+      })
+      .catch(() => {});
     // The developer proxy is a developer tool: a build without them ignores a stored value.
     if (settings.devTools) {
       const proxy = await devProxyAccess.read().catch(() => '');
@@ -38,6 +47,8 @@ export class QnLaunchPageCtr extends ZController<QnLaunchPageModel> {
   private async leave(): Promise<void> {
     const opened = await openedGuideAccess.read().catch(() => '');
     pushAsRoot(opened !== '' ? '/index' : uriQnGuidePageCom());
+    // Every other page's chunk follows once that page has painted.
+    preloadPagesWhenSettled();
   }
 
   override dispose(): void {

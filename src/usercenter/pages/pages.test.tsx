@@ -7,7 +7,7 @@ import { UserSrv } from '../../framework/service/userSrv';
 import { freshStorage } from '../../test/memoryStorage';
 import { openTestPage, type TestPage } from '../../test/pageHarness';
 import { ThirdLoginType } from '../entities/enums';
-import { ucPages } from '../pages';
+import { ucPages } from '../pageChunk';
 import { uriCodeInputCom, uriLoginCom, uriUnionLoginHintCom } from '../routes';
 import { flagCommonKey } from '../union/flagCommon';
 import { type UnionLoginData, unionLoginDataManage } from '../union/unionLoginDataManage';

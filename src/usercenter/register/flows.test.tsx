@@ -9,7 +9,7 @@ import { freshStorage } from '../../test/memoryStorage';
 import { openTestPage, type TestPage } from '../../test/pageHarness';
 import { AdvancedAuthEditAction } from '../identity/advanced';
 import { authCards } from '../identity/auth';
-import { ucPages } from '../pages';
+import { ucPages } from '../pageChunk';
 import { NewPwdAction } from '../reset/newPwd';
 import {
   uriBasicInfoCom,

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { installLocaleServices } from '../../../test/localeServices';
 import { openTestPage, type TestPage } from '../../../test/pageHarness';
 import { IpCountry } from '../../country/ipCountry';
-import { localePages } from '../../pages';
+import { localePages } from '../../pageChunk';
 import { localePaths } from '../../routes';
 import { starTag } from '../../shared/azList';
 import { ChangeCountryAction } from './actions';

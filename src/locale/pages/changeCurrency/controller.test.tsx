@@ -4,7 +4,7 @@ import { Deferred } from '../../../framework/core/deferred';
 import { Currency } from '../../../framework/service/currency';
 import { CurrencySrv } from '../../../framework/service/currencySrv';
 import { openTestPage } from '../../../test/pageHarness';
-import { localePages } from '../../pages';
+import { localePages } from '../../pageChunk';
 import { localePaths } from '../../routes';
 import { ChangeCurrencyPageAction } from './actions';
 import { currencyRows } from './controller';

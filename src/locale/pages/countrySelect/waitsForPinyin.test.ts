@@ -6,7 +6,7 @@ import { freshStorage } from '../../../test/memoryStorage';
 import { openTestPage } from '../../../test/pageHarness';
 import { CountrySrvImp } from '../../country/countrySrvImp';
 import { LocaleSrvImp } from '../../language/localeSrvImp';
-import { localePages } from '../../pages';
+import { localePages } from '../../pageChunk';
 import { localePaths } from '../../routes';
 import { loadPinyin, pinyinEngine } from '../../shared/pinyinEngine';
 import type { CountrySelectModel } from './model';

@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { installLocaleServices } from '../../../test/localeServices';
 import { openTestPage } from '../../../test/pageHarness';
-import { localePages } from '../../pages';
+import { localePages } from '../../pageChunk';
 import { localePaths } from '../../routes';
 
 // Real timers: the user-event taps wait on them.

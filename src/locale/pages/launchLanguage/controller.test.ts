@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { installLocaleServices } from '../../../test/localeServices';
 import { openTestPage } from '../../../test/pageHarness';
-import { localePages } from '../../pages';
+import { localePages } from '../../pageChunk';
 import { localePaths } from '../../routes';
 import { LaunchCountrySelectAction } from '../launchCountry/actions';
 import type { LaunchCountrySelectModel } from '../launchCountry/model';

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { installLocaleServices } from '../../../test/localeServices';
 import { openTestPage } from '../../../test/pageHarness';
-import { localePages } from '../../pages';
+import { localePages } from '../../pageChunk';
 import { localePaths } from '../../routes';
 import { PreferredLanguagePageAction as A } from './actions';
 import type { PreferredLanguagePageModel } from './model';

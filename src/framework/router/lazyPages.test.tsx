@@ -1,0 +1,75 @@
+import { act, render, screen } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { ComView } from '../component/ComView';
+import { Component } from '../component/component';
+import { Controller } from '../component/controller';
+import { EmptyComponent } from '../component/EmptyComponent';
+import { freezeParams } from '../component/routeParams';
+import { Deferred } from '../core/deferred';
+import { lazyPageStates, lazyPages, preloadPages } from './lazyPages';
+import type { PageTable } from './pageTable';
+
+const disposed: string[] = [];
+
+class TextController extends Controller<{ text: string }> {
+  override dispose(): void {
+    disposed.push(this.model.text);
+    super.dispose();
+  }
+}
+
+const textPage = (prefix: string) => (params: ReturnType<typeof freezeParams>) =>
+  new Component(
+    () => ({ text: `${prefix} ${String(params.get('id') ?? '')}` }),
+    (model) => <p>{model.text}</p>,
+    () => new TextController(),
+  );
+
+describe('lazyPages', () => {
+  it('shows a page asked for before its chunk, once the chunk arrives, and builds later pages at once', async () => {
+    const chunk = new Deferred<PageTable>();
+    const load = vi.fn(() => chunk.promise);
+    const table = lazyPages(['/lazy/a'], load);
+    expect(lazyPageStates().get('/lazy/a')).toBe(false);
+
+    const early = table['/lazy/a'](freezeParams([['id', '1']]));
+    render(<ComView component={early} />);
+    expect(screen.queryByText('page 1')).toBeNull();
+
+    await act(async () => chunk.resolve({ '/lazy/a': textPage('page') }));
+    expect(screen.getByText('page 1')).toBeTruthy();
+    expect(lazyPageStates().get('/lazy/a')).toBe(true);
+
+    // Loaded: the page itself, not a stand-in.
+    const later = table['/lazy/a'](freezeParams([['id', '2']]));
+    expect(later.model).toEqual({ text: 'page 2' });
+    expect(load).toHaveBeenCalledTimes(1);
+
+    // The stand-in owns the page it built.
+    early.dispose();
+    later.dispose();
+    expect(disposed).toContain('page 1');
+  });
+
+  it('builds nothing for a page closed before its chunk came, and tries a failed load again', async () => {
+    let fail = true;
+    const load = vi.fn(async (): Promise<PageTable> => {
+      if (fail) throw new Error('offline');
+      return { '/lazy/b': textPage('b') };
+    });
+    const table = lazyPages(['/lazy/b', '/lazy/missing'], load);
+    await preloadPages(['/lazy/b']);
+    expect(lazyPageStates().get('/lazy/b')).toBe(false);
+
+    fail = false;
+    const closed = table['/lazy/b'](freezeParams());
+    closed.dispose();
+    await preloadPages(['/lazy/b']);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(disposed).not.toContain('b ');
+    // A path its chunk does not serve gives an empty page rather than failing the push.
+    const missing = table['/lazy/missing'](freezeParams());
+    expect(missing).toBeInstanceOf(EmptyComponent);
+    missing.dispose();
+  });
+});

@@ -1,0 +1,168 @@
+import { ComView } from '../component/ComView';
+import { type AnyComponent, Component } from '../component/component';
+import { Controller } from '../component/controller';
+import { EmptyComponent } from '../component/EmptyComponent';
+import type { RouteParams } from '../component/routeParams';
+import { useValueListenable } from '../core/useListenable';
+import { ValueNotifier } from '../core/valueNotifier';
+import type { PageTable } from './pageTable';
+import { flog } from './routerLog';
+import type { ComponentFactory } from './zPage';
+
+/**
+ * A chunk of pages loaded on first need: the paths are known at start (the route table and the redirectors need
+ * them), the page code comes later. Loads once; a failed load is tried again on the next need.
+ */
+class PageChunk {
+  table: PageTable | null = null;
+  private pending: Promise<PageTable> | null = null;
+
+  constructor(
+    readonly paths: readonly string[],
+    private readonly loader: () => Promise<PageTable>,
+  ) {}
+
+  load(): Promise<PageTable> {
+    if (this.table) return Promise.resolve(this.table);
+    this.pending ??= this.loader().then(
+      (table) => {
+        for (const path of this.paths) if (!table[path]) flog(`page chunk lacks ${path}`);
+        this.table = table;
+        return table;
+      },
+      (e: unknown) => {
+        this.pending = null;
+        throw e;
+      },
+    );
+    return this.pending;
+  }
+}
+
+const chunks = new Map<string, PageChunk>();
+
+function build(table: PageTable, path: string, params: RouteParams): AnyComponent {
+  const factory = table[path];
+  return factory ? factory(params) : new EmptyComponent(params);
+}
+
+/** Holds the page built once its chunk is there; null until then. */
+class DeferredModel extends ValueNotifier<AnyComponent | null> {
+  constructor() {
+    super(null);
+  }
+}
+
+function DeferredView({ model }: { model: DeferredModel }) {
+  const page = useValueListenable(model);
+  return page ? <ComView component={page} /> : null;
+}
+
+class DeferredController extends Controller<DeferredModel> {
+  private gone = false;
+
+  constructor(
+    private readonly chunk: PageChunk,
+    private readonly path: string,
+  ) {
+    super();
+  }
+
+  override init(): void {
+    this.chunk.load().then(
+      (table) => {
+        if (this.gone) return;
+        let page: AnyComponent;
+        try {
+          page = build(table, this.path, this.param);
+        } catch (e) {
+          flog(`page build failed: ${this.path}`, e);
+          page = new EmptyComponent(this.param);
+        }
+        this.mountAll([page]);
+        this.model.value = page;
+      },
+      (e: unknown) => {
+        if (!this.gone) flog(`page chunk failed to load: ${this.path}`, e);
+      },
+    );
+  }
+
+  override dispose(): void {
+    this.gone = true;
+    super.dispose();
+  }
+}
+
+/**
+ * Stands in for a page whose chunk is still loading (a push before the preload finished): shows nothing, then
+ * the page itself, which it owns.
+ */
+class DeferredPage extends Component<DeferredModel, DeferredController> {
+  constructor(chunk: PageChunk, path: string, params: RouteParams) {
+    super(
+      () => new DeferredModel(),
+      (model) => <DeferredView model={model} />,
+      () => new DeferredController(chunk, path),
+      { param: params },
+    );
+  }
+}
+
+/**
+ * An area's page table whose pages load in a chunk of their own: `load` imports the area's real table (with
+ * `import()`, so the bundler splits it off). A page asked for before its chunk is there is built as soon as the
+ * chunk arrives; once the chunk is loaded its pages are built at once.
+ */
+export function lazyPages(paths: readonly string[], load: () => Promise<PageTable>): PageTable {
+  const chunk = new PageChunk(paths, load);
+  const out: Record<string, ComponentFactory> = {};
+  for (const path of paths) {
+    chunks.set(path, chunk);
+    out[path] = (params) =>
+      chunk.table ? build(chunk.table, path, params) : new DeferredPage(chunk, path, params);
+  }
+  return out;
+}
+
+/**
+ * Loads the chunks of the given paths, or of every lazy page. A failed load is logged and left for the next need.
+ */
+export function preloadPages(paths?: readonly string[]): Promise<void> {
+  const wanted = new Set<PageChunk>();
+  if (paths) {
+    for (const path of paths) {
+      const chunk = chunks.get(path);
+      if (chunk) wanted.add(chunk);
+    }
+  } else for (const chunk of chunks.values()) wanted.add(chunk);
+  return Promise.all(
+    [...wanted].map((c) =>
+      c.load().then(
+        () => undefined,
+        (e: unknown) => flog('page chunk preload failed', e),
+      ),
+    ),
+  ).then(() => undefined);
+}
+
+/** The paths of every lazy page with whether its chunk has loaded (for tests and probes). */
+export function lazyPageStates(): ReadonlyMap<string, boolean> {
+  return new Map([...chunks].map(([path, chunk]) => [path, chunk.table !== null]));
+}
+
+/**
+ * Loads every lazy page once the page now pushed has painted and the main thread is idle, so the first page's
+ * own work goes first and later pushes still find their pages ready.
+ */
+export function preloadPagesWhenSettled(): void {
+  const idle = (run: () => void) =>
+    typeof requestIdleCallback === 'function'
+      ? requestIdleCallback(run, { timeout: 1500 })
+      : setTimeout(run, 200);
+  const frame =
+    typeof requestAnimationFrame === 'function'
+      ? requestAnimationFrame
+      : (run: () => void) => setTimeout(run, 16);
+  frame(() => frame(() => idle(() => void preloadPages())));
+}
