@@ -1,4 +1,3 @@
-import axios, { type AxiosInstance } from 'axios';
 import { sdkLevelText } from '../auth/deviceInfo';
 import { installGatewayInterceptor } from '../auth/gatewayInterceptor';
 import { type AggTokenProvider, tokenProvider } from '../auth/tokenProvider';
@@ -7,6 +6,7 @@ import { NoCache } from '../cache/noCache';
 import { override } from '../context';
 import { getDeviceId } from '../pkg/deviceId';
 import { Pkg } from '../pkg/pkg';
+import { HttpClient } from '../request/httpClient';
 import { NetClient } from '../request/netClient';
 import { type Factory, rawFactory, type Transformer } from '../request/xfmr';
 import type { AggXfmr } from './aggFilter';
@@ -15,15 +15,15 @@ import { AggRequestTask } from './aggRequestTask';
 
 const gatewayTimeout = 15_000;
 
-function makeHttp(): AxiosInstance {
-  return axios.create({ timeout: gatewayTimeout, headers: { 'Content-Type': 'application/json' } });
+function makeHttp(): HttpClient {
+  return new HttpClient({ timeout: gatewayTimeout, headers: { 'Content-Type': 'application/json' } });
 }
 
 /** The client of every gateway call. */
 export class AggClient extends NetClient {
   private static shared: AggClient | null = null;
-  readonly aggHttp: AxiosInstance = makeHttp();
-  private asst: AxiosInstance | null = null;
+  readonly aggHttp: HttpClient = makeHttp();
+  private asst: HttpClient | null = null;
   basicData: string | null;
   readonly tokens: AggTokenProvider;
 
@@ -44,12 +44,12 @@ export class AggClient extends NetClient {
   }
 
   /** The second client, without interceptor, that re-sends a call after HTTP 401. */
-  get asstHttp(): AxiosInstance {
+  get asstHttp(): HttpClient {
     this.asst ??= makeHttp();
     return this.asst;
   }
 
-  getHttp(): AxiosInstance {
+  getHttp(): HttpClient {
     return this.aggHttp;
   }
 

@@ -1,7 +1,15 @@
-import { AxiosError, type AxiosInstance, type InternalAxiosRequestConfig } from 'axios';
 import { ZConfig } from '../config/zConfig';
 import { countryCode, languageCode, override, preferredLanguages, signedInUserId } from '../context';
 import { aggLog } from '../logs';
+import {
+  deleteHeader,
+  findHeader,
+  type HttpAnswer,
+  type HttpClient,
+  HttpFailure,
+  type HttpOptions,
+  setHeader,
+} from '../request/httpClient';
 import { SerialQueue } from './serialQueue';
 import type { AggTokenProvider } from './tokenProvider';
 
@@ -9,36 +17,34 @@ import type { AggTokenProvider } from './tokenProvider';
 export const appPath = '/quarnelapp-v1';
 
 export interface GatewayClientSide {
-  readonly aggHttp: AxiosInstance;
-  readonly asstHttp: AxiosInstance;
+  readonly aggHttp: HttpClient;
+  readonly asstHttp: HttpClient;
   readonly tokens: AggTokenProvider;
   getBasicData(): Promise<string>;
 }
 
-async function prepare(
-  client: GatewayClientSide,
-  config: InternalAxiosRequestConfig,
-): Promise<InternalAxiosRequestConfig> {
-  config.baseURL = ZConfig.instance.aggUrl + appPath;
-  const h = config.headers;
-  h.set('BasicData', await client.getBasicData());
-  h.set('LanguageCode', override('zelk_platform_agg_language') ?? languageCode());
-  h.set('CountryCode', override('zelk_platform_agg_country') ?? countryCode());
-  h.set('PreferredLanguageCode', override('zelk_platform_agg_preferred') ?? preferredLanguages());
+async function prepare(client: GatewayClientSide, options: HttpOptions): Promise<HttpOptions> {
+  const baseURL = ZConfig.instance.aggUrl + appPath;
+  const h = { ...options.headers };
+  setHeader(h, 'BasicData', await client.getBasicData());
+  setHeader(h, 'LanguageCode', override('zelk_platform_agg_language') ?? languageCode());
+  setHeader(h, 'CountryCode', override('zelk_platform_agg_country') ?? countryCode());
+  setHeader(h, 'PreferredLanguageCode', override('zelk_platform_agg_preferred') ?? preferredLanguages());
   const userId = override('zelk_platform_agg_userid') ?? signedInUserId();
-  if (userId) h.set('x-user-id', userId);
-  else h.delete('x-user-id');
-  h.set('Authorization', await client.tokens.getToken());
-  return config;
+  if (userId) setHeader(h, 'x-user-id', userId);
+  else deleteHeader(h, 'x-user-id');
+  setHeader(h, 'Authorization', await client.tokens.getToken());
+  return { ...options, baseURL, headers: h };
 }
 
-async function recover(client: GatewayClientSide, failure: unknown): Promise<unknown> {
+async function recover(client: GatewayClientSide, failure: unknown): Promise<HttpAnswer> {
   aggLog.debug('agg request failed', String(failure));
-  if (!(failure instanceof AxiosError) || !failure.config || failure.response?.status !== 401) throw failure;
-  const config = failure.config;
+  if (!(failure instanceof HttpFailure) || failure.answer?.status !== 401) throw failure;
+  const options = failure.options;
   let current: string;
   try {
-    const failed = config.headers.get('Authorization');
+    const key = findHeader(options.headers, 'Authorization');
+    const failed = key === undefined ? undefined : options.headers[key];
     if (typeof failed !== 'string') throw failure;
     current = await client.tokens.getToken();
     // Only the token that was refused is renewed; a call sent with an older one takes the newer one.
@@ -46,19 +52,18 @@ async function recover(client: GatewayClientSide, failure: unknown): Promise<unk
   } catch {
     throw failure;
   }
-  config.headers.set('Authorization', current);
-  return client.asstHttp.request(config);
+  const headers = { ...options.headers };
+  setHeader(headers, 'Authorization', current);
+  return client.asstHttp.request({ ...options, headers });
 }
 
 /**
- * Installs the gateway's queued interceptor: requests get their base address and headers one at a time,
+ * Installs the gateway's queued hooks: requests get their base address and headers one at a time,
  * and HTTP 401 failures are handled one at a time with one renewal and one re-send.
  */
 export function installGatewayInterceptor(client: GatewayClientSide): void {
   const requests = new SerialQueue();
   const failures = new SerialQueue();
-  client.aggHttp.interceptors.request.use((config) => requests.run(() => prepare(client, config)));
-  client.aggHttp.interceptors.response.use(undefined, (failure) =>
-    failures.run(() => recover(client, failure)),
-  );
+  client.aggHttp.onRequest((options) => requests.run(() => prepare(client, options)));
+  client.aggHttp.onFailure((failure) => failures.run(() => recover(client, failure)));
 }

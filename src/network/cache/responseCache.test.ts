@@ -1,5 +1,4 @@
 // @vitest-environment node
-import type { AxiosInstance } from 'axios';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { Deferred } from '../../framework/core/deferred';
 import { LocaleSrv } from '../../framework/service/localeSrv';
@@ -8,6 +7,7 @@ import { aggCall } from '../agg/aggCall';
 import { AggFilter } from '../agg/aggFilter';
 import { aggMerge } from '../agg/aggMerge';
 import { AggRequest } from '../agg/aggRequest';
+import type { HttpClient } from '../request/httpClient';
 import { NetClient } from '../request/netClient';
 import type { Request, Response } from '../request/request';
 import { ResponseImp } from '../request/request';
@@ -25,7 +25,7 @@ class FakeGateway extends NetClient {
   constructor(private readonly data: Record<string, unknown>) {
     super();
   }
-  getHttp(): AxiosInstance {
+  getHttp(): HttpClient {
     throw new Error('not used');
   }
   override async send(request: Request): Promise<Response> {

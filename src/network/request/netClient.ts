@@ -1,49 +1,46 @@
-import type { AxiosInstance, AxiosRequestConfig, ResponseType as AxiosResponseType } from 'axios';
 import type { Cache } from '../cache/cache';
 import { NoCache } from '../cache/noCache';
 import { HttpRequestTask } from '../task/httpRequestTask';
 import { toRequestError, toResponse } from './failure';
+import type { BodyType, HttpClient, HttpRequestOptions } from './httpClient';
 import { type Request, type Response, ResponseType } from './request';
 import { type Factory, rawFactory, type Transformer } from './xfmr';
 
-const axiosTypes: Record<ResponseType, AxiosResponseType> = {
+const bodyTypes: Record<ResponseType, BodyType> = {
   [ResponseType.json]: 'json',
   [ResponseType.stream]: 'stream',
   [ResponseType.plain]: 'text',
-  [ResponseType.bytes]: 'arraybuffer',
+  [ResponseType.bytes]: 'bytes',
 };
 
-/** Options of one send, as given to the HTTP library. */
-export function axiosOptions(request: Request, cancel?: AbortSignal): AxiosRequestConfig {
+/** Options of one send, as given to the HTTP client. */
+export function httpOptions(request: Request, cancel?: AbortSignal): HttpRequestOptions {
   const method = request.method.toUpperCase();
   const params = request.params ?? undefined;
-  const config: AxiosRequestConfig = {
+  const timeout = request.timeout ?? undefined;
+  const common = {
     url: request.url,
     method,
-    headers: { ...(request.headers as Record<string, string>) },
-    responseType: axiosTypes[request.responseType],
+    headers: { ...request.headers },
+    responseType: bodyTypes[request.responseType],
     signal: cancel,
+    timeout,
   };
-  if (method === 'GET') config.params = params;
-  else if (method === 'POST') config.data = params;
-  else {
-    config.params = params;
-    config.data = params;
-  }
-  if (request.timeout !== null && request.timeout !== undefined) config.timeout = request.timeout;
-  return config;
+  if (method === 'GET') return { ...common, params };
+  if (method === 'POST') return { ...common, data: params };
+  return { ...common, params, data: params };
 }
 
 export abstract class Client {
-  abstract getHttp(): AxiosInstance;
+  abstract getHttp(): HttpClient;
 }
 
-/** A client that sends `Request`s over axios and maps every failure to a `RequestError`. */
+/** A client that sends `Request`s over the app's HTTP client and maps every failure to a `RequestError`. */
 export abstract class NetClient extends Client {
   async send(request: Request, cancel?: AbortSignal): Promise<Response> {
     const http = this.getHttp();
     try {
-      const answer = await http.request(axiosOptions(request, cancel));
+      const answer = await http.request(httpOptions(request, cancel));
       return toResponse(request, answer);
     } catch (e) {
       throw toRequestError(e);

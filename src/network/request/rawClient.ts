@@ -1,6 +1,6 @@
-import axios, { type AxiosInstance } from 'axios';
 import { NoCache } from '../cache/noCache';
 import type { HttpRequestTask } from '../task/httpRequestTask';
+import { HttpClient } from './httpClient';
 import { NetClient } from './netClient';
 import { type Params, RequestImp, type Response, ResponseType } from './request';
 import { type Factory, rawFactory, rawXfmr } from './xfmr';
@@ -10,15 +10,15 @@ const plainTimeout = 15_000;
 /** The client of the few calls that go around the gateway: configuration, public IP, tokens. */
 export class RawClient extends NetClient {
   private static shared: RawClient | null = null;
-  private http: AxiosInstance | null = null;
+  private http: HttpClient | null = null;
 
   static get instance(): RawClient {
     RawClient.shared ??= new RawClient();
     return RawClient.shared;
   }
 
-  getHttp(): AxiosInstance {
-    this.http ??= axios.create();
+  getHttp(): HttpClient {
+    this.http ??= new HttpClient();
     return this.http;
   }
 }
