@@ -1,7 +1,9 @@
+import type { CDPSession } from '@playwright/test';
 import { expect, type Page, test } from './harness/fixtures';
 import { liveComponents, settledLiveComponents, shellProbe } from './harness/probes';
-import { signInThroughSheet } from './harness/signIn';
-import { passGuide } from './harness/startRoad';
+import { signedInUserId, signInThroughSheet } from './harness/signIn';
+import { mainPage, passGuide } from './harness/startRoad';
+import { type Point, touchTap } from './harness/touch';
 
 const pages = (page: Page) => shellProbe(page, 'pages');
 const top = (page: Page) => page.locator('[data-route]').last();
@@ -14,6 +16,22 @@ const png = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYPhfDwAChwGA60e6kgAAAABJRU5ErkJggg==',
   'base64',
 );
+
+/** A finger drag that rests before it lifts, so the list scrolls by the drag alone and does not fling on. */
+async function touchScroll(cdp: CDPSession, page: Page, from: Point, to: Point) {
+  const point = (i: number) => ({
+    x: from.x + ((to.x - from.x) * i) / 10,
+    y: from.y + ((to.y - from.y) * i) / 10,
+    id: 1,
+  });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point(0)] });
+  for (let i = 1; i <= 10; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point(i)] });
+    await page.waitForTimeout(16);
+  }
+  await page.waitForTimeout(300);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
 
 /** Signs the demo user in through the sign-in sheet, as a gated action opens it. */
 async function signIn(page: Page) {
@@ -77,6 +95,78 @@ test('a starred broker lists in favourites, a visited one tops the history, and 
   expect((await records()).history).toEqual(['001005']);
 });
 
+test('a finger swipe on a row of a long history shows Delete; the tapped row is gone, also after a reload', async ({
+  page,
+  gateway,
+}) => {
+  await passGuide(page);
+  await signIn(page);
+  await gateway.control('post', 'mine/fill', { userId: '880001', history: 30 });
+  const history = async () =>
+    (await gateway.control<{ history: string[] }>('get', 'broker/records', { userId: '880001' })).history;
+  const before = await history();
+  expect(before).toHaveLength(30);
+  await shellProbe(page, 'push', '/stock/myliulan?isCeHua=true');
+  const rows = top(page).getByTestId('mine-record-row');
+  await expect(rows).toHaveCount(30);
+  const cdp = await page.context().newCDPSession(page);
+
+  // A finger moving up scrolls the long list and opens no row.
+  const first = (await rows.first().boundingBox())!;
+  await touchScroll(cdp, page, { x: 200, y: 620 }, { x: 200, y: 220 });
+  await expect.poll(async () => (await rows.first().boundingBox())!.y).toBeLessThan(first.y - 200);
+  // Let the fling come to rest: a moving list closes an open row.
+  let last = Number.NaN;
+  await expect
+    .poll(async () => {
+      const y = (await rows.first().boundingBox())!.y;
+      const still = y === last;
+      last = y;
+      return still;
+    })
+    .toBe(true);
+  await expect(top(page).locator('[data-testid="swipe-action"][aria-hidden="false"]')).toHaveCount(0);
+
+  // The row at the middle of the screen, swiped from its end.
+  let at = -1;
+  for (let i = 0; i < 30 && at < 0; i++) {
+    const b = await rows.nth(i).boundingBox();
+    if (b && b.y > 340 && b.y < 480) at = i;
+  }
+  expect(at).toBeGreaterThan(0);
+  const row = rows.nth(at);
+  const shown = await rows.allInnerTexts();
+  const box = (await row.boundingBox())!;
+  const y = box.y + box.height / 2;
+  await touchScroll(cdp, page, { x: box.x + box.width - 20, y }, { x: box.x + box.width / 2, y });
+  const del = row.getByTestId('swipe-action');
+  await expect(del).toHaveAttribute('aria-hidden', 'false');
+  await expect(del).toHaveText('Delete');
+  await expect(del).toBeInViewport({ ratio: 1 });
+  // Still on the list: the swipe opened no broker page.
+  expect((await pages(page)).at(-1)).toBe('/stock/myliulan');
+
+  const mark = await gateway.mark();
+  const d = (await del.boundingBox())!;
+  await touchTap(cdp, { x: d.x + d.width / 2, y: d.y + d.height / 2 });
+  await expect(rows).toHaveCount(29);
+  const left = shown.filter((_, i) => i !== at);
+  expect(await rows.allInnerTexts()).toEqual(left);
+  await expect(page.getByText('Delete successfully')).toBeVisible();
+  const gone = before[at];
+  const deletes = (await gateway.calls({ since: mark })).filter((c) => c.name === 'quarnel$deleterecord');
+  expect(deletes.map((c) => c.body)).toEqual([{ record_code: `V-880001-${gone}` }]);
+  expect(await history()).toEqual(before.filter((c) => c !== gone));
+
+  // A reload of the app: the list comes back without the deleted record.
+  await page.reload();
+  await expect(mainPage(page)).toBeVisible();
+  await expect.poll(() => signedInUserId(page)).toBe('880001');
+  await shellProbe(page, 'push', '/stock/myliulan?isCeHua=true');
+  await expect(top(page).getByTestId('mine-record-row')).toHaveCount(29);
+  expect(await top(page).getByTestId('mine-record-row').allInnerTexts()).toEqual(left);
+});
+
 test('liked reviews and news and my reviews list and open their items', async ({ page, gateway }) => {
   await passGuide(page);
   await signIn(page);
@@ -105,6 +195,17 @@ test('liked reviews and news and my reviews list and open their items', async ({
   const lists = ['zelkcommunity$myapplaudstockormygradepagelist', 'quarnelarticle$userlikearticles'];
   expect((await gateway.calls({ since: mark })).filter((c) => lists.includes(c.name))).toEqual([]);
   await likes.getByTestId('mine-likes-tab-0').click();
+  // Unliking from the liked list: one request, the card stays with its like off.
+  const like = reviews.getByTestId('review-like').first();
+  await expect(like).toHaveAttribute('aria-pressed', 'true');
+  const liked = await gateway.mark();
+  await like.click();
+  await expect(like).toHaveAttribute('aria-pressed', 'false');
+  const toggles = (await gateway.calls({ since: liked })).filter(
+    (c) => c.name === 'zelkcommunity$gradeapplaudorforward',
+  );
+  expect(toggles).toHaveLength(1);
+  await expect(reviews.getByTestId('review-card')).toHaveCount(3);
   await reviews
     .getByTestId('review-card')
     .first()
@@ -114,10 +215,15 @@ test('liked reviews and news and my reviews list and open their items', async ({
   await back(page);
 
   await shellProbe(page, 'push', '/stock/pinlunlist');
-  await expect(top(page).getByTestId('mine-my-reviews').getByTestId('review-card').first()).toBeVisible();
-  expect(
-    await top(page).getByTestId('mine-my-reviews').getByTestId('review-card').count(),
-  ).toBeGreaterThanOrEqual(2);
+  const mine = top(page).getByTestId('mine-my-reviews').getByTestId('review-card');
+  await expect(mine.first()).toBeVisible();
+  expect(await mine.count()).toBeGreaterThanOrEqual(2);
+  const opened = await gateway.mark();
+  await mine.first().click({ position: { x: 120, y: 24 } });
+  await expect.poll(() => pages(page)).toContain('/stock/newComment/detailPage');
+  // The detail page loads the review the row showed (the first of the two posted ones).
+  const detail = await gateway.waitForCall('zelkcommunity$stockgradedetial', { since: opened });
+  expect(JSON.stringify(detail.body)).toContain('PM8800010');
 });
 
 test('the contact form: rules, a company found by search, two ways and a picture; the result sheet returns to the root', async ({
@@ -187,14 +293,29 @@ test('a refused submission shows the server’s text and keeps the form', async 
   await top(page).getByTestId('contact-tab-3').click();
   const form = top(page).getByTestId('contact-form-3');
   await form.getByTestId('contact-company').fill('Acme');
-  await form.getByTestId('contact-name').fill('Mara');
+  const submit = form.getByTestId('contact-submit');
   await form.getByTestId('contact-email').fill('m@example.com');
+  // A complaint needs no contact way, but a name.
+  await expect(submit).toHaveAttribute('aria-disabled', 'true');
+  // Blanks pass the form's check (it tests for non-empty only); the service refuses them with its own text.
+  await form.getByTestId('contact-name').fill('   ');
   await form.getByTestId('contact-content').fill('x'.repeat(600));
   await expect(form.getByTestId('contact-content')).toHaveValue('x'.repeat(500));
-  await gateway.fault({ target: 'contact$contact', kind: 'routeError', errorCode: 400, times: 1 });
-  await form.getByTestId('contact-submit').click();
+  await expect(submit).toHaveAttribute('aria-disabled', 'false');
+  await submit.click();
+  await expect(page.getByText('Please fill in all required fields.')).toBeVisible();
+  await expect(page.getByTestId('contact-result')).toHaveCount(0);
+  await expect(form.getByTestId('contact-name')).toHaveValue('   ');
+  await expect(form.getByTestId('contact-company')).toHaveValue('Acme');
+
+  // A failed call hides the loading layer and shows nothing; the form can be sent again.
+  await form.getByTestId('contact-name').fill('Mara');
+  await gateway.fault({ target: 'contact$contact', kind: 'http', status: 500, times: 1 });
+  await submit.click();
   await expect(page.getByTestId('contact-result')).toHaveCount(0);
   await expect(form.getByTestId('contact-name')).toHaveValue('Mara');
+  await submit.click();
+  await expect(page.getByTestId('contact-result')).toContainText('Thank you!');
 });
 
 // Screenshots for a person to look at: MINE_SHOTS=1 (MINE_SHOTS_VARIANTS such as "light-en,dark-de").

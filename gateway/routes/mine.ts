@@ -326,9 +326,12 @@ export const controls = defineControls({
       likers.set(r.id, set);
     }
     const posted = postedOf(c.world);
-    reviews.slice(0, n('ownReviews')).forEach((r, i) => {
-      posted.unshift({ ...r, id: `PM${userId}${i}`, userId, time: now - i * 3_600_000 });
-    });
+    // Newest first, as posting keeps them.
+    posted.unshift(
+      ...reviews
+        .slice(0, n('ownReviews'))
+        .map((r, i) => ({ ...r, id: `PM${userId}${i}`, userId, time: now - i * 3_600_000 })),
+    );
     const liked = likedArticlesOf(c.world, userId);
     const articleLikers = c.world.store('news.likers', () => new Map<string, Set<string>>());
     newsBook(c.fixtures)
