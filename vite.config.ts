@@ -3,13 +3,25 @@ import { defineConfig } from 'vitest/config';
 import { builtinConfigPlugin } from './scripts/builtinConfigPlugin.mjs';
 import { indexHtmlPlugin } from './scripts/indexHtmlPlugin.mjs';
 import { precompressPlugin } from './scripts/precompressPlugin.mjs';
+import { startChunkPlugin } from './scripts/startChunkPlugin.mjs';
+
+const startChunk = startChunkPlugin();
 
 export default defineConfig({
-  plugins: [react(), builtinConfigPlugin(), indexHtmlPlugin(), precompressPlugin()],
+  plugins: [react(), builtinConfigPlugin(), indexHtmlPlugin(), precompressPlugin(), startChunk],
   // The SQLite WASM build loads its own worker and wasm file; pre-bundling breaks that.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
-  build: { target: 'es2022', sourcemap: true },
+  build: {
+    target: 'es2022',
+    sourcemap: true,
+    // Icons stay inline in the scripts that draw them; larger pictures are files of their own, fetched (and
+    // cached) as pictures rather than parsed as script.
+    assetsInlineLimit: 1024,
+    // The start is one chunk on purpose (see startChunkPlugin); it is larger than the default warning size.
+    chunkSizeWarningLimit: 1000,
+    rolldownOptions: { output: { codeSplitting: { groups: [startChunk.group()] } } },
+  },
   server: { host: true },
   test: {
     environment: 'happy-dom',

@@ -45,7 +45,6 @@ const plug = vi.hoisted(() => ({
 }));
 
 vi.mock('@capacitor/core', () => ({
-  Capacitor: { isNativePlatform: () => plug.native },
   registerPlugin: (name: string) =>
     name === 'AppSettings'
       ? { open: plug.openSettings }
@@ -86,6 +85,15 @@ vi.mock('@capacitor/status-bar', () => ({
   Style: { Dark: 'DARK', Light: 'LIGHT' },
 }));
 
+/** The shell's bridge on the window, as the native shell puts it there. */
+const setNative = (native: boolean) => {
+  plug.native = native;
+  const win = globalThis as { androidBridge?: unknown };
+  if (native) win.androidBridge = { postMessage: () => {} };
+  else delete win.androidBridge;
+};
+afterEach(() => setNative(false));
+
 /** The entry's own choice of facilities. */
 const chosen = async (): Promise<Platform> => (isNativeShell() ? await nativePlatform() : webPlatform());
 
@@ -106,7 +114,7 @@ afterEach(() => {
 
 describe('on the web', () => {
   it('installs the browser facilities and reaches no plug-in', async () => {
-    plug.native = false;
+    setNative(false);
     const vibrateSpy = vi.fn(() => true);
     vi.stubGlobal('navigator', { ...navigator, vibrate: vibrateSpy });
     installPlatform(await chosen());
@@ -128,7 +136,7 @@ describe('on the web', () => {
   });
 
   it("a test build's scanner is fed pictures, reached through its probe, and reports to the running scan", async () => {
-    plug.native = false;
+    setNative(false);
     const own = settings as { testProbes: boolean };
     const was = own.testProbes;
     own.testProbes = true;
@@ -161,7 +169,7 @@ describe('on the web', () => {
 
 describe('on the native shell', () => {
   beforeEach(async () => {
-    plug.native = true;
+    setNative(true);
     installPlatform(await chosen());
   });
 

@@ -1,13 +1,16 @@
-import { Capacitor } from '@capacitor/core';
 import { AppLifecycle } from '../framework/core/appLifecycle';
 import { BackButton } from '../framework/core/backButton';
 import { FileAsset } from './galleryPicker';
 import type { Platform } from './installPlatform';
 import { webPlatform } from './webPlatform';
 
-/** Whether the app runs inside the native shell. */
+/**
+ * Whether the app runs inside the native shell: its bridge is on the window before any script runs. Read here
+ * directly, so the web start loads none of the plug-in runtime.
+ */
 export function isNativeShell(): boolean {
-  return Capacitor.isNativePlatform();
+  const win = globalThis as { androidBridge?: unknown; webkit?: { messageHandlers?: { bridge?: unknown } } };
+  return Boolean(win.androidBridge) || Boolean(win.webkit?.messageHandlers?.bridge);
 }
 
 /**

@@ -1,4 +1,5 @@
 import type { DbOwnership, OwnershipState } from '../storage/sql/dbOwnership';
+import { showsOtherTabPage } from './otherTabState';
 import { otherTabTexts } from './otherTabTexts';
 
 // Plain DOM on purpose: the page can show before the app has started (its settings are in the other tab's
@@ -28,7 +29,7 @@ const pageId = 'qn-other-tab';
  */
 export function watchOtherTab(ownership: DbOwnership, doc: Document = document): () => void {
   const render = (state: OwnershipState) => {
-    const shown = state === 'blocked' || state === 'taking-over' || state === 'given-up';
+    const shown = showsOtherTabPage(state);
     let page = doc.getElementById(pageId);
     const root = doc.getElementById('root');
     if (!shown) {

@@ -1,0 +1,41 @@
+// Puts every module the app's start needs into one chunk. Left alone, the bundler gives each set of modules
+// shared between the start and the lazily loaded pages a chunk of its own: some sixty small files at start,
+// each compressed on its own (which costs about 15 KB gzip over one file) and each a request. The start is
+// everything the entry's `import()` of the app reaches by static imports (the app's entry module itself aside), less what the page's first script
+// (the storage worker's start) already loads, which must stay small so the worker starts at once.
+import { resolve } from 'node:path';
+
+const appEntry = resolve('src/main.tsx');
+const bootEntry = resolve('src/framework/entry/boot.ts');
+
+/** The modules reachable from `from` through static imports. */
+function staticGraph(getInfo, from) {
+  const seen = new Set();
+  const stack = [from];
+  while (stack.length > 0) {
+    const id = stack.pop();
+    if (seen.has(id)) continue;
+    seen.add(id);
+    const info = getInfo(id);
+    if (info) for (const next of info.importedIds) stack.push(next);
+  }
+  return seen;
+}
+
+export function startChunkPlugin() {
+  let start = new Set();
+  return {
+    name: 'quarnel-start-chunk',
+    apply: 'build',
+    buildEnd() {
+      const getInfo = (id) => this.getModuleInfo(id);
+      const boot = staticGraph(getInfo, bootEntry);
+      start = new Set([...staticGraph(getInfo, appEntry)].filter((id) => !boot.has(id)));
+      // The entry module stays in a chunk of its own: it awaits chunks (the test build's demo pages, the native
+      // facilities) that import the start chunk, which must have finished running by then.
+      start.delete(appEntry);
+    },
+    // The group reads the set when the chunks are planned, after the module graph is complete.
+    group: () => ({ name: 'start', test: (id) => start.has(id) }),
+  };
+}
