@@ -7,7 +7,8 @@ const svg = (body: string, view = '0 0 24 24') =>
   `data:image/svg+xml;utf8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="${view}">${body}</svg>`)}`;
 const line = (d: string, colour = '#1d2129', width = 1.8) =>
   `<path d="${d}" fill="none" stroke="${colour}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
-const blue = '#1f4bd8';
+// Legible on the light and the dark cards alike.
+const blue = '#326efa';
 
 export const mineAssets = {
   header: `${stock}/mybgimage.webp`,
@@ -70,8 +71,15 @@ registerAssets({
     '<rect width="82" height="82" rx="20" fill="#1f4bd8"/><path d="M41 18a23 23 0 1 0 14 41.2l7.3 7.3 5.2-5.2-7.3-7.3A23 23 0 0 0 41 18zm0 9a14 14 0 1 1 0 28 14 14 0 0 1 0-28z" fill="#fff"/>',
     '0 0 82 82',
   ),
+  // The card's 327 px lie between x 24 and 351; its white part starts at y 80, under the panel's lower half.
   [mineAssets.updateImage]: svg(
-    '<defs><linearGradient id="u" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#3b6bff"/><stop offset="1" stop-color="#1f4bd8"/></linearGradient></defs><path d="M24 60Q24 40 44 40H331Q351 40 351 60V142H24z" fill="url(#u)"/><path d="M187 6l30 34h-18v40h-24V40h-18z" fill="#fff"/><circle cx="70" cy="70" r="6" fill="#fff" opacity=".5"/><circle cx="300" cy="64" r="9" fill="#fff" opacity=".35"/>',
+    '<defs><linearGradient id="u" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#4d7cff"/><stop offset="1" stop-color="#1f4bd8"/></linearGradient><linearGradient id="a" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#3b6bff"/><stop offset="1" stop-color="#1f4bd8"/></linearGradient></defs>' +
+      '<path d="M24 60Q24 44 40 44H335Q351 44 351 60V122Q187 152 24 122z" fill="url(#u)"/>' +
+      '<circle cx="64" cy="72" r="22" fill="#fff" opacity=".07"/><circle cx="318" cy="104" r="30" fill="#fff" opacity=".07"/>' +
+      '<path d="M96 92l2 5 5 2-5 2-2 5-2-5-5-2 5-2zM286 62l1.6 4 4 1.6-4 1.6-1.6 4-1.6-4-4-1.6 4-1.6z" fill="#fff" opacity=".85"/>' +
+      '<circle cx="132" cy="64" r="2.5" fill="#fff" opacity=".6"/><circle cx="250" cy="96" r="2" fill="#fff" opacity=".6"/>' +
+      '<circle cx="187.5" cy="52" r="42" fill="#fff" opacity=".18"/><circle cx="187.5" cy="52" r="34" fill="#fff"/>' +
+      '<path d="M187.5 30l17 19h-10v22h-14V49h-10z" fill="url(#a)"/><rect x="180.5" y="74" width="14" height="4" rx="2" fill="#1f4bd8" opacity=".35"/>',
     '0 0 375 142',
   ),
   [mineAssets.updateClose]: svg(

@@ -159,11 +159,7 @@ function UpdateCard({
         onClick={(e) => e.stopPropagation()}
       >
         <div className={styles.picture} style={{ height: px(142) }}>
-          <ZImage
-            asset={mineAssets.updateImage}
-            width={window.innerWidth > 480 ? 480 : window.innerWidth}
-            height={px(142)}
-          />
+          <ZImage asset={mineAssets.updateImage} width={Math.min(window.innerWidth, 480)} height={px(142)} />
         </div>
         <div className={styles.white} style={{ marginTop: px(80), padding: px(15), borderRadius: px(16) }}>
           <div style={{ height: px(80) }} />
