@@ -141,6 +141,8 @@ function GuanyuView({ model, dispatch }: { model: GuanyuModel; dispatch: Dispatc
                     <Obs>
                       {() => (
                         <SelectListTextPage
+                          titleColor="var(--me-title)"
+                          valueColor="var(--me-muted)"
                           onTap={() => dispatch(GuanyuAction.tapClickupdata())}
                           title={l.c2372}
                           value={model.version ?? ''}
@@ -150,6 +152,8 @@ function GuanyuView({ model, dispatch }: { model: GuanyuModel; dispatch: Dispatc
                   </div>
                   <div className={styles.hairline} />
                   <SelectListTextPage
+                    titleColor="var(--me-title)"
+                    valueColor="var(--me-muted)"
                     onTap={() => dispatch(GuanyuAction.tapClickjianjie())}
                     title={l.c35775}
                     value=""

@@ -40,6 +40,8 @@ function SetingPageView({ model, dispatch }: ViewProps) {
                   <div className={styles.section}>{l.c9079}</div>
                   <div className={styles.block}>
                     <SelectListTextPage
+                      titleColor="var(--me-title)"
+                      valueColor="var(--me-muted)"
                       onTap={() => dispatch(SetingPageAction.tapClickziliao())}
                       title={l.c9080}
                       value=""
@@ -48,6 +50,8 @@ function SetingPageView({ model, dispatch }: ViewProps) {
                     />
                     <div className={styles.hairline} />
                     <SelectListTextPage
+                      titleColor="var(--me-title)"
+                      valueColor="var(--me-muted)"
                       onTap={() => dispatch(SetingPageAction.tapClickzhanghao())}
                       title={l.c9081}
                       value=""
@@ -63,6 +67,8 @@ function SetingPageView({ model, dispatch }: ViewProps) {
                   <div className={styles.block}>
                     <div data-testid="settings-country">
                       <SelectListTextPage
+                        titleColor="var(--me-title)"
+                        valueColor="var(--me-muted)"
                         onTap={() => dispatch(SetingPageAction.tapClickcountry())}
                         title={l.c2256}
                         value={model.name ?? ''}
@@ -75,6 +81,8 @@ function SetingPageView({ model, dispatch }: ViewProps) {
                     <div className={styles.hairline} />
                     <div data-testid="settings-cache">
                       <SelectListTextPage
+                        titleColor="var(--me-title)"
+                        valueColor="var(--me-muted)"
                         onTap={() => dispatch(SetingPageAction.tapClickqingchuhuancun())}
                         title={l.c2412}
                         value={model.cacheSize ?? ''}

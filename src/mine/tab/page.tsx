@@ -156,6 +156,8 @@ function MenuCard({ model, dispatch }: ViewProps) {
           <Obs>
             {() => (
               <SelectListTextPage
+                titleColor="var(--me-title)"
+                valueColor="var(--me-muted)"
                 onTap={() => dispatch(row.action())}
                 title={row.title}
                 value={row.id === 'language' ? (model.name ?? '') : ''}
