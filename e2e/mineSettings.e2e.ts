@@ -254,12 +254,22 @@ test.describe('screenshots', () => {
   };
 
   test('every page and sheet', async ({ page, gateway }) => {
+    test.setTimeout(900_000);
+    const about = async () => {
+      await shellProbe(page, 'push', '/stock/guanyu-page');
+      await expect(top(page).getByTestId('about-page')).toBeVisible();
+    };
     await gateway.control('post', 'home/update', { answer: 'none' });
     await passGuide(page);
     await openMine(page);
-    await shot(page, 'light-en-mine-signed-out');
+    for (const v of variants) {
+      const [theme, ...rest] = v.split('-');
+      await look(page, theme, rest.join('-'));
+      await shot(page, `${v}-mine-signed-out`);
+    }
     await page.getByTestId('mine-login').click();
     await signInThroughSheet(page);
+    let germany = true;
     await gateway.control('post', 'mine/fill', {
       userId: '880001',
       favourites: 3,
@@ -269,35 +279,86 @@ test.describe('screenshots', () => {
     for (const v of variants) {
       const [theme, ...rest] = v.split('-');
       await look(page, theme, rest.join('-'));
-      await page.waitForTimeout(600);
+      await page.waitForTimeout(1500);
       await shot(page, `${v}-mine`);
       await page.getByTestId('mine-settings').click();
       await shot(page, `${v}-settings`);
-      await top(page).getByTestId('settings-logout').click();
-      await shot(page, `${v}-sheet-logout`);
+      for (const [row, name] of [
+        ['settings-logout', 'logout'],
+        ['settings-cache', 'clear'],
+        ['settings-delete', 'delete'],
+      ]) {
+        await top(page).getByTestId(row).click();
+        await shot(page, `${v}-sheet-${name}`);
+        await back(page);
+      }
       await back(page);
-      await top(page).getByTestId('settings-delete').click();
-      await shot(page, `${v}-sheet-delete`);
-      await back(page);
-      await back(page);
-      await shellProbe(page, 'push', '/stock/guanyu-page');
+      await about();
       await shot(page, `${v}-about`);
       await gateway.control('post', 'home/update', { answer: 'optional' });
       await top(page).getByTestId('about-version').getByRole('button').click();
+      await expect(page.getByTestId('update-sheet')).toBeVisible();
       await shot(page, `${v}-update-optional`);
+      await gateway.control('post', 'home/update', { answer: 'none' });
+      await page.getByTestId('update-close').click();
+      await expect(page.getByTestId('update-sheet')).toHaveCount(0);
+      await top(page).getByTestId('about-terms').click();
+      await shot(page, `${v}-web-terms`);
+      await back(page);
+      await top(page).getByTestId('about-privacy').click();
+      await shot(page, `${v}-web-privacy`);
       await back(page);
       await back(page);
-      await shellProbe(page, 'push', '/stock/home/area?name=Deutschland');
-      await shot(page, `${v}-area-hint`);
-      await page.waitForTimeout(2000);
+      // The hint as the settings page shows it, over the page, after another area was chosen.
+      await page.getByTestId('mine-settings').click();
+      await top(page).getByTestId('settings-country').click();
+      await page.getByRole('searchbox').fill(germany ? '0049' : '001');
+      await page.getByTestId(germany ? 'country-276' : 'country-840').click();
+      germany = !germany;
+      await expect(page.getByTestId('area-hint')).toBeVisible();
+      await page.waitForTimeout(300);
+      await page.screenshot({ path: `${out}/${v}-area-hint.png` });
+      await expect(page.getByTestId('area-hint')).toHaveCount(0);
+      await back(page);
+      await page.getByTestId('mine-scan').click();
+      await expect(top(page).getByTestId('scan-page')).toBeVisible();
+      await shot(page, `${v}-scanner`);
+      await back(page);
       await shellProbe(page, 'push', uriResult(true));
       await shot(page, `${v}-scan-ok`);
       await back(page);
       await shellProbe(page, 'push', uriResult(false));
       await shot(page, `${v}-scan-failed`);
       await back(page);
+      await shellProbe(page, 'push', '/stock/dev');
+      await shot(page, `${v}-dev`);
+      await back(page);
+      await shellProbe(page, 'push', '/stock/mellick/testPage');
+      await shot(page, `${v}-dev-test`);
+      await back(page);
     }
+    // The account-deleted sheet follows a real deletion: once, at the end of the signed-in pages.
+    await page.getByTestId('mine-settings').click();
+    await top(page).getByTestId('settings-delete').click();
+    await top(page).getByRole('dialog').getByRole('button').last().click();
+    await page.waitForTimeout(800);
+    await shot(page, `${variants.at(-1)}-sheet-deleted`);
   });
+
+  // A compulsory update holds the app: each variant starts afresh.
+  for (const v of variants)
+    test(`the compulsory update sheet, ${v}`, async ({ page, gateway }) => {
+      const [theme, ...rest] = v.split('-');
+      await gateway.control('post', 'home/update', { answer: 'none' });
+      await passGuide(page);
+      await gateway.waitForCall('quarnel$appcheckversion', { timeout: 30_000 });
+      await look(page, theme, rest.join('-'));
+      await shellProbe(page, 'push', '/stock/guanyu-page');
+      await gateway.control('post', 'home/update', { answer: 'compulsory' });
+      await top(page).getByTestId('about-version').getByRole('button').click();
+      await expect(page.getByTestId('update-sheet')).toBeVisible();
+      await shot(page, `${v}-update-compulsory`);
+    });
 });
 
 const uriResult = (ok: boolean) =>
