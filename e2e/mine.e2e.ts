@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { CDPSession } from '@playwright/test';
 import { expect, type Page, test } from './harness/fixtures';
 import { liveComponents, settledLiveComponents, shellProbe } from './harness/probes';
@@ -321,11 +322,12 @@ test('a refused submission shows the server’s text and keeps the form', async 
 // Screenshots for a person to look at: MINE_SHOTS=1 (MINE_SHOTS_VARIANTS such as "light-en,dark-de").
 test.describe('screenshots', () => {
   test.skip(!process.env.MINE_SHOTS, 'screenshots only on demand');
-  test.setTimeout(300_000);
+  test.setTimeout(900_000);
   const variants = (
     process.env.MINE_SHOTS_VARIANTS ?? 'light-en,dark-en,light-de,dark-de,light-zh-CN,dark-zh-CN'
   ).split(',');
-  const out = '/tmp/quarnel/shots/mine';
+  const out = '/tmp/quarnel/shots/mine-content';
+  const picture = readFileSync('public/icons/icon-512.png');
 
   async function look(page: Page, theme: string, lang: string) {
     await page.evaluate(
@@ -344,33 +346,53 @@ test.describe('screenshots', () => {
     await page.waitForTimeout(600);
     await page.screenshot({ path: `${out}/${name}.png` });
   };
+  const eachVariant = async (page: Page, road: (v: string) => Promise<void>) => {
+    for (const v of variants) {
+      const [theme, ...rest] = v.split('-');
+      await look(page, theme, rest.join('-'));
+      await road(v);
+    }
+  };
 
   test('every Mine content page', async ({ page, gateway }) => {
     await passGuide(page);
     await signIn(page);
+    const cdp = await page.context().newCDPSession(page);
+
+    // The empty lists first, then the same pages filled.
+    await eachVariant(page, async (v) => {
+      await shellProbe(page, 'push', '/stock/myshoucang?isCeHua=false');
+      await expect(top(page).getByTestId('mine-no-data')).toBeVisible();
+      await shot(page, `${v}-favourites-empty`);
+      await back(page);
+      await shellProbe(page, 'push', '/stock/mydianzanlist?index=0');
+      await top(page).getByTestId('mine-likes-tab-1').click();
+      await expect(top(page).getByTestId('mine-no-data').last()).toBeVisible();
+      await shot(page, `${v}-likes-news-empty`);
+      await back(page);
+    });
     await gateway.control('post', 'mine/fill', {
       userId: '880001',
       favourites: 6,
-      history: 8,
+      history: 12,
       likedReviews: 4,
       likedArticles: 5,
       ownReviews: 2,
     });
-    for (const v of variants) {
-      const [theme, ...rest] = v.split('-');
-      await look(page, theme, rest.join('-'));
+
+    await eachVariant(page, async (v) => {
       await shellProbe(page, 'push', '/stock/myshoucang?isCeHua=false');
       await expect(top(page).getByTestId('mine-record-row').first()).toBeVisible();
       await shot(page, `${v}-favourites`);
       await back(page);
       await shellProbe(page, 'push', '/stock/myliulan?isCeHua=true');
-      const row = top(page).getByTestId('mine-record-row').first();
+      const row = top(page).getByTestId('mine-record-row').nth(1);
       await expect(row).toBeVisible();
+      await page.waitForTimeout(600);
       const box = (await row.boundingBox())!;
-      await page.mouse.move(box.x + box.width - 20, box.y + box.height / 2);
-      await page.mouse.down();
-      await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2, { steps: 8 });
-      await page.mouse.up();
+      const y = box.y + box.height / 2;
+      await touchScroll(cdp, page, { x: box.x + box.width - 20, y }, { x: box.x + box.width / 2, y });
+      await expect(row.getByTestId('swipe-action')).toHaveAttribute('aria-hidden', 'false');
       await shot(page, `${v}-history-swiped`);
       await back(page);
       await shellProbe(page, 'push', '/stock/mydianzanlist?index=0');
@@ -384,8 +406,11 @@ test.describe('screenshots', () => {
       await expect(top(page).getByTestId('review-card').first()).toBeVisible();
       await shot(page, `${v}-my-reviews`);
       await back(page);
+
       await shellProbe(page, 'push', '/stock/contactmy');
       const form = top(page).getByTestId('contact-form-0');
+      await expect(form.getByTestId('contact-submit')).toBeVisible();
+      await shot(page, `${v}-contact-0-blank`);
       await form.getByTestId('contact-company').fill('a');
       await form.getByTestId('contact-company').press('Enter');
       await expect(page.getByTestId('company-search-row').first()).toBeVisible();
@@ -394,19 +419,38 @@ test.describe('screenshots', () => {
       await form.getByTestId('contact-name').fill('Mara Lind');
       await form.getByTestId('contact-email').fill('mara@example.com');
       await form.getByTestId('contact-way-input').fill('13800000000');
-      await shot(page, `${v}-contact`);
+      await shot(page, `${v}-contact-0-filled`);
+      const chooser = page.waitForEvent('filechooser');
+      await form.getByRole('button', { name: 'Add pictures' }).click();
+      await (await chooser).setFiles([{ name: 'shot.png', mimeType: 'image/png', buffer: picture }]);
+      await expect(form.getByText('(1/5)')).toBeVisible();
+      await form.getByTestId('contact-submit').scrollIntoViewIfNeeded();
+      await shot(page, `${v}-contact-0-picture`);
+      await top(page).getByTestId('contact-tab-1').click();
+      await expect(top(page).getByTestId('contact-form-1').getByTestId('contact-submit')).toBeVisible();
+      await top(page).getByTestId('contact-form-1').getByTestId('contact-way-Wechat').click();
+      await shot(page, `${v}-contact-1`);
       await top(page).getByTestId('contact-tab-2').click();
-      await top(page).getByTestId('contact-form-2').getByTestId('contact-way-Other').click();
-      await shot(page, `${v}-contact-inclusion`);
+      const inclusion = top(page).getByTestId('contact-form-2');
+      await inclusion.getByTestId('contact-way-Other').click();
+      await shot(page, `${v}-contact-2`);
+      await inclusion.getByTestId('contact-submit').scrollIntoViewIfNeeded();
+      await shot(page, `${v}-contact-2-end`);
+      await top(page).getByTestId('contact-tab-3').click();
+      const complaint = top(page).getByTestId('contact-form-3');
+      await complaint.getByTestId('contact-company').fill('Acme');
+      await complaint.getByTestId('contact-email').fill('mara@example.com');
+      await complaint.getByTestId('contact-name').fill('   ');
+      await complaint.getByTestId('contact-submit').click();
+      await page.waitForTimeout(200);
+      await page.screenshot({ path: `${out}/${v}-contact-3-refused.png` });
+      await page.waitForTimeout(1600);
       await top(page).getByTestId('contact-tab-0').click();
       await form.getByTestId('contact-submit').click();
       await expect(page.getByTestId('contact-result')).toBeVisible();
       await shot(page, `${v}-contact-result`);
-      await page
-        .getByRole('button', { name: /OK|确定|Bestätigen/ })
-        .first()
-        .click();
+      await page.getByTestId('contact-result').getByRole('button').first().click();
       await expect.poll(() => pages(page)).toEqual(['/stock/index']);
-    }
+    });
   });
 });

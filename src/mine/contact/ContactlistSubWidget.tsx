@@ -251,7 +251,9 @@ export function ContactlistSubWidget({ index, onSubmit, hud }: ContactlistSubWid
               {hasPictures(index) && (
                 <>
                   <Label text={`${l.c20552}(${form.photos.length}/${maxPictures})`} required={false} />
-                  <ImageSelectWidget state={form.images} />
+                  <div className={styles.pictures}>
+                    <ImageSelectWidget state={form.images} />
+                  </div>
                 </>
               )}
               <button

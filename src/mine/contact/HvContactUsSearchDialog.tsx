@@ -35,6 +35,7 @@ export function HvContactUsSearchDialog({ items, top, onPick, close }: HvContact
           overflowY: 'auto',
           borderRadius: 6,
           background: 'var(--mine-card)',
+          border: '0.5px solid var(--mine-line)',
           boxShadow: '0 4px 16px rgba(0, 0, 0, 0.12)',
         }}
       >

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Component } from '../../framework/component/component';
 import type { Dispatch } from '../../framework/component/dispatch';
 import type { RouteParams } from '../../framework/component/routeParams';
@@ -31,15 +31,23 @@ export function ContactSubWidget({ titles, index, hud, onSubmit }: ContactSubWid
     setSelected(i);
     setBuilt((b) => new Set([...b, i]));
   };
+  const bar = useRef<HTMLDivElement>(null);
+  // The selected tab scrolls fully into the bar (a long title at the end would stay cut off).
+  useEffect(() => {
+    const tab = bar.current?.children[selected] as HTMLElement | undefined;
+    tab?.scrollIntoView?.({ inline: 'nearest', block: 'nearest' });
+  }, [selected]);
   return (
     <div className={styles.body}>
       <div
+        ref={bar}
         role="tablist"
         style={{
           flex: 'none',
           display: 'flex',
           gap: 24,
           padding: '0 16px',
+          scrollPaddingInline: 16,
           overflowX: 'auto',
           scrollbarWidth: 'none',
           background: 'var(--mine-card)',

@@ -95,6 +95,7 @@ export function RecordListView({ model, dispatch, title, actions, canSwipe, test
                           dispatch(actions.deleteData(model.listItem, model.listItem.indexOf(item)))
                         }
                         testId="mine-record-row"
+                        className={styles.recordRow}
                       >
                         <PublicItemWidget
                           onTap={() => dispatch(actions.clickTapDetails(item.code))}

@@ -9,13 +9,22 @@ export interface SwipeRowProps {
   onAction: () => void;
   children: ReactNode;
   testId?: string;
+  className?: string;
 }
 
 /** Pixels a finger moves before the gesture counts as a horizontal swipe. */
 const slop = 8;
 
 /** A list row that swipes open from its end to show one action a quarter of its width wide. */
-export function SwipeRow({ group, enabled, actionLabel, onAction, children, testId }: SwipeRowProps) {
+export function SwipeRow({
+  group,
+  enabled,
+  actionLabel,
+  onAction,
+  children,
+  testId,
+  className,
+}: SwipeRowProps) {
   const box = useRef<HTMLDivElement>(null);
   const [offset, setOffset] = useState(0);
   const [dragging, setDragging] = useState(false);
@@ -52,6 +61,7 @@ export function SwipeRow({ group, enabled, actionLabel, onAction, children, test
     <div
       ref={box}
       data-testid={testId}
+      className={className}
       style={{ position: 'relative', overflow: 'hidden', touchAction: 'pan-y' }}
     >
       <button
