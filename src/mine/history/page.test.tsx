@@ -1,0 +1,75 @@
+import { screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { Deferred } from '../../framework/core/deferred';
+import { uriMyLiuLanPage, uriMyShouChangPage } from '../../shell/routes/routeBuilders';
+import { openTestPage } from '../../test/pageHarness';
+import { testUser } from '../../test/reviewAnswers';
+import { MyShouChangPage } from '../favourites/page';
+import type { RecordListModel } from '../records/recordListModel';
+import { MyLiuLanPage } from './page';
+
+const pages = { '/stock/myliulan': MyLiuLanPage, '/stock/myshoucang': MyShouChangPage };
+const list = 'quarnel$recordlist';
+const del = 'quarnel$deleterecord';
+const saved = (n: number) =>
+  Array.from({ length: n }, (_, i) => ({ record_code: `V${i}`, code: `00100${i}`, name: `Broker ${i}` }));
+
+const open = (uri: string, answers: Record<string, (p: Record<string, unknown>) => unknown>) =>
+  openTestPage<RecordListModel>(uri, { pages, gateway: answers, render: true });
+const rows = () => screen.queryAllByTestId('mine-record-row');
+const names = () => rows().map((r) => within(r).getByText(/^Broker /).textContent);
+
+describe('the history page', () => {
+  it('deletes the row whose Delete was tapped, once, and toasts when the server confirms', async () => {
+    testUser();
+    const held = new Deferred<unknown>();
+    const page = open(uriMyLiuLanPage().toString(), {
+      [list]: () => ({ items: saved(3), total: 3 }),
+      [del]: () => held.promise,
+    });
+    await page.settle();
+    expect(names()).toEqual(['Broker 0', 'Broker 1', 'Broker 2']);
+    const action = within(rows()[1]).getByTestId('swipe-action');
+    await page.user.click(action);
+    await page.user.click(action);
+    expect(names()).toEqual(['Broker 0', 'Broker 2']);
+    await page.advance(300);
+    expect(screen.queryByText('Delete successfully')).toBeNull();
+    held.resolve(null);
+    await page.advance(300);
+    expect(page.gateway.callsOf(del).map((c) => c.params)).toEqual([{ record_code: 'V1' }]);
+    expect(screen.getByText('Delete successfully')).toBeTruthy();
+    page.close();
+  });
+
+  it('shows the empty state at once when its only row is deleted, and for an empty list', async () => {
+    testUser();
+    const held = new Deferred<unknown>();
+    const page = open(uriMyLiuLanPage().toString(), {
+      [list]: () => ({ items: saved(1), total: 1 }),
+      [del]: () => held.promise,
+    });
+    await page.settle();
+    await page.user.click(within(rows()[0]).getByTestId('swipe-action'));
+    expect(rows()).toHaveLength(0);
+    expect(screen.getByTestId('mine-no-data').textContent).toContain('No data');
+    held.resolve(null);
+    await page.advance(300);
+    expect(screen.getByText('Delete successfully')).toBeTruthy();
+    page.close();
+
+    const empty = open(uriMyShouChangPage().toString(), { [list]: () => ({ items: [], total: 0 }) });
+    await empty.settle();
+    expect(screen.getByTestId('mine-no-data')).toBeTruthy();
+    empty.close();
+  });
+
+  it('keeps the body blank, without the empty state, when the first load fails', async () => {
+    testUser();
+    const page = open(uriMyLiuLanPage().toString(), {});
+    await page.settle();
+    expect(rows()).toHaveLength(0);
+    expect(screen.queryByTestId('mine-no-data')).toBeNull();
+    page.close();
+  });
+});
