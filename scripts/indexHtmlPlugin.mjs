@@ -3,6 +3,7 @@
 //   shows, so the first paint comes before any script and the app takes over without a visible change;
 // - the stylesheets after that markup (in <body>), so they no longer hold back the first paint; the module
 //   scripts still wait for them, so the app never renders unstyled;
+// - a preload of the guide's first picture (a new user's first screen after the launch);
 // - a preload of the SQLite WebAssembly, so it downloads in the first round trip next to the scripts (the
 //   worker then finds it in the HTTP cache).
 import { readFileSync } from 'node:fs';
@@ -76,6 +77,14 @@ export function indexHtmlPlugin() {
           out = out.replace(
             '</title>',
             `</title>\n    <link rel="preload" href="${base}${wasm}" as="fetch" type="application/wasm" crossorigin />`,
+          );
+        // A new user's first screen after the launch is the guide, its first picture the largest thing on it:
+        // fetched at once, ahead of the WebAssembly, it is there when the guide shows.
+        const guide = Object.keys(ctx.bundle).find((f) => /(^|\/)guide1-[^/]*\.svg$/.test(f));
+        if (guide)
+          out = out.replace(
+            '</title>',
+            `</title>\n    <link rel="preload" href="${base}${guide}" as="image" fetchpriority="high" />`,
           );
         const preloads = appPreloads(ctx.bundle, base)
           .split('\n')
