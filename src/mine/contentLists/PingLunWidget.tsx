@@ -28,7 +28,10 @@ export function PingLunWidget({ kind }: { kind: ReviewListKind }) {
     return () => store.dispose();
   }, [store]);
   return (
-    <div className={styles.body} data-testid={kind === 0 ? 'mine-my-reviews' : 'mine-liked-reviews'}>
+    <div
+      className={`${styles.body} ${styles.reviewHost}`}
+      data-testid={kind === 0 ? 'mine-my-reviews' : 'mine-liked-reviews'}
+    >
       <Obs>
         {() => {
           if (!store.loaded) return null;
