@@ -4,6 +4,7 @@ import { uriContactMyPage } from '../../shell/routes/routeBuilders';
 import { BaseDialogHost } from '../../shell/widgets/BaseDialog';
 import { openTestPage } from '../../test/pageHarness';
 import { ContactCommitPage } from '../contactCommit/page';
+import { ContactMyAction } from './actions';
 import type { ContactMyModel } from './model';
 import { ContactMyPage } from './page';
 
@@ -112,5 +113,23 @@ describe('the contact form', () => {
     ]);
     page.close();
     dialogs.unmount();
+  });
+
+  it('never writes the submission into the action log', () => {
+    const action = ContactMyAction.topClicktijiao({
+      type: 1,
+      code: null,
+      name: 'Acme',
+      email: 'lee@example.com',
+      webSite: '',
+      content: 'private text',
+      languageCode: 'en',
+      countryCode: '840',
+      userName: 'Lee',
+      contactWays: [],
+      attachments: [],
+    });
+    expect(action.nameOnly).toBe(true);
+    expect(String(action)).not.toMatch(/lee@example|private text/);
   });
 });
