@@ -178,6 +178,7 @@ test('liked reviews and news and my reviews list and open their items', async ({
     ownReviews: 2,
   });
 
+  const start = await settledLiveComponents(page);
   await shellProbe(page, 'push', '/stock/mydianzanlist?index=0');
   const likes = top(page);
   const reviews = likes.getByTestId('mine-liked-reviews');
@@ -225,6 +226,10 @@ test('liked reviews and news and my reviews list and open their items', async ({
   // The detail page loads the review the row showed (the first of the two posted ones).
   const detail = await gateway.waitForCall('zelkcommunity$stockgradedetial', { since: opened });
   expect(JSON.stringify(detail.body)).toContain('PM8800010');
+  await back(page);
+  await back(page);
+  // Every page opened here is gone with its components.
+  await expect.poll(() => liveComponents(page)).toBe(start);
 });
 
 test('the contact form: rules, a company found by search, two ways and a picture; the result sheet returns to the root', async ({
@@ -232,6 +237,7 @@ test('the contact form: rules, a company found by search, two ways and a picture
   gateway,
 }) => {
   await passGuide(page);
+  const start = await settledLiveComponents(page);
   await shellProbe(page, 'push', '/stock/contactmy');
   const form = top(page).getByTestId('contact-form-0');
   const submit = form.getByTestId('contact-submit');
@@ -286,6 +292,7 @@ test('the contact form: rules, a company found by search, two ways and a picture
   });
   await page.getByRole('button', { name: 'OK' }).click();
   await expect.poll(() => pages(page)).toEqual(['/stock/index']);
+  await expect.poll(() => liveComponents(page)).toBe(start);
 });
 
 test('a refused submission shows the server’s text and keeps the form', async ({ page, gateway }) => {
