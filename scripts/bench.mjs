@@ -9,6 +9,7 @@
 //   firstContentMs:   the first content of the first real page (the first route layer after "/launch" showing a
 //                     loaded picture or more than 40 characters of text outside the tab bar), with its route;
 //   firstPageShownMs: when that page's layer first appears, content or not;
+//   marks:            the app's marks of its start-up steps ("start": its scripts evaluated, "modules-ready");
 //   bytes:            every script, stylesheet, worker script and WebAssembly file fetched before the first
 //                     content, whatever the timing (idle-time imports and preloads included): gzip size of each
 //                     body (comparable with earlier figures) and the bytes on the wire; main thread (scripts and
@@ -168,6 +169,17 @@ async function load(profile, origin, { finishGuide }) {
   const painted = await page
     .evaluate(() => performance.getEntriesByType('paint').map((e) => e.startTime))
     .catch(() => []);
+  // The app's own marks of its start-up steps (script evaluated, modules ready), to see where the time goes.
+  const marks = await page
+    .evaluate(() =>
+      Object.fromEntries(
+        performance
+          .getEntriesByType('mark')
+          .filter((m) => m.name.startsWith('qn:'))
+          .map((m) => [m.name.slice(3), Math.round(m.startTime)]),
+      ),
+    )
+    .catch(() => ({}));
   if (painted.length > 0) first.paintAt = Math.min(...painted, first.paintAt || Number.POSITIVE_INFINITY);
   const firstWall = first.at ? started + first.at : Number.POSITIVE_INFINITY;
   while (Date.now() - lastNet < 2000 && Date.now() - started < 40_000) await page.waitForTimeout(200);
@@ -182,6 +194,7 @@ async function load(profile, origin, { finishGuide }) {
     firstContentMs: first.at ? Math.round(first.at) : null,
     route: first.route || first.shownRoute || null,
     firstPageShownMs: first.shownAt ? Math.round(first.shownAt) : null,
+    marks,
     bytes: {
       mainGzip: sum(['script', 'style'], 'gzip'),
       mainJsGzip: sum(['script'], 'gzip'),

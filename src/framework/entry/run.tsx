@@ -28,8 +28,11 @@ export async function run(modules: readonly Module[], options: RunOptions = {}):
   if (!container) throw new Error('no #root element to render the app into');
   if (settings.testProbes) installFrameworkProbes();
   const root = createRoot(container);
+  // Marks of the start-up's steps, for the start-up bench and a browser's performance panel.
+  mark('qn:start');
   try {
     await appImp.initialize(modules);
+    mark('qn:modules-ready');
   } catch (e) {
     log.fatal('start-up failed', e);
     removeLaunchLook();
@@ -39,4 +42,12 @@ export async function run(modules: readonly Module[], options: RunOptions = {}):
   appImp.router.routeInformation(initialRoute);
   root.render(<ZApp key="APP" app={appImp} />);
   return root;
+}
+
+function mark(name: string): void {
+  try {
+    performance.mark(name);
+  } catch {
+    // No performance timeline here (an old engine or a test environment): nothing to record.
+  }
 }

@@ -24,11 +24,12 @@ export class QnLaunchPageCtr extends ZController<QnLaunchPageModel> {
   }
 
   private async launch(): Promise<void> {
-    // A user past the guide goes to the tab page: its tabs' pages load while the launch picture shows.
+    // A user past the guide goes to the tab page: its first tab's page loads while the launch picture shows
+    // (the other tabs follow once that page has painted).
     void openedGuideAccess
       .read()
       .then((opened) => {
-        if (opened !== '') return preloadPages(tabs.map((t) => t.uri().path));
+        if (opened !== '') return preloadPages([tabs[0].uri().path]);
       })
       .catch(() => {});
     // The developer proxy is a developer tool: a build without them ignores a stored value.
