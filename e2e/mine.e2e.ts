@@ -324,6 +324,17 @@ test('a refused submission shows the server’s text and keeps the form', async 
   await expect(form.getByTestId('contact-name')).toHaveValue('Mara');
   await submit.click();
   await expect(page.getByTestId('contact-result')).toContainText('Thank you!');
+  // A tap outside the card does nothing; Back closes the sheet alone and the filled form can be sent again.
+  await page.mouse.click(20, 760);
+  await expect(page.getByTestId('contact-result')).toBeVisible();
+  await back(page);
+  await expect(page.getByTestId('contact-result')).toHaveCount(0);
+  expect((await pages(page)).at(-1)).toBe('/stock/contactmy');
+  await expect(form.getByTestId('contact-name')).toHaveValue('Mara');
+  await submit.click();
+  await expect(page.getByTestId('contact-result')).toContainText('Thank you!');
+  const contacts = await gateway.control<{ contacts: unknown[] }>('get', 'mine/contacts');
+  expect(contacts.contacts).toHaveLength(2);
 });
 
 // Screenshots for a person to look at: MINE_SHOTS=1 (MINE_SHOTS_VARIANTS such as "light-en,dark-de").
