@@ -4,9 +4,11 @@ import { LocaleSrv } from '../framework/service/localeSrv';
 import { UserSrv } from '../framework/service/userSrv';
 import { AggClient } from '../network/agg/aggClient';
 import type { AggRequestTask } from '../network/agg/aggRequestTask';
+import { ContactUsattEntity } from '../shell/entities/contactUsattEntity';
 import { FakeGateway } from '../test/fakeGateway';
 import { TestUserSrv, useLocale } from '../test/fakeServices';
 import { MyApi, RecordType, ReviewListKind } from './api';
+import { ContactUsWayEntity } from './entities/contactSubmission';
 
 const installed = {
   client: AggClient.instance,
@@ -65,6 +67,37 @@ describe('Mine requests', () => {
       ['pageSize', 50],
       ['project', 5],
       ['type', 1],
+    ]);
+  });
+
+  it('send a contact submission with its keys in order, ways and pictures as their maps', () => {
+    user.signIn({ userId: '880001' });
+    const task = MyApi.conData({
+      type: 3,
+      code: null,
+      name: 'Acme',
+      email: 'a@b.c',
+      webSite: 'w',
+      content: 'text',
+      languageCode: 'de',
+      countryCode: '276',
+      userName: 'Lee',
+      contactWays: [new ContactUsWayEntity(4, 'lee#1', '', 'Line')],
+      attachments: [ContactUsattEntity.from({ base64: 'AAAA', ext: 'png' })],
+    });
+    expect(sent(task)).toEqual([
+      ['type', 3],
+      ['userId', '880001'],
+      ['userName', 'Lee'],
+      ['code', null],
+      ['name', 'Acme'],
+      ['email', 'a@b.c'],
+      ['webSite', 'w'],
+      ['content', 'text'],
+      ['languageCode', 'de'],
+      ['countryCode', '276'],
+      ['contactWays', [{ type: 4, otherTypeName: 'lee#1', areaCode: '', contactWay: 'Line' }]],
+      ['attachments', [{ base64: 'AAAA', ext: 'png' }]],
     ]);
   });
 
