@@ -4,6 +4,7 @@ import { Deferred } from '../../framework/core/deferred';
 import { uriMyLiuLanPage, uriMyShouChangPage } from '../../shell/routes/routeBuilders';
 import { openTestPage } from '../../test/pageHarness';
 import { testUser } from '../../test/reviewAnswers';
+import { MyShoucangAction } from '../favourites/actions';
 import { MyShouChangPage } from '../favourites/page';
 import type { RecordListModel } from '../records/recordListModel';
 import { MyLiuLanPage } from './page';
@@ -70,6 +71,17 @@ describe('the history page', () => {
     await page.settle();
     expect(rows()).toHaveLength(0);
     expect(screen.queryByTestId('mine-no-data')).toBeNull();
+    page.close();
+  });
+
+  it('lets favourites rows swipe only after a pull-down on a page opened to swipe', async () => {
+    testUser();
+    const page = open('/stock/myshoucang?isCeHua=true', { [list]: () => ({ items: saved(2), total: 2 }) });
+    await page.settle();
+    expect(page.model.isCeHua).toBe(false);
+    page.dispatch(MyShoucangAction.refreshData());
+    await page.settle();
+    expect(page.model.isCeHua).toBe(true);
     page.close();
   });
 });
