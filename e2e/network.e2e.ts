@@ -73,7 +73,13 @@ test.describe('page state over the gateway', () => {
   });
 
   test('turns to the error view with a retry when it shows nothing yet', async ({ page, gateway }) => {
-    await gateway.fault({ target: listRoute, kind: 'http', status: 500, times: 1 });
+    // On the page's own call: the currency service's calls of the same route at start must not take it.
+    await gateway.fault({
+      target: `/quarnelapp-v1/invoke-v3/${pageCall}`,
+      kind: 'http',
+      status: 500,
+      times: 1,
+    });
     await openCurrencies(page);
     const alert = page.getByRole('alert');
     await expect(alert).toBeVisible();

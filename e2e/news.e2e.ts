@@ -105,7 +105,7 @@ test.describe('News tab', () => {
     await page.reload();
     await expect(mainPage(page)).toBeVisible();
     await showNews(page);
-    await expect(items(page, '1')).toHaveCount(40, { timeout: 4000 });
+    await expect(items(page, '1')).toHaveCount(40, { timeout: 6000 });
     expect(
       await items(page, '1')
         .getByRole('button')

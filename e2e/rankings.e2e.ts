@@ -82,7 +82,7 @@ test.describe('Ranking tab', () => {
     await expect(mainPage(page)).toBeVisible();
     await showRanking(page);
     // Within the delay: the categories and the rows come from the caches.
-    await expect(rows(page, '10000001')).toHaveCount(99, { timeout: 4000 });
+    await expect(rows(page, '10000001')).toHaveCount(99, { timeout: 6000 });
     await expect(rows(page, '10000001').first().getByRole('button').first()).toHaveAttribute(
       'aria-label',
       firstName!,

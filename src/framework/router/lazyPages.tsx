@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { ComView } from '../component/ComView';
 import { type AnyComponent, Component } from '../component/component';
 import { Controller } from '../component/controller';
@@ -48,6 +49,9 @@ function build(table: PageTable, path: string, params: RouteParams): AnyComponen
 
 /** Holds the page built once its chunk is there; null until then. */
 class DeferredModel extends ValueNotifier<AnyComponent | null> {
+  /** Asks for the chunk and builds the page when it is there; set by the controller. */
+  start: () => void = () => {};
+
   constructor() {
     super(null);
   }
@@ -55,11 +59,14 @@ class DeferredModel extends ValueNotifier<AnyComponent | null> {
 
 function DeferredView({ model }: { model: DeferredModel }) {
   const page = useValueListenable(model);
+  // Its chunk is asked for once the stand-in shows: a tab not shown yet waits for the preload.
+  useEffect(() => model.start(), [model]);
   return page ? <ComView component={page} /> : null;
 }
 
 class DeferredController extends Controller<DeferredModel> {
   private gone = false;
+  private started = false;
 
   constructor(
     private readonly chunk: PageChunk,
@@ -69,6 +76,13 @@ class DeferredController extends Controller<DeferredModel> {
   }
 
   override init(): void {
+    this.model.start = () => this.start();
+  }
+
+  /** Builds the page once its chunk is there (asked for now if nobody has yet). */
+  private start(): void {
+    if (this.started) return;
+    this.started = true;
     this.chunk.load().then(
       (table) => {
         if (this.gone) return;
