@@ -1,36 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CountrySrv } from '../framework/service/countrySrv';
-import { LocaleSrv } from '../framework/service/localeSrv';
-import { AggClient } from '../network/agg/aggClient';
+import { describe, expect, it } from 'vitest';
 import type { AggRequestTask } from '../network/agg/aggRequestTask';
 import { AggMPCache } from '../network/cache/defCache';
 import { NoCache } from '../network/cache/noCache';
 import { warmupTasks } from '../shell/warmup/warmupRequests';
-import { FakeGateway } from '../test/fakeGateway';
 import { useLocale } from '../test/fakeServices';
+import { installRequestFakes } from '../test/requestFakes';
 import { HomeApi, MyApi, praseHomeAllEntry } from './api';
 import { HomeZhiShuCategoryDetailEntity, HomeZhiShuCategoryEntity } from './entities/zhiShuEntities';
 import { quoteChart } from './zhishu/quoteChart';
 import { quoteTone, rises } from './zhishu/quoteTone';
 
-const installed = {
-  client: AggClient.instance,
-  country: CountrySrv.instance,
-  language: LocaleSrv.instance.code,
-};
-let gateway: FakeGateway;
-
-beforeEach(() => {
-  gateway = new FakeGateway();
-  AggClient.instance = gateway;
-  useLocale('840', 'en', 'US');
-});
-
-afterEach(() => {
-  AggClient.instance = installed.client;
-  CountrySrv.instance = installed.country;
-  LocaleSrv.instance.switchLocale(installed.language);
-});
+const fakes = installRequestFakes();
 
 const wire = (t: AggRequestTask<unknown>) => ({
   route: t.request.name,
@@ -63,7 +43,7 @@ describe('home requests', () => {
   });
 
   it('reads quotes leniently and fails on a trend of the wrong shape', async () => {
-    gateway.answer('brustinfoapi$quote', () => ({
+    fakes.gateway.answer('brustinfoapi$quote', () => ({
       quote: [{ code: 'zsHSI', price: 17600.5, diff: '+3.2' }],
     }));
     const [q] = await HomeApi.requestHomeZhiShuDetail(1).resume();
@@ -76,9 +56,9 @@ describe('home requests', () => {
       rate: '',
       trend: [],
     });
-    gateway.answer('brustinfoapi$quote', () => ({}));
+    fakes.gateway.answer('brustinfoapi$quote', () => ({}));
     expect(await HomeApi.requestHomeZhiShuDetail(1).resume()).toEqual([]);
-    gateway.answer('brustinfoapi$quote', () => ({ quote: [{ code: 'x', trend: 'up' }] }));
+    fakes.gateway.answer('brustinfoapi$quote', () => ({ quote: [{ code: 'x', trend: 'up' }] }));
     await expect(HomeApi.requestHomeZhiShuDetail(1).resume()).rejects.toBeTruthy();
   });
 
@@ -95,7 +75,7 @@ describe('home requests', () => {
 
   it('fails the all entries when "items" is no list, and the update check when its data is no object', async () => {
     expect(() => praseHomeAllEntry({ all_entry: [{ items: 'x' }] })).toThrow(TypeError);
-    gateway.answer('quarnel$appcheckversion', () => [1]);
+    fakes.gateway.answer('quarnel$appcheckversion', () => [1]);
     await expect(MyApi.upData().resume()).rejects.toBeTruthy();
   });
 });

@@ -1,45 +1,18 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CountrySrv } from '../framework/service/countrySrv';
-import { LocaleSrv } from '../framework/service/localeSrv';
-import { UserSrv } from '../framework/service/userSrv';
-import { AggClient } from '../network/agg/aggClient';
+import { describe, expect, it } from 'vitest';
 import type { AggRequestTask } from '../network/agg/aggRequestTask';
 import { ContactUsattEntity } from '../shell/entities/contactUsattEntity';
-import { FakeGateway } from '../test/fakeGateway';
-import { TestUserSrv, useLocale } from '../test/fakeServices';
+import { installRequestFakes } from '../test/requestFakes';
 import { MyApi, RecordType, ReviewListKind } from './api';
 import { ContactUsWayEntity } from './entities/contactSubmission';
 
-const installed = {
-  client: AggClient.instance,
-  users: UserSrv.instance,
-  country: CountrySrv.instance,
-  language: LocaleSrv.instance.code,
-};
-let gateway: FakeGateway;
-let user: TestUserSrv;
-
-beforeEach(() => {
-  gateway = new FakeGateway();
-  AggClient.instance = gateway;
-  user = new TestUserSrv();
-  UserSrv.instance = user;
-  useLocale('840', 'en', 'US');
-});
-
-afterEach(() => {
-  AggClient.instance = installed.client;
-  UserSrv.instance = installed.users;
-  CountrySrv.instance = installed.country;
-  LocaleSrv.instance.switchLocale(installed.language);
-});
+const fakes = installRequestFakes();
 
 /** The parameters as sent, in their order. */
 const sent = (task: AggRequestTask<unknown>) => Object.entries(task.request.params ?? {});
 
 describe('Mine requests', () => {
   it('send each route with exactly its parameters, in order, naming the signed-in user where the route asks', () => {
-    user.signIn({ userId: '880001' });
+    fakes.user.signIn({ userId: '880001' });
     expect(sent(MyApi.sumListData())).toEqual([]);
     expect(sent(MyApi.sumPinJiaZiXunData())).toEqual([['userid', '880001']]);
     expect(sent(MyApi.shouChangData(2, RecordType.favourites))).toEqual([
@@ -71,7 +44,7 @@ describe('Mine requests', () => {
   });
 
   it('send a contact submission with its keys in order, ways and pictures as their maps', () => {
-    user.signIn({ userId: '880001' });
+    fakes.user.signIn({ userId: '880001' });
     const task = MyApi.conData({
       type: 3,
       code: null,
@@ -104,9 +77,9 @@ describe('Mine requests', () => {
   it('send null for the user while signed out, and the counters still go out without one', async () => {
     expect(sent(MyApi.sumPinJiaZiXunData())).toEqual([['userid', null]]);
     expect(sent(MyApi.ziXunListData(1))[0]).toEqual(['userId', null]);
-    gateway.answer('quarnel$recordcount', () => ({ collect_count: '3', browse_count: 2.7 }));
+    fakes.gateway.answer('quarnel$recordcount', () => ({ collect_count: '3', browse_count: 2.7 }));
     const sum = await MyApi.sumListData().resume();
     expect(sum.data?.toMap()).toEqual({ collect_count: 3, browse_count: 2 });
-    expect(gateway.callsOf('quarnel$recordcount').map((c) => c.params)).toEqual([{}]);
+    expect(fakes.gateway.callsOf('quarnel$recordcount').map((c) => c.params)).toEqual([{}]);
   });
 });

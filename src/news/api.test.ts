@@ -1,37 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { CountrySrv } from '../framework/service/countrySrv';
-import { LocaleSrv } from '../framework/service/localeSrv';
-import { UserSrv } from '../framework/service/userSrv';
-import { AggClient } from '../network/agg/aggClient';
+import { describe, expect, it } from 'vitest';
 import { aggMerge } from '../network/agg/aggMerge';
 import type { AggRequestTask } from '../network/agg/aggRequestTask';
-import { FakeGateway } from '../test/fakeGateway';
-import { TestUserSrv, useLocale } from '../test/fakeServices';
+import { useLocale } from '../test/fakeServices';
+import { installRequestFakes } from '../test/requestFakes';
 import { HomeApi, NewsApi } from './api';
 
-const installed = {
-  client: AggClient.instance,
-  users: UserSrv.instance,
-  country: CountrySrv.instance,
-  language: LocaleSrv.instance.code,
-};
-let gateway: FakeGateway;
-let user: TestUserSrv;
-
-beforeEach(() => {
-  gateway = new FakeGateway();
-  AggClient.instance = gateway;
-  user = new TestUserSrv();
-  UserSrv.instance = user;
-  useLocale('840', 'en', 'US');
-});
-
-afterEach(() => {
-  AggClient.instance = installed.client;
-  UserSrv.instance = installed.users;
-  CountrySrv.instance = installed.country;
-  LocaleSrv.instance.switchLocale(installed.language);
-});
+const fakes = installRequestFakes();
 
 const paramsOf = (task: AggRequestTask<unknown>) => task.request.params;
 
@@ -69,13 +43,13 @@ describe('news requests', () => {
   });
 
   it('gives an empty page for a list answer without items, and fails a flash answer that is no list', async () => {
-    gateway.answer('quarnelarticle$getlist', () => ({ total: 0 }));
+    fakes.gateway.answer('quarnelarticle$getlist', () => ({ total: 0 }));
     expect(await HomeApi.requestHomeQuanShangNewsList('1', '', 1).resume()).toEqual([]);
-    gateway.answer('quarnelarticle$getlist', () => null);
+    fakes.gateway.answer('quarnelarticle$getlist', () => null);
     expect(await HomeApi.requestHomeQuanShangNewsList('1', '', 1).resume()).toEqual([]);
-    gateway.answer('quarnelflash$zelkflashstock', () => ({ items: [] }));
+    fakes.gateway.answer('quarnelflash$zelkflashstock', () => ({ items: [] }));
     await expect(HomeApi.quarnelFlashZelkFlashStock(1).resume()).rejects.toThrow();
-    gateway.answer('quarnelarticle$articlecategory', () => null);
+    fakes.gateway.answer('quarnelarticle$articlecategory', () => null);
     await expect(NewsApi.articleCategory().resume()).rejects.toThrow();
   });
 
@@ -108,17 +82,20 @@ describe('article requests', () => {
       languageCode: null,
       userId: null,
     });
-    user.signIn({ userId: '880001' });
+    fakes.user.signIn({ userId: '880001' });
     expect(paramsOf(HomeApi.userarticlelikesinfo('A1', 'en'))).toMatchObject({ userId: '880001' });
   });
 
   it('sends the article and its like state as one merged call, each read from its own route part', async () => {
-    gateway.answer('quarnelarticle$articleinfo', () => ({ code: 'A1', title: 'T' }));
-    gateway.answer('quarnelarticle$userarticlelikesinfo', () => ({ articleLikes: 3, userIsLike: true }));
+    fakes.gateway.answer('quarnelarticle$articleinfo', () => ({ code: 'A1', title: 'T' }));
+    fakes.gateway.answer('quarnelarticle$userarticlelikesinfo', () => ({
+      articleLikes: 3,
+      userIsLike: true,
+    }));
     const task = aggMerge('homearticlepagectr', () => HomeApi.articleWithLikes('A1', 'en'));
     const [article, likes] = await task.resume();
-    expect(gateway.calls).toHaveLength(1);
-    expect(gateway.calls[0]).toMatchObject({
+    expect(fakes.gateway.calls).toHaveLength(1);
+    expect(fakes.gateway.calls[0]).toMatchObject({
       name: 'homearticlepagectr',
       routes: ['quarnelarticle$articleinfo', 'quarnelarticle$userarticlelikesinfo'],
     });
