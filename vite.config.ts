@@ -20,7 +20,7 @@ export default defineConfig({
     assetsInlineLimit: 1024,
     // The start is one chunk on purpose (see startChunkPlugin); it is larger than the default warning size.
     chunkSizeWarningLimit: 1000,
-    rolldownOptions: { output: { codeSplitting: { groups: [startChunk.group()] } } },
+    rolldownOptions: { output: { codeSplitting: { groups: startChunk.groups() } } },
   },
   server: { host: true },
   test: {

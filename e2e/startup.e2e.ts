@@ -109,6 +109,38 @@ test.describe('the first paint', () => {
     expect(manifest.headers()['content-type']).toMatch(/^application\/manifest\+json/);
     expect(await manifest.json()).toMatchObject({ name: 'Quarnel', display: 'standalone' });
   });
+
+  test("the page's first script starts the storage worker without waiting for the app's scripts", async ({
+    page,
+  }) => {
+    const html = await (await page.request.get('/')).text();
+    const entry = html.match(/<script type="module"[^>]*src="([^"]+)"/)?.[1];
+    expect(entry).toBeTruthy();
+    const staticImports = (path: string) =>
+      page.request
+        .get(path)
+        .then((r) => r.text())
+        .then((code) =>
+          [...code.matchAll(/(?:^|[;}])\s*import\s*(?:[^'"()]*?from\s*)?["']\.\/([^"']+)["']/g)].map(
+            (m) => m[1],
+          ),
+        );
+    // What the first script runs before it imports the app: small, and none of the app's own chunk.
+    const first = await staticImports(entry!);
+    let bytes = 0;
+    for (const file of first) {
+      expect(file, 'the app chunk loads through the import, not before the worker').not.toMatch(
+        /^(start|main)-/,
+      );
+      bytes += (await (await page.request.get(`/assets/${file}`)).body()).length;
+    }
+    expect(bytes).toBeLessThan(20_000);
+    const seen: string[] = [];
+    page.on('request', (r) => seen.push(new URL(r.url()).pathname));
+    await page.goto('/');
+    await expect(guidePage(page).getByTestId('page-control')).toBeVisible();
+    expect(seen.some((p) => /\/sqlWorker[^/]*\.js$/.test(p))).toBe(true);
+  });
 });
 
 test.describe('the back button of the browser', () => {

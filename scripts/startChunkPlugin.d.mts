@@ -2,7 +2,8 @@ import type { Plugin } from 'vite';
 
 export interface StartChunkGroup {
   name: string;
+  priority: number;
   test: (id: string) => boolean;
 }
 
-export function startChunkPlugin(): Plugin & { group(): StartChunkGroup };
+export function startChunkPlugin(): Plugin & { groups(): StartChunkGroup[] };

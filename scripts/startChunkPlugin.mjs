@@ -23,19 +23,25 @@ function staticGraph(getInfo, from) {
 }
 
 export function startChunkPlugin() {
+  let boot = new Set();
   let start = new Set();
   return {
     name: 'quarnel-start-chunk',
     apply: 'build',
     buildEnd() {
       const getInfo = (id) => this.getModuleInfo(id);
-      const boot = staticGraph(getInfo, bootEntry);
+      boot = staticGraph(getInfo, bootEntry);
       start = new Set([...staticGraph(getInfo, appEntry)].filter((id) => !boot.has(id)));
       // The entry module stays in a chunk of its own: it awaits chunks (the test build's demo pages, the native
       // facilities) that import the start chunk, which must have finished running by then.
       start.delete(appEntry);
     },
-    // The group reads the set when the chunks are planned, after the module graph is complete.
-    group: () => ({ name: 'start', test: (id) => start.has(id) }),
+    // The groups read the sets when the chunks are planned, after the module graph is complete. The first
+    // script's modules (and the bundler's preload helper it uses to import the app) get a chunk of their own
+    // first: left to the start group's chunk, they would make the page's first script wait for all of it.
+    groups: () => [
+      { name: 'boot', priority: 2, test: (id) => boot.has(id) || id.includes('vite/preload-helper') },
+      { name: 'start', priority: 1, test: (id) => start.has(id) },
+    ],
   };
 }

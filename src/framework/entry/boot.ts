@@ -5,6 +5,17 @@ import { sqlWorkerClient } from '../storage/sql/sqlWorkerClient';
 import { showsOtherTabPage } from './otherTabState';
 
 const client = sqlWorkerClient();
+
+/**
+ * Settles once this tab has claimed the database (the worker then opens the files while the app's scripts
+ * run), or after a short wait when another tab holds it; the entry starts the app after it. Evaluating the
+ * app's scripts takes the main thread for a while, and a claim answered only after that would leave the worker
+ * idle all that time.
+ */
+export const bootReady: Promise<void> = client
+  ? Promise.race([client.ownership.claim(), new Promise<void>((done) => setTimeout(done, 100))])
+  : Promise.resolve();
+
 if (client) {
   const { ownership } = client;
   // The page and its texts in every language load only once another tab turns out to own the database.
