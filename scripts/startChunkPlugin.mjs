@@ -1,8 +1,9 @@
 // Puts every module the app's start needs into one chunk. Left alone, the bundler gives each set of modules
 // shared between the start and the lazily loaded pages a chunk of its own: some sixty small files at start,
 // each compressed on its own (which costs about 15 KB gzip over one file) and each a request. The start is
-// everything the entry's `import()` of the app reaches by static imports (the app's entry module itself aside), less what the page's first script
-// (the storage worker's start) already loads, which must stay small so the worker starts at once.
+// everything the entry's `import()` of the app reaches by static imports (the app's entry module aside), less
+// what the page's first script (the storage worker's start) loads: that has a small chunk of its own, so the
+// worker starts before the app's chunk is evaluated.
 import { resolve } from 'node:path';
 
 const appEntry = resolve('src/main.tsx');
