@@ -133,28 +133,37 @@ async function load(profile, origin, { finishGuide }) {
     lastNet = Date.now();
     if (req.method() === 'POST' && req.url().includes('/invoke-v3/')) posts++;
   });
-  page.on('requestfinished', async (req) => {
+  // Only noted while the page loads: reading headers and bodies through the browser's protocol meanwhile would
+  // slow the very start being measured. They are read once the page has settled.
+  const finished = [];
+  page.on('requestfinished', (req) => {
     lastNet = Date.now();
-    const at = Date.now();
-    if (!req.url().startsWith(origin)) return;
-    try {
-      const headers = await req.allHeaders();
-      const kind = kindOf(req.url(), headers['sec-fetch-dest']);
-      if (!kind) return;
-      const res = await req.response();
-      if (!res) return;
-      const body = await res.body();
-      const sizes = await req.sizes();
-      files.push({
-        kind,
-        at,
-        file: new URL(req.url()).pathname,
-        gzip: gzipSync(body).length,
-        // Nothing crosses the wire for a file served from the HTTP cache.
-        wire: Math.max(0, sizes.responseBodySize),
-      });
-    } catch {}
+    if (req.url().startsWith(origin)) finished.push({ req, at: Date.now() });
   });
+  const readFiles = async () => {
+    for (const { req, at } of finished) {
+      try {
+        const headers = await req.allHeaders();
+        const kind = kindOf(req.url(), headers['sec-fetch-dest']);
+        if (!kind) continue;
+        const res = await req.response();
+        if (!res) continue;
+        // A body the browser no longer holds is fetched again from the server, uncompressed.
+        const body = await res
+          .body()
+          .catch(async () => Buffer.from(await (await fetch(req.url())).arrayBuffer()));
+        const sizes = await req.sizes();
+        files.push({
+          kind,
+          at,
+          file: new URL(req.url()).pathname,
+          gzip: gzipSync(body).length,
+          // Nothing crosses the wire for a file served from the HTTP cache.
+          wire: Math.max(0, sizes.responseBodySize),
+        });
+      } catch {}
+    }
+  };
 
   const started = Date.now();
   await page.goto(origin, { waitUntil: 'commit' });
@@ -183,6 +192,7 @@ async function load(profile, origin, { finishGuide }) {
   if (painted.length > 0) first.paintAt = Math.min(...painted, first.paintAt || Number.POSITIVE_INFINITY);
   const firstWall = first.at ? started + first.at : Number.POSITIVE_INFINITY;
   while (Date.now() - lastNet < 2000 && Date.now() - started < 40_000) await page.waitForTimeout(200);
+  await readFiles();
   // A file fetched twice (the preloaded WebAssembly, then the worker's fetch from the HTTP cache) counts once.
   const before = files
     .filter((f) => f.at <= firstWall + 50)
