@@ -6,13 +6,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 // Each test starts a fresh process: the app and its router are set once per run.
 async function fresh() {
   vi.resetModules();
-  const { run } = await import('./run');
+  const { run, afterFirstPaint } = await import('./run');
   const { Module } = await import('../module/module');
   const { testPage } = await import('../../test/routerKit');
   const { ChangeNotifier } = await import('../core/changeNotifier');
   const { Component } = await import('../component/component');
   const { EmptyController, EmptyModel } = await import('../component/EmptyComponent');
-  return { run, Module, testPage, ChangeNotifier, Component, EmptyController, EmptyModel };
+  return { run, afterFirstPaint, Module, testPage, ChangeNotifier, Component, EmptyController, EmptyModel };
 }
 
 let wrapperRenders = 0;
@@ -83,5 +83,35 @@ describe('run', { timeout: 30_000 }, () => {
     const before = wrapperRenders;
     act(() => theme.notifyListeners());
     expect(wrapperRenders).toBe(before + 1);
+  });
+
+  it('runs the work put off until the first paint once the first screen has been drawn, and later work at once', async () => {
+    const { run, afterFirstPaint, Module, Component, EmptyController, EmptyModel } = await fresh();
+    const done: string[] = [];
+    const page = () =>
+      new Component(
+        () => EmptyModel,
+        () => <p>first screen</p>,
+        () => new EmptyController(),
+      );
+    const shell = new (class extends Module {
+      get name() {
+        return 'shell';
+      }
+      override get routes() {
+        return { '/launch': page, '/404': page };
+      }
+      override onMounted() {
+        afterFirstPaint(() =>
+          done.push(screen.queryByText('first screen') ? 'after the screen' : 'too early'),
+        );
+      }
+    })();
+    await act(async () => {
+      root = await run([shell], { container });
+    });
+    await vi.waitFor(() => expect(done).toEqual(['after the screen']));
+    afterFirstPaint(() => done.push('later'));
+    await vi.waitFor(() => expect(done).toEqual(['after the screen', 'later']));
   });
 });

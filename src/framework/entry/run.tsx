@@ -1,6 +1,8 @@
 import './global.css';
+import { type ReactNode, useEffect } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { settings } from '../../settings';
+import { Deferred } from '../core/deferred';
 import { Logger } from '../logger/logger';
 import type { Module } from '../module/module';
 import { initialRoute } from '../router/zRouter';
@@ -11,6 +13,28 @@ import { StartupErrorView } from './StartupErrorView';
 import { ZApp } from './ZApp';
 
 const log = new Logger('zelk_app', 'app');
+
+const firstPaint = new Deferred<void>();
+
+/**
+ * Runs `work` right after the app's first screen has been painted (at once when it has been): start-up work
+ * that the first screen does not need waits for it, so the first frame comes sooner.
+ */
+export function afterFirstPaint(work: () => void): void {
+  void firstPaint.promise.then(work);
+}
+
+/** Settles the first paint a frame after the app's first commit. */
+function FirstPaint({ children }: { children: ReactNode }) {
+  useEffect(() => {
+    const frame =
+      typeof requestAnimationFrame === 'function'
+        ? requestAnimationFrame
+        : (f: () => void) => setTimeout(f, 16);
+    frame(() => setTimeout(() => firstPaint.resolve()));
+  }, []);
+  return children;
+}
 
 export interface RunOptions {
   /** Where the app renders; the page's #root by default. */
@@ -37,10 +61,15 @@ export async function run(modules: readonly Module[], options: RunOptions = {}):
     log.fatal('start-up failed', e);
     removeLaunchLook();
     root.render(<StartupErrorView onRetry={options.retry ?? (() => window.location.reload())} />);
+    firstPaint.resolve();
     return root;
   }
   appImp.router.routeInformation(initialRoute);
-  root.render(<ZApp key="APP" app={appImp} />);
+  root.render(
+    <FirstPaint>
+      <ZApp key="APP" app={appImp} />
+    </FirstPaint>,
+  );
   return root;
 }
 

@@ -1,3 +1,4 @@
+import { afterFirstPaint } from '../../framework/entry/run';
 import { Logger } from '../../framework/logger/logger';
 import { Module, type ModuleRoutes } from '../../framework/module/module';
 import type { PageTable } from '../../framework/router/pageTable';
@@ -34,7 +35,8 @@ export class BizStockModule extends Module {
   }
 
   override onMounted(): Promise<void> {
-    warmUp();
+    // The requests go out right after the first paint: building a dozen of them would hold the first frame.
+    afterFirstPaint(() => warmUp());
     return Promise.resolve();
   }
 }
