@@ -3,7 +3,7 @@ import { reviewAssets } from '../assets';
 import styles from '../reviews.module.css';
 import { starKinds } from './starKinds';
 
-const assetOf = { full: reviewAssets.starFull, half: reviewAssets.starHalf, empty: reviewAssets.starEmpty };
+const assetOf = { full: reviewAssets.starFull, empty: reviewAssets.starEmpty };
 
 /** The five read-only stars of a published score. */
 export function StarRow({ starLevel, size = 18 }: { starLevel: number; size?: number }) {
@@ -15,16 +15,27 @@ export function StarRow({ starLevel, size = 18 }: { starLevel: number; size?: nu
       data-stars={kinds.map((k) => k[0]).join('')}
       style={{ display: 'flex', gap: 2 }}
     >
-      {kinds.map((k, i) => (
-        <ZImage
+      {kinds.map((k, i) =>
+        k === 'half' ? (
+          // An empty star under the left half of a full one, so the empty half takes the theme's look too.
           // biome-ignore lint/suspicious/noArrayIndexKey: the five places never move
-          key={i}
-          asset={assetOf[k]}
-          width={size}
-          height={size}
-          className={k === 'empty' ? styles.emptyStar : undefined}
-        />
-      ))}
+          <span key={i} className={styles.halfStar} style={{ width: size, height: size }}>
+            <ZImage asset={assetOf.empty} width={size} height={size} className={styles.emptyStar} />
+            <span className={styles.halfStarFill}>
+              <ZImage asset={assetOf.full} width={size} height={size} />
+            </span>
+          </span>
+        ) : (
+          <ZImage
+            // biome-ignore lint/suspicious/noArrayIndexKey: the five places never move
+            key={i}
+            asset={assetOf[k]}
+            width={size}
+            height={size}
+            className={k === 'empty' ? styles.emptyStar : undefined}
+          />
+        ),
+      )}
     </div>
   );
 }
