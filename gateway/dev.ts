@@ -3,13 +3,16 @@ import { buildGateway, closeOnSignals } from './server';
 import { repoRoot, settingsFromArgs } from './settings';
 
 // `npm run dev`: the demo gateway (without an app build) and the Vite dev server with hot reload against it.
-const settings = settingsFromArgs(process.argv.slice(2));
-const host = process.env.GATEWAY_HOST ?? '0.0.0.0';
+// Like `npm start`, both answer this machine only unless the LAN is asked for (`-- --lan` or QUARNEL_LAN=1).
+const argv = process.argv.slice(2);
+const lanWanted = argv.includes('--lan') || process.env.QUARNEL_LAN === '1';
+const settings = settingsFromArgs(argv.filter((a) => a !== '--lan'));
+const host = lanWanted ? '0.0.0.0' : (process.env.GATEWAY_HOST ?? '127.0.0.1');
 const { app } = await buildGateway({ ...settings, host, distDir: undefined });
 await app.listen({ port: settings.port, host });
 console.log(`gateway: http://127.0.0.1:${settings.port}/`);
 
-const vite = spawn('npx', ['vite', '--mode', 'demo'], {
+const vite = spawn('npx', ['vite', '--mode', 'demo', '--host', lanWanted ? '0.0.0.0' : '127.0.0.1'], {
   cwd: repoRoot,
   stdio: 'inherit',
   env: {
