@@ -325,6 +325,8 @@ test('a refused submission shows the server’s text and keeps the form', async 
   await submit.click();
   await expect(page.getByTestId('contact-result')).toContainText('Thank you!');
   // A tap outside the card does nothing; Back closes the sheet alone and the filled form can be sent again.
+  // (The tap waits for the sheet to have risen: while it rises, its barrier shows above it.)
+  await expect.poll(async () => (await page.getByTestId('contact-result').boundingBox())?.y).toBe(0);
   await page.mouse.click(20, 760);
   await expect(page.getByTestId('contact-result')).toBeVisible();
   await back(page);
