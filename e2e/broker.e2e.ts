@@ -268,12 +268,12 @@ test.describe('broker detail page', () => {
     await back(page);
     await ucProbe(page, 'logout');
     // The network answer is held back well past the cached paint, also on a busy machine.
-    await gateway.fault({ target: 'quarnel$brokerdetail', kind: 'delay', delayMs: 6000, times: 1 });
+    await gateway.fault({ target: 'quarnel$brokerdetail', kind: 'delay', delayMs: 9000, times: 1 });
     await shellProbe(page, 'push', '/stock/broker/detail?qnCode=001002');
     await expect(detail(page).getByTestId('broker-star')).toHaveAttribute('data-star', 'off', {
-      timeout: 4000,
+      timeout: 6000,
     });
-    await page.waitForTimeout(6500);
+    await page.waitForTimeout(9500);
     await expect(detail(page).getByTestId('broker-star')).toHaveAttribute('data-star', 'off');
   });
 
