@@ -1,19 +1,25 @@
 // The page's first script, run before the app's own: it starts the SQLite worker (which fetches and compiles its
-// WebAssembly at once) while the app's scripts are still loading, and shows the "open in another tab" page when
+// WebAssembly at once) and opens the settings store while the app's scripts are still loading, and shows the "open in another tab" page when
 // another tab owns the database.
 import { sqlWorkerClient } from '../storage/sql/sqlWorkerClient';
+import { openStorageEarly } from '../storage/storageIo';
 import { showsOtherTabPage } from './otherTabState';
 
 const client = sqlWorkerClient();
+// The settings store opens and loads its rows in the worker while the app's scripts load and run.
+openStorageEarly();
 
 /**
- * Settles once this tab has claimed the database (the worker then opens the files while the app's scripts
- * run), or after a short wait when another tab holds it; the entry starts the app after it. Evaluating the
- * app's scripts takes the main thread for a while, and a claim answered only after that would leave the worker
- * idle all that time.
+ * Settles once the worker runs and this tab has claimed the database (the worker then opens the files while
+ * the app's scripts run), or after a short wait; the entry starts the app after it. Evaluating the app's
+ * scripts takes the main thread for a while, and a claim answered, or a message handed to the worker, only
+ * after that would leave the worker idle all that time.
  */
 export const bootReady: Promise<void> = client
-  ? Promise.race([client.ownership.claim(), new Promise<void>((done) => setTimeout(done, 100))])
+  ? Promise.race([
+      Promise.all([client.ownership.claim(), client.started]).then(() => undefined),
+      new Promise<void>((done) => setTimeout(done, 150)),
+    ])
   : Promise.resolve();
 
 if (client) {

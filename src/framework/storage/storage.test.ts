@@ -6,7 +6,7 @@ import type { SqlDatabase, SqlRow } from './sql/sqlDatabase';
 import { openSqlDatabase } from './sql/sqlDriver';
 import { Storage } from './storage';
 import { resetStorageBufferForTests, StorageAccess } from './storageAccess';
-import { StorageIO, storageTableSql } from './storageIo';
+import { StorageIO, storageSnapshotSql, storageTableSql } from './storageIo';
 
 const logs: LogRecord[] = [];
 Logger.addRecorder({ receiveLog: (r) => r.module === 'zelk_storage' && logs.push(r) });
@@ -99,35 +99,44 @@ describe('StorageAccess', () => {
   });
 });
 
-/** A database that records the statements it is given. */
-function recordingDb(fail?: 'select' | 'exec'): SqlDatabase & { calls: Array<[string, unknown[]]> } {
+/** A database that records the statements it is given; the snapshot statement gives `stored`. */
+function recordingDb(
+  fail?: 'select' | 'exec',
+  stored: SqlRow[] = [],
+): SqlDatabase & {
+  calls: Array<[string, unknown[]]>;
+  failExec: boolean;
+  rowsFor: (sql: string) => SqlRow[] | undefined;
+} {
   const calls: Array<[string, unknown[]]> = [];
   return {
     name: 'fake',
     persistent: true,
     calls,
+    failExec: fail === 'exec',
+    rowsFor: () => undefined,
     async exec(sql, params = []) {
       calls.push([sql, [...params]]);
-      if (fail === 'exec') throw new Error('disk full');
+      if (this.failExec) throw new Error('disk full');
     },
     async select(sql, params = []): Promise<SqlRow[]> {
       calls.push([sql, [...params]]);
       if (fail === 'select') throw new Error('corrupt');
-      return [];
+      return sql === storageSnapshotSql ? stored : (this.rowsFor(sql) ?? []);
     },
     async close() {},
   };
 }
 
 describe('StorageIO', () => {
-  it('uses the fixed statements with bound values', async () => {
+  it('loads the rows once, then uses the fixed statements with bound values for writes', async () => {
     const fake = recordingDb();
     Storage.instance = new StorageIO(async () => fake);
-    await Storage.instance.read('k', '', '1');
+    expect(await Storage.instance.read('k', '', '1')).toBeNull();
     await Storage.instance.write('k', '', '1', 12.5);
     await Storage.instance.write('k', '', '1', null);
     expect(fake.calls).toEqual([
-      ['select value from storage where key = ? and tag = ? and version = ?', ['k', '', '1']],
+      [storageSnapshotSql, []],
       ['replace into storage values (?, ?, ?, ?)', ['k', '', '1', '12.5']],
       ['delete from storage where key = ? and tag = ?', ['k', '']],
     ]);
@@ -137,6 +146,43 @@ describe('StorageIO', () => {
       'debug db-write: k',
       'debug db-write: k',
     ]);
+  });
+
+  it('answers reads from the loaded rows, by key, tag and version; a long value is read with the fixed select', async () => {
+    const fake = recordingDb(undefined, [
+      { key: 'lang', tag: '', version: '1', value: 'de', big: 0 },
+      { key: 'lang', tag: 'old', version: '1', value: 'fr', big: 0 },
+      { key: 'list', tag: '', version: '1', value: null, big: 1 },
+    ]);
+    fake.rowsFor = (sql) => (sql.startsWith('select value') ? [{ value: 'a long list' }] : undefined);
+    Storage.instance = new StorageIO(async () => fake);
+    const read = (key: string, tag: string, version: string) => Storage.instance.read(key, tag, version);
+    expect([
+      await read('lang', '', '1'),
+      await read('lang', 'old', '1'),
+      await read('lang', '', '2'),
+    ]).toEqual(['de', 'fr', null]);
+    expect(await read('none', '', '1')).toBeNull();
+    expect(fake.calls).toHaveLength(1);
+    expect(await read('list', '', '1')).toBe('a long list');
+    expect(fake.calls.at(-1)).toEqual([
+      'select value from storage where key = ? and tag = ? and version = ?',
+      ['list', '', '1'],
+    ]);
+  });
+
+  it('a read right after a write sees it; a write that fails leaves what the file still holds', async () => {
+    const fake = recordingDb(undefined, [{ key: 'c', tag: '', version: '1', value: '840', big: 0 }]);
+    Storage.instance = new StorageIO(async () => fake);
+    const writing = Storage.instance.write('c', '', '1', '276');
+    expect(await Storage.instance.read('c', '', '1')).toBe('276');
+    await writing;
+    fake.failExec = true;
+    await Storage.instance.write('c', '', '1', '250');
+    expect(await Storage.instance.read('c', '', '1')).toBe('276');
+    await Storage.instance.write('c', '', '1', null);
+    expect(await Storage.instance.read('c', '', '1')).toBe('276');
+    expect(messages().filter((m) => m === 'fatal db-write: fail')).toHaveLength(2);
   });
 
   it('creates the table with the fixed statement on a new file', async () => {

@@ -10,6 +10,10 @@ export interface SqlOpenOptions {
    */
   version?: number;
   onCreate?: (db: SqlDatabase) => Promise<void>;
+  /** The schema of a new file as statements: run by the database itself, with no round trip for each. */
+  createSql?: readonly string[];
+  /** A statement run right after opening, in the same request; its rows are the database's `preloaded`. */
+  preload?: string;
 }
 
 /** One open database. Statements run in the order they were issued. */
@@ -17,6 +21,8 @@ export interface SqlDatabase {
   readonly name: string;
   /** False when the database lives in memory because persistent storage was unavailable. */
   readonly persistent: boolean;
+  /** The rows of the `preload` statement it was opened with, if any. */
+  readonly preloaded?: SqlRow[];
   exec(sql: string, params?: readonly unknown[]): Promise<void>;
   select(sql: string, params?: readonly unknown[]): Promise<SqlRow[]>;
   close(): Promise<void>;

@@ -30,4 +30,26 @@ describe('openSqlDatabase (in memory under Node)', () => {
     expect(results.map((r) => r.status)).toEqual(['fulfilled', 'rejected', 'fulfilled', 'fulfilled']);
     expect((results[3] as PromiseFulfilledResult<unknown>).value).toEqual([{ x: 1 }, { x: 2 }]);
   });
+
+  it('runs a schema given as statements within the opening, once, and hands back the preload rows', async () => {
+    const createSql = ['CREATE TABLE kv(k TEXT PRIMARY KEY, v TEXT)', "insert into kv values ('a', '1')"];
+    const db = await openSqlDatabase('driver_c.db', {
+      version: 2,
+      createSql,
+      preload: 'select k, v from kv',
+    });
+    expect(db.preloaded).toEqual([{ k: 'a', v: '1' }]);
+    expect(await db.select('PRAGMA user_version')).toEqual([{ user_version: 2 }]);
+    // A preload that cannot run leaves the opening standing, without rows.
+    const other = await openSqlDatabase('driver_d.db', { preload: 'select * from missing' });
+    expect(other.preloaded).toBeUndefined();
+  });
+
+  it('a schema statement that fails leaves the file without any of the schema, to be made at the next opening', async () => {
+    const broken = ['CREATE TABLE a(x)', 'CREATE TABLE nope nope'];
+    await expect(openSqlDatabase('driver_e.db', { version: 1, createSql: broken })).rejects.toThrow();
+    const db = await openSqlDatabase('driver_e.db', { version: 1, createSql: ['CREATE TABLE b(y)'] });
+    expect(await db.select("select name from sqlite_master where type = 'table'")).toEqual([{ name: 'b' }]);
+    expect(await db.select('PRAGMA user_version')).toEqual([{ user_version: 1 }]);
+  });
 });

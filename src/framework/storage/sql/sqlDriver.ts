@@ -26,9 +26,9 @@ class InProcessBackend implements Backend {
       const e = await this.engine;
       switch (req.op) {
         case 'open': {
-          const r = e.open(req.name);
+          const r = e.open(req.name, req);
           // Memory is the expected store under Node; it is not a failure to report there.
-          return this.quietFallback ? { handle: r.handle, persistent: false } : r;
+          return this.quietFallback ? { handle: r.handle, persistent: false, rows: r.rows } : r;
         }
         case 'exec':
           return e.exec(req.handle, req.sql, req.params);
@@ -79,6 +79,7 @@ class RemoteDatabase implements SqlDatabase {
     readonly persistent: boolean,
     private readonly handle: number,
     private readonly backend: Backend,
+    public preloaded?: SqlRow[],
   ) {}
 
   async exec(sql: string, params: readonly unknown[] = []): Promise<void> {
@@ -125,7 +126,11 @@ const openings = new Map<string, Promise<SqlDatabase>>();
 
 async function open(name: string, options: SqlOpenOptions): Promise<SqlDatabase> {
   const b = sharedBackend();
-  const r = (await b.call({ op: 'open', name })) as SqlOpenResult;
+  // Statements given as text run in the same request as the opening; a creation callback needs round trips.
+  const steps = options.onCreate
+    ? {}
+    : { version: options.version, createSql: options.createSql, preload: options.preload };
+  const r = (await b.call({ op: 'open', name, ...steps })) as SqlOpenResult;
   if (r.fallbackReason && !fallbackLogged) {
     fallbackLogged = true;
     log.fatal(
@@ -133,14 +138,16 @@ async function open(name: string, options: SqlOpenOptions): Promise<SqlDatabase>
       new Error(`persistent storage unavailable, using memory (${r.fallbackReason})`),
     );
   }
-  const db = new RemoteDatabase(name, r.persistent, r.handle, b);
-  if (options.version !== undefined) {
+  const db = new RemoteDatabase(name, r.persistent, r.handle, b, r.rows);
+  if (options.version !== undefined && options.onCreate) {
     const rows = await db.select('PRAGMA user_version');
     const current = Number(rows[0]?.user_version ?? 0);
     if (current === 0) {
-      await options.onCreate?.(db);
+      await options.onCreate(db);
       await db.exec(`PRAGMA user_version = ${Math.trunc(options.version)}`);
     }
   }
+  if (options.onCreate && options.preload !== undefined)
+    db.preloaded = await db.select(options.preload).catch(() => undefined);
   return db;
 }

@@ -1,6 +1,6 @@
 import type { SAHPoolUtil, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { SqlRow } from './sqlDatabase';
-import type { SqlOpenResult } from './sqlProtocol';
+import type { SqlOpenResult, SqlOpenSteps } from './sqlProtocol';
 
 type Db = InstanceType<Sqlite3Static['oo1']['DB']>;
 
@@ -19,16 +19,40 @@ export class SqlEngine {
     private readonly fallbackReason?: string,
   ) {}
 
-  open(name: string): SqlOpenResult {
-    const known = this.byName.get(name);
+  open(name: string, steps: SqlOpenSteps = {}): SqlOpenResult {
     const persistent = this.pool !== null;
     const fallbackReason = this.fallbackReason;
-    if (known !== undefined) return { handle: known, persistent, fallbackReason };
-    const db = this.pool ? new this.pool.OpfsSAHPoolDb(`/${name}`) : new this.sqlite3.oo1.DB(':memory:', 'c');
-    const handle = this.nextHandle++;
-    this.dbs.set(handle, db);
-    this.byName.set(name, handle);
-    return { handle, persistent, fallbackReason };
+    let handle = this.byName.get(name);
+    if (handle === undefined) {
+      const db = this.pool
+        ? new this.pool.OpfsSAHPoolDb(`/${name}`)
+        : new this.sqlite3.oo1.DB(':memory:', 'c');
+      handle = this.nextHandle++;
+      this.dbs.set(handle, db);
+      this.byName.set(name, handle);
+    }
+    if (steps.version !== undefined) {
+      const [row] = this.select(handle, 'PRAGMA user_version', []);
+      if (Number(row?.user_version ?? 0) === 0) {
+        // One transaction, so a file is never left with half its schema.
+        this.exec(handle, 'BEGIN', []);
+        try {
+          for (const sql of steps.createSql ?? []) this.exec(handle, sql, []);
+          this.exec(handle, `PRAGMA user_version = ${Math.trunc(steps.version)}`, []);
+          this.exec(handle, 'COMMIT', []);
+        } catch (e) {
+          this.exec(handle, 'ROLLBACK', []);
+          throw e;
+        }
+      }
+    }
+    let rows: SqlRow[] | undefined;
+    try {
+      if (steps.preload !== undefined) rows = this.select(handle, steps.preload, []);
+    } catch {
+      // The opening stands; whoever asked for the rows reads them again and reports what fails.
+    }
+    return { handle, persistent, fallbackReason, rows };
   }
 
   exec(handle: number, sql: string, params: readonly unknown[]): void {

@@ -4,9 +4,10 @@
 import sqlite3InitModule from '@sqlite.org/sqlite-wasm';
 import { Deferred } from '../../core/deferred';
 import { installPool, SqlEngine } from './sqlEngine';
-import type { SqlControl, SqlRequest, SqlResponse } from './sqlProtocol';
+import type { SqlControl, SqlRequest, SqlResponse, SqlWorkerStarted } from './sqlProtocol';
 
 const scope = self as unknown as DedicatedWorkerGlobalScope;
+scope.postMessage({ started: true } satisfies SqlWorkerStarted);
 
 // The WebAssembly is fetched and compiled while the page is still deciding whether this tab owns the files.
 const sqlite3 = sqlite3InitModule();
@@ -39,7 +40,7 @@ scope.onmessage = (event: MessageEvent<SqlRequest | SqlControl>) => {
       const e = await engine;
       switch (req.op) {
         case 'open':
-          res = { id: req.id, ok: true, result: e.open(req.name) };
+          res = { id: req.id, ok: true, result: e.open(req.name, req) };
           break;
         case 'exec':
           e.exec(req.handle, req.sql, req.params);

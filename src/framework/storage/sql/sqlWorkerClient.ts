@@ -1,6 +1,6 @@
 import { Deferred } from '../../core/deferred';
 import { browserOwnershipHost, DbOwnership } from './dbOwnership';
-import type { SqlControl, SqlRequest, SqlResponse } from './sqlProtocol';
+import type { SqlControl, SqlRequest, SqlResponse, SqlWorkerStarted } from './sqlProtocol';
 
 type DistributiveOmit<T, K extends PropertyKey> = T extends unknown ? Omit<T, K> : never;
 export type SqlCall = DistributiveOmit<SqlRequest | SqlControl, 'id'>;
@@ -15,12 +15,17 @@ export class SqlWorkerClient {
   private readonly pending = new Map<number, Deferred<unknown>>();
   private nextId = 1;
   private failure: Error | undefined;
+  private readonly startedField = new Deferred<void>();
   /** Told once when the worker cannot be used (failed to load, or handed over to another tab). */
   onFailure: (error: Error) => void = () => {};
 
   constructor(readonly ownership: DbOwnership) {
     this.worker = new Worker(new URL('./sqlWorker.ts', import.meta.url), { type: 'module', name: 'sqlite' });
-    this.worker.onmessage = (event: MessageEvent<SqlResponse>) => {
+    this.worker.onmessage = (event: MessageEvent<SqlResponse | SqlWorkerStarted>) => {
+      if ('started' in event.data) {
+        this.startedField.resolve();
+        return;
+      }
       const res = event.data;
       const d = this.pending.get(res.id);
       if (!d) return;
@@ -44,6 +49,14 @@ export class SqlWorkerClient {
       .catch(() => undefined);
   }
 
+  /**
+   * Settles once the worker runs (or has failed). Messages posted before that wait in this page and are handed
+   * over by its main thread: a page that then runs its scripts for a while would keep the worker waiting.
+   */
+  get started(): Promise<void> {
+    return this.startedField.promise;
+  }
+
   get failed(): boolean {
     return this.failure !== undefined;
   }
@@ -60,6 +73,7 @@ export class SqlWorkerClient {
   private fail(error: Error): void {
     if (this.failure) return;
     this.failure = error;
+    this.startedField.resolve();
     for (const d of this.pending.values()) d.reject(error);
     this.pending.clear();
     this.onFailure(error);
