@@ -6,4 +6,5 @@ export interface StartChunkGroup {
   test: (id: string) => boolean;
 }
 
+export const compileHint: string;
 export function startChunkPlugin(): Plugin & { groups(): StartChunkGroup[] };

@@ -7,6 +7,11 @@
 import { resolve } from 'node:path';
 
 const appEntry = resolve('src/main.tsx');
+
+// Tells V8 that the functions of the file run at load, so it compiles them with the file, off the main thread,
+// instead of one at a time on the main thread when each is first called. The start chunk is code that runs at
+// once (the framework, React, the first screen), which is what the hint is for. It must open the file.
+export const compileHint = '//# allFunctionsCalledOnLoad';
 const bootEntry = resolve('src/framework/entry/boot.ts');
 
 /** The modules reachable from `from` through static imports. */
@@ -36,6 +41,25 @@ export function startChunkPlugin() {
       // The entry module stays in a chunk of its own: it awaits chunks (the test build's demo pages, the native
       // facilities) that import the start chunk, which must have finished running by then.
       start.delete(appEntry);
+    },
+    // After the bundler's own additions at the top of chunks (its preload helper's table), so the hint opens
+    // the file.
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        for (const chunk of Object.values(bundle)) {
+          if (chunk.type !== 'chunk' || chunk.name !== 'start') continue;
+          chunk.code = `${compileHint}\n${chunk.code}`;
+          // Every line moves down by one, in the chunk's map and in the map file already made from it.
+          if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
+          const mapFile = bundle[`${chunk.fileName}.map`];
+          if (mapFile?.type === 'asset') {
+            const map = JSON.parse(String(mapFile.source));
+            map.mappings = `;${map.mappings}`;
+            mapFile.source = JSON.stringify(map);
+          }
+        }
+      },
     },
     // The groups read the sets when the chunks are planned, after the module graph is complete. The first
     // script's modules (and the bundler's preload helper it uses to import the app) get a chunk of their own

@@ -1,5 +1,6 @@
 import './global.css';
 import { type ReactNode, useEffect } from 'react';
+import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { settings } from '../../settings';
 import { Deferred } from '../core/deferred';
@@ -65,10 +66,14 @@ export async function run(modules: readonly Module[], options: RunOptions = {}):
     return root;
   }
   appImp.router.routeInformation(initialRoute);
-  root.render(
-    <FirstPaint>
-      <ZApp key="APP" app={appImp} />
-    </FirstPaint>,
+  // The first page renders in this task: a task queued meanwhile (the browser caching the compiled scripts
+  // after a second start, say) would otherwise run first and hold the launch page back.
+  flushSync(() =>
+    root.render(
+      <FirstPaint>
+        <ZApp key="APP" app={appImp} />
+      </FirstPaint>,
+    ),
   );
   return root;
 }
