@@ -54,6 +54,12 @@ function chromiumPath() {
 const probe = () => {
   const state = { at: 0, route: '', shownAt: 0, shownRoute: '', paintAt: 0 };
   window.__qnBench = state;
+  performance.setResourceTimingBufferSize(5000);
+  // The bench waits on this promise rather than polling the page: polling runs the test driver's own scripts in
+  // the page while it starts, which would be measured with it.
+  window.__qnBenchContent = new Promise((resolve) => {
+    state.resolve = resolve;
+  });
   try {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries())
@@ -81,6 +87,7 @@ const probe = () => {
       if (pictures || text > 40) {
         state.at = performance.now();
         state.route = route;
+        state.resolve();
         return;
       }
     }
@@ -140,11 +147,12 @@ async function load(profile, origin, { finishGuide }) {
     lastNet = Date.now();
     if (req.url().startsWith(origin)) finished.push({ req, at: Date.now() });
   });
-  const readFiles = async () => {
+  const readFiles = async (pageFetched) => {
     for (const { req, at } of finished) {
       try {
         const headers = await req.allHeaders();
-        const kind = kindOf(req.url(), headers['sec-fetch-dest']);
+        let kind = kindOf(req.url(), headers['sec-fetch-dest']);
+        if (kind === 'script' && pageFetched.size > 0 && !pageFetched.has(req.url())) kind = 'worker';
         if (!kind) continue;
         const res = await req.response();
         if (!res) continue;
@@ -169,12 +177,20 @@ async function load(profile, origin, { finishGuide }) {
   await page.goto(origin, { waitUntil: 'commit' });
   let first = { at: 0, route: '', shownAt: 0, shownRoute: '', paintAt: 0 };
   try {
-    await page.waitForFunction(() => window.__qnBench?.at > 0, null, { timeout: 30_000, polling: 100 });
+    const timeout = new Promise((_, reject) => setTimeout(() => reject(new Error('timeout')), 30_000));
+    await Promise.race([page.evaluate(() => window.__qnBenchContent), timeout]);
   } catch {
     log('no first content within 30 s');
   }
-  first = await page.evaluate(() => window.__qnBench).catch(() => first);
-  // The paint entries, read back too: an observer set up before the page's own scripts can miss them.
+  first = await page
+    .evaluate(() => {
+      const { resolve, ...state } = window.__qnBench;
+      return state;
+    })
+    .catch(() => first);
+  // The paint entries, read back too: an observer set up before the page's own scripts can miss them. The entry
+  // of the frame that showed the content is reported only after that frame; the times do not change by waiting.
+  await page.waitForTimeout(300);
   const painted = await page
     .evaluate(() => performance.getEntriesByType('paint').map((e) => e.startTime))
     .catch(() => []);
@@ -192,7 +208,12 @@ async function load(profile, origin, { finishGuide }) {
   if (painted.length > 0) first.paintAt = Math.min(...painted, first.paintAt || Number.POSITIVE_INFINITY);
   const firstWall = first.at ? started + first.at : Number.POSITIVE_INFINITY;
   while (Date.now() - lastNet < 2000 && Date.now() - started < 40_000) await page.waitForTimeout(200);
-  await readFiles();
+  // Only the page's own fetches are in its resource timeline; what the worker fetches (its entry, and the scripts
+  // that entry imports, whose destination is "script") is not.
+  const pageFetched = new Set(
+    await page.evaluate(() => performance.getEntriesByType('resource').map((e) => e.name)).catch(() => []),
+  );
+  await readFiles(pageFetched);
   // A file fetched twice (the preloaded WebAssembly, then the worker's fetch from the HTTP cache) counts once.
   const before = files
     .filter((f) => f.at <= firstWall + 50)

@@ -3,9 +3,9 @@
 //   shows, so the first paint comes before any script and the app takes over without a visible change;
 // - the stylesheets after that markup (in <body>), so they no longer hold back the first paint; the module
 //   scripts still wait for them, so the app never renders unstyled;
-// - a preload of the guide's first picture (a new user's first screen after the launch);
 // - a preload of the SQLite WebAssembly, so it downloads in the first round trip next to the scripts (the
-//   worker then finds it in the HTTP cache).
+//   worker then finds it in the HTTP cache);
+// - a preload of the guide's first picture (a new user's first screen after the launch).
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
@@ -72,23 +72,21 @@ export function indexHtmlPlugin() {
         const svg = readFileSync(resolve(root, 'src/assets/shell/launch_bg.svg'), 'utf8');
         let out = html.replace(marker, `<img src="${launchLookImage(svg)}" alt="" decoding="sync" />`);
         if (!ctx.bundle) return out;
-        const wasm = Object.keys(ctx.bundle).find((f) => /sqlite3[^/]*\.wasm$/.test(f));
-        if (wasm)
-          out = out.replace(
-            '</title>',
-            `</title>\n    <link rel="preload" href="${base}${wasm}" as="fetch" type="application/wasm" crossorigin />`,
-          );
-        // A new user's first screen after the launch is the guide, its first picture the largest thing on it:
-        // fetched at once, ahead of the WebAssembly, it is there when the guide shows.
-        const guide = Object.keys(ctx.bundle).find((f) => /(^|\/)guide1-[^/]*\.svg$/.test(f));
-        if (guide)
-          out = out.replace(
-            '</title>',
-            `</title>\n    <link rel="preload" href="${base}${guide}" as="image" fetchpriority="high" />`,
-          );
         const preloads = appPreloads(ctx.bundle, base)
           .split('\n')
           .filter((line) => line && !out.includes(line.trim()));
+        // After the scripts' preloads, so the scripts are asked for first: over HTTP/1.1 the browser opens six
+        // connections to a host, and a request beyond them waits for one to be free. The WebAssembly comes next
+        // (the worker needs it before the app has run), then the guide's first picture: a new user's first
+        // screen after the launch, the largest thing on it, needed only after the launch's half second.
+        const wasm = Object.keys(ctx.bundle).find((f) => /sqlite3[^/]*\.wasm$/.test(f));
+        if (wasm)
+          preloads.push(
+            `    <link rel="preload" href="${base}${wasm}" as="fetch" type="application/wasm" crossorigin />`,
+          );
+        const guide = Object.keys(ctx.bundle).find((f) => /(^|\/)guide1-[^/]*\.svg$/.test(f));
+        if (guide)
+          preloads.push(`    <link rel="preload" href="${base}${guide}" as="image" fetchpriority="high" />`);
         out = out.replace('</head>', `${preloads.map((l) => `${l}\n`).join('')}  </head>`);
         return stylesheetsAfterMarkup(out);
       },
