@@ -1,6 +1,6 @@
 // The page's first script, run before the app's own: it starts the SQLite worker (which fetches and compiles its
-// WebAssembly at once) and opens the settings store while the app's scripts are still loading, and shows the "open in another tab" page when
-// another tab owns the database.
+// WebAssembly at once) and opens the settings store while the app's scripts are still loading, and shows the
+// "open in another tab" page when another tab owns the database.
 import { sqlWorkerClient } from '../storage/sql/sqlWorkerClient';
 import { openStorageEarly } from '../storage/storageIo';
 import { showsOtherTabPage } from './otherTabState';

@@ -6,7 +6,7 @@ import type { SqlDatabase, SqlRow } from './sql/sqlDatabase';
 import { openSqlDatabase } from './sql/sqlDriver';
 import { Storage } from './storage';
 import { resetStorageBufferForTests, StorageAccess } from './storageAccess';
-import { StorageIO, storageSnapshotSql, storageTableSql } from './storageIo';
+import { StorageIO, storageMemoryLimit, storageSnapshotSql, storageTableSql } from './storageIo';
 
 const logs: LogRecord[] = [];
 Logger.addRecorder({ receiveLog: (r) => r.module === 'zelk_storage' && logs.push(r) });
@@ -183,6 +183,19 @@ describe('StorageIO', () => {
     await Storage.instance.write('c', '', '1', null);
     expect(await Storage.instance.read('c', '', '1')).toBe('276');
     expect(messages().filter((m) => m === 'fatal db-write: fail')).toHaveLength(2);
+  });
+
+  it('keeps a long value out of memory and still reads it back, now and in a later process', async () => {
+    const long = 'x'.repeat(storageMemoryLimit + 1);
+    await Storage.instance.write('list', '', '1', long);
+    await Storage.instance.write('short', '', '1', 'y');
+    expect(await Storage.instance.read('list', '', '1')).toBe(long);
+    await freshProcess(true);
+    expect([
+      await Storage.instance.read('list', '', '1'),
+      await Storage.instance.read('short', '', '1'),
+    ]).toEqual([long, 'y']);
+    expect(await Storage.instance.read('list', '', '2')).toBeNull();
   });
 
   it('creates the table with the fixed statement on a new file', async () => {

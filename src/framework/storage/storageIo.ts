@@ -103,13 +103,18 @@ export class StorageIO implements Storage {
       if (!db) return;
       const k = rowKey(key, tag);
       const before = this.rows?.get(k);
-      const after = value == null ? undefined : { version, value: safeString(value) };
+      const text = value == null ? undefined : safeString(value);
+      // A long value is not kept in memory: a read of it goes to the file, behind this statement.
+      const after: Row | undefined =
+        text === undefined
+          ? undefined
+          : { version, value: text.length <= storageMemoryLimit ? text : undefined };
       // The memory changes at once, so a read right after this write sees it, as a read queued behind the
       // statement would; a failed statement puts back what the file still holds.
       if (after) this.rows?.set(k, after);
       else this.rows?.delete(k);
       try {
-        if (after) await db.exec(replaceSql, [key, tag, version, after.value]);
+        if (text !== undefined) await db.exec(replaceSql, [key, tag, version, text]);
         else await db.exec(deleteSql, [key, tag]);
       } catch (e) {
         if (this.rows && this.rows.get(k) === after) {
