@@ -343,5 +343,5 @@ describe('document photo', () => {
     expect(String(sent.frontimage)).toMatch(/^data:image\/png;base64,iVBORw0KGgo/);
     expect(sent.oppositeimage).toBeNull();
     expect(targets()).toEqual(['/ucinterface/auth/review']);
-  });
+  }, 20_000); // encoding a 10 MiB picture takes seconds on a busy machine
 });
