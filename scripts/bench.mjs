@@ -177,8 +177,13 @@ async function load(profile, origin, { finishGuide }) {
   await page.goto(origin, { waitUntil: 'commit' });
   let first = { at: 0, route: '', shownAt: 0, shownRoute: '', paintAt: 0 };
   try {
-    const timeout = new Promise((_, reject) => setTimeout(() => reject(new Error('timeout')), 30_000));
-    await Promise.race([page.evaluate(() => window.__qnBenchContent), timeout]);
+    let timer;
+    const timeout = new Promise((_, reject) => {
+      timer = setTimeout(() => reject(new Error('timeout')), 30_000);
+    });
+    await Promise.race([page.evaluate(() => window.__qnBenchContent), timeout]).finally(() =>
+      clearTimeout(timer),
+    );
   } catch {
     log('no first content within 30 s');
   }

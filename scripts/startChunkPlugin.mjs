@@ -7,12 +7,12 @@
 import { resolve } from 'node:path';
 
 const appEntry = resolve('src/main.tsx');
+const bootEntry = resolve('src/framework/entry/boot.ts');
 
 // Tells V8 that the functions of the file run at load, so it compiles them with the file, off the main thread,
 // instead of one at a time on the main thread when each is first called. The start chunk is code that runs at
 // once (the framework, React, the first screen), which is what the hint is for. It must open the file.
 export const compileHint = '//# allFunctionsCalledOnLoad';
-const bootEntry = resolve('src/framework/entry/boot.ts');
 
 /** The modules reachable from `from` through static imports. */
 function staticGraph(getInfo, from) {

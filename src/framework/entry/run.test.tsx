@@ -12,7 +12,14 @@ async function fresh() {
   const { ChangeNotifier } = await import('../core/changeNotifier');
   const { Component } = await import('../component/component');
   const { EmptyController, EmptyModel } = await import('../component/EmptyComponent');
-  return { run, afterFirstPaint, Module, testPage, ChangeNotifier, Component, EmptyController, EmptyModel };
+  /** A page that shows one text. */
+  const textPage = (text: string) => () =>
+    new Component(
+      () => EmptyModel,
+      () => <p>{text}</p>,
+      () => new EmptyController(),
+    );
+  return { run, afterFirstPaint, Module, testPage, ChangeNotifier, textPage };
 }
 
 let wrapperRenders = 0;
@@ -53,14 +60,9 @@ describe('run', { timeout: 30_000 }, () => {
   });
 
   it('starts at "/launch" inside the wrappers, rebuilding the root when a module listenable notifies', async () => {
-    const { run, Module, ChangeNotifier, Component, EmptyController, EmptyModel } = await fresh();
+    const { run, Module, ChangeNotifier, textPage } = await fresh();
     const theme = new ChangeNotifier();
-    const launch = () =>
-      new Component(
-        () => EmptyModel,
-        () => <p>launch page</p>,
-        () => new EmptyController(),
-      );
+    const launch = textPage('launch page');
     const shell = new (class extends Module {
       get name() {
         return 'shell';
@@ -86,14 +88,9 @@ describe('run', { timeout: 30_000 }, () => {
   });
 
   it('runs the work put off until the first paint once the first screen has been drawn, and later work at once', async () => {
-    const { run, afterFirstPaint, Module, Component, EmptyController, EmptyModel } = await fresh();
+    const { run, afterFirstPaint, Module, textPage } = await fresh();
     const done: string[] = [];
-    const page = () =>
-      new Component(
-        () => EmptyModel,
-        () => <p>first screen</p>,
-        () => new EmptyController(),
-      );
+    const page = textPage('first screen');
     const shell = new (class extends Module {
       get name() {
         return 'shell';

@@ -12,7 +12,10 @@ export interface SqlOpenOptions {
   onCreate?: (db: SqlDatabase) => Promise<void>;
   /** The schema of a new file as statements: run by the database itself, with no round trip for each. */
   createSql?: readonly string[];
-  /** A statement run right after opening, in the same request; its rows are the database's `preloaded`. */
+  /**
+   * A statement run right after opening, in the same request (with `createSql`, not with `onCreate`); its rows
+   * are the database's `preloaded`.
+   */
   preload?: string;
 }
 

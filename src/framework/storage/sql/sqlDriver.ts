@@ -79,7 +79,7 @@ class RemoteDatabase implements SqlDatabase {
     readonly persistent: boolean,
     private readonly handle: number,
     private readonly backend: Backend,
-    public preloaded?: SqlRow[],
+    readonly preloaded?: SqlRow[],
   ) {}
 
   async exec(sql: string, params: readonly unknown[] = []): Promise<void> {
@@ -147,7 +147,5 @@ async function open(name: string, options: SqlOpenOptions): Promise<SqlDatabase>
       await db.exec(`PRAGMA user_version = ${Math.trunc(options.version)}`);
     }
   }
-  if (options.onCreate && options.preload !== undefined)
-    db.preloaded = await db.select(options.preload).catch(() => undefined);
   return db;
 }
