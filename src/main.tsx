@@ -17,6 +17,7 @@ import { rankingPages } from './rankings/pages';
 import { reviewPages } from './reviews/pages';
 import { searchPages } from './search/pages';
 import { settings } from './settings';
+import { preloadFirstTab } from './shell/launch/firstTab';
 import { moduleBuilder as appStockModuleBuilder } from './shell/module/appStockModule';
 import { moduleBuilder as bizStockIndexModuleBuilder } from './shell/module/bizStockIndexModule';
 import { moduleBuilder as bizStockModuleBuilder } from './shell/module/bizStockModule';
@@ -75,4 +76,6 @@ if (settings.testProbes || import.meta.env.DEV) {
   modules.push(new RouterDemoModule(), new KitDemoModule(), new NetDemoModule());
 }
 
+// A start past the guide goes to the first tab: its page chunk loads while the modules start.
+void preloadFirstTab();
 void run(modules);

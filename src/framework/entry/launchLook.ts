@@ -1,6 +1,18 @@
 /** The launch look that index.html paints before any script (brand background and picture). */
 export const launchLookId = 'qn-launch-look';
 
+/**
+ * When the launch look first showed, on the page's clock: its first contentful paint (the brand name on the
+ * picture), which comes before any script runs. Without one (a page opened hidden, an engine without paint
+ * timing) it is now.
+ */
+export function launchLookShownAt(perf: Performance = performance): number {
+  const now = perf.now();
+  const paints = typeof perf.getEntriesByType === 'function' ? perf.getEntriesByType('paint') : [];
+  const shown = paints.find((e) => e.name === 'first-contentful-paint');
+  return shown ? Math.min(shown.startTime, now) : now;
+}
+
 /** Takes the launch look away at once (the start-up error view shows instead of the app). */
 export function removeLaunchLook(doc: Document = document): void {
   doc.getElementById(launchLookId)?.remove();

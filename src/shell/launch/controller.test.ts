@@ -7,6 +7,12 @@ import { qnLaunchPage } from './page';
 
 const calls = vi.hoisted(() => ({ proxies: [] as (string | null)[] }));
 const flags = vi.hoisted(() => ({ devTools: false }));
+// How long before the page loads index.html painted the launch look (none: it paints as the page loads).
+const look = vi.hoisted(() => ({ shownAgo: 0 }));
+vi.mock('../../framework/entry/launchLook', async (actual) => ({
+  ...(await actual<typeof import('../../framework/entry/launchLook')>()),
+  launchLookShownAt: () => performance.now() - look.shownAgo,
+}));
 vi.mock('../../framework/core/httpOverrides', () => ({
   setHttpProxy: (text: string | null) => calls.proxies.push(text),
 }));
@@ -34,6 +40,7 @@ describe('launch page', () => {
     await devProxyAccess.remove();
     calls.proxies.length = 0;
     flags.devTools = false;
+    look.shownAgo = 0;
   });
 
   it('goes to the guide on a first start, after 500 ms', async () => {
@@ -52,6 +59,27 @@ describe('launch page', () => {
     flags.devTools = true;
     await launch();
     expect(calls.proxies).toEqual(['10.0.0.2:8888']);
+  });
+
+  it.each([
+    ['300 ms before it loads', 300, 200],
+    ['longer ago than the delay', 800, 0],
+  ])('counts the delay from the first paint of the launch look, %s', async (_, ago, left) => {
+    // index.html draws the launch look: the user has seen the picture since its first paint.
+    look.shownAgo = ago;
+    const page = open();
+    try {
+      if (left > 0) {
+        await page.advance(left - 1);
+        expect(page.nav.roots).toEqual([]);
+      }
+      await page.advance(1);
+      // The stored flag's read settles over a few turns; the clock stays put meanwhile.
+      for (let turn = 0; turn < 5 && page.nav.roots.length === 0; turn++) await page.settle();
+      expect(page.nav.roots.map(String)).toEqual(['/onboard']);
+    } finally {
+      page.close();
+    }
   });
 
   it('leaves no timer behind when it goes before the delay', async () => {

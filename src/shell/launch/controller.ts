@@ -1,19 +1,27 @@
 import { setHttpProxy } from '../../framework/core/httpOverrides';
-import { preloadPages, preloadPagesWhenSettled } from '../../framework/router/lazyPages';
+import { launchLookShownAt } from '../../framework/entry/launchLook';
+import { preloadPagesWhenSettled } from '../../framework/router/lazyPages';
 import { pushAsRoot } from '../../framework/router/navigation';
 import { settings } from '../../settings';
 import { ZController } from '../../state/zController';
-import { tabs } from '../index/tabs';
 import { uriQnGuidePageCom } from '../routes/indexRoutes';
 import { devProxyAccess, openedGuideAccess } from '../storageKeys';
+import { preloadFirstTab } from './firstTab';
 import type { QnLaunchPageModel } from './model';
 
 /** How long the launch picture shows, in ms. */
 export const launchDelayMs = 500;
 
-/** Applies a stored developer proxy, then after 500 ms replaces the stack with the guide or the main page. */
+/**
+ * Applies a stored developer proxy, then replaces the stack with the guide or the main page once the picture
+ * has shown for 500 ms (counted from its first paint by index.html, which the app's start-up does not prolong)
+ * and the next page's code is there.
+ */
 export class QnLaunchPageCtr extends ZController<QnLaunchPageModel> {
   private timer: ReturnType<typeof setTimeout> | null = null;
+  /** The first tab's chunk, asked for while the picture shows; the main page waits for it so it paints whole. */
+  private firstTab: Promise<void> = Promise.resolve();
+  private gone = false;
 
   constructor() {
     super('QnLaunchPageCtr');
@@ -26,12 +34,7 @@ export class QnLaunchPageCtr extends ZController<QnLaunchPageModel> {
   private async launch(): Promise<void> {
     // A user past the guide goes to the tab page: its first tab's page loads while the launch picture shows
     // (the other tabs follow once that page has painted).
-    void openedGuideAccess
-      .read()
-      .then((opened) => {
-        if (opened !== '') return preloadPages([tabs[0].uri().path]);
-      })
-      .catch(() => {});
+    this.firstTab = preloadFirstTab();
     // The developer proxy is a developer tool: a build without them ignores a stored value.
     if (settings.devTools) {
       const proxy = await devProxyAccess.read().catch(() => '');
@@ -39,20 +42,27 @@ export class QnLaunchPageCtr extends ZController<QnLaunchPageModel> {
     }
     this.setSuccess(() => {});
     if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      void this.leave();
-    }, launchDelayMs);
+    const shown = performance.now() - launchLookShownAt();
+    this.timer = setTimeout(
+      () => {
+        this.timer = null;
+        void this.leave();
+      },
+      Math.max(0, launchDelayMs - shown),
+    );
   }
 
   private async leave(): Promise<void> {
     const opened = await openedGuideAccess.read().catch(() => '');
+    await this.firstTab;
+    if (this.gone) return;
     pushAsRoot(opened !== '' ? '/index' : uriQnGuidePageCom());
     // Every other page's chunk follows once that page has painted.
     preloadPagesWhenSettled();
   }
 
   override dispose(): void {
+    this.gone = true;
     if (this.timer !== null) clearTimeout(this.timer);
     this.timer = null;
     super.dispose();

@@ -1,0 +1,27 @@
+import { describe, expect, it } from 'vitest';
+import { launchLookShownAt } from './launchLook';
+
+/** A page clock at 900 ms with the given paint entries. */
+const clock = (paints: { name: string; startTime: number }[] | null) =>
+  ({
+    now: () => 900,
+    ...(paints ? { getEntriesByType: (type: string) => (type === 'paint' ? paints : []) } : {}),
+  }) as unknown as Performance;
+
+describe('launchLookShownAt', () => {
+  it.each([
+    [
+      'the first contentful paint',
+      [
+        { name: 'first-paint', startTime: 120 },
+        { name: 'first-contentful-paint', startTime: 180 },
+      ],
+      180,
+    ],
+    ['now before anything painted (a page opened hidden)', [], 900],
+    ['now on an engine without paint timing', null, 900],
+    ['never a time after now', [{ name: 'first-contentful-paint', startTime: 1200 }], 900],
+  ])('is %s', (_, paints, expected) => {
+    expect(launchLookShownAt(clock(paints))).toBe(expected);
+  });
+});
