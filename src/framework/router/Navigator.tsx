@@ -37,11 +37,16 @@ export function Navigator(props: { router: ZRouter }) {
   const firstPainted = state.firstPainted();
   const root = useRef<HTMLDivElement>(null);
   const topKey = top?.page.key;
-  // Focus follows the top route, unless something inside it has already taken focus.
+  // Focus follows the top route, unless something inside it has already taken focus. It moves in the next
+  // frame: focusing lays the page out at once, which would otherwise be done twice before the page first paints.
   useEffect(() => {
     if (!topKey || !root.current) return;
     const layer = root.current.querySelector<HTMLElement>(`[data-key="${CSS.escape(topKey)}"]`);
-    if (layer && !layer.contains(document.activeElement)) layer.focus({ preventScroll: true });
+    if (!layer) return;
+    const frame = requestAnimationFrame(() => {
+      if (layer.isConnected && !layer.contains(document.activeElement)) layer.focus({ preventScroll: true });
+    });
+    return () => cancelAnimationFrame(frame);
   }, [topKey]);
   return (
     <div ref={root} className={styles.layer} data-navigator="">

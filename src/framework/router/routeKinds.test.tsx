@@ -190,6 +190,10 @@ describe('route kinds', () => {
       ['/launch', true],
       ['/content', false],
     ]);
+    // Focus moves in the next frame, with that frame's layout.
+    act(() => {
+      vi.advanceTimersByTime(16);
+    });
     expect(document.activeElement?.getAttribute('data-route')).toBe('/content');
   });
 });
