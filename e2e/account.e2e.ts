@@ -95,6 +95,8 @@ test.describe('registration', () => {
     await expect(toast(page, 'The email is already registered')).toBeVisible();
     await field(page, 'email-field').fill('new.one@example.com');
     await next(page).click();
+    // The step's page must be up first: a fill resolves its field once, and the sign-in page beneath has one too.
+    await expect(byId(page, 'register-create-password')).toBeVisible();
     await field(page, 'password-field').fill('Fresh pass1');
     await expect(field(page, 'password-field')).toHaveValue('Freshpass1');
     await next(page).click();
@@ -127,6 +129,7 @@ test.describe('registration', () => {
     await expect(byId(page, 'phone-register-bind-email')).toBeVisible();
     await field(page, 'email-field').fill('by.phone@example.com');
     await next(page).click();
+    await expect(byId(page, 'phone-register-create-pwd')).toBeVisible();
     await field(page, 'password-field').fill('Phone-pass2');
     await next(page).click();
     await basicInfo(page, 'By_Phone');
