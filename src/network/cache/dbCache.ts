@@ -21,7 +21,7 @@ export class DBCache {
       () => {},
     );
     void getDatabasesPath().then((dir) => reqLog.debug(`req_db_path:${dir}`));
-    opener(requestDbFile, 1, (db) => db.exec(createRequestTable), [createRequestTable]).then(
+    opener(requestDbFile, 1, [createRequestTable]).then(
       (db) => this.ready.resolve(db),
       (e) => this.ready.reject(e),
     );

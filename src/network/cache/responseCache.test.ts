@@ -41,9 +41,9 @@ let db: SqlDatabase;
 const dbReady = new Deferred<void>();
 
 beforeAll(async () => {
-  RequestDb.instance = new DBCache(async (file, version, onCreate) => {
+  RequestDb.instance = new DBCache(async (file, version, createSql) => {
     expect(file).toBe('zelk_request.db');
-    db = await openWithFramework(file, version, onCreate);
+    db = await openWithFramework(file, version, createSql);
     dbReady.resolve();
     return {
       exec: (sql, bind) => {

@@ -4,13 +4,9 @@ export interface SqlDatabase {
   select(sql: string, bind?: readonly unknown[]): Promise<Record<string, unknown>[]>;
 }
 
-/**
- * Opens a database file; `onCreate` runs when the file is first made. An opener that can run `createSql`, the
- * same schema as statements, within the opening itself does so instead (no round trip for each step).
- */
+/** Opens a database file; the `createSql` statements make its schema when the file is first made. */
 export type SqlOpener = (
   fileName: string,
   version: number,
-  onCreate: (db: SqlDatabase) => Promise<void>,
-  createSql?: readonly string[],
+  createSql: readonly string[],
 ) => Promise<SqlDatabase>;
