@@ -75,8 +75,9 @@ export function Banner(props: BannerProps) {
     const pv = new PageViewController(initialPage);
     controller.pageController = pv;
     const next: Setup = { pv, itemCount, infinite, autoPlay: auto };
+    // The width is measured after the first paint (below): until then the pages stand at percentages of it, and
+    // measuring here would lay out the whole new page once more before it first paints.
     setSetup(next);
-    if (box.current) pv.layout(box.current.clientWidth);
     let lastRounded = Math.round(pv.page ?? initialPage);
     const onScroll = () => {
       const page = pv.page;
