@@ -180,3 +180,42 @@ describe('response cache', () => {
     expect(await picky.getCache()).toBeNull();
   });
 });
+
+describe('answers written in this session', () => {
+  function fileCache() {
+    const file = { selects: 0, gate: new Deferred<void>(), refuse: false };
+    const cache = new DBCache(async () => ({
+      exec: async () => {
+        await file.gate.promise;
+        if (file.refuse) throw new Error('disk I/O error');
+      },
+      select: async () => {
+        file.selects += 1;
+        return [];
+      },
+    }));
+    return { cache, file };
+  }
+
+  it('are read from memory, without waiting for the file to take the write', async () => {
+    const { cache, file } = fileCache();
+    const written = cache.write('home$ads', 'k', { n: 1 });
+    expect(await cache.read('home$ads', 'k')).toEqual({ n: 1 });
+    expect(file.selects).toBe(0);
+    file.gate.resolve();
+    await written;
+    // A fresh copy each time: a reader changing its answer changes nobody else's.
+    const first = (await cache.read('home$ads', 'k')) as { n: number };
+    first.n = 9;
+    expect(await cache.read('home$ads', 'k')).toEqual({ n: 1 });
+  });
+
+  it('are forgotten when the file refuses them, so a read then says what the file holds', async () => {
+    const { cache, file } = fileCache();
+    file.refuse = true;
+    file.gate.resolve();
+    await cache.write('home$ads', 'k', { n: 1 });
+    expect(await cache.read('home$ads', 'k')).toBeNull();
+    expect(file.selects).toBe(1);
+  });
+});
