@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { encryptConfig } from '../../../scripts/builtinConfigPlugin.mjs';
 import { memoryKeyValue } from '../../test/memoryKeyValue';
 import { StubServer } from '../../test/stubServer';
@@ -80,6 +80,8 @@ describe('loading', () => {
   it('starts polling once however often it is initialized', async () => {
     files['/cfg/allapp/allurl.json'] = enc({ stock: [] });
     await Promise.all([ZConfig.instance.ensureInitialized(), ZConfig.instance.ensureInitialized()]);
+    // The first poll's request, however slow the machine; then a while for a second one that must not come.
+    await vi.waitFor(() => expect(server.requests.length).toBeGreaterThan(0), { timeout: 5000 });
     await new Promise((r) => setTimeout(r, 100));
     expect(server.requests.map((r) => r.url)).toEqual(['/cfg/allapp/allurl.json']);
   });
