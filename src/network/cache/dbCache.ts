@@ -8,23 +8,10 @@ export const requestDbFile = 'zelk_request.db';
 export const createRequestTable =
   'CREATE TABLE request(path TEXT, key TEXT, data TEXT, primary key(path, key))';
 
-/** How many of this session's writes are also kept in memory, and the longest text kept. */
-const recentLimit = 200;
-const recentMaxChars = 100_000;
-
-/**
- * The process-wide response database, opened at first use and never closed.
- *
- * The answers written in this session (the latest ones, short ones) are kept in memory as well, and a read of one
- * is answered from there: the database worker runs statements in order, and at start-up a page's reads would
- * otherwise wait behind the writes of the warm-up answers they are about to read. The file stays the record; a
- * write that fails there is dropped from memory too.
- */
+/** The process-wide response database, opened at first use and never closed. */
 export class DBCache {
   private readonly ready = new Deferred<SqlDatabase>();
   private db: SqlDatabase | null = null;
-  /** JSON texts by path and key, oldest first; each entry is a box so a failed write removes only itself. */
-  private readonly recent = new Map<string, { text: string }>();
 
   constructor(opener: SqlOpener) {
     this.ready.promise.then(
@@ -47,8 +34,6 @@ export class DBCache {
   async read(path: string, key: string): Promise<unknown> {
     try {
       reqLog.debug(`cache_read:${path} key:${key}`);
-      const kept = this.recent.get(recentKey(path, key));
-      if (kept) return JSON.parse(kept.text);
       const db = await this.database();
       const rows = await db.select('select data from request where path = ? and key = ?', [path, key]);
       const data = rows[0]?.data;
@@ -66,29 +51,13 @@ export class DBCache {
   async write(path: string, key: string, value: unknown): Promise<void> {
     try {
       const text = JSON.stringify(value);
-      const id = recentKey(path, key);
-      const entry = { text };
-      this.recent.delete(id);
-      if (typeof text === 'string' && text.length <= recentMaxChars) {
-        this.recent.set(id, entry);
-        if (this.recent.size > recentLimit) this.recent.delete(this.recent.keys().next().value as string);
-      }
-      try {
-        const db = await this.database();
-        reqLog.debug(`cache_write:${path} key:${key}`);
-        await db.exec('replace into request values(?, ?, ?)', [path, key, text]);
-      } catch (e) {
-        if (this.recent.get(id) === entry) this.recent.delete(id);
-        throw e;
-      }
+      const db = await this.database();
+      reqLog.debug(`cache_write:${path} key:${key}`);
+      await db.exec('replace into request values(?, ?, ?)', [path, key, text]);
     } catch (e) {
       reqLog.debug(`cache_write_fail:${String(e)}, ${(e as Error)?.stack ?? ''}`);
     }
   }
-}
-
-function recentKey(path: string, key: string): string {
-  return `${path}\u0000${key}`;
 }
 
 let shared: DBCache | null = null;
