@@ -78,7 +78,8 @@ export function Banner(props: BannerProps) {
     // The width is measured after the first paint (below): until then the pages stand at percentages of it, and
     // measuring here would lay out the whole new page once more before it first paints.
     setSetup(next);
-    let lastRounded = Math.round(pv.page ?? initialPage);
+    // Not laid out yet: the page view stands at its first page.
+    let lastRounded = initialPage;
     const onScroll = () => {
       const page = pv.page;
       if (page === null) return;
