@@ -6,7 +6,7 @@ import { Controller } from '../component/controller';
 import { EmptyComponent } from '../component/EmptyComponent';
 import { freezeParams } from '../component/routeParams';
 import { Deferred } from '../core/deferred';
-import { lazyPageStates, lazyPages, preloadPages } from './lazyPages';
+import { lazyPageStates, lazyPages, preloadPages, preloadPagesWhenSettled } from './lazyPages';
 import type { PageTable } from './pageTable';
 
 const disposed: string[] = [];
@@ -71,5 +71,22 @@ describe('lazyPages', () => {
     const missing = table['/lazy/missing'](freezeParams());
     expect(missing).toBeInstanceOf(EmptyComponent);
     missing.dispose();
+  });
+
+  it('preloads every page only once the pushed page has come in, not during its entrance', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame', 'requestIdleCallback'] });
+    try {
+      const load = vi.fn(async (): Promise<PageTable> => ({ '/lazy/c': textPage('c') }));
+      lazyPages(['/lazy/c'], load);
+      preloadPagesWhenSettled();
+      // Frames and an idle moment come during the 500 ms entrance: not yet.
+      await vi.advanceTimersByTimeAsync(400);
+      expect(load).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(2000);
+      expect(load).toHaveBeenCalledTimes(1);
+      expect(lazyPageStates().get('/lazy/c')).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

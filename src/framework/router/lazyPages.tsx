@@ -8,6 +8,7 @@ import { useValueListenable } from '../core/useListenable';
 import { ValueNotifier } from '../core/valueNotifier';
 import type { PageTable } from './pageTable';
 import { flog } from './routerLog';
+import { pushDurationMs } from './ZPushRoute';
 import type { ComponentFactory } from './zPage';
 
 /**
@@ -166,8 +167,9 @@ export function lazyPageStates(): ReadonlyMap<string, boolean> {
 }
 
 /**
- * Loads every lazy page once the page now pushed has painted and the main thread is idle, so the first page's
- * own work goes first and later pushes still find their pages ready.
+ * Loads every lazy page once the page now pushed has come in and the main thread is idle, so the first page's
+ * own work and its entrance go first and later pushes still find their pages ready. The entrance is waited
+ * out by its length: an idle callback alone comes during it, as the motion runs off the main thread.
  */
 export function preloadPagesWhenSettled(): void {
   const idle = (run: () => void) =>
@@ -178,5 +180,5 @@ export function preloadPagesWhenSettled(): void {
     typeof requestAnimationFrame === 'function'
       ? requestAnimationFrame
       : (run: () => void) => setTimeout(run, 16);
-  frame(() => frame(() => idle(() => void preloadPages())));
+  setTimeout(() => frame(() => frame(() => idle(() => void preloadPages()))), pushDurationMs);
 }
