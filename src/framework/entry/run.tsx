@@ -3,6 +3,7 @@ import { type ReactNode, useEffect } from 'react';
 import { flushSync } from 'react-dom';
 import { createRoot, type Root } from 'react-dom/client';
 import { settings } from '../../settings';
+import { afterNextPaint } from '../core/afterNextPaint';
 import { Deferred } from '../core/deferred';
 import { Logger } from '../logger/logger';
 import type { Module } from '../module/module';
@@ -25,14 +26,10 @@ export function afterFirstPaint(work: () => void): void {
   void firstPaint.promise.then(work);
 }
 
-/** Settles the first paint a frame after the app's first commit. */
+/** Settles the first paint once the app's first commit has been painted. */
 function FirstPaint({ children }: { children: ReactNode }) {
   useEffect(() => {
-    const frame =
-      typeof requestAnimationFrame === 'function'
-        ? requestAnimationFrame
-        : (f: () => void) => setTimeout(f, 16);
-    frame(() => setTimeout(() => firstPaint.resolve()));
+    afterNextPaint(() => firstPaint.resolve());
   }, []);
   return children;
 }

@@ -60,7 +60,11 @@ it('shows the loading picture until the first delivery, then only the sections w
   expect(within(sections).getByTestId('k-c-entry')).toBeTruthy();
   for (const hidden of ['k-c-ad', 'k-c-ranking', 'k-c-survey', 'k-c-beginnerRanking', 'k-c-touTiao'])
     expect(within(sections).queryByTestId(hidden)).toBeNull();
+  // The index card, far below the first screen, comes just after the first paint.
+  expect(within(sections).queryByTestId('k-c-hangqing')).toBeNull();
+  await page.advance(50);
   expect(within(sections).getByRole('tab', { name: 'Asia' })).toBeTruthy();
+  expect(within(sections).queryByTestId('k-c-touTiao')).toBeNull();
 });
 
 it('offers a retry when the first load fails, and shows the body once it succeeds', async () => {
@@ -76,6 +80,8 @@ it('offers a retry when the first load fails, and shows the body once it succeed
 it('a language change empties the index card at once and brings it back in the new language', async () => {
   page = openTestPage(uriQnHomePageCom(), { pages: homePages, render: true, gateway });
   await page.settle();
+  await page.advance(50);
+  expect(screen.getByTestId('k-c-hangqing')).toBeTruthy();
   const held = new Deferred<unknown>();
   page.gateway.answer('brustinfoapi$quotetype', () => held.promise);
   LocaleSrv.instance.switchLocale('de');

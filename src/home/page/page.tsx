@@ -3,6 +3,7 @@ import { Component } from '../../framework/component/component';
 import type { Dispatch } from '../../framework/component/dispatch';
 import type { RouteParams } from '../../framework/component/routeParams';
 import { Adapter, px } from '../../framework/core/adapter';
+import { usePainted } from '../../framework/core/afterNextPaint';
 import { react } from '../../framework/core/listenableObserver';
 import { useDisposeBag } from '../../framework/core/useDisposeBag';
 import { useL } from '../../framework/l10n/useL';
@@ -171,6 +172,9 @@ function LogoRow({ onScan }: { onScan: () => void }) {
 }
 
 function HomeBody({ model, dispatch }: { model: QnHomePageModel; dispatch: Dispatch }) {
+  // The index and headline cards start well below the first screen and make nearly half of the tab's elements:
+  // they render just after the first paint, so the sections on screen show that much sooner.
+  const painted = usePainted();
   return (
     <div className={styles.sections} data-testid="home-sections">
       <Obs>
@@ -231,7 +235,7 @@ function HomeBody({ model, dispatch }: { model: QnHomePageModel; dispatch: Dispa
       <Obs>
         {() => {
           const list = model.zhiShuCategoryList ?? [];
-          return list.length > 0 ? (
+          return painted && list.length > 0 ? (
             <HomeZhiShuWidget categories={list} controller={model.quanQiuController} />
           ) : null;
         }}
@@ -239,7 +243,7 @@ function HomeBody({ model, dispatch }: { model: QnHomePageModel; dispatch: Dispa
       <Obs>
         {() => {
           const list = model.quanShangCategoryList ?? [];
-          return list.length > 0 ? (
+          return painted && list.length > 0 ? (
             <HomeTouTiaoWidget
               categories={list}
               onTitle={() => dispatch(QnHomePageAction.tapTouTiaoTitleBtn())}
