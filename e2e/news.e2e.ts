@@ -43,12 +43,14 @@ test.describe('News tab', () => {
   }) => {
     await passGuide(page);
     await gateway.waitForCall('quarnelarticle$articlecategory');
+    // The Home tab's headlines ask for the same route once their card is up, just after the tab's first paint.
+    await gateway.waitForCall('quarnelarticle$getlist');
     const shown = await gateway.mark();
     await showNews(page);
     await expect(newsTab(page).getByRole('tab')).toHaveCount(8);
     await expect(items(page, '1')).toHaveCount(20);
     await expectNoSeriousA11yViolations(page, { include: '[data-testid="news-page"]' });
-    // The list's own first page (the home headlines ask for the same route at start).
+    // The list's own first page.
     const first = (await gateway.calls({ route: 'quarnelarticle$getlist', since: shown }))[0].body;
     expect(first).toMatchObject({ code: '1', pageindex: 1, pagesize: 20, isApp: 1 });
     expect(String(first.lasttime)).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}Z$/);
