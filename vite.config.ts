@@ -20,14 +20,7 @@ export default defineConfig({
     assetsInlineLimit: 1024,
     // The start is one chunk on purpose (see startChunkPlugin); it is larger than the default warning size.
     chunkSizeWarningLimit: 1000,
-    rolldownOptions: {
-      output: {
-        codeSplitting: { groups: startChunk.groups() },
-        // Most of the start chunk runs at start: the hint lets the browser compile all of its functions
-        // while it streams the file, off the main thread, and keep them in its code cache for the next start.
-        postBanner: (chunk) => (chunk.name === 'start' ? '//# allFunctionsCalledOnLoad' : ''),
-      },
-    },
+    rolldownOptions: { output: { codeSplitting: { groups: startChunk.groups() } } },
   },
   test: {
     environment: 'happy-dom',
