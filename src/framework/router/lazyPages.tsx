@@ -176,9 +176,6 @@ export function preloadPagesWhenSettled(): void {
     typeof requestIdleCallback === 'function'
       ? requestIdleCallback(run, { timeout: 1500 })
       : setTimeout(run, 200);
-  const frame =
-    typeof requestAnimationFrame === 'function'
-      ? requestAnimationFrame
-      : (run: () => void) => setTimeout(run, 16);
-  setTimeout(() => frame(() => frame(() => idle(() => void preloadPages()))), pushDurationMs);
+  // By the entrance's end the page has long painted: no frames to wait for on top.
+  setTimeout(() => idle(() => void preloadPages()), pushDurationMs);
 }
