@@ -4,7 +4,9 @@
 // viewport, so the app's times can be read as ratios to the smallest React app this machine can start.
 //
 // For each run of the app: a cold load (fresh profile: no storage, no HTTP cache), then, after the guide has been
-// passed, a second and a third load of the same profile (warm: guide seen, caches filled).
+// passed, a second and a third load of the same profile (warm: guide seen, caches filled). The times are those of
+// loads with no debugging client beyond a bare pipe (see `timedLoad`); Playwright loads of the same kinds count
+// the bytes and the calls.
 //   firstPaintMs:     the browser's first paint (for the app: the launch look drawn by index.html itself);
 //   firstContentMs:   the first content of the first real page (the first route layer after "/launch" showing a
 //                     loaded picture or more than 40 characters of text outside the tab bar), with its route;
@@ -248,6 +250,152 @@ async function load(profile, origin, { finishGuide }) {
   return result;
 }
 
+// The times come from loads driven over a bare DevTools pipe: the throttling, the phone's screen, the probe and
+// a few evaluations, nothing else. Playwright always turns on the protocol's Runtime domain, and with it on V8
+// collects source positions while the start chunk runs (a second parse of it, in traces): the evaluation of that
+// chunk took 280-550 ms at 4x instead of 90-120 ms, a cost no user's browser pays, and every page Playwright
+// drives starts some 200 ms later (the one-text app too). The Playwright loads still count the bytes and the
+// gateway calls; their own times are reported apart, as `debuggerAttached`.
+function bareBrowser(profile) {
+  const proc = spawn(
+    chromiumPath() ?? 'chromium',
+    [
+      '--headless',
+      // As Playwright runs it: the sandbox needs a user namespace that containers often lack.
+      '--no-sandbox',
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--lang=en-US',
+      '--remote-debugging-pipe',
+      `--user-data-dir=${profile}`,
+      'about:blank',
+    ],
+    { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'] },
+  );
+  const waits = new Map();
+  let nextId = 0;
+  let buffer = '';
+  // The pipe breaks when the browser ends: whatever still waits then fails instead of the bench.
+  const fail = () => {
+    for (const wait of waits.values()) wait.reject(new Error('the browser ended'));
+    waits.clear();
+  };
+  for (const stream of [proc.stdio[3], proc.stdio[4]]) stream.on('error', fail);
+  proc.once('exit', fail);
+  proc.stdio[4].on('data', (chunk) => {
+    buffer += chunk;
+    for (let end = buffer.indexOf('\0'); end >= 0; end = buffer.indexOf('\0')) {
+      const message = JSON.parse(buffer.slice(0, end));
+      buffer = buffer.slice(end + 1);
+      const wait = waits.get(message.id);
+      if (!wait) continue;
+      waits.delete(message.id);
+      if (message.error) wait.reject(new Error(message.error.message));
+      else wait.resolve(message.result);
+    }
+  });
+  const send = (method, params = {}, sessionId) =>
+    new Promise((resolve, reject) => {
+      const id = ++nextId;
+      waits.set(id, { resolve, reject });
+      proc.stdio[3].write(`${JSON.stringify({ id, method, params, ...(sessionId ? { sessionId } : {}) })}\0`);
+    });
+  const close = async () => {
+    const gone = new Promise((done) => proc.once('exit', done));
+    await send('Browser.close').catch(() => proc.kill('SIGKILL'));
+    await Promise.race([gone, new Promise((done) => setTimeout(done, 5000))]);
+    proc.kill('SIGKILL');
+  };
+  return { send, close };
+}
+
+async function timedLoad(profile, origin) {
+  const browser = bareBrowser(profile);
+  const { send } = browser;
+  const none = { firstPaintMs: null, firstContentMs: null, route: null, firstPageShownMs: null, marks: {} };
+  try {
+    let page;
+    for (let i = 0; i < 100 && !page; i++) {
+      const { targetInfos } = await send('Target.getTargets');
+      page = targetInfos.find((t) => t.type === 'page');
+      if (!page) await new Promise((r) => setTimeout(r, 100));
+    }
+    if (!page) throw new Error('no page target');
+    const { sessionId } = await send('Target.attachToTarget', { targetId: page.targetId, flatten: true });
+    const on = (method, params) => send(method, params, sessionId);
+    await on('Emulation.setDeviceMetricsOverride', {
+      width: 375,
+      height: 812,
+      deviceScaleFactor: 3,
+      mobile: true,
+    });
+    await on('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 5 });
+    await on('Emulation.setTimezoneOverride', { timezoneId: 'UTC' });
+    await on('Emulation.setCPUThrottlingRate', { rate: throttling });
+    // The Page domain (unlike Runtime) costs the start nothing measurable, and the probe needs it.
+    await on('Page.enable');
+    await on('Page.addScriptToEvaluateOnNewDocument', { source: `(${probe})()` });
+    await on('Page.navigate', { url: origin });
+    const evaluate = async (expression) => {
+      const r = await on('Runtime.evaluate', { expression, awaitPromise: true, returnByValue: true });
+      if (r.exceptionDetails) throw new Error(r.exceptionDetails.text);
+      return r.result.value;
+    };
+    // The navigation may not have replaced the blank page yet: an evaluation there finds no probe, or loses its
+    // context to the new page, and is asked again.
+    const deadline = Date.now() + 30_000;
+    for (;;) {
+      const ok = await evaluate(
+        `location.origin === ${JSON.stringify(origin)} && window.__qnBenchContent ? window.__qnBenchContent.then(() => true) : false`,
+      ).catch(() => false);
+      if (ok) break;
+      if (Date.now() > deadline) {
+        log('no first content within 30 s');
+        return none;
+      }
+      await new Promise((r) => setTimeout(r, 50));
+    }
+    await new Promise((r) => setTimeout(r, 300));
+    const state = JSON.parse(
+      await evaluate(`JSON.stringify({
+        ...window.__qnBench,
+        painted: performance.getEntriesByType('paint').map((e) => e.startTime),
+        marks: Object.fromEntries(performance.getEntriesByType('mark').filter((m) => m.name.startsWith('qn:'))
+          .map((m) => [m.name.slice(3), Math.round(m.startTime)])),
+      })`),
+    );
+    const paint = Math.min(...state.painted, state.paintAt || Number.POSITIVE_INFINITY);
+    return {
+      firstPaintMs: Number.isFinite(paint) ? Math.round(paint) : null,
+      firstContentMs: state.at ? Math.round(state.at) : null,
+      route: state.route || state.shownRoute || null,
+      firstPageShownMs: state.shownAt ? Math.round(state.shownAt) : null,
+      marks: state.marks,
+    };
+  } finally {
+    await browser.close();
+  }
+}
+
+/** The bytes and calls of a Playwright load with the times of a bare one; the Playwright times apart. */
+function merged(timed, counted) {
+  return {
+    ...counted,
+    firstPaintMs: timed.firstPaintMs,
+    firstContentMs: timed.firstContentMs,
+    route: timed.route ?? counted.route,
+    firstPageShownMs: timed.firstPageShownMs,
+    marks: timed.marks,
+    debuggerAttached: {
+      firstPaintMs: counted.firstPaintMs,
+      firstContentMs: counted.firstContentMs,
+      marks: counted.marks,
+    },
+  };
+}
+
 // On a fresh profile the guide comes first: swipe to its last picture and enter, so the warm loads start at home.
 async function leaveGuide(page) {
   for (let i = 0; i < 6; i++) {
@@ -362,6 +510,7 @@ function summary(list) {
     firstContentMs: pick(list, (r) => r.firstContentMs),
     route: list[0]?.route ?? null,
     firstPageShownMs: pick(list, (r) => r.firstPageShownMs),
+    debuggerAttachedFirstContentMs: pick(list, (r) => r.debuggerAttached?.firstContentMs),
     bytes: Object.fromEntries(
       Object.keys(list[0]?.bytes ?? {}).map((k) => [k, pick(list, (r) => r.bytes[k])]),
     ),
@@ -390,16 +539,26 @@ async function main() {
     const second = [];
     const third = [];
     for (let i = 0; i < runs; i++) {
-      const baseProfile = mkdtempSync(join(tmpdir(), 'qn-bench-one-'));
-      const profile = mkdtempSync(join(tmpdir(), 'qn-bench-'));
+      const fresh = (name) => mkdtempSync(join(tmpdir(), `qn-bench-${name}-`));
+      const profiles = {
+        one: fresh('one'),
+        oneTimed: fresh('one-timed'),
+        app: fresh('app'),
+        coldTimed: fresh('cold-timed'),
+      };
       try {
-        one.push(await load(baseProfile, baseOrigin, { finishGuide: false }));
-        cold.push(await load(profile, origin, { finishGuide: true }));
-        second.push(await load(profile, origin, { finishGuide: false }));
-        third.push(await load(profile, origin, { finishGuide: false }));
+        const oneTimed = await timedLoad(profiles.oneTimed, baseOrigin);
+        one.push(merged(oneTimed, await load(profiles.one, baseOrigin, { finishGuide: false })));
+        const coldTimed = await timedLoad(profiles.coldTimed, origin);
+        cold.push(merged(coldTimed, await load(profiles.app, origin, { finishGuide: true })));
+        // The second and third loads of the profile past the guide; a fourth, by Playwright, counts their bytes.
+        const secondTimed = await timedLoad(profiles.app, origin);
+        const thirdTimed = await timedLoad(profiles.app, origin);
+        const warmCounted = await load(profiles.app, origin, { finishGuide: false });
+        second.push(merged(secondTimed, warmCounted));
+        third.push(merged(thirdTimed, warmCounted));
       } finally {
-        rmSync(baseProfile, { recursive: true, force: true });
-        rmSync(profile, { recursive: true, force: true });
+        for (const dir of Object.values(profiles)) rmSync(dir, { recursive: true, force: true });
       }
       log(
         `run ${i + 1}/${runs}: one-text ${one[i].firstContentMs} ms, cold ${cold[i].firstContentMs} ms, warm ${second[i].firstContentMs ?? `(shown ${second[i].firstPageShownMs})`} / ${third[i].firstContentMs ?? `(shown ${third[i].firstPageShownMs})`} ms, main-thread ${Math.round(cold[i].bytes.mainGzip / 1024)} KB gzip`,
