@@ -551,7 +551,8 @@ async function main() {
         one.push(merged(oneTimed, await load(profiles.one, baseOrigin, { finishGuide: false })));
         const coldTimed = await timedLoad(profiles.coldTimed, origin);
         cold.push(merged(coldTimed, await load(profiles.app, origin, { finishGuide: true })));
-        // The second and third loads of the profile past the guide; a fourth, by Playwright, counts their bytes.
+        // The second and third loads of the profile past the guide; a fourth, by Playwright, counts their bytes
+        // and calls, and its times stand for both as `debuggerAttached`.
         const secondTimed = await timedLoad(profiles.app, origin);
         const thirdTimed = await timedLoad(profiles.app, origin);
         const warmCounted = await load(profiles.app, origin, { finishGuide: false });
