@@ -98,6 +98,36 @@ const probe = () => {
   requestAnimationFrame(check);
 };
 
+// What the page knows of its start, read a moment after its first content: the probe's state, the paint entries
+// (an observer set up before the page's own scripts can miss them, and the entry of the frame that showed the
+// content is reported only after that frame) and the app's own marks of its start-up steps (script evaluated,
+// modules ready), to see where the time goes. Runs in the page.
+const readStart = () => {
+  const { resolve, ...state } = window.__qnBench ?? {};
+  return {
+    ...state,
+    painted: performance.getEntriesByType('paint').map((e) => e.startTime),
+    marks: Object.fromEntries(
+      performance
+        .getEntriesByType('mark')
+        .filter((m) => m.name.startsWith('qn:'))
+        .map((m) => [m.name.slice(3), Math.round(m.startTime)]),
+    ),
+  };
+};
+
+/** The start's figures from what `readStart` found; nulls where the page showed nothing. */
+function startTimes(s) {
+  const paint = Math.min(...(s.painted ?? []), s.paintAt || Number.POSITIVE_INFINITY);
+  return {
+    firstPaintMs: Number.isFinite(paint) ? Math.round(paint) : null,
+    firstContentMs: s.at ? Math.round(s.at) : null,
+    route: s.route || s.shownRoute || null,
+    firstPageShownMs: s.shownAt ? Math.round(s.shownAt) : null,
+    marks: s.marks ?? {},
+  };
+}
+
 // Worker scripts seen with their destination; a load from the HTTP cache may not say it again.
 const workerFiles = new Set();
 
@@ -177,7 +207,6 @@ async function load(profile, origin, { finishGuide }) {
 
   const started = Date.now();
   await page.goto(origin, { waitUntil: 'commit' });
-  let first = { at: 0, route: '', shownAt: 0, shownRoute: '', paintAt: 0 };
   try {
     let timer;
     const timeout = new Promise((_, reject) => {
@@ -189,30 +218,9 @@ async function load(profile, origin, { finishGuide }) {
   } catch {
     log('no first content within 30 s');
   }
-  first = await page
-    .evaluate(() => {
-      const { resolve, ...state } = window.__qnBench;
-      return state;
-    })
-    .catch(() => first);
-  // The paint entries, read back too: an observer set up before the page's own scripts can miss them. The entry
-  // of the frame that showed the content is reported only after that frame; the times do not change by waiting.
   await page.waitForTimeout(300);
-  const painted = await page
-    .evaluate(() => performance.getEntriesByType('paint').map((e) => e.startTime))
-    .catch(() => []);
-  // The app's own marks of its start-up steps (script evaluated, modules ready), to see where the time goes.
-  const marks = await page
-    .evaluate(() =>
-      Object.fromEntries(
-        performance
-          .getEntriesByType('mark')
-          .filter((m) => m.name.startsWith('qn:'))
-          .map((m) => [m.name.slice(3), Math.round(m.startTime)]),
-      ),
-    )
-    .catch(() => ({}));
-  if (painted.length > 0) first.paintAt = Math.min(...painted, first.paintAt || Number.POSITIVE_INFINITY);
+  const first = await page.evaluate(readStart).catch(() => ({}));
+  const times = startTimes(first);
   const firstWall = first.at ? started + first.at : Number.POSITIVE_INFINITY;
   while (Date.now() - lastNet < 2000 && Date.now() - started < 40_000) await page.waitForTimeout(200);
   // Only the page's own fetches are in its resource timeline; what the worker fetches (its entry, and the scripts
@@ -228,11 +236,7 @@ async function load(profile, origin, { finishGuide }) {
   const sum = (kinds, key) =>
     before.filter((f) => kinds.includes(f.kind)).reduce((n, f) => n + (f[key] ?? 0), 0);
   const result = {
-    firstPaintMs: first.paintAt ? Math.round(first.paintAt) : null,
-    firstContentMs: first.at ? Math.round(first.at) : null,
-    route: first.route || first.shownRoute || null,
-    firstPageShownMs: first.shownAt ? Math.round(first.shownAt) : null,
-    marks,
+    ...times,
     bytes: {
       mainGzip: sum(['script', 'style'], 'gzip'),
       mainJsGzip: sum(['script'], 'gzip'),
@@ -314,7 +318,6 @@ function bareBrowser(profile) {
 async function timedLoad(profile, origin) {
   const browser = bareBrowser(profile);
   const { send } = browser;
-  const none = { firstPaintMs: null, firstContentMs: null, route: null, firstPageShownMs: null, marks: {} };
   try {
     let page;
     for (let i = 0; i < 100 && !page; i++) {
@@ -353,27 +356,12 @@ async function timedLoad(profile, origin) {
       if (ok) break;
       if (Date.now() > deadline) {
         log('no first content within 30 s');
-        return none;
+        return startTimes({});
       }
       await new Promise((r) => setTimeout(r, 50));
     }
     await new Promise((r) => setTimeout(r, 300));
-    const state = JSON.parse(
-      await evaluate(`JSON.stringify({
-        ...window.__qnBench,
-        painted: performance.getEntriesByType('paint').map((e) => e.startTime),
-        marks: Object.fromEntries(performance.getEntriesByType('mark').filter((m) => m.name.startsWith('qn:'))
-          .map((m) => [m.name.slice(3), Math.round(m.startTime)])),
-      })`),
-    );
-    const paint = Math.min(...state.painted, state.paintAt || Number.POSITIVE_INFINITY);
-    return {
-      firstPaintMs: Number.isFinite(paint) ? Math.round(paint) : null,
-      firstContentMs: state.at ? Math.round(state.at) : null,
-      route: state.route || state.shownRoute || null,
-      firstPageShownMs: state.shownAt ? Math.round(state.shownAt) : null,
-      marks: state.marks,
-    };
+    return startTimes(await evaluate(`(${readStart})()`));
   } finally {
     await browser.close();
   }
