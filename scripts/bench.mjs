@@ -288,6 +288,8 @@ function bareBrowser(profile) {
   };
   for (const stream of [proc.stdio[3], proc.stdio[4]]) stream.on('error', fail);
   proc.once('exit', fail);
+  // Decoded as a stream, so a character split between two chunks is not broken in half.
+  proc.stdio[4].setEncoding('utf8');
   proc.stdio[4].on('data', (chunk) => {
     buffer += chunk;
     for (let end = buffer.indexOf('\0'); end >= 0; end = buffer.indexOf('\0')) {
