@@ -8,19 +8,19 @@ import guide1 from '../assets/shell/guide1.svg';
 import guide2 from '../assets/shell/guide2.svg';
 import guide3 from '../assets/shell/guide3.svg';
 import guide4 from '../assets/shell/guide4.svg';
-import homeNormal from '../assets/shell/home_normal.svg';
-import homeSelected from '../assets/shell/home_selected.svg';
-import homeScroller from '../assets/shell/home_selected_scroller.svg';
-import indexHomeSelected from '../assets/shell/index_home_selected.svg';
+import homeNormal from '../assets/shell/home_normal.svg?raw';
+import homeSelected from '../assets/shell/home_selected.svg?raw';
+import homeScroller from '../assets/shell/home_selected_scroller.svg?raw';
+import indexHomeSelected from '../assets/shell/index_home_selected.svg?raw';
 import indicatorImg from '../assets/shell/indicator_img.svg';
 import launchBg from '../assets/shell/launch_bg.svg';
-import listNormal from '../assets/shell/list_normal.svg';
-import listSelected from '../assets/shell/list_selected.svg';
-import mineNormal from '../assets/shell/mine_normal.svg';
-import mineSelected from '../assets/shell/mine_selected.svg';
+import listNormal from '../assets/shell/list_normal.svg?raw';
+import listSelected from '../assets/shell/list_selected.svg?raw';
+import mineNormal from '../assets/shell/mine_normal.svg?raw';
+import mineSelected from '../assets/shell/mine_selected.svg?raw';
 import netErrorImage from '../assets/shell/neterro_image.svg';
-import newsNormal from '../assets/shell/news_normal.svg';
-import newsSelected from '../assets/shell/news_selected.svg';
+import newsNormal from '../assets/shell/news_normal.svg?raw';
+import newsSelected from '../assets/shell/news_selected.svg?raw';
 import noDataImage from '../assets/shell/nodata_image.svg';
 import photoDelete from '../assets/shell/photo_delete.svg';
 import { registerAssets } from '../ui/widget/image/assetRegistry';
@@ -67,6 +67,26 @@ const tabFiles = [
   [mineNormal, mineSelected, mineSelected],
 ];
 
+/**
+ * The tab bar's icons by asset key, as markup: the bar draws them inline, since each as a picture would be an
+ * SVG document of its own for the browser to build in the main page's first frame.
+ */
+const barIconMarkup = new Map<string, string>();
+tabFiles.forEach(([normal, selected, indexSelected], i) => {
+  barIconMarkup.set(shellAssets.tabIcons[i].normal, normal.trim());
+  barIconMarkup.set(shellAssets.tabIcons[i].selected, selected.trim());
+  barIconMarkup.set(indexAssets.tabIcons[i].normal, normal.trim());
+  barIconMarkup.set(indexAssets.tabIcons[i].selected, indexSelected.trim());
+});
+barIconMarkup.set(shellAssets.homeScrollTop, homeScroller.trim());
+
+/** The markup of a tab bar icon, or undefined for any other key. */
+export function barIconSvg(asset: string): string | undefined {
+  return barIconMarkup.get(asset);
+}
+
+const svgUrl = (markup: string) => `data:image/svg+xml,${encodeURIComponent(markup)}`;
+
 let registered = false;
 
 /** Maps every key to our own drawings; once. */
@@ -79,7 +99,7 @@ export function registerShellAssets(): void {
     [shellAssets.guide2]: guide2,
     [shellAssets.guide3]: guide3,
     [shellAssets.guide4]: guide4,
-    [shellAssets.homeScrollTop]: homeScroller,
+    [shellAssets.homeScrollTop]: svgUrl(homeScroller),
     [shellAssets.netError]: netErrorImage,
     [shellAssets.noData]: noDataImage,
     [shellAssets.backArrow]: backArrow,
@@ -91,11 +111,6 @@ export function registerShellAssets(): void {
     [shellAssets.commitPhoto]: commitPhoto,
     [shellAssets.indicatorImg]: indicatorImg,
   };
-  tabFiles.forEach(([normal, selected, indexSelected], i) => {
-    entries[shellAssets.tabIcons[i].normal] = normal;
-    entries[shellAssets.tabIcons[i].selected] = selected;
-    entries[indexAssets.tabIcons[i].normal] = normal;
-    entries[indexAssets.tabIcons[i].selected] = indexSelected;
-  });
+  for (const [key, markup] of barIconMarkup) entries[key] = svgUrl(markup);
   registerAssets(entries);
 }

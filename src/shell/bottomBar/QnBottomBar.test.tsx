@@ -55,10 +55,14 @@ describe('QnBottomBar', () => {
     expect(disc()?.getAttribute('data-swiper-index')).toBe('0');
   });
 
-  it('shows labels on the unselected tiles only', () => {
+  it('shows labels on the unselected tiles only, and draws its icons inline rather than as pictures', () => {
     renderKit(<Bar index={0} onTap={() => {}} />);
     expect(screen.getByTestId('bottombaritem1').textContent).toBe('Ranking');
     expect(screen.getByTestId('bottombaritem3').textContent).toBe('Me');
+    const bar = screen.getByRole('navigation');
+    expect(bar.querySelectorAll('img')).toHaveLength(0);
+    // Four tiles, the selected Home disc holding its scroll-to-top icon too; none adds to the tab's name.
+    expect(bar.querySelectorAll('[aria-hidden="true"] > svg')).toHaveLength(5);
     sub.unsubscribe();
   });
 });

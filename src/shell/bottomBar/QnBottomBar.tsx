@@ -4,7 +4,7 @@ import { useL } from '../../framework/l10n/useL';
 import type { ZBottomBarItem } from '../../ui/bottomBar/ZBottomBar';
 import { cssColor, type ZColor } from '../../ui/theme/color';
 import { ZImage } from '../../ui/widget/image/ZImage';
-import { shellAssets } from '../assets';
+import { barIconSvg, shellAssets } from '../assets';
 import { eventBus } from '../bus/eventBus';
 import { BusOnRefreshHomeBottomBar, BusOnRefreshHomePage } from '../bus/events';
 import styles from './QnBottomBar.module.css';
@@ -58,6 +58,21 @@ export function QnBottomBar({
   );
 }
 
+/** A bar icon drawn inline from our own markup (decorative: the tile's label names the tab); a picture otherwise. */
+function BarIcon({ asset, size }: { asset: string; size: number }) {
+  const svg = barIconSvg(asset);
+  if (svg === undefined) return <ZImage asset={asset} width={size} height={size} fit="cover" />;
+  return (
+    <span
+      className={styles.icon}
+      style={{ width: size, height: size }}
+      aria-hidden="true"
+      // biome-ignore lint/security/noDangerouslySetInnerHtml: the markup is our own icon files, bundled at build time
+      dangerouslySetInnerHTML={{ __html: svg }}
+    />
+  );
+}
+
 function BottomBarTile({
   item,
   selected,
@@ -85,8 +100,8 @@ function BottomBarTile({
       <span className={styles.disc} data-swiper-index={index}>
         <span className={styles.swiper}>
           <span className={styles.swiperTrack} style={{ transform: `translateY(${-26 * index}px)` }}>
-            <ZImage asset={item.selectedIcon} width={26} height={26} fit="cover" />
-            <ZImage asset={shellAssets.homeScrollTop} width={26} height={26} fit="cover" />
+            <BarIcon asset={item.selectedIcon} size={26} />
+            <BarIcon asset={shellAssets.homeScrollTop} size={26} />
           </span>
         </span>
         <span className={styles.hidden}>{label}</span>
@@ -95,7 +110,7 @@ function BottomBarTile({
   }
   return (
     <span className={styles.tile}>
-      <ZImage asset={selected ? item.selectedIcon : item.icon} width={24} height={24} fit="cover" />
+      <BarIcon asset={selected ? item.selectedIcon : item.icon} size={24} />
       <span className={styles.label} style={{ fontSize: fs(11), color: cssColor(color) }}>
         {label}
       </span>
