@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { launchLookShownAt } from './launchLook';
+import { launchLookPicture, launchLookShownAt } from './launchLook';
 
 /** A page clock at 900 ms with the given paint entries. */
 const clock = (paints: { name: string; startTime: number }[] | null) =>
@@ -23,5 +23,17 @@ describe('launchLookShownAt', () => {
     ['never a time after now', [{ name: 'first-contentful-paint', startTime: 1200 }], 900],
   ])('is %s', (_, paints, expected) => {
     expect(launchLookShownAt(clock(paints))).toBe(expected);
+  });
+});
+
+describe('launchLookPicture', () => {
+  const page = (html: string) => new DOMParser().parseFromString(`<body>${html}</body>`, 'text/html');
+
+  it.each([
+    ['the look with its picture', '<div id="qn-launch-look"><img src="data:image/svg+xml,x"></div>', 'data:image/svg+xml,x'],
+    ['the look without a picture', '<div id="qn-launch-look"></div>', null],
+    ['no look (already taken away)', '<div id="root"><img src="/a.svg"></div>', null],
+  ])('%s', (_, html, expected) => {
+    expect(launchLookPicture(page(html))).toBe(expected);
   });
 });

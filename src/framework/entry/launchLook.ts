@@ -13,6 +13,14 @@ export function launchLookShownAt(perf: Performance = performance): number {
   return shown ? Math.min(shown.startTime, now) : now;
 }
 
+/**
+ * The address of the picture the launch look shows (a data address index.html carries), or null without one. A
+ * page drawing the same picture from it finds it loaded: no second fetch and no second SVG document to build.
+ */
+export function launchLookPicture(doc: Document = document): string | null {
+  return doc.querySelector<HTMLImageElement>(`#${launchLookId} img`)?.getAttribute('src') || null;
+}
+
 /** Takes the launch look away at once (the start-up error view shows instead of the app). */
 export function removeLaunchLook(doc: Document = document): void {
   doc.getElementById(launchLookId)?.remove();

@@ -1,8 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { Component } from '../../framework/component/component';
 import type { RouteParams } from '../../framework/component/routeParams';
 import { Adapter } from '../../framework/core/adapter';
-import { removeLaunchLookAfterPaint } from '../../framework/entry/launchLook';
+import { launchLookPicture, removeLaunchLookAfterPaint } from '../../framework/entry/launchLook';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { shellAssets } from '../assets';
 import { VisuallyHidden } from '../widgets/VisuallyHidden';
@@ -13,6 +13,8 @@ function QnLaunchPageView() {
   // index.html paints the same picture beneath this page before any script runs; it goes once the page that
   // replaces this one has painted.
   useEffect(() => () => removeLaunchLookAfterPaint(), []);
+  // The very picture index.html shows, when it is there: already loaded, it paints with this page's first frame.
+  const [picture] = useState(() => launchLookPicture() ?? shellAssets.launchBg);
   return (
     <div
       data-testid="k-c-launchImage"
@@ -20,7 +22,7 @@ function QnLaunchPageView() {
       style={{ position: 'relative', width: '100%', height: '100%', background: 'transparent' }}
     >
       <VisuallyHidden as="h1">Quarnel</VisuallyHidden>
-      <ZImage asset={shellAssets.launchBg} width={Adapter.screenW} height={Adapter.screenH} fit="fill" />
+      <ZImage asset={picture} width={Adapter.screenW} height={Adapter.screenH} fit="fill" />
       {/* The brand name as index.html draws it (its classes are the page's own CSS), so nothing moves. */}
       <p className="qn-launch-name" aria-hidden="true">
         Quarnel
