@@ -30,7 +30,11 @@ describe('launchLookPicture', () => {
   const page = (html: string) => new DOMParser().parseFromString(`<body>${html}</body>`, 'text/html');
 
   it.each([
-    ['the look with its picture', '<div id="qn-launch-look"><img src="data:image/svg+xml,x"></div>', 'data:image/svg+xml,x'],
+    [
+      'the look with its picture',
+      '<div id="qn-launch-look"><img src="data:image/svg+xml,x"></div>',
+      'data:image/svg+xml,x',
+    ],
     ['the look without a picture', '<div id="qn-launch-look"></div>', null],
     ['no look (already taken away)', '<div id="root"><img src="/a.svg"></div>', null],
   ])('%s', (_, html, expected) => {
