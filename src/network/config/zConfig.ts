@@ -36,10 +36,19 @@ let source: ConfigSource = {
 
 export function setConfigSource(next: Partial<ConfigSource>): void {
   source = { ...source, ...next };
+  builtinDoc = null;
 }
 
 function decrypt(body: string): unknown {
   return decryptJson(body, source.key, source.iv);
+}
+
+/** The built-in document, deciphered once: every configuration applied is completed from it. */
+let builtinDoc: { value: unknown } | null = null;
+
+function builtinDocument(): unknown {
+  builtinDoc ??= { value: decrypt(source.builtin) };
+  return builtinDoc.value;
 }
 
 function appTypeName(): string {
@@ -123,7 +132,7 @@ export class ZConfig extends ChangeNotifier {
 
   private builtinAt(index: number): Json {
     try {
-      const doc = decrypt(source.builtin);
+      const doc = builtinDocument();
       try {
         return configAt(doc, appTypeName(), index);
       } catch {
