@@ -60,12 +60,15 @@ export const indexAssets = {
   })),
 };
 
+// The icon files' markup without their closing line break (inline, it would be a text node in the tile).
+const markup = (text: string) => text.trim();
+
 const tabFiles = [
   [homeNormal, homeSelected, indexHomeSelected],
   [listNormal, listSelected, listSelected],
   [newsNormal, newsSelected, newsSelected],
   [mineNormal, mineSelected, mineSelected],
-];
+].map((row) => row.map(markup));
 
 /**
  * The tab bar's icons by asset key, as markup: the bar draws them inline, since each as a picture would be an
@@ -73,19 +76,19 @@ const tabFiles = [
  */
 const barIconMarkup = new Map<string, string>();
 tabFiles.forEach(([normal, selected, indexSelected], i) => {
-  barIconMarkup.set(shellAssets.tabIcons[i].normal, normal.trim());
-  barIconMarkup.set(shellAssets.tabIcons[i].selected, selected.trim());
-  barIconMarkup.set(indexAssets.tabIcons[i].normal, normal.trim());
-  barIconMarkup.set(indexAssets.tabIcons[i].selected, indexSelected.trim());
+  barIconMarkup.set(shellAssets.tabIcons[i].normal, normal);
+  barIconMarkup.set(shellAssets.tabIcons[i].selected, selected);
+  barIconMarkup.set(indexAssets.tabIcons[i].normal, normal);
+  barIconMarkup.set(indexAssets.tabIcons[i].selected, indexSelected);
 });
-barIconMarkup.set(shellAssets.homeScrollTop, homeScroller.trim());
+barIconMarkup.set(shellAssets.homeScrollTop, markup(homeScroller));
 
 /** The markup of a tab bar icon, or undefined for any other key. */
 export function barIconSvg(asset: string): string | undefined {
   return barIconMarkup.get(asset);
 }
 
-const svgUrl = (markup: string) => `data:image/svg+xml,${encodeURIComponent(markup)}`;
+const svgUrl = (svg: string) => `data:image/svg+xml,${encodeURIComponent(svg)}`;
 
 let registered = false;
 
@@ -99,7 +102,6 @@ export function registerShellAssets(): void {
     [shellAssets.guide2]: guide2,
     [shellAssets.guide3]: guide3,
     [shellAssets.guide4]: guide4,
-    [shellAssets.homeScrollTop]: svgUrl(homeScroller),
     [shellAssets.netError]: netErrorImage,
     [shellAssets.noData]: noDataImage,
     [shellAssets.backArrow]: backArrow,
@@ -111,6 +113,6 @@ export function registerShellAssets(): void {
     [shellAssets.commitPhoto]: commitPhoto,
     [shellAssets.indicatorImg]: indicatorImg,
   };
-  for (const [key, markup] of barIconMarkup) entries[key] = svgUrl(markup);
+  for (const [key, svg] of barIconMarkup) entries[key] = svgUrl(svg);
   registerAssets(entries);
 }
