@@ -5,7 +5,8 @@ import { argb } from '../../ui/theme/color';
 import { UCTheme } from '../util/ucTheme';
 
 export interface UCButtonProps {
-  enabled: ValueListenable<boolean>;
+  /** A flag of the page's model (read inside the page's observer), or a notifier the button follows. */
+  enabled: boolean | ValueListenable<boolean>;
   onTap: () => void;
   text: string;
   margin?: string;
@@ -14,9 +15,13 @@ export interface UCButtonProps {
   testId?: string;
 }
 
-/** The main button of the user center's forms, looking enabled while its notifier holds true. */
+// Stands in for a fixed flag, so the button calls the same hooks whichever kind it is given.
+const fixed: ValueListenable<boolean> = { value: false, addListener() {}, removeListener() {} };
+
+/** The main button of the user center's forms, looking enabled while its flag holds true. */
 export function UCButton({ enabled, onTap, text, margin, alwaysTap = false, testId }: UCButtonProps) {
-  const on = useValueListenable(enabled);
+  const followed = useValueListenable(typeof enabled === 'boolean' ? fixed : enabled);
+  const on = typeof enabled === 'boolean' ? enabled : followed;
   const theme = UCTheme.of();
   const live = alwaysTap || on;
   const fill = on ? theme.buttonFill : theme.dark ? 0x1affffff : 0xfffafafa;

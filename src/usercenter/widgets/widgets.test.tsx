@@ -73,4 +73,17 @@ describe('user-center widgets', () => {
     act(() => screen.getByTestId('go').click());
     expect(onTap).toHaveBeenCalledTimes(1);
   });
+
+  it('a button given a plain flag follows it from one render to the next', () => {
+    const onTap = vi.fn();
+    const view = renderKit(<UCButton enabled={false} onTap={onTap} text="Go" testId="go" />);
+    act(() => screen.getByTestId('go').click());
+    expect(screen.getByTestId('go').getAttribute('aria-disabled')).toBe('true');
+    view.rerenderKit(<UCButton enabled onTap={onTap} text="Go" testId="go" />);
+    act(() => screen.getByTestId('go').click());
+    expect([screen.getByTestId('go').getAttribute('aria-disabled'), onTap.mock.calls.length]).toEqual([
+      'false',
+      1,
+    ]);
+  });
 });
