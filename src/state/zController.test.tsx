@@ -180,6 +180,25 @@ describe('a page on ZController', () => {
   });
 });
 
+describe('the page lifetime', () => {
+  it('drops a late answer and clears the page timers when the page is disposed', async () => {
+    const com = page(new Backend());
+    const ctr = com.ctr;
+    const work = new Deferred<string>();
+    const seen: string[] = [];
+    void ctr.live(work.promise).then((v) => seen.push(v));
+    ctr.after(1, () => seen.push('timer'));
+    ctr.every(1, () => seen.push('tick'));
+    expect(ctr.alive).toBe(true);
+    com.dispose();
+    live.length = 0;
+    work.resolve('late');
+    await flush();
+    expect(ctr.alive).toBe(false);
+    expect(seen).toEqual([]);
+  });
+});
+
 describe('page state transitions', () => {
   it('follows the table of setDone and setError', () => {
     const backend = new Backend();

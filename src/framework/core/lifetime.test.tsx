@@ -1,0 +1,114 @@
+import { act, render } from '@testing-library/react';
+import { StrictMode, useEffect } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { AppLifecycle } from './appLifecycle';
+import { Deferred } from './deferred';
+import { Lifetime } from './lifetime';
+import { useLifetime } from './useLifetime';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  AppLifecycle.instance.set('resumed');
+});
+afterEach(() => {
+  AppLifecycle.instance.set('resumed');
+  vi.useRealTimers();
+});
+
+/** What reached the caller of `live`: 'value', 'error' or nothing. */
+async function outcomeOf(settle: (d: Deferred<string>) => void, endFirst: boolean): Promise<string | null> {
+  const life = new Lifetime();
+  const work = new Deferred<string>();
+  let seen: string | null = null;
+  life.live(work.promise).then(
+    (v) => (seen = v),
+    (e: Error) => (seen = e.message),
+  );
+  if (endFirst) life.end();
+  settle(work);
+  await vi.advanceTimersByTimeAsync(0);
+  return seen;
+}
+
+describe('Lifetime', () => {
+  it.each([
+    ['an answer while alive arrives', (d: Deferred<string>) => d.resolve('value'), false, 'value'],
+    ['a failure while alive arrives', (d: Deferred<string>) => d.reject(new Error('error')), false, 'error'],
+    ['a late answer is dropped', (d: Deferred<string>) => d.resolve('value'), true, null],
+    ['a late failure is dropped', (d: Deferred<string>) => d.reject(new Error('error')), true, null],
+  ])('live: %s', async (_name, settle, endFirst, expected) => {
+    expect(await outcomeOf(settle, endFirst)).toBe(expected);
+  });
+
+  it('clears its timers on end, cancels one on request, and starts none once ended', async () => {
+    const life = new Lifetime();
+    const runs: string[] = [];
+    life.after(100, () => runs.push('once'));
+    const cancel = life.after(100, () => runs.push('cancelled'));
+    life.every(40, () => runs.push('tick'));
+    let paused = false;
+    void life.delay(500).then(() => (paused = true));
+    cancel();
+    await vi.advanceTimersByTimeAsync(100);
+    expect(runs).toEqual(['tick', 'tick', 'once']);
+    life.end();
+    life.after(10, () => runs.push('after end'));
+    life.every(10, () => runs.push('tick after end'));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(runs).toEqual(['tick', 'tick', 'once']);
+    expect(paused).toBe(false);
+    expect(vi.getTimerCount()).toBe(0);
+  });
+
+  it('foregroundDelay waits on the lifecycle timer and is abandoned when the lifetime ends', async () => {
+    const life = new Lifetime();
+    let done = false;
+    void life.foregroundDelay(1000).then(() => (done = true));
+    AppLifecycle.instance.set('paused');
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(done).toBe(false);
+    AppLifecycle.instance.set('resumed');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(done).toBe(true);
+
+    const listening = AppLifecycle.instance.hasListeners;
+    let late = false;
+    void life.foregroundDelay(1000).then(() => (late = true));
+    life.end();
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(late).toBe(false);
+    expect(AppLifecycle.instance.hasListeners).toBe(listening);
+  });
+});
+
+/** Starts one timer of its own when mounted. */
+function Ticker({ runs }: { runs: string[] }) {
+  const life = useLifetime();
+  useEffect(() => {
+    life.after(100, () => runs.push('fired'));
+  }, [life, runs]);
+  return null;
+}
+
+describe('useLifetime', () => {
+  it('keeps its timers while mounted, also after a strict-mode remount, and clears them on unmount', async () => {
+    const runs: string[] = [];
+    const view = render(
+      <StrictMode>
+        <Ticker runs={runs} />
+      </StrictMode>,
+    );
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(runs).toEqual(['fired']);
+
+    const again: string[] = [];
+    view.rerender(
+      <StrictMode>
+        <Ticker key="second" runs={again} />
+      </StrictMode>,
+    );
+    view.unmount();
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(again).toEqual([]);
+  });
+});

@@ -1,0 +1,98 @@
+import { Delayed } from './delayed';
+import type { Disposer } from './disposer';
+
+type TimerId = ReturnType<typeof setTimeout>;
+
+/** What an owner's work may ask of its lifetime; ending it stays with the owner. */
+export interface Lifespan {
+  readonly alive: boolean;
+  live<T>(work: PromiseLike<T>): Promise<T>;
+  after(ms: number, run: () => void): Disposer;
+  every(ms: number, run: () => void): Disposer;
+  delay(ms: number): Promise<void>;
+  foregroundDelay(ms: number): Promise<void>;
+}
+
+/**
+ * The span an owner (a page controller, a view, a store) is alive: work that finishes later asks `alive`, or
+ * goes through `live`, which drops an answer that comes after the end. The timers started here are cleared
+ * when the lifetime ends, and none starts after it.
+ */
+export class Lifetime implements Lifespan {
+  private ended = false;
+  private readonly timeouts = new Set<TimerId>();
+  private readonly intervals = new Set<ReturnType<typeof setInterval>>();
+  private readonly waits = new Set<Delayed<void>>();
+
+  get alive(): boolean {
+    return !this.ended;
+  }
+
+  /** Settles as `work` does while alive; a value or failure that arrives after the end never reaches the caller. */
+  live<T>(work: PromiseLike<T>): Promise<T> {
+    return new Promise<T>((resolve, reject) => {
+      work.then(
+        (value) => {
+          if (!this.ended) resolve(value);
+        },
+        (error: unknown) => {
+          if (!this.ended) reject(error);
+        },
+      );
+    });
+  }
+
+  /** Runs `run` once, `ms` from now, unless the lifetime ends first. The result cancels it. */
+  after(ms: number, run: () => void): Disposer {
+    if (this.ended) return () => {};
+    const id = setTimeout(() => {
+      this.timeouts.delete(id);
+      run();
+    }, ms);
+    this.timeouts.add(id);
+    return () => {
+      clearTimeout(id);
+      this.timeouts.delete(id);
+    };
+  }
+
+  /** Runs `run` every `ms` until cancelled or the lifetime ends. */
+  every(ms: number, run: () => void): Disposer {
+    if (this.ended) return () => {};
+    const id = setInterval(run, ms);
+    this.intervals.add(id);
+    return () => {
+      clearInterval(id);
+      this.intervals.delete(id);
+    };
+  }
+
+  /** A pause of `ms` on the wall clock; it never ends when the lifetime ends first. */
+  delay(ms: number): Promise<void> {
+    return new Promise<void>((resolve) => {
+      this.after(ms, resolve);
+    });
+  }
+
+  /**
+   * A pause of `ms` on the lifecycle timer (`Delayed`: it stops while the app is in the background); it is
+   * abandoned, never ending, when the lifetime ends first.
+   */
+  foregroundDelay(ms: number): Promise<void> {
+    if (this.ended) return new Promise<void>(() => {});
+    const wait = new Delayed<void>(ms, () => undefined);
+    this.waits.add(wait);
+    return this.live(wait.whenComplete(() => this.waits.delete(wait)));
+  }
+
+  /** Ends the lifetime: pending timers and waits are cleared, later answers dropped. Ending twice is harmless. */
+  end(): void {
+    this.ended = true;
+    for (const id of this.timeouts) clearTimeout(id);
+    for (const id of this.intervals) clearInterval(id);
+    for (const wait of this.waits) wait.abandon();
+    this.timeouts.clear();
+    this.intervals.clear();
+    this.waits.clear();
+  }
+}
