@@ -14,6 +14,27 @@ export function defineRoutes<T extends RouteTable>(table: T): T {
   return table;
 }
 
+type Joined<T extends readonly RouteTable[]> = T extends readonly [
+  infer H,
+  ...infer R extends readonly RouteTable[],
+]
+  ? H & Joined<R>
+  : unknown;
+
+/**
+ * One area's table made of several flow files (an area too large for one file keeps its tables in a folder of
+ * its name); a route two of them define is an error at start, as between areas.
+ */
+export function joinRoutes<const T extends readonly RouteTable[]>(...tables: T): Joined<T> {
+  const joined: Record<string, RouteHandler> = {};
+  for (const table of tables)
+    for (const [route, handler] of Object.entries(table)) {
+      if (route in joined) throw new Error(`route ${route} is defined twice in one area`);
+      joined[route] = handler;
+    }
+  return joined as Joined<T>;
+}
+
 export class RouteRegistry {
   private readonly handlers = new Map<string, { area: string; handler: RouteHandler }>();
   private readonly endpoints: ControlEndpoint[] = [];

@@ -3,6 +3,7 @@ import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
+import { joinRoutes } from '../protocol/routeRegistry';
 import { loadRoutes } from './loadRoutes';
 
 const registryModule = resolve(__dirname, '../protocol/routeRegistry.ts').replace(/\\/g, '/');
@@ -41,6 +42,12 @@ describe('route discovery', () => {
     writeFileSync(join(dir, 'a.ts'), area(['x$y']));
     writeFileSync(join(dir, 'b.ts'), area(['x$y']));
     await expect(loadRoutes(dir)).rejects.toThrow(/x\$y of b is already served by a/);
+  });
+
+  it('joins the flow files of one area, refusing a route two of them define', () => {
+    const signIn = { uc$login: () => 1 };
+    expect(Object.keys(joinRoutes(signIn, { uc$logout: () => 2 }))).toEqual(['uc$login', 'uc$logout']);
+    expect(() => joinRoutes(signIn, { uc$login: () => 3 })).toThrow(/uc\$login is defined twice/);
   });
 
   it('serves the gateway folder itself without a clash', async () => {
