@@ -16,7 +16,6 @@ import { AccountPage, useProfile } from '../accountKit/AccountPage';
 import { accountAssets } from '../accountKit/accountAssets';
 import { accountCom, type ViewProps } from '../accountKit/accountCom';
 import { AccountCtr } from '../accountKit/accountCtr';
-import { base64Of, type PickedPhoto, pickOnePhoto } from '../accountKit/photo';
 import { uploadLimit } from '../accountKit/rules';
 import { UCApi } from '../api/ucApi';
 import {
@@ -27,6 +26,7 @@ import {
 } from '../routes';
 import { SettingRow } from '../security/accountSecurity';
 import { Gender } from '../user/profileImp';
+import { base64Of, type PickedPhoto, pickOnePhoto } from '../util/photo';
 import { dlog } from '../util/ucLog';
 import { UCTheme } from '../util/ucTheme';
 import { appBarTitle } from '../util/ucUtil';

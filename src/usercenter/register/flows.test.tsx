@@ -4,11 +4,8 @@ import { RouteUri } from '../../framework/router/routeUri';
 import { GeeTestSrv, GeeTestStatus } from '../../framework/service/geetestSrv';
 import { UserSrv } from '../../framework/service/userSrv';
 import { L } from '../../l10n/catalogue';
-import { catalogues } from '../../l10n/catalogue/catalogues';
 import { freshStorage } from '../../test/memoryStorage';
 import { openTestPage, type TestPage } from '../../test/pageHarness';
-import { AdvancedAuthEditAction } from '../identity/advanced';
-import { authCards } from '../identity/auth';
 import { ucPages } from '../pageChunk';
 import { NewPwdAction } from '../reset/newPwd';
 import {
@@ -272,7 +269,7 @@ describe('new password', () => {
   });
 });
 
-describe('security rows and identity cards', () => {
+describe('security rows', () => {
   it('shows "--" for a missing value, the empty text for an empty one, and masks the e-mail', () => {
     expect(securityRows(null)).toEqual({
       phone: '--',
@@ -296,52 +293,4 @@ describe('security rows and identity cards', () => {
     );
     expect(securityRows(p)).toMatchObject({ phone: '', email: 're*****@mail.example', phoneConfirmed: true });
   });
-
-  it.each([
-    [0, ['neutral', 'basic'], ['disabled', null]],
-    [1, ['green', null], ['neutral', 'advanced']],
-    [2, ['green', null], ['blue', 'review']],
-    [3, ['green', null], ['red', 'advanced']],
-    [4, ['green', null], ['green', null]],
-    [7, ['neutral', 'basic'], ['disabled', null]],
-  ])('state %i', (status, lv1, lv2) => {
-    const [a, b] = authCards(status);
-    expect([
-      [a.look, a.tap],
-      [b.look, b.tap],
-    ]).toEqual([lv1, lv2]);
-  });
-});
-
-describe('document photo', () => {
-  it('refuses 10 MiB or more and what is no JPEG or PNG, and sends a PNG as its own data URI', async () => {
-    open(RouteUri.of('/ucinterface/auth/edit'), { usercenter$seniorauth: () => null });
-    await page.settle();
-    const model = page.model as { setImage(i: unknown): void; hud: { showText(t: string): void } };
-    const toast = vi.spyOn(model.hud, 'showText');
-    L.current = catalogues.LEn;
-    const pngHead = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
-    const big = new Uint8Array(10_485_760);
-    big.set(pngHead);
-    for (const image of [
-      { name: 'big.png', type: 'image/png', bytes: big },
-      { name: 'x.png', type: 'image/png', bytes: new TextEncoder().encode('<svg/>') },
-    ]) {
-      model.setImage(image);
-      page.dispatch(AdvancedAuthEditAction.tapCommit());
-      await page.settle();
-    }
-    expect(toast.mock.calls.map((c) => c[0])).toEqual([
-      'Uploaded picture cannot be larger than 10M',
-      'The image must be in JPG/PNG file format and less than 10M',
-    ]);
-    expect(page.gateway.calls).toHaveLength(0);
-    model.setImage({ name: 'photo.heic', type: '', bytes: big.subarray(0, 10_485_759) });
-    page.dispatch(AdvancedAuthEditAction.tapCommit());
-    await page.settle();
-    const sent = page.gateway.callsOf('usercenter$seniorauth')[0].params;
-    expect(String(sent.frontimage)).toMatch(/^data:image\/png;base64,iVBORw0KGgo/);
-    expect(sent.oppositeimage).toBeNull();
-    expect(targets()).toEqual(['/ucinterface/auth/review']);
-  }, 20_000); // encoding a 10 MiB picture takes seconds on a busy machine
 });

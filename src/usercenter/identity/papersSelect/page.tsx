@@ -1,50 +1,17 @@
-import { action, makeObservable, observable } from 'mobx';
-import { px } from '../../framework/core/adapter';
-import { useL } from '../../framework/l10n/useL';
-import { pop } from '../../framework/router/navigation';
-import { L } from '../../l10n/catalogue';
-import { Obs } from '../../state/Obs';
-import { ZState, ZStatelessWidget } from '../../state/ZState';
-import { ZModel } from '../../state/zModel';
-import { argb } from '../../ui/theme/color';
-import { accountCom, type ViewProps } from '../accountKit/accountCom';
-import { AccountCtr } from '../accountKit/accountCtr';
-import { parsePapersSelectCom } from '../routes';
-import { UCTheme } from '../util/ucTheme';
-import { certificateTypeNames } from './basicAuth';
+import { Component } from '../../../framework/component/component';
+import type { Dispatch } from '../../../framework/component/dispatch';
+import type { RouteParams } from '../../../framework/component/routeParams';
+import { px } from '../../../framework/core/adapter';
+import { useL } from '../../../framework/l10n/useL';
+import { pop } from '../../../framework/router/navigation';
+import { Obs } from '../../../state/Obs';
+import { ZState, ZStatelessWidget } from '../../../state/ZState';
+import { argb } from '../../../ui/theme/color';
+import { UCTheme } from '../../util/ucTheme';
+import { PapersSelectCtr } from './controller';
+import { PapersSelectModel } from './model';
 
-export class PapersSelectModel extends ZModel {
-  initIndex: number | null = null;
-  listData: string[] = [];
-
-  constructor() {
-    super();
-    makeObservable(
-      this,
-      { initIndex: observable, listData: observable, set: action },
-      { name: 'PapersSelect' },
-    );
-  }
-
-  set(initIndex: number | null, listData: string[]): void {
-    this.initIndex = initIndex;
-    this.listData = listData;
-  }
-}
-
-/** The document-type sheet: pops the tapped type's index, nothing on cancel. */
-export class PapersSelectCtr extends AccountCtr<PapersSelectModel> {
-  constructor() {
-    super('PapersSelectCtr');
-  }
-
-  override init(): void {
-    this.model.set(parsePapersSelectCom(this.param).initIndex, certificateTypeNames(L.current));
-    super.init();
-  }
-}
-
-function PapersSelectView({ model, dispatch }: ViewProps<PapersSelectModel>) {
+function PapersSelectView({ model, dispatch }: { model: PapersSelectModel; dispatch: Dispatch }) {
   const l = useL();
   const theme = UCTheme.of();
   const card = {
@@ -143,8 +110,12 @@ function PapersSelectView({ model, dispatch }: ViewProps<PapersSelectModel>) {
   );
 }
 
-export const PapersSelectCom = accountCom(
-  () => new PapersSelectModel(),
-  PapersSelectView,
-  () => new PapersSelectCtr(),
-);
+/** The document-type sheet. */
+export function PapersSelectCom(params: RouteParams) {
+  return new Component(
+    () => new PapersSelectModel(),
+    (model, dispatch) => <PapersSelectView model={model} dispatch={dispatch} />,
+    () => new PapersSelectCtr(),
+    { param: params },
+  );
+}

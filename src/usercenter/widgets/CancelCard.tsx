@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
+import type { Dispatch } from '../../framework/component/dispatch';
 import { px } from '../../framework/core/adapter';
+import { ZState, ZStatelessWidget } from '../../state/ZState';
+import type { ZModel } from '../../state/zModel';
 import { argb } from '../../ui/theme/color';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { UCTheme } from '../util/ucTheme';
@@ -66,5 +69,22 @@ export function CancelCard({
         <div style={{ alignSelf: 'stretch' }}>{children}</div>
       </div>
     </div>
+  );
+}
+
+/** The frame of a page drawn over the one below it: no bar, no background, the page state's switch. */
+export function TransparentPage({
+  model,
+  dispatch,
+  children,
+}: {
+  model: ZModel;
+  dispatch: Dispatch;
+  children: () => ReactNode;
+}) {
+  return (
+    <ZStatelessWidget model={model} dispatch={dispatch}>
+      <ZState model={model} dispatch={dispatch} error={() => <div>Error</div>} done={children} />
+    </ZStatelessWidget>
   );
 }

@@ -1,0 +1,54 @@
+import { Component } from '../../../framework/component/component';
+import type { Dispatch } from '../../../framework/component/dispatch';
+import type { RouteParams } from '../../../framework/component/routeParams';
+import { px } from '../../../framework/core/adapter';
+import { useL } from '../../../framework/l10n/useL';
+import { pop } from '../../../framework/router/navigation';
+import { ZModel } from '../../../state/zModel';
+import { accountAssets } from '../../accountKit/accountAssets';
+import { CancelCard, TransparentPage } from '../../widgets/CancelCard';
+import { UCButton } from '../../widgets/UCButton';
+import { CancelAccountAction } from './actions';
+import { CancelAccountCtr } from './controller';
+
+function CancelAccountComView({ model, dispatch }: { model: ZModel; dispatch: Dispatch }) {
+  const l = useL();
+  return (
+    <TransparentPage model={model} dispatch={dispatch}>
+      {() => (
+        <CancelCard
+          image={accountAssets.cancelAccount}
+          title={l.c2816}
+          text={l.c20546}
+          testId="cancel-account"
+        >
+          <UCButton
+            enabled
+            text={l.c20411}
+            margin={`${px(16)}px 0 0`}
+            testId="cancel-confirm"
+            onTap={() => dispatch(CancelAccountAction.tapCancelAccount())}
+          />
+          <UCButton
+            enabled={false}
+            alwaysTap
+            text={l.c16493}
+            margin={`${px(12)}px 0 0`}
+            testId="cancel-not-now"
+            onTap={() => pop()}
+          />
+        </CancelCard>
+      )}
+    </TransparentPage>
+  );
+}
+
+/** The cancellation's question: cancel the account, or not now. */
+export function CancelAccountCom(params: RouteParams) {
+  return new Component(
+    () => new ZModel(),
+    (model, dispatch) => <CancelAccountComView model={model} dispatch={dispatch} />,
+    () => new CancelAccountCtr(),
+    { param: params },
+  );
+}

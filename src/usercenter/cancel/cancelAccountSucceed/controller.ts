@@ -1,0 +1,21 @@
+import type { Action } from '../../../framework/component/action';
+import { pop } from '../../../framework/router/navigation';
+import { AccountCtr } from '../../accountKit/accountCtr';
+import { parseCancelAccountSucceedCom } from '../../routes';
+import { CancelAccountSucceedAction } from './actions';
+import type { CancelAccountSucceedModel } from './model';
+
+export class CancelAccountSucceedCtr extends AccountCtr<CancelAccountSucceedModel> {
+  constructor() {
+    super('CancelAccountSucceedCtr');
+  }
+
+  override init(): void {
+    this.model.setHint(parseCancelAccountSucceedCom(this.param).hint);
+    super.init();
+  }
+
+  override reducer(a: Action): unknown {
+    return CancelAccountSucceedAction.match(a, { tapAffirm: () => pop() }) ?? super.reducer(a);
+  }
+}

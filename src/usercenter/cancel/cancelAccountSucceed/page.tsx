@@ -1,0 +1,56 @@
+import { Component } from '../../../framework/component/component';
+import type { Dispatch } from '../../../framework/component/dispatch';
+import type { RouteParams } from '../../../framework/component/routeParams';
+import { px } from '../../../framework/core/adapter';
+import { useL } from '../../../framework/l10n/useL';
+import { Obs } from '../../../state/Obs';
+import { accountAssets } from '../../accountKit/accountAssets';
+import { CancelCard, TransparentPage } from '../../widgets/CancelCard';
+import { UCButton } from '../../widgets/UCButton';
+import { CancelAccountSucceedAction } from './actions';
+import { CancelAccountSucceedCtr } from './controller';
+import { CancelAccountSucceedModel } from './model';
+
+function CancelAccountSucceedComView({
+  model,
+  dispatch,
+}: {
+  model: CancelAccountSucceedModel;
+  dispatch: Dispatch;
+}) {
+  const l = useL();
+  return (
+    <TransparentPage model={model} dispatch={dispatch}>
+      {() => (
+        <Obs>
+          {() => (
+            <CancelCard
+              image={accountAssets.cancelAccountSucceed}
+              title={l.c16495}
+              text={model.hint}
+              testId="cancel-succeed"
+            >
+              <UCButton
+                enabled
+                text={l.c20411}
+                margin={`${px(16)}px 0 0`}
+                testId="cancel-succeed-ok"
+                onTap={() => dispatch(CancelAccountSucceedAction.tapAffirm())}
+              />
+            </CancelCard>
+          )}
+        </Obs>
+      )}
+    </TransparentPage>
+  );
+}
+
+/** The cancellation's result, with the server's text. */
+export function CancelAccountSucceedCom(params: RouteParams) {
+  return new Component(
+    () => new CancelAccountSucceedModel(),
+    (model, dispatch) => <CancelAccountSucceedComView model={model} dispatch={dispatch} />,
+    () => new CancelAccountSucceedCtr(),
+    { param: params },
+  );
+}

@@ -1,0 +1,40 @@
+import { Component } from '../../../framework/component/component';
+import type { Dispatch } from '../../../framework/component/dispatch';
+import type { RouteParams } from '../../../framework/component/routeParams';
+import { useL } from '../../../framework/l10n/useL';
+import { ZModel } from '../../../state/zModel';
+import { UCTheme } from '../../util/ucTheme';
+import { TransparentPage } from '../../widgets/CancelCard';
+import { PromptBox } from '../../widgets/PromptBox';
+import { LogoutPageAction } from './actions';
+import { LogoutPageCtr } from './controller';
+
+function LogoutPageView({ model, dispatch }: { model: ZModel; dispatch: Dispatch }) {
+  const l = useL();
+  return (
+    <TransparentPage model={model} dispatch={dispatch}>
+      {() => (
+        <div data-testid="logout-page" style={{ position: 'relative', height: '100vh' }}>
+          <PromptBox
+            title={l.c9812}
+            leftText={l.c2446}
+            onLeft={() => dispatch(LogoutPageAction.tapCancel())}
+            rightText={l.c2755}
+            rightColor={UCTheme.of().dark ? 0xffffffff : 0xff000000}
+            onRight={() => dispatch(LogoutPageAction.tapConfirm())}
+          />
+        </div>
+      )}
+    </TransparentPage>
+  );
+}
+
+/** The sign-out question. */
+export function LogoutPage(params: RouteParams) {
+  return new Component(
+    () => new ZModel(),
+    (model, dispatch) => <LogoutPageView model={model} dispatch={dispatch} />,
+    () => new LogoutPageCtr(),
+    { param: params },
+  );
+}

@@ -1,0 +1,6 @@
+import { defineActions } from '../../../framework/component/actionSet';
+
+export const AdvancedAuthAction = defineActions('AdvancedAuthAction', {
+  tapAffirm: () => [],
+  tapResetAuth: () => [],
+});

@@ -1,0 +1,62 @@
+import type { Action } from '../../../framework/component/action';
+import { push } from '../../../framework/router/navigation';
+import { UserSrv } from '../../../framework/service/userSrv';
+import { ComponentState } from '../../../state/componentState';
+import { AccountCtr } from '../../accountKit/accountCtr';
+import { UCApi } from '../../api/ucApi';
+import { uriAdvancedAuthCom, uriAuthReviewCom, uriBasicAuthCom } from '../../routes';
+import { dlog } from '../../util/ucLog';
+import { AuthAction } from './actions';
+import type { AuthModel } from './model';
+
+/** The identity verification's two levels, as the server holds them. */
+export class AuthCtr extends AccountCtr<AuthModel> {
+  constructor() {
+    super('AuthCtr');
+  }
+
+  override load(): unknown {
+    void this.getCertificateStatus();
+    return undefined;
+  }
+
+  override reducer(a: Action): unknown {
+    return (
+      AuthAction.match(a, {
+        getCertificateStatus: () => void this.getCertificateStatus(),
+        tapBasicAuth: () => void this.tapBasicAuth(),
+        tapAdvancedAuth: () => void this.tapAdvancedAuth(),
+        tapReview: () => void push(uriAuthReviewCom()),
+      }) ?? super.reducer(a)
+    );
+  }
+
+  async getCertificateStatus(): Promise<void> {
+    this.hud.showLoading();
+    try {
+      const status = await UCApi.authStatus();
+      if (this.disposed) return;
+      this.hud.hide();
+      this.setSuccess(() => this.model.setAuthStatus(status));
+    } catch (e) {
+      this.toast(e);
+      // Once the page shows a state, a failed reload keeps it.
+      if (!this.disposed && this.model.state !== ComponentState.done) this.setFail(e);
+    }
+  }
+
+  async tapBasicAuth(): Promise<void> {
+    if ((await push<boolean>(uriBasicAuthCom())) !== true || this.disposed) return;
+    void this.getCertificateStatus();
+    UserSrv.instance.getAuth({ notify: true }).catch((e) => dlog(String(e)));
+  }
+
+  async tapAdvancedAuth(): Promise<void> {
+    const s = this.model.authStatus;
+    if (!s) return;
+    if ((await push<boolean>(uriAdvancedAuthCom(JSON.stringify(s.toMap())))) !== true || this.disposed)
+      return;
+    void this.getCertificateStatus();
+    UserSrv.instance.getAuth().catch((e) => dlog(String(e)));
+  }
+}

@@ -1,0 +1,140 @@
+import { Component } from '../../../framework/component/component';
+import type { Dispatch } from '../../../framework/component/dispatch';
+import type { RouteParams } from '../../../framework/component/routeParams';
+import { px } from '../../../framework/core/adapter';
+import { useL } from '../../../framework/l10n/useL';
+import { Obs } from '../../../state/Obs';
+import { argb } from '../../../ui/theme/color';
+import { ZImage } from '../../../ui/widget/image/ZImage';
+import { AccountPage } from '../../accountKit/AccountPage';
+import { accountAssets } from '../../accountKit/accountAssets';
+import { AuthState, authStateOf } from '../../entities/enums';
+import { UCTheme } from '../../util/ucTheme';
+import { NetError } from '../../widgets/Placeholders';
+import { AuthAction } from './actions';
+import { AuthCtr } from './controller';
+import { AuthModel, authCards, type Card, type Look, type Tap } from './model';
+
+const looks: Record<Look, { text: number; border: string; fill: string }> = {
+  green: { text: 0xff338066, border: 'rgba(51,128,102,0.2)', fill: 'rgba(51,128,102,0.03)' },
+  blue: { text: 0xff3b76f6, border: 'rgba(59,118,246,0.2)', fill: 'rgba(59,118,246,0.03)' },
+  red: { text: 0xffb2243c, border: 'rgba(178,36,60,0.2)', fill: 'rgba(178,36,60,0.03)' },
+  neutral: { text: 0, border: '', fill: '' },
+  disabled: { text: 0xffcccccc, border: '', fill: '' },
+};
+
+function colours(look: Look) {
+  const theme = UCTheme.of();
+  if (look === 'neutral')
+    return { text: theme.text, border: argb(theme.text), fill: argb(theme.dark ? 0xff0d1017 : 0xffffffff) };
+  if (look === 'disabled')
+    return {
+      text: 0xffcccccc,
+      border: argb(theme.dark ? 0xff0d1017 : 0xffe5e5e5),
+      fill: theme.dark ? 'rgba(255,255,255,0.1)' : argb(0xfff5f7fa),
+    };
+  return looks[look];
+}
+
+function LevelCard({ level, card, onTap }: { level: string; card: Card; onTap: (t: Tap) => void }) {
+  const l = useL();
+  const c = colours(card.look);
+  return (
+    <button
+      type="button"
+      data-testid={`auth-card-${level}`}
+      data-look={card.look}
+      disabled={card.tap === null}
+      onClick={() => onTap(card.tap)}
+      style={{
+        width: '100%',
+        display: 'flex',
+        alignItems: 'center',
+        gap: px(12),
+        padding: `${px(13)}px ${px(16)}px`,
+        borderRadius: 4,
+        border: `1px solid ${c.border}`,
+        background: c.fill,
+        color: argb(c.text),
+        cursor: card.tap === null ? 'default' : 'pointer',
+        textAlign: 'left',
+      }}
+    >
+      <span style={{ fontSize: 20, fontWeight: 700 }}>{level}</span>
+      <span style={{ flex: 1, minWidth: 0, fontSize: 16 }}>{card.text(l)}</span>
+      <ZImage asset={accountAssets.authIcon} width={30} height={30} color={c.text} />
+    </button>
+  );
+}
+
+function AuthComView({ model, dispatch }: { model: AuthModel; dispatch: Dispatch }) {
+  const l = useL();
+  const tap = (t: Tap) => {
+    if (t === 'basic') dispatch(AuthAction.tapBasicAuth());
+    else if (t === 'advanced') dispatch(AuthAction.tapAdvancedAuth());
+    else if (t === 'review') dispatch(AuthAction.tapReview());
+  };
+  return (
+    <AccountPage
+      model={model}
+      dispatch={dispatch}
+      title={l.c17263}
+      testId="auth"
+      padding={`${px(24)}px`}
+      error={() => (
+        <div style={{ paddingTop: px(80) }}>
+          <NetError onTap={() => dispatch(AuthAction.getCertificateStatus())} />
+        </div>
+      )}
+    >
+      {() => (
+        <Obs>
+          {() => {
+            const s = model.authStatus;
+            if (!s) return <div />;
+            const [lv1, lv2] = authCards(s.authstatus);
+            return (
+              <>
+                <div
+                  style={{
+                    padding: px(8),
+                    background: 'rgba(71,125,178,0.05)',
+                    color: argb(0xff477db2),
+                    fontSize: 14,
+                    lineHeight: 1.5,
+                  }}
+                >
+                  {' ※ '}
+                  {l.c17266}
+                </div>
+                <div style={{ height: px(32) }} />
+                <LevelCard level="LV1" card={lv1} onTap={tap} />
+                <div style={{ height: px(24) }} />
+                <LevelCard level="LV2" card={lv2} onTap={tap} />
+                <div style={{ height: px(24) }} />
+                {authStateOf(s.authstatus) === AuthState.failureAudit ? (
+                  <div
+                    data-testid="auth-reason"
+                    style={{ textAlign: 'center', color: argb(0xffb2243c), fontSize: 14 }}
+                  >
+                    {`LV2 ${l.c17267}：${s.reason ?? ''}`}
+                  </div>
+                ) : null}
+              </>
+            );
+          }}
+        </Obs>
+      )}
+    </AccountPage>
+  );
+}
+
+/** The identity verification's status page: the two levels and where each leads. */
+export function AuthCom(params: RouteParams) {
+  return new Component(
+    () => new AuthModel(),
+    (model, dispatch) => <AuthComView model={model} dispatch={dispatch} />,
+    () => new AuthCtr(),
+    { param: params },
+  );
+}

@@ -1,0 +1,17 @@
+import { L } from '../../../l10n/catalogue';
+import { AccountCtr } from '../../accountKit/accountCtr';
+import { parsePapersSelectCom } from '../../routes';
+import { certificateTypeNames } from '../certificateTypes';
+import type { PapersSelectModel } from './model';
+
+/** The document-type sheet: pops the tapped type's index, nothing on cancel. */
+export class PapersSelectCtr extends AccountCtr<PapersSelectModel> {
+  constructor() {
+    super('PapersSelectCtr');
+  }
+
+  override init(): void {
+    this.model.set(parsePapersSelectCom(this.param).initIndex, certificateTypeNames(L.current));
+    super.init();
+  }
+}

@@ -1,0 +1,3 @@
+import { defineActions } from '../../../framework/component/actionSet';
+
+export const AuthReviewAction = defineActions('AuthReviewAction', { tapBack: () => [] });

@@ -1,0 +1,63 @@
+import { Component } from '../../../framework/component/component';
+import type { Dispatch } from '../../../framework/component/dispatch';
+import type { RouteParams } from '../../../framework/component/routeParams';
+import { px } from '../../../framework/core/adapter';
+import { useL } from '../../../framework/l10n/useL';
+import { ZModel } from '../../../state/zModel';
+import { ZImage } from '../../../ui/widget/image/ZImage';
+import { AccountPage } from '../../accountKit/AccountPage';
+import { accountAssets } from '../../accountKit/accountAssets';
+import { appBarTitle } from '../../util/ucUtil';
+import { UCButton } from '../../widgets/UCButton';
+import { AuthReviewAction } from './actions';
+import { AuthReviewCtr } from './controller';
+
+function AuthReviewComView({ model, dispatch }: { model: ZModel; dispatch: Dispatch }) {
+  const l = useL();
+  return (
+    <AccountPage
+      model={model}
+      dispatch={dispatch}
+      title={appBarTitle(l.c11676)}
+      testId="auth-review"
+      padding={`${px(24)}px`}
+    >
+      {() => (
+        <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
+          <div
+            style={{
+              flex: 1,
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              justifyContent: 'center',
+              minHeight: px(320),
+            }}
+          >
+            <ZImage asset={accountAssets.authUnderReview} width={80} height={80} />
+            <p style={{ margin: `${px(20)}px 0 0`, fontSize: 14, textAlign: 'center', lineHeight: 1.5 }}>
+              {l.c21660}
+            </p>
+          </div>
+          <UCButton
+            enabled
+            text={l.c6494}
+            margin={`0 0 calc(${px(40)}px + env(safe-area-inset-bottom))`}
+            testId="auth-review-back"
+            onTap={() => dispatch(AuthReviewAction.tapBack())}
+          />
+        </div>
+      )}
+    </AccountPage>
+  );
+}
+
+/** LV2 sent: under review until the server decides. */
+export function AuthReviewCom(params: RouteParams) {
+  return new Component(
+    () => new ZModel(),
+    (model, dispatch) => <AuthReviewComView model={model} dispatch={dispatch} />,
+    () => new AuthReviewCtr(),
+    { param: params },
+  );
+}
