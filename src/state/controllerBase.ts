@@ -33,7 +33,10 @@ export class ControllerBase<M extends ZModel = ZModel> extends Controller<M> imp
     return this.lifetime.alive;
   }
 
-  /** Settles as `work` does, unless the page was disposed meanwhile: then the late answer is dropped. */
+  /**
+   * Settles as `work` does, unless the page was disposed meanwhile: then the late answer is dropped and the
+   * caller's await stays pending, so use it where nothing else waits for the calling method.
+   */
   live<T>(work: PromiseLike<T>): Promise<T> {
     return this.lifetime.live(work);
   }

@@ -46,7 +46,6 @@ export class BrokerCompanyTabModel extends ZModel {
 
 export class BrokerCompanyTabCtr extends ZController<BrokerCompanyTabModel> {
   private latest = 0;
-  private disposed = false;
 
   constructor() {
     super('BrokerCompanyTabCtr');
@@ -66,7 +65,7 @@ export class BrokerCompanyTabCtr extends ZController<BrokerCompanyTabModel> {
    */
   async getBrokerCompany(): Promise<void> {
     const ticket = ++this.latest;
-    const current = () => !this.disposed && ticket === this.latest;
+    const current = () => this.alive && ticket === this.latest;
     this.hud.showLoading();
     try {
       const answer = await HomeApi.quarnelBrokerCompany(this.model.stockCode).resume();
@@ -88,11 +87,6 @@ export class BrokerCompanyTabCtr extends ZController<BrokerCompanyTabModel> {
       BrokerCompanyTabAction.match(action, { getBrokerCompany: () => void this.getBrokerCompany() }) ??
       super.reducer(action)
     );
-  }
-
-  override dispose(): void {
-    this.disposed = true;
-    super.dispose();
   }
 }
 

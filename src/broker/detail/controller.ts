@@ -43,7 +43,6 @@ export const showsCompanySheet = (count: number) => count >= 1 && count <= 3;
 
 export class QnBrokerDetailPageCtr extends ZController<QnBrokerDetailPageModel> {
   private readonly pending = new InFlight<'collect'>();
-  private disposed = false;
 
   constructor() {
     super('QnBrokerDetailPageCtr');
@@ -165,11 +164,11 @@ export class QnBrokerDetailPageCtr extends ZController<QnBrokerDetailPageModel> 
       m.hud.showLoading();
       try {
         const answer = await BrokerApi.brokerAddOrDeleteRecord(m.code, RecordType.favourite).resume();
-        if (!this.disposed) runInAction(() => (m.isStar = answer.collected));
+        if (this.alive) runInAction(() => (m.isStar = answer.collected));
       } catch {
         // The star keeps its state; nothing is shown.
       } finally {
-        if (!this.disposed) m.hud.hide();
+        if (this.alive) m.hud.hide();
       }
     });
   }
@@ -236,7 +235,6 @@ export class QnBrokerDetailPageCtr extends ZController<QnBrokerDetailPageModel> 
   }
 
   override dispose(): void {
-    this.disposed = true;
     this.model.commentListPreviewPageProvider?.dispose();
     super.dispose();
   }

@@ -4,6 +4,7 @@ import { Component } from '../../framework/component/component';
 import type { Dispatch } from '../../framework/component/dispatch';
 import type { RouteParams } from '../../framework/component/routeParams';
 import { Adapter, px } from '../../framework/core/adapter';
+import { useLifetime } from '../../framework/core/useLifetime';
 import { useL } from '../../framework/l10n/useL';
 import { pop } from '../../framework/router/navigation';
 import { PublicNetError } from '../../shell/widgets/PublicNetError';
@@ -176,15 +177,9 @@ function Sections({ model, dispatch }: Props) {
 
 function Body({ model, dispatch, barHeight }: Props & { barHeight: number }) {
   const refresher = useMemo(() => new RefresherController(), []);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+  const life = useLifetime();
   const scroller = useRef<{ el: HTMLElement; off: () => void } | null>(null);
-  useEffect(
-    () => () => {
-      for (const t of timers.current) clearTimeout(t);
-      scroller.current?.off();
-    },
-    [],
-  );
+  useEffect(() => () => scroller.current?.off(), []);
   const onScrollEl = (el: HTMLElement | null) => {
     if (scroller.current?.el === el) return;
     scroller.current?.off();
@@ -209,11 +204,7 @@ function Body({ model, dispatch, barHeight }: Props & { barHeight: number }) {
           label="Broker"
           onRefresh={() => {
             dispatch(A.getData());
-            const t = setTimeout(() => {
-              timers.current.delete(t);
-              refresher.refreshComplete();
-            }, refreshEndMs);
-            timers.current.add(t);
+            life.after(refreshEndMs, () => refresher.refreshComplete());
           }}
         >
           <Sections model={model} dispatch={dispatch} />

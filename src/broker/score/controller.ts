@@ -10,8 +10,6 @@ import type { BrokerScorePageModel } from './model';
 const log = new Logger('biz_stock', 'stock');
 
 export class BrokerScorePageCtr extends ZController<BrokerScorePageModel> {
-  private disposed = false;
-
   constructor() {
     super('BrokerScorePageCtr');
   }
@@ -29,15 +27,13 @@ export class BrokerScorePageCtr extends ZController<BrokerScorePageModel> {
   async quarnelBrokerScoreDetail(): Promise<void> {
     this.hud.showLoading();
     try {
-      const entity = await ScoreApi.quarnelBrokerScoreDetail(this.model.qnCode).resume();
-      if (this.disposed) return;
+      const entity = await this.live(ScoreApi.quarnelBrokerScoreDetail(this.model.qnCode).resume());
       log.debug(entity.toString());
       runInAction(() => {
         this.model.brokerScoreDetail = entity;
       });
       this.setSuccess(() => {});
     } catch (e) {
-      if (this.disposed) return;
       log.debug(`score not loaded: ${e instanceof Error ? e.message : String(e)}`, e);
       runInAction(() => {
         this.hud.hide();
@@ -52,10 +48,5 @@ export class BrokerScorePageCtr extends ZController<BrokerScorePageModel> {
         quarnelBrokerScoreDetail: () => void this.quarnelBrokerScoreDetail(),
       }) ?? super.reducer(action)
     );
-  }
-
-  override dispose(): void {
-    this.disposed = true;
-    super.dispose();
   }
 }

@@ -5,6 +5,7 @@ import { defineActions } from '../../framework/component/actionSet';
 import { Component } from '../../framework/component/component';
 import type { Dispatch } from '../../framework/component/dispatch';
 import type { RouteParams } from '../../framework/component/routeParams';
+import { useLifetime } from '../../framework/core/useLifetime';
 import { peek } from '../../framework/router/paramFinder';
 import { required } from '../../network/task/groupedRequestTask';
 import { MyUtil } from '../../shell/util/myUtil';
@@ -138,8 +139,7 @@ function Row({ item, onTap }: { item: BrokerSurveyEntityItem; onTap: () => void 
 
 function View({ model, dispatch }: { model: BrokerSurveyListPageModel; dispatch: Dispatch }) {
   const refresher = useMemo(() => new RefresherController(), []);
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => () => timers.current.forEach(clearTimeout), []);
+  const life = useLifetime();
   return (
     <ListPage title={model.qnShowName ?? ''} testId="survey-list">
       <Obs>
@@ -162,11 +162,7 @@ function View({ model, dispatch }: { model: BrokerSurveyListPageModel; dispatch:
               enablePullUp={false}
               onRefresh={() => {
                 dispatch(BrokerSurveyListPageAction.getData());
-                const t = setTimeout(() => {
-                  timers.current.delete(t);
-                  refresher.refreshComplete();
-                }, 1001);
-                timers.current.add(t);
+                life.after(1001, () => refresher.refreshComplete());
               }}
             >
               {items.map((item, i) => (

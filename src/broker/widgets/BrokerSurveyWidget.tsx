@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useLifetime } from '../../framework/core/useLifetime';
 import { MyUtil } from '../../shell/util/myUtil';
 import { argb } from '../../ui/theme/color';
 import type { BrokerSurveyEntity, BrokerSurveyEntityItem } from '../entities/brokerSurveyEntity';
@@ -33,24 +34,23 @@ function Ticker({
   const [index, setIndex] = useState(0);
   const [animate, setAnimate] = useState(true);
   const paused = useRef(false);
+  const life = useLifetime();
   useEffect(() => {
     if (n < 2) return;
-    const timer = setInterval(() => {
+    return life.every(intervalMs, () => {
       if (paused.current) return;
       setAnimate(true);
       setIndex((i) => i + 1);
-    }, intervalMs);
-    return () => clearInterval(timer);
-  }, [n]);
+    });
+  }, [n, life]);
   useEffect(() => {
     if (index < n) return;
     // The copy of the first page has come into view: stand on the first page itself.
-    const t = setTimeout(() => {
+    return life.after(moveMs, () => {
       setAnimate(false);
       setIndex(0);
-    }, moveMs);
-    return () => clearTimeout(t);
-  }, [index, n]);
+    });
+  }, [index, n, life]);
   const pages = n > 1 ? [...items, items[0]] : items;
   return (
     <div

@@ -10,8 +10,6 @@ import type { QnHomeAllPageModel } from './model';
 
 /** The all-services page: every entry the server offers; loads once. */
 export class QnHomeAllPageCtr extends ZController<QnHomeAllPageModel> {
-  private disposed = false;
-
   constructor() {
     super('QnHomeAllPageCtr');
   }
@@ -32,13 +30,11 @@ export class QnHomeAllPageCtr extends ZController<QnHomeAllPageModel> {
   async requestData(): Promise<void> {
     this.hud.showLoading();
     try {
-      const list = await HomeApi.requestHomeAllEntry().resume();
-      if (this.disposed) return;
+      const list = await this.live(HomeApi.requestHomeAllEntry().resume());
       this.model.setDataSource(list);
       this.setSuccess(() => undefined);
       this.hud.hide();
     } catch {
-      if (this.disposed) return;
       this.hud.hide();
       const state = this.model.state;
       if (state !== ComponentState.done && state !== ComponentState.error)
@@ -47,10 +43,5 @@ export class QnHomeAllPageCtr extends ZController<QnHomeAllPageModel> {
         });
       this.hud.showText(L.current?.c5515 ?? '');
     }
-  }
-
-  override dispose(): void {
-    this.disposed = true;
-    super.dispose();
   }
 }

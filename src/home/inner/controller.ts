@@ -7,8 +7,6 @@ import type { HomeZhiShuInnerPageModel } from './model';
 
 /** The index page: the world quotes, loaded at once and every minute from the view's timer. */
 export class HomeZhiShuInnerPageCtr extends ZController<HomeZhiShuInnerPageModel> {
-  private disposed = false;
-
   constructor() {
     super('HomeZhiShuInnerPageCtr');
   }
@@ -29,23 +27,16 @@ export class HomeZhiShuInnerPageCtr extends ZController<HomeZhiShuInnerPageModel
   async preRequestQuanQiuZhishu(showLoading: boolean): Promise<void> {
     if (showLoading) this.hud.showLoading();
     try {
-      const list = await HomeApi.requestHomeZhiShuDetail(1).resume();
-      if (this.disposed) return;
+      const list = await this.live(HomeApi.requestHomeZhiShuDetail(1).resume());
       this.hud.hide();
       this.model.setDataSource(list);
       this.model.quanQiuController.setQuotes(list);
       // Done also after errors: the content replaces the error view.
       this.setSuccess(() => undefined);
     } catch (e) {
-      if (this.disposed) return;
       this.setFail(e, (e as Error)?.stack);
       this.hud.hide();
       this.hud.showText(L.current?.c2821 ?? '');
     }
-  }
-
-  override dispose(): void {
-    this.disposed = true;
-    super.dispose();
   }
 }

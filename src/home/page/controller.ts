@@ -1,5 +1,4 @@
 import type { Action } from '../../framework/component/action';
-import { Delayed } from '../../framework/core/delayed';
 import { Logger } from '../../framework/logger/logger';
 import { push } from '../../framework/router/navigation';
 import { ZBottomSheetRoute } from '../../framework/router/ZBottomSheetRoute';
@@ -46,8 +45,6 @@ const updateDelayMs = 10_000;
  */
 export class QnHomePageCtr extends ZController<QnHomePageModel> {
   private stopPoll: (() => void) | null = null;
-  private updateTimer: Delayed<void> | null = null;
-  private disposed = false;
 
   constructor() {
     super('QnHomePageCtr');
@@ -150,7 +147,7 @@ export class QnHomePageCtr extends ZController<QnHomePageModel> {
       .resume()
       .then(
         (quotes) => {
-          if (!this.disposed) this.model.quanQiuController.setQuotes(quotes);
+          if (this.alive) this.model.quanQiuController.setQuotes(quotes);
         },
         (e: unknown) => log.debug(`world quotes not refreshed: ${String(e)}`),
       );
@@ -164,20 +161,17 @@ export class QnHomePageCtr extends ZController<QnHomePageModel> {
       try {
         await countries.updateCountryIfNeeded();
         const now = CountrySrv.instance.current;
-        if (!this.disposed && now.code !== before)
+        if (this.alive && now.code !== before)
           await push(uriNewAreaChangeHintCom(now.getName(LocaleSrv.instance.code)), ZDialogRoute);
       } catch (e) {
         log.debug(`country step failed: ${String(e)}`);
       }
     }
-    if (this.disposed) return;
-    this.updateTimer = new Delayed<void>(updateDelayMs, () => undefined);
-    await this.updateTimer;
-    this.updateTimer = null;
-    if (this.disposed) return;
+    if (!this.alive) return;
+    await this.foregroundDelay(updateDelayMs);
     try {
       const u = await MyApi.upData().resume();
-      if (!this.disposed && (await promptDue(u, Date.now())))
+      if (this.alive && (await promptDue(u, Date.now())))
         void push(uriUpdateAppCom(JSON.stringify(u.toMap())), ZBottomSheetRoute);
     } catch (e) {
       log.debug(`update check failed: ${String(e)}`);
@@ -244,16 +238,14 @@ export class QnHomePageCtr extends ZController<QnHomePageModel> {
     for (const item of items) {
       const task = aggMerge(this.name.toLowerCase(), () => newsArticleWithLikes(item.code, item.languageid));
       task.resume().catch(() => {
-        if (!this.disposed) log.debug('列表的-文章详情请求失败');
+        if (this.alive) log.debug('列表的-文章详情请求失败');
       });
     }
   }
 
   override dispose(): void {
-    this.disposed = true;
     this.stopPoll?.();
     this.stopPoll = null;
-    this.updateTimer?.abandon();
     super.dispose();
   }
 }

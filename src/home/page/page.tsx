@@ -6,6 +6,7 @@ import { Adapter, px } from '../../framework/core/adapter';
 import { usePainted } from '../../framework/core/afterNextPaint';
 import { react } from '../../framework/core/listenableObserver';
 import { useDisposeBag } from '../../framework/core/useDisposeBag';
+import { useLifetime } from '../../framework/core/useLifetime';
 import { useL } from '../../framework/l10n/useL';
 import { CountrySrv } from '../../framework/service/countrySrv';
 import { LocaleSrv } from '../../framework/service/localeSrv';
@@ -58,6 +59,7 @@ function scrollToTop(el: HTMLElement, ms: number): Promise<void> {
 
 function QnHomePageView({ model, dispatch }: { model: QnHomePageModel; dispatch: Dispatch }) {
   const bag = useDisposeBag();
+  const life = useLifetime();
   const scroller = useRef<HTMLDivElement>(null);
   const scrolledDown = useRef(false);
   const halfScreen = useRef(Adapter.screenH / 2);
@@ -116,7 +118,7 @@ function QnHomePageView({ model, dispatch }: { model: QnHomePageModel; dispatch:
                     color={brandBlue}
                     onRefresh={() => {
                       dispatch(QnHomePageAction.refreshData());
-                      return new Promise((r) => setTimeout(r, 1000));
+                      return life.delay(1000);
                     }}
                   >
                     <div

@@ -1,6 +1,7 @@
 import { type CSSProperties, useEffect, useState } from 'react';
 import type { Dispatch } from '../../framework/component/dispatch';
 import { fs } from '../../framework/core/adapter';
+import { useLifetime } from '../../framework/core/useLifetime';
 import { useL } from '../../framework/l10n/useL';
 import { cssColor } from '../../ui/theme/color';
 import { resolveAsset } from '../../ui/widget/image/assetRegistry';
@@ -91,8 +92,9 @@ function place(e: Edge, wr: number, hr: number): CSSProperties {
 /** Follows the controller: every notification is a refresh (the dots ripple for a few seconds after it). */
 function useQuotes(controller: QuanQiuZhiShuController) {
   const [state, setState] = useState({ quotes: controller.quotes, refreshes: 0, rippling: false });
+  const life = useLifetime();
   useEffect(() => {
-    let off: ReturnType<typeof setTimeout> | undefined;
+    let off: (() => void) | undefined;
     const onChange = () => {
       setState((s) => ({
         quotes: controller.quotes,
@@ -101,17 +103,17 @@ function useQuotes(controller: QuanQiuZhiShuController) {
       }));
       // The flag falls 5 s after the refresh that raised it; a refresh while it is up does not restart it.
       if (off === undefined)
-        off = setTimeout(() => {
+        off = life.after(5000, () => {
           off = undefined;
           setState((s) => ({ ...s, rippling: false }));
-        }, 5000);
+        });
     };
     controller.addListener(onChange);
     return () => {
       controller.removeListener(onChange);
-      if (off !== undefined) clearTimeout(off);
+      off?.();
     };
-  }, [controller]);
+  }, [controller, life]);
   return state;
 }
 

@@ -57,8 +57,6 @@ export class GuanyuModel extends ZModel {
 
 /** The About page: the installed version and the manual version check. */
 export class GuanyuCtr extends ZController<GuanyuModel> {
-  private disposed = false;
-
   constructor() {
     super('GuanyuCtr');
   }
@@ -67,11 +65,6 @@ export class GuanyuCtr extends ZController<GuanyuModel> {
     this.readVersion();
     this.setSuccess(() => {});
     return undefined;
-  }
-
-  override dispose(): void {
-    this.disposed = true;
-    super.dispose();
   }
 
   override reducer(action: Action): unknown {
@@ -102,13 +95,13 @@ export class GuanyuCtr extends ZController<GuanyuModel> {
     this.hud.showLoading();
     try {
       const u = await HomeApi.upData().resume();
-      if (this.disposed) return;
+      if (!this.alive) return;
       this.hud.hide();
       if (u.is_upgrade) void push(uriUpdateAppCom(JSON.stringify(u.toMap())), ZBottomSheetRoute);
       else this.hud.showText(L.current?.c2199 ?? '');
     } catch (e) {
       log.debug(`version check failed: ${String(e)}`);
-      if (!this.disposed) this.hud.hide();
+      if (this.alive) this.hud.hide();
     }
   }
 }

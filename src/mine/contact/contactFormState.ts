@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { Lifetime } from '../../framework/core/lifetime';
 import { CountrySrv } from '../../framework/service/countrySrv';
 import { LocaleSrv } from '../../framework/service/localeSrv';
 import { L } from '../../l10n/catalogue';
@@ -42,8 +43,7 @@ export class ContactFormState {
   /** The pictures are being compressed for a submit: further taps wait. */
   submitting = false;
   readonly images = new ImageSelectWidgetState(maxPictures, (photos) => this.setPhotos(photos));
-  private timer: ReturnType<typeof setTimeout> | null = null;
-  private disposed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     readonly tab: number,
@@ -71,13 +71,12 @@ export class ContactFormState {
       pick: action,
       setPhotos: action,
     });
-    this.timer = setTimeout(() => {
-      this.timer = null;
+    this.lifetime.after(readyDelayMs, () =>
       runInAction(() => {
         this.ready = true;
         this.way = ContactWay.Mobile;
-      });
-    }, readyDelayMs);
+      }),
+    );
   }
 
   get enabled(): boolean {
@@ -147,7 +146,7 @@ export class ContactFormState {
         const base64 = await compressImage2Base64s(await photo.asset.bytes());
         attachments.push(attachmentOf(base64, photo.asset.type));
       }
-      if (this.disposed) return;
+      if (!this.lifetime.alive) return;
       this.submit({ ...record, attachments });
     } catch {
       // Nothing is sent; the form keeps its input.
@@ -163,21 +162,18 @@ export class ContactFormState {
     blurInputs();
     if (text === '') return;
     try {
-      const found = await MyApi.searchData(text).resume();
-      if (this.disposed) return;
+      const found = await this.lifetime.live(MyApi.searchData(text).resume());
       if (found.items.length === 0) {
         runInAction(() => this.hud.showText(L.current?.c2258 ?? ''));
         return;
       }
       this.showCompanies(found.items, (c) => this.pick(c));
     } catch (e) {
-      if (this.disposed) return;
       runInAction(() => this.hud.showText(errorText(e)));
     }
   }
 
   dispose(): void {
-    this.disposed = true;
-    if (this.timer) clearTimeout(this.timer);
+    this.lifetime.end();
   }
 }

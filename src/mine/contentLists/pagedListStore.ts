@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, runInAction } from 'mobx';
+import { Lifetime } from '../../framework/core/lifetime';
 import type { AggRequestTask } from '../../network/agg/aggRequestTask';
 import { HudController } from '../../ui/hud/hudController';
 import { RefresherController } from '../../ui/refresher/refresherController';
@@ -19,7 +20,7 @@ export class PagedListStore<T, A> {
   loaded = false;
   readonly hud = new HudController();
   readonly refresher = new RefresherController();
-  private disposed = false;
+  private readonly lifetime = new Lifetime();
 
   constructor(
     name: string,
@@ -37,7 +38,7 @@ export class PagedListStore<T, A> {
     runInAction(() => this.hud.showLoading());
     try {
       const answer = await this.request(this.page).resume();
-      if (this.disposed) return;
+      if (!this.lifetime.alive) return;
       const data = this.read(answer);
       if (!data) throw new Error('the answer has no data');
       runInAction(() => {
@@ -50,7 +51,7 @@ export class PagedListStore<T, A> {
         this.hud.hide();
       });
     } catch (e) {
-      if (this.disposed) return;
+      if (!this.lifetime.alive) return;
       runInAction(() => this.hud.showText(errorText(e)));
     }
   }
@@ -82,7 +83,7 @@ export class PagedListStore<T, A> {
   }
 
   dispose(): void {
-    this.disposed = true;
+    this.lifetime.end();
     runInAction(() => this.hud.hide());
   }
 }

@@ -44,8 +44,6 @@ export class DevModel extends ZModel {
 
 /** The developer page: the proxy for the next start, and the floating developer button. */
 export class DevCtr extends ZController<DevModel> {
-  private disposed = false;
-
   constructor() {
     super('DevCtr');
   }
@@ -55,17 +53,12 @@ export class DevCtr extends ZController<DevModel> {
     return undefined;
   }
 
-  override dispose(): void {
-    this.disposed = true;
-    super.dispose();
-  }
-
   private async read(): Promise<void> {
     const [proxy, pop] = await Promise.all([
       devProxyAccess.read().catch(() => ''),
       openPopAccess.read().catch(() => ''),
     ]);
-    if (this.disposed) return;
+    if (!this.alive) return;
     this.model.set({ proxy, popOn: pop !== '' });
     this.setSuccess(() => {});
   }
@@ -101,6 +94,7 @@ export class DevCtr extends ZController<DevModel> {
   async restart(): Promise<void> {
     if (!(await this.saveProxy())) return;
     await this.setPop(true);
+    // biome-ignore lint/style/noRestrictedGlobals: the exit is due even when the page is closed meanwhile
     setTimeout(() => {
       log.info('restart asked by the developer page');
       AppExit.instance.exit();

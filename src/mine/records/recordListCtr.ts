@@ -16,7 +16,6 @@ export const mineLog = new Logger('biz_stock', 'stock');
  */
 export abstract class RecordListCtr<M extends RecordListModel = RecordListModel> extends ZController<M> {
   protected abstract readonly type: RecordType;
-  private disposed = false;
 
   override load(): unknown {
     this.setSuccess(() => {});
@@ -34,8 +33,7 @@ export abstract class RecordListCtr<M extends RecordListModel = RecordListModel>
     runInAction(() => this.hud.showLoading());
     const page = this.requestedPage();
     try {
-      const answer = await MyApi.shouChangData(page, this.type).resume();
-      if (this.disposed) return;
+      const answer = await this.live(MyApi.shouChangData(page, this.type).resume());
       const first = this.type === RecordType.history || m.pageIndex === 1;
       const shown = first ? [] : m.listItem;
       m.update(
@@ -45,7 +43,6 @@ export abstract class RecordListCtr<M extends RecordListModel = RecordListModel>
       );
       runInAction(() => this.hud.hide());
     } catch (e) {
-      if (this.disposed) return;
       mineLog.debug(`record list failed: ${errorText(e)}`);
       runInAction(() => this.hud.showText(errorText(e)));
     }
@@ -71,11 +68,6 @@ export abstract class RecordListCtr<M extends RecordListModel = RecordListModel>
 
   clickTapDetails(code: string): void {
     void push(uriQnBrokerDetailPageCom(code));
-  }
-
-  override dispose(): void {
-    this.disposed = true;
-    super.dispose();
   }
 }
 

@@ -54,7 +54,6 @@ export class ScanpageDataCtr extends ZController<ScanpageDataModel> {
   private succeed = false;
   private token: string | null = null;
   private decided = false;
-  private disposed = false;
 
   constructor() {
     super('ScanpageDataCtr');
@@ -79,7 +78,6 @@ export class ScanpageDataCtr extends ZController<ScanpageDataModel> {
   }
 
   override dispose(): void {
-    this.disposed = true;
     if (this.succeed && !this.decided) void this.cancel();
     super.dispose();
   }
@@ -92,7 +90,7 @@ export class ScanpageDataCtr extends ZController<ScanpageDataModel> {
     this.hud.showLoading();
     try {
       const answer = await ScanApi.scanLogin(this.token).resume();
-      if (this.disposed) return;
+      if (!this.alive) return;
       this.hud.hide();
       if (!answer.success) {
         // A refused approval is said so: the other client is not signed in.
@@ -102,7 +100,7 @@ export class ScanpageDataCtr extends ZController<ScanpageDataModel> {
       this.decided = true;
       popToRoot();
     } catch (e) {
-      if (this.disposed) return;
+      if (!this.alive) return;
       this.hud.hide();
       this.hud.showText(errorText(e));
     }

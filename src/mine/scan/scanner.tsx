@@ -51,8 +51,6 @@ export class ScanImageModel extends ZModel {
 
 /** The scanner: checks a detected code, reports the scan and opens the result page. */
 export class ScanImageCtr extends ZController<ScanImageModel> {
-  private disposed = false;
-
   constructor() {
     super('ScanImageCtr');
   }
@@ -60,11 +58,6 @@ export class ScanImageCtr extends ZController<ScanImageModel> {
   override load(): unknown {
     this.setSuccess(() => {});
     return undefined;
-  }
-
-  override dispose(): void {
-    this.disposed = true;
-    super.dispose();
   }
 
   override reducer(a: Action): unknown {
@@ -107,9 +100,9 @@ export class ScanImageCtr extends ZController<ScanImageModel> {
       log.debug(`scan report failed: ${String(e)}`);
       target = uriScanpageDataPageOf(false, token, L.current?.c2400 ?? '');
     }
-    if (this.disposed) return;
+    if (!this.alive) return;
     await push(target);
-    if (!this.disposed) this.model.setScan(false);
+    if (this.alive) this.model.setScan(false);
   }
 }
 

@@ -26,8 +26,6 @@ const log = new Logger('biz_stock', 'mine');
 
 /** The settings page: account entries, the area, the image cache, sign-out and deletion. */
 export class SetingPageCtr extends ZController<SetingPageModel> {
-  private disposed = false;
-
   constructor() {
     super('SetingPageCtr');
   }
@@ -40,11 +38,6 @@ export class SetingPageCtr extends ZController<SetingPageModel> {
   override load(): unknown {
     this.setSuccess(() => {});
     return undefined;
-  }
-
-  override dispose(): void {
-    this.disposed = true;
-    super.dispose();
   }
 
   override reducer(action: Action): unknown {
@@ -69,7 +62,7 @@ export class SetingPageCtr extends ZController<SetingPageModel> {
     } catch (e) {
       log.debug(`image cache not measured: ${String(e)}`);
     }
-    if (this.disposed) return;
+    if (!this.alive) return;
     const country = CountrySrv.instance.current;
     this.model.set({
       cacheSize: ZImageCacheManager.formatFileSize(bytes),
@@ -81,7 +74,7 @@ export class SetingPageCtr extends ZController<SetingPageModel> {
   private async changeCountry(): Promise<void> {
     const before = CountrySrv.instance.countryCode;
     const chosen = await push<Country>(uriChangeCountryCom());
-    if (this.disposed || !chosen || chosen.code === before) return;
+    if (!this.alive || !chosen || chosen.code === before) return;
     const country = CountrySrv.instance.retrieve(chosen.code) ?? chosen;
     const name = country.getName(LocaleSrv.instance.code);
     this.model.set({ name, icon: country.flag });

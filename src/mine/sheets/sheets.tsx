@@ -35,16 +35,9 @@ export const SucceedPageAction = defineActions('SucceedPageAction', { tapClicksu
 
 /** A confirm sheet's controller: nothing to load. */
 class SheetCtr<M extends ZModel = ZModel> extends ZController<M> {
-  protected disposed = false;
-
   override load(): unknown {
     this.setSuccess(() => {});
     return undefined;
-  }
-
-  override dispose(): void {
-    this.disposed = true;
-    super.dispose();
   }
 }
 
@@ -88,7 +81,7 @@ export class ClearPageCtr extends SheetCtr {
     } catch {
       // The settings page measures again after the sheet closes and so shows what is really left.
     }
-    if (!this.disposed) pop(1);
+    if (this.alive) pop(1);
   }
 }
 
@@ -115,12 +108,12 @@ export class ZhuxiaoPageCtr extends SheetCtr {
     try {
       const answer = await cancelAccount().resume();
       UserSrv.instance.logout();
-      if (this.disposed) return;
+      if (!this.alive) return;
       this.hud.hide();
       pop();
       void push(uriSucceedPageCom(answer?.hint || null), ZBottomSheetRoute);
     } catch (e) {
-      if (this.disposed) return;
+      if (!this.alive) return;
       this.hud.hide();
       this.hud.showText(errorText(e));
     }

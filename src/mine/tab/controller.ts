@@ -31,8 +31,6 @@ const log = new Logger('biz_stock', 'mine');
 
 /** The Mine tab: the user card, the four counters and the menu. */
 export class QnMinePageCtr extends ZController<QnMinePageModel> {
-  private disposed = false;
-
   constructor() {
     super('QnMinePageCtr');
   }
@@ -73,11 +71,6 @@ export class QnMinePageCtr extends ZController<QnMinePageModel> {
     );
   }
 
-  override dispose(): void {
-    this.disposed = true;
-    super.dispose();
-  }
-
   upData(): void {
     this.model.set({ name: LocaleSrv.instance.name });
   }
@@ -87,13 +80,13 @@ export class QnMinePageCtr extends ZController<QnMinePageModel> {
     if (!UserSrv.instance.logged) return;
     try {
       const sum = await MyApi.sumListData().resume();
-      if (this.disposed) return;
+      if (!this.alive) return;
       this.model.set({
         shouCanSize: sum.data ? String(sum.data.collect_count) : null,
         liuLanSize: sum.data ? String(sum.data.browse_count) : null,
       });
       const counts = await MyApi.sumPinJiaZiXunData().resume();
-      if (this.disposed) return;
+      if (!this.alive) return;
       this.model.set({
         dianZanSize: counts.data ? counts.data.applaudCount : null,
         pingJiaSize: counts.data ? counts.data.commentGradeCount : null,
@@ -116,7 +109,7 @@ export class QnMinePageCtr extends ZController<QnMinePageModel> {
       log.info(`copy refused: ${String(e)}`);
       return;
     }
-    if (!this.disposed) this.hud.showText(L.current?.c2222 ?? '');
+    if (this.alive) this.hud.showText(L.current?.c2222 ?? '');
   }
 
   private async startFeedback(): Promise<void> {
@@ -154,7 +147,7 @@ export class QnMinePageCtr extends ZController<QnMinePageModel> {
       await PermissionsPlatform.instance.openAppSettings();
       return;
     }
-    if (this.disposed) return;
+    if (!this.alive) return;
     if (logged) void push(uriScanImagePage());
     else kToLoginPage();
   }

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { useLifetime } from '../../framework/core/useLifetime';
 import { Logger } from '../../framework/logger/logger';
 import { Hud } from '../../ui/hud/Hud';
 import type { HudController } from '../../ui/hud/hudController';
@@ -26,19 +27,17 @@ export function WebPage({ title, address, hud, ownHud = false, testId }: WebPage
   const [progress, setProgress] = useState(0);
   const [covered, setCovered] = useState(true);
   const coveredRef = useRef(true);
-  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const life = useLifetime();
   const src = webPageAddress(address);
 
   const report = (p: number) => {
     if (coveredRef.current && p >= coverProgress) {
       hud.hide();
-      timers.current.push(
-        setTimeout(() => {
-          setProgress(p);
-          coveredRef.current = false;
-          setCovered(false);
-        }, coverDelayMs),
-      );
+      life.after(coverDelayMs, () => {
+        setProgress(p);
+        coveredRef.current = false;
+        setCovered(false);
+      });
     }
     setProgress(p);
   };
@@ -48,10 +47,6 @@ export function WebPage({ title, address, hud, ownHud = false, testId }: WebPage
     hud.showLoading();
     log.debug(`load start: ${src ?? '(not an http(s) address)'}`);
     report(10);
-    return () => {
-      for (const t of timers.current) clearTimeout(t);
-      timers.current = [];
-    };
   }, []);
 
   const fraction = progressFraction(progress);

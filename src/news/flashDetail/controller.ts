@@ -28,8 +28,6 @@ export const posterSaving: { instance: PosterSaving } = {
 };
 
 export class NewsFlashDetailPageCtr extends ZController<NewsFlashDetailPageModel> {
-  private disposed = false;
-
   constructor() {
     super('NewsFlashDetailPageCtr');
   }
@@ -42,11 +40,11 @@ export class NewsFlashDetailPageCtr extends ZController<NewsFlashDetailPageModel
       .resume()
       .then(
         (share) => {
-          if (this.disposed) return;
+          if (!this.alive) return;
           this.setSuccess(() => this.model.setShare(share));
         },
         (e) => {
-          if (this.disposed) return;
+          if (!this.alive) return;
           log.error(`share pictures failed: ${e instanceof Error ? e.message : String(e)}`);
           runInAction(() => {
             this.hud.hide();
@@ -74,7 +72,7 @@ export class NewsFlashDetailPageCtr extends ZController<NewsFlashDetailPageModel
         return;
       }
     }
-    if (this.disposed) return;
+    if (!this.alive) return;
     this.hud.showLoading();
     let saved = false;
     try {
@@ -84,13 +82,8 @@ export class NewsFlashDetailPageCtr extends ZController<NewsFlashDetailPageModel
     } catch (e) {
       log.error(`poster not saved: ${e instanceof Error ? e.message : String(e)}`);
     }
-    if (this.disposed) return;
+    if (!this.alive) return;
     const l = L.current;
     this.hud.showText((saved ? l?.c2231 : l?.c14108) ?? '');
-  }
-
-  override dispose(): void {
-    this.disposed = true;
-    super.dispose();
   }
 }

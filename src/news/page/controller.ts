@@ -17,8 +17,6 @@ const log = new Logger('biz_stock', 'stock');
 
 /** The News tab: its categories in one request group, and the warm-ups of the articles its lists load. */
 export class QnNewsPageCtr extends ZController<QnNewsPageModel> {
-  private disposed = false;
-
   constructor() {
     super('QnNewsPageCtr');
   }
@@ -74,17 +72,16 @@ export class QnNewsPageCtr extends ZController<QnNewsPageModel> {
       );
       task.resume().then(
         ([article, likes]) => {
-          if (!this.disposed) log.debug(`${article.toString()} ${likes.toString()}`);
+          if (this.alive) log.debug(`${article.toString()} ${likes.toString()}`);
         },
         () => {
-          if (!this.disposed) log.debug('列表的-文章详情请求失败');
+          if (this.alive) log.debug('列表的-文章详情请求失败');
         },
       );
     }
   }
 
   override dispose(): void {
-    this.disposed = true;
     this.model.newHud.dispose();
     super.dispose();
   }

@@ -1,4 +1,5 @@
 import type { Action } from '../../framework/component/action';
+import { InFlight } from '../../framework/core/inFlight';
 import { pop, push } from '../../framework/router/navigation';
 import { UserSrv } from '../../framework/service/userSrv';
 import { L } from '../../l10n/catalogue';
@@ -28,10 +29,8 @@ function failureText(e: unknown): string {
 }
 
 export class CommitFabuCtr extends ZController<CommitFabuModel> {
-  /** Set at the first line of a submission and cleared on every end: one submission at a time. */
-  private submitting = false;
-  /** The page was closed: a submission still running changes nothing afterwards. */
-  private closed = false;
+  /** One submission at a time; a submission still running when the page closes changes nothing afterwards. */
+  private readonly submitting = new InFlight<'submit'>();
 
   constructor() {
     super('CommitFabuCtr');
@@ -49,7 +48,7 @@ export class CommitFabuCtr extends ZController<CommitFabuModel> {
     this.hud.showLoading();
     try {
       const answer = await CmmitApi.commitPinglun().resume();
-      if (this.closed) return;
+      if (!this.alive) return;
       if (!answer.success || !answer.data) throw new Error(answer.message || 'no score dimensions');
       const dims = answer.data.scoreDimensions;
       this.setSuccess(() =>
@@ -59,7 +58,7 @@ export class CommitFabuCtr extends ZController<CommitFabuModel> {
         }),
       );
     } catch (e) {
-      if (!this.closed) this.setFail(e);
+      if (this.alive) this.setFail(e);
     }
   }
 
@@ -98,41 +97,39 @@ export class CommitFabuCtr extends ZController<CommitFabuModel> {
 
   /** Compresses and uploads the pictures one after another, then publishes the review. */
   async tapClickFabu(): Promise<void> {
-    if (this.submitting) return;
-    this.submitting = true;
+    await this.submitting.run('submit', () => this.submit());
+  }
+
+  private async submit(): Promise<void> {
+    if (MyUtil.isDoubleClick() || !this.model.isCommit) return;
+    // A direct push of this page can never post as nobody.
+    if (!UserSrv.instance.logged) {
+      kToLoginPage();
+      return;
+    }
+    const attachments = await this.attachments();
+    if (!attachments || !this.alive) return;
+    const m = this.model;
+    this.hud.showLoading();
+    const images: string[] = [];
     try {
-      if (MyUtil.isDoubleClick() || !this.model.isCommit) return;
-      // A direct push of this page can never post as nobody.
-      if (!UserSrv.instance.logged) {
-        kToLoginPage();
-        return;
+      for (const a of attachments) {
+        const up = await CmmitApi.pushImagePinglun(a.base64, a.ext).resume();
+        if (!this.alive) return;
+        // A picture the server did not take is left out of the review.
+        if (up.success && up.data) images.push(up.data.url);
       }
-      const attachments = await this.attachments();
-      if (!attachments || this.closed) return;
-      const m = this.model;
-      this.hud.showLoading();
-      const images: string[] = [];
-      try {
-        for (const a of attachments) {
-          const up = await CmmitApi.pushImagePinglun(a.base64, a.ext).resume();
-          if (this.closed) return;
-          // A picture the server did not take is left out of the review.
-          if (up.success && up.data) images.push(up.data.url);
-        }
-        const answer = await CmmitApi.pushPinglun(m.code ?? '', m.text, images, m.scroeList).resume();
-        if (this.closed) return;
-        if (answer.success) {
-          this.hud.hide();
-          pop(answer.data);
-          void push(uriCommitSuccessCom(m.code ?? ''));
-        } else {
-          this.hud.showText(answer.message);
-        }
-      } catch (e) {
-        if (!this.closed) this.hud.showText(failureText(e));
+      const answer = await CmmitApi.pushPinglun(m.code ?? '', m.text, images, m.scroeList).resume();
+      if (!this.alive) return;
+      if (answer.success) {
+        this.hud.hide();
+        pop(answer.data);
+        void push(uriCommitSuccessCom(m.code ?? ''));
+      } else {
+        this.hud.showText(answer.message);
       }
-    } finally {
-      this.submitting = false;
+    } catch (e) {
+      if (this.alive) this.hud.showText(failureText(e));
     }
   }
 
@@ -145,17 +142,12 @@ export class CommitFabuCtr extends ZController<CommitFabuModel> {
         const bytes = await photo.asset.bytes();
         const base64 = await MyUtil.compressImage2Base64s(bytes);
         out.push({ base64, ext: extOf(photo.title ?? photo.asset.title) });
-        if (this.closed) return null;
+        if (!this.alive) return null;
       }
       return out;
     } catch (e) {
       reviewLog.debug(`picture not prepared: ${e instanceof Error ? e.message : String(e)}`);
       return null;
     }
-  }
-
-  override dispose(): void {
-    this.closed = true;
-    super.dispose();
   }
 }

@@ -13,7 +13,6 @@ import type { NewCommentDetailPageModel } from './model';
 
 export class NewCommentDetailPageCtr extends ZController<NewCommentDetailPageModel> {
   private readonly sequence = new RequestSequence();
-  private disposed = false;
 
   constructor() {
     super('NewCommentDetailPageCtr');
@@ -69,14 +68,13 @@ export class NewCommentDetailPageCtr extends ZController<NewCommentDetailPageMod
   async tapLike(): Promise<void> {
     const id = this.model.detail?.tokenGradeCommentInfo?.commentGradeId ?? '';
     const result = await toggleLike(id, this.model.applaudCount);
-    if (!result || this.disposed) return;
+    if (!result || !this.alive) return;
     this.model.setLike(result.isApplaud, result.applaudCount);
     eventBus.fire(new BusEvaluateApplaudPage(id, result.isApplaud, result.applaudCount));
     reviewLog.debug(`点赞数量==============>${result.applaudCount}`);
   }
 
   override dispose(): void {
-    this.disposed = true;
     this.sequence.invalidate();
     super.dispose();
   }

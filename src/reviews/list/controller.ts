@@ -23,7 +23,6 @@ export class NewCommentListPageCtr extends ZController<NewCommentListPageModel> 
   private readonly sequence = new RequestSequence();
   /** The ticket of the load-more request out, so a second pull-up does not skip its page. */
   private moreTicket: number | null = null;
-  private disposed = false;
 
   constructor() {
     super('NewCommentListPageCtr');
@@ -145,7 +144,7 @@ export class NewCommentListPageCtr extends ZController<NewCommentListPageModel> 
     const m = this.model;
     const result = await push(uriCommitFabuCom(m.code ?? '', m.icon ?? '', m.name ?? ''));
     const review = postedReview(result);
-    if (!review || this.disposed) return;
+    if (!review || !this.alive) return;
     reviewLog.debug(`评价内容是================>${review}`);
     m.update({ commentList: [review, ...m.commentList] });
   }
@@ -169,7 +168,6 @@ export class NewCommentListPageCtr extends ZController<NewCommentListPageModel> 
   }
 
   override dispose(): void {
-    this.disposed = true;
     this.sequence.invalidate();
     runInAction(() => this.model.bodyHud.hide());
     super.dispose();

@@ -1,4 +1,5 @@
 import type { Action } from '../../framework/component/action';
+import { InFlight } from '../../framework/core/inFlight';
 import { pop } from '../../framework/router/navigation';
 import { parseJuBaoCom } from '../../shell/routes/routeBuilders';
 import { ZController } from '../../state/zController';
@@ -13,11 +14,9 @@ export const closeDelayMs = 100;
 
 export class JuBaoCtr extends ZController<JuBaoModel> {
   /** A report is out: row taps meanwhile are ignored. */
-  private sending = false;
+  private readonly sending = new InFlight<'report'>();
   /** The sheet was closed with true (once at most). */
   private closed = false;
-  private timer: ReturnType<typeof setTimeout> | null = null;
-  private isDisposed = false;
 
   constructor() {
     super('JuBaoCtr');
@@ -42,29 +41,19 @@ export class JuBaoCtr extends ZController<JuBaoModel> {
 
   /** Sends the report with reason i; an accepted one closes the sheet with true after a short pause. */
   async clickTopJuBao(i: number): Promise<void> {
-    if (this.sending || this.closed) return;
+    if (this.closed) return;
     const postsId = this.model.postsId ?? '';
     const reasonCode = this.model.juBaoEntity?.data[i]?.code ?? '';
-    this.sending = true;
-    try {
-      const answer = await MyApi.juBaoUpData(postsId, reasonCode).resume();
-      if (!answer.success || this.isDisposed) return;
-      this.closed = true;
-      this.timer = setTimeout(() => {
-        this.timer = null;
-        if (!this.isDisposed) pop(true);
-      }, closeDelayMs);
-    } catch (e) {
-      // The sheet stays open: the user may pick again or cancel.
-      reviewLog.debug(`report failed: ${e instanceof Error ? e.message : String(e)}`);
-    } finally {
-      this.sending = false;
-    }
-  }
-
-  override dispose(): void {
-    this.isDisposed = true;
-    if (this.timer) clearTimeout(this.timer);
-    super.dispose();
+    await this.sending.run('report', async () => {
+      try {
+        const answer = await MyApi.juBaoUpData(postsId, reasonCode).resume();
+        if (!answer.success || !this.alive) return;
+        this.closed = true;
+        this.after(closeDelayMs, () => pop(true));
+      } catch (e) {
+        // The sheet stays open: the user may pick again or cancel.
+        reviewLog.debug(`report failed: ${e instanceof Error ? e.message : String(e)}`);
+      }
+    });
   }
 }

@@ -18,10 +18,9 @@ export const launchDelayMs = 500;
  * and the next page's code is there.
  */
 export class QnLaunchPageCtr extends ZController<QnLaunchPageModel> {
-  private timer: ReturnType<typeof setTimeout> | null = null;
+  private cancelLeave: (() => void) | null = null;
   /** The first tab's chunk, asked for while the picture shows; the main page waits for it so it paints whole. */
   private firstTab: Promise<void> = Promise.resolve();
-  private gone = false;
 
   constructor() {
     super('QnLaunchPageCtr');
@@ -41,30 +40,17 @@ export class QnLaunchPageCtr extends ZController<QnLaunchPageModel> {
       if (proxy !== '') setHttpProxy(await devProxyAccess.read());
     }
     this.setSuccess(() => {});
-    if (this.timer !== null) clearTimeout(this.timer);
+    this.cancelLeave?.();
     const shown = performance.now() - launchLookShownAt();
-    this.timer = setTimeout(
-      () => {
-        this.timer = null;
-        void this.leave();
-      },
-      Math.max(0, launchDelayMs - shown),
-    );
+    this.cancelLeave = this.after(Math.max(0, launchDelayMs - shown), () => void this.leave());
   }
 
   private async leave(): Promise<void> {
     const opened = await openedGuideAccess.read().catch(() => '');
     await this.firstTab;
-    if (this.gone) return;
+    if (!this.alive) return;
     pushAsRoot(opened !== '' ? '/index' : uriQnGuidePageCom());
     // Every other page's chunk follows once that page has painted.
     preloadPagesWhenSettled();
-  }
-
-  override dispose(): void {
-    this.gone = true;
-    if (this.timer !== null) clearTimeout(this.timer);
-    this.timer = null;
-    super.dispose();
   }
 }

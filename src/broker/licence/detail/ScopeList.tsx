@@ -1,5 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { px } from '../../../framework/core/adapter';
+import { useLifetime } from '../../../framework/core/useLifetime';
 import { useL } from '../../../framework/l10n/useL';
 import { brokerAssets } from '../../assets';
 import { scoresAssets } from '../../certificate/assets';
@@ -87,13 +88,7 @@ export function UnregulatedScope({
   const [height, setHeight] = useState(0);
   const running = useRef(false);
   const inner = useRef<HTMLDivElement>(null);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
+  const life = useLifetime();
   // Unfolded, the clip follows the lines' height (a font arriving late, a new width).
   useLayoutEffect(() => {
     const el = inner.current;
@@ -110,10 +105,9 @@ export function UnregulatedScope({
     if (running.current) return;
     running.current = true;
     setOpen((o) => !o);
-    timer.current = setTimeout(() => {
+    life.after(foldMs, () => {
       running.current = false;
-      timer.current = null;
-    }, foldMs);
+    });
   };
   return (
     <div data-testid="scope-unregulated-block" data-open={open}>

@@ -10,8 +10,6 @@ import type { BrokerRegulationDetailPageModel } from './model';
 const log = new Logger('biz_stock', 'stock');
 
 export class BrokerRegulationDetailPageCtr extends ZController<BrokerRegulationDetailPageModel> {
-  private disposed = false;
-
   constructor() {
     super('BrokerRegulationDetailPageCtr');
   }
@@ -29,19 +27,19 @@ export class BrokerRegulationDetailPageCtr extends ZController<BrokerRegulationD
     const m = this.model;
     this.hud.showLoading();
     try {
-      const answer = await LicenceApi.getBrokerRegulationDetail(m.qnCode, m.regulationCode).resume();
-      if (this.disposed) return;
+      const answer = await this.live(
+        LicenceApi.getBrokerRegulationDetail(m.qnCode, m.regulationCode).resume(),
+      );
       runInAction(() => {
         m.regulationDetailEntity = answer;
       });
       if (!answer.regulation || !answer.company) runInAction(() => this.setError());
       else this.setSuccess(() => {});
     } catch (e) {
-      if (this.disposed) return;
       log.debug(`licence not loaded: ${e instanceof Error ? e.message : String(e)}`, e);
       runInAction(() => this.setError(undefined, e));
     } finally {
-      if (!this.disposed) this.hud.hide();
+      this.hud.hide();
     }
   }
 
@@ -50,10 +48,5 @@ export class BrokerRegulationDetailPageCtr extends ZController<BrokerRegulationD
       BrokerRegulationDetailPageAction.match(action, { getData: () => void this.getData() }) ??
       super.reducer(action)
     );
-  }
-
-  override dispose(): void {
-    this.disposed = true;
-    super.dispose();
   }
 }

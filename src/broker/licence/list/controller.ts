@@ -14,7 +14,6 @@ import type { StockRegulationListPageModel } from './model';
 export class StockRegulationListPageCtr extends ZController<StockRegulationListPageModel> {
   /** Loads are not serialised; only the latest one's outcome is applied. */
   private latest = 0;
-  private disposed = false;
 
   constructor() {
     super('StockRegulationListPageCtr');
@@ -33,7 +32,7 @@ export class StockRegulationListPageCtr extends ZController<StockRegulationListP
   async requestData(showLoading: boolean): Promise<void> {
     const m = this.model;
     const ticket = ++this.latest;
-    const current = () => !this.disposed && ticket === this.latest;
+    const current = () => this.alive && ticket === this.latest;
     if (showLoading) this.hud.showLoading();
     try {
       const answer = await LicenceApi.getBrokerRegulationList(m.stockCode ?? '').resume();
@@ -69,10 +68,5 @@ export class StockRegulationListPageCtr extends ZController<StockRegulationListP
         },
       }) ?? super.reducer(action)
     );
-  }
-
-  override dispose(): void {
-    this.disposed = true;
-    super.dispose();
   }
 }

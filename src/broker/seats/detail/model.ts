@@ -2,9 +2,6 @@ import { makeObservable, observable } from 'mobx';
 import { ZModel } from '../../../state/zModel';
 import type { BrokerGlobalSeatsDetailEntity } from '../../entities/brokerGlobalSeatsDetailEntity';
 
-/** The page's one action, a constant: the retry of its error view. */
-export const BrokerGlobalSeatsDetailPageGetData = 'BrokerGlobalSeatsDetailPageAction.getData';
-
 export class BrokerGlobalSeatsDetailPageModel extends ZModel {
   seatId: string | null = null;
   qnShowName: string | null = null;

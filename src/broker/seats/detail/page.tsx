@@ -1,5 +1,4 @@
 import type { CSSProperties } from 'react';
-import { Action } from '../../../framework/component/action';
 import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
 import type { RouteParams } from '../../../framework/component/routeParams';
@@ -28,8 +27,9 @@ import {
 import b from '../../widgets/broker.module.css';
 import lists from '../../widgets/lists.module.css';
 import { Pic, StatusTag } from '../../widgets/parts';
+import { BrokerGlobalSeatsDetailPageAction } from './actions';
 import { BrokerGlobalSeatsDetailPageCtr } from './controller';
-import { BrokerGlobalSeatsDetailPageGetData, BrokerGlobalSeatsDetailPageModel } from './model';
+import { BrokerGlobalSeatsDetailPageModel } from './model';
 
 const emptySeat = BrokerGlobalSeatsDetailEntitySeat.from({});
 
@@ -138,9 +138,7 @@ function View({ model, dispatch }: { model: BrokerGlobalSeatsDetailPageModel; di
         <Obs>
           {() => {
             if (model.state === ComponentState.error)
-              return (
-                <PublicNetError onRetry={() => dispatch(new Action(BrokerGlobalSeatsDetailPageGetData))} />
-              );
+              return <PublicNetError onRetry={() => dispatch(BrokerGlobalSeatsDetailPageAction.getData())} />;
             const e = model.detailEntity;
             if (model.state !== ComponentState.done || !e) return <div />;
             return (

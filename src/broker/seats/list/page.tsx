@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
 import type { RouteParams } from '../../../framework/component/routeParams';
+import { useLifetime } from '../../../framework/core/useLifetime';
 import { useL } from '../../../framework/l10n/useL';
 import { L } from '../../../l10n/catalogue';
 import { NoData } from '../../../shell/widgets/NoData';
@@ -52,11 +53,7 @@ function Row({ item, last, onTap }: { item: BrokerGlobalSeatsEntityItem; last: b
 
 function View({ model, dispatch }: { model: BrokerGlobalSeatsListPageModel; dispatch: Dispatch }) {
   const [refresher] = useState(() => new RefresherController());
-  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
-  useEffect(() => {
-    const live = timers.current;
-    return () => live.forEach(clearTimeout);
-  }, []);
+  const life = useLifetime();
   return (
     <ListPage title={`${model.qnShowName ?? ''}·${L.current?.c36100 ?? ''}`} testId="seat-list">
       <Obs>
@@ -80,11 +77,7 @@ function View({ model, dispatch }: { model: BrokerGlobalSeatsListPageModel; disp
               onRefresh={() => {
                 dispatch(BrokerGlobalSeatsListPageAction.getData());
                 // The indicator ends after 1001 ms, whatever the reload's outcome.
-                const t = setTimeout(() => {
-                  timers.current.delete(t);
-                  refresher.refreshComplete();
-                }, 1001);
-                timers.current.add(t);
+                life.after(1001, () => refresher.refreshComplete());
               }}
             >
               <div className={s.card}>

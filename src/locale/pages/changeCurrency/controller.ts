@@ -23,8 +23,6 @@ export function currencyRows(currencies: readonly Currency[]): CurrencyModel[] {
 }
 
 export class ChangeCurrencyPageCtr extends ZController<ChangeCurrencyPageModel> {
-  private disposed = false;
-
   constructor() {
     super('ChangeCurrencyPageCtr');
   }
@@ -35,7 +33,7 @@ export class ChangeCurrencyPageCtr extends ZController<ChangeCurrencyPageModel> 
     else
       (list as Promise<readonly Currency[]>).then(
         (l) => {
-          if (!this.disposed) this.filtration(l);
+          if (this.alive) this.filtration(l);
         },
         // A failed load leaves the page empty; reopening it starts a new one.
         () => {},
@@ -56,10 +54,5 @@ export class ChangeCurrencyPageCtr extends ZController<ChangeCurrencyPageModel> 
         },
       }) ?? super.reducer(action)
     );
-  }
-
-  override dispose(): void {
-    this.disposed = true;
-    super.dispose();
   }
 }

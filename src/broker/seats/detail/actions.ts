@@ -1,0 +1,5 @@
+import { defineActions } from '../../../framework/component/actionSet';
+
+export const BrokerGlobalSeatsDetailPageAction = defineActions('BrokerGlobalSeatsDetailPageAction', {
+  getData: () => [],
+});
