@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { demoPassword } from '../fixtures/people';
 import type { RawEnvelope } from '../protocol/envelope';
 import { CaptchaChallenges, defaultQrClient, QrTokens, UnionTokens } from '../state/signInTokens';
@@ -119,37 +119,66 @@ describe('usercenter sign-in routes', () => {
     expect(await refused('usercenter$newusercenterphonequickloginv2', {})).toBe('_S000012');
   });
 
+  it('prints each code it sends on the console, for a visitor without a phone or mailbox, and never answers it', async () => {
+    const { call, sms, world } = setup();
+    const printed = vi.spyOn(console, 'log').mockImplementation(() => {});
+    try {
+      const answers = [
+        await sms(first.phone),
+        await call('usercenter$newusercentersendemailv2', { email: first.email, emailType: 3 }),
+      ];
+      const book = VerificationCodes.of(world);
+      const sent = [book.latest(`0086 ${first.phone}`)!, book.latest(first.email.toLowerCase())!];
+      expect(printed.mock.calls.map(([line]) => line)).toEqual([
+        `[demo] text-message code for 0086 ${first.phone}: ${sent[0].code} (valid 10 minutes)`,
+        `[demo] e-mail code for ${first.email.toLowerCase()}: ${sent[1].code} (valid 10 minutes)`,
+      ]);
+      for (const [i, a] of answers.entries())
+        expect(JSON.stringify(a)).not.toMatch(new RegExp(`\\b${sent[i].code}\\b`));
+    } finally {
+      printed.mockRestore();
+    }
+  });
+
   it('limits the codes one phone is sent per day', async () => {
     const { sms } = setup();
     for (let i = 0; i < dailySendLimit; i++) await sms(first.phone);
     expect(await sms(first.phone).catch((e) => e.message)).toBe('_S000030');
   });
 
-  it('draws a 120×40 PNG picture code per phone that a wrong try burns', async () => {
+  it('draws a 120×40 PNG picture code per phone that lives until it passes or another is drawn', async () => {
     const { call, world, refused } = setup();
-    const picture = await call('usercenter$getgraphcode', {
-      areaCode: '0086',
-      phonenumber: first.phone,
-      length: 4,
-      width: 120,
-      heigth: 40,
-    });
+    const draw = () =>
+      call('usercenter$getgraphcode', {
+        areaCode: '0086',
+        phonenumber: first.phone,
+        length: 4,
+        width: 120,
+        heigth: 40,
+      });
+    const picture = await draw();
     const png = Buffer.from(String(picture).split(',')[1], 'base64');
     expect(String(picture)).toMatch(/^data:image\/png;base64,/);
     expect(png.subarray(1, 4).toString()).toBe('PNG');
     expect([png.readUInt32BE(16), png.readUInt32BE(20)]).toEqual([120, 40]);
 
     const target = `0086 ${first.phone}`;
-    const code = PictureCodes.of(world).peek(target)!;
     const send = { areaCode: '0086', phone: first.phone, msgType: 0, smsBusinessType: 1 };
-    expect(
-      await refused('usercenter$sendcodev3', { ...send, graphCode: code === '0000' ? '1111' : '0000' }),
-    ).toBe('_S000023');
-    // Burnt: the right code no longer passes until a new picture is drawn.
+    const wrong = (code: string) => (code === '0000' ? '1111' : '0000');
+    const code = PictureCodes.of(world).peek(target)!;
+    expect(await refused('usercenter$sendcodev3', { ...send, graphCode: wrong(code) })).toBe('_S000023');
+    // A wrong entry keeps the picture the user still sees: its code passes, once.
+    expect(PictureCodes.of(world).peek(target)).toBe(code);
+    expect((await call('usercenter$sendcodev3', { ...send, graphCode: code })).requestid).toMatch(/\w{24}/);
     expect(await refused('usercenter$sendcodev3', { ...send, graphCode: code })).toBe('_S000023');
-    await call('usercenter$getgraphcode', { areaCode: '0086', phonenumber: first.phone });
-    const fresh = PictureCodes.of(world).peek(target)!;
-    expect((await call('usercenter$sendcodev3', { ...send, graphCode: fresh })).requestid).toMatch(/\w{24}/);
+    // Another picture replaces the code of the one before.
+    await draw();
+    const second = PictureCodes.of(world).peek(target)!;
+    await draw();
+    const third = PictureCodes.of(world).peek(target)!;
+    if (second !== third)
+      expect(await refused('usercenter$sendcodev3', { ...send, graphCode: second })).toBe('_S000023');
+    expect((await call('usercenter$sendcodev3', { ...send, graphCode: third })).requestid).toMatch(/\w{24}/);
   });
 
   it('masks the e-mail of a registered phone', async () => {

@@ -102,7 +102,10 @@ export class VerificationCodes {
   }
 }
 
-/** The picture codes per (area code, phone): one live code each, burnt by a wrong try. */
+/**
+ * The picture codes per (area code, phone): one live code each. A wrong entry keeps it, as the user still sees
+ * that picture; it goes once it passes or when another picture is drawn.
+ */
 export class PictureCodes {
   private readonly byTarget = new Map<string, string>();
 
@@ -116,11 +119,12 @@ export class PictureCodes {
     return code;
   }
 
-  /** True when the typed code is the live one; the code is gone after any try, right or wrong. */
+  /** True when the typed code is the live one, which is then gone. */
   take(target: string, typed: string): boolean {
     const code = this.byTarget.get(target);
+    if (code === undefined || code !== typed.trim()) return false;
     this.byTarget.delete(target);
-    return code !== undefined && code === typed.trim();
+    return true;
   }
 
   peek(target: string): string | undefined {
