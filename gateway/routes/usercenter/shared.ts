@@ -145,6 +145,12 @@ export function routeFiltered(run: () => unknown): unknown {
   }
 }
 
+const channelNames: Record<CodeChannel, string> = { sms: 'text-message', voice: 'voice', email: 'e-mail' };
+
+/**
+ * Sends a code. The demo has no text-message or mail service, so the code a visitor would receive is printed on
+ * the server's console, and only there: never in an answer.
+ */
 export function sendTo(
   ctx: RouteContext,
   channel: CodeChannel,
@@ -153,7 +159,9 @@ export function sendTo(
 ): SentCode {
   const book = codes(ctx);
   if (!book.maySend(target)) fail('_S000030');
-  return book.send(channel, target, businessType);
+  const sent = book.send(channel, target, businessType);
+  console.log(`[demo] ${channelNames[channel]} code for ${target}: ${sent.code} (valid 10 minutes)`);
+  return sent;
 }
 
 /** A social account id must be given: an empty one would match every unbound account. */
