@@ -165,6 +165,32 @@ describe('account routes of the usercenter service', () => {
     expect(await info()).toMatchObject({ authstatus: 4, reason: '' });
   });
 
+  it.each([
+    ['a resident ID card', 1, '11010519900101123X', true],
+    ['an NRIC written with spaces', 1, 'S 1234567 D', true],
+    ['a passport', 2, 'E1234567', true],
+    ['a driving licence with hyphens', 3, 'D12-3456-7890', true],
+    ['a number too short for any document', 1, '12345', false],
+    ['an ID card number of letters', 1, 'ABCDEFGH', false],
+    ['an ID card number far too long', 1, '1234567890123456789012', false],
+    ['a passport number of ten characters', 2, 'E123456789', false],
+    ['a passport number without a digit', 2, 'ABCDEFG', false],
+    ['another document of punctuation only', 4, '--//..()', false],
+    ['a document type the app does not offer', 5, 'E1234567', false],
+  ])('the basic check of %s', async (_, certificationType, number, passes) => {
+    const { call, ok } = setup();
+    const userId = '870001';
+    const as = { userId };
+    const answer = await call(
+      'usercenter$certificationv2',
+      { userId, last: 'Lee', first: 'Ana', number, certificationType, countryCode: '702' },
+      as,
+    );
+    expect(ok(answer)).toMatchObject(passes ? { success: true } : { success: false, message: '_S000037' });
+    const info = await call('usercenter$certificationinfo', { userId }, as);
+    expect(info.authstatus).toBe(passes ? 1 : 0);
+  });
+
   it('deletes only the caller, who cannot sign in again', async () => {
     const { call, refused } = setup();
     expect(await refused('usercenter$logout', { userId: first.userId })).toBe('not signed in');

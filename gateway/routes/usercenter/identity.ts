@@ -4,6 +4,23 @@ import { IdentityChecks } from '../../state/identityChecks';
 import { pictureFormat } from '../../state/uploads';
 import { accounts, authStatusOf, fail, me, routeFiltered } from './shared';
 
+/**
+ * What a document number of each type can look like once its spaces, hyphens and brackets are gone: an ID card
+ * is mostly digits with a letter or two at its ends (18 for a resident card, 9 for an NRIC), a passport 6 to 9
+ * letters and digits, a driving licence or another document 6 to 20. Every one holds digits.
+ */
+const documentFormats: Record<number, RegExp> = {
+  1: /^[A-Z]{0,2}\d{6,17}[A-Z0-9]?$/,
+  2: /^[A-Z0-9]{6,9}$/,
+  3: /^[A-Z0-9]{6,20}$/,
+  4: /^[A-Z0-9]{6,20}$/,
+};
+
+export function plausibleDocumentNumber(certificationType: number, number: string): boolean {
+  const bare = number.replace(/[\s\-()/.]/g, '').toUpperCase();
+  return documentFormats[certificationType]?.test(bare) === true && /\d/.test(bare);
+}
+
 // The identity check: the basic record, the document photo and what the user is shown of both.
 export default defineRoutes({
   usercenter$certificationinfo: (ctx) => {
@@ -32,7 +49,7 @@ export default defineRoutes({
       const number = textParam(ctx, 'number').trim();
       if (!first || !last || !number || !/^\d{2,4}$/.test(textParam(ctx, 'countryCode'))) fail('_S000037');
       const certificationType = intParam(ctx, 'certificationType');
-      if (certificationType < 1 || certificationType > 4) fail('_S000037');
+      if (!plausibleDocumentNumber(certificationType, number)) fail('_S000037');
       IdentityChecks.of(ctx.world).submitBasic(a.userId, {
         countryCode: textParam(ctx, 'countryCode'),
         firstName: first,
