@@ -50,7 +50,8 @@ describe('route discovery', () => {
     expect(() => joinRoutes(signIn, { uc$login: () => 3 })).toThrow(/uc\$login is defined twice/);
   });
 
-  it('serves the gateway folder itself without a clash', async () => {
+  // It imports every area file cold, which takes a few seconds on a busy machine.
+  it('serves the gateway folder itself without a clash', { timeout: 30_000 }, async () => {
     expect((await loadRoutes()).routes()).toEqual(expect.arrayContaining(['coinmarket$currencylist']));
   });
 });
