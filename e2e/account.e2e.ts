@@ -1,5 +1,6 @@
 import { expect, type Page, test } from './harness/fixtures';
 import { shellProbe } from './harness/probes';
+import { settled } from './harness/settle';
 import { demoPassword, signedInUserId, signInThroughSheet } from './harness/signIn';
 import { passGuide } from './harness/startRoad';
 
@@ -86,7 +87,7 @@ test.describe('registration', () => {
     await openSheet(page);
     await page.getByTestId('to-register').click();
     await expect(page.getByTestId('agree')).toBeVisible();
-    await page.waitForTimeout(500);
+    await settled(page);
     await page.getByTestId('agree').click();
     await page.getByRole('button', { name: 'Continue with Email' }).click();
     // An address with an account stays on the step.

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from './harness/fixtures';
 import { shellProbe } from './harness/probes';
+import { settled } from './harness/settle';
 import { signInThroughSheet } from './harness/signIn';
 import { mainPage, passGuide } from './harness/startRoad';
 
@@ -94,11 +95,12 @@ for (const variant of variants) {
     await signInThroughSheet(page);
     await uc(page, 'theme', theme);
     await uc(page, 'language', lang);
-    await page.waitForTimeout(800);
+    await settled(page);
     for (const [name, uri] of pages) {
       if (only && !only.includes(name)) continue;
       await shellProbe(page, 'push', uri);
-      await page.waitForTimeout(700);
+      await expect(page.locator('[data-route]').last()).toBeVisible();
+      await settled(page);
       await page.screenshot({ path: `${out}/${tag}-${name}.png` });
     }
   });

@@ -1,5 +1,6 @@
 import { expect, expectNoSeriousA11yViolations, type GatewayCall, type Page, test } from './harness/fixtures';
 import { liveComponents, settledLiveComponents, shellProbe } from './harness/probes';
+import { networkQuiet, settled } from './harness/settle';
 import { passGuide } from './harness/startRoad';
 import { touchDrag } from './harness/touch';
 
@@ -264,16 +265,21 @@ test.describe('broker detail page', () => {
     await back(page);
     await openBroker(page, '001002');
     await expect(detail(page).getByTestId('broker-star')).toHaveAttribute('data-star', 'on');
-    await page.waitForTimeout(500);
+    await networkQuiet(page);
     await back(page);
     await ucProbe(page, 'logout');
     // The network answer is held back well past the cached paint, also on a busy machine.
     await gateway.fault({ target: 'quarnel$brokerdetail', kind: 'delay', delayMs: 9000, times: 1 });
+    const held = page.waitForResponse((r) => r.request().headers().routes?.includes('quarnel$brokerdetail'), {
+      timeout: 30_000,
+    });
     await shellProbe(page, 'push', '/stock/broker/detail?qnCode=001002');
     await expect(detail(page).getByTestId('broker-star')).toHaveAttribute('data-star', 'off', {
       timeout: 6000,
     });
-    await page.waitForTimeout(9500);
+    // Once the held answer has come in and been painted, the star still reads off.
+    await held;
+    await settled(page);
     await expect(detail(page).getByTestId('broker-star')).toHaveAttribute('data-star', 'off');
   });
 

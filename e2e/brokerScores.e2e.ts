@@ -1,6 +1,7 @@
 import { outerPentagon, progressFraction, scorePolygon } from '../src/broker/score/scoreGeometry';
 import { expect, expectNoSeriousA11yViolations, type Page, test } from './harness/fixtures';
 import { liveComponents, settledLiveComponents, shellProbe } from './harness/probes';
+import { settled } from './harness/settle';
 import { passGuide } from './harness/startRoad';
 import { touchDrag } from './harness/touch';
 
@@ -282,8 +283,13 @@ test.describe('broker scores screenshots', () => {
       [name, arg] as const,
     );
   const shot = async (page: Page, name: string) => {
-    await page.waitForTimeout(500);
+    await settled(page);
     await page.screenshot({ path: `${out}/${name}.png` });
+  };
+  // The score radar grows over 2 s on animation frames, which no page signal reports: the shot waits it out.
+  const scorePage = async (page: Page) => {
+    await expect(onRoute(page, '/stock/broker-score-page').getByTestId('score-body')).toBeVisible();
+    await page.waitForTimeout(2000);
   };
   const scrollTo = (page: Page, path: string, selector: string, y: number) =>
     onRoute(page, path)
@@ -295,7 +301,7 @@ test.describe('broker scores screenshots', () => {
     await openBroker(page);
     for (const code of ['001002', '001003', '009001']) {
       await shellProbe(page, 'push', `/stock/broker-score-page?qnCode=${code}`);
-      await page.waitForTimeout(2400);
+      await scorePage(page);
       await shot(page, `score-${code}`);
       await back(page);
     }
@@ -308,10 +314,10 @@ test.describe('broker scores screenshots', () => {
       await openBroker(page);
       await probe(page, 'theme', theme);
       await probe(page, 'language', lang);
-      await page.waitForTimeout(600);
+      await settled(page);
 
       await detail(page).getByTestId('broker-score-card').click();
-      await page.waitForTimeout(2400);
+      await scorePage(page);
       await shot(page, `score-${variant}`);
       await scrollTo(page, '/stock/broker-score-page', '[data-testid="score-body"]', 560);
       await shot(page, `score-cards-${variant}`);

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from './harness/fixtures';
 import { shellProbe } from './harness/probes';
+import { settled } from './harness/settle';
 import { mainPage, passGuide } from './harness/startRoad';
 
 // Screenshots of the broker pages for a person to look at: BROKER_SHOTS=1, with BROKER_SHOTS_VARIANTS such as
@@ -34,15 +35,17 @@ async function open(page: Page, code: string, theme: string, lang: string) {
   }
   await brokerProbe(page, 'theme', theme);
   await brokerProbe(page, 'language', lang);
-  await page.waitForTimeout(300);
+  await settled(page);
   await shellProbe(page, 'push', `/stock/broker/detail?qnCode=${code}`);
   await expect(page.getByTestId('broker-detail').first()).toBeVisible();
-  // The page's content or its error view, then the count-up's second.
+  // The page's content or its error view, then the count-up's second: it runs on animation frames, which no
+  // page signal reports, so the shot waits it out.
   await page
     .locator('[data-testid="k-c-broker-header"], [role="alert"]')
     .first()
     .waitFor({ timeout: 15_000 });
-  await page.waitForTimeout(1300);
+  await settled(page);
+  await page.waitForTimeout(1000);
 }
 
 async function scrollBy(page: Page, dy: number): Promise<boolean> {
@@ -58,13 +61,16 @@ async function scrollBy(page: Page, dy: number): Promise<boolean> {
 }
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(450);
+  await settled(page);
   await page.screenshot({ path: `${out}/${name}.png` });
 }
 
 async function closeTop(page: Page) {
+  const layers = page.locator('[data-route]');
+  const before = await layers.count();
   await page.evaluate(() => history.back());
-  await page.waitForTimeout(450);
+  await expect.poll(() => layers.count()).toBeLessThan(before);
+  await settled(page);
 }
 
 for (const variant of variants) {

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, type GatewayCall, type LoggedRequest, test } from './harness/fixtures';
+import { networkQuiet } from './harness/settle';
 
 // The app against the demo gateway: configuration, token, authenticated gateway calls and the token's renewal.
 
@@ -90,6 +91,6 @@ test('a call refused with 401 is sent again once with a renewed token', async ({
   expect(resent.routes).toEqual(refused.routes);
   expect(resent.headers.authorization).not.toBe(refused.headers.authorization);
   // Once renewed, nothing is refused again.
-  await page.waitForTimeout(500);
+  await networkQuiet(page);
   expect(statuses.filter((s) => s !== 200)).toEqual([401]);
 });

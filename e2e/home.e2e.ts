@@ -1,5 +1,6 @@
 import { expect, expectNoSeriousA11yViolations, type Page, test } from './harness/fixtures';
 import { liveComponents, settledLiveComponents, shellProbe } from './harness/probes';
+import { networkQuiet, settled } from './harness/settle';
 import { guidePage, mainPage, passGuide, swipeToEnter } from './harness/startRoad';
 import { touchDrag } from './harness/touch';
 
@@ -165,7 +166,7 @@ test.describe('Home tab', () => {
     // At the top, a second tap does nothing here.
     since = await gateway.mark();
     await mainPage(page).getByTestId('bottombaritem0').click();
-    await page.waitForTimeout(600);
+    await networkQuiet(page);
     expect(await gateway.calls({ route: 'quarnel$appentry', since })).toEqual([]);
 
     const cdp = await page.context().newCDPSession(page);
@@ -249,20 +250,20 @@ test.describe('Home screenshots', () => {
       await uc(page, 'theme', theme);
       await uc(page, 'language', rest.join('-'));
       await expect(section(page, 'k-c-ranking')).toBeVisible();
-      await page.waitForTimeout(1500);
+      await settled(page);
       const scroller = page.getByTestId('home-scroller');
       for (let i = 0; i < 4; i++) {
         await scroller.evaluate((el, k) => {
           el.scrollTop = k * 700;
         }, i);
-        await page.waitForTimeout(700);
+        await settled(page);
         await page.screenshot({ path: `${out}/${tag}-home-${i}.png` });
       }
       const card = section(page, 'k-c-hangqing');
       for (const i of [1, 3]) {
         await card.getByRole('tab').nth(i).click();
         await card.scrollIntoViewIfNeeded();
-        await page.waitForTimeout(1500);
+        await settled(page);
         await page.screenshot({ path: `${out}/${tag}-card-${i}.png` });
       }
       await scroller.evaluate((el) => {
@@ -270,12 +271,12 @@ test.describe('Home screenshots', () => {
       });
       await shellProbe(page, 'push', '/stock/zhishuinner');
       await expect(page.getByTestId('zhishu-row').first()).toBeVisible();
-      await page.waitForTimeout(800);
+      await settled(page);
       await page.screenshot({ path: `${out}/${tag}-index.png` });
       await page.goBack();
       await shellProbe(page, 'push', '/stock/homeall');
       await expect(page.getByTestId('home-all-page').getByTestId('k-c-entry')).toBeVisible();
-      await page.waitForTimeout(800);
+      await settled(page);
       await page.screenshot({ path: `${out}/${tag}-all.png` });
     });
   }

@@ -1,4 +1,5 @@
 import { expect, expectNoSeriousA11yViolations, type Page, test } from './harness/fixtures';
+import { settled } from './harness/settle';
 import { touchDrag } from './harness/touch';
 
 async function openGallery(page: Page) {
@@ -56,7 +57,7 @@ test('the page takes no tap while a toast shows, and every tap once it has faded
   await expect(page.getByRole('status')).toHaveText('Saved to your watchlist');
   // A tap on "Show loading" under the toast reaches nothing.
   await page.touchscreen.tap(at.x, at.y);
-  await page.waitForTimeout(300);
+  await settled(page);
   await expect(page.getByRole('progressbar')).toHaveCount(0);
   await expect(page.getByRole('status')).toHaveText('Saved to your watchlist');
   // The toast hides after 1.5 s and fades in 200 ms; then the page takes taps again.

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from './harness/fixtures';
+import { settled, steady } from './harness/settle';
 import { touchDrag } from './harness/touch';
 
 async function openLists(page: Page, query = '') {
@@ -17,7 +18,7 @@ test('pulling the list down refreshes it and the header settles back', async ({ 
 
   // A short pull springs back without refreshing.
   await touchDrag(cdp, { x: 180, y: 200 }, { x: 180, y: 240 });
-  await page.waitForTimeout(600);
+  await steady(rows(page).first());
   await expect(rows(page).first()).toContainText('load 1');
 
   await touchDrag(cdp, { x: 180, y: 200 }, { x: 180, y: 500 });
@@ -46,7 +47,7 @@ test('scrolling to the bottom loads the next pages until a short page ends the l
   await expect(page.getByTestId('refresher-footer')).toHaveCount(0);
   await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
   await touchDrag(cdp, { x: 180, y: 600 }, { x: 180, y: 300 });
-  await page.waitForTimeout(800);
+  await steady(rows(page).last());
   await expect(held(page)).toHaveAttribute('data-count', '47');
   await expect(rows(page).last()).toContainText('Row 47');
 });
@@ -79,7 +80,8 @@ test('the nested refresher opens its strip on a pull, refreshes on release and i
   const card = await page.getByTestId('nested-carousel').boundingBox();
   const y = card!.y + card!.height / 2;
   await touchDrag(cdp, { x: 300, y }, { x: 40, y: y + 30 });
-  await page.waitForTimeout(1200);
+  await steady(page.getByTestId('nested-carousel'));
+  await settled(page);
   await expect(refreshed).toHaveText('refreshed 0');
 
   await cdp.send('Input.dispatchTouchEvent', {

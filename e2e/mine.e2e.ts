@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import type { CDPSession } from '@playwright/test';
 import { expect, type Page, test } from './harness/fixtures';
 import { liveComponents, settledLiveComponents, shellProbe } from './harness/probes';
+import { networkQuiet, settled } from './harness/settle';
 import { signedInUserId, signInThroughSheet } from './harness/signIn';
 import { mainPage, passGuide } from './harness/startRoad';
 import { type Point, touchTap } from './harness/touch';
@@ -30,6 +31,7 @@ async function touchScroll(cdp: CDPSession, page: Page, from: Point, to: Point) 
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point(i)] });
     await page.waitForTimeout(16);
   }
+  // The finger rests before it lifts, so the drag ends without a fling.
   await page.waitForTimeout(300);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
@@ -192,7 +194,7 @@ test('liked reviews and news and my reviews list and open their items', async ({
   const mark = await gateway.mark();
   await likes.getByTestId('mine-likes-tab-0').click();
   await likes.getByTestId('mine-likes-tab-1').click();
-  await page.waitForTimeout(300);
+  await networkQuiet(page);
   // Switching tabs does not reload either list.
   const lists = ['zelkcommunity$myapplaudstockormygradepagelist', 'quarnelarticle$userlikearticles'];
   expect((await gateway.calls({ since: mark })).filter((c) => lists.includes(c.name))).toEqual([]);
@@ -360,10 +362,10 @@ test.describe('screenshots', () => {
       },
       [theme, lang] as const,
     );
-    await page.waitForTimeout(900);
+    await settled(page);
   }
   const shot = async (page: Page, name: string) => {
-    await page.waitForTimeout(600);
+    await settled(page);
     await page.screenshot({ path: `${out}/${name}.png` });
   };
   const eachVariant = async (page: Page, road: (v: string) => Promise<void>) => {
@@ -408,7 +410,7 @@ test.describe('screenshots', () => {
       await shellProbe(page, 'push', '/stock/myliulan?isCeHua=true');
       const row = top(page).getByTestId('mine-record-row').nth(1);
       await expect(row).toBeVisible();
-      await page.waitForTimeout(600);
+      await settled(page);
       const box = (await row.boundingBox())!;
       const y = box.y + box.height / 2;
       await touchScroll(cdp, page, { x: box.x + box.width - 20, y }, { x: box.x + box.width / 2, y });
@@ -462,9 +464,9 @@ test.describe('screenshots', () => {
       await complaint.getByTestId('contact-email').fill('mara@example.com');
       await complaint.getByTestId('contact-name').fill('   ');
       await complaint.getByTestId('contact-submit').click();
-      await page.waitForTimeout(200);
+      await settled(page);
       await page.screenshot({ path: `${out}/${v}-contact-3-refused.png` });
-      await page.waitForTimeout(1600);
+      await expect(page.getByRole('status')).toHaveCount(0);
       await top(page).getByTestId('contact-tab-0').click();
       await form.getByTestId('contact-submit').click();
       await expect(page.getByTestId('contact-result')).toBeVisible();

@@ -1,6 +1,7 @@
 import qrcode from 'qrcode-generator';
 import { expect, type Page, test } from './harness/fixtures';
 import { liveComponents, settledLiveComponents, shellProbe } from './harness/probes';
+import { networkQuiet, settled } from './harness/settle';
 import { signedInUserId, signInThroughSheet } from './harness/signIn';
 import { passGuide } from './harness/startRoad';
 
@@ -161,7 +162,7 @@ test('About: an optional update sheet closes, a compulsory one cannot be dismiss
   await page.evaluate(() => history.back());
   await page.mouse.click(8, 8);
   await page.keyboard.press('Escape');
-  await page.waitForTimeout(600);
+  await settled(page);
   expect((await pages(page)).length).toBe(depth);
   await expect(sheet).toBeVisible();
 });
@@ -187,6 +188,7 @@ test('QR sign-in: an own code is approved, a code of a foreign host is refused',
   await expect(page.getByText('Sorry, this is an unrecognized QR code!')).toBeVisible();
   expect((await gateway.calls({ since: mark })).map((c) => c.name)).not.toContain('usercenter$qrcodescann');
 
+  // A second code within 1 s of the first counts as a double tap and is ignored: the next one comes after it.
   await page.waitForTimeout(1100);
   expect(await feedScanner(page, qrPicture(`https://qr.quarnel.invalid/login?type=0&qrid=${token}`))).toBe(
     true,
@@ -249,7 +251,7 @@ test.describe('screenshots', () => {
       [theme, lang] as const,
     );
   const shot = async (page: Page, name: string) => {
-    await page.waitForTimeout(700);
+    await settled(page);
     await page.screenshot({ path: `${out}/${name}.png` });
   };
 
@@ -279,7 +281,7 @@ test.describe('screenshots', () => {
     for (const v of variants) {
       const [theme, ...rest] = v.split('-');
       await look(page, theme, rest.join('-'));
-      await page.waitForTimeout(1500);
+      await settled(page);
       await shot(page, `${v}-mine`);
       await page.getByTestId('mine-settings').click();
       await shot(page, `${v}-settings`);
@@ -316,7 +318,7 @@ test.describe('screenshots', () => {
       await page.getByTestId(germany ? 'country-276' : 'country-840').click();
       germany = !germany;
       await expect(page.getByTestId('area-hint')).toBeVisible();
-      await page.waitForTimeout(300);
+      await settled(page);
       await page.screenshot({ path: `${out}/${v}-area-hint.png` });
       await expect(page.getByTestId('area-hint')).toHaveCount(0);
       await back(page);
@@ -341,7 +343,7 @@ test.describe('screenshots', () => {
     await page.getByTestId('mine-settings').click();
     await top(page).getByTestId('settings-delete').click();
     await top(page).getByRole('dialog').getByRole('button').last().click();
-    await page.waitForTimeout(800);
+    await networkQuiet(page);
     await shot(page, `${variants.at(-1)}-sheet-deleted`);
   });
 

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { expect, test } from './harness/fixtures';
 import type { GatewayControl } from './harness/gatewayControl';
 import { liveComponents } from './harness/probes';
+import { networkQuiet, settled } from './harness/settle';
 
 // A page on the page-state layer against the demo gateway: one merged call, cached content first, the error
 // view only when nothing is shown, and nothing left running once the page has closed.
@@ -68,7 +69,8 @@ test.describe('page state over the gateway', () => {
     await openCurrencies(page);
     await expect(currencies(page).getByText('USD', { exact: true })).toBeVisible();
     await gateway.waitForCall(listRoute, { since: mark });
-    await page.waitForTimeout(300);
+    await networkQuiet(page);
+    await settled(page);
     await expect(page.getByRole('alert')).toHaveCount(0);
   });
 
@@ -116,7 +118,7 @@ test.describe('page state over the gateway', () => {
     await openCurrencies(page);
     await expect(page.getByRole('heading', { name: 'Currencies' })).toBeVisible();
     await back(page);
-    await page.waitForTimeout(2000);
+    await expect.poll(() => liveComponents(page)).toBe(before);
     expect(await liveComponents(page)).toBe(before);
     expect(errors).toEqual([]);
     expect(await pageCalls(gateway)).toHaveLength(1);

@@ -2,6 +2,7 @@ import type { FrameLocator, Locator } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './harness/axe';
 import { expect, type Page, test } from './harness/fixtures';
 import { liveComponents, settledLiveComponents, shellProbe } from './harness/probes';
+import { settled } from './harness/settle';
 import { signInThroughSheet } from './harness/signIn';
 import { mainPage, passGuide } from './harness/startRoad';
 
@@ -257,7 +258,7 @@ test.describe('Article page', () => {
     await expect(content.locator('script')).toHaveCount(0);
     await expect(content.locator('[onclick], [onerror]')).toHaveCount(0);
     await content.getByText('Tap here for the full calendar.').click();
-    await page.waitForTimeout(300);
+    await settled(page);
     const globals = await page
       .frames()
       .find((f) => f !== page.mainFrame() && f.url().startsWith('about:srcdoc'))!
@@ -313,35 +314,35 @@ test.describe('screenshots', () => {
       await probe(page, 'language', lang);
       await showNews(page);
       await expect(items(page, '1').first()).toBeVisible();
-      await page.waitForTimeout(900);
+      await settled(page);
       await page.screenshot({ path: `${out}/tab-${variant}.png` });
       await newsTab(page).getByRole('tab').nth(1).click();
       await expect(flashItems(page).first()).toBeVisible();
-      await page.waitForTimeout(700);
+      await settled(page);
       await page.screenshot({ path: `${out}/flash-${variant}.png` });
       await flashItems(page).first().getByRole('button').click();
       await expect(page.getByTestId('flash-poster')).toBeVisible();
-      await page.waitForTimeout(900);
+      await settled(page);
       await page.screenshot({ path: `${out}/poster-${variant}.png` });
       await page.getByTestId('flash-share-page').getByRole('button', { name: 'Back' }).click();
       await newsTab(page).getByRole('tab').first().click();
       await items(page, '1').first().getByRole('button').click();
       await expect(articleFrame(page).locator('h1')).toBeVisible();
-      await page.waitForTimeout(900);
+      await settled(page);
       await page.screenshot({ path: `${out}/article-${variant}.png` });
       await articleFrame(page).locator('.statement').scrollIntoViewIfNeeded();
-      await page.waitForTimeout(400);
+      await settled(page);
       await page.screenshot({ path: `${out}/article-end-${variant}.png` });
       await page.getByTestId('article-page').getByTestId('app-bar-back').click();
       await expect(page.getByTestId('article-page')).toBeHidden();
       // The empty category, and an article with a related broker.
       await newsTab(page).getByRole('tab').last().click();
-      await page.waitForTimeout(900);
+      await settled(page);
       await page.screenshot({ path: `${out}/empty-${variant}.png` });
       await shellProbe(page, 'push', '/stock/home/article?code=A59001&languageId=en');
       await expect(articleFrame(page).locator('.dealer')).toBeVisible();
       await articleFrame(page).locator('.dealer').scrollIntoViewIfNeeded();
-      await page.waitForTimeout(500);
+      await settled(page);
       await page.screenshot({ path: `${out}/article-broker-${variant}.png` });
       await page.getByTestId('article-page').getByTestId('app-bar-back').click();
       await newsTab(page).getByRole('tab').first().click();

@@ -1,4 +1,5 @@
 import { expect, type Page, test } from './harness/fixtures';
+import { steady } from './harness/settle';
 import { touchDrag as drag, touchTap as tap } from './harness/touch';
 
 async function openBrowser(page: Page, photo: number) {
@@ -21,7 +22,7 @@ test('opens on the tapped photo and swipes to the next one, stopping at the last
   await drag(cdp, { x: 300, y: 400 }, { x: 60, y: 405 });
   await expect(label).toHaveText('5/5');
   await drag(cdp, { x: 300, y: 400 }, { x: 60, y: 405 });
-  await page.waitForTimeout(400);
+  await steady(current(page).first());
   await expect(label).toHaveText('5/5');
 });
 
@@ -29,6 +30,7 @@ test('a double tap zooms the photo to cover the screen and a second one zooms ba
   const cdp = await openBrowser(page, 1);
   await expect(current(page).first()).toHaveAttribute('data-status', 'completed');
   await tap(cdp, centre);
+  // The second tap of a double tap follows the first within the gesture's window.
   await page.waitForTimeout(60);
   await tap(cdp, centre);
   // A landscape 3:2 picture on a 375 x 812 page covers it at 812 / (375 / 1.5) = 3.248.
@@ -56,7 +58,7 @@ test('spreading two fingers zooms the photo, and with two fingers down nothing p
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   // The spread went from 40 to 100 px each side: 2.5 times.
   await expect.poll(() => scaleOf(page)).toBeCloseTo(2.5, 1);
-  await page.waitForTimeout(400);
+  await steady(current(page).first());
   await expect(page.getByTestId('photo-browser')).toBeVisible();
 });
 
@@ -89,7 +91,7 @@ test('a pull too short to close springs back to an opaque background', async ({ 
   await expect
     .poll(() => page.getByTestId('photo-background').evaluate((el) => getComputedStyle(el).opacity))
     .toBe('1');
-  await page.waitForTimeout(400);
+  await steady(current(page).first());
   await expect(page.getByTestId('photo-browser')).toBeVisible();
 });
 

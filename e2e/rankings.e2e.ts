@@ -1,5 +1,6 @@
 import { expect, expectNoSeriousA11yViolations, type Page, test } from './harness/fixtures';
 import { shellProbe } from './harness/probes';
+import { settled } from './harness/settle';
 import { mainPage, passGuide } from './harness/startRoad';
 import { touchDrag } from './harness/touch';
 
@@ -147,10 +148,10 @@ for (const { lang, code } of variants) {
         await mainPage(page).getByRole('tablist').last().getByRole('tab').nth(1).click();
         const tab = page.getByTestId('bangdan-page');
         await expect(tab.getByTestId('bangdan-item').first()).toBeVisible();
-        await page.waitForTimeout(600);
+        await settled(page);
         await shot('rankings', 'tab');
         await tab.getByRole('tab').nth(2).click();
-        await page.waitForTimeout(900);
+        await settled(page);
         await shot('rankings', 'tab-dark-medals');
 
         await shellProbe(page, 'push', '/stock/search?brokerInfoToJson=x');
@@ -163,20 +164,20 @@ for (const { lang, code } of variants) {
         }
         await field.fill('');
         await expect(search.getByTestId('search-history')).toBeVisible();
-        await page.waitForTimeout(400);
+        await settled(page);
         await shot('search', 'idle');
         await field.pressSequentially('elm');
         await expect(search.getByTestId('search-suggestion').first()).toBeVisible();
-        await page.waitForTimeout(400);
+        await settled(page);
         await shot('search', 'typing');
         await field.press('Enter');
         await expect(search.getByTestId('bangdan-item').first()).toBeVisible();
-        await page.waitForTimeout(600);
+        await settled(page);
         await shot('search', 'results');
         await field.fill('');
         await search.getByTestId('search-history-clear').click();
         await expect(page.getByTestId('search-clear-history').getByRole('dialog')).toBeVisible();
-        await page.waitForTimeout(500);
+        await settled(page);
         await shot('search', 'sheet');
       });
     });

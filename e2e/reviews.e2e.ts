@@ -1,6 +1,7 @@
 import type { CDPSession } from '@playwright/test';
 import { expect, expectNoSeriousA11yViolations, type GatewayCall, type Page, test } from './harness/fixtures';
 import { liveComponents, settledLiveComponents, shellProbe } from './harness/probes';
+import { networkQuiet, settled } from './harness/settle';
 import { demoUser, signInThroughSheet } from './harness/signIn';
 import { passGuide } from './harness/startRoad';
 import { touchDrag } from './harness/touch';
@@ -68,7 +69,7 @@ test.describe('the review list', () => {
     await expect(cards(page)).toHaveCount(45);
     await expect(page.getByTestId('review-no-more')).toBeVisible();
     await scrollToEnd(page);
-    await page.waitForTimeout(600);
+    await networkQuiet(page);
     expect(await listCalls(gateway)).toEqual([
       [1, 1, 0],
       [2, 1, 0],
@@ -103,7 +104,7 @@ test.describe('the review list', () => {
     await scrollToEnd(page);
     await expect(page.getByTestId('review-no-more')).toBeVisible();
     await scrollToEnd(page);
-    await page.waitForTimeout(600);
+    await networkQuiet(page);
     expect((await listCalls(gateway)).map(([p]) => p)).toEqual([1, 2]);
     await expect(cards(page)).toHaveCount(5);
   });
@@ -116,7 +117,8 @@ test.describe('the review list', () => {
     await page.getByTestId('review-filter-time').click();
     await page.getByTestId('review-filter-star').click();
     await expect(cards(page).first().locator('[data-stars]')).toHaveAttribute('data-stars', 'eeeee');
-    await page.waitForTimeout(1800);
+    await networkQuiet(page);
+    await settled(page);
     await expect(cards(page)).toHaveCount(20);
     await expect(cards(page).first().locator('[data-stars]')).toHaveAttribute('data-stars', 'eeeee');
   });
@@ -210,7 +212,8 @@ test.describe('a review card', () => {
     const sheet = page.getByTestId('report-sheet');
     await gateway.fault({ target: 'zelkcommunity$tessaryreport', kind: 'http', status: 500, times: 1 });
     await sheet.getByRole('menuitem').first().click();
-    await page.waitForTimeout(700);
+    await networkQuiet(page);
+    await settled(page);
     await expect(sheet).toBeVisible();
     await sheet.getByRole('menuitem').first().click();
     await expect(sheet).toHaveCount(0);
@@ -322,7 +325,7 @@ test.describe('signed in', () => {
     await like.dblclick();
     await expect(like).toHaveAttribute('aria-pressed', 'true');
     await expect(like).toHaveText(String(before + 1));
-    await page.waitForTimeout(500);
+    await networkQuiet(page);
     const likes = await gateway.calls({ route: 'zelkcommunity$gradeapplaudorforward' });
     expect(likes.map((c) => c.body)).toEqual([
       { commentGradeId: 'G001002O001', operateType: 1, userId: demoUser.userId },
@@ -402,7 +405,8 @@ test.describe('signed in', () => {
     await page.getByTestId('review-release').click();
     await gateway.waitForCall('halvexfabulous$fileimage');
     await page.getByRole('button', { name: 'Back' }).click();
-    await page.waitForTimeout(2600);
+    await networkQuiet(page);
+    await settled(page);
     expect((await pages(page)).at(-1)).toContain('/stock/newComment/listPage');
     expect(await gateway.calls({ route: 'zelkcommunity$pulishstockgrade' })).toEqual([]);
     await expect(cards(page)).toHaveCount(1);
@@ -429,15 +433,18 @@ test.describe('screenshots', () => {
       },
       [theme, lang] as const,
     );
-    await page.waitForTimeout(900);
+    await settled(page);
   }
   const shot = async (page: Page, name: string) => {
-    await page.waitForTimeout(500);
+    await settled(page);
     await page.screenshot({ path: `${out}/${name}.png` });
   };
   const back = async (page: Page) => {
+    const layers = page.locator('[data-route]');
+    const before = await layers.count();
     await page.evaluate(() => history.back());
-    await page.waitForTimeout(500);
+    await expect.poll(() => layers.count()).toBeLessThan(before);
+    await settled(page);
   };
 
   test('every review page', async ({ page }) => {
@@ -479,10 +486,14 @@ test.describe('screenshots', () => {
       // The second pick keeps the two pictures picked before; the chooser is retried once if it did not open.
       const removes = page.getByRole('button', { name: 'Remove picture' });
       for (let i = 0; i < 3 && (await removes.count()) < 9; i++) {
+        const had = await removes.count();
         const chooser = page.waitForEvent('filechooser', { timeout: 3000 }).catch(() => null);
         await page.getByRole('button', { name: 'Add pictures' }).click();
         await (await chooser)?.setFiles(['3', '4', '5', '6', '7', '8', '9'].map((n) => picture(`${n}.png`)));
-        await page.waitForTimeout(800);
+        await expect
+          .poll(() => removes.count(), { timeout: 3000 })
+          .toBeGreaterThan(had)
+          .catch(() => {});
       }
       await expect(removes).toHaveCount(9);
       await page.getByTestId('review-form').evaluate((el) => el.parentElement?.scrollTo(0, 10_000));

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from './harness/fixtures';
 import { liveComponents } from './harness/probes';
+import { settled } from './harness/settle';
 import { touchDrag } from './harness/touch';
 
 async function openDemo(page: Page) {
@@ -38,7 +39,7 @@ test.describe('router', () => {
   test('a swipe from the left edge pops the page with null', async ({ page }) => {
     await page.getByRole('button', { name: 'Push a page' }).tap();
     await expect(page.getByRole('heading', { name: 'Pushed page' })).toBeVisible();
-    await page.waitForTimeout(600);
+    await settled(page);
     const cdp = await page.context().newCDPSession(page);
     await touchDrag(cdp, { x: 5, y: 400 }, { x: 300, y: 410 }, { page, frameMs: 16 });
     await expect(result(page)).toHaveText('result: null');
@@ -57,7 +58,7 @@ test.describe('router', () => {
     await page.getByRole('button', { name: 'Open a sheet' }).tap();
     const heading = page.getByRole('heading', { name: 'A sheet' });
     await expect(heading).toBeVisible();
-    await page.waitForTimeout(400);
+    await settled(page);
     const box = (await heading.boundingBox())!;
     const cdp = await page.context().newCDPSession(page);
     await touchDrag(

@@ -1,5 +1,6 @@
 import { expect, expectNoSeriousA11yViolations, type Page, test } from './harness/fixtures';
 import { liveComponents, settledLiveComponents, shellProbe } from './harness/probes';
+import { networkQuiet, settled } from './harness/settle';
 import { passGuide } from './harness/startRoad';
 
 const searchPage = (page: Page) => page.getByTestId('search-page');
@@ -44,7 +45,8 @@ test.describe('search', () => {
     };
     await expect.poll(onlyElm).toBe(true);
     const shown = await suggestions(page).allTextContents();
-    await page.waitForTimeout(2000);
+    await networkQuiet(page);
+    await settled(page);
     expect(await suggestions(page).allTextContents()).toEqual(shown);
     const sent = (await gateway.calls({ route: 'search$intellisense' })).map((c) => c.body);
     expect(sent).toEqual([

@@ -1,5 +1,6 @@
 import { expect, expectNoSeriousA11yViolations, test } from './harness/fixtures';
 import { shellProbe as probe, recordRoutes, routesSeen } from './harness/probes';
+import { settled } from './harness/settle';
 import { guidePage, mainPage, passGuide, swipeGuide as swipe, swipeToEnter } from './harness/startRoad';
 
 test.describe('start-up roads', () => {
@@ -142,7 +143,7 @@ test.describe('jumps', () => {
     ]) {
       await probe(page, 'homeAdJump', 2, url);
     }
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await probe(page, 'pages')).toEqual(['/stock/index']);
 
     await probe(page, 'homeAdJump', 2, 'https://example.com/promo');

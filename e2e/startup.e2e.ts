@@ -162,6 +162,7 @@ test.describe('the back button of the browser', () => {
     await passGuide(page);
     await page.evaluate(() => history.back());
     await expect(page.getByText('Click again to exit')).toBeVisible();
+    // The exit window is 2 s of real time: the second press must come after it.
     await page.waitForTimeout(2200);
     await page.evaluate(() => history.back());
     await expect(page.getByText('Click again to exit')).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, expectNoSeriousA11yViolations, type Page, test } from './harness/fixtures';
 import { settledLiveComponents, shellProbe } from './harness/probes';
+import { networkQuiet, settled } from './harness/settle';
 import { mainPage, passGuide } from './harness/startRoad';
 
 // Sign-in through the built app against the demo gateway's sign-in model. The fixture user 880001 has the
@@ -189,7 +190,8 @@ test.describe('sign-in shared with sister apps', () => {
       userId: firstUser.id,
     });
     await appLinks.deliver(page, `calvorin://external?type=103&token=${early}`);
-    await page.waitForTimeout(300);
+    await networkQuiet(page);
+    await settled(page);
     expect(await ucProbe(page, 'userId')).toBeNull();
     expect(await gateway.calls({ route: 'usercenter$unionlogin' })).toEqual([]);
 
@@ -209,7 +211,8 @@ test.describe('sign-in shared with sister apps', () => {
     await expect(sheet(page)).toBeHidden();
     // Single use: the same answer again signs nobody in twice.
     await appLinks.deliver(page, `calvorin://external?type=103&token=${token}`);
-    await page.waitForTimeout(300);
+    await networkQuiet(page);
+    await settled(page);
     expect(await gateway.calls({ route: 'usercenter$unionlogin' })).toHaveLength(1);
   });
 
@@ -238,7 +241,7 @@ test.describe('sign-in shared with sister apps', () => {
       page,
       'calvorin://external?type=101&name=X&icon=y&returnluanch=https%3A%2F%2Fevil.example',
     );
-    await page.waitForTimeout(400);
+    await settled(page);
     await expect(consent).toBeHidden();
   });
 });
@@ -309,7 +312,8 @@ test('the sign-in pages pass the accessibility check', async ({ page, gateway })
   await gatedLike(page);
   await expectNoSeriousA11yViolations(page, { include: '[data-testid="login-sheet"]' });
   await page.getByTestId('to-register').click();
-  await page.waitForTimeout(400);
+  await expect(page.getByTestId('agree')).toBeVisible();
+  await settled(page);
   await expectNoSeriousA11yViolations(page, { include: '[data-testid="login-sheet"]' });
   await page.getByTestId('to-login').click();
   await page.getByTestId('login-item--1').click();

@@ -1,5 +1,6 @@
 import { expect, type Page, test } from './harness/fixtures';
 import { shellProbe } from './harness/probes';
+import { settled } from './harness/settle';
 import { mainPage, passGuide } from './harness/startRoad';
 
 // Screenshots of the sign-in pages for a person to look at: UC_SHOTS=1, with UC_SHOTS_VARIANTS such as
@@ -21,7 +22,7 @@ async function uc(page: Page, name: 'theme' | 'language', arg: string) {
 }
 
 async function shot(page: Page, name: string) {
-  await page.waitForTimeout(500);
+  await settled(page);
   await page.screenshot({ path: `${out}/${name}.png` });
 }
 
@@ -41,7 +42,7 @@ for (const variant of variants) {
     await expect(mainPage(page)).toBeVisible();
     await uc(page, 'theme', theme);
     await uc(page, 'language', lang);
-    await page.waitForTimeout(800);
+    await settled(page);
 
     // The account item was the last method used: its badge shows.
     await page.evaluate(() =>

@@ -21,7 +21,7 @@ export async function swipeToEnter(page: Page): Promise<void> {
   const enter = page.getByRole('button', { name: 'Enter Now' });
   for (let i = 0; i < 8 && !(await enter.isVisible()); i++) {
     await swipeGuide(page, 1);
-    await page.waitForTimeout(350);
+    await enter.waitFor({ state: 'visible', timeout: 350 }).catch(() => {});
   }
   await expect(enter).toBeVisible();
 }
