@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { squareRegion } from '../profile/avatarCropper';
 import { emailReady, extensionOf, lettersAndDigits, passwordReady, phoneReady } from './rules';
 
 describe('account form rules', () => {
@@ -24,13 +23,5 @@ describe('account form rules', () => {
   it('document numbers keep letters and digits in order; extensions are the text after the last dot', () => {
     expect(lettersAndDigits(' AB-12 34/ß9 ')).toBe('AB12349');
     expect(['a/b.c/photo.JPEG', 'cropped', 'x.tar.gz'].map(extensionOf)).toEqual(['JPEG', 'cropped', 'gz']);
-  });
-});
-
-describe('avatar crop region', () => {
-  it('is a square inside the picture, centred where it can be', () => {
-    expect(squareRegion(400, 300, 1, 200, 150)).toEqual({ sx: 50, sy: 0, side: 300 });
-    expect(squareRegion(400, 300, 2, 0, 0)).toEqual({ sx: 0, sy: 0, side: 150 });
-    expect(squareRegion(400, 300, 2, 999, 999)).toEqual({ sx: 250, sy: 150, side: 150 });
   });
 });

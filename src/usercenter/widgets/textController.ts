@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { ValueNotifier } from '../../framework/core/valueNotifier';
 
 /** The text of one field, shared by the field and its owner. */
@@ -18,11 +17,4 @@ export class TextEditingController extends ValueNotifier<string> {
   clear(): void {
     this.value = '';
   }
-}
-
-/** A field's text controller made once for the view that shows the field, disposed when the view goes. */
-export function useTextController(initial = ''): TextEditingController {
-  const [controller] = useState(() => new TextEditingController(initial));
-  useEffect(() => () => controller.dispose(), [controller]);
-  return controller;
 }

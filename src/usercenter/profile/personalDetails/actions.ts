@@ -1,0 +1,7 @@
+import { defineActions } from '../../../framework/component/actionSet';
+
+export const PersonalDetailsSettingsAction = defineActions('PersonalDetailsSettingsAction', {
+  tapProfilePhoto: () => [],
+  tapNickname: () => [],
+  tapGender: () => [],
+});

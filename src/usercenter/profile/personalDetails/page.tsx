@@ -1,0 +1,122 @@
+import { Component } from '../../../framework/component/component';
+import type { Dispatch } from '../../../framework/component/dispatch';
+import type { RouteParams } from '../../../framework/component/routeParams';
+import { px } from '../../../framework/core/adapter';
+import { useL } from '../../../framework/l10n/useL';
+import { argb } from '../../../ui/theme/color';
+import { resolveAsset } from '../../../ui/widget/image/assetRegistry';
+import { ZImage } from '../../../ui/widget/image/ZImage';
+import { AccountPage, useProfile } from '../../accountKit/AccountPage';
+import { accountAssets } from '../../accountKit/accountAssets';
+import { SettingRow } from '../../security/accountSecurity';
+import { Gender } from '../../user/profileImp';
+import { UCTheme } from '../../util/ucTheme';
+import { appBarTitle } from '../../util/ucUtil';
+import { PersonalDetailsSettingsAction } from './actions';
+import { PersonalDetailsSettingsCtr } from './controller';
+import { PersonalDetailsSettingsModel } from './model';
+
+function PersonalDetailsSettingsComView({
+  model,
+  dispatch,
+}: {
+  model: PersonalDetailsSettingsModel;
+  dispatch: Dispatch;
+}) {
+  const l = useL();
+  const theme = UCTheme.of();
+  const p = useProfile();
+  return (
+    <AccountPage
+      model={model}
+      dispatch={dispatch}
+      title={appBarTitle(l.c9080)}
+      testId="personal-details"
+      padding={`0 ${px(20)}px`}
+    >
+      {() =>
+        !p ? (
+          <div />
+        ) : (
+          <>
+            <div style={{ height: px(40) }} />
+            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+              <button
+                type="button"
+                data-testid="avatar"
+                aria-label={l.c9087}
+                onClick={() => dispatch(PersonalDetailsSettingsAction.tapProfilePhoto())}
+                style={{
+                  position: 'relative',
+                  width: px(92),
+                  height: px(92),
+                  padding: 0,
+                  borderRadius: '50%',
+                  border: `1px solid ${argb(theme.boxBorder)}`,
+                  background: 'transparent',
+                  cursor: 'pointer',
+                }}
+              >
+                <span
+                  style={{
+                    position: 'absolute',
+                    inset: px(6),
+                    borderRadius: '50%',
+                    overflow: 'hidden',
+                    background: `center / cover no-repeat url("${accountAvatar(p.avatar)}")`,
+                  }}
+                />
+                <span
+                  style={{
+                    position: 'absolute',
+                    inset: 0,
+                    borderRadius: '50%',
+                    background: theme.dark ? 'rgba(255,255,255,0.3)' : 'rgba(51,51,51,0.3)',
+                    display: 'flex',
+                    alignItems: 'center',
+                    justifyContent: 'center',
+                  }}
+                >
+                  <ZImage asset={accountAssets.camera} width={24} height={24} />
+                </span>
+              </button>
+              <div style={{ marginTop: px(12), fontSize: 14, color: argb(theme.text) }}>{l.c9087}</div>
+            </div>
+            <div style={{ height: px(50) }} />
+            <div style={{ borderTop: `0.5px solid ${argb(theme.dark ? 0x1affffff : theme.divider)}` }}>
+              <SettingRow
+                first
+                testId="row-nickname"
+                title={l.c2378}
+                value={p.nickName}
+                onTap={() => dispatch(PersonalDetailsSettingsAction.tapNickname())}
+              />
+              <SettingRow
+                testId="row-gender"
+                title={l.c2396}
+                value={p.gender === Gender.male ? l.c5564 : l.c5553}
+                icon={p.gender === Gender.male ? accountAssets.man : accountAssets.lady}
+                onTap={() => dispatch(PersonalDetailsSettingsAction.tapGender())}
+              />
+            </div>
+          </>
+        )
+      }
+    </AccountPage>
+  );
+}
+
+/** The avatar's address; a user without one shows the default picture. */
+function accountAvatar(avatar: string): string {
+  return avatar || resolveAsset(accountAssets.avatarDefault);
+}
+
+/** Avatar, nickname and gender of the signed-in user. */
+export function PersonalDetailsSettingsCom(params: RouteParams) {
+  return new Component(
+    () => new PersonalDetailsSettingsModel(),
+    (model, dispatch) => <PersonalDetailsSettingsComView model={model} dispatch={dispatch} />,
+    () => new PersonalDetailsSettingsCtr(),
+    { param: params },
+  );
+}

@@ -1,0 +1,60 @@
+import { Component } from '../../../framework/component/component';
+import type { Dispatch } from '../../../framework/component/dispatch';
+import type { RouteParams } from '../../../framework/component/routeParams';
+import { px } from '../../../framework/core/adapter';
+import { useL } from '../../../framework/l10n/useL';
+import { ZState, ZStatelessWidget } from '../../../state/ZState';
+import { ZModel } from '../../../state/zModel';
+import { argb } from '../../../ui/theme/color';
+import { ZImage } from '../../../ui/widget/image/ZImage';
+import { accountAssets } from '../../accountKit/accountAssets';
+import { UCTheme } from '../../util/ucTheme';
+import { BottomSelectBox } from '../../widgets/BottomSelectBox';
+import { SelectGenderAction } from './actions';
+import { SelectGenderCtr } from './controller';
+
+function SelectGenderView({ model, dispatch }: { model: ZModel; dispatch: Dispatch }) {
+  const l = useL();
+  const theme = UCTheme.of();
+  return (
+    <ZStatelessWidget model={model} dispatch={dispatch}>
+      <div data-testid="select-gender" style={{ position: 'relative', height: 260 }}>
+        <ZState
+          model={model}
+          dispatch={dispatch}
+          error={() => <div>Error</div>}
+          done={() => (
+            <BottomSelectBox
+              items={[l.c5553, l.c5564]}
+              textSize={16}
+              textColor={theme.text}
+              cancelTextColor={theme.text}
+              dividerColor={theme.dark ? 0x1fffffff : 0x1f000000}
+              itemBuilder={(i, text) => (
+                <span
+                  data-testid={`gender-${i}`}
+                  style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: px(10) }}
+                >
+                  <span style={{ color: argb(theme.text), fontSize: 16 }}>{text}</span>
+                  <ZImage asset={i === 1 ? accountAssets.man : accountAssets.lady} width={18} height={18} />
+                </span>
+              )}
+              onSelect={(i) => dispatch(SelectGenderAction.tapGender(i))}
+              onCancel={() => dispatch(SelectGenderAction.tapCancel())}
+            />
+          )}
+        />
+      </div>
+    </ZStatelessWidget>
+  );
+}
+
+/** The gender sheet. */
+export function SelectGenderCom(params: RouteParams) {
+  return new Component(
+    () => new ZModel(),
+    (model, dispatch) => <SelectGenderView model={model} dispatch={dispatch} />,
+    () => new SelectGenderCtr(),
+    { param: params },
+  );
+}
