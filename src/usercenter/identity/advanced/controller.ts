@@ -36,6 +36,6 @@ export class AdvancedAuthCtr extends AccountCtr<AdvancedAuthModel> {
   }
 
   private async passOn(uri: ReturnType<typeof uriBasicAuthCom>): Promise<void> {
-    if ((await push<boolean>(uri)) === true && !this.disposed) pop(true);
+    if ((await push<boolean>(uri)) === true && this.alive) pop(true);
   }
 }

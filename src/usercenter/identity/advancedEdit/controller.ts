@@ -28,13 +28,13 @@ export class AdvancedAuthEditCtr extends AccountCtr<AdvancedAuthEditModel> {
 
   async tapSelectPhoto(): Promise<void> {
     const source = await push<number>(uriSelectPhotoCom(), ZBottomSheetRoute);
-    if (typeof source !== 'number' || this.disposed) return;
+    if (typeof source !== 'number' || !this.alive) return;
     try {
       const picked = await pickOnePhoto(source);
-      if (picked && !this.disposed) this.model.setImage(picked);
+      if (picked && this.alive) this.model.setImage(picked);
     } catch (e) {
       dlog(`picking failed: ${e instanceof Error ? e.name : 'error'}`);
-      if (!this.disposed) void push(uriApplyPermissionCom(), ZBottomSheetRoute);
+      if (this.alive) void push(uriApplyPermissionCom(), ZBottomSheetRoute);
     }
   }
 
@@ -50,7 +50,7 @@ export class AdvancedAuthEditCtr extends AccountCtr<AdvancedAuthEditModel> {
       if (!answer.succeed) return this.text(answer.message);
       this.hide();
       const back = await push<boolean>(uriAuthReviewCom());
-      if (!this.disposed) pop(back ?? undefined);
+      if (this.alive) pop(back ?? undefined);
     });
   }
 }

@@ -35,18 +35,18 @@ export class AuthCtr extends AccountCtr<AuthModel> {
     this.hud.showLoading();
     try {
       const status = await UCApi.authStatus();
-      if (this.disposed) return;
+      if (!this.alive) return;
       this.hud.hide();
       this.setSuccess(() => this.model.setAuthStatus(status));
     } catch (e) {
       this.toast(e);
       // Once the page shows a state, a failed reload keeps it.
-      if (!this.disposed && this.model.state !== ComponentState.done) this.setFail(e);
+      if (this.alive && this.model.state !== ComponentState.done) this.setFail(e);
     }
   }
 
   async tapBasicAuth(): Promise<void> {
-    if ((await push<boolean>(uriBasicAuthCom())) !== true || this.disposed) return;
+    if ((await push<boolean>(uriBasicAuthCom())) !== true || !this.alive) return;
     void this.getCertificateStatus();
     UserSrv.instance.getAuth({ notify: true }).catch((e) => dlog(String(e)));
   }
@@ -54,8 +54,7 @@ export class AuthCtr extends AccountCtr<AuthModel> {
   async tapAdvancedAuth(): Promise<void> {
     const s = this.model.authStatus;
     if (!s) return;
-    if ((await push<boolean>(uriAdvancedAuthCom(JSON.stringify(s.toMap())))) !== true || this.disposed)
-      return;
+    if ((await push<boolean>(uriAdvancedAuthCom(JSON.stringify(s.toMap())))) !== true || !this.alive) return;
     void this.getCertificateStatus();
     UserSrv.instance.getAuth().catch((e) => dlog(String(e)));
   }

@@ -41,14 +41,14 @@ export class BasicAuthCtr extends AccountCtr<BasicAuthModel> {
 
   async tapSelectCountry(): Promise<void> {
     const c = await push<Country>(uriCountrySelectCom());
-    if (!c || this.disposed) return;
+    if (!c || !this.alive) return;
     this.model.set({ countryCode: c.code, areaCode: c.phoneCode, countryName: countryName(c) });
   }
 
   async tapSelectPapers(): Promise<void> {
     const t = this.model.certificationType;
     const i = await push<number>(uriPapersSelectCom(t === null ? -1 : t - 1), ZBottomSheetRoute);
-    if (typeof i !== 'number' || codes[i] === undefined || this.disposed) return;
+    if (typeof i !== 'number' || codes[i] === undefined || !this.alive) return;
     this.model.set({ certificationType: codes[i] });
   }
 

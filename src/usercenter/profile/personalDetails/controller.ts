@@ -40,7 +40,7 @@ export class PersonalDetailsSettingsCtr extends AccountCtr<PersonalDetailsSettin
 
   async tapProfilePhoto(): Promise<void> {
     const source = await push<number>(uriSelectPhotoCom(), ZBottomSheetRoute);
-    if (typeof source !== 'number' || this.disposed) return;
+    if (typeof source !== 'number' || !this.alive) return;
     try {
       const picked = await pickOnePhoto(source);
       if (picked) this.model.setImage(picked);
@@ -49,7 +49,7 @@ export class PersonalDetailsSettingsCtr extends AccountCtr<PersonalDetailsSettin
       void push(uriApplyPermissionCom(), ZBottomSheetRoute);
     }
     const image = this.model.image;
-    if (!image || this.disposed) return;
+    if (!image || !this.alive) return;
     let cropped: Uint8Array | null = null;
     try {
       cropped = await AvatarCropper.instance.crop(image.bytes, image.type);
@@ -89,7 +89,7 @@ export class PersonalDetailsSettingsCtr extends AccountCtr<PersonalDetailsSettin
 
   async tapGender(): Promise<void> {
     const index = await push<number>(uriSelectGenderCom(), ZBottomSheetRoute);
-    if (typeof index !== 'number' || this.disposed) return;
+    if (typeof index !== 'number' || !this.alive) return;
     await this.step(async () => {
       const answer = await UCApi.updateGender(index);
       if (answer.succeed) this.hide();
