@@ -1,0 +1,42 @@
+import { defineColorTokens } from './colorTokens';
+
+/**
+ * The kit's named colours, shared by every area. The page background, primary text and divider come from the
+ * theme's palette ("--z-background", "--z-text-primary", "--z-divider"); these are the rest. A pair is the
+ * light and the dark value; a single value holds in both themes (the brand and market colours, and the print
+ * colours of surfaces that stay light, such as pictures' frames and white text on a brand fill).
+ */
+export const zColors = defineColorTokens('z', {
+  // Surfaces and texts of the shared widgets (sheets, dialogs, empty and error states, bars).
+  surface: ['#ffffff', '#24262d'],
+  textBody: ['#3d3d3d', '#e6e8ec'],
+  textSecondary: ['#808387', '#9aa0a8'],
+  textMuted: ['#4e5969', '#b4bac2'],
+  line: ['#e5e6eb', '#363b44'],
+  lineSoft: ['#f5f5f5', '#2e3138'],
+  link: ['#326efa', '#7aa2ff'],
+  barBg: ['#ffffff', '#1f2128'],
+  // Colours that keep their value in the dark theme.
+  brand: '#326efa',
+  brandDeep: '#004788',
+  // The highlight under a score.
+  brandMark: 'rgba(50, 110, 250, 0.3)',
+  rise: '#b2243c',
+  fall: '#2e9987',
+  warning: '#e66112',
+  danger: '#c8353a',
+  success: '#1ba25a',
+  white: '#ffffff',
+  black: '#000000',
+  ink: '#1d2129',
+  // The ink at 30 %: inactive page dots.
+  inkFaint: 'rgba(29, 33, 41, 0.302)',
+  inkSecondary: '#4e5969',
+  inkTertiary: '#86909c',
+  inkDisabled: '#c9cdd4',
+  hairline: '#e5e6eb',
+  fill: '#f2f3f5',
+  fillSoft: '#f7f8fa',
+  scrim: 'rgba(0, 0, 0, 0.5)',
+  clear: 'rgba(0, 0, 0, 0)',
+});
