@@ -4,7 +4,10 @@ import { useL } from '../../framework/l10n/useL';
 import { ImageCheckWidget } from '../../shell/widgets/ImageCheckWidget';
 import { PhotoBrowserController } from '../../ui/photoBrowser/photoBrowserController';
 import { argb } from '../../ui/theme/color';
+import { tokenArgb } from '../../ui/theme/colorTokens';
+import { zColors } from '../../ui/theme/zColors';
 import { ZImage } from '../../ui/widget/image/ZImage';
+import { brokerColors } from '../colors';
 import { AssetBox, Pic } from '../widgets/parts';
 import { scoresAssets } from './assets';
 import f from './certificate.module.css';
@@ -25,7 +28,7 @@ export const licenceLook: CertificateLook = {
   center: scoresAssets.licenceCenter,
   bottom: scoresAssets.licenceBottom,
   dashHeight: 1,
-  accent: 0xff326efa,
+  accent: tokenArgb(zColors.brand),
 };
 
 export const seatLook: CertificateLook = {
@@ -33,8 +36,8 @@ export const seatLook: CertificateLook = {
   center: scoresAssets.seatCenter,
   bottom: scoresAssets.seatBottom,
   dashHeight: 1.5,
-  dashTint: 0xfff3e2c3,
-  accent: 0xffb87800,
+  dashTint: tokenArgb(brokerColors.certDash),
+  accent: tokenArgb(brokerColors.certGold),
 };
 
 /**

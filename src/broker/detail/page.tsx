@@ -14,6 +14,7 @@ import { ZStatefulWidget } from '../../state/ZState';
 import { Refresher } from '../../ui/refresher/Refresher';
 import { RefresherController } from '../../ui/refresher/refresherController';
 import { argb } from '../../ui/theme/color';
+import { zColors } from '../../ui/theme/zColors';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { brokerAssets } from '../assets';
 import { Broker360Widget } from '../detailRelated/Broker360Widget';
@@ -60,7 +61,7 @@ function AppBar({ model, dispatch, height }: Props & { height: number }) {
                   asset={brokerAssets.back}
                   width={px(24)}
                   height={px(24)}
-                  color={0xffffffff}
+                  color={zColors.white}
                   matchTextDirection
                 />
               </button>
@@ -218,7 +219,7 @@ function Body({ model, dispatch, barHeight }: Props & { barHeight: number }) {
             />
           )}
         </Obs>
-        <div style={{ height: Adapter.paddingBottomH, background: 'var(--b-card)' }} />
+        <div style={{ height: Adapter.paddingBottomH, background: 'var(--broker-card-bg)' }} />
       </div>
       <AppBar model={model} dispatch={dispatch} height={barHeight} />
     </>

@@ -1,7 +1,7 @@
 import { useL } from '../../framework/l10n/useL';
-import { argb } from '../../ui/theme/color';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { brokerAssets } from '../assets';
+import { brokerColors } from '../colors';
 import type { BrokerDetailEntity } from '../entities/brokerDetailEntity';
 import { BrokerDefaultExpandedChild, BrokerExpandedWidget } from '../widgets/BrokerExpandedWidget';
 import s from '../widgets/broker.module.css';
@@ -9,18 +9,18 @@ import { AssetBox } from '../widgets/parts';
 
 const panels = {
   pros: {
-    color: 0xff338066,
-    from: 0xffe1ffde,
-    to: 0xfff7fff5,
-    border: 0xffbbedb5,
+    color: brokerColors.good,
+    from: brokerColors.goodFrom,
+    to: brokerColors.goodTo,
+    border: brokerColors.goodBorder,
     icon: brokerAssets.prosIcon,
     mark: brokerAssets.prosMark,
   },
   cons: {
-    color: 0xffc7344c,
-    from: 0xffebd0cf,
-    to: 0xfffffafa,
-    border: 0xffebd0cf,
+    color: brokerColors.bad,
+    from: brokerColors.badBorder,
+    to: brokerColors.badTo,
+    border: brokerColors.badBorder,
     icon: brokerAssets.consIcon,
     mark: brokerAssets.consMark,
   },
@@ -41,21 +41,21 @@ function Panel({
       className={s.panel}
       data-testid={`broker-${kind}`}
       style={{
-        borderColor: argb(p.border),
-        background: `linear-gradient(180deg, ${argb(p.from)}, ${argb(p.to)})`,
+        borderColor: p.border,
+        background: `linear-gradient(180deg, ${p.from}, ${p.to})`,
       }}
     >
-      <div className={s.panelHead} style={{ color: argb(p.color) }}>
+      <div className={s.panelHead} style={{ color: p.color }}>
         <ZImage asset={p.icon} width={18} height={18} />
         {title}
       </div>
-      <div className={s.panelRule} style={{ background: argb(p.border) }} />
+      <div className={s.panelRule} style={{ background: p.border }} />
       <div className={s.panelBody}>
         <AssetBox asset={p.mark} className={s.panelMark} fit="contain" />
         {entries.map((text, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: entries may repeat
           <div key={i} className={s.entry}>
-            <span className={s.bullet} style={{ background: argb(p.color) }} />
+            <span className={s.bullet} style={{ background: p.color }} />
             <span>{text}</span>
           </div>
         ))}

@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { px } from '../../framework/core/adapter';
 import { Logger } from '../../framework/logger/logger';
+import { zColors } from '../../ui/theme/zColors';
+import { brokerColors } from '../colors';
 import type { BrokerDetailEntity } from '../entities/brokerDetailEntity';
 import type { Stocking360EntityFeature } from '../entities/stock360Entity';
 import s from '../widgets/broker.module.css';
@@ -88,7 +90,7 @@ export function BrokerRadarWidget({ width, height, profile, onTap, features }: B
         aria-hidden="true"
       >
         {[...rings].reverse().map((r) => (
-          <circle key={`f${r}`} cx={cx} cy={cy} r={r} fill="rgba(59,118,246,0.1)" />
+          <circle key={`f${r}`} cx={cx} cy={cy} r={r} fill={brokerColors.radarBand} />
         ))}
         {rings.map((r) => (
           <circle
@@ -97,7 +99,7 @@ export function BrokerRadarWidget({ width, height, profile, onTap, features }: B
             cy={cy}
             r={r}
             fill="none"
-            stroke="rgba(59,118,246,0.2)"
+            stroke={brokerColors.radarSpoke}
             strokeWidth={1}
           />
         ))}
@@ -110,17 +112,17 @@ export function BrokerRadarWidget({ width, height, profile, onTap, features }: B
               y1={cy + a.y}
               x2={cx + b.x}
               y2={cy + b.y}
-              stroke="rgba(59,118,246,0.3)"
+              stroke={brokerColors.radarEdge}
               strokeWidth={1}
             />
           )),
         )}
-        <polygon points={vertices.map((v) => p(v.x, v.y)).join(' ')} fill="rgba(59,118,246,0.7)" />
+        <polygon points={vertices.map((v) => p(v.x, v.y)).join(' ')} fill={brokerColors.radarArea} />
         {vertices.map((v, k) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: four fixed corners
           <g key={k}>
-            <circle cx={cx + v.x} cy={cy + v.y} r={px(4.5)} fill="#fff" />
-            <circle cx={cx + v.x} cy={cy + v.y} r={px(3)} fill="#3B76F6" />
+            <circle cx={cx + v.x} cy={cy + v.y} r={px(4.5)} fill={zColors.white} />
+            <circle cx={cx + v.x} cy={cy + v.y} r={px(3)} fill={brokerColors.radarDot} />
           </g>
         ))}
       </svg>

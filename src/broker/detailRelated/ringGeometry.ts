@@ -1,8 +1,11 @@
+import { tokenArgb } from '../../ui/theme/colorTokens';
+import { brokerColors } from '../colors';
+
 // The segmented ring of the 360 card: four quadrants of `count` segments each, with the first `progress`
 // segments of a quadrant in its colour. Angles are radians, 0 pointing right and growing clockwise.
 
 export const ringGap = 0.08;
-export const ringBaseColor = 0xffeeeeee;
+export const ringBaseColor = tokenArgb(brokerColors.ringBase);
 
 export interface RingArc {
   start: number;

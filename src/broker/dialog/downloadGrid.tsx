@@ -1,5 +1,6 @@
 import { kLaunchUrl } from '../../shell/util/launchUrl';
 import { ZImage } from '../../ui/widget/image/ZImage';
+import { brokerColors } from '../colors';
 import s from './sheet.module.css';
 
 export interface GridEntry {
@@ -9,14 +10,13 @@ export interface GridEntry {
   download_url: string;
 }
 
-// The light colours of the design; the dark theme swaps them through the sheet's custom properties.
 const enabledLook = {
-  background: 'var(--tile-on-bg, #EFF4FE)',
-  borderColor: 'var(--tile-on-border, #CEDBF5)',
+  background: brokerColors.tileOnBg,
+  borderColor: brokerColors.tileOnBorder,
 };
 const disabledLook = {
-  background: 'var(--tile-off-bg, #F7F7F7)',
-  borderColor: 'var(--tile-off-border, #EFEFEF)',
+  background: brokerColors.tileOffBg,
+  borderColor: brokerColors.tileOffBorder,
 };
 
 /** Two columns of app tiles; an available one opens its download address outside the app, the sheet stays. */
@@ -45,7 +45,7 @@ export function DownloadGrid({ entries }: { entries: readonly GridEntry[] }) {
           <span
             className={s.tileName}
             style={{
-              color: e.enable ? 'var(--tile-on-text, #3D3D3D)' : 'var(--tile-off-text, #C9CDD4)',
+              color: e.enable ? brokerColors.tileOnText : brokerColors.tileOffText,
               fontWeight: e.enable ? 500 : 400,
             }}
           >
@@ -73,7 +73,7 @@ export function ItemGrid({ entries }: { entries: readonly GridEntry[] }) {
           <ZImage url={e.icon || undefined} width={20} height={20} fit="contain" />
           <span
             className={s.tileName}
-            style={{ color: e.enable ? 'var(--tile-on-blue, #004788)' : 'var(--tile-off-text, #C9CDD4)' }}
+            style={{ color: e.enable ? brokerColors.tileOnBlue : brokerColors.tileOffText }}
           >
             {e.name}
           </span>

@@ -3,6 +3,9 @@ import { px } from '../../framework/core/adapter';
 import { MyUtil } from '../../shell/util/myUtil';
 import { standardEasing } from '../../ui/anim/curves';
 import { argb } from '../../ui/theme/color';
+import { tokenArgb } from '../../ui/theme/colorTokens';
+import { zColors } from '../../ui/theme/zColors';
+import { brokerColors } from '../colors';
 import type { BrokerScoreEntity, BrokerScoreEntitySubScore } from '../entities/brokerScoreEntity';
 import { Pic } from '../widgets/parts';
 import s from './score.module.css';
@@ -13,7 +16,7 @@ import { useGrowth } from './useGrowth';
 export const radarCanvas = { width: 143, height: 135 } as const;
 
 function Pill({ sub, style }: { sub: BrokerScoreEntitySubScore; style?: CSSProperties }) {
-  const bg = MyUtil.parseColor(sub.label_bg_color, { defaultColor: 0x00000000 });
+  const bg = MyUtil.parseColor(sub.label_bg_color, { defaultColor: tokenArgb(zColors.clear) });
   return (
     <span className={s.pill} style={{ background: argb(bg), ...style }} data-testid="radar-pill">
       {sub.icon ? <Pic url={sub.icon} className={s.pillIcon} /> : null}
@@ -49,15 +52,15 @@ export function BrokerScoreDetailRadarPainter({
     >
       <defs>
         <linearGradient id="score-fill" gradientUnits="userSpaceOnUse" x1="0" y1={-b} x2="0" y2={b}>
-          <stop offset="0" stopColor="#89C7FF" stopOpacity={0x99 / 255} />
-          <stop offset="1" stopColor="#89C7FF" stopOpacity={0x0f / 255} />
+          <stop offset="0" stopColor={brokerColors.scoreRadarGlow} stopOpacity={0x99 / 255} />
+          <stop offset="1" stopColor={brokerColors.scoreRadarGlow} stopOpacity={0x0f / 255} />
         </linearGradient>
         <linearGradient id="score-stroke" gradientUnits="userSpaceOnUse" x1="0" y1={-b} x2="0" y2={b}>
-          <stop offset="0" stopColor="#FFFFFF" stopOpacity={0x33 / 255} />
-          <stop offset="1" stopColor="#FFFFFF" stopOpacity={0x1a / 255} />
+          <stop offset="0" stopColor={zColors.white} stopOpacity={0x33 / 255} />
+          <stop offset="1" stopColor={zColors.white} stopOpacity={0x1a / 255} />
         </linearGradient>
       </defs>
-      <g stroke="#FFFFFF" strokeOpacity={0x4d / 255} strokeWidth={0.5} data-testid="radar-spokes">
+      <g stroke={zColors.white} strokeOpacity={0x4d / 255} strokeWidth={0.5} data-testid="radar-spokes">
         {outer.flatMap((v, k) =>
           spokeDashes(v, 2).map(([p, q], i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: dashes are positional
@@ -67,9 +70,9 @@ export function BrokerScoreDetailRadarPainter({
       </g>
       <polygon
         points={polygonPoints(outer)}
-        fill="#FFFFFF"
+        fill={zColors.white}
         fillOpacity={0x1a / 255}
-        stroke="#FFFFFF"
+        stroke={zColors.white}
         strokeOpacity={0x1a / 255}
         strokeWidth={1}
         data-testid="radar-outer"
@@ -87,7 +90,7 @@ export function BrokerScoreDetailRadarPainter({
         y="0"
         textAnchor="middle"
         dominantBaseline="central"
-        fill="#FFFFFF"
+        fill={zColors.white}
         fillOpacity={t}
         className={s.total}
         data-testid="radar-total"

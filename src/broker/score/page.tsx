@@ -9,9 +9,12 @@ import { PublicNetError } from '../../shell/widgets/PublicNetError';
 import { ComponentState } from '../../state/componentState';
 import { Obs } from '../../state/Obs';
 import { ZStatefulWidget } from '../../state/ZState';
+import { tokenArgb } from '../../ui/theme/colorTokens';
+import { zColors } from '../../ui/theme/zColors';
 import { ZAppBar } from '../../ui/widget/appBar/ZAppBar';
 import { brokerAssets } from '../assets';
 import { scoresAssets } from '../certificate/assets';
+import { brokerColors } from '../colors';
 import type { BrokerScoreEntity } from '../entities/brokerScoreEntity';
 import b from '../widgets/broker.module.css';
 import { AssetBox, Pic } from '../widgets/parts';
@@ -26,7 +29,7 @@ function Bar({ model }: { model: BrokerScorePageModel }) {
   const l = useL();
   return (
     <ZAppBar
-      backgroundColor={0xff1e6cb3}
+      backgroundColor={brokerColors.pageBg}
       builder={() => (
         <Obs>
           {() => {
@@ -45,7 +48,7 @@ function Bar({ model }: { model: BrokerScorePageModel }) {
                       asset={brokerAssets.back}
                       className={s.backIcon}
                       fit="contain"
-                      color={0xffffffff}
+                      color={tokenArgb(zColors.white)}
                       mirror
                     />
                   </button>
@@ -129,7 +132,13 @@ function View({ model, dispatch }: { model: BrokerScorePageModel; dispatch: Disp
             {() => {
               if (model.state === ComponentState.error)
                 return (
-                  <div style={{ height: '100%', background: 'var(--b-card)', color: 'var(--b-text)' }}>
+                  <div
+                    style={{
+                      height: '100%',
+                      background: 'var(--broker-card-bg)',
+                      color: 'var(--broker-card-text)',
+                    }}
+                  >
                     <PublicNetError
                       onRetry={() => dispatch(BrokerScorePageAction.quarnelBrokerScoreDetail())}
                     />

@@ -1,6 +1,8 @@
 import type { CSSProperties } from 'react';
 import { useL } from '../../framework/l10n/useL';
 import { argb, lerpArgb } from '../../ui/theme/color';
+import { tokenArgb } from '../../ui/theme/colorTokens';
+import { zColors } from '../../ui/theme/zColors';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { brokerAssets } from '../assets';
 import type { BrokerDetailEntity } from '../entities/brokerDetailEntity';
@@ -27,7 +29,7 @@ export function BrokerBottomBarWidget({
   const l = useL();
   const c = brokerColor(entity?.bg_colors);
   // On the dark theme a dark broker colour would vanish: it is lightened there.
-  const onDark = luminance(c) < 0.25 ? lerpArgb(c, 0xffffffff, 0.6) : c;
+  const onDark = luminance(c) < 0.25 ? lerpArgb(c, tokenArgb(zColors.white), 0.6) : c;
   return (
     <div className={s.bottomBar}>
       <button
@@ -51,7 +53,7 @@ export function BrokerBottomBarWidget({
       <button
         type="button"
         className={`${s.tap} ${s.bottomButton}`}
-        style={{ color: 'var(--b-text)', background: 'var(--b-soft)' }}
+        style={{ color: 'var(--broker-card-text)', background: 'var(--broker-soft)' }}
         onClick={onTapReview}
         data-testid="broker-review-button"
       >

@@ -8,6 +8,7 @@ import { kIsZh } from '../../shell/util/textUtils';
 import { ShrinkWrap } from '../../shell/widgets/ShrinkWrap';
 import { MarqueeTag } from '../../ui/marquee/MarqueeTag';
 import { argb } from '../../ui/theme/color';
+import { zColors } from '../../ui/theme/zColors';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { brokerAssets } from '../assets';
 import type { BrokerDetailEntity, BrokerDetailEntitySoftware } from '../entities/brokerDetailEntity';
@@ -195,7 +196,7 @@ export function BrokerHeaderWidget({
                   decoration={{ color: statusColor, radius: px(4) }}
                   padding={{ left: px(5), right: px(5) }}
                   text={e.status_name}
-                  style={{ fontSize: px(10), color: 0xffffffff, fontWeight: 600 }}
+                  style={{ fontSize: px(10), color: zColors.white, fontWeight: 600 }}
                   width={px(116)}
                   height={px(18)}
                 />

@@ -1,14 +1,17 @@
 import { MyUtil } from '../../shell/util/myUtil';
 import { kIsZh } from '../../shell/util/textUtils';
 import { argb } from '../../ui/theme/color';
+import { tokenArgb } from '../../ui/theme/colorTokens';
+import { zColors } from '../../ui/theme/zColors';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { brokerAssets } from '../assets';
+import { brokerColors } from '../colors';
 import type { BrokerRiskEntity } from '../entities/brokerRiskEntity';
 import s from './broker.module.css';
 import { Arrow, withOpacity } from './parts';
 
-export const riskAccent = 0xffb2243c;
-const tagGrey = 0xff7a7a7a;
+export const riskAccent = tokenArgb(zColors.rise);
+const tagGrey = tokenArgb(brokerColors.riskTag);
 
 /** The warning card of a broker with risk notes, in the record's own accent colour; a tap opens the notes. */
 export function BrokerRiskWidget({

@@ -1,9 +1,11 @@
 import { safeDouble } from '../../framework/core/safeConvert';
 import { MyUtil } from '../../shell/util/myUtil';
+import { tokenArgb } from '../../ui/theme/colorTokens';
+import { zColors } from '../../ui/theme/zColors';
 
 // The pure parts of the broker header: its colours, its cards, the count-up and the chart marker.
 
-export const brokerBlue = 0xff004788;
+export const brokerBlue = tokenArgb(zColors.brandDeep);
 
 /** Top and bottom of the header's gradient: the first text, and the last only when there are exactly two. */
 export function headerGradient(bgColors: readonly string[]): [number, number] {

@@ -1,5 +1,7 @@
 import { type PointerEvent, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { cssColor } from '../../ui/theme/color';
+import { zColors } from '../../ui/theme/zColors';
+import { homeColors } from '../colors';
 import {
   type ChartGeometry,
   chartGeometry,
@@ -98,7 +100,7 @@ function Content({
   progress: number;
   gradientId: string;
 }) {
-  const first = model.colors[0] ?? 0xff000000;
+  const first = model.colors[0] ?? zColors.black;
   return (
     <g transform={`translate(0 ${g.axisOffset})`}>
       <defs>
@@ -154,7 +156,7 @@ function Content({
 function Marker({ p, color }: { p: Point; color: string }) {
   return (
     <>
-      <circle cx={p.x} cy={p.y} r={4} fill="#fff" />
+      <circle cx={p.x} cy={p.y} r={4} fill={zColors.white} />
       <circle cx={p.x} cy={p.y} r={3} fill={color} />
     </>
   );
@@ -190,20 +192,20 @@ function Touch({ model, g, index }: { model: ChartDataModel; g: ChartGeometry; i
   for (let k = 0; 9 * k < g.height; k++) crosshair.push(`M${x} ${bottom - 9 * k}v-5`);
   return (
     <g transform={`translate(0 ${g.axisOffset})`} data-testid="chart-readout">
-      <path d={crosshair.join(' ')} stroke="#FF9800" strokeWidth={1} fill="none" />
+      <path d={crosshair.join(' ')} stroke={homeColors.crosshair} strokeWidth={1} fill="none" />
       {markers.map((p, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: one marker per series
-        <Marker key={i} p={p} color={cssColor(model.colors[i] ?? 0xff000000) ?? ''} />
+        <Marker key={i} p={p} color={cssColor(model.colors[i] ?? zColors.black) ?? ''} />
       ))}
-      <rect x={left} y={boxTop} width={boxW} height={boxH} rx={4} fill="#000" fillOpacity={0.8} />
-      <text x={left + 12} y={boxTop + 8} fill="#fff" fontSize={11} dominantBaseline="hanging">
+      <rect x={left} y={boxTop} width={boxW} height={boxH} rx={4} fill={zColors.black} fillOpacity={0.8} />
+      <text x={left + 12} y={boxTop + 8} fill={zColors.white} fontSize={11} dominantBaseline="hanging">
         <tspan x={left + 12} fontSize={13}>
           {title}
         </tspan>
         {rows.map((r, j) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: one row per series
           <tspan key={j} x={left + 12} dy={j === 0 ? 13 * 1.2 + 3 : 11 * 1.3}>
-            <tspan fill={cssColor(model.colors[j] ?? 0xff000000)}>● </tspan>
+            <tspan fill={cssColor(model.colors[j] ?? zColors.black)}>● </tspan>
             {r}
           </tspan>
         ))}

@@ -13,6 +13,7 @@ import { ZStatefulWidget } from '../../state/ZState';
 import { cssColor } from '../../ui/theme/color';
 import { ZAppBar } from '../../ui/widget/appBar/ZAppBar';
 import { ZImage } from '../../ui/widget/image/ZImage';
+import { homeColors } from '../colors';
 import { everyMinute } from '../poll';
 import { HomeZhiShuGlobalWidget } from '../zhishu/HomeZhiShuGlobalWidget';
 import { quoteTone } from '../zhishu/quoteTone';
@@ -47,7 +48,7 @@ function HomeZhiShuInnerPageView({
           title={l.c34032}
           titleStyle={{ fontSize: fs(16), fontWeight: 600 }}
           showBottomBorder
-          bottomBorderColor={0x12000000}
+          bottomBorderColor={homeColors.appBarBorder}
         />
         <div className={styles.body}>
           <Obs>

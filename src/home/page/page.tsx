@@ -18,6 +18,7 @@ import { ComponentState } from '../../state/componentState';
 import { Obs } from '../../state/Obs';
 import { ZStatefulWidget } from '../../state/ZState';
 import { NestedRefresher } from '../../ui/refresher/nested/NestedRefresher';
+import { zColors } from '../../ui/theme/zColors';
 import { resolveAsset } from '../../ui/widget/image/assetRegistry';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { homeAssets, registerHomeAssets } from '../assets';
@@ -39,7 +40,7 @@ import {
 
 registerHomeAssets();
 
-const brandBlue = '#004788';
+const brandBlue = zColors.brandDeep;
 
 /** Scrolls `el` to the top in `ms`, linearly. */
 function scrollToTop(el: HTMLElement, ms: number): Promise<void> {

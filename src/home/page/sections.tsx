@@ -12,8 +12,10 @@ import { Banner } from '../../ui/carousel/Banner';
 import { CarouselController } from '../../ui/carousel/carouselController';
 import { PageControl } from '../../ui/carousel/PageControl';
 import { cssColor } from '../../ui/theme/color';
+import { zColors } from '../../ui/theme/zColors';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { homeAssets } from '../assets';
+import { homeColors } from '../colors';
 import styles from './sections.module.css';
 
 // The Home tab's sections. None reads the model: each is given its data and callbacks by the view.
@@ -121,8 +123,8 @@ export function HomeAdCarousel({
             dotSize={{ width: 4, height: 4 }}
             activeSize={{ width: 8, height: 4 }}
             spacing={4}
-            color={0x4d1d2129}
-            activeColor={0xff1d2129}
+            color={zColors.inkFaint}
+            activeColor={zColors.ink}
           />
         </div>
       )}
@@ -152,7 +154,7 @@ function TitleLine({ title, onTap, testId }: { title: string; onTap: () => void;
   );
 }
 
-const rankColors = [0xffd94045, 0xfffd7900, 0xffffc31f];
+const rankColors = [homeColors.rank1, homeColors.rank2, homeColors.rank3];
 
 function RankingRow({
   item,
@@ -181,7 +183,7 @@ function RankingRow({
             width: px(16),
             fontSize: fs(14),
             marginInlineEnd: px(6),
-            color: cssColor(rankColors[rank - 1] ?? 0xffc9cdd4),
+            color: cssColor(rankColors[rank - 1] ?? zColors.inkDisabled),
           }}
         >
           {rank}

@@ -1,3 +1,5 @@
+import { tokenArgb } from '../../ui/theme/colorTokens';
+import { zColors } from '../../ui/theme/zColors';
 import {
   type ChartDataModel,
   handleMinMaxValue,
@@ -5,6 +7,7 @@ import {
   NiceScale,
   ObjectType,
 } from '../charts/chartModel';
+import { homeColors } from '../colors';
 import type { HomeZhiShuCategoryDetailEntity } from '../entities/zhiShuEntities';
 
 export interface QuoteChart {
@@ -45,14 +48,14 @@ export function quoteChart(quote: HomeZhiShuCategoryDetailEntity, color: number)
     columnCount: 8,
     showRowLines: false,
     showColumnLines: false,
-    gridColor: 0xffe6e6e6,
+    gridColor: tokenArgb(homeColors.chartGrid),
     showXAxis: false,
-    axisColor: 0x33000000,
+    axisColor: tokenArgb(homeColors.chartAxis),
     lineWidth: 1,
     enableTouch: false,
     enableAnimation: false,
     // Transparent: the tile's own colour (which follows the theme) shows through.
-    backgroundColor: 0x00000000,
+    backgroundColor: tokenArgb(zColors.clear),
   };
   return { model, maxValue, minValue };
 }

@@ -1,4 +1,5 @@
-import { argb } from '../../ui/theme/color';
+import { zColors } from '../../ui/theme/zColors';
+import { localeColors } from '../colors';
 import { navy } from './lTheme';
 
 /** The round check mark of the locale lists: always drawn 16 × 16, navy with a white tick when checked. */
@@ -17,8 +18,8 @@ export function CheckedIconWidget({ checked }: { checked: boolean; size?: number
         width: 16,
         height: 16,
         borderRadius: 8,
-        border: '1px solid rgba(0, 0, 0, 0.06)',
-        background: checked ? argb(navy) : 'transparent',
+        border: `1px solid ${localeColors.line}`,
+        background: checked ? navy : 'transparent',
       }}
     >
       {checked && <CheckPicture size={10} />}
@@ -33,7 +34,7 @@ export function CheckPicture({ size }: { size: number }) {
       <path
         d="M2.5 6.2 5 8.6 9.6 3.6"
         fill="none"
-        stroke="#fff"
+        stroke={zColors.white}
         strokeWidth="1.6"
         strokeLinecap="round"
         strokeLinejoin="round"

@@ -1,5 +1,5 @@
 import { px } from '../../framework/core/adapter';
-import { argb } from '../../ui/theme/color';
+import { zColors } from '../../ui/theme/zColors';
 import { ZButton } from '../../ui/widget/button/ZButton';
 import { navy } from './lTheme';
 
@@ -18,12 +18,12 @@ export function ConfirmButton(props: {
       height={px(48)}
       margin={{ left: side, right: side, top: vertical, bottom: vertical }}
       decoration={{
-        background: argb(navy),
+        background: navy,
         borderRadius: props.radius ?? 4,
         width: `calc(100% - ${2 * side}px)`,
       }}
       text={props.text}
-      textColor={0xffffffff}
+      textColor={zColors.white}
       fontSize={16}
       onTap={props.onTap}
       testId={props.testId ?? 'confirm'}

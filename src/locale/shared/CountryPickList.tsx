@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { useListenable } from '../../framework/core/useListenable';
 import { LocaleSrv } from '../../framework/service/localeSrv';
 import { Obs } from '../../state/Obs';
+import { tokenArgb } from '../../ui/theme/colorTokens';
+import { localeColors } from '../colors';
 import { CountryRow, GroupStrip } from './CountryRow';
 import type { CityModel } from './cityModel';
 import { IndexedAZList } from './IndexedAZList';
@@ -20,7 +22,7 @@ export function CountryPickList(props: {
         <IndexedAZList
           rows={props.rows()}
           rowKey={(r) => r.country.code}
-          header={(r) => <GroupStrip tag={r.tag} height={24} color={0xff3d3d3d} />}
+          header={(r) => <GroupStrip tag={r.tag} height={24} color={tokenArgb(localeColors.text)} />}
           row={(r) => (
             <CountryRow
               country={r.country}

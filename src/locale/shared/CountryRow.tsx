@@ -4,6 +4,7 @@ import type { Country } from '../../framework/service/country';
 import { ZRawButton } from '../../ui/widget/button/ZRawButton';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { ZText } from '../../ui/widget/text/ZText';
+import { localeColors } from '../colors';
 import { useNearViewport } from './useNearViewport';
 
 /** A country row: flag, name in the UI language, phone code, and an optional trailing widget. */
@@ -30,10 +31,10 @@ export function CountryRow(props: {
       <ZText
         text={name}
         fontSize={15}
-        color={0xff3d3d3d}
+        color={localeColors.text}
         style={{ flex: 1, minWidth: 0, textAlign: 'left' }}
       />
-      <ZText text={country.phoneCode} fontSize={14} color={0xffa3a3a3} />
+      <ZText text={country.phoneCode} fontSize={14} color={localeColors.hint} />
       {props.trailing}
     </ZRawButton>
   );
@@ -59,7 +60,7 @@ export function GroupStrip({ tag, height, color }: { tag: string; height: number
         display: 'flex',
         alignItems: 'center',
         paddingLeft: px(24),
-        background: '#f5f5f5',
+        background: localeColors.strip,
       }}
     >
       <ZText text={tag} fontSize={14} color={color} />

@@ -1,8 +1,8 @@
 import { px } from '../../framework/core/adapter';
 import type { L } from '../../l10n/catalogue';
-import { argb } from '../../ui/theme/color';
 import { ZRawButton } from '../../ui/widget/button/ZRawButton';
 import { ZText } from '../../ui/widget/text/ZText';
+import { localeColors } from '../colors';
 import { localizedOrCode, ownNameOrCode } from '../language/languageNames';
 import { CheckedIconWidget } from './CheckedIconWidget';
 import { navyTint5 } from './lTheme';
@@ -20,8 +20,8 @@ export function LanguageRow(props: { l: L; code: string; checked: boolean; onTap
         height: px(60),
         justifyContent: 'flex-start',
         padding: `0 ${px(24)}px`,
-        borderBottom: '0.5px solid rgba(0, 0, 0, 0.06)',
-        background: checked ? argb(navyTint5) : undefined,
+        borderBottom: `0.5px solid ${localeColors.line}`,
+        background: checked ? navyTint5 : undefined,
       }}
     >
       <div
@@ -34,8 +34,14 @@ export function LanguageRow(props: { l: L; code: string; checked: boolean; onTap
           textAlign: 'left',
         }}
       >
-        <ZText text={ownNameOrCode(code)} fontSize={14} fontWeight={600} color={0xff3d3d3d} maxLines={1} />
-        <ZText text={localizedOrCode(l, code)} fontSize={12} color={0xff7a7a7a} maxLines={1} />
+        <ZText
+          text={ownNameOrCode(code)}
+          fontSize={14}
+          fontWeight={600}
+          color={localeColors.text}
+          maxLines={1}
+        />
+        <ZText text={localizedOrCode(l, code)} fontSize={12} color={localeColors.note} maxLines={1} />
       </div>
       <CheckedIconWidget checked={checked} size={16} />
     </ZRawButton>

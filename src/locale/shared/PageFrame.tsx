@@ -2,8 +2,10 @@ import type { ReactNode } from 'react';
 import type { Dispatch } from '../../framework/component/dispatch';
 import { ZState, ZStatefulWidget } from '../../state/ZState';
 import type { ZModel } from '../../state/zModel';
+import { zColors } from '../../ui/theme/zColors';
 import { ZAppBar, type ZAppBarProps } from '../../ui/widget/appBar/ZAppBar';
 import { ZText } from '../../ui/widget/text/ZText';
+import { localeColors } from '../colors';
 
 export interface PageFrameProps {
   model: ZModel;
@@ -21,9 +23,9 @@ export function PageFrame({ model, dispatch, appBar, body, testId }: PageFramePr
     <ZStatefulWidget model={model} dispatch={dispatch}>
       <div
         data-testid={testId}
-        style={{ display: 'flex', flexDirection: 'column', height: '100%', background: '#ffffff' }}
+        style={{ display: 'flex', flexDirection: 'column', height: '100%', background: zColors.white }}
       >
-        <ZAppBar backgroundColor={0xffffffff} {...appBar} />
+        <ZAppBar backgroundColor={zColors.white} {...appBar} />
         <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           <ZState model={model} dispatch={dispatch} done={body} error={() => <ZText text="Error" />} />
         </div>
@@ -33,4 +35,4 @@ export function PageFrame({ model, dispatch, appBar, body, testId }: PageFramePr
 }
 
 /** The title style of the first-run pages. */
-export const launchTitleStyle = { fontSize: 16, color: 0xff3d3d3d } as const;
+export const launchTitleStyle = { fontSize: 16, color: localeColors.text } as const;

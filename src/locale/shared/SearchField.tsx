@@ -1,5 +1,5 @@
 import { px } from '../../framework/core/adapter';
-import { argb } from '../../ui/theme/color';
+import { localeColors } from '../colors';
 import { LTheme } from './lTheme';
 
 /** The search field over a country list: every change and a submit hand over the whole text. */
@@ -17,12 +17,12 @@ export function SearchField({ hint, onChange }: { hint: string; onChange: (text:
           alignItems: 'center',
           gap: px(8),
           padding: `${px(10)}px ${px(16)}px`,
-          borderBottom: `1px solid ${argb(LTheme.cSeparator)}`,
+          borderBottom: `1px solid ${LTheme.cSeparator}`,
         }}
       >
         <svg viewBox="0 0 24 24" width={px(18)} height={px(18)} aria-hidden="true">
-          <circle cx="11" cy="11" r="7" fill="none" stroke="#a3a3a3" strokeWidth="2" />
-          <path d="m16.5 16.5 4 4" stroke="#a3a3a3" strokeWidth="2" strokeLinecap="round" />
+          <circle cx="11" cy="11" r="7" fill="none" stroke={localeColors.hint} strokeWidth="2" />
+          <path d="m16.5 16.5 4 4" stroke={localeColors.hint} strokeWidth="2" strokeLinecap="round" />
         </svg>
         <input
           name="q"

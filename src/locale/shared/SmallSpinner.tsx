@@ -1,9 +1,17 @@
+import { localeColors } from '../colors';
+
 /** A small circular progress indicator. */
 export function SmallSpinner({ size = 16 }: { size?: number }) {
   return (
     <svg role="progressbar" aria-label="Locating" viewBox="0 0 24 24" width={size} height={size}>
-      <circle cx="12" cy="12" r="9" fill="none" stroke="rgba(0,0,0,0.1)" strokeWidth="3" />
-      <path d="M12 3a9 9 0 0 1 9 9" fill="none" stroke="#1d305f" strokeWidth="3" strokeLinecap="round">
+      <circle cx="12" cy="12" r="9" fill="none" stroke={localeColors.spinnerTrack} strokeWidth="3" />
+      <path
+        d="M12 3a9 9 0 0 1 9 9"
+        fill="none"
+        stroke={localeColors.navy}
+        strokeWidth="3"
+        strokeLinecap="round"
+      >
         <animateTransform
           attributeName="transform"
           type="rotate"

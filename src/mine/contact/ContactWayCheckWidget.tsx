@@ -1,3 +1,4 @@
+import { zColors } from '../../ui/theme/zColors';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { mineAssets } from '../assets';
 import { ContactWay } from '../entities/contactSubmission';
@@ -36,8 +37,8 @@ export function ContactWayCheckWidget({ way, label, selected, onTap }: ContactWa
         justifyContent: 'center',
         gap: 4,
         borderRadius: 6,
-        border: `1px solid ${selected ? '#326EFA' : 'transparent'}`,
-        background: selected ? 'var(--mine-chip-on)' : 'var(--mine-chip)',
+        border: `1px solid ${selected ? zColors.brand : 'transparent'}`,
+        background: selected ? 'var(--mine-chip-on)' : 'var(--mine-field)',
         padding: '6px 2px',
         boxSizing: 'border-box',
       }}
@@ -48,7 +49,7 @@ export function ContactWayCheckWidget({ way, label, selected, onTap }: ContactWa
           maxWidth: '100%',
           fontSize: 12,
           lineHeight: '16px',
-          color: selected ? '#326EFA' : 'var(--mine-text)',
+          color: selected ? zColors.brand : 'var(--mine-text)',
           whiteSpace: 'nowrap',
           overflow: 'hidden',
           textOverflow: 'ellipsis',

@@ -8,6 +8,7 @@ import { BaseDialog } from '../../shell/widgets/BaseDialog';
 import { ImageSelectWidget } from '../../shell/widgets/ImageSelectWidget';
 import { Obs } from '../../state/Obs';
 import type { HudController } from '../../ui/hud/hudController';
+import { zColors } from '../../ui/theme/zColors';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { mineAssets } from '../assets';
 import { type ContactUsCommitEntity, ContactWay, contactWays } from '../entities/contactSubmission';
@@ -271,7 +272,7 @@ export function ContactlistSubWidget({ index, onSubmit, hud }: ContactlistSubWid
                   textAlign: 'center',
                   fontSize: 16,
                   background: form.enabled ? 'var(--mine-brand)' : 'var(--mine-disabled-bg)',
-                  color: form.enabled ? '#fff' : 'var(--mine-disabled-text)',
+                  color: form.enabled ? zColors.white : 'var(--mine-disabled-text)',
                   border: form.enabled ? 'none' : '0.5px solid var(--mine-field-border)',
                   cursor: form.enabled ? 'pointer' : 'default',
                 }}

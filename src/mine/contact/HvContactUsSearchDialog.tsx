@@ -1,3 +1,4 @@
+import { mineColors } from '../colors';
 import type { ContactMyEntityItem } from '../entities/contactRecords';
 import styles from '../mine.module.css';
 
@@ -36,7 +37,7 @@ export function HvContactUsSearchDialog({ items, top, onPick, close }: HvContact
           borderRadius: 6,
           background: 'var(--mine-card)',
           border: '0.5px solid var(--mine-line)',
-          boxShadow: '0 4px 16px rgba(0, 0, 0, 0.12)',
+          boxShadow: `0 4px 16px ${mineColors.cardShadow}`,
         }}
       >
         {items.map((item, i) => (

@@ -14,6 +14,7 @@ import { ZState, ZStatefulWidget } from '../../state/ZState';
 import { ZController } from '../../state/zController';
 import { ZModel } from '../../state/zModel';
 import { ZAppBar } from '../../ui/widget/appBar/ZAppBar';
+import { mineColors } from '../colors';
 import styles from './dev.module.css';
 
 const log = new Logger('biz_stock', 'mine');
@@ -30,16 +31,16 @@ class MellickTestPageCtr extends ZController {
 }
 
 const tiles: { label: string; colour: string; tap: () => void }[] = [
-  { label: '设置代理页面', colour: '#e53935', tap: () => void push(uriDevCom()) },
+  { label: '设置代理页面', colour: mineColors.devRed, tap: () => void push(uriDevCom()) },
   {
     label: '点击进入快讯详情',
-    colour: '#2e7d32',
+    colour: mineColors.devGreen,
     tap: () =>
       void push(uriNewsFlashDetailPageCom('快讯详情快讯详情快讯详情快讯详情快讯详情快讯详情', 10000000000)),
   },
   {
     label: '首页实勘接口1',
-    colour: '#7cb342',
+    colour: mineColors.devLime,
     tap: () =>
       void quarnelSurveyEvaluateSurvey()
         .resume()
@@ -47,7 +48,7 @@ const tiles: { label: string; colour: string; tap: () => void }[] = [
   },
   {
     label: '首页实勘接口(新)',
-    colour: '#e53935',
+    colour: mineColors.devRed,
     tap: () =>
       void quarnelSurveyIndexRandom()
         .resume()
@@ -56,8 +57,8 @@ const tiles: { label: string; colour: string; tap: () => void }[] = [
           (e: unknown) => log.debug(`survey request failed: ${String(e)}`, e),
         ),
   },
-  { label: '旗下相关企业', colour: '#1e63d6', tap: () => void push(uriBrokerCompanyTabCom()) },
-  { label: '评论列表', colour: '#1e63d6', tap: () => void push(uriNewCommentListPageCom()) },
+  { label: '旗下相关企业', colour: mineColors.devBlue, tap: () => void push(uriBrokerCompanyTabCom()) },
+  { label: '评论列表', colour: mineColors.devBlue, tap: () => void push(uriNewCommentListPageCom()) },
 ];
 
 function MellickTestPageView({ model, dispatch }: { model: ZModel; dispatch: Dispatch }) {

@@ -10,6 +10,7 @@ import { Obs } from '../../state/Obs';
 import { ZStatefulWidget } from '../../state/ZState';
 import { Refresher } from '../../ui/refresher/Refresher';
 import { ZAppBar } from '../../ui/widget/appBar/ZAppBar';
+import { mineColors } from '../colors';
 import type { ShoucangEntityItem } from '../entities/mineRecords';
 import styles from '../mine.module.css';
 import type { RecordListModel } from './recordListModel';
@@ -95,9 +96,9 @@ export function RecordListView({ model, dispatch, title, actions, canSwipe, test
                           dispatch(actions.deleteData(model.listItem, model.listItem.indexOf(item)))
                         }
                         testId="mine-record-row"
-                        className={styles.recordRow}
                       >
                         <PublicItemWidget
+                          inkColor={mineColors.title}
                           onTap={() => dispatch(actions.clickTapDetails(item.code))}
                           logo={item.logo}
                           statusText={item.status_name}

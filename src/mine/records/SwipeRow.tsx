@@ -1,4 +1,6 @@
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { zColors } from '../../ui/theme/zColors';
+import { mineColors } from '../colors';
 import { dragOffset, type SwipeGroup, settleOffset } from './swipeGroup';
 
 export interface SwipeRowProps {
@@ -81,8 +83,8 @@ export function SwipeRow({
           right: 0,
           width: '25%',
           border: 0,
-          background: '#F15555',
-          color: '#fff',
+          background: mineColors.swipeDelete,
+          color: zColors.white,
           fontSize: 15,
           transform: `translateX(${100 + (offset / (width() || 1)) * 100}%)`,
           transition: dragging ? 'none' : 'transform 200ms ease-out',
@@ -132,7 +134,7 @@ export function SwipeRow({
         style={{
           transform: `translateX(${offset}px)`,
           transition: dragging ? 'none' : 'transform 200ms ease-out',
-          background: 'var(--mine-card, #fff)',
+          background: 'var(--mine-card)',
         }}
       >
         {children}

@@ -13,6 +13,7 @@ import { Obs } from '../../state/Obs';
 import { ZState, ZStatefulWidget } from '../../state/ZState';
 import { ZController } from '../../state/zController';
 import { ZModel } from '../../state/zModel';
+import { zColors } from '../../ui/theme/zColors';
 import { ZAppBar } from '../../ui/widget/appBar/ZAppBar';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { errorText } from '../errorText';
@@ -142,7 +143,7 @@ function ScanpageDataView({ model, dispatch }: { model: ScanpageDataModel; dispa
                     </div>
                     <p
                       className={styles.status}
-                      style={{ color: ok ? '#1ba25a' : '#c8353a' }}
+                      style={{ color: ok ? zColors.success : zColors.danger }}
                       data-testid="scan-status"
                     >
                       {ok ? '扫码成功' : (model.massage ?? '')}

@@ -1,4 +1,7 @@
 import { HvDateUtil } from '../../shell/util/hvDateUtil';
+import { tokenColor } from '../../ui/theme/colorTokens';
+import { zColors } from '../../ui/theme/zColors';
+import { newsColors } from '../colors';
 import type { PosterGeometry } from './posterLayout';
 
 // The poster drawn again on a canvas for saving: the same boxes, texts and pictures as on the screen.
@@ -117,11 +120,11 @@ export async function renderPoster(content: PosterContent): Promise<Blob> {
   ctx.scale(ratio, ratio);
   const [top, bottom] = await Promise.all([loadPicture(content.topLink), loadPicture(content.bottomLink)]);
 
-  ctx.fillStyle = '#F3F3F3';
+  ctx.fillStyle = tokenColor(newsColors.posterPage);
   ctx.fillRect(0, 0, g.width, g.height);
   const bg = ctx.createLinearGradient(0, 0, g.width, g.backgroundHeight);
-  bg.addColorStop(0, '#2F5BEA');
-  bg.addColorStop(1, '#4E8BFF');
+  bg.addColorStop(0, tokenColor(newsColors.posterFrom));
+  bg.addColorStop(1, tokenColor(newsColors.posterTo));
   ctx.fillStyle = bg;
   ctx.fillRect(0, 0, g.width, g.backgroundHeight);
   drawCover(ctx, top, g.topPicture);
@@ -129,22 +132,22 @@ export async function renderPoster(content: PosterContent): Promise<Blob> {
   const c = g.card;
   ctx.save();
   roundRect(ctx, c.x, c.y, c.width, c.height, [c.radius, c.radius, c.radius, c.radius]);
-  ctx.fillStyle = '#FFFFFF';
+  ctx.fillStyle = tokenColor(zColors.white);
   ctx.fill();
   ctx.clip();
 
   // The tag and the full time on one line.
   const t = g.text;
-  ctx.fillStyle = '#326EFA';
+  ctx.fillStyle = tokenColor(zColors.brand);
   roundRect(ctx, t.x, t.y, 75 * (t.lineHeight / 24), 21 * (t.lineHeight / 24), [4, 4, 4, 4]);
   ctx.fill();
-  ctx.fillStyle = '#FFFFFF';
+  ctx.fillStyle = tokenColor(zColors.white);
   ctx.font = font(12 * (t.lineHeight / 24), 600);
   ctx.textBaseline = 'middle';
   ctx.textAlign = 'center';
   ctx.fillText('7x24', t.x + (75 * (t.lineHeight / 24)) / 2, t.y + (21 * (t.lineHeight / 24)) / 2);
   ctx.textAlign = 'right';
-  ctx.fillStyle = '#8FA7B2';
+  ctx.fillStyle = tokenColor(newsColors.posterTime);
   ctx.font = font(12 * (t.lineHeight / 24));
   ctx.fillText(
     HvDateUtil.getNewsFlashShowTimeDetail(content.newsTime * 1000),
@@ -154,7 +157,7 @@ export async function renderPoster(content: PosterContent): Promise<Blob> {
 
   ctx.textAlign = 'left';
   ctx.textBaseline = 'top';
-  ctx.fillStyle = '#1D2129';
+  ctx.fillStyle = tokenColor(zColors.ink);
   ctx.font = font(16 * (t.lineHeight / 24));
   const lines = wrapLines((s) => ctx.measureText(s).width, content.description, t.width, t.maxLines);
   const textTop = t.y + 21 * (t.lineHeight / 24) + 20 * (t.lineHeight / 24);
@@ -162,7 +165,7 @@ export async function renderPoster(content: PosterContent): Promise<Blob> {
     ctx.fillText(line, t.x, textTop + i * t.lineHeight + 4 * (t.lineHeight / 24));
   });
 
-  ctx.fillStyle = '#D8D8D8';
+  ctx.fillStyle = tokenColor(newsColors.posterRule);
   ctx.fillRect(c.x, g.line.y, c.width, 0.5);
   drawCover(ctx, bottom, g.bottomPicture);
   ctx.restore();

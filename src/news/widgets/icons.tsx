@@ -1,3 +1,5 @@
+import { zColors } from '../../ui/theme/zColors';
+
 // The News area's small icons, drawn in the text colour so that they follow the theme.
 
 export function ShareIcon({ size }: { size: number }) {
@@ -41,11 +43,11 @@ export function BackIcon({ size }: { size: number }) {
 export function SaveIcon({ size }: { size: number }) {
   return (
     <svg width={size} height={size} viewBox="0 0 48 48" aria-hidden="true">
-      <circle cx="24" cy="24" r="24" fill="#326EFA" />
+      <circle cx="24" cy="24" r="24" fill={zColors.brand} />
       <path
         d="M24 13v15m-6-6 6 6 6-6M15 31v3a1 1 0 0 0 1 1h16a1 1 0 0 0 1-1v-3"
         fill="none"
-        stroke="#fff"
+        stroke={zColors.white}
         strokeWidth="2.4"
         strokeLinecap="round"
         strokeLinejoin="round"

@@ -2,14 +2,18 @@ import type { ReactNode } from 'react';
 import { Adapter, fs, px } from '../../framework/core/adapter';
 import { useL } from '../../framework/l10n/useL';
 import { AnimatedImage } from '../../shell/widgets/AnimatedImage';
-import { RankTagsWidget } from '../../shell/widgets/RankTagsWidget';
+import { RankTagsWidget, type TagColors } from '../../shell/widgets/RankTagsWidget';
 import { MarqueeTag } from '../../ui/marquee/MarqueeTag';
 import type { Argb } from '../../ui/theme/color';
+import { zColors } from '../../ui/theme/zColors';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { rankingAssets, registerRankingAssets } from '../assets';
+import { rankingsColors } from '../colors';
 import type { BangDanItemEntityTag } from '../entities/bangDanItemEntity';
 import styles from './BangDanItemWidget.module.css';
 import { RankTagsExtraInfoWidget } from './RankTagsExtraInfoWidget';
+
+const labelColors: TagColors = { text: rankingsColors.labelText, border: rankingsColors.labelBorder };
 
 registerRankingAssets();
 
@@ -57,7 +61,7 @@ export function BangDanItemWidget(props: BangDanItemWidgetProps) {
               decoration={{ color: props.statusColor, radius: px(2) }}
               padding={{ left: px(4), right: px(4) }}
               text={props.statusText}
-              style={{ fontSize: fs(10), color: 0xffffffff }}
+              style={{ fontSize: fs(10), color: zColors.white }}
               width={px(90)}
               height={px(19)}
             />
@@ -102,6 +106,7 @@ export function BangDanItemWidget(props: BangDanItemWidgetProps) {
               onOpen={props.onOpen}
               onClose={props.onClose}
               maxWidth={props.tagLineWidth}
+              tagColors={labelColors}
             />
           </div>
         )}

@@ -32,7 +32,7 @@ export function Avatar({ url, size }: { url: string; size: number }) {
         flex: 'none',
         padding: 2,
         borderRadius: '50%',
-        background: 'var(--rv-ring)',
+        background: 'var(--reviews-ring)',
       }}
     >
       <ZImage url={url} width={size} height={size} radius={size / 2} fit="cover" />
@@ -79,7 +79,7 @@ export const ActionRow = observer(function ActionRow(p: ActionRowProps) {
         <ZText
           text={likeLabel}
           fontSize={12}
-          color={p.isApplaud ? (p.likedColor ?? 'var(--rv-liked)') : 'var(--rv-action)'}
+          color={p.isApplaud ? (p.likedColor ?? 'var(--reviews-liked)') : 'var(--reviews-action)'}
         />
       </button>
       <button type="button" className={styles.action} data-testid="review-share" onClick={stop(p.onShare)}>
@@ -89,7 +89,7 @@ export const ActionRow = observer(function ActionRow(p: ActionRowProps) {
           height={p.likeIcon}
           className={styles.tintIcon}
         />
-        <ZText text={l.c2469} fontSize={12} color="var(--rv-action)" />
+        <ZText text={l.c2469} fontSize={12} color="var(--reviews-action)" />
       </button>
       <span style={{ flex: 1 }} />
       <button
@@ -135,7 +135,7 @@ export function HomePingJiaItem(p: HomePingJiaItemProps) {
           text={p.nickName}
           fontSize={14}
           fontWeight={500}
-          color="var(--rv-title)"
+          color="var(--reviews-title)"
           maxLines={1}
           overflow="ellipsis"
           style={{ minWidth: 0 }}
@@ -149,13 +149,13 @@ export function HomePingJiaItem(p: HomePingJiaItemProps) {
           text={p.content}
           expandText={l.c2662}
           collapseText={l.c14716}
-          linkColor="var(--rv-link)"
+          linkColor="var(--reviews-link)"
           maxLines={4}
         />
       </div>
       <div style={{ height: 10 }} />
       <PictureGrid thumbnails={p.thumbnails} images={p.images} max={3} />
-      <div style={{ display: 'flex', gap: 5, fontSize: 10, color: 'var(--rv-muted)' }}>
+      <div style={{ display: 'flex', gap: 5, fontSize: 10, color: 'var(--reviews-muted)' }}>
         <span>{p.showTime}</span>
         <span>{p.countryName}</span>
       </div>
@@ -170,7 +170,7 @@ export function HomePingJiaItem(p: HomePingJiaItemProps) {
         onReport={p.onReport}
       />
       <div style={{ height: 6 }} />
-      {!p.isLast && <div style={{ height: 0.5, background: 'var(--rv-divider)' }} />}
+      {!p.isLast && <div style={{ height: 0.5, background: 'var(--reviews-divider)' }} />}
     </article>
   );
 }

@@ -10,6 +10,7 @@ import { ImageSelectWidgetState } from '../../shell/widgets/imageSelectWidgetSta
 import { PublicNetError } from '../../shell/widgets/PublicNetError';
 import { Obs } from '../../state/Obs';
 import { ZState, ZStatefulWidget } from '../../state/ZState';
+import { zColors } from '../../ui/theme/zColors';
 import { ZAppBar } from '../../ui/widget/appBar/ZAppBar';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { ZText } from '../../ui/widget/text/ZText';
@@ -36,7 +37,7 @@ function ScoreRows({ model, dispatch }: Props) {
                 text={d.dimensionName}
                 fontSize={14}
                 fontWeight={500}
-                color="var(--rv-title)"
+                color="var(--reviews-title)"
                 maxLines={1}
                 overflow="ellipsis"
                 style={{ width: zh ? 80 : 135, flex: 'none', paddingRight: 8, boxSizing: 'border-box' }}
@@ -69,7 +70,7 @@ function TextBox({ model, dispatch }: Props) {
         position: 'relative',
         height: 188,
         borderRadius: 6,
-        background: 'var(--rv-field)',
+        background: 'var(--reviews-field)',
         padding: '10px 12px 26px',
       }}
     >
@@ -93,7 +94,7 @@ function TextBox({ model, dispatch }: Props) {
                 background: 'transparent',
                 fontSize: 14,
                 lineHeight: 1.5,
-                color: 'var(--rv-text)',
+                color: 'var(--reviews-text)',
                 padding: 0,
                 fontFamily: 'inherit',
               }}
@@ -116,7 +117,7 @@ function TextBox({ model, dispatch }: Props) {
                 <ZText
                   text={l.c31262}
                   fontSize={12}
-                  color="var(--rv-hint)"
+                  color="var(--reviews-hint)"
                   maxLines={1}
                   overflow="ellipsis"
                 />
@@ -129,7 +130,7 @@ function TextBox({ model, dispatch }: Props) {
                 right: 12,
                 bottom: 8,
                 fontSize: 12,
-                color: model.inpuntSize >= maxContent ? '#C8353A' : 'var(--rv-faint)',
+                color: model.inpuntSize >= maxContent ? zColors.danger : 'var(--reviews-faint)',
               }}
             >
               {`(${model.inpuntSize}/${maxContent})`}
@@ -161,7 +162,7 @@ function Form({ model, dispatch }: Props) {
           margin: '12px 12px 80px',
           padding: 16,
           borderRadius: 8,
-          background: 'var(--rv-card)',
+          background: 'var(--reviews-card)',
           display: 'flex',
           flexDirection: 'column',
           gap: 20,
@@ -175,7 +176,7 @@ function Form({ model, dispatch }: Props) {
                 text={model.name ?? ''}
                 fontSize={16}
                 fontWeight={500}
-                color="var(--rv-title)"
+                color="var(--reviews-title)"
                 maxLines={2}
               />
             </div>
@@ -188,7 +189,7 @@ function Form({ model, dispatch }: Props) {
           <ZText
             text={l.c31213}
             fontSize={12}
-            color="var(--rv-faint)"
+            color="var(--reviews-faint)"
             style={{ display: 'block', marginTop: 8 }}
           />
         </div>
@@ -207,7 +208,7 @@ function SubmitBar({ model, dispatch }: Props) {
         right: 0,
         bottom: 0,
         padding: '8px 16px calc(8px + env(safe-area-inset-bottom, 0px))',
-        background: 'var(--rv-card)',
+        background: 'var(--reviews-card)',
       }}
     >
       <Obs>
@@ -225,9 +226,9 @@ function SubmitBar({ model, dispatch }: Props) {
               borderRadius: 6,
               textAlign: 'center',
               fontSize: 16,
-              background: model.isCommit ? 'var(--rv-brand)' : 'var(--rv-disabled-bg)',
-              border: `1px solid ${model.isCommit ? 'var(--rv-brand)' : 'var(--rv-disabled-border)'}`,
-              color: model.isCommit ? '#fff' : 'var(--rv-faint)',
+              background: model.isCommit ? 'var(--reviews-brand)' : 'var(--reviews-disabled-bg)',
+              border: `1px solid ${model.isCommit ? 'var(--reviews-brand)' : 'var(--reviews-disabled-border)'}`,
+              color: model.isCommit ? zColors.white : 'var(--reviews-faint)',
             }}
           >
             {l.c2128}
@@ -250,12 +251,12 @@ function CommitFabuView({ model, dispatch }: Props) {
           display: 'flex',
           flexDirection: 'column',
           height: '100%',
-          background: 'var(--rv-page)',
+          background: 'var(--reviews-page)',
         }}
       >
         {/* Above the page's loading layer: Back stays usable while a submission runs. */}
         <div style={{ position: 'relative', zIndex: 101 }}>
-          <ZAppBar title={l.c31202} titleStyle={{ color: 'var(--rv-title)' }} />
+          <ZAppBar title={l.c31202} titleStyle={{ color: 'var(--reviews-title)' }} />
         </div>
         <ZState
           model={model}

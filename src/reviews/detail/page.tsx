@@ -37,7 +37,12 @@ function HomeEvaluateDetailHeader({
         return (
           <article
             data-testid="review-detail-card"
-            style={{ margin: '12px 12px 24px', padding: 14, background: 'var(--rv-card)', borderRadius: 8 }}
+            style={{
+              margin: '12px 12px 24px',
+              padding: 14,
+              background: 'var(--reviews-card)',
+              borderRadius: 8,
+            }}
           >
             <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
               <Avatar url={user?.avatarAddress ?? ''} size={40} />
@@ -45,7 +50,7 @@ function HomeEvaluateDetailHeader({
                 text={user?.nickName ?? ''}
                 fontSize={14}
                 fontWeight={500}
-                color="var(--rv-title)"
+                color="var(--reviews-title)"
                 maxLines={1}
                 overflow="ellipsis"
                 style={{ minWidth: 0, paddingBottom: 4 }}
@@ -59,7 +64,7 @@ function HomeEvaluateDetailHeader({
                 text={info?.content || info?.translateContent || ''}
                 expandText={l.c2662}
                 collapseText={l.c14716}
-                linkColor="var(--rv-link)"
+                linkColor="var(--reviews-link)"
                 maxLines={4}
               />
             </div>
@@ -71,7 +76,7 @@ function HomeEvaluateDetailHeader({
                 max={9}
               />
             </div>
-            <div style={{ display: 'flex', gap: 5, fontSize: 10, color: 'var(--rv-muted)' }}>
+            <div style={{ display: 'flex', gap: 5, fontSize: 10, color: 'var(--reviews-muted)' }}>
               <span>{showTimeOf(user?.publishTime)}</span>
               <span>{user?.countryName ?? ''}</span>
             </div>
@@ -80,7 +85,7 @@ function HomeEvaluateDetailHeader({
               applaudCount={String(model.applaudCount)}
               likeIcon={18}
               moreIcon={20}
-              likedColor="var(--rv-link)"
+              likedColor="var(--reviews-link)"
               onLike={() => dispatch(NewCommentDetailPageAction.tapLike())}
               onShare={() => shareReview(info?.shareUrl ?? '')}
               onReport={() =>
@@ -110,19 +115,24 @@ function NewCommentDetailPageView({
       <div
         className={styles.theme}
         data-testid="review-detail-page"
-        style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--rv-page)' }}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100%',
+          background: 'var(--reviews-page)',
+        }}
       >
         <ZAppBar
           title={l.c31903}
-          backgroundColor="var(--rv-page)"
-          titleStyle={{ fontSize: 16, fontWeight: 500, color: 'var(--rv-title)' }}
+          backgroundColor="var(--reviews-page)"
+          titleStyle={{ fontSize: 16, fontWeight: 500, color: 'var(--reviews-title)' }}
         />
         <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
           <ZState
             model={model}
             dispatch={dispatch}
             error={() => (
-              <ZText text="Error" color="var(--rv-text)" style={{ padding: 16, display: 'block' }} />
+              <ZText text="Error" color="var(--reviews-text)" style={{ padding: 16, display: 'block' }} />
             )}
             done={() => <HomeEvaluateDetailHeader model={model} dispatch={dispatch} />}
           />

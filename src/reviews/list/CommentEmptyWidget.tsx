@@ -1,4 +1,5 @@
 import { useL } from '../../framework/l10n/useL';
+import { zColors } from '../../ui/theme/zColors';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { ZText } from '../../ui/widget/text/ZText';
 import { reviewAssets } from '../assets';
@@ -21,7 +22,7 @@ export function CommentEmptyWidget({ onTap }: { onTap: () => void }) {
       }}
     >
       <ZImage asset={reviewAssets.commentEmpty} width={166} height={93} className={styles.picture} />
-      <ZText text={l.c31223} fontSize={14} color="var(--rv-muted)" maxLines={5} textAlign="center" />
+      <ZText text={l.c31223} fontSize={14} color="var(--reviews-muted)" maxLines={5} textAlign="center" />
       <button
         type="button"
         className={styles.plain}
@@ -31,8 +32,8 @@ export function CommentEmptyWidget({ onTap }: { onTap: () => void }) {
           minHeight: 40,
           padding: '0 28px',
           borderRadius: 6,
-          background: 'var(--rv-brand)',
-          color: '#fff',
+          background: 'var(--reviews-brand)',
+          color: zColors.white,
           fontSize: 15,
           textAlign: 'center',
         }}

@@ -12,6 +12,7 @@ import { Refresher } from '../../ui/refresher/Refresher';
 import { ZAppBar } from '../../ui/widget/appBar/ZAppBar';
 import { ZText } from '../../ui/widget/text/ZText';
 import '../assets';
+import { zColors } from '../../ui/theme/zColors';
 import { ReviewListItem } from '../card/ReviewListItem';
 import styles from '../reviews.module.css';
 import { NewCommentListPageAction } from './actions';
@@ -43,7 +44,7 @@ function ReviewRows({ model, dispatch }: { model: NewCommentListPageModel; dispa
                 data-testid="review-no-more"
                 style={{ height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
               >
-                <ZText text={l.c2258} fontSize={12} color="var(--rv-muted)" />
+                <ZText text={l.c2258} fontSize={12} color="var(--reviews-muted)" />
               </div>
             )}
           </div>
@@ -62,9 +63,14 @@ function NewCommentListPageView({ model, dispatch }: { model: NewCommentListPage
       <div
         className={styles.theme}
         data-testid="review-list-page"
-        style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--rv-page)' }}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100%',
+          background: 'var(--reviews-page)',
+        }}
       >
-        <ZAppBar title={l.c31202} showBottomBorder={false} titleStyle={{ color: 'var(--rv-title)' }} />
+        <ZAppBar title={l.c31202} showBottomBorder={false} titleStyle={{ color: 'var(--reviews-title)' }} />
         <div
           style={{
             position: 'relative',
@@ -110,7 +116,7 @@ function NewCommentListPageView({ model, dispatch }: { model: NewCommentListPage
                     style={{
                       flex: 'none',
                       padding: '8px 16px calc(8px + env(safe-area-inset-bottom, 0px))',
-                      background: 'var(--rv-card)',
+                      background: 'var(--reviews-card)',
                     }}
                   >
                     <button
@@ -123,8 +129,8 @@ function NewCommentListPageView({ model, dispatch }: { model: NewCommentListPage
                         width: '100%',
                         height: 44,
                         borderRadius: 6,
-                        background: 'var(--rv-brand)',
-                        color: '#fff',
+                        background: 'var(--reviews-brand)',
+                        color: zColors.white,
                         fontSize: 16,
                         textAlign: 'center',
                         whiteSpace: 'nowrap',

@@ -11,10 +11,12 @@ import { parseCommitSuccessCom } from '../../shell/routes/routeBuilders';
 import { ZState, ZStatefulWidget } from '../../state/ZState';
 import { ZController } from '../../state/zController';
 import { ZModel } from '../../state/zModel';
+import { zColors } from '../../ui/theme/zColors';
 import { ZAppBar } from '../../ui/widget/appBar/ZAppBar';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { ZText } from '../../ui/widget/text/ZText';
 import { reviewAssets } from '../assets';
+import { reviewsColors } from '../colors';
 import styles from '../reviews.module.css';
 
 export const CommitSuccessAction = defineActions('CommitSuccesAction', { tapClickreturn: () => [] });
@@ -55,9 +57,14 @@ function CommitSuccessView({ model, dispatch }: { model: CommitSuccessModel; dis
       <div
         className={styles.theme}
         data-testid="review-posted-page"
-        style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--rv-card)' }}
+        style={{
+          display: 'flex',
+          flexDirection: 'column',
+          height: '100%',
+          background: 'var(--reviews-card)',
+        }}
       >
-        <ZAppBar title={l.c31202} titleStyle={{ color: 'var(--rv-title)' }} />
+        <ZAppBar title={l.c31202} titleStyle={{ color: 'var(--reviews-title)' }} />
         <ZState
           model={model}
           dispatch={dispatch}
@@ -77,11 +84,11 @@ function CommitSuccessView({ model, dispatch }: { model: CommitSuccessModel; dis
                 text={l.c31218}
                 fontSize={px(21)}
                 fontWeight={500}
-                color="var(--rv-title)"
+                color="var(--reviews-title)"
                 textAlign="center"
               />
               <div style={{ height: px(12) }} />
-              <ZText text={l.c31219} fontSize={px(14)} color="var(--rv-muted)" textAlign="center" />
+              <ZText text={l.c31219} fontSize={px(14)} color="var(--reviews-muted)" textAlign="center" />
               <div style={{ height: px(60) }} />
               <button
                 type="button"
@@ -92,9 +99,9 @@ function CommitSuccessView({ model, dispatch }: { model: CommitSuccessModel; dis
                   height: px(40),
                   padding: '0 60px',
                   borderRadius: 6,
-                  background: '#004788',
-                  border: '1px solid rgba(0, 71, 136, 0.1)',
-                  color: '#fff',
+                  background: zColors.brandDeep,
+                  border: `1px solid ${reviewsColors.postedBorder}`,
+                  color: zColors.white,
                   fontSize: px(16),
                 }}
               >

@@ -39,8 +39,12 @@ export function NewCommentListPreviewPage({ provider, onReport }: NewCommentList
   }, [provider]);
   const list = provider.dataList;
   return (
-    <section className={styles.theme} data-testid="review-preview" style={{ background: 'var(--rv-card)' }}>
-      <div style={{ height: 0.5, background: 'var(--rv-divider)' }} />
+    <section
+      className={styles.theme}
+      data-testid="review-preview"
+      style={{ background: 'var(--reviews-card)' }}
+    >
+      <div style={{ height: 0.5, background: 'var(--reviews-divider)' }} />
       <button
         type="button"
         className={styles.plain}
@@ -59,7 +63,7 @@ export function NewCommentListPreviewPage({ provider, onReport }: NewCommentList
           text={`${l.c31202}(${provider.showTotal})`}
           fontSize={16}
           fontWeight={700}
-          color="var(--rv-title)"
+          color="var(--reviews-title)"
           maxLines={2}
           style={{ flex: 1, minWidth: 0 }}
         />
@@ -75,7 +79,7 @@ export function NewCommentListPreviewPage({ provider, onReport }: NewCommentList
             padding: '8px 16px 20px',
           }}
         >
-          <ZText text={l.c36248} fontSize={13} color="var(--rv-muted)" maxLines={3} textAlign="center" />
+          <ZText text={l.c36248} fontSize={13} color="var(--reviews-muted)" maxLines={3} textAlign="center" />
           <button
             type="button"
             className={styles.plain}
@@ -88,8 +92,8 @@ export function NewCommentListPreviewPage({ provider, onReport }: NewCommentList
               minHeight: 36,
               padding: '0 16px',
               borderRadius: 18,
-              border: '1px solid var(--rv-brand)',
-              color: 'var(--rv-link)',
+              border: '1px solid var(--reviews-brand)',
+              color: 'var(--reviews-link)',
               fontSize: 13,
             }}
           >
@@ -122,7 +126,7 @@ export function NewCommentListPreviewPage({ provider, onReport }: NewCommentList
             width: '100%',
             minHeight: 44,
             fontSize: 13,
-            color: 'var(--rv-muted)',
+            color: 'var(--reviews-muted)',
           }}
         >
           {allReviewsText}

@@ -5,6 +5,8 @@ import { shellAssets } from '../../shell/assets';
 import { MyUtil } from '../../shell/util/myUtil';
 import { Obs } from '../../state/Obs';
 import { argb } from '../../ui/theme/color';
+import { tokenArgb } from '../../ui/theme/colorTokens';
+import { zColors } from '../../ui/theme/zColors';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { ClickMode } from '../api';
 import type { HomeSearchLianXiangEntity } from '../entities/homeSearchLianXiangEntity';
@@ -13,7 +15,7 @@ import type { QnSearchPageModel } from '../page/model';
 import styles from './HomeSearchLianXiangView.module.css';
 import { SuggestionState } from './suggestionState';
 
-const green = 0xff1ba25a;
+const green = tokenArgb(zColors.success);
 
 function Pill({ s }: { s: HomeSearchLianXiangEntity }) {
   const colour = s.color === '' ? green : MyUtil.parseColor(s.color);

@@ -3,6 +3,7 @@ import { fs } from '../../framework/core/adapter';
 import { useL } from '../../framework/l10n/useL';
 import type { ZBottomBarItem } from '../../ui/bottomBar/ZBottomBar';
 import { cssColor, type ZColor } from '../../ui/theme/color';
+import { zColors } from '../../ui/theme/zColors';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { barIconSvg, shellAssets } from '../assets';
 import { eventBus } from '../bus/eventBus';
@@ -28,8 +29,8 @@ export function QnBottomBar({
   currentIndex,
   onTap,
   items,
-  color = 0xff86909c,
-  selectedColor = 0xff86909c,
+  color = zColors.inkTertiary,
+  selectedColor = zColors.inkTertiary,
 }: QnBottomBarProps) {
   return (
     <nav className={styles.bar} aria-label="Tabs">

@@ -5,8 +5,10 @@ import { Logger } from '../../framework/logger/logger';
 import { Banner } from '../../ui/carousel/Banner';
 import { CarouselController } from '../../ui/carousel/carouselController';
 import { PageControl } from '../../ui/carousel/PageControl';
+import { zColors } from '../../ui/theme/zColors';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { shellAssets } from '../assets';
+import { shellColors } from '../colors';
 import { VisuallyHidden } from '../widgets/VisuallyHidden';
 import { enterFromGuide, enterShown } from './enterGuide';
 
@@ -102,10 +104,10 @@ export function GuideView() {
               width: px(197),
               height: px(52),
               boxSizing: 'border-box',
-              background: '#326EFA',
-              border: `${px(3)}px solid #9EC4FD`,
+              background: zColors.brand,
+              border: `${px(3)}px solid ${shellColors.guideRing}`,
               borderRadius: px(61),
-              color: '#fff',
+              color: zColors.white,
               fontSize: fs(16),
               fontWeight: 500,
               whiteSpace: 'nowrap',
@@ -122,8 +124,8 @@ export function GuideView() {
             dotSize={dot}
             activeSize={dot}
             spacing={6}
-            color={0x4d1d2129}
-            activeColor={0xff1d2129}
+            color={zColors.inkFaint}
+            activeColor={zColors.ink}
           />
         )}
       </div>

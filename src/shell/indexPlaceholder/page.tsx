@@ -7,6 +7,7 @@ import type { RouteParams } from '../../framework/component/routeParams';
 import { Obs } from '../../state/Obs';
 import { ZStatefulWidget } from '../../state/ZState';
 import { ZBottomBar } from '../../ui/bottomBar/ZBottomBar';
+import { zColors } from '../../ui/theme/zColors';
 import { indexAssets } from '../assets';
 import { QnIndexPageAction } from '../index/actions';
 import { QnIndexPageModel } from '../index/model';
@@ -59,8 +60,8 @@ function QnIndexPlaceholderView({ model, dispatch }: { model: QnIndexPageModel; 
               currentIndex={model.currentTabIndex}
               items={items}
               onTap={(i) => dispatch(QnIndexPageAction.tapTabIndex(i))}
-              color={0xff86909c}
-              selectedColor={0xff86909c}
+              color={zColors.inkTertiary}
+              selectedColor={zColors.inkTertiary}
             />
           )}
         </Obs>

@@ -1,7 +1,9 @@
+import { tokenArgb } from '../../ui/theme/colorTokens';
+import { zColors } from '../../ui/theme/zColors';
 import { getCountryCode } from './countryLanguage';
 
-export const riseRed = 0xffb2243c;
-export const fallGreen = 0xff2e9987;
+export const riseRed = tokenArgb(zColors.rise);
+export const fallGreen = tokenArgb(zColors.fall);
 
 /** [rise colour, fall colour]: red rises in the markets of China, Taiwan and Japan, green elsewhere. */
 export function getDuoKongColor(): [number, number] {

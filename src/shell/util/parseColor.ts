@@ -1,4 +1,7 @@
-const fallbackColor = 0xff999999;
+import { tokenArgb } from '../../ui/theme/colorTokens';
+import { shellColors } from '../colors';
+
+const fallbackColor = tokenArgb(shellColors.fallback);
 const intLiteral = /^([+-]?)(?:0[xX]([0-9a-fA-F]+)|(\d+))$/;
 const hexDigits = /^[0-9a-fA-F]+$/;
 

@@ -4,6 +4,7 @@ import { DoubleClickClass } from '../../framework/core/tapGuard';
 import { ValueNotifier } from '../../framework/core/valueNotifier';
 import { overlayId } from '../../framework/entry/overlay';
 import { WidgetsConfig } from '../../ui/theme/WidgetsConfig';
+import { zColors } from '../../ui/theme/zColors';
 
 interface Shown {
   id: number;
@@ -53,7 +54,7 @@ export function BaseDialogHost() {
       key={d.id}
       role="dialog"
       aria-modal="true"
-      style={{ position: 'fixed', inset: 0, background: 'rgba(0, 0, 0, 0.5)', zIndex: 900 }}
+      style={{ position: 'fixed', inset: 0, background: zColors.scrim, zIndex: 900 }}
     >
       {d.content}
     </div>

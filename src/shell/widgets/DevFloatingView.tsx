@@ -4,6 +4,8 @@ import { Adapter } from '../../framework/core/adapter';
 import { overlayId } from '../../framework/entry/overlay';
 import { push } from '../../framework/router/navigation';
 import { settings } from '../../settings';
+import { zColors } from '../../ui/theme/zColors';
+import { shellColors } from '../colors';
 import { uriDevCom } from '../routes/routeBuilders';
 import { openPopAccess } from '../storageKeys';
 
@@ -53,9 +55,9 @@ export function FloatingView() {
         width: 40,
         height: 40,
         borderRadius: 20,
-        border: '1px solid #2E9987',
-        background: 'rgba(46, 153, 135, 0.08)',
-        color: '#2E9987',
+        border: `1px solid ${zColors.fall}`,
+        background: shellColors.devTint,
+        color: zColors.fall,
         fontSize: 14,
         padding: 0,
         touchAction: 'none',

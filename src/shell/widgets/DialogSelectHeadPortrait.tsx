@@ -3,6 +3,7 @@ import { fs, px } from '../../framework/core/adapter';
 import { useL } from '../../framework/l10n/useL';
 import { pop } from '../../framework/router/navigation';
 import { cssColor } from '../../ui/theme/color';
+import { zColors } from '../../ui/theme/zColors';
 import { MyUtil } from '../util/myUtil';
 import { BaseDialog } from './BaseDialog';
 
@@ -95,7 +96,7 @@ export function DialogSelectHeadPortrait({
           borderRadius: 6,
           background: bg,
           fontSize: fs(16),
-          color: '#E66112',
+          color: zColors.warning,
         }}
       >
         {l.c2446}

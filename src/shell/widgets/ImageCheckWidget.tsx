@@ -3,6 +3,7 @@ import { Adapter } from '../../framework/core/adapter';
 import { Logger } from '../../framework/logger/logger';
 import { PhotoBrowser } from '../../ui/photoBrowser/PhotoBrowser';
 import type { PhotoBrowserController } from '../../ui/photoBrowser/photoBrowserController';
+import { zColors } from '../../ui/theme/zColors';
 
 const log = new Logger('biz_stock', 'stock');
 
@@ -21,7 +22,7 @@ function CloseButton({ controller }: { controller: PhotoBrowserController }) {
         padding: 0,
         border: 0,
         background: 'none',
-        color: '#fff',
+        color: zColors.white,
       }}
     >
       <svg viewBox="0 0 24 24" width="32" height="32" aria-hidden="true">

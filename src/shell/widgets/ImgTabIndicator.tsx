@@ -1,4 +1,6 @@
 import { lerpArgb } from '../../ui/theme/color';
+import { tokenArgb } from '../../ui/theme/colorTokens';
+import { zColors } from '../../ui/theme/zColors';
 import { resolveAsset } from '../../ui/widget/image/assetRegistry';
 
 export interface Rect {
@@ -47,7 +49,7 @@ export class ImgTabIndicator {
   constructor(
     /** An asset key or address of the picture; null only for an interpolated indicator. */
     readonly image: string | null,
-    readonly borderSide: BorderSide = { color: 0xffffffff, width: 2 },
+    readonly borderSide: BorderSide = { color: tokenArgb(zColors.white), width: 2 },
     readonly insets: Insets = zero,
   ) {}
 

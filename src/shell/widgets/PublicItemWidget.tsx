@@ -1,6 +1,8 @@
 import { Adapter, fs, px } from '../../framework/core/adapter';
 import { useL } from '../../framework/l10n/useL';
 import { MarqueeTag } from '../../ui/marquee/MarqueeTag';
+import type { ColorToken } from '../../ui/theme/colorTokens';
+import { zColors } from '../../ui/theme/zColors';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { RankTagsWidget } from './RankTagsWidget';
 
@@ -17,11 +19,14 @@ export interface PublicItemWidgetProps {
   flag?: boolean;
   onOpen?: () => void;
   onClose?: () => void;
+  /** Colour of the name and the score; the lists on a dark card pass their own title colour. */
+  inkColor?: ColorToken;
 }
 
 /** One broker of the favourites and history lists: logo with its status, name, score and tags. */
 export function PublicItemWidget(props: PublicItemWidgetProps) {
   const l = useL();
+  const ink = props.inkColor ?? zColors.ink;
   const tagsWidth = Adapter.screenW - px(90) - px(16) * 2 - px(12);
   return (
     // biome-ignore lint/a11y/useSemanticElements: a row holding its own tag buttons cannot be one button
@@ -48,8 +53,8 @@ export function PublicItemWidget(props: PublicItemWidgetProps) {
           height: px(60),
           marginTop: px(3),
           boxSizing: 'border-box',
-          background: '#fff',
-          border: '0.5px solid #E5E6EB',
+          background: zColors.white,
+          border: `0.5px solid ${zColors.hairline}`,
           borderRadius: px(4),
           overflow: 'hidden',
         }}
@@ -70,7 +75,7 @@ export function PublicItemWidget(props: PublicItemWidgetProps) {
               height={px(19)}
               padding={{ left: px(4), right: px(4), top: px(1), bottom: px(1) }}
               decoration={{ color: props.statusColor, radius: px(4) }}
-              style={{ fontSize: fs(12), color: 0xffffffff, fontWeight: 300 }}
+              style={{ fontSize: fs(12), color: zColors.white, fontWeight: 300 }}
             />
           </div>
         )}
@@ -82,7 +87,7 @@ export function PublicItemWidget(props: PublicItemWidgetProps) {
             margin: 0,
             fontSize: fs(16),
             lineHeight: 1.2,
-            color: '#1D2129',
+            color: ink,
             display: '-webkit-box',
             WebkitLineClamp: 2,
             WebkitBoxOrient: 'vertical',
@@ -92,7 +97,7 @@ export function PublicItemWidget(props: PublicItemWidgetProps) {
           {props.name}
         </p>
         <div style={{ display: 'flex', alignItems: 'flex-start', marginInlineEnd: px(16) }}>
-          <span style={{ position: 'relative', padding: `0 ${px(2)}px`, fontSize: fs(18), color: '#1D2129' }}>
+          <span style={{ position: 'relative', padding: `0 ${px(2)}px`, fontSize: fs(18), color: ink }}>
             <span
               aria-hidden="true"
               style={{
@@ -102,7 +107,7 @@ export function PublicItemWidget(props: PublicItemWidgetProps) {
                 bottom: px(2),
                 height: px(8),
                 borderRadius: px(8),
-                background: 'rgba(50, 110, 250, 0.3)',
+                background: zColors.brandMark,
               }}
             />
             <span style={{ position: 'relative', fontFamily: 'Din-Bold, "DIN Alternate", sans-serif' }}>
@@ -115,7 +120,7 @@ export function PublicItemWidget(props: PublicItemWidgetProps) {
               marginTop: px(3),
               marginInlineEnd: px(16),
               fontSize: fs(12),
-              color: '#86909C',
+              color: zColors.inkTertiary,
               minWidth: 0,
               overflow: 'hidden',
               textOverflow: 'ellipsis',

@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import { px } from '../../framework/core/adapter';
+import type { ColorToken } from '../../ui/theme/colorTokens';
+import { zColors } from '../../ui/theme/zColors';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { shellAssets } from '../assets';
 import { MyUtil } from '../util/myUtil';
@@ -12,11 +14,20 @@ export interface RankTagsWidgetProps {
   onClose: () => void;
   /** The width the first line may use, in logical pixels. */
   maxWidth: number;
+  /** The tags' text and frame colours; the rankings rows pass their own for contrast in the dark theme. */
+  tagColors?: TagColors;
 }
+
+export interface TagColors {
+  text: ColorToken;
+  border: ColorToken;
+}
+
+const defaultTagColors: TagColors = { text: zColors.inkSecondary, border: zColors.inkDisabled };
 
 const tagStyle = { fontSize: 11, height: 1.0 };
 
-function Tag({ text, margin }: { text: string; margin?: boolean }) {
+function Tag({ text, margin, colors }: { text: string; margin?: boolean; colors: TagColors }) {
   return (
     <span
       style={{
@@ -25,11 +36,11 @@ function Tag({ text, margin }: { text: string; margin?: boolean }) {
         maxWidth: '100%',
         padding: `${px(2.5)}px ${px(4)}px`,
         marginInlineEnd: margin ? px(4) : 0,
-        border: '0.5px solid #C9CDD4',
+        border: `0.5px solid ${colors.border}`,
         borderRadius: px(2),
         fontSize: px(11),
         lineHeight: 1,
-        color: '#4E5969',
+        color: colors.text,
         whiteSpace: 'nowrap',
         overflow: 'hidden',
         textOverflow: 'ellipsis',
@@ -41,7 +52,13 @@ function Tag({ text, margin }: { text: string; margin?: boolean }) {
 }
 
 /** A broker's tags on one line; when they don't all fit, an arrow unfolds them into up to four lines. */
-export function RankTagsWidget({ tags, onOpen, onClose, maxWidth }: RankTagsWidgetProps) {
+export function RankTagsWidget({
+  tags,
+  onOpen,
+  onClose,
+  maxWidth,
+  tagColors = defaultTagColors,
+}: RankTagsWidgetProps) {
   const [expanded, setExpanded] = useState(false);
   const widths = tags.map(
     (t) =>
@@ -52,7 +69,7 @@ export function RankTagsWidget({ tags, onOpen, onClose, maxWidth }: RankTagsWidg
     return (
       <div style={{ display: 'flex' }} data-testid="rank-tags">
         {fitted.map((f) => (
-          <Tag key={f.index} text={tags[f.index]} margin={f.margin} />
+          <Tag key={f.index} text={tags[f.index]} margin={f.margin} colors={tagColors} />
         ))}
       </div>
     );
@@ -92,7 +109,7 @@ export function RankTagsWidget({ tags, onOpen, onClose, maxWidth }: RankTagsWidg
         <ShrinkWrap spacing={px(4)} runSpacing={px(4)} maxLines={expanded ? 4 : 1}>
           {tags.map((t, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: tags keep their order and may repeat
-            <Tag key={i} text={t} />
+            <Tag key={i} text={t} colors={tagColors} />
           ))}
         </ShrinkWrap>
       </div>

@@ -1,5 +1,6 @@
 import { fs, px } from '../../framework/core/adapter';
 import { cssColor, type ZColor } from '../../ui/theme/color';
+import { zColors } from '../../ui/theme/zColors';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { shellAssets } from '../assets';
 
@@ -23,10 +24,10 @@ export interface SelectListTextPageProps {
 export function SelectListTextPage({
   onTap,
   title,
-  titleColor = 0xff1d2129,
+  titleColor = zColors.ink,
   titleSize = 16,
   value,
-  valueColor = 0xff86909c,
+  valueColor = zColors.inkTertiary,
   valueSize = 14,
   showIcon = false,
   icon,

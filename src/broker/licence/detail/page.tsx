@@ -122,7 +122,11 @@ function View({ model, dispatch }: { model: BrokerRegulationDetailPageModel; dis
       style={{ '--u': `${px(1)}px` } as CSSProperties}
       data-testid="licence-detail"
     >
-      <ZAppBar title={l.c35726(model.qnShowName ?? '')} showBottomBorder bottomBorderColor="var(--b-line)" />
+      <ZAppBar
+        title={l.c35726(model.qnShowName ?? '')}
+        showBottomBorder
+        bottomBorderColor="var(--broker-line)"
+      />
       <div className={lists.body}>
         <Obs>
           {() => {

@@ -12,6 +12,7 @@ import { Obs } from '../../../state/Obs';
 import { ZStatefulWidget } from '../../../state/ZState';
 import { MarqueeTag } from '../../../ui/marquee/MarqueeTag';
 import { Refresher } from '../../../ui/refresher/Refresher';
+import { zColors } from '../../../ui/theme/zColors';
 import { localYmd } from '../../detailRelated/localDate';
 import type { BrokerRegulationEntityItem } from '../../entities/brokerRegulationEntity';
 import b from '../../widgets/broker.module.css';
@@ -46,7 +47,7 @@ function LogoBox({ item }: { item: BrokerRegulationEntityItem }) {
             decoration={{ color, radius: px(4) }}
             padding={{ left: px(5), right: px(5) }}
             text={item.status_name}
-            style={{ fontSize: px(10), color: 0xffffffff, fontWeight: 500 }}
+            style={{ fontSize: px(10), color: zColors.white, fontWeight: 500 }}
             width={px(90)}
             height={px(16)}
           />

@@ -132,7 +132,7 @@ function View({ model, dispatch }: { model: BrokerGlobalSeatsDetailPageModel; di
       <ZAppBar
         title={`${model.qnShowName ?? ''}·${l.c36104}`}
         showBottomBorder
-        bottomBorderColor="var(--b-line)"
+        bottomBorderColor="var(--broker-line)"
       />
       <div className={lists.body}>
         <Obs>

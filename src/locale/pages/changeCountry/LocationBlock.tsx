@@ -7,6 +7,7 @@ import { Obs } from '../../../state/Obs';
 import { ZRawButton } from '../../../ui/widget/button/ZRawButton';
 import { ZImage } from '../../../ui/widget/image/ZImage';
 import { ZText } from '../../../ui/widget/text/ZText';
+import { localeColors } from '../../colors';
 import { CheckedIconWidget } from '../../shared/CheckedIconWidget';
 import { SmallSpinner } from '../../shared/SmallSpinner';
 import type { ChangeCountryModel } from './model';
@@ -43,13 +44,13 @@ export function LocationBlock(props: {
               <ZText
                 text={l.c24817}
                 fontSize={15}
-                color={0xff3d3d3d}
+                color={localeColors.text}
                 style={{ flex: 1, textAlign: 'left' }}
               />
               {located ? (
                 <>
                   <Flag country={located} />
-                  <ZText text={located.getName(code)} fontSize={14} color={0xff3d3d3d} />
+                  <ZText text={located.getName(code)} fontSize={14} color={localeColors.text} />
                   <CheckedIconWidget checked={following} size={16} />
                 </>
               ) : (
@@ -61,20 +62,20 @@ export function LocationBlock(props: {
       </Obs>
       {!following && (
         <div
-          style={{ background: '#f5f5f5', padding: `${px(10)}px ${px(24)}px` }}
+          style={{ background: localeColors.strip, padding: `${px(10)}px ${px(24)}px` }}
           data-testid="chosen-country"
         >
-          <ZText text={l.c24818} fontSize={12} color={0xffa3a3a3} />
+          <ZText text={l.c24818} fontSize={12} color={localeColors.hint} />
           <div style={{ display: 'flex', alignItems: 'center', gap: px(10), paddingTop: px(8) }}>
             <Flag country={chosen} />
-            <ZText text={chosen.getName(code)} fontSize={15} color={0xff3d3d3d} style={{ flex: 1 }} />
-            <ZText text={chosen.phoneCode} fontSize={14} color={0xffa3a3a3} />
+            <ZText text={chosen.getName(code)} fontSize={15} color={localeColors.text} style={{ flex: 1 }} />
+            <ZText text={chosen.phoneCode} fontSize={14} color={localeColors.hint} />
             <CheckedIconWidget checked size={16} />
           </div>
         </div>
       )}
       <div style={{ padding: `${px(12)}px ${px(24)}px ${px(6)}px` }}>
-        <ZText text={l.c19846} fontSize={12} color={0xffa3a3a3} />
+        <ZText text={l.c19846} fontSize={12} color={localeColors.hint} />
       </div>
     </div>
   );

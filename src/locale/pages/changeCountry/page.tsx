@@ -6,6 +6,8 @@ import { useL } from '../../../framework/l10n/useL';
 import { LocaleSrv } from '../../../framework/service/localeSrv';
 import { KeyboardDismisser } from '../../../framework/wrapper/KeyboardDismisser';
 import { Obs } from '../../../state/Obs';
+import { tokenArgb } from '../../../ui/theme/colorTokens';
+import { localeColors } from '../../colors';
 import { starTag } from '../../shared/azList';
 import { CountryRow, GroupStrip } from '../../shared/CountryRow';
 import { IndexedAZList } from '../../shared/IndexedAZList';
@@ -35,7 +37,9 @@ function ChangeCountryView({ model, dispatch }: { model: ChangeCountryModel; dis
                 rows={model.cityList}
                 rowKey={(r) => (r.tag === starTag ? starTag : r.country.code)}
                 header={(r) =>
-                  r.tag === starTag ? null : <GroupStrip tag={r.tag} height={40} color={0xffa3a3a3} />
+                  r.tag === starTag ? null : (
+                    <GroupStrip tag={r.tag} height={40} color={tokenArgb(localeColors.hint)} />
+                  )
                 }
                 row={(r) =>
                   r.tag === starTag ? (

@@ -6,10 +6,11 @@ import { useListenable } from '../../../framework/core/useListenable';
 import { useL } from '../../../framework/l10n/useL';
 import { CurrencySrv } from '../../../framework/service/currencySrv';
 import { Obs } from '../../../state/Obs';
-import { argb } from '../../../ui/theme/color';
+import { tokenArgb } from '../../../ui/theme/colorTokens';
 import { ZRawButton } from '../../../ui/widget/button/ZRawButton';
 import { ZImage } from '../../../ui/widget/image/ZImage';
 import { ZText } from '../../../ui/widget/text/ZText';
+import { localeColors } from '../../colors';
 import { starTag } from '../../shared/azList';
 import { CheckedIconWidget } from '../../shared/CheckedIconWidget';
 import { GroupStrip } from '../../shared/CountryRow';
@@ -28,7 +29,7 @@ function useCurrentCurrency() {
 }
 
 function CurrentCurrencyName() {
-  return <ZText text={useCurrentCurrency().name} fontSize={14} color={0xffa3a3a3} />;
+  return <ZText text={useCurrentCurrency().name} fontSize={14} color={localeColors.hint} />;
 }
 
 function CurrencyRow({ row, onTap }: { row: CurrencyModel; onTap: () => void }) {
@@ -44,15 +45,15 @@ function CurrencyRow({ row, onTap }: { row: CurrencyModel; onTap: () => void }) 
         justifyContent: 'flex-start',
         padding: `${px(10)}px ${px(24)}px`,
         gap: px(10),
-        background: current ? argb(navyTint10) : undefined,
+        background: current ? navyTint10 : undefined,
       }}
     >
       <ZImage url={currency.icon} width={px(24)} height={px(24)} radius={12} fit="cover" />
-      <ZText text={currency.code} fontSize={15} color={0xff3d3d3d} />
+      <ZText text={currency.code} fontSize={15} color={localeColors.text} />
       <ZText
         text={currency.name}
         fontSize={14}
-        color={0xffa3a3a3}
+        color={localeColors.hint}
         maxLines={1}
         overflow="ellipsis"
         style={{ flex: 1, minWidth: 0, textAlign: 'left' }}
@@ -77,7 +78,9 @@ function ChangeCurrencyPageView({ model, dispatch }: { model: ChangeCurrencyPage
               rows={model.currencyList}
               rowKey={(r) => (r.tag === starTag ? starTag : `${r.currency.code}-${r.currency.id}`)}
               header={(r) =>
-                r.tag === starTag ? null : <GroupStrip tag={r.tag} height={24} color={0xff3d3d3d} />
+                r.tag === starTag ? null : (
+                  <GroupStrip tag={r.tag} height={24} color={tokenArgb(localeColors.text)} />
+                )
               }
               row={(r) =>
                 r.tag === starTag ? (
@@ -94,7 +97,7 @@ function ChangeCurrencyPageView({ model, dispatch }: { model: ChangeCurrencyPage
                       text={l.c2427}
                       fontSize={20}
                       fontWeight={600}
-                      color={0xff3d3d3d}
+                      color={localeColors.text}
                       style={{ flex: 1 }}
                     />
                     <CurrentCurrencyName />

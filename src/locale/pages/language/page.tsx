@@ -5,9 +5,10 @@ import { px } from '../../../framework/core/adapter';
 import { useListenable } from '../../../framework/core/useListenable';
 import { useL } from '../../../framework/l10n/useL';
 import { LocaleSrv } from '../../../framework/service/localeSrv';
-import { argb } from '../../../ui/theme/color';
+import { zColors } from '../../../ui/theme/zColors';
 import { ZRawButton } from '../../../ui/widget/button/ZRawButton';
 import { ZText } from '../../../ui/widget/text/ZText';
+import { localeColors } from '../../colors';
 import { localizedOrCode, ownNameOrCode } from '../../language/languageNames';
 import { LTheme } from '../../shared/lTheme';
 import { PageFrame } from '../../shared/PageFrame';
@@ -16,7 +17,7 @@ import { LanguagePageAction } from './actions';
 import { LanguagePageCtr } from './controller';
 import { LanguagePageModel } from './model';
 
-const border = `1px solid ${argb(LTheme.cBorder)}`;
+const border = `1px solid ${LTheme.cBorder}`;
 const boxStyle = {
   width: '100%',
   height: px(48),
@@ -30,10 +31,10 @@ const boxStyle = {
 function Heading({ text, note }: { text: string; note?: string }) {
   return (
     <div style={{ padding: `${px(20)}px 0 ${px(10)}px` }}>
-      <ZText text={text} fontSize={16} fontWeight={600} color={0xff3d3d3d} />
+      <ZText text={text} fontSize={16} fontWeight={600} color={localeColors.text} />
       {note && (
         <div style={{ paddingTop: px(4) }}>
-          <ZText text={note} fontSize={12} color={0xffa3a3a3} />
+          <ZText text={note} fontSize={12} color={localeColors.hint} />
         </div>
       )}
     </div>
@@ -55,11 +56,17 @@ function Body({ dispatch }: { dispatch: Dispatch }) {
         onTap={() => dispatch(LanguagePageAction.tapSelectLanguage())}
         testId="ui-language"
       >
-        <ZText text={ownNameOrCode(srv.code)} fontSize={14} color={0xff3d3d3d} />
-        {srv.systemFollow && <ZText text={l.c7334} fontSize={12} color={0xffa3a3a3} />}
+        <ZText text={ownNameOrCode(srv.code)} fontSize={14} color={localeColors.text} />
+        {srv.systemFollow && <ZText text={l.c7334} fontSize={12} color={localeColors.hint} />}
         <span style={{ flex: 1 }} />
         <svg viewBox="0 0 24 24" width={16} height={16} aria-hidden="true">
-          <path d="m9 5 7 7-7 7" fill="none" stroke="#a3a3a3" strokeWidth="2" strokeLinecap="round" />
+          <path
+            d="m9 5 7 7-7 7"
+            fill="none"
+            stroke={localeColors.hint}
+            strokeWidth="2"
+            strokeLinecap="round"
+          />
         </svg>
       </ZRawButton>
       <Heading text={l.c24810} note={l.c24815} />
@@ -71,11 +78,16 @@ function Body({ dispatch }: { dispatch: Dispatch }) {
             data-testid={`preferred-${code}`}
             style={{ ...boxStyle, display: 'flex', alignItems: 'center', boxSizing: 'border-box' }}
           >
-            <ZText text={localizedOrCode(l, code)} fontSize={14} color={0xff3d3d3d} style={{ flex: 1 }} />
+            <ZText
+              text={localizedOrCode(l, code)}
+              fontSize={14}
+              color={localeColors.text}
+              style={{ flex: 1 }}
+            />
             {code !== srv.code && (
               <ZRawButton
                 label={`Delete ${localizedOrCode(l, code)}`}
-                decoration={{ width: 18, height: 18, borderRadius: 9, background: '#c9c9c9' }}
+                decoration={{ width: 18, height: 18, borderRadius: 9, background: localeColors.unchecked }}
                 onTap={() => {
                   const rest = [...codes];
                   rest.splice(rest.indexOf(code), 1);
@@ -84,7 +96,12 @@ function Body({ dispatch }: { dispatch: Dispatch }) {
                 testId={`delete-${code}`}
               >
                 <svg viewBox="0 0 12 12" width={8} height={8} aria-hidden="true">
-                  <path d="m2 2 8 8M10 2l-8 8" stroke="#fff" strokeWidth="1.6" strokeLinecap="round" />
+                  <path
+                    d="m2 2 8 8M10 2l-8 8"
+                    stroke={zColors.white}
+                    strokeWidth="1.6"
+                    strokeLinecap="round"
+                  />
                 </svg>
               </ZRawButton>
             )}
@@ -97,7 +114,7 @@ function Body({ dispatch }: { dispatch: Dispatch }) {
         onTap={() => dispatch(LanguagePageAction.tapAddPreferredLanguage())}
         testId="add-preferred"
       >
-        <ZText text={l.c2178} fontSize={14} color={0xff3d3d3d} />
+        <ZText text={l.c2178} fontSize={14} color={localeColors.text} />
       </ZRawButton>
     </div>
   );

@@ -6,9 +6,9 @@ import { useListenable } from '../../../framework/core/useListenable';
 import { useL } from '../../../framework/l10n/useL';
 import { LocaleSrv } from '../../../framework/service/localeSrv';
 import { Obs } from '../../../state/Obs';
-import { argb } from '../../../ui/theme/color';
 import { ZRawButton } from '../../../ui/widget/button/ZRawButton';
 import { ZText } from '../../../ui/widget/text/ZText';
+import { localeColors } from '../../colors';
 import { localizedOrCode, ownNameOrCode } from '../../language/languageNames';
 import { CheckPicture } from '../../shared/CheckedIconWidget';
 import { ConfirmButton } from '../../shared/ConfirmButton';
@@ -33,9 +33,8 @@ function CheckBox({ state }: { state: BoxState }) {
         width: 20,
         height: 20,
         borderRadius: 2,
-        background:
-          state === 'locked' ? 'rgba(0,0,0,0.06)' : state === 'checked' ? argb(navy) : 'transparent',
-        border: state === 'empty' ? '1px solid #c9c9c9' : undefined,
+        background: state === 'locked' ? localeColors.line : state === 'checked' ? navy : 'transparent',
+        border: state === 'empty' ? `1px solid ${localeColors.unchecked}` : undefined,
       }}
     >
       {state !== 'empty' && <CheckPicture size={12} />}
@@ -62,9 +61,9 @@ function PreferredLanguagePageView({
       body={() => (
         <>
           <div style={{ padding: `${px(20)}px ${px(16)}px ${px(10)}px` }}>
-            <ZText text={l.c24811} fontSize={16} fontWeight={600} color={0xff3d3d3d} />
+            <ZText text={l.c24811} fontSize={16} fontWeight={600} color={localeColors.text} />
             <div style={{ paddingTop: px(4) }}>
-              <ZText text={l.c24812} fontSize={12} color={0xffa3a3a3} />
+              <ZText text={l.c24812} fontSize={12} color={localeColors.hint} />
             </div>
           </div>
           <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
@@ -84,7 +83,7 @@ function PreferredLanguagePageView({
                           display: 'flex',
                           alignItems: 'center',
                           padding: `0 ${px(16)}px`,
-                          borderBottom: `0.5px solid ${argb(LTheme.cSeparator)}`,
+                          borderBottom: `0.5px solid ${LTheme.cSeparator}`,
                         }}
                       >
                         <div
@@ -96,8 +95,8 @@ function PreferredLanguagePageView({
                             gap: px(4),
                           }}
                         >
-                          <ZText text={name} fontSize={14} fontWeight={600} color={0xff3d3d3d} />
-                          <ZText text={localizedOrCode(l, code)} fontSize={12} color={0xff7a7a7a} />
+                          <ZText text={name} fontSize={14} fontWeight={600} color={localeColors.text} />
+                          <ZText text={localizedOrCode(l, code)} fontSize={12} color={localeColors.note} />
                         </div>
                         {state === 'locked' ? (
                           <CheckBox state={state} />

@@ -5,9 +5,9 @@ import { px } from '../../../framework/core/adapter';
 import { useListenable } from '../../../framework/core/useListenable';
 import { useL } from '../../../framework/l10n/useL';
 import { LocaleSrv } from '../../../framework/service/localeSrv';
-import { argb } from '../../../ui/theme/color';
 import { ZRawButton } from '../../../ui/widget/button/ZRawButton';
 import { ZText } from '../../../ui/widget/text/ZText';
+import { localeColors } from '../../colors';
 import { localizedOrCode } from '../../language/languageNames';
 import { CheckedIconWidget } from '../../shared/CheckedIconWidget';
 import { LanguageRow } from '../../shared/LanguageRow';
@@ -33,11 +33,11 @@ function Body({ dispatch }: { dispatch: Dispatch }) {
           alignItems: 'center',
           gap: px(8),
           padding: `0 ${px(24)}px`,
-          borderBottom: `0.5px solid ${argb(LTheme.cSeparator)}`,
+          borderBottom: `0.5px solid ${LTheme.cSeparator}`,
         }}
       >
-        <ZText text={l.c7334} fontSize={14} fontWeight={700} color={0xff3d3d3d} />
-        <ZText text={deviceName} fontSize={12} color={0xff7a7a7a} style={{ flex: 1 }} />
+        <ZText text={l.c7334} fontSize={14} fontWeight={700} color={localeColors.text} />
+        <ZText text={deviceName} fontSize={12} color={localeColors.note} style={{ flex: 1 }} />
         <ZRawButton
           label={l.c7334}
           padding={8}
@@ -48,7 +48,7 @@ function Body({ dispatch }: { dispatch: Dispatch }) {
         </ZRawButton>
       </div>
       <div style={{ padding: `${px(16)}px ${px(24)}px ${px(4)}px` }}>
-        <ZText text={l.c24809} fontSize={12} color={0xff7a7a7a} />
+        <ZText text={l.c24809} fontSize={12} color={localeColors.note} />
       </div>
       {srv.supported.map((code) => (
         <LanguageRow

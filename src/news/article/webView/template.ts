@@ -3,11 +3,12 @@
 // (by nonce): the article's HTML arrives sanitized, and no script inside it could run even if it did not.
 // It answers the page only by posting console texts to its parent.
 
+import { tokenColor } from '../../../ui/theme/colorTokens';
+import { newsColors } from '../../colors';
+
 const style = `
-:root { color-scheme: light; --bg: #fff; --text: #1d2129; --muted: #5f6670; --soft: #f5f6f8; --line: #e5e6eb;
-  --accent: #1f5ae0; }
-:root.dark { color-scheme: dark; --bg: #17181a; --text: #e5e6eb; --muted: #9ba1aa; --soft: #222427;
-  --line: #2e3033; --accent: #7da3ff; }
+:root { color-scheme: light; --bg: ${tokenColor(newsColors.articleBg, 'light')}; --text: ${tokenColor(newsColors.articleText, 'light')}; --muted: ${tokenColor(newsColors.articleMuted, 'light')}; --soft: ${tokenColor(newsColors.articleSoft, 'light')}; --line: ${tokenColor(newsColors.articleLine, 'light')}; --accent: ${tokenColor(newsColors.articleAccent, 'light')}; }
+:root.dark { color-scheme: dark; --bg: ${tokenColor(newsColors.articleBg, 'dark')}; --text: ${tokenColor(newsColors.articleText, 'dark')}; --muted: ${tokenColor(newsColors.articleMuted, 'dark')}; --soft: ${tokenColor(newsColors.articleSoft, 'dark')}; --line: ${tokenColor(newsColors.articleLine, 'dark')}; --accent: ${tokenColor(newsColors.articleAccent, 'dark')}; }
 * { box-sizing: border-box; }
 html, body { margin: 0; background: var(--bg); color: var(--text);
   font: 16px/1.65 -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, "Noto Sans", "PingFang SC",

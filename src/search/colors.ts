@@ -1,0 +1,14 @@
+import { defineColorTokens } from '../ui/theme/colorTokens';
+
+/** The search area's own colours: light and dark value, or one value for both themes. */
+export const searchColors = defineColorTokens('search', {
+  // The hot list card: a warm glow fading into the page.
+  cardGlow: ['#fff3e6', '#2e261d'],
+  cardFade: ['#ffffff', 'var(--z-background)'],
+  cardBorder: ['#ffe0bd', '#4a3a28'],
+  cardTitleText: ['#8a4b12', '#f0b77a'],
+  hotBarBg: 'rgba(50, 110, 250, 0.3)',
+  chipTextText: ['#4e5969', '#c9cdd4'],
+  fieldText: ['#c9cdd4', '#6b7280'],
+  dividerBg: ['rgba(0, 0, 0, 0.06)', 'rgba(255, 255, 255, 0.08)'],
+});
