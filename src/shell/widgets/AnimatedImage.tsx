@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ZImage } from '../../ui/widget/image/ZImage';
 
 /** The frame shown at t in [0, 1] of a cycle of n frames: the last one only at the cycle's very end. */
@@ -16,37 +16,64 @@ export interface AnimatedImageProps {
   height: number;
 }
 
-/** Plays a sequence of pictures in a loop; a rebuild keeps the running clock. */
+/** Shows layer `index` of `box` and hides the others. */
+function showFrame(box: HTMLElement, index: number): void {
+  const layers = box.children;
+  for (let i = 0; i < layers.length; i++) {
+    const visibility = i === index ? 'visible' : 'hidden';
+    const style = (layers[i] as HTMLElement).style;
+    if (style.visibility !== visibility) style.visibility = visibility;
+  }
+}
+
+/**
+ * Plays a sequence of pictures in a loop; a rebuild keeps the running clock. The frames turn by writing the
+ * layers' visibility, not through React state: a render and commit on every animation frame, for as long as
+ * the picture is mounted (a hidden tab included), keeps React busy with urgent work on a slow device, and
+ * its lower-priority work (a lazy view that has loaded, say) would wait behind it for good.
+ */
 export function AnimatedImage({ frames, durationMs, width, height }: AnimatedImageProps) {
-  const [index, setIndex] = useState(0);
+  const box = useRef<HTMLDivElement>(null);
   const latest = useRef({ n: frames.length, durationMs });
   latest.current = { n: frames.length, durationMs };
   useEffect(() => {
+    const el = box.current;
     let raf = 0;
     let start: number | null = null;
     const tick = (now: number) => {
       start ??= now;
       const { n, durationMs: d } = latest.current;
       const t = d > 0 ? ((now - start) % d) / d : 0;
-      setIndex(frameIndex(t, n));
+      if (box.current) showFrame(box.current, frameIndex(t, n));
       raf = requestAnimationFrame(tick);
     };
-    raf = requestAnimationFrame(tick);
-    return () => cancelAnimationFrame(raf);
+    const play = () => {
+      if (raf === 0) raf = requestAnimationFrame(tick);
+    };
+    const pause = () => {
+      cancelAnimationFrame(raf);
+      raf = 0;
+    };
+    play();
+    // Out of sight (a hidden tab, a row scrolled away) the clock runs on but nothing is drawn.
+    const sight =
+      el && typeof IntersectionObserver === 'function'
+        ? new IntersectionObserver((entries) => {
+            if (entries.at(-1)?.isIntersecting) play();
+            else pause();
+          })
+        : null;
+    if (el) sight?.observe(el);
+    return () => {
+      sight?.disconnect();
+      pause();
+    };
   }, []);
-  const frame = frames[Math.min(index, frames.length - 1)];
   return (
-    <div style={{ position: 'relative', width, height }}>
+    <div ref={box} style={{ position: 'relative', width, height }}>
       {/* Every frame stays mounted so the next one is decoded before it shows: no gap between frames. */}
       {frames.map((f, i) => (
-        <div
-          key={f}
-          style={{
-            position: 'absolute',
-            inset: 0,
-            visibility: f === frame && i === index ? 'visible' : 'hidden',
-          }}
-        >
+        <div key={f} style={{ position: 'absolute', inset: 0, visibility: i === 0 ? 'visible' : 'hidden' }}>
           <ZImage asset={f} width={width} height={height} />
         </div>
       ))}

@@ -1,0 +1,83 @@
+import { act } from '@testing-library/react';
+import { Profiler } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { renderKit } from '../../test/renderKit';
+import { AnimatedImage } from './AnimatedImage';
+
+// Animation frames under the test's hand: each `frame(ms)` runs what was asked for at that time.
+function manualFrames() {
+  let queue: Array<(now: number) => void> = [];
+  vi.stubGlobal('requestAnimationFrame', (cb: (now: number) => void) => queue.push(cb));
+  vi.stubGlobal('cancelAnimationFrame', () => {
+    queue = [];
+  });
+  return (now: number) =>
+    act(() => {
+      const run = queue;
+      queue = [];
+      for (const cb of run) cb(now);
+    });
+}
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+});
+
+describe('AnimatedImage', () => {
+  it('turns its frames over the cycle without a React commit per frame', () => {
+    const frame = manualFrames();
+    const commits: string[] = [];
+    const frames = ['f0', 'f1', 'f2', 'f3', 'f4'];
+    const { container } = renderKit(
+      <Profiler id="picture" onRender={(_id, phase) => commits.push(phase)}>
+        <AnimatedImage frames={frames} durationMs={400} width={24} height={24} />
+      </Profiler>,
+    );
+    const shown = () =>
+      [...(container.firstElementChild?.children ?? [])].findIndex(
+        (layer) => (layer as HTMLElement).style.visibility === 'visible',
+      );
+    const mounted = commits.length;
+    // 5 frames over 400 ms: a new one every 100 ms, the last only at the cycle's end.
+    const seen: number[] = [];
+    for (const ms of [0, 100, 200, 300, 399, 400, 450]) {
+      frame(ms);
+      seen.push(shown());
+    }
+    expect(seen).toEqual([0, 1, 2, 3, 3, 0, 0]);
+    // A picture that plays for as long as it is mounted (in a hidden tab too) must leave React idle: a commit
+    // on every frame keeps lower-priority renders, such as a lazy view that has arrived, waiting.
+    expect(commits.slice(mounted)).toEqual([]);
+  });
+
+  it('stops drawing out of sight and goes on where the clock is when seen again', () => {
+    const frame = manualFrames();
+    let sight: (entries: { isIntersecting: boolean }[]) => void = () => {};
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(cb: typeof sight) {
+          sight = cb;
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const { container } = renderKit(
+      <AnimatedImage frames={['f0', 'f1', 'f2', 'f3', 'f4']} durationMs={400} width={24} height={24} />,
+    );
+    const shown = () =>
+      [...(container.firstElementChild?.children ?? [])].findIndex(
+        (layer) => (layer as HTMLElement).style.visibility === 'visible',
+      );
+    frame(0);
+    frame(100);
+    expect(shown()).toBe(1);
+    act(() => sight([{ isIntersecting: false }]));
+    frame(200);
+    expect(shown()).toBe(1);
+    act(() => sight([{ isIntersecting: true }]));
+    frame(300);
+    expect(shown()).toBe(3);
+  });
+});
