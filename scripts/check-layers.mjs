@@ -2,6 +2,7 @@
 // Enforces the layering of src/: a file may import only from its own layer or the layers below it, a feature
 // area reaches another only through that area's routes.ts or public.ts, and some packages belong to one layer
 // only. A file under src/ that belongs to no layer is itself an error, so new folders must be placed.
+// The demo gateway sits beside the app: the app never imports it, and it reads only the app files it names.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -24,6 +25,16 @@ const layers = [
 // What one feature area may import of another: its route builders and its one public file.
 const publicFaces = new Set(['routes.ts', 'public.ts']);
 
+// The app files the gateway may read (paths under src/): the wire records its answers are checked against
+// and the data tables it serves from. Anything else it needs is its own, so it never grows into the app.
+const gatewayReads = new Set([
+  'locale/country/countryTable.ts',
+  'broker/entities/brokerGlobalSeatsDetailEntity.ts',
+  'broker/entities/brokerRegulationDetailEntity.ts',
+  'broker/entities/brokerRegulationEntity.ts',
+  'broker/entities/brokerScoreEntity.ts',
+]);
+
 // Packages that belong to one layer: the device plug-ins to the platform adapters, the gateway's server to
 // the gateway (never the app), and the view library never to the catalogue, which is plain data and code.
 const packageRules = [
@@ -34,7 +45,7 @@ const packageRules = [
   },
   {
     test: (pkg) => pkg === 'fastify' || pkg.startsWith('@fastify/'),
-    allowed: () => false,
+    allowed: (me) => me.layer === 'gateway',
     where: 'gateway/',
   },
   {
@@ -73,9 +84,13 @@ function resolveImport(from, specifier) {
 const importRe =
   /(?:import|export)\s[^'"]*?from\s*['"]([^'"]+)['"]|import\s*\(\s*['"]([^'"]+)['"]\s*\)|import\s+['"]([^'"]+)['"]/g;
 
-/** The problems of the tree under `root` (its src/ folder); empty when the layering holds. */
+const toPosix = (path) => path.split(sep).join('/');
+
+/** The problems of the tree under `root` (its src/ and gateway/ folders); empty when the layering holds. */
 export function checkLayers(root) {
   const src = join(root, 'src');
+  const gateway = join(root, 'gateway');
+  const inside = (dir, file) => file === dir || file.startsWith(dir + sep);
   const place = (file) => {
     const rel = relative(src, file).split(sep).join('/');
     for (let rank = 0; rank < layers.length; rank++) {
@@ -104,7 +119,13 @@ export function checkLayers(root) {
         continue;
       }
       const target = resolveImport(file, specifier);
-      if (!target.startsWith(src)) continue;
+      if (inside(gateway, target)) {
+        problems.push(
+          `${me.rel} imports ${toPosix(relative(root, target))} (the app never imports the gateway)`,
+        );
+        continue;
+      }
+      if (!inside(src, target)) continue;
       const them = place(target);
       if (!them) continue; // reported as its own problem
       if (them.layer === 'entry' && them.area === 'test' && isTest) continue; // test helpers serve every test
@@ -119,6 +140,38 @@ export function checkLayers(root) {
           me.layer === 'feature' && them.layer === 'feature'
             ? `${me.rel} imports ${them.rel} (another area only through ${them.area}/public.ts or ${them.area}/routes.ts)`
             : `${me.rel} imports ${them.rel} (${me.layer} may not depend on ${them.layer})`,
+        );
+    }
+  }
+  problems.push(...checkGateway(root, gateway, src));
+  return problems;
+}
+
+/** The gateway's imports of the app: only the files named in `gatewayReads`. */
+function checkGateway(root, gateway, src) {
+  let files;
+  try {
+    files = walk(gateway);
+  } catch {
+    return [];
+  }
+  const problems = [];
+  for (const file of files) {
+    const me = { layer: 'gateway', rel: toPosix(relative(root, file)) };
+    for (const m of readFileSync(file, 'utf8').matchAll(importRe)) {
+      const specifier = m[1] ?? m[2] ?? m[3];
+      if (!specifier.startsWith('.')) {
+        const rule = packageRules.find((r) => r.test(packageOf(specifier)));
+        if (rule && !rule.allowed(me))
+          problems.push(`${me.rel} imports ${packageOf(specifier)} (only in ${rule.where})`);
+        continue;
+      }
+      const target = resolveImport(file, specifier);
+      if (!target.startsWith(src + sep)) continue;
+      const rel = toPosix(relative(src, target));
+      if (!gatewayReads.has(rel))
+        problems.push(
+          `${me.rel} imports src/${rel} (the gateway reads only the app files named in gatewayReads)`,
         );
     }
   }

@@ -9,12 +9,12 @@ afterEach(() => {
   for (const root of roots.splice(0)) rmSync(root, { recursive: true, force: true });
 });
 
-/** A tree of files under src/, each given by its path and text. */
+/** A tree of files under src/ (or under gateway/ when the path says so), each given by its path and text. */
 function tree(files: Record<string, string>): string {
   const root = mkdtempSync(join(tmpdir(), 'layers-'));
   roots.push(root);
   for (const [path, text] of Object.entries(files)) {
-    const file = join(root, 'src', path);
+    const file = path.startsWith('gateway/') ? join(root, path) : join(root, 'src', path);
     mkdirSync(dirname(file), { recursive: true });
     writeFileSync(file, text);
   }
@@ -36,6 +36,9 @@ describe('the layer check', () => {
       'broker/detail/page.tsx':
         "import { card } from '../../reviews/public';\nimport { uri } from '../../reviews/routes';\n",
       'main.tsx': "import { card } from './reviews/public';\n",
+      'locale/country/countryTable.ts': 'export const countryRows = [];\n',
+      'gateway/plugins/flags.ts':
+        "import Fastify from 'fastify';\nimport { countryRows } from '../../src/locale/country/countryTable';\n",
     });
     expect(checkLayers(root)).toEqual([]);
   });
@@ -64,6 +67,22 @@ describe('the layer check', () => {
       'only through reviews/public.ts',
     ],
     ['a file of no layer', { 'misc/odd.ts': '' }, 'belongs to no layer'],
+    [
+      'the app importing the gateway',
+      {
+        'gateway/fixtures/people.ts': '',
+        'test/fakes.ts': "import { people } from '../../gateway/fixtures/people';\n",
+      },
+      'the app never imports the gateway',
+    ],
+    [
+      'the gateway importing an app page',
+      {
+        'broker/detail/page.tsx': '',
+        'gateway/routes/broker.ts': "import { page } from '../../src/broker/detail/page';\n",
+      },
+      'gateway/routes/broker.ts imports src/broker/detail/page.tsx',
+    ],
   ])('fails on %s', (_, files, problem) => {
     const problems = checkLayers(tree(files as Record<string, string>));
     expect(problems).toHaveLength(1);
