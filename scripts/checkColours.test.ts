@@ -2,7 +2,7 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { checkColours } from './check-colours.mjs';
+import { checkColours } from './checkColours.mjs';
 
 const roots: string[] = [];
 afterEach(() => {

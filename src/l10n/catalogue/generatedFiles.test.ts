@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { generatedDir, renderCatalogue } from '../../../scripts/gen-catalogue';
+import { generatedDir, renderCatalogue } from '../../../scripts/genCatalogue';
 
 describe('generated catalogue', () => {
   it('matches the data files (run `npm run gen:l10n` after editing them)', () => {
