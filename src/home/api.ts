@@ -1,3 +1,4 @@
+import { isPlainObject } from '../framework/core/plainObject';
 import { listOf } from '../framework/record/defineRecord';
 import { aggCall } from '../network/agg/aggCall';
 import { AggFilter } from '../network/agg/aggFilter';
@@ -24,15 +25,11 @@ import { HomeZhiShuCategoryDetailEntity, HomeZhiShuCategoryEntity } from './enti
 
 const cache = () => new AggMPCache({ ver: '1', lan: true, cty: true });
 
-function isMap(v: unknown): v is Record<string, unknown> {
-  return v !== null && typeof v === 'object' && !Array.isArray(v);
-}
-
 /** The first group's entries of the all-services answer; an "items" that is not a list fails the request. */
 export function praseHomeAllEntry(data: unknown): unknown[] {
-  if (!isMap(data)) return [];
+  if (!isPlainObject(data)) return [];
   const groups = data.all_entry;
-  if (!Array.isArray(groups) || groups.length === 0 || !isMap(groups[0])) return [];
+  if (!Array.isArray(groups) || groups.length === 0 || !isPlainObject(groups[0])) return [];
   const items = groups[0].items;
   if (items === undefined || items === null) return [];
   if (!Array.isArray(items)) throw new TypeError('all entries: "items" is not a list');
@@ -101,7 +98,7 @@ export const MyApi = {
       filter: AggFilter.result,
       cache: new NoCache(),
       read: (raw) => {
-        if (!isMap(raw)) throw new TypeError('update check: the answer is not an object');
+        if (!isPlainObject(raw)) throw new TypeError('update check: the answer is not an object');
         return UpDataEntity.from(raw);
       },
     }),

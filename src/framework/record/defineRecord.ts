@@ -1,4 +1,5 @@
 import { dartText } from '../core/dartText';
+import { isPlainObject } from '../core/plainObject';
 import { safeBool, safeDouble, safeInt, safeString } from '../core/safeConvert';
 
 // Gateway records, declared once as a table of fields. Scalars never fail and never read as null; a list
@@ -60,12 +61,8 @@ function kind<T>(read: (value: unknown, where: string) => T, write: (value: T) =
 
 const same = <T>(value: T): unknown => value;
 
-function isMap(value: unknown): value is JsonMap {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
 function mapOrFail(value: unknown, where: string): JsonMap {
-  if (!isMap(value)) {
+  if (!isPlainObject(value)) {
     const got = value === null ? 'null' : Array.isArray(value) ? 'a list' : typeof value;
     throw new TypeError(`${where}: expected a map, got ${got}`);
   }

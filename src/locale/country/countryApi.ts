@@ -1,18 +1,16 @@
+import { isPlainObject } from '../../framework/core/plainObject';
 import { ZConfig } from '../../network/config/zConfig';
 import { get } from '../../network/request/rawClient';
 import type { RequestTask } from '../../network/task/requestTask';
 import { RequestTaskWrapper } from '../../network/task/requestTaskWrapper';
 import { IpCountry } from './ipCountry';
 
-const isMap = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
-
 /** Reads the lookup's answer: an object whose "succeed" is true carries the country under "result". */
 export function readIpAnswer(data: unknown): IpCountry | null {
-  if (!isMap(data)) return null;
+  if (!isPlainObject(data)) return null;
   const succeed = data.succeed;
   if (typeof succeed !== 'boolean') throw new TypeError(`succeed is not a bool: ${String(succeed)}`);
-  if (!succeed || !isMap(data.result)) return null;
+  if (!succeed || !isPlainObject(data.result)) return null;
   return IpCountry.from(data.result);
 }
 

@@ -1,19 +1,17 @@
+import { isPlainObject } from '../../framework/core/plainObject';
 import { UserSrv } from '../../framework/service/userSrv';
 import { aggCall } from '../../network/agg/aggCall';
 import { AggFilter } from '../../network/agg/aggFilter';
 import { ScanDataEntity } from '../entities/mineRecords';
-
-const isMap = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /**
  * The route's envelope as a `ScanDataEntity`. A service that puts its own "success": false (and message)
  * inside "data" is read as unsuccessful too, so an expired code is never reported as scanned.
  */
 function readScan(raw: unknown): ScanDataEntity {
-  const env = isMap(raw) ? raw : {};
+  const env = isPlainObject(raw) ? raw : {};
   const data = env.data;
-  const inner = isMap(data) ? data : null;
+  const inner = isPlainObject(data) ? data : null;
   const success = env.success === true && inner?.success !== false;
   const message =
     inner && typeof inner.message === 'string' && inner.message !== '' ? inner.message : env.message;

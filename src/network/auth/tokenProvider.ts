@@ -1,5 +1,6 @@
 import { firstValueFrom } from 'rxjs';
 import { Deferred } from '../../framework/core/deferred';
+import { isPlainObject } from '../../framework/core/plainObject';
 import { RunOnceMixin } from '../../framework/core/runOnce';
 import { settings } from '../../settings';
 import { ZConfig } from '../config/zConfig';
@@ -28,10 +29,6 @@ async function post(body: Json, url: string): Promise<Response> {
   const outcome = await firstValueFrom(new RetryStrategy(3).stream(postTask(body, url)));
   if (!outcome.ok) throw outcome.error;
   return outcome.value as Response;
-}
-
-function isMap(v: unknown): v is Json {
-  return v !== null && typeof v === 'object' && !Array.isArray(v);
 }
 
 /** The gateway's access token: stored across launches, fetched once for all waiting calls, renewed on 401. */
@@ -110,7 +107,7 @@ export class AggTokenProvider extends RunOnceMixin {
     } catch {
       record = null;
     }
-    if (!isMap(record)) {
+    if (!isPlainObject(record)) {
       await KeyValue.instance.remove(tokenKey);
       return;
     }
@@ -161,7 +158,11 @@ export class AggTokenProvider extends RunOnceMixin {
       else body.code = code;
       const res = await post(body, `${base}/oauth2/token`);
       const data = res.data;
-      if (!isMap(data) || typeof data.access_token !== 'string' || typeof data.refresh_token !== 'string') {
+      if (
+        !isPlainObject(data) ||
+        typeof data.access_token !== 'string' ||
+        typeof data.refresh_token !== 'string'
+      ) {
         throw invalidResponse(res);
       }
       if (epoch !== this.epoch) return data.access_token;
@@ -192,7 +193,7 @@ export class AggTokenProvider extends RunOnceMixin {
       `${base}/oauth2/authorize`,
     );
     const data = res.data;
-    if (!isMap(data) || typeof data.redirect_uri !== 'string') throw invalidResponse(res);
+    if (!isPlainObject(data) || typeof data.redirect_uri !== 'string') throw invalidResponse(res);
     let code: string | null = null;
     try {
       code = new URL(data.redirect_uri, 'relative:/').searchParams.get('code');

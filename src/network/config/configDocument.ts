@@ -1,21 +1,20 @@
-type Json = Record<string, unknown>;
+import { isPlainObject } from '../../framework/core/plainObject';
 
-function isMap(v: unknown): v is Json {
-  return v !== null && typeof v === 'object' && !Array.isArray(v);
-}
+type Json = Record<string, unknown>;
 
 /**
  * The configuration for URL position `index` of a document: "base" with the element at that index of the
  * app type's list laid over it. Fails when "base" is not an object or the list has no such element.
  */
 export function configAt(doc: unknown, appType: string, index: number): Json {
-  if (!isMap(doc) || !isMap(doc.base)) throw new Error('config document without a "base" object');
+  if (!isPlainObject(doc) || !isPlainObject(doc.base))
+    throw new Error('config document without a "base" object');
   const list = doc[appType];
   if (!Array.isArray(list) || index < 0 || index >= list.length) {
     throw new Error(`config document has no entry ${index} for ${appType}`);
   }
   const element = list[index];
-  return { ...doc.base, ...(isMap(element) ? element : {}) };
+  return { ...doc.base, ...(isPlainObject(element) ? element : {}) };
 }
 
 /** A fetched configuration completed with the keys only the built-in one has. */

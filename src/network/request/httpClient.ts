@@ -1,3 +1,5 @@
+import { isPlainObject } from '../../framework/core/plainObject';
+
 /**
  * The app's HTTP client: a small layer on `fetch` with a base address, default headers, a time-out, a JSON
  * body, hooks on the way out and on failure, and one failure type that says what went wrong.
@@ -142,14 +144,15 @@ function headerText(value: string): string {
   return value.replace(/[\u0000-\u0008\u000a-\u001f\u007f]+/g, '').replace(/^[\t ]+|[\t ]+$/g, '');
 }
 
-function isPlainObject(value: unknown): value is Record<string, unknown> {
-  if (value === null || typeof value !== 'object') return false;
+/** An object literal (or one without a prototype); a date, a form, a file or a buffer is not one. */
+function isObjectLiteral(value: unknown): value is Record<string, unknown> {
+  if (!isPlainObject(value)) return false;
   const proto = Object.getPrototypeOf(value);
   return proto === null || proto === Object.prototype;
 }
 
 function isJsonBody(data: unknown): boolean {
-  return isPlainObject(data) || Array.isArray(data);
+  return isObjectLiteral(data) || Array.isArray(data);
 }
 
 /** The address as sent: the base address joined to a relative `url`, then the query. */
@@ -192,7 +195,7 @@ function queryValue(value: unknown): string {
  */
 export function queryText(params: Record<string, unknown>): string {
   const pairs: [string, string][] = [];
-  const visitable = (v: unknown) => isPlainObject(v) || Array.isArray(v);
+  const visitable = (v: unknown) => isObjectLiteral(v) || Array.isArray(v);
   const walk = (value: Record<string, unknown> | unknown[], path: string[] | null) => {
     for (const [rawKey, el] of Object.entries(value)) {
       if (el === undefined || el === null) continue;

@@ -1,3 +1,4 @@
+import { isPlainObject } from '../../framework/core/plainObject';
 import type { Response } from './request';
 
 /** Reads a raw value out of an answer. */
@@ -31,7 +32,7 @@ export function listify<T>(item: Factory<T>): Factory<T[]> {
 export function data2list(finder: unknown): (value: unknown) => unknown[] {
   return (v) => {
     if (v === null || v === undefined) return [];
-    const isMap = typeof v === 'object' && !Array.isArray(v);
+    const isMap = isPlainObject(v);
     if (typeof finder === 'string') {
       const found = isMap ? (v as Record<string, unknown>)[finder] : undefined;
       return Array.isArray(found) ? found : [];

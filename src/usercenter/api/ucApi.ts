@@ -1,3 +1,4 @@
+import { isPlainObject } from '../../framework/core/plainObject';
 import { GeeTestSrv, GeeTestStatus } from '../../framework/service/geetestSrv';
 import { UserSrv } from '../../framework/service/userSrv';
 import type { RequestTask } from '../../network/task/requestTask';
@@ -30,8 +31,7 @@ const asBool = (v: unknown, what: string): boolean => {
   if (typeof v !== 'boolean') throw new TypeError(`${what} is not a bool`);
   return v;
 };
-const asMap = (v: unknown): Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v) ? (v as Record<string, unknown>) : {};
+const asMap = (v: unknown): Record<string, unknown> => (isPlainObject(v) ? v : {});
 
 /** A route-filtered answer: its own "success", and its "message" as shown. */
 function outcome(e: Envelope): Outcome {
