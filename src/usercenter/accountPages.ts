@@ -1,5 +1,5 @@
 import type { PageTable } from '../framework/router/pageTable';
-import { registerAccountAssets } from './accountKit/accountAssets';
+import { registerAccountAssets } from './accountAssets';
 import { CancelAccountCom } from './cancel/cancelAccount/page';
 import { CancelAccountSucceedCom } from './cancel/cancelAccountSucceed/page';
 import { LogoutPage } from './cancel/logout/page';

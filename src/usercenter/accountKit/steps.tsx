@@ -3,12 +3,14 @@ import type { Dispatch } from '../../framework/component/dispatch';
 import { px } from '../../framework/core/adapter';
 import { ValueNotifier } from '../../framework/core/valueNotifier';
 import type { ZModel } from '../../state/zModel';
+import { emailReady, passwordReady } from '../util/rules';
+import { AccountPage, Heading, Note } from '../widgets/AccountPage';
+import { PasswordField } from '../widgets/PasswordField';
 import { TextFieldBorder } from '../widgets/TextFieldBorder';
 import { TextFieldPhone } from '../widgets/TextFieldPhone';
 import { TextEditingController } from '../widgets/textController';
 import { UCButton } from '../widgets/UCButton';
-import { AccountPage, Heading, Note, useViewState } from './AccountPage';
-import { emailReady, passwordMaxLength, passwordReady } from './rules';
+import { useViewState } from './viewState';
 
 interface StepProps {
   model: ZModel;
@@ -104,27 +106,6 @@ export function PasswordStep(p: StepProps) {
         </>
       )}
     </AccountPage>
-  );
-}
-
-export function PasswordField(p: {
-  label: string;
-  controller: TextEditingController;
-  testId: string;
-  onChanged: (t: string) => void;
-  onClear: () => void;
-}) {
-  return (
-    <TextFieldBorder
-      labelText={p.label}
-      controller={p.controller}
-      obscureText
-      maxLength={passwordMaxLength}
-      testId={p.testId}
-      autoComplete="new-password"
-      onChanged={p.onChanged}
-      onClear={p.onClear}
-    />
   );
 }
 

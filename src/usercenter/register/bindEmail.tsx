@@ -5,10 +5,10 @@ import { push } from '../../framework/router/navigation';
 import { ZBottomSheetRoute } from '../../framework/router/ZBottomSheetRoute';
 import { ZModel } from '../../state/zModel';
 import { accountCom, type ViewProps } from '../accountKit/accountCom';
-import { AccountCtr } from '../accountKit/accountCtr';
 import { EmailStep } from '../accountKit/steps';
 import { UCApi } from '../api/ucApi';
 import { parsePhoneRegisterBindEmailCom, uriEmailExistsCom, uriPhoneRegisterCreatePwdCom } from '../routes';
+import { AccountCtr } from '../util/accountCtr';
 
 export const PhoneRegisterBindEmailAction = defineActions(
   'PhoneRegisterBindEmailAction',

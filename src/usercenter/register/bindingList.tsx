@@ -9,15 +9,15 @@ import { AdaptedListView } from '../../ui/list/AdaptedListView';
 import { ListAdapterTaskImp } from '../../ui/list/listAdapter';
 import { argb } from '../../ui/theme/color';
 import { ZImage } from '../../ui/widget/image/ZImage';
-import { AccountPage } from '../accountKit/AccountPage';
 import { accountCom, type ViewProps } from '../accountKit/accountCom';
-import { AccountCtr } from '../accountKit/accountCtr';
 import { Api } from '../api/api';
 import { UCApi } from '../api/ucApi';
 import { ThirdLoginType } from '../entities/enums';
 import type { ThirdPartyBindingDataEntity } from '../entities/unionLoginDataEntity';
+import { AccountCtr } from '../util/accountCtr';
 import { UCTheme } from '../util/ucTheme';
 import { appBarTitle } from '../util/ucUtil';
+import { AccountPage } from '../widgets/AccountPage';
 import { NetError, NoData } from '../widgets/Placeholders';
 
 export const BindingListAction = defineActions('BindingListAction', {

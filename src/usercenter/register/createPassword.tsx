@@ -4,9 +4,9 @@ import { useL } from '../../framework/l10n/useL';
 import { push } from '../../framework/router/navigation';
 import { ZModel } from '../../state/zModel';
 import { accountCom, type ViewProps } from '../accountKit/accountCom';
-import { AccountCtr } from '../accountKit/accountCtr';
 import { PasswordStep } from '../accountKit/steps';
 import { parseCreatePasswordCom, uriInputPhoneCom } from '../routes';
+import { AccountCtr } from '../util/accountCtr';
 
 export const CreatePasswordAction = defineActions(
   'CreatePasswordAction',

@@ -6,8 +6,8 @@ import { L } from '../../l10n/catalogue';
 import { ZState, ZStatelessWidget } from '../../state/ZState';
 import { ZModel } from '../../state/zModel';
 import { accountCom, type ViewProps } from '../accountKit/accountCom';
-import { AccountCtr } from '../accountKit/accountCtr';
 import { parseEmailExistsCom, uriAccountLoginCom, uriEmailCodeInputCom } from '../routes';
+import { AccountCtr } from '../util/accountCtr';
 import { PromptBox } from '../widgets/PromptBox';
 
 export const EmailExistsAction = defineActions('EmailExistsAction', {

@@ -5,10 +5,10 @@ import { push } from '../../framework/router/navigation';
 import { L } from '../../l10n/catalogue';
 import { ZModel } from '../../state/zModel';
 import { accountCom, type ViewProps } from '../accountKit/accountCom';
-import { AccountCtr } from '../accountKit/accountCtr';
 import { EmailStep } from '../accountKit/steps';
 import { UCApi } from '../api/ucApi';
 import { parseEmailRegisterInputEmailCom, uriCreatePasswordCom } from '../routes';
+import { AccountCtr } from '../util/accountCtr';
 
 export const EmailRegisterInputEmailAction = defineActions(
   'EmailRegisterInputEmailAction',

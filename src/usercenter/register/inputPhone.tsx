@@ -7,13 +7,13 @@ import { ZBottomSheetRoute } from '../../framework/router/ZBottomSheetRoute';
 import { L } from '../../l10n/catalogue';
 import { ZModel } from '../../state/zModel';
 import { accountCom, type ViewProps } from '../accountKit/accountCom';
-import { AccountCtr } from '../accountKit/accountCtr';
-import { phoneReady } from '../accountKit/rules';
 import { PhoneStep } from '../accountKit/steps';
 import { UCApi } from '../api/ucApi';
 import { SourceType } from '../entities/enums';
 import { parseInputPhoneCom, uriBasicInfoCom, uriPwdSimpleHint } from '../routes';
 import { sendCode } from '../sendCode';
+import { AccountCtr } from '../util/accountCtr';
+import { phoneReady } from '../util/rules';
 import { productName } from '../util/ucUtil';
 
 export const InputPhoneAction = defineActions(

@@ -4,11 +4,11 @@ import { useL } from '../../framework/l10n/useL';
 import { push } from '../../framework/router/navigation';
 import { ZModel } from '../../state/zModel';
 import { accountCom, type ViewProps } from '../accountKit/accountCom';
-import { AccountCtr } from '../accountKit/accountCtr';
 import { PasswordStep } from '../accountKit/steps';
 import { UCApi } from '../api/ucApi';
 import { SourceType } from '../entities/enums';
 import { parsePhoneRegisterCreatePwdCom, uriBasicInfoCom } from '../routes';
+import { AccountCtr } from '../util/accountCtr';
 
 export const PhoneRegisterCreatePwdAction = defineActions(
   'PhoneRegisterCreatePwdAction',

@@ -8,13 +8,13 @@ import { ZState, ZStatelessWidget } from '../../state/ZState';
 import { ZModel } from '../../state/zModel';
 import { argb } from '../../ui/theme/color';
 import { ZImage } from '../../ui/widget/image/ZImage';
-import { useViewState } from '../accountKit/AccountPage';
 import { accountCom, type ViewProps } from '../accountKit/accountCom';
-import { AccountCtr } from '../accountKit/accountCtr';
-import { passwordReady } from '../accountKit/rules';
-import { PasswordField } from '../accountKit/steps';
+import { useViewState } from '../accountKit/viewState';
 import { ucAssets } from '../assets';
+import { AccountCtr } from '../util/accountCtr';
+import { passwordReady } from '../util/rules';
 import { UCTheme } from '../util/ucTheme';
+import { PasswordField } from '../widgets/PasswordField';
 import { TextEditingController } from '../widgets/textController';
 import { UCButton } from '../widgets/UCButton';
 

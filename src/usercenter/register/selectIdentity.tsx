@@ -6,10 +6,11 @@ import { useL } from '../../framework/l10n/useL';
 import { ZModel } from '../../state/zModel';
 import { argb } from '../../ui/theme/color';
 import { ZImage } from '../../ui/widget/image/ZImage';
-import { AccountPage, useViewState } from '../accountKit/AccountPage';
-import { accountAssets } from '../accountKit/accountAssets';
+import { accountAssets } from '../accountAssets';
 import { accountCom, type ViewProps } from '../accountKit/accountCom';
-import { AccountCtr } from '../accountKit/accountCtr';
+import { useViewState } from '../accountKit/viewState';
+import { AccountCtr } from '../util/accountCtr';
+import { AccountPage } from '../widgets/AccountPage';
 import { UCButton } from '../widgets/UCButton';
 
 export const SelectIdentityAction = defineActions('SelectIdentityAction', { tapConfirm: () => [] });

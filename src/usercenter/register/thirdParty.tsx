@@ -6,7 +6,6 @@ import { ZBottomSheetRoute } from '../../framework/router/ZBottomSheetRoute';
 import { L } from '../../l10n/catalogue';
 import { ZModel } from '../../state/zModel';
 import { accountCom, type ViewProps } from '../accountKit/accountCom';
-import { AccountCtr } from '../accountKit/accountCtr';
 import { EmailStep, PasswordStep, PhoneStep } from '../accountKit/steps';
 import { UCApi } from '../api/ucApi';
 import { SourceType } from '../entities/enums';
@@ -19,6 +18,7 @@ import {
   uriThirdPartyInputPhoneCom,
 } from '../routes';
 import { sendCode } from '../sendCode';
+import { AccountCtr } from '../util/accountCtr';
 import { phoneNote } from './inputPhone';
 
 // The registration of a social account that found no user: e-mail, password, phone; the pending social

@@ -5,12 +5,12 @@ import { push } from '../../framework/router/navigation';
 import { L } from '../../l10n/catalogue';
 import { ZModel } from '../../state/zModel';
 import { accountCom, type ViewProps } from '../accountKit/accountCom';
-import { AccountCtr } from '../accountKit/accountCtr';
-import { currentProfile } from '../accountKit/profile';
 import { EmailStep } from '../accountKit/steps';
 import { UCApi } from '../api/ucApi';
 import { SourceType } from '../entities/enums';
 import { uriEmailCodeInputCom } from '../routes';
+import { AccountCtr } from '../util/accountCtr';
+import { currentProfile } from '../util/profile';
 
 export const EmailResetAction = defineActions(
   'EmailResetAction',

@@ -6,17 +6,18 @@ import { ValueNotifier } from '../../framework/core/valueNotifier';
 import { useL } from '../../framework/l10n/useL';
 import { L } from '../../l10n/catalogue';
 import { ZModel } from '../../state/zModel';
-import { AccountPage, Heading, useProfile, useViewState } from '../accountKit/AccountPage';
 import { accountCom, type ViewProps } from '../accountKit/accountCom';
-import { AccountCtr } from '../accountKit/accountCtr';
-import { currentProfile } from '../accountKit/profile';
-import { phoneReady } from '../accountKit/rules';
+import { useViewState } from '../accountKit/viewState';
 import { SourceType } from '../entities/enums';
 import { sendCode } from '../sendCode';
+import { AccountCtr } from '../util/accountCtr';
+import { currentProfile, useProfile } from '../util/profile';
+import { phoneReady } from '../util/rules';
+import { AccountPage, Heading } from '../widgets/AccountPage';
+import { PhoneBox } from '../widgets/PhoneBox';
 import { TextFieldPhone } from '../widgets/TextFieldPhone';
 import { TextEditingController } from '../widgets/textController';
 import { UCButton } from '../widgets/UCButton';
-import { PhoneBox } from './PhoneBox';
 
 export const PhoneResetAction = defineActions(
   'PhoneResetAction',

@@ -5,7 +5,7 @@ import { ZState, ZStatelessWidget } from '../../state/ZState';
 import { ZModel } from '../../state/zModel';
 import { argb } from '../../ui/theme/color';
 import { accountCom, type ViewProps } from '../accountKit/accountCom';
-import { AccountCtr } from '../accountKit/accountCtr';
+import { AccountCtr } from '../util/accountCtr';
 import { UCTheme } from '../util/ucTheme';
 
 /** The reset choice: pops 0 (phone) or 1 (e-mail), nothing on cancel. */

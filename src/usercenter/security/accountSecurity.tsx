@@ -4,13 +4,7 @@ import { px } from '../../framework/core/adapter';
 import { useL } from '../../framework/l10n/useL';
 import { push } from '../../framework/router/navigation';
 import { ZModel } from '../../state/zModel';
-import { argb } from '../../ui/theme/color';
-import { ZImage } from '../../ui/widget/image/ZImage';
-import { AccountPage, useProfile } from '../accountKit/AccountPage';
-import { accountAssets } from '../accountKit/accountAssets';
 import { accountCom, type ViewProps } from '../accountKit/accountCom';
-import { AccountCtr } from '../accountKit/accountCtr';
-import { currentProfile } from '../accountKit/profile';
 import {
   uriBindingListCom,
   uriChangeEmailCom,
@@ -20,8 +14,11 @@ import {
   uriVerifyPhoneCom,
 } from '../routes';
 import type { ProfileImp } from '../user/profileImp';
-import { UCTheme } from '../util/ucTheme';
+import { AccountCtr } from '../util/accountCtr';
+import { currentProfile, useProfile } from '../util/profile';
 import { appBarTitle, emailHide } from '../util/ucUtil';
+import { AccountPage } from '../widgets/AccountPage';
+import { SettingRow } from '../widgets/SettingRow';
 
 export const AccountSecurityAction = defineActions('AccountSecurityAction', {
   tapPhoneBinding: (confirmed: boolean) => [confirmed],
@@ -66,62 +63,6 @@ export class AccountSecurityCtr extends AccountCtr {
       }) ?? super.reducer(a)
     );
   }
-}
-
-export function SettingRow({
-  title,
-  value,
-  onTap,
-  first,
-  testId,
-  icon,
-}: {
-  title: string;
-  value?: string;
-  icon?: string;
-  onTap: () => void;
-  first?: boolean;
-  testId: string;
-}) {
-  const theme = UCTheme.of();
-  return (
-    <button
-      type="button"
-      data-testid={testId}
-      onClick={onTap}
-      style={{
-        width: '100%',
-        minHeight: px(56),
-        display: 'flex',
-        alignItems: 'center',
-        gap: px(8),
-        padding: 0,
-        border: 'none',
-        borderTop: first ? 'none' : `0.5px solid ${argb(theme.dark ? 0x1affffff : theme.divider)}`,
-        background: 'transparent',
-        cursor: 'pointer',
-        textAlign: 'left',
-      }}
-    >
-      <span style={{ flex: 1, minWidth: 0, fontSize: 16, color: argb(theme.text) }}>{title}</span>
-      {value ? (
-        <span
-          style={{
-            maxWidth: '55%',
-            fontSize: 14,
-            color: argb(0xffa3a3a3),
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {value}
-        </span>
-      ) : null}
-      {icon ? <ZImage asset={icon} width={18} height={18} /> : null}
-      <ZImage asset={accountAssets.chevron} width={18} height={18} />
-    </button>
-  );
 }
 
 function AccountSecurityComView({ model, dispatch }: ViewProps<ZModel>) {

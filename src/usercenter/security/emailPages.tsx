@@ -6,16 +6,17 @@ import { useL } from '../../framework/l10n/useL';
 import { push } from '../../framework/router/navigation';
 import { L } from '../../l10n/catalogue';
 import { ZModel } from '../../state/zModel';
-import { AccountPage, Gap, Note, useProfile, useViewState } from '../accountKit/AccountPage';
 import { accountCom, type ViewProps } from '../accountKit/accountCom';
-import { AccountCtr } from '../accountKit/accountCtr';
-import { currentProfile } from '../accountKit/profile';
 import { EmailStep } from '../accountKit/steps';
+import { useViewState } from '../accountKit/viewState';
 import { UCApi } from '../api/ucApi';
 import { SourceType } from '../entities/enums';
-import { EmailBox } from '../reset/PhoneBox';
 import { uriBindingNewEmailCom, uriEmailCodeInputCom } from '../routes';
+import { AccountCtr } from '../util/accountCtr';
+import { currentProfile, useProfile } from '../util/profile';
 import { appBarTitle } from '../util/ucUtil';
+import { AccountPage, Gap, Note } from '../widgets/AccountPage';
+import { EmailBox } from '../widgets/EmailBox';
 import { UCButton } from '../widgets/UCButton';
 
 // The e-mail flows of the security page: verify the address (source 6), or change it (source 5).

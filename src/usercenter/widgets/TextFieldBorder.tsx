@@ -5,7 +5,7 @@ import { argb } from '../../ui/theme/color';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { ucAssets } from '../assets';
 import { UCTheme } from '../util/ucTheme';
-import { TextEditingController } from './textController';
+import { type FieldText, TextEditingController } from './textController';
 
 export enum BorderType {
   all = 'all',
@@ -35,7 +35,7 @@ export interface TextFieldBorderProps {
   labelText?: string;
   labelStyle?: CSSProperties;
   radius?: number;
-  controller?: TextEditingController;
+  controller?: FieldText;
   obscureText?: boolean;
   onChanged?: (text: string) => void;
   onClear?: () => void;
@@ -58,7 +58,7 @@ export function TextFieldBorder(props: TextFieldBorderProps) {
   const theme = UCTheme.of();
   const own = useRef<TextEditingController | null>(null);
   if (!props.controller && !own.current) own.current = new TextEditingController();
-  const controller = props.controller ?? (own.current as TextEditingController);
+  const controller: FieldText = props.controller ?? (own.current as TextEditingController);
   const text = useValueListenable(controller);
   const [hidden, setHidden] = useState(props.obscureText ?? false);
   const [focused, setFocused] = useState(false);
@@ -73,7 +73,7 @@ export function TextFieldBorder(props: TextFieldBorderProps) {
   const change = (raw: string) => {
     let next = filter(raw);
     if (props.maxLength !== undefined) next = next.slice(0, props.maxLength);
-    controller.text = next;
+    controller.set(next);
     props.onChanged?.(next);
   };
 

@@ -10,7 +10,7 @@ import { ZImage } from '../../ui/widget/image/ZImage';
 import { ucAssets } from '../assets';
 import { UCTheme } from '../util/ucTheme';
 import { iconButton } from './TextFieldBorder';
-import type { TextEditingController } from './textController';
+import type { FieldText } from './textController';
 
 /** "0086" numbers have 11 digits; others up to 20. */
 export const phoneMaxLength = (areaCode: string) => (areaCode === '0086' ? 11 : 20);
@@ -18,7 +18,7 @@ export const phoneMaxLength = (areaCode: string) => (areaCode === '0086' ? 11 : 
 export interface TextFieldPhoneProps {
   labelText?: string;
   radius?: number;
-  controller: TextEditingController;
+  controller: FieldText;
   onChanged?: (text: string) => void;
   onAreaCode?: (areaCode: string) => void;
   onAreaFlag?: (flag: string) => void;
@@ -49,7 +49,7 @@ export function TextFieldPhone(p: TextFieldPhoneProps) {
   const max = phoneMaxLength(area.code);
   const change = (raw: string) => {
     const next = raw.replace(/[^0-9]/g, '').slice(0, max);
-    p.controller.text = next;
+    p.controller.set(next);
     p.onChanged?.(next);
   };
 
@@ -60,7 +60,7 @@ export function TextFieldPhone(p: TextFieldPhoneProps) {
     const code = country.phoneCode ?? '';
     setArea({ code, flag: country.flag ?? '' });
     // Cut first, so the owner judges the number the field now holds.
-    if (code === '0086' && p.controller.text.length > 11) p.controller.text = p.controller.text.slice(0, 11);
+    if (code === '0086' && p.controller.text.length > 11) p.controller.set(p.controller.text.slice(0, 11));
     p.onAreaCode?.(code);
     p.onAreaFlag?.(country.flag ?? '');
   };

@@ -2,9 +2,9 @@ import type { Action } from '../../../framework/component/action';
 import { pop, push } from '../../../framework/router/navigation';
 import { ZBottomSheetRoute } from '../../../framework/router/ZBottomSheetRoute';
 import { UserSrv } from '../../../framework/service/userSrv';
-import { AccountCtr } from '../../accountKit/accountCtr';
 import { UCApi } from '../../api/ucApi';
 import { uriCancelAccountSucceedCom } from '../../routes';
+import { AccountCtr } from '../../util/accountCtr';
 import { CancelAccountAction } from './actions';
 
 /** The cancellation: the server deletes the account, the user is signed out while the result shows. */

@@ -5,7 +5,7 @@ import { px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
 import { pop } from '../../../framework/router/navigation';
 import { ZModel } from '../../../state/zModel';
-import { accountAssets } from '../../accountKit/accountAssets';
+import { accountAssets } from '../../accountAssets';
 import { CancelCard, TransparentPage } from '../../widgets/CancelCard';
 import { UCButton } from '../../widgets/UCButton';
 import { CancelAccountAction } from './actions';

@@ -1,7 +1,7 @@
 import type { Action } from '../../../framework/component/action';
 import { pop } from '../../../framework/router/navigation';
-import { AccountCtr } from '../../accountKit/accountCtr';
 import { parseCancelAccountSucceedCom } from '../../routes';
+import { AccountCtr } from '../../util/accountCtr';
 import { CancelAccountSucceedAction } from './actions';
 import type { CancelAccountSucceedModel } from './model';
 

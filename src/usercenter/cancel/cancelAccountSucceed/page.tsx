@@ -4,7 +4,7 @@ import type { RouteParams } from '../../../framework/component/routeParams';
 import { px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
 import { Obs } from '../../../state/Obs';
-import { accountAssets } from '../../accountKit/accountAssets';
+import { accountAssets } from '../../accountAssets';
 import { CancelCard, TransparentPage } from '../../widgets/CancelCard';
 import { UCButton } from '../../widgets/UCButton';
 import { CancelAccountSucceedAction } from './actions';

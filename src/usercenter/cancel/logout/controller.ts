@@ -1,7 +1,7 @@
 import type { Action } from '../../../framework/component/action';
 import { pop } from '../../../framework/router/navigation';
 import { UserSrv } from '../../../framework/service/userSrv';
-import { AccountCtr } from '../../accountKit/accountCtr';
+import { AccountCtr } from '../../util/accountCtr';
 import { LogoutPageAction } from './actions';
 
 export class LogoutPageCtr extends AccountCtr {

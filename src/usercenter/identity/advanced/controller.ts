@@ -1,9 +1,9 @@
 import type { Action } from '../../../framework/component/action';
 import { pop, push } from '../../../framework/router/navigation';
 import { read } from '../../../framework/router/paramFinder';
-import { AccountCtr } from '../../accountKit/accountCtr';
 import { AuthStatusEntity } from '../../entities/authStatusEntity';
 import { uriAdvancedAuthEditCom, uriBasicAuthCom } from '../../routes';
+import { AccountCtr } from '../../util/accountCtr';
 import { dlog } from '../../util/ucLog';
 import { AdvancedAuthAction } from './actions';
 import type { AdvancedAuthModel } from './model';

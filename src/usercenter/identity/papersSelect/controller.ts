@@ -1,6 +1,6 @@
 import { L } from '../../../l10n/catalogue';
-import { AccountCtr } from '../../accountKit/accountCtr';
 import { parsePapersSelectCom } from '../../routes';
+import { AccountCtr } from '../../util/accountCtr';
 import { certificateTypeNames } from '../certificateTypes';
 import type { PapersSelectModel } from './model';
 

@@ -1,6 +1,6 @@
 import type { Action } from '../../../framework/component/action';
 import { pop } from '../../../framework/router/navigation';
-import { AccountCtr } from '../../accountKit/accountCtr';
+import { AccountCtr } from '../../util/accountCtr';
 import { AuthReviewAction } from './actions';
 
 export class AuthReviewCtr extends AccountCtr {

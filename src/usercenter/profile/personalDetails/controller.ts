@@ -4,8 +4,6 @@ import { ZBottomSheetRoute } from '../../../framework/router/ZBottomSheetRoute';
 import { UserSrv } from '../../../framework/service/userSrv';
 import { L } from '../../../l10n/catalogue';
 import { ImageCompressor } from '../../../platform/imageCompressor';
-import { AccountCtr } from '../../accountKit/accountCtr';
-import { uploadLimit } from '../../accountKit/rules';
 import { UCApi } from '../../api/ucApi';
 import {
   uriApplyPermissionCom,
@@ -13,7 +11,9 @@ import {
   uriSelectPhotoCom,
   uriUpdateNicknameCom,
 } from '../../routes';
+import { AccountCtr } from '../../util/accountCtr';
 import { base64Of, pickOnePhoto } from '../../util/photo';
+import { uploadLimit } from '../../util/rules';
 import { dlog } from '../../util/ucLog';
 import { PersonalDetailsSettingsAction } from './actions';
 import { AvatarCropper } from './avatarCropper';

@@ -7,7 +7,7 @@ import { ZState, ZStatelessWidget } from '../../../state/ZState';
 import { ZModel } from '../../../state/zModel';
 import { argb } from '../../../ui/theme/color';
 import { ZImage } from '../../../ui/widget/image/ZImage';
-import { accountAssets } from '../../accountKit/accountAssets';
+import { accountAssets } from '../../accountAssets';
 import { UCTheme } from '../../util/ucTheme';
 import { BottomSelectBox } from '../../widgets/BottomSelectBox';
 import { SelectGenderAction } from './actions';

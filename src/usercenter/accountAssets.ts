@@ -1,20 +1,20 @@
-import authAdd from '../../assets/account/auth_add.svg';
-import authCard from '../../assets/account/auth_card.svg';
-import authIcon from '../../assets/account/auth_icon.svg';
-import authUnderReview from '../../assets/account/auth_under_review.svg';
-import avatarDefault from '../../assets/account/avatar_default.svg';
-import camera from '../../assets/account/camera.svg';
-import cancelAccount from '../../assets/account/cancel_account.svg';
-import cancelAccountSucceed from '../../assets/account/cancel_account_succeed.svg';
-import checked from '../../assets/account/checked.svg';
-import checkedIdentity from '../../assets/account/checked_identity.svg';
-import chevron from '../../assets/account/chevron.svg';
-import lady from '../../assets/account/lady.svg';
-import man from '../../assets/account/man.svg';
-import sexGirl from '../../assets/account/sex_girl.svg';
-import sexMan from '../../assets/account/sex_man.svg';
-import unchecked from '../../assets/account/unchecked.svg';
-import { registerAssets } from '../../ui/widget/image/assetRegistry';
+import authAdd from '../assets/account/auth_add.svg';
+import authCard from '../assets/account/auth_card.svg';
+import authIcon from '../assets/account/auth_icon.svg';
+import authUnderReview from '../assets/account/auth_under_review.svg';
+import avatarDefault from '../assets/account/avatar_default.svg';
+import camera from '../assets/account/camera.svg';
+import cancelAccount from '../assets/account/cancel_account.svg';
+import cancelAccountSucceed from '../assets/account/cancel_account_succeed.svg';
+import checked from '../assets/account/checked.svg';
+import checkedIdentity from '../assets/account/checked_identity.svg';
+import chevron from '../assets/account/chevron.svg';
+import lady from '../assets/account/lady.svg';
+import man from '../assets/account/man.svg';
+import sexGirl from '../assets/account/sex_girl.svg';
+import sexMan from '../assets/account/sex_man.svg';
+import unchecked from '../assets/account/unchecked.svg';
+import { registerAssets } from '../ui/widget/image/assetRegistry';
 
 const base = 'packages/biz_uc_interface/assets/';
 

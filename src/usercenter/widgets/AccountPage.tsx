@@ -1,15 +1,10 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useEffect, useRef } from 'react';
 import type { Dispatch } from '../../framework/component/dispatch';
 import { px } from '../../framework/core/adapter';
-import { useListenable } from '../../framework/core/useListenable';
-import { UserSrv } from '../../framework/service/userSrv';
 import { ZState, ZStatefulWidget } from '../../state/ZState';
 import type { ZModel } from '../../state/zModel';
 import { argb } from '../../ui/theme/color';
 import { ZAppBar } from '../../ui/widget/appBar/ZAppBar';
-import type { ProfileImp } from '../user/profileImp';
-import { userSrvImp } from '../user/userSrvImp';
 import { UCTheme } from '../util/ucTheme';
 
 export interface AccountPageProps {
@@ -136,23 +131,4 @@ export function LinkButton({
       {text}
     </button>
   );
-}
-
-/** The view's own objects (text controllers, flags), made once and disposed with the view. */
-export function useViewState<T extends Record<string, { dispose(): void }>>(make: () => T): T {
-  const ref = useRef<T | null>(null);
-  ref.current ??= make();
-  useEffect(() => {
-    const s = ref.current;
-    return () => {
-      if (s) for (const n of Object.values(s)) n.dispose();
-    };
-  }, []);
-  return ref.current;
-}
-
-/** The signed-in profile, read again on every notification of the user service. */
-export function useProfile(): ProfileImp | null {
-  useListenable(UserSrv.instance);
-  return UserSrv.instance.logged ? userSrvImp().profile : null;
 }

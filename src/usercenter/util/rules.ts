@@ -1,4 +1,4 @@
-import { isEmailFormat } from '../util/ucUtil';
+import { isEmailFormat } from './ucUtil';
 
 // The enabling rules and input filters of the account forms, kept apart from the views so they can be
 // checked on their own.

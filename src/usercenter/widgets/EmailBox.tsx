@@ -1,0 +1,26 @@
+import { px } from '../../framework/core/adapter';
+import { argb } from '../../ui/theme/color';
+import { UCTheme } from '../util/ucTheme';
+
+/** A read-only e-mail: a small label above the whole address. */
+export function EmailBox({ label, email }: { label: string; email: string | null | undefined }) {
+  const theme = UCTheme.of();
+  return (
+    <div
+      data-testid="email-box"
+      style={{
+        minHeight: px(58),
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        padding: `${px(6)}px ${px(14)}px`,
+        border: `1px solid ${argb(theme.boxBorder)}`,
+        borderRadius: 6,
+        background: argb(theme.dark ? theme.fieldFill : 0xfffafafa),
+      }}
+    >
+      <span style={{ fontSize: 12, color: argb(0xff939393) }}>{label}</span>
+      <span style={{ fontSize: 15, color: argb(theme.text), overflowWrap: 'anywhere' }}>{email ?? ''}</span>
+    </div>
+  );
+}
