@@ -12,21 +12,19 @@ import { AuthReviewCom } from './identity/review/page';
 import { PersonalDetailsSettingsCom } from './profile/personalDetails/page';
 import { SelectGenderCom } from './profile/selectGender/page';
 import { UpdateNicknameCom } from './profile/updateNickname';
-import { BasicInfoCom } from './register/basicInfo';
-import { PhoneRegisterBindEmailCom } from './register/bindEmail';
-import { BindingListCom } from './register/bindingList';
-import { CreatePasswordCom } from './register/createPassword';
-import { EmailExistsCom } from './register/emailExists';
-import { EmailRegisterInputEmailCom } from './register/inputEmail';
-import { InputPhoneCom } from './register/inputPhone';
-import { PhoneRegisterCreatePwdCom } from './register/phoneCreatePwd';
-import { PwdSimpleHint } from './register/pwdSimpleHint';
-import { SelectIdentityCom } from './register/selectIdentity';
+import { BasicInfoCom } from './register/basicInfo/page';
+import { BindingListCom } from './register/bindingList/page';
+import { CreatePasswordCom, ThirdPartyCreatePasswordCom } from './register/createPassword/page';
+import { EmailExistsCom } from './register/emailExists/page';
 import {
-  ThirdPartyCreatePasswordCom,
-  ThirdPartyInputPhoneCom,
+  EmailRegisterInputEmailCom,
+  PhoneRegisterBindEmailCom,
   ThirdPartyRegisterInputEmailCom,
-} from './register/thirdParty';
+} from './register/inputEmail/page';
+import { InputPhoneCom, ThirdPartyInputPhoneCom } from './register/inputPhone/page';
+import { PhoneRegisterCreatePwdCom } from './register/phoneCreatePwd/page';
+import { PwdSimpleHint } from './register/pwdSimpleHint/page';
+import { SelectIdentityCom } from './register/selectIdentity/page';
 import { EmailResetCom } from './reset/emailReset';
 import { NewPwdCom } from './reset/newPwd';
 import { PhoneResetCom } from './reset/phoneReset';

@@ -20,11 +20,12 @@ import { securityRows } from '../security/accountSecurity';
 import { thirdPartyAccount } from '../thirdPartyAccount';
 import { Gender, ProfileImp } from '../user/profileImp';
 import { userSrvImp } from '../user/userSrvImp';
-import { BasicInfoAction, registrationCall } from './basicInfo';
-import { PhoneRegisterBindEmailAction } from './bindEmail';
-import { EmailExistsAction } from './emailExists';
-import { InputPhoneAction } from './inputPhone';
-import { PhoneRegisterCreatePwdAction } from './phoneCreatePwd';
+import { BasicInfoAction } from './basicInfo/actions';
+import { registrationCall } from './basicInfo/controller';
+import { EmailExistsAction } from './emailExists/actions';
+import { PhoneRegisterBindEmailAction } from './inputEmail/actions';
+import { InputPhoneAction } from './inputPhone/actions';
+import { PhoneRegisterCreatePwdAction } from './phoneCreatePwd/actions';
 
 class SolvedCaptcha extends GeeTestSrv {
   startCaptcha = async () => ({ status: GeeTestStatus.succeed, challenge: 'c', validate: 'v' });

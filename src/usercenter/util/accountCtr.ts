@@ -8,7 +8,10 @@ import { requestErrorText } from '../api/ucApiError';
  * change nothing.
  */
 export class AccountCtr<M extends ZModel = ZModel> extends ZController<M> {
-  protected disposed = false;
+  /** The page was closed; pages not yet on `alive` still read this. */
+  protected get disposed(): boolean {
+    return !this.alive;
+  }
 
   override load(): unknown {
     this.setSuccess(() => {});
@@ -16,15 +19,15 @@ export class AccountCtr<M extends ZModel = ZModel> extends ZController<M> {
   }
 
   protected toast(e: unknown): void {
-    if (!this.disposed) this.hud.showText(requestErrorText(e));
+    if (this.alive) this.hud.showText(requestErrorText(e));
   }
 
   protected text(t: string): void {
-    if (!this.disposed) this.hud.showText(t);
+    if (this.alive) this.hud.showText(t);
   }
 
   protected hide(): void {
-    if (!this.disposed) this.hud.hide();
+    if (this.alive) this.hud.hide();
   }
 
   /** Runs a step with the loading layer shown; a thrown failure ends in the toast. */
@@ -35,10 +38,5 @@ export class AccountCtr<M extends ZModel = ZModel> extends ZController<M> {
     } catch (e) {
       this.toast(e);
     }
-  }
-
-  override dispose(): void {
-    this.disposed = true;
-    super.dispose();
   }
 }

@@ -1,34 +1,19 @@
-import type { Action } from '../../framework/component/action';
-import { defineActions } from '../../framework/component/actionSet';
-import { px } from '../../framework/core/adapter';
-import { ValueNotifier } from '../../framework/core/valueNotifier';
-import { useL } from '../../framework/l10n/useL';
-import { ZModel } from '../../state/zModel';
-import { argb } from '../../ui/theme/color';
-import { ZImage } from '../../ui/widget/image/ZImage';
-import { accountAssets } from '../accountAssets';
-import { accountCom, type ViewProps } from '../accountKit/accountCom';
-import { useViewState } from '../accountKit/viewState';
-import { AccountCtr } from '../util/accountCtr';
-import { AccountPage } from '../widgets/AccountPage';
-import { UCButton } from '../widgets/UCButton';
+import { Component } from '../../../framework/component/component';
+import type { Dispatch } from '../../../framework/component/dispatch';
+import type { RouteParams } from '../../../framework/component/routeParams';
+import { px } from '../../../framework/core/adapter';
+import { useL } from '../../../framework/l10n/useL';
+import { ZModel } from '../../../state/zModel';
+import { argb } from '../../../ui/theme/color';
+import { ZImage } from '../../../ui/widget/image/ZImage';
+import { accountAssets } from '../../accountAssets';
+import { AccountPage } from '../../widgets/AccountPage';
+import { UCButton } from '../../widgets/UCButton';
+import { SelectIdentityAction } from './actions';
+import { SelectIdentityCtr } from './controller';
 
-export const SelectIdentityAction = defineActions('SelectIdentityAction', { tapConfirm: () => [] });
-
-/** The role page: registered, reached by its path only; its tiles are placeholders and Confirm never fires. */
-export class SelectIdentityCtr extends AccountCtr {
-  constructor() {
-    super('SelectIdentityCtr');
-  }
-
-  override reducer(action: Action): unknown {
-    return SelectIdentityAction.match(action, { tapConfirm: () => {} }) ?? super.reducer(action);
-  }
-}
-
-function SelectIdentityComView({ model, dispatch }: ViewProps<ZModel>) {
+function SelectIdentityView({ model, dispatch }: { model: ZModel; dispatch: Dispatch }) {
   const l = useL();
-  const s = useViewState(() => ({ confirm: new ValueNotifier(false) }));
   return (
     <AccountPage model={model} dispatch={dispatch} title={l.c2741} testId="select-identity">
       {() => (
@@ -65,7 +50,7 @@ function SelectIdentityComView({ model, dispatch }: ViewProps<ZModel>) {
             ))}
           </div>
           <UCButton
-            enabled={s.confirm}
+            enabled={false}
             text={l.c2755}
             margin={`${px(32)}px 0 env(safe-area-inset-bottom)`}
             onTap={() => dispatch(SelectIdentityAction.tapConfirm())}
@@ -76,8 +61,12 @@ function SelectIdentityComView({ model, dispatch }: ViewProps<ZModel>) {
   );
 }
 
-export const SelectIdentityCom = accountCom(
-  () => new ZModel(),
-  SelectIdentityComView,
-  () => new SelectIdentityCtr(),
-);
+/** The role page. */
+export function SelectIdentityCom(params: RouteParams) {
+  return new Component(
+    () => new ZModel(),
+    (model, dispatch) => <SelectIdentityView model={model} dispatch={dispatch} />,
+    () => new SelectIdentityCtr(),
+    { param: params },
+  );
+}

@@ -1,0 +1,122 @@
+import { Component } from '../../../framework/component/component';
+import type { Dispatch } from '../../../framework/component/dispatch';
+import type { RouteParams } from '../../../framework/component/routeParams';
+import { px } from '../../../framework/core/adapter';
+import { useL } from '../../../framework/l10n/useL';
+import { Obs } from '../../../state/Obs';
+import { argb } from '../../../ui/theme/color';
+import { ZImage } from '../../../ui/widget/image/ZImage';
+import { accountAssets } from '../../accountAssets';
+import { Gender } from '../../user/profileImp';
+import { UCTheme } from '../../util/ucTheme';
+import { AccountPage, Heading } from '../../widgets/AccountPage';
+import { TextFieldBorder } from '../../widgets/TextFieldBorder';
+import { UCButton } from '../../widgets/UCButton';
+import { BasicInfoAction } from './actions';
+import { BasicInfoCtr } from './controller';
+import { BasicInfoModel } from './model';
+
+function GenderTile({
+  chosen,
+  icon,
+  text,
+  onTap,
+  testId,
+}: {
+  chosen: boolean;
+  icon: string;
+  text: string;
+  onTap: () => void;
+  testId: string;
+}) {
+  const theme = UCTheme.of();
+  return (
+    <button
+      type="button"
+      aria-pressed={chosen}
+      data-testid={testId}
+      onClick={onTap}
+      style={{
+        flex: 1,
+        minWidth: 0,
+        minHeight: px(64),
+        display: 'flex',
+        alignItems: 'center',
+        gap: px(8),
+        padding: `0 ${px(12)}px`,
+        borderRadius: px(8),
+        border: `1px solid ${argb(chosen ? 0xff2274ee : theme.boxBorder)}`,
+        background: chosen ? 'rgba(34,116,238,0.1)' : 'transparent',
+        cursor: 'pointer',
+        color: argb(theme.text),
+        fontSize: 15,
+      }}
+    >
+      <ZImage asset={icon} width={px(32)} height={px(32)} />
+      <span style={{ flex: 1, textAlign: 'left', overflow: 'hidden', textOverflow: 'ellipsis' }}>{text}</span>
+      <ZImage asset={chosen ? accountAssets.checked : accountAssets.unchecked} width={18} height={18} />
+    </button>
+  );
+}
+
+function BasicInfoView({ model, dispatch }: { model: BasicInfoModel; dispatch: Dispatch }) {
+  const l = useL();
+  const choose = (g: Gender) => model.set({ gender: g });
+  return (
+    <AccountPage model={model} dispatch={dispatch} title="" testId="register-basic-info">
+      {() => (
+        <>
+          <Heading text={l.c19903} size={22} sub={l.c19904} />
+          <Obs>
+            {() => (
+              <div style={{ display: 'flex', gap: px(12) }}>
+                <GenderTile
+                  chosen={model.gender === Gender.male}
+                  icon={accountAssets.sexMan}
+                  text={l.c5564}
+                  testId="gender-male"
+                  onTap={() => choose(Gender.male)}
+                />
+                <GenderTile
+                  chosen={model.gender === Gender.female}
+                  icon={accountAssets.sexGirl}
+                  text={l.c5553}
+                  testId="gender-female"
+                  onTap={() => choose(Gender.female)}
+                />
+              </div>
+            )}
+          </Obs>
+          <div style={{ height: px(24) }} />
+          <TextFieldBorder
+            labelText={l.c2378}
+            controller={model.nick}
+            maxLength={20}
+            testId="nickname-field"
+          />
+          <Obs>
+            {() => (
+              <UCButton
+                enabled={model.ready}
+                text={l.c2453}
+                margin={`${px(40)}px 0 0`}
+                testId="step-next"
+                onTap={() => dispatch(BasicInfoAction.tapNext(model.nick.text))}
+              />
+            )}
+          </Obs>
+        </>
+      )}
+    </AccountPage>
+  );
+}
+
+/** The last step of every registration. */
+export function BasicInfoCom(params: RouteParams) {
+  return new Component(
+    () => new BasicInfoModel(),
+    (model, dispatch) => <BasicInfoView model={model} dispatch={dispatch} />,
+    () => new BasicInfoCtr(),
+    { param: params },
+  );
+}

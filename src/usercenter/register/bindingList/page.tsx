@@ -1,0 +1,110 @@
+import { Component } from '../../../framework/component/component';
+import type { Dispatch } from '../../../framework/component/dispatch';
+import type { RouteParams } from '../../../framework/component/routeParams';
+import { px } from '../../../framework/core/adapter';
+import { useL } from '../../../framework/l10n/useL';
+import { AdaptedListView } from '../../../ui/list/AdaptedListView';
+import { argb } from '../../../ui/theme/color';
+import { ZImage } from '../../../ui/widget/image/ZImage';
+import type { ThirdPartyBindingDataEntity } from '../../entities/unionLoginDataEntity';
+import { UCTheme } from '../../util/ucTheme';
+import { appBarTitle } from '../../util/ucUtil';
+import { AccountPage } from '../../widgets/AccountPage';
+import { NetError, NoData } from '../../widgets/Placeholders';
+import { BindingListAction } from './actions';
+import { BindingListCtr } from './controller';
+import { BindingListModel } from './model';
+
+function BindingRow({ row, onTap }: { row: ThirdPartyBindingDataEntity; onTap: () => void }) {
+  const l = useL();
+  const theme = UCTheme.of();
+  const bound = row.isbind;
+  return (
+    <div
+      data-testid={`binding-row-${row.thirdcode}`}
+      style={{
+        height: px(56),
+        display: 'flex',
+        alignItems: 'center',
+        padding: `0 ${px(20)}px`,
+        borderBottom: `0.5px solid ${argb(theme.dark ? 0x1affffff : theme.divider)}`,
+      }}
+    >
+      <ZImage url={row.icon} width={px(28)} height={px(28)} />
+      <div style={{ flex: 1, minWidth: 0, marginLeft: px(10), display: 'flex', flexDirection: 'column' }}>
+        <span style={{ fontSize: 14, color: argb(theme.text) }}>{row.thirdname}</span>
+        {row.nick ? (
+          <span
+            style={{ fontSize: 10, color: argb(0xffcccccc), overflow: 'hidden', textOverflow: 'ellipsis' }}
+          >
+            {row.nick}
+          </span>
+        ) : null}
+      </div>
+      <button
+        type="button"
+        onClick={onTap}
+        data-testid={`binding-button-${row.thirdcode}`}
+        style={{
+          position: 'relative',
+          height: px(26),
+          padding: `0 ${px(10)}px`,
+          borderRadius: 4,
+          fontSize: 12,
+          cursor: 'pointer',
+          border: bound ? 'none' : `0.5px solid ${theme.dark ? 'rgba(255,255,255,0.1)' : argb(0xffe6e6e6)}`,
+          background: bound ? argb(theme.dark ? 0xff087c77 : 0xff323947) : 'transparent',
+          color: bound ? '#fff' : argb(0xffa3a3a3),
+        }}
+      >
+        {/* A 44 px touch target around the small button. */}
+        <span aria-hidden="true" style={{ position: 'absolute', inset: '-9px -4px' }} />
+        {bound ? l.c2289 : l.c13929}
+      </button>
+    </div>
+  );
+}
+
+function BindingListView({ model, dispatch }: { model: BindingListModel; dispatch: Dispatch }) {
+  const l = useL();
+  return (
+    <AccountPage
+      model={model}
+      dispatch={dispatch}
+      title={appBarTitle(l.c2280)}
+      testId="binding-list"
+      padding="0"
+    >
+      {() => (
+        <AdaptedListView
+          adapter={model.adapter}
+          label={l.c2280}
+          itemBuilder={(_, row) => (
+            <BindingRow
+              row={row}
+              onTap={() =>
+                dispatch(
+                  row.isbind
+                    ? BindingListAction.tapUnbind(row.thirdcode)
+                    : BindingListAction.tapBinding(row.thirdcode),
+                )
+              }
+            />
+          )}
+          emptyBuilder={() => <NoData />}
+          errorBuilder={(retry) => <NetError onTap={retry} />}
+        />
+      )}
+    </AccountPage>
+  );
+}
+
+/** The social accounts bound to the user, each with its bind or unbind button. */
+export function BindingListCom(params: RouteParams) {
+  return new Component(
+    () => new BindingListModel(),
+    (model, dispatch) => <BindingListView model={model} dispatch={dispatch} />,
+    () => new BindingListCtr(),
+    { param: params },
+  );
+}

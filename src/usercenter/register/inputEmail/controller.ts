@@ -1,0 +1,91 @@
+import type { Action } from '../../../framework/component/action';
+import { push } from '../../../framework/router/navigation';
+import { ZBottomSheetRoute } from '../../../framework/router/ZBottomSheetRoute';
+import { L } from '../../../l10n/catalogue';
+import { UCApi } from '../../api/ucApi';
+import { SourceType } from '../../entities/enums';
+import {
+  parsePhoneRegisterBindEmailCom,
+  uriCreatePasswordCom,
+  uriEmailExistsCom,
+  uriPhoneRegisterCreatePwdCom,
+  uriThirdPartyCreatePasswordCom,
+} from '../../routes';
+import { AccountCtr } from '../../util/accountCtr';
+import type { StepModel } from '../../widgets/stepModel';
+import {
+  EmailRegisterInputEmailAction,
+  type InputEmailActions,
+  PhoneRegisterBindEmailAction,
+  ThirdPartyRegisterInputEmailAction,
+} from './actions';
+
+/** The registration an e-mail step belongs to: by e-mail, by a social account, or by phone. */
+export type InputEmailRoad = 'email' | 'third' | 'bind';
+
+export const inputEmailRoads: Record<InputEmailRoad, { ctr: string; actions: InputEmailActions }> = {
+  email: { ctr: 'EmailRegisterInputEmailCtr', actions: EmailRegisterInputEmailAction },
+  third: { ctr: 'ThirdPartyRegisterInputEmailCtr', actions: ThirdPartyRegisterInputEmailAction },
+  bind: { ctr: 'PhoneRegisterBindEmailCtr', actions: PhoneRegisterBindEmailAction },
+};
+
+/**
+ * An e-mail step of a registration. A free address goes on to the road's password step; a taken one is
+ * refused on the e-mail road and opens the sheet of an existing e-mail on the others.
+ */
+export class InputEmailCtr extends AccountCtr<StepModel> {
+  constructor(readonly road: InputEmailRoad) {
+    super(inputEmailRoads[road].ctr);
+  }
+
+  override reducer(action: Action): unknown {
+    return (
+      inputEmailRoads[this.road].actions.match(action, { tapNext: (email) => void this.tapNext(email) }) ??
+      super.reducer(action)
+    );
+  }
+
+  async tapNext(email: string): Promise<void> {
+    await this.step(async () => {
+      const taken = await UCApi.emailIsRegister(email);
+      if (taken && this.road === 'email') return this.text(L.current?.c14126 ?? '');
+      this.hide();
+      if (this.road === 'email') void push(uriCreatePasswordCom(email));
+      else if (this.road === 'third') {
+        if (taken) void push(uriEmailExistsCom(SourceType.third, 4, email), ZBottomSheetRoute);
+        else void push(uriThirdPartyCreatePasswordCom(email));
+      } else this.bindNext(email, taken);
+    });
+  }
+
+  /** The phone registration's e-mail: the phone and its code travel on to either page. */
+  private bindNext(email: string, taken: boolean): void {
+    const a = parsePhoneRegisterBindEmailCom(this.param);
+    if (taken) {
+      void push(
+        uriEmailExistsCom(a.sourceType, 1, email, {
+          phone: a.phone,
+          areaCode: a.areaCode,
+          areaFlag: a.areaFlag,
+          requestId: a.requestId,
+          msgCode: a.msgCode,
+        }),
+        ZBottomSheetRoute,
+      );
+    } else {
+      void push(
+        uriPhoneRegisterCreatePwdCom({
+          email,
+          sourceType: a.sourceType,
+          areaCode: a.areaCode,
+          areaFlag: a.areaFlag,
+          emailBusinessType: 2,
+          isSkip: a.isSkip,
+          msgCode: a.msgCode,
+          phone: a.phone,
+          requestId: a.requestId,
+        }),
+      );
+    }
+  }
+}

@@ -1,0 +1,7 @@
+import { defineActions } from '../../../framework/component/actionSet';
+
+export const PhoneRegisterCreatePwdAction = defineActions(
+  'PhoneRegisterCreatePwdAction',
+  { tapNext: (pwd: string) => [pwd] },
+  { nameOnly: ['tapNext'] },
+);
