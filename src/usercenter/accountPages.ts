@@ -25,10 +25,10 @@ import { InputPhoneCom, ThirdPartyInputPhoneCom } from './register/inputPhone/pa
 import { PhoneRegisterCreatePwdCom } from './register/phoneCreatePwd/page';
 import { PwdSimpleHint } from './register/pwdSimpleHint/page';
 import { SelectIdentityCom } from './register/selectIdentity/page';
-import { EmailResetCom } from './reset/emailReset';
-import { NewPwdCom } from './reset/newPwd';
-import { PhoneResetCom } from './reset/phoneReset';
-import { ResetPwdSelectMode } from './reset/selectMode';
+import { EmailResetCom } from './reset/emailReset/page';
+import { NewPwdCom } from './reset/newPwd/page';
+import { PhoneResetCom } from './reset/phoneReset/page';
+import { ResetPwdSelectMode } from './reset/selectMode/page';
 import { ucPaths } from './routes';
 import { AccountSecurityCom } from './security/accountSecurity';
 import { BindingNewEmailCom, ChangeEmailCom, VerifyEmailCom } from './security/emailPages';

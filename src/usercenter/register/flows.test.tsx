@@ -7,7 +7,7 @@ import { L } from '../../l10n/catalogue';
 import { freshStorage } from '../../test/memoryStorage';
 import { openTestPage, type TestPage } from '../../test/pageHarness';
 import { ucPages } from '../pageChunk';
-import { NewPwdAction } from '../reset/newPwd';
+import { NewPwdAction } from '../reset/newPwd/actions';
 import {
   uriBasicInfoCom,
   uriEmailExistsCom,

@@ -7,8 +7,8 @@ export function PasswordField(p: {
   label: string;
   controller: FieldText;
   testId: string;
-  onChanged: (t: string) => void;
-  onClear: () => void;
+  onChanged?: (t: string) => void;
+  onClear?: () => void;
 }) {
   return (
     <TextFieldBorder

@@ -1,21 +1,16 @@
-import { px } from '../../framework/core/adapter';
-import { useL } from '../../framework/l10n/useL';
-import { pop } from '../../framework/router/navigation';
-import { ZState, ZStatelessWidget } from '../../state/ZState';
-import { ZModel } from '../../state/zModel';
-import { argb } from '../../ui/theme/color';
-import { accountCom, type ViewProps } from '../accountKit/accountCom';
-import { AccountCtr } from '../util/accountCtr';
-import { UCTheme } from '../util/ucTheme';
+import { Component } from '../../../framework/component/component';
+import type { Dispatch } from '../../../framework/component/dispatch';
+import type { RouteParams } from '../../../framework/component/routeParams';
+import { px } from '../../../framework/core/adapter';
+import { useL } from '../../../framework/l10n/useL';
+import { pop } from '../../../framework/router/navigation';
+import { ZState, ZStatelessWidget } from '../../../state/ZState';
+import { ZModel } from '../../../state/zModel';
+import { argb } from '../../../ui/theme/color';
+import { UCTheme } from '../../util/ucTheme';
+import { ResetPwdSelectModeCtr } from './controller';
 
-/** The reset choice: pops 0 (phone) or 1 (e-mail), nothing on cancel. */
-export class ResetPwdSelectModeCtr extends AccountCtr {
-  constructor() {
-    super('ResetPwdSelectModeCtr');
-  }
-}
-
-function ResetPwdSelectModeView({ model, dispatch }: ViewProps<ZModel>) {
+function ResetPwdSelectModeView({ model, dispatch }: { model: ZModel; dispatch: Dispatch }) {
   const l = useL();
   const theme = UCTheme.of();
   const row = (text: string, testId: string, onTap: () => void) => (
@@ -91,8 +86,12 @@ function ResetPwdSelectModeView({ model, dispatch }: ViewProps<ZModel>) {
   );
 }
 
-export const ResetPwdSelectMode = accountCom(
-  () => new ZModel(),
-  ResetPwdSelectModeView,
-  () => new ResetPwdSelectModeCtr(),
-);
+/** The sheet choosing how to reset the password. */
+export function ResetPwdSelectMode(params: RouteParams) {
+  return new Component(
+    () => new ZModel(),
+    (model, dispatch) => <ResetPwdSelectModeView model={model} dispatch={dispatch} />,
+    () => new ResetPwdSelectModeCtr(),
+    { param: params },
+  );
+}
