@@ -1,7 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
 import { useMemo } from 'react';
-import type { Action } from '../../../framework/component/action';
-import { defineActions } from '../../../framework/component/actionSet';
 import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
 import type { RouteParams } from '../../../framework/component/routeParams';
@@ -11,88 +8,14 @@ import { useL } from '../../../framework/l10n/useL';
 import { pop } from '../../../framework/router/navigation';
 import { Obs } from '../../../state/Obs';
 import { ZStatefulWidget } from '../../../state/ZState';
-import { ZController } from '../../../state/zController';
-import { ZModel } from '../../../state/zModel';
 import { argb } from '../../../ui/theme/color';
 import { ZImage } from '../../../ui/widget/image/ZImage';
-import { UCApi, UnionTokenRefused } from '../../api/ucApi';
-import { requestErrorText } from '../../api/ucApiError';
 import { ucAssets } from '../../assets';
-import { parseAuthorizedLoginCom } from '../../routes';
-import type { ProfileImp } from '../../user/profileImp';
-import { userSrvImp } from '../../user/userSrvImp';
 import { UCTheme } from '../../util/ucTheme';
-import { isDoubleClick } from '../../util/ucUtil';
 import { UCButton } from '../../widgets/UCButton';
-
-export const AuthorizedLoginAction = defineActions('AuthorizedLoginAction', { tapAuthorizedLogin: () => [] });
-
-export class AuthorizedLoginModel extends ZModel {
-  sourceAppName: string | null = null;
-  sourceAppIcon: string | null = null;
-  profile: ProfileImp | null = null;
-
-  constructor() {
-    super();
-    makeObservable(
-      this,
-      { sourceAppName: observable, sourceAppIcon: observable, profile: observable.ref, set: action },
-      { name: 'AuthorizedLogin' },
-    );
-  }
-
-  set(fields: Partial<Pick<AuthorizedLoginModel, 'sourceAppName' | 'sourceAppIcon' | 'profile'>>): void {
-    Object.assign(this, fields);
-  }
-}
-
-/** Asks the signed-in user whether a sister app may sign in with this account; pops with its token. */
-export class AuthorizedLoginCtr extends ZController<AuthorizedLoginModel> {
-  private disposed = false;
-  private busy = false;
-
-  constructor() {
-    super('AuthorizedLoginCtr');
-  }
-
-  override init(): void {
-    const p = parseAuthorizedLoginCom(this.param);
-    this.model.set({ sourceAppName: p.sourceAppName || null, sourceAppIcon: p.sourceAppIcon || null });
-    super.init();
-  }
-
-  override load(): unknown {
-    this.setSuccess(() => this.model.set({ profile: userSrvImp().profile }));
-    return undefined;
-  }
-
-  override reducer(a: Action): unknown {
-    return (
-      AuthorizedLoginAction.match(a, { tapAuthorizedLogin: () => void this.consent() }) ?? super.reducer(a)
-    );
-  }
-
-  private async consent(): Promise<void> {
-    if (this.busy || isDoubleClick()) return;
-    this.busy = true;
-    this.hud.showLoading();
-    try {
-      const token = await UCApi.unionLoginToken();
-      if (this.disposed) return;
-      this.hud.hide();
-      pop(token);
-    } catch (e) {
-      if (!this.disposed) this.hud.showText(e instanceof UnionTokenRefused ? e.message : requestErrorText(e));
-    } finally {
-      this.busy = false;
-    }
-  }
-
-  override dispose(): void {
-    this.disposed = true;
-    super.dispose();
-  }
-}
+import { AuthorizedLoginAction } from './actions';
+import { AuthorizedLoginCtr } from './controller';
+import { AuthorizedLoginModel } from './model';
 
 function AuthorizedLoginView({ model, dispatch }: { model: AuthorizedLoginModel; dispatch: Dispatch }) {
   const l = useL();
