@@ -7,6 +7,7 @@ import { afterNextPaint } from '../core/afterNextPaint';
 import { Deferred } from '../core/deferred';
 import { Logger } from '../logger/logger';
 import type { Module } from '../module/module';
+import { PageBoundary } from '../router/pageBoundary';
 import { initialRoute } from '../router/zRouter';
 import { appImp } from './appImp';
 import { removeLaunchLook } from './launchLook';
@@ -68,7 +69,10 @@ export async function run(modules: readonly Module[], options: RunOptions = {}):
   flushSync(() =>
     root.render(
       <FirstPaint>
-        <ZApp key="APP" app={appImp} />
+        {/* The last line: a failure no page caught shows the error view, whose retry renders the app again. */}
+        <PageBoundary name="app" fallback={(retry) => <StartupErrorView onRetry={retry} />}>
+          <ZApp key="APP" app={appImp} />
+        </PageBoundary>
       </FirstPaint>,
     ),
   );

@@ -3,6 +3,7 @@ import { ComView } from '../component/ComView';
 import type { AnyComponent } from '../component/component';
 import { EmptyComponent } from '../component/EmptyComponent';
 import { ChangeNotifier } from '../core/changeNotifier';
+import { PageBoundary } from './pageBoundary';
 import type { NavigatorHandle, ZRouterDelegate } from './routerDelegate';
 import { dlog, flog } from './routerLog';
 import { ZPushRoute } from './ZPushRoute';
@@ -36,7 +37,12 @@ function createRoute(page: ZPage): { route: ZRoute; component: AnyComponent; con
     flog(`page build failed: ${page.key}`, e);
     component = new EmptyComponent(page.arguments);
   }
-  const content = <ComView key={page.key} component={component} />;
+  // A page that fails to render shows its error view; the pages around it and the tab bar go on working.
+  const content = (
+    <PageBoundary key={page.key} name={page.key}>
+      <ComView component={component} />
+    </PageBoundary>
+  );
   const builder = page instanceof ZComponentPage && page.routeBuilder ? page.routeBuilder : ZPushRoute;
   return { route: buildRoute(builder, () => content, page), component, content };
 }

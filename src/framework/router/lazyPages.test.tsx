@@ -90,3 +90,25 @@ describe('lazyPages', () => {
     }
   });
 });
+
+describe('a page whose chunk failed to load', () => {
+  it('shows the error view, and its retry loads the chunk again and shows the page', async () => {
+    let fail = true;
+    const load = vi.fn(async (): Promise<PageTable> => {
+      if (fail) throw new Error('chunk dropped');
+      return { '/lazy/d': textPage('d') };
+    });
+    const table = lazyPages(['/lazy/d'], load);
+    const page = table['/lazy/d'](freezeParams([['id', '1']]));
+    render(<ComView component={page} />);
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    expect(screen.queryByText('d 1')).toBeNull();
+
+    fail = false;
+    await act(async () => retry.click());
+    expect(await screen.findByText('d 1')).toBeTruthy();
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(2);
+    page.dispose();
+  });
+});

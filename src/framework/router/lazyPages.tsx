@@ -6,6 +6,7 @@ import { EmptyComponent } from '../component/EmptyComponent';
 import type { RouteParams } from '../component/routeParams';
 import { useValueListenable } from '../core/useListenable';
 import { ValueNotifier } from '../core/valueNotifier';
+import { PageErrorView } from './pageBoundary';
 import type { PageTable } from './pageTable';
 import { flog } from './routerLog';
 import { pushDurationMs } from './ZPushRoute';
@@ -48,8 +49,8 @@ function build(table: PageTable, path: string, params: RouteParams): AnyComponen
   return factory ? factory(params) : new EmptyComponent(params);
 }
 
-/** Holds the page built once its chunk is there; null until then. */
-class DeferredModel extends ValueNotifier<AnyComponent | null> {
+/** Holds the page built once its chunk is there; null until then, 'failed' when its chunk did not load. */
+class DeferredModel extends ValueNotifier<AnyComponent | 'failed' | null> {
   /** Asks for the chunk and builds the page when it is there; set by the controller. */
   start: () => void = () => {};
 
@@ -62,6 +63,7 @@ function DeferredView({ model }: { model: DeferredModel }) {
   const page = useValueListenable(model);
   // Its chunk is asked for once the stand-in shows: a tab not shown yet waits for the preload.
   useEffect(() => model.start(), [model]);
+  if (page === 'failed') return <PageErrorView retry={() => model.start()} />;
   return page ? <ComView component={page} /> : null;
 }
 
@@ -80,10 +82,11 @@ class DeferredController extends Controller<DeferredModel> {
     this.model.start = () => this.start();
   }
 
-  /** Builds the page once its chunk is there (asked for now if nobody has yet). */
+  /** Builds the page once its chunk is there (asked for now if nobody has yet); after a failure, tries again. */
   private start(): void {
     if (this.started) return;
     this.started = true;
+    if (this.model.value === 'failed') this.model.value = null;
     this.chunk.load().then(
       (table) => {
         if (this.gone) return;
@@ -98,7 +101,11 @@ class DeferredController extends Controller<DeferredModel> {
         this.model.value = page;
       },
       (e: unknown) => {
-        if (!this.gone) flog(`page chunk failed to load: ${this.path}`, e);
+        if (this.gone) return;
+        flog(`page chunk failed to load: ${this.path}`, e);
+        // The error view's retry starts again, with a fresh load of the chunk.
+        this.started = false;
+        this.model.value = 'failed';
       },
     );
   }
@@ -111,7 +118,7 @@ class DeferredController extends Controller<DeferredModel> {
 
 /**
  * Stands in for a page whose chunk is still loading (a push before the preload finished): shows nothing, then
- * the page itself, which it owns.
+ * the page itself, which it owns, or the error view when the chunk failed to load.
  */
 class DeferredPage extends Component<DeferredModel, DeferredController> {
   constructor(chunk: PageChunk, path: string, params: RouteParams) {

@@ -1,6 +1,7 @@
-import { lazy, Suspense, useEffect, useRef, useState } from 'react';
+import { Suspense, useEffect, useRef, useState } from 'react';
 import { Component } from '../../framework/component/component';
 import type { Dispatch } from '../../framework/component/dispatch';
+import { retryingLazy } from '../../framework/component/retryingLazy';
 import type { RouteParams } from '../../framework/component/routeParams';
 import { fs, px } from '../../framework/core/adapter';
 import { useL } from '../../framework/l10n/useL';
@@ -18,8 +19,9 @@ import { HomeArticlePageCtr } from './controller';
 import { HomeArticlePageModel } from './model';
 import styles from './page.module.css';
 
-// The web view and its bridge are heavy and only the article page needs them: loaded on first use.
-const ArticleWebView = lazy(() => import('./webView/ArticleWebView'));
+// The web view and its bridge are heavy and only the article page needs them: loaded on first use. A failed
+// load shows the page's error view, whose retry loads it again.
+const ArticleWebView = retryingLazy(() => import('./webView/ArticleWebView'));
 
 /** Progress at which the loading layer goes and the cover lifts. */
 const revealAt = 40;

@@ -4,6 +4,7 @@ import type { AnyComponent } from '../../framework/component/component';
 import { Component } from '../../framework/component/component';
 import type { Dispatch } from '../../framework/component/dispatch';
 import type { RouteParams } from '../../framework/component/routeParams';
+import { PageBoundary } from '../../framework/router/pageBoundary';
 import { router } from '../../framework/router/routerInstance';
 import { KeepAliveWrapper } from '../../framework/wrapper/KeepAliveWrapper';
 import { L } from '../../l10n/catalogue';
@@ -56,7 +57,10 @@ function QnIndexPageView({ model, dispatch }: { model: QnIndexPageModel; dispatc
                 // biome-ignore lint/suspicious/noArrayIndexKey: a tab is its position
                 <KeepAliveWrapper key={i} active={i === model.currentTabIndex}>
                   <div className={styles.tab} data-tab={i}>
-                    <ComView component={com} />
+                    {/* A tab that fails shows its error view; the bar and the other tabs go on working. */}
+                    <PageBoundary name={`tab ${i}`}>
+                      <ComView component={com} />
+                    </PageBoundary>
                   </div>
                 </KeepAliveWrapper>
               ))}

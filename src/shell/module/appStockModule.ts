@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { Module, type ModuleRoutes, type NestedWrapper } from '../../framework/module/module';
+import { setPageErrorView } from '../../framework/router/pageBoundary';
 import { router } from '../../framework/router/routerInstance';
 import { LocaleSrv } from '../../framework/service/localeSrv';
 import { ThemeSrv } from '../../framework/service/themeSrv';
@@ -36,6 +37,9 @@ export class AppStockModule extends Module {
     LocaleSrv.customSupported = offeredLanguages.slice();
     registerShellAssets();
     setNetErrorBuilder((retry) => createElement(PublicNetError, { onRetry: retry }));
+    setPageErrorView((retry, { canPop }) =>
+      createElement(PublicNetError, { onRetry: retry, showBack: canPop }),
+    );
     if (settings.testProbes) installShellProbe();
   }
 

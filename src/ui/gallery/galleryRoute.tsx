@@ -1,6 +1,7 @@
-import { lazy, Suspense } from 'react';
+import { Suspense } from 'react';
 import { Component } from '../../framework/component/component';
 import { Controller } from '../../framework/component/controller';
+import { retryingLazy } from '../../framework/component/retryingLazy';
 import type { RouteParams } from '../../framework/component/routeParams';
 import { HudController } from '../hud/hudController';
 
@@ -21,7 +22,8 @@ class GalleryController extends Controller<GalleryModel> {
 }
 
 // The gallery is loaded only when opened, so it never weighs on the start bundle.
-const GalleryPage = lazy(() => import('./GalleryPage'));
+// A failed load shows the page's error view (its boundary), whose retry loads it again.
+const GalleryPage = retryingLazy(() => import('./GalleryPage'));
 
 export function galleryFactory(params: RouteParams) {
   return new Component(
