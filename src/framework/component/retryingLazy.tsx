@@ -22,6 +22,7 @@ export function retryingLazy<P extends object>(
       }),
     );
   let current = make();
+  // biome-ignore lint/correctness/noComponentHookFactories: made once per lazy view at module level, as lazy() is
   function Retrying(props: P) {
     const Current = current;
     return <Current {...props} />;
