@@ -24,6 +24,23 @@ const result = <T>(route: string, params: Params, read: (raw: unknown) => T) =>
   aggCall({ route, params, filter: AggFilter.result, read }).orNull();
 const user = (route: string, params: Params) =>
   aggCall({ route, params, filter: AggFilter.result, read: UserEntity });
+
+const isToken = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '' && !/\s/.test(v);
+
+/**
+ * The user of a sign-in answer, only with a well-formed user id and session token ("mdp"): a record read
+ * leniently would sign in as the text of a number, or as nobody at all.
+ */
+export function signedInUser(raw: unknown): UserEntity {
+  const m =
+    raw !== null && typeof raw === 'object' && !Array.isArray(raw) ? (raw as Record<string, unknown>) : {};
+  if (!isToken(m.userId) || !isToken(m.mdp))
+    throw new TypeError('sign-in answer without a user id and token');
+  return UserEntity.from(raw);
+}
+/** A login-type call: its answer signs the user in. */
+const signIn = (route: string, params: Params) =>
+  aggCall({ route, params, filter: AggFilter.result, read: signedInUser });
 /** The route's whole envelope: the caller reads "success" and "message" itself. */
 const envelope = (route: string, params: Params) =>
   aggCall({
@@ -81,10 +98,10 @@ async function phoneOrderKeys(a: RegistrationArgs): Promise<Params> {
 
 export const Api = {
   login: (account: string, password: string) =>
-    user('usercenter$newusercenterloginv2', { account, password }),
+    signIn('usercenter$newusercenterloginv2', { account, password }),
 
   verificationCodeLogin: (areaCode: string, msgCode: string, phone: string, requestId: string) =>
-    user('usercenter$newusercenterphonequickloginv2', {
+    signIn('usercenter$newusercenterphonequickloginv2', {
       areaCode,
       phone,
       msgCode,
@@ -94,7 +111,7 @@ export const Api = {
     }),
 
   thirdPartyLogin: (accountType: number) =>
-    user('usercenter$newusercenterthirdpartyloginv2', {
+    signIn('usercenter$newusercenterthirdpartyloginv2', {
       id: '',
       unionid: null,
       accountType,
@@ -102,13 +119,13 @@ export const Api = {
       version: version(),
     }),
 
-  unionLogin: (token: string) => user('usercenter$unionlogin', { token }),
+  unionLogin: (token: string) => signIn('usercenter$unionlogin', { token }),
 
   phoneRegister: async (a: RegistrationArgs) =>
-    user('usercenter$newusercenterphoneregisterv2', await phoneOrderKeys(a)),
+    signIn('usercenter$newusercenterphoneregisterv2', await phoneOrderKeys(a)),
 
   emailRegister: async (a: RegistrationArgs) =>
-    user('usercenter$newusercenteremailregisterv2', {
+    signIn('usercenter$newusercenteremailregisterv2', {
       areaCode: a.areaCode,
       phone: a.phone,
       email: a.email,
@@ -119,7 +136,7 @@ export const Api = {
     }),
 
   thirdPartyRegister: async (accountType: number, a: RegistrationArgs) =>
-    user('usercenter$newusercenterthridregisterv2', {
+    signIn('usercenter$newusercenterthridregisterv2', {
       openId: '',
       accountNick: '',
       accountHead: '',
@@ -136,7 +153,7 @@ export const Api = {
     phone: string | null,
     emailCode: string | null = null,
   ) =>
-    user('usercenter$newusercenterthridreplacebindv2', {
+    signIn('usercenter$newusercenterthridreplacebindv2', {
       openId: '',
       accountNick: '',
       accountHead: '',
@@ -157,7 +174,7 @@ export const Api = {
     password: string,
     phone: string,
   ) =>
-    user('usercenter$newusercenteremailregisterphonebindv2', {
+    signIn('usercenter$newusercenteremailregisterphonebindv2', {
       areaCode,
       phone,
       smsCode,
@@ -173,7 +190,7 @@ export const Api = {
     password: string | null,
     phone: string,
   ) =>
-    user('usercenter$newusercenterphoneregisteremailbindv2', {
+    signIn('usercenter$newusercenterphoneregisteremailbindv2', {
       areaCode,
       phone,
       emailCode,

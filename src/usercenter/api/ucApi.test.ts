@@ -1,11 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { type GeeTestResult, GeeTestSrv, GeeTestStatus } from '../../framework/service/geetestSrv';
 import { UserSrv } from '../../framework/service/userSrv';
+import { L } from '../../l10n/catalogue';
+import { catalogues } from '../../l10n/catalogue/catalogues';
 import { AggClient } from '../../network/agg/aggClient';
+import { type Request, type Response, ResponseImp } from '../../network/request/request';
+import { RequestError } from '../../network/request/requestError';
 import { FakeGateway } from '../../test/fakeGateway';
 import { freshStorage } from '../../test/memoryStorage';
 import { userInfoKey, userSrvImp } from '../user/userSrvImp';
 import { UCApi } from './ucApi';
+import { requestErrorText } from './ucApiError';
 
 class ScriptedCaptcha extends GeeTestSrv {
   constructor(private readonly result: GeeTestResult) {
@@ -28,6 +33,7 @@ describe('user-center requests', () => {
     AggClient.instance = installed.client;
     GeeTestSrv.instance = installed.captcha;
     UserSrv.instance = installed.users;
+    L.current = null;
   });
 
   it.each([
@@ -79,6 +85,38 @@ describe('user-center requests', () => {
     await expect(UCApi.login('a@b.cc', 'x')).rejects.toMatchObject({ message: '_S000001' });
     expect(userSrvImp().profile).toBeNull();
     expect(storage.rows.has(userInfoKey)).toBe(false);
+  });
+
+  it.each([
+    ['wrong types', () => ({ userId: 12345, mdp: 987654, nick: 7 })],
+    ['all-null fields', () => ({ userId: null, mdp: null, nick: null, email: null })],
+    ['no token', () => ({ userId: '880001', mdp: '' })],
+    ['a list', () => [{ userId: '880001', mdp: 'session-1' }]],
+  ])(
+    'signs nobody in on a malformed sign-in answer (%s), and shows the mapped failure',
+    async (_, answer) => {
+      L.current = catalogues.LEn;
+      const storage = freshStorage();
+      gateway.answer('usercenter$newusercenterloginv2', answer);
+      const thrown = await UCApi.login('a@b.cc', 'x').catch((e: unknown) => e);
+      expect(userSrvImp().profile).toBeNull();
+      expect(UserSrv.instance.logged).toBe(false);
+      expect(storage.rows.has(userInfoKey)).toBe(false);
+      expect(requestErrorText(thrown)).toBe('Abnormal operation, please try again later!');
+    },
+  );
+
+  it("shows the mapped failure, not the reader's message, for an answer that is not JSON", async () => {
+    L.current = catalogues.LEn;
+    AggClient.instance = new (class extends FakeGateway {
+      override async send(request: Request): Promise<Response> {
+        return new ResponseImp(request, {}, 200, '<html><body>Bad gateway</body></html>');
+      }
+    })();
+    const thrown = await UCApi.login('a@b.cc', 'x').catch((e: unknown) => e);
+    expect(thrown).toBeInstanceOf(RequestError);
+    expect(UserSrv.instance.logged).toBe(false);
+    expect(requestErrorText(thrown)).toBe('Server Error. Please try again later!');
   });
 
   it('asks for a 4-character picture 120 by 40 and reads the bytes after the comma', async () => {

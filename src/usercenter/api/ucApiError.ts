@@ -1,6 +1,9 @@
 import { L } from '../../l10n/catalogue';
 import { RequestError, RequestErrorType } from '../../network/request/requestError';
 
+/** The request layer's code of an answer it could not read. */
+const unreadableAnswerCode = '-998';
+
 type Text = (l: L) => string;
 
 // The service's business codes, in order, with the catalogue text each one shows.
@@ -77,6 +80,8 @@ export function mappedMessage(message: string): string {
 export function requestErrorText(thrown: unknown): string {
   const l = L.current;
   if (!(thrown instanceof RequestError)) return l?.c35654 ?? '';
+  // An answer the app could not read: its message is the reader's, never for the user.
+  if (thrown.code === unreadableAnswerCode) return l?.c14109 ?? '';
   const mapped = mappedMessage(thrown.message);
   switch (thrown.type) {
     case RequestErrorType.net:

@@ -197,7 +197,7 @@ describe('basic information', () => {
   );
 
   it('registers with the gender as sex, null code and request id when absent, and the skip flag', async () => {
-    const user = { userId: '1', nick: 'n' };
+    const user = { userId: '1', mdp: 'session-1', nick: 'n' };
     open(
       uriBasicInfoCom({
         email: '',

@@ -52,7 +52,7 @@ describe('shared sign-in', () => {
     links = new StubLinks(['mintovimaster://external', 'tessarymaster://external']);
     AppLinks.instance = links;
     gateway = new FakeGateway({
-      usercenter$unionlogin: () => ({ userId: '880001', nick: 'Ada' }),
+      usercenter$unionlogin: () => ({ userId: '880001', mdp: 'session-1', nick: 'Ada' }),
       usercenter$certificationinfo: () => ({ authstatus: 0 }),
     });
     AggClient.instance = gateway;
