@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { KeyStore, MemoryKeyStore } from '../../platform/keyStore';
 import { memoryKeyValue } from '../../test/memoryKeyValue';
 import { envelope, type StubRequest, StubServer } from '../../test/stubServer';
-import { AggTokenProvider, tokenKey } from '../auth/tokenProvider';
+import { AggTokenProvider, openTokenRecord, tokenKey } from '../auth/tokenProvider';
 import { ZConfig } from '../config/zConfig';
 import { KeyValue, storeKeyValue } from '../kv';
 import { Pkg } from '../pkg/pkg';
@@ -18,13 +19,18 @@ let tokenCalls: StubRequest[] = [];
 let gatewayAnswer: (req: StubRequest) => { status?: number; body?: unknown } = () => ({ body: envelope({}) });
 let issued = 0;
 
+const installedKeys = KeyStore.instance;
+const keys = new MemoryKeyStore();
+
 beforeAll(async () => {
   await server.start();
   await Pkg.instance.ensureInitialized({ apptype: 500, version: '1.0.1', channel: 'vore' });
   KeyValue.instance = memoryKeyValue(store);
+  KeyStore.instance = keys;
 });
 afterAll(async () => {
   KeyValue.instance = storeKeyValue;
+  KeyStore.instance = installedKeys;
   await server.stop();
 });
 
@@ -102,7 +108,8 @@ describe('merged gateway call', () => {
     });
     expect(tokenCalls[1].body).toMatchObject({ grant_type: 'authorization_code', code: 'C1' });
     expect(tokenCalls[1].headers.authorization).toBeUndefined();
-    expect(JSON.parse(store.get(tokenKey) ?? '{}')).toMatchObject({
+    await expect.poll(() => store.has(tokenKey)).toBe(true);
+    expect(JSON.parse((await openTokenRecord(store.get(tokenKey) ?? '')) ?? '{}')).toMatchObject({
       access_token: 'tok1',
       ts: expect.any(Number),
     });

@@ -1,10 +1,11 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { KeyStore, MemoryKeyStore } from '../../platform/keyStore';
 import { memoryKeyValue } from '../../test/memoryKeyValue';
 import { StubServer } from '../../test/stubServer';
 import { ZConfig } from '../config/zConfig';
 import { KeyValue, storeKeyValue } from '../kv';
-import { AggTokenProvider, tokenKey } from './tokenProvider';
+import { AggTokenProvider, openTokenRecord, tokenKey } from './tokenProvider';
 
 const server = new StubServer();
 const store = new Map<string, string>();
@@ -12,12 +13,19 @@ let issued = 0;
 let grants: string[] = [];
 let hold: Promise<void> | null = null;
 
+const installedKeys = KeyStore.instance;
+const keys = new MemoryKeyStore();
+/** The stored pair, opened. */
+const storedPair = async () => JSON.parse((await openTokenRecord(store.get(tokenKey) ?? '')) ?? '{}');
+
 beforeAll(async () => {
   await server.start();
   KeyValue.instance = memoryKeyValue(store);
+  KeyStore.instance = keys;
 });
 afterAll(async () => {
   KeyValue.instance = storeKeyValue;
+  KeyStore.instance = installedKeys;
   await server.stop();
 });
 
@@ -60,6 +68,52 @@ describe('dropping the token pair at sign-out', () => {
     release();
     expect(await pending).toBe('tok2');
     expect(await tokens.getToken()).toBe('tok2');
-    expect(JSON.parse(store.get(tokenKey) ?? '{}').access_token).toBe('tok2');
+    await expect.poll(async () => (await storedPair()).access_token).toBe('tok2');
+  });
+});
+
+describe('the stored pair', () => {
+  it('rests sealed with all its fields, and the next launch uses it without a token call', async () => {
+    expect(await new AggTokenProvider().getToken()).toBe('tok1');
+    await expect.poll(() => store.has(tokenKey)).toBe(true);
+    const stored = store.get(tokenKey) ?? '';
+    for (const secret of ['tok1', 'ref1', 'access_token']) expect(stored).not.toContain(secret);
+    expect(await storedPair()).toEqual({
+      access_token: 'tok1',
+      refresh_token: 'ref1',
+      expires_in: 7200,
+      ts: expect.any(Number),
+    });
+
+    const next = new AggTokenProvider();
+    expect(await next.getToken()).toBe('tok1');
+    expect(await next.storedRecordLost()).toBe(false);
+    expect(grants).toEqual(['authorization_code']);
+  });
+
+  it.each([
+    ['its key lost', (_: string) => keys.forget()],
+    ['tampered with', (sealed: string) => store.set(tokenKey, `${sealed.slice(0, -6)}AAAAA=`)],
+  ])('is a lost session when %s: dropped, and a fresh pair is fetched', async (_, spoil) => {
+    await new AggTokenProvider().getToken();
+    await expect.poll(() => store.has(tokenKey)).toBe(true);
+    spoil(store.get(tokenKey) ?? '');
+
+    const next = new AggTokenProvider();
+    expect(await next.storedRecordLost()).toBe(true);
+    expect(store.has(tokenKey)).toBe(false);
+    expect(await next.getToken()).toBe('tok2');
+    expect(grants).toEqual(['authorization_code', 'authorization_code']);
+  });
+
+  it('reads an older clear record once and seals it at once, keeping the session', async () => {
+    const pair = { access_token: 'old', refresh_token: 'oldRef', expires_in: 7200, ts: Date.now() };
+    store.set(tokenKey, JSON.stringify(pair));
+    const tokens = new AggTokenProvider();
+    expect(await tokens.getToken()).toBe('old');
+    expect(await tokens.storedRecordLost()).toBe(false);
+    expect(store.get(tokenKey)).not.toContain('old');
+    expect(await storedPair()).toEqual(pair);
+    expect(grants).toEqual([]);
   });
 });

@@ -2,6 +2,7 @@ import { firstValueFrom } from 'rxjs';
 import { Deferred } from '../../framework/core/deferred';
 import { isPlainObject } from '../../framework/core/plainObject';
 import { RunOnceMixin } from '../../framework/core/runOnce';
+import { openSealedText, sealText } from '../../platform/sealedText';
 import { settings } from '../../settings';
 import { ZConfig } from '../config/zConfig';
 import { KeyValue } from '../kv';
@@ -12,6 +13,13 @@ import { invalidResponse, RequestError } from '../request/requestError';
 import { RetryStrategy } from '../strategy/requestStrategy';
 
 export const tokenKey = 'platform_agg_token';
+// The pair is a credential: it rests sealed under a key of the device's key store, as the user record does.
+const sealKeyName = 'platform_agg_token';
+const sealPrefix = 'tk1.';
+
+/** The stored token record's text, opened; null when it does not open. */
+export const openTokenRecord = (stored: string): Promise<string | null> =>
+  openSealedText(sealKeyName, sealPrefix, stored);
 const expiryMargin = 300_000;
 
 type Json = Record<string, unknown>;
@@ -38,6 +46,17 @@ export class AggTokenProvider extends RunOnceMixin {
   private fetchCompleter: Deferred<string> | null = null;
   /** Bumped by `reset`: a fetch begun before it must not hand its token to later calls. */
   private epoch = 0;
+  /** A stored record was there but did not open (its key lost, or the record tampered with). */
+  private recordLost = false;
+
+  /**
+   * Whether the stored pair was there but could not be opened: the session it carried is gone, and the user
+   * it was bound to must sign in again.
+   */
+  async storedRecordLost(): Promise<boolean> {
+    await this.runOnce(() => this.loadStored());
+    return this.recordLost;
+  }
 
   /** The token at once when held, otherwise the one pending fetch. */
   getToken(): string | Promise<string> {
@@ -98,9 +117,18 @@ export class AggTokenProvider extends RunOnceMixin {
 
   private async loadStored(): Promise<void> {
     aggLog.info('读取缓存token');
-    const text = await KeyValue.instance.read(tokenKey);
-    if (!text) return;
+    const stored = await KeyValue.instance.read(tokenKey);
+    if (!stored) return;
     aggLog.info('缓存token不为空');
+    // A record of an older version rests in clear text: read once, and sealed at once (below) so the user
+    // stays signed in. A sealed one that does not open is a lost session.
+    const sealed = stored.startsWith(sealPrefix);
+    const text = sealed ? await openTokenRecord(stored) : stored;
+    if (text === null) {
+      this.recordLost = true;
+      await KeyValue.instance.remove(tokenKey);
+      return;
+    }
     let record: unknown;
     try {
       record = JSON.parse(text);
@@ -111,6 +139,7 @@ export class AggTokenProvider extends RunOnceMixin {
       await KeyValue.instance.remove(tokenKey);
       return;
     }
+    if (!sealed) await this.store(record, this.epoch);
     this.refresh = typeof record.refresh_token === 'string' ? record.refresh_token : null;
     const ts = numeric(record.ts);
     const expiresIn = numeric(record.expires_in);
@@ -168,7 +197,7 @@ export class AggTokenProvider extends RunOnceMixin {
       if (epoch !== this.epoch) return data.access_token;
       this.accessToken = data.access_token;
       this.refresh = data.refresh_token;
-      void KeyValue.instance.write(tokenKey, JSON.stringify({ ...data, ts: Date.now() }));
+      void this.store({ ...data, ts: Date.now() }, epoch);
       return data.access_token;
     } catch (e) {
       if (e instanceof RequestError && e.code === '400') {
@@ -178,6 +207,21 @@ export class AggTokenProvider extends RunOnceMixin {
       }
       aggLog.debug('请求accessToken失败', e);
       throw e;
+    }
+  }
+
+  /**
+   * Writes the record sealed; without a key store it is not kept at all (a fresh pair next launch). A reset
+   * meanwhile cancels the write: the pair belonged to the session that ended.
+   */
+  private async store(record: Json, epoch: number): Promise<void> {
+    try {
+      const sealed = await sealText(sealKeyName, sealPrefix, JSON.stringify(record));
+      if (epoch !== this.epoch) return;
+      if (sealed === null) await KeyValue.instance.remove(tokenKey);
+      else await KeyValue.instance.write(tokenKey, sealed);
+    } catch (e) {
+      aggLog.debug('token record not stored', e);
     }
   }
 

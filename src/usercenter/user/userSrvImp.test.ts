@@ -84,6 +84,24 @@ describe('user service', () => {
     }
   });
 
+  it.each([
+    [true, null],
+    [false, '880001'],
+  ])(
+    'signs out at start when the stored tokens did not open (%s), as for its own record',
+    async (lost, user) => {
+      const storage = freshStorage();
+      await userSrvImp().storeUser(UserEntity.from(userWire));
+      freshStorage(Object.fromEntries(storage.rows));
+      let resets = 0;
+      const srv = new UserSrvImp({ resetTokens: () => void resets++, tokensLost: async () => lost });
+      await srv.loadCache();
+      expect(srv.profile?.userId ?? null).toBe(user);
+      expect(srv.logged).toBe(!lost);
+      expect(resets > 0).toBe(lost);
+    },
+  );
+
   it('signs out locally: drops the stored user, the identity state and the token pair', async () => {
     const storage = freshStorage();
     let resets = 0;

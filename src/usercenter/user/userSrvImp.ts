@@ -16,6 +16,8 @@ export const authStateKey = 'biz_uc_interface_auth_state';
 /** What a sign-out does to the request layer: drop the token pair, so the next user starts unbound. */
 export interface SignOutHooks {
   resetTokens(): Promise<void> | void;
+  /** Whether the stored token pair was there but could not be opened (a lost key, a tampered record). */
+  tokensLost?(): Promise<boolean>;
 }
 
 /** The one place that knows who is signed in; listeners hear of every sign-in, refresh and sign-out. */
@@ -30,7 +32,12 @@ export class UserSrvImp extends UserSrv {
   private readonly userInfo = new StorageAccess(userInfoKey, 'string');
   private readonly authState = new StorageAccess(authStateKey, 'string');
 
-  constructor(private readonly hooks: SignOutHooks = { resetTokens: () => tokenProvider.reset() }) {
+  constructor(
+    private readonly hooks: SignOutHooks = {
+      resetTokens: () => tokenProvider.reset(),
+      tokensLost: () => tokenProvider.storedRecordLost(),
+    },
+  ) {
     super();
   }
 
@@ -89,7 +96,14 @@ export class UserSrvImp extends UserSrv {
         void this.userInfo.remove();
         return;
       }
-      this.current = this.setProfile(UserEntity.from(JSON.parse(text)));
+      const profile = this.setProfile(UserEntity.from(JSON.parse(text)));
+      // The session's tokens did not open: the user's session is gone with them, as with the user record.
+      if (await this.hooks.tokensLost?.()) {
+        dlog('_UserSrvImp--stored tokens lost: signed out');
+        this.logout();
+        return;
+      }
+      this.current = profile;
       this.notifyListeners();
     } catch (e) {
       dlog(`_UserSrvImp--获取缓存失败userInfoSA-${String(e)}`);
