@@ -5,6 +5,8 @@ import type { FilterType } from './filterType';
 export const NewCommentListPageAction = defineActions('NewCommentListPageAction', {
   gotoPublishCommentPage: () => [],
   refreshData: () => [],
+  /** The error view's retry: the first page again, with the loading indicator. */
+  reload: () => [],
   loadMoreData: () => [],
   setCurrentFilterType: (filter: FilterType) => [filter],
   /** A card's like went through: the review with its new state and count. */

@@ -1,3 +1,4 @@
+import { within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Deferred } from '../../framework/core/deferred';
 import { eventBus } from '../../shell/bus/eventBus';
@@ -74,16 +75,48 @@ describe('review list page', () => {
     page.close();
   });
 
-  it('shows the empty state after a failed load, and reloads page 1 when a user signs in', async () => {
+  it('shows the error view, not the empty text, after a failed load; its retry and a sign-in load page 1', async () => {
     const user = testUser();
-    const page = open(new FakeGateway().fail(route, { httpStatus: 500 }));
+    const page = openTestPage<NewCommentListPageModel, NewCommentListPageCtr>(
+      uriNewCommentListPageCom({ code: '001001' }),
+      { pages: reviewPages, gateway: new FakeGateway().fail(route, { httpStatus: 500 }), render: true },
+    );
     await page.settle();
     expect([page.state, ids(page.model)]).toEqual(['done', []]);
+    const view = page.view!;
+    expect(view.getByRole('alert')).toBeTruthy();
+    expect(view.queryByText('Post comments, leave your thoughts and feelings')).toBeNull();
+    page.gateway.answer(route, pagedReviews(3));
+    await page.user.click(within(view.getByRole('alert')).getByRole('button'));
+    await page.settle();
+    expect(ids(page.model)).toEqual(['R1', 'R2', 'R3']);
+    expect(view.queryByRole('alert')).toBeNull();
+
+    page.gateway.fail(route, { httpStatus: 500 });
+    page.dispatch(A.refreshData());
+    await page.settle();
+    expect(view.getByRole('alert')).toBeTruthy();
     page.gateway.answer(route, pagedReviews(3));
     user.signIn();
     await page.settle();
     expect(ids(page.model)).toEqual(['R1', 'R2', 'R3']);
     expect(page.gateway.callsOf(route).at(-1)?.params).toMatchObject({ pageIndex: 1, userLoginId: '880001' });
+    page.close();
+  });
+
+  it('keeps the shown reviews when a later page fails, and the next pull-up asks for that page again', async () => {
+    testUser();
+    const page = open(pagedReviews(45));
+    await page.settle();
+    page.gateway.fail(route, { httpStatus: 500 });
+    page.dispatch(A.loadMoreData());
+    await page.settle();
+    expect([ids(page.model).length, page.model.listFailed]).toEqual([20, false]);
+    page.gateway.answer(route, pagedReviews(45));
+    page.dispatch(A.loadMoreData());
+    await page.settle();
+    expect(ids(page.model)).toHaveLength(40);
+    expect(pagesAsked(page)).toEqual([1, 2, 2]);
     page.close();
   });
 

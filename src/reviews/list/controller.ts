@@ -74,6 +74,7 @@ export class NewCommentListPageCtr extends ZController<NewCommentListPageModel> 
         total: data ? data.total : m.total,
         commentList: [...shown, ...(data?.list ?? [])],
         lastPageEmpty: (data?.list.length ?? 0) === 0,
+        listFailed: false,
       });
       reviewLog.debug(String(data));
       m.bodyHud.hide();
@@ -82,8 +83,10 @@ export class NewCommentListPageCtr extends ZController<NewCommentListPageModel> 
       if (!this.sequence.isCurrent(ticket)) return;
       this.endPulls();
       m.bodyHud.hide();
-      // The page shows its empty state, without a toast.
-      m.update({ commentList: [], lastPageEmpty: false });
+      // A failure is not an empty list: the first page shows the network-error view with its retry; a
+      // later page keeps what is shown, and the next pull-up asks for that page again.
+      if (page === 1) m.update({ commentList: [], lastPageEmpty: false, listFailed: true });
+      else m.update({ pageNumber: page - 1 });
       this.setSuccess(() => {});
       reviewLog.debug(`review list failed: ${errorText(e)}`);
     } finally {
@@ -101,6 +104,10 @@ export class NewCommentListPageCtr extends ZController<NewCommentListPageModel> 
     return (
       NewCommentListPageAction.match(action, {
         refreshData: () => this.refreshData(),
+        reload: () => {
+          this.model.update({ pageNumber: 1 });
+          void this.zelkCommunityStockGradePageList({ showLoading: true });
+        },
         loadMoreData: () => this.loadMoreData(),
         setCurrentFilterType: (f) => this.setCurrentFilterType(f),
         gotoPublishCommentPage: () => void this.gotoPublishCommentPage(),

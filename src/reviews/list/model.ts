@@ -16,6 +16,8 @@ export class NewCommentListPageModel extends ZModel {
   name: string | null = null;
   /** The last page answered was empty: the server has nothing after it, whatever its total says. */
   lastPageEmpty = false;
+  /** The first page failed to load: the list shows its network-error view, not "no reviews". */
+  listFailed = false;
   /** The loading indicator inside the body, beside the page's hud that carries the toasts. */
   readonly bodyHud = new HudController();
   private refresher: RefresherController | null = null;
@@ -33,6 +35,7 @@ export class NewCommentListPageModel extends ZModel {
         icon: observable,
         name: observable,
         lastPageEmpty: observable,
+        listFailed: observable,
         hasMore: computed,
         update: action,
       },
@@ -54,7 +57,15 @@ export class NewCommentListPageModel extends ZModel {
     fields: Partial<
       Pick<
         NewCommentListPageModel,
-        'commentList' | 'total' | 'pageNumber' | 'filterType' | 'code' | 'icon' | 'name' | 'lastPageEmpty'
+        | 'commentList'
+        | 'total'
+        | 'pageNumber'
+        | 'filterType'
+        | 'code'
+        | 'icon'
+        | 'name'
+        | 'lastPageEmpty'
+        | 'listFailed'
       >
     >,
   ): void {

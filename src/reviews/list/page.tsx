@@ -5,6 +5,7 @@ import type { RouteParams } from '../../framework/component/routeParams';
 import { useL } from '../../framework/l10n/useL';
 import { PublicRefreshFooter, PublicRefreshHeader } from '../../shell/widgets/PublicRefreshIndicators';
 import { ComponentState } from '../../state/componentState';
+import { netErrorView } from '../../state/netErrorView';
 import { Obs } from '../../state/Obs';
 import { ZStatefulWidget } from '../../state/ZState';
 import { Hud } from '../../ui/hud/Hud';
@@ -83,6 +84,8 @@ function NewCommentListPageView({ model, dispatch }: { model: NewCommentListPage
           <Obs>
             {() => {
               if (model.state !== ComponentState.done) return null;
+              if (model.listFailed)
+                return <>{netErrorView(() => dispatch(NewCommentListPageAction.reload()))}</>;
               if (model.commentList.length === 0) return <CommentEmptyWidget onTap={write} />;
               return (
                 <>
