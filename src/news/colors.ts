@@ -2,7 +2,7 @@ import { defineColorTokens } from '../ui/theme/colorTokens';
 
 /** The news area's own colours: light and dark value, or one value for both themes. */
 export const newsColors = defineColorTokens('news', {
-  dashesBg: '#c4c4c4',
+  dashes: '#c4c4c4',
   badgeShadow: 'rgb(0 0 0 / 8%)',
   badgeMonthBg: '#f8553f',
   badgeDayBg: '#f6f7fc',

@@ -2,21 +2,13 @@ import { defineColorTokens } from '../ui/theme/colorTokens';
 
 /** The reviews area's own colours: light and dark value, or one value for both themes. */
 export const reviewsColors = defineColorTokens('reviews', {
-  page: ['#f7f8fa', '#111214'],
-  card: ['#ffffff', '#1d1e21'],
   ring: ['#ffffff', '#2a2c30'],
-  title: ['#1d2129', '#f2f3f5'],
   text: ['#1d2129', '#e5e6eb'],
   action: ['#1f2129', '#c9cdd4'],
-  muted: ['#86909c', '#8a919c'],
   hint: ['#7a7a7a', '#9aa0a8'],
   faint: ['#cccccc', '#6b7078'],
-  divider: ['#f2f3f5', '#2a2c30'],
-  field: ['#f7f8fa', '#26282c'],
   link: ['#004788', '#6aa5e8'],
   liked: ['#0258a7', '#6aa5e8'],
-  brand: ['#004788', '#2f6fb8'],
-  disabledBg: ['#fafafa', '#26282c'],
   disabledBorder: ['rgba(0, 0, 0, 0.1)', 'rgba(255, 255, 255, 0.12)'],
   plainBorder: '#3370ff',
   postedBorder: 'rgba(0, 71, 136, 0.1)',

@@ -6,9 +6,8 @@ export const searchColors = defineColorTokens('search', {
   cardGlow: ['#fff3e6', '#2e261d'],
   cardFade: ['#ffffff', 'var(--z-background)'],
   cardBorder: ['#ffe0bd', '#4a3a28'],
-  cardTitleText: ['#8a4b12', '#f0b77a'],
-  hotBarBg: 'rgba(50, 110, 250, 0.3)',
-  chipTextText: ['#4e5969', '#c9cdd4'],
-  fieldText: ['#c9cdd4', '#6b7280'],
-  dividerBg: ['rgba(0, 0, 0, 0.06)', 'rgba(255, 255, 255, 0.08)'],
+  hotTitle: ['#8a4b12', '#f0b77a'],
+  chipText: ['#4e5969', '#c9cdd4'],
+  placeholder: ['#c9cdd4', '#6b7280'],
+  divider: ['rgba(0, 0, 0, 0.06)', 'rgba(255, 255, 255, 0.08)'],
 });

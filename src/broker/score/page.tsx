@@ -29,7 +29,7 @@ function Bar({ model }: { model: BrokerScorePageModel }) {
   const l = useL();
   return (
     <ZAppBar
-      backgroundColor={brokerColors.pageBg}
+      backgroundColor={brokerColors.scorePage}
       builder={() => (
         <Obs>
           {() => {

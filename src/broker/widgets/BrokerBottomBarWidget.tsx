@@ -53,7 +53,7 @@ export function BrokerBottomBarWidget({
       <button
         type="button"
         className={`${s.tap} ${s.bottomButton}`}
-        style={{ color: 'var(--broker-card-text)', background: 'var(--broker-soft)' }}
+        style={{ color: 'var(--broker-card-text)', background: 'var(--broker-fill-soft)' }}
         onClick={onTapReview}
         data-testid="broker-review-button"
       >

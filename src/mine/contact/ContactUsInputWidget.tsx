@@ -21,7 +21,7 @@ const field = {
   border: 'none',
   outline: 'none',
   background: 'transparent',
-  color: 'var(--mine-title)',
+  color: 'var(--z-title)',
   fontSize: 14,
   fontFamily: 'inherit',
 } as const;
@@ -38,7 +38,7 @@ export function ContactUsInputWidget(p: ContactUsInputWidgetProps) {
         minHeight: p.multiline ? p.multiline.minHeight : 44,
         borderRadius: 6,
         border: '0.5px solid var(--mine-field-border)',
-        background: 'var(--mine-field)',
+        background: 'var(--z-field)',
         padding: p.multiline ? '10px 12px' : '0 0 0 12px',
         boxSizing: 'border-box',
       }}

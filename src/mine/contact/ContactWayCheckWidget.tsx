@@ -38,7 +38,7 @@ export function ContactWayCheckWidget({ way, label, selected, onTap }: ContactWa
         gap: 4,
         borderRadius: 6,
         border: `1px solid ${selected ? zColors.brand : 'transparent'}`,
-        background: selected ? 'var(--mine-chip-on)' : 'var(--mine-field)',
+        background: selected ? 'var(--mine-chip-on)' : 'var(--z-field)',
         padding: '6px 2px',
         boxSizing: 'border-box',
       }}

@@ -33,7 +33,7 @@ function Label({ text, required = true }: { text: string; required?: boolean }) 
         fontSize: 14,
         fontWeight: 500,
         lineHeight: '20px',
-        color: 'var(--mine-title)',
+        color: 'var(--z-title)',
       }}
     >
       {required && <span style={{ color: 'var(--mine-mark)', marginRight: 2 }}>*</span>}
@@ -71,9 +71,7 @@ function AreaCodePrefix({ onAreaCode }: { onAreaCode: (code: string) => void }) 
       style={{ display: 'flex', alignItems: 'center', gap: 4, minHeight: 44, paddingRight: 10, flex: 'none' }}
     >
       {area.flag && <ZImage url={area.flag} width={22} height={15} fit="cover" radius={2} />}
-      <span
-        style={{ fontFamily: 'Din-Medium, Barlow, sans-serif', fontSize: 15, color: 'var(--mine-title)' }}
-      >
+      <span style={{ fontFamily: 'Din-Medium, Barlow, sans-serif', fontSize: 15, color: 'var(--z-title)' }}>
         {area.code}
       </span>
       <ZImage asset={mineAssets.arrowDown} width={12} height={12} />
@@ -271,7 +269,7 @@ export function ContactlistSubWidget({ index, onSubmit, hud }: ContactlistSubWid
                   borderRadius: 6,
                   textAlign: 'center',
                   fontSize: 16,
-                  background: form.enabled ? 'var(--mine-brand)' : 'var(--mine-disabled-bg)',
+                  background: form.enabled ? 'var(--z-accent)' : 'var(--z-disabled-fill)',
                   color: form.enabled ? zColors.white : 'var(--mine-disabled-text)',
                   border: form.enabled ? 'none' : '0.5px solid var(--mine-field-border)',
                   cursor: form.enabled ? 'pointer' : 'default',

@@ -35,7 +35,7 @@ export function HvContactUsSearchDialog({ items, top, onPick, close }: HvContact
           height: 182,
           overflowY: 'auto',
           borderRadius: 6,
-          background: 'var(--mine-card)',
+          background: 'var(--z-card)',
           border: '0.5px solid var(--mine-line)',
           boxShadow: `0 4px 16px ${mineColors.cardShadow}`,
         }}
@@ -60,7 +60,7 @@ export function HvContactUsSearchDialog({ items, top, onPick, close }: HvContact
               minHeight: 44,
               padding: '0 12px',
               boxSizing: 'border-box',
-              borderBottom: i === items.length - 1 ? 'none' : '0.5px solid var(--mine-divider)',
+              borderBottom: i === items.length - 1 ? 'none' : '0.5px solid var(--z-separator)',
             }}
           >
             {/* The dialog layer lies outside the kit's configuration: a plain picture. */}
@@ -81,7 +81,7 @@ export function HvContactUsSearchDialog({ items, top, onPick, close }: HvContact
                 flex: '1 1 auto',
                 minWidth: 0,
                 fontSize: 14,
-                color: 'var(--mine-muted)',
+                color: 'var(--z-muted)',
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',

@@ -50,8 +50,8 @@ export function ContactSubWidget({ titles, index, hud, onSubmit }: ContactSubWid
           scrollPaddingInline: 16,
           overflowX: 'auto',
           scrollbarWidth: 'none',
-          background: 'var(--mine-card)',
-          borderBottom: '0.5px solid var(--mine-divider)',
+          background: 'var(--z-card)',
+          borderBottom: '0.5px solid var(--z-separator)',
         }}
       >
         {titles.map((title, i) => (
@@ -91,7 +91,7 @@ export function ContactSubWidget({ titles, index, hud, onSubmit }: ContactSubWid
           </button>
         ))}
       </div>
-      <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, background: 'var(--mine-card)' }}>
+      <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0, background: 'var(--z-card)' }}>
         {titles.map((title, i) =>
           built.has(i) ? (
             <div
@@ -118,8 +118,8 @@ function ContactMyView({ model, dispatch }: { model: ContactMyModel; dispatch: D
           {() => (
             <ZAppBar
               title={model.titles?.[model.index ?? 0] ?? ''}
-              backgroundColor="var(--mine-card)"
-              titleStyle={{ color: 'var(--mine-title)' }}
+              backgroundColor="var(--z-card)"
+              titleStyle={{ color: 'var(--z-title)' }}
               bottomBorderColor="var(--mine-line)"
             />
           )}

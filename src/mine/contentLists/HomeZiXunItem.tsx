@@ -17,7 +17,7 @@ export function HomeZiXunItem({ item, isFirst, isLast, onTap }: HomeZiXunItemPro
   const line = {
     margin: 0,
     fontSize: 12,
-    color: 'var(--mine-muted)',
+    color: 'var(--z-muted)',
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
@@ -31,7 +31,7 @@ export function HomeZiXunItem({ item, isFirst, isLast, onTap }: HomeZiXunItemPro
       style={{
         display: 'block',
         width: '100%',
-        background: 'var(--mine-card)',
+        background: 'var(--z-card)',
         borderTopLeftRadius: isFirst ? 6 : 0,
         borderTopRightRadius: isFirst ? 6 : 0,
         borderBottomLeftRadius: isLast ? 6 : 0,
@@ -44,7 +44,7 @@ export function HomeZiXunItem({ item, isFirst, isLast, onTap }: HomeZiXunItemPro
           display: 'flex',
           gap: 12,
           padding: '14px 0',
-          borderBottom: isLast ? 'none' : '0.5px solid var(--mine-divider)',
+          borderBottom: isLast ? 'none' : '0.5px solid var(--z-separator)',
         }}
       >
         <div
@@ -63,7 +63,7 @@ export function HomeZiXunItem({ item, isFirst, isLast, onTap }: HomeZiXunItemPro
               fontSize: 16,
               fontWeight: 500,
               lineHeight: '22px',
-              color: 'var(--mine-title)',
+              color: 'var(--z-title)',
               display: '-webkit-box',
               WebkitLineClamp: 2,
               WebkitBoxOrient: 'vertical',

@@ -59,8 +59,8 @@ function DianzanWidget() {
           display: 'flex',
           gap: 28,
           padding: '0 16px',
-          borderBottom: '0.5px solid var(--mine-divider)',
-          background: 'var(--mine-card)',
+          borderBottom: '0.5px solid var(--z-separator)',
+          background: 'var(--z-card)',
         }}
       >
         {titles.map((title, i) => (
@@ -79,7 +79,7 @@ function DianzanWidget() {
               whiteSpace: 'nowrap',
               fontSize: 16,
               fontWeight: selected === i ? 600 : 400,
-              color: selected === i ? 'var(--mine-title)' : 'var(--mine-tab-off)',
+              color: selected === i ? 'var(--z-title)' : 'var(--mine-tab-off)',
             }}
           >
             {title}
@@ -93,7 +93,7 @@ function DianzanWidget() {
                   height: 3,
                   marginLeft: -8,
                   borderRadius: 2,
-                  background: 'var(--mine-title)',
+                  background: 'var(--z-title)',
                 }}
               />
             )}
@@ -145,8 +145,8 @@ function MyDianzanListView({ model, dispatch }: { model: MyDianzanListModel; dis
         <ZAppBar
           title={l.c35584}
           showBottomBorder={false}
-          backgroundColor="var(--mine-card)"
-          titleStyle={{ color: 'var(--mine-title)' }}
+          backgroundColor="var(--z-card)"
+          titleStyle={{ color: 'var(--z-title)' }}
         />
         <Obs>{() => (model.state === ComponentState.done ? <DianzanWidget /> : null)}</Obs>
       </div>

@@ -33,8 +33,8 @@ function PinLunListView({ model, dispatch }: { model: PinLunListModel; dispatch:
         <ZAppBar
           title={l.c35585}
           showBottomBorder={false}
-          backgroundColor="var(--mine-card)"
-          titleStyle={{ color: 'var(--mine-title)' }}
+          backgroundColor="var(--z-card)"
+          titleStyle={{ color: 'var(--z-title)' }}
         />
         <Obs>
           {() => (model.state === ComponentState.done ? <PingLunWidget kind={ReviewListKind.mine} /> : null)}

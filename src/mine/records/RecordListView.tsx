@@ -9,8 +9,8 @@ import { ComponentState } from '../../state/componentState';
 import { Obs } from '../../state/Obs';
 import { ZStatefulWidget } from '../../state/ZState';
 import { Refresher } from '../../ui/refresher/Refresher';
+import { zColors } from '../../ui/theme/zColors';
 import { ZAppBar } from '../../ui/widget/appBar/ZAppBar';
-import { mineColors } from '../colors';
 import type { ShoucangEntityItem } from '../entities/mineRecords';
 import styles from '../mine.module.css';
 import type { RecordListModel } from './recordListModel';
@@ -60,8 +60,8 @@ export function RecordListView({ model, dispatch, title, actions, canSwipe, test
       <div className={`${styles.theme} ${styles.page}`} data-testid={testId}>
         <ZAppBar
           title={title}
-          titleStyle={{ fontSize: 16, fontWeight: 400, color: 'var(--mine-title)' }}
-          backgroundColor="var(--mine-card)"
+          titleStyle={{ fontSize: 16, fontWeight: 400, color: 'var(--z-title)' }}
+          backgroundColor="var(--z-card)"
           bottomBorderColor="var(--mine-line)"
         />
         <div className={styles.body}>
@@ -85,7 +85,7 @@ export function RecordListView({ model, dispatch, title, actions, canSwipe, test
                   label={title}
                   scrollRef={scrollRef}
                 >
-                  <div style={{ background: 'var(--mine-card)' }}>
+                  <div style={{ background: 'var(--z-card)' }}>
                     {list.map((item, i) => (
                       <SwipeRow
                         key={item.record_code || `${item.code}-${i}`}
@@ -98,7 +98,7 @@ export function RecordListView({ model, dispatch, title, actions, canSwipe, test
                         testId="mine-record-row"
                       >
                         <PublicItemWidget
-                          inkColor={mineColors.title}
+                          inkColor={zColors.title}
                           onTap={() => dispatch(actions.clickTapDetails(item.code))}
                           logo={item.logo}
                           statusText={item.status_name}

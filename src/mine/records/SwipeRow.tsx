@@ -134,7 +134,7 @@ export function SwipeRow({
         style={{
           transform: `translateX(${offset}px)`,
           transition: dragging ? 'none' : 'transform 200ms ease-out',
-          background: 'var(--mine-card)',
+          background: 'var(--z-card)',
         }}
       >
         {children}

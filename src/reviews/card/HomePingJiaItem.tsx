@@ -135,7 +135,7 @@ export function HomePingJiaItem(p: HomePingJiaItemProps) {
           text={p.nickName}
           fontSize={14}
           fontWeight={500}
-          color="var(--reviews-title)"
+          color="var(--z-title)"
           maxLines={1}
           overflow="ellipsis"
           style={{ minWidth: 0 }}
@@ -155,7 +155,7 @@ export function HomePingJiaItem(p: HomePingJiaItemProps) {
       </div>
       <div style={{ height: 10 }} />
       <PictureGrid thumbnails={p.thumbnails} images={p.images} max={3} />
-      <div style={{ display: 'flex', gap: 5, fontSize: 10, color: 'var(--reviews-muted)' }}>
+      <div style={{ display: 'flex', gap: 5, fontSize: 10, color: 'var(--z-muted)' }}>
         <span>{p.showTime}</span>
         <span>{p.countryName}</span>
       </div>
@@ -170,7 +170,7 @@ export function HomePingJiaItem(p: HomePingJiaItemProps) {
         onReport={p.onReport}
       />
       <div style={{ height: 6 }} />
-      {!p.isLast && <div style={{ height: 0.5, background: 'var(--reviews-divider)' }} />}
+      {!p.isLast && <div style={{ height: 0.5, background: 'var(--z-separator)' }} />}
     </article>
   );
 }

@@ -37,7 +37,7 @@ function ScoreRows({ model, dispatch }: Props) {
                 text={d.dimensionName}
                 fontSize={14}
                 fontWeight={500}
-                color="var(--reviews-title)"
+                color="var(--z-title)"
                 maxLines={1}
                 overflow="ellipsis"
                 style={{ width: zh ? 80 : 135, flex: 'none', paddingRight: 8, boxSizing: 'border-box' }}
@@ -70,7 +70,7 @@ function TextBox({ model, dispatch }: Props) {
         position: 'relative',
         height: 188,
         borderRadius: 6,
-        background: 'var(--reviews-field)',
+        background: 'var(--z-field)',
         padding: '10px 12px 26px',
       }}
     >
@@ -162,7 +162,7 @@ function Form({ model, dispatch }: Props) {
           margin: '12px 12px 80px',
           padding: 16,
           borderRadius: 8,
-          background: 'var(--reviews-card)',
+          background: 'var(--z-card)',
           display: 'flex',
           flexDirection: 'column',
           gap: 20,
@@ -176,7 +176,7 @@ function Form({ model, dispatch }: Props) {
                 text={model.name ?? ''}
                 fontSize={16}
                 fontWeight={500}
-                color="var(--reviews-title)"
+                color="var(--z-title)"
                 maxLines={2}
               />
             </div>
@@ -208,7 +208,7 @@ function SubmitBar({ model, dispatch }: Props) {
         right: 0,
         bottom: 0,
         padding: '8px 16px calc(8px + env(safe-area-inset-bottom, 0px))',
-        background: 'var(--reviews-card)',
+        background: 'var(--z-card)',
       }}
     >
       <Obs>
@@ -226,8 +226,8 @@ function SubmitBar({ model, dispatch }: Props) {
               borderRadius: 6,
               textAlign: 'center',
               fontSize: 16,
-              background: model.isCommit ? 'var(--reviews-brand)' : 'var(--reviews-disabled-bg)',
-              border: `1px solid ${model.isCommit ? 'var(--reviews-brand)' : 'var(--reviews-disabled-border)'}`,
+              background: model.isCommit ? 'var(--z-accent)' : 'var(--z-disabled-fill)',
+              border: `1px solid ${model.isCommit ? 'var(--z-accent)' : 'var(--reviews-disabled-border)'}`,
               color: model.isCommit ? zColors.white : 'var(--reviews-faint)',
             }}
           >
@@ -251,12 +251,12 @@ function CommitFabuView({ model, dispatch }: Props) {
           display: 'flex',
           flexDirection: 'column',
           height: '100%',
-          background: 'var(--reviews-page)',
+          background: 'var(--z-page-grey)',
         }}
       >
         {/* Above the page's loading layer: Back stays usable while a submission runs. */}
         <div style={{ position: 'relative', zIndex: 101 }}>
-          <ZAppBar title={l.c31202} titleStyle={{ color: 'var(--reviews-title)' }} />
+          <ZAppBar title={l.c31202} titleStyle={{ color: 'var(--z-title)' }} />
         </div>
         <ZState
           model={model}

@@ -40,7 +40,7 @@ function HomeEvaluateDetailHeader({
             style={{
               margin: '12px 12px 24px',
               padding: 14,
-              background: 'var(--reviews-card)',
+              background: 'var(--z-card)',
               borderRadius: 8,
             }}
           >
@@ -50,7 +50,7 @@ function HomeEvaluateDetailHeader({
                 text={user?.nickName ?? ''}
                 fontSize={14}
                 fontWeight={500}
-                color="var(--reviews-title)"
+                color="var(--z-title)"
                 maxLines={1}
                 overflow="ellipsis"
                 style={{ minWidth: 0, paddingBottom: 4 }}
@@ -76,7 +76,7 @@ function HomeEvaluateDetailHeader({
                 max={9}
               />
             </div>
-            <div style={{ display: 'flex', gap: 5, fontSize: 10, color: 'var(--reviews-muted)' }}>
+            <div style={{ display: 'flex', gap: 5, fontSize: 10, color: 'var(--z-muted)' }}>
               <span>{showTimeOf(user?.publishTime)}</span>
               <span>{user?.countryName ?? ''}</span>
             </div>
@@ -119,13 +119,13 @@ function NewCommentDetailPageView({
           display: 'flex',
           flexDirection: 'column',
           height: '100%',
-          background: 'var(--reviews-page)',
+          background: 'var(--z-page-grey)',
         }}
       >
         <ZAppBar
           title={l.c31903}
-          backgroundColor="var(--reviews-page)"
-          titleStyle={{ fontSize: 16, fontWeight: 500, color: 'var(--reviews-title)' }}
+          backgroundColor="var(--z-page-grey)"
+          titleStyle={{ fontSize: 16, fontWeight: 500, color: 'var(--z-title)' }}
         />
         <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
           <ZState

@@ -42,7 +42,7 @@ export function NewCommentFilterHeader({ onChange }: { onChange: (filter: Filter
           text={text}
           fontSize={14}
           fontWeight={on ? 500 : 400}
-          color={on ? 'var(--reviews-title)' : 'var(--reviews-muted)'}
+          color={on ? 'var(--z-title)' : 'var(--z-muted)'}
           maxLines={1}
           overflow="ellipsis"
           style={{ minWidth: 0 }}
@@ -58,7 +58,7 @@ export function NewCommentFilterHeader({ onChange }: { onChange: (filter: Filter
         height: 44,
         padding: '0 16px',
         gap: 8,
-        background: 'var(--reviews-card)',
+        background: 'var(--z-card)',
         flex: 'none',
       }}
       data-testid="review-filter"

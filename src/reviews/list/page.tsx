@@ -45,7 +45,7 @@ function ReviewRows({ model, dispatch }: { model: NewCommentListPageModel; dispa
                 data-testid="review-no-more"
                 style={{ height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
               >
-                <ZText text={l.c2258} fontSize={12} color="var(--reviews-muted)" />
+                <ZText text={l.c2258} fontSize={12} color="var(--z-muted)" />
               </div>
             )}
           </div>
@@ -68,10 +68,10 @@ function NewCommentListPageView({ model, dispatch }: { model: NewCommentListPage
           display: 'flex',
           flexDirection: 'column',
           height: '100%',
-          background: 'var(--reviews-page)',
+          background: 'var(--z-page-grey)',
         }}
       >
-        <ZAppBar title={l.c31202} showBottomBorder={false} titleStyle={{ color: 'var(--reviews-title)' }} />
+        <ZAppBar title={l.c31202} showBottomBorder={false} titleStyle={{ color: 'var(--z-title)' }} />
         <div
           style={{
             position: 'relative',
@@ -119,7 +119,7 @@ function NewCommentListPageView({ model, dispatch }: { model: NewCommentListPage
                     style={{
                       flex: 'none',
                       padding: '8px 16px calc(8px + env(safe-area-inset-bottom, 0px))',
-                      background: 'var(--reviews-card)',
+                      background: 'var(--z-card)',
                     }}
                   >
                     <button
@@ -132,7 +132,7 @@ function NewCommentListPageView({ model, dispatch }: { model: NewCommentListPage
                         width: '100%',
                         height: 44,
                         borderRadius: 6,
-                        background: 'var(--reviews-brand)',
+                        background: 'var(--z-accent)',
                         color: zColors.white,
                         fontSize: 16,
                         textAlign: 'center',

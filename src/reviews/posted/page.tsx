@@ -61,10 +61,10 @@ function CommitSuccessView({ model, dispatch }: { model: CommitSuccessModel; dis
           display: 'flex',
           flexDirection: 'column',
           height: '100%',
-          background: 'var(--reviews-card)',
+          background: 'var(--z-card)',
         }}
       >
-        <ZAppBar title={l.c31202} titleStyle={{ color: 'var(--reviews-title)' }} />
+        <ZAppBar title={l.c31202} titleStyle={{ color: 'var(--z-title)' }} />
         <ZState
           model={model}
           dispatch={dispatch}
@@ -84,11 +84,11 @@ function CommitSuccessView({ model, dispatch }: { model: CommitSuccessModel; dis
                 text={l.c31218}
                 fontSize={px(21)}
                 fontWeight={500}
-                color="var(--reviews-title)"
+                color="var(--z-title)"
                 textAlign="center"
               />
               <div style={{ height: px(12) }} />
-              <ZText text={l.c31219} fontSize={px(14)} color="var(--reviews-muted)" textAlign="center" />
+              <ZText text={l.c31219} fontSize={px(14)} color="var(--z-muted)" textAlign="center" />
               <div style={{ height: px(60) }} />
               <button
                 type="button"

@@ -39,12 +39,8 @@ export function NewCommentListPreviewPage({ provider, onReport }: NewCommentList
   }, [provider]);
   const list = provider.dataList;
   return (
-    <section
-      className={styles.theme}
-      data-testid="review-preview"
-      style={{ background: 'var(--reviews-card)' }}
-    >
-      <div style={{ height: 0.5, background: 'var(--reviews-divider)' }} />
+    <section className={styles.theme} data-testid="review-preview" style={{ background: 'var(--z-card)' }}>
+      <div style={{ height: 0.5, background: 'var(--z-separator)' }} />
       <button
         type="button"
         className={styles.plain}
@@ -63,7 +59,7 @@ export function NewCommentListPreviewPage({ provider, onReport }: NewCommentList
           text={`${l.c31202}(${provider.showTotal})`}
           fontSize={16}
           fontWeight={700}
-          color="var(--reviews-title)"
+          color="var(--z-title)"
           maxLines={2}
           style={{ flex: 1, minWidth: 0 }}
         />
@@ -79,7 +75,7 @@ export function NewCommentListPreviewPage({ provider, onReport }: NewCommentList
             padding: '8px 16px 20px',
           }}
         >
-          <ZText text={l.c36248} fontSize={13} color="var(--reviews-muted)" maxLines={3} textAlign="center" />
+          <ZText text={l.c36248} fontSize={13} color="var(--z-muted)" maxLines={3} textAlign="center" />
           <button
             type="button"
             className={styles.plain}
@@ -92,7 +88,7 @@ export function NewCommentListPreviewPage({ provider, onReport }: NewCommentList
               minHeight: 36,
               padding: '0 16px',
               borderRadius: 18,
-              border: '1px solid var(--reviews-brand)',
+              border: '1px solid var(--z-accent)',
               color: 'var(--reviews-link)',
               fontSize: 13,
             }}
@@ -126,7 +122,7 @@ export function NewCommentListPreviewPage({ provider, onReport }: NewCommentList
             width: '100%',
             minHeight: 44,
             fontSize: 13,
-            color: 'var(--reviews-muted)',
+            color: 'var(--z-muted)',
           }}
         >
           {allReviewsText}

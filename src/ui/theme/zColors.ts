@@ -1,4 +1,8 @@
+import { argb } from './color';
 import { defineColorTokens } from './colorTokens';
+import { darkPalette, lightPalette } from './zTheme';
+
+const slot = (n: number) => [argb(lightPalette.slot(n)), argb(darkPalette.slot(n))] as const;
 
 /**
  * The kit's named colours, shared by every area. The page background, primary text and divider come from the
@@ -7,6 +11,11 @@ import { defineColorTokens } from './colorTokens';
  * colours of surfaces that stay light, such as pictures' frames and white text on a brand fill).
  */
 export const zColors = defineColorTokens('z', {
+  // Slots of the theme's palette that the areas use by name.
+  themePanel: slot(2),
+  themePage: slot(3),
+  themeTextWeak: slot(5),
+  themePanelSoft: slot(14),
   // Surfaces and texts of the shared widgets (sheets, dialogs, empty and error states, bars).
   surface: ['#ffffff', '#24262d'],
   textBody: ['#3d3d3d', '#e6e8ec'],
@@ -16,6 +25,15 @@ export const zColors = defineColorTokens('z', {
   lineSoft: ['#f5f5f5', '#2e3138'],
   link: ['#326efa', '#7aa2ff'],
   barBg: ['#ffffff', '#1f2128'],
+  // The content lists' pages (reviews, likes, records): a grey page of white cards.
+  pageGrey: ['#f7f8fa', '#111214'],
+  card: ['#ffffff', '#1d1e21'],
+  title: ['#1d2129', '#f2f3f5'],
+  muted: ['#86909c', '#8a919c'],
+  separator: ['#f2f3f5', '#2a2c30'],
+  field: ['#f7f8fa', '#26282c'],
+  accent: ['#004788', '#2f6fb8'],
+  disabledFill: ['#fafafa', '#26282c'],
   // Colours that keep their value in the dark theme.
   brand: '#326efa',
   brandDeep: '#004788',
