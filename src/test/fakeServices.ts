@@ -2,6 +2,7 @@ import { Country } from '../framework/service/country';
 import { CountrySrv } from '../framework/service/countrySrv';
 import { LocaleSrv } from '../framework/service/localeSrv';
 import type { Profile } from '../framework/service/profile';
+import { type ThemeMode, ThemeSrv } from '../framework/service/themeSrv';
 import { UserSrv } from '../framework/service/userSrv';
 
 /** A country service whose country a test sets. */
@@ -71,4 +72,12 @@ export function useLocale(countryCode: string, language: string, twoCharCode = '
   CountrySrv.instance = country;
   LocaleSrv.instance.switchLocale(language);
   return country;
+}
+
+/** A theme service fixed on the light theme. */
+export class LightThemeSrv extends ThemeSrv {
+  lightTheme = {};
+  darkTheme = {};
+  themeMode: ThemeMode = 'light';
+  switchMode(): void {}
 }

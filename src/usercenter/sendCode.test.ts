@@ -1,11 +1,12 @@
 import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { GeeTestSrv, GeeTestStatus } from '../framework/service/geetestSrv';
-import { type ThemeMode, ThemeSrv } from '../framework/service/themeSrv';
+import { ThemeSrv } from '../framework/service/themeSrv';
 import { L } from '../l10n/catalogue';
 import { catalogues } from '../l10n/catalogue/catalogues';
 import { AggClient } from '../network/agg/aggClient';
 import { FakeGateway } from '../test/fakeGateway';
+import { LightThemeSrv } from '../test/fakeServices';
 import { freshStorage } from '../test/memoryStorage';
 import { openTestPage, recordNavigation, type TestPage } from '../test/pageHarness';
 import { ucPages } from './pageChunk';
@@ -14,13 +15,6 @@ import { sendCode } from './sendCode';
 
 class FailingCaptcha extends GeeTestSrv {
   startCaptcha = async () => ({ status: GeeTestStatus.fail, challenge: null, validate: null });
-}
-
-class LightTheme extends ThemeSrv {
-  lightTheme = {};
-  darkTheme = {};
-  themeMode: ThemeMode = 'light';
-  switchMode(): void {}
 }
 
 const installed = { captcha: GeeTestSrv.instance, client: AggClient.instance };
@@ -56,7 +50,7 @@ describe('code sending', () => {
 describe('e-mail code page', () => {
   let page: TestPage<unknown, unknown>;
   beforeEach(() => {
-    ThemeSrv.instance = new LightTheme();
+    ThemeSrv.instance = new LightThemeSrv();
     L.current = catalogues.LEn;
   });
   afterEach(() => {

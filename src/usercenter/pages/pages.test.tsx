@@ -2,8 +2,9 @@ import { act, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { userCenterTapGuard } from '../../framework/core/tapGuard';
 import { GeeTestSrv, GeeTestStatus } from '../../framework/service/geetestSrv';
-import { type ThemeMode, ThemeSrv } from '../../framework/service/themeSrv';
+import { ThemeSrv } from '../../framework/service/themeSrv';
 import { UserSrv } from '../../framework/service/userSrv';
+import { LightThemeSrv } from '../../test/fakeServices';
 import { freshStorage } from '../../test/memoryStorage';
 import { openTestPage, type TestPage } from '../../test/pageHarness';
 import { ThirdLoginType } from '../entities/enums';
@@ -18,15 +19,8 @@ class SolvedCaptcha extends GeeTestSrv {
   startCaptcha = async () => ({ status: GeeTestStatus.succeed, challenge: 'c', validate: 'v' });
 }
 
-class LightTheme extends ThemeSrv {
-  lightTheme = {};
-  darkTheme = {};
-  themeMode: ThemeMode = 'light';
-  switchMode(): void {}
-}
-
 const installed = { captcha: GeeTestSrv.instance, users: UserSrv.instance };
-ThemeSrv.instance = new LightTheme();
+ThemeSrv.instance = new LightThemeSrv();
 let page: TestPage<unknown, unknown>;
 
 beforeEach(() => {

@@ -3,8 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ValueNotifier } from '../../framework/core/valueNotifier';
 import { Country } from '../../framework/service/country';
 import { CountrySrv } from '../../framework/service/countrySrv';
-import { type ThemeMode, ThemeSrv } from '../../framework/service/themeSrv';
-import { TestCountrySrv } from '../../test/fakeServices';
+import { ThemeSrv } from '../../framework/service/themeSrv';
+import { LightThemeSrv, TestCountrySrv } from '../../test/fakeServices';
 import { recordNavigation } from '../../test/pageHarness';
 import { renderKit } from '../../test/renderKit';
 import { TextFieldBorder } from './TextFieldBorder';
@@ -12,17 +12,10 @@ import { TextFieldPhone } from './TextFieldPhone';
 import { TextEditingController } from './textController';
 import { UCButton } from './UCButton';
 
-class LightTheme extends ThemeSrv {
-  lightTheme = {};
-  darkTheme = {};
-  themeMode: ThemeMode = 'light';
-  switchMode(): void {}
-}
-
 describe('user-center widgets', () => {
   const installed = CountrySrv.instance;
   beforeEach(() => {
-    ThemeSrv.instance = new LightTheme();
+    ThemeSrv.instance = new LightThemeSrv();
   });
   afterEach(() => {
     CountrySrv.instance = installed;

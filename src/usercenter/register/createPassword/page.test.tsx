@@ -1,20 +1,14 @@
 import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { type ThemeMode, ThemeSrv } from '../../../framework/service/themeSrv';
+import { ThemeSrv } from '../../../framework/service/themeSrv';
 import { L } from '../../../l10n/catalogue';
 import { catalogues } from '../../../l10n/catalogue/catalogues';
+import { LightThemeSrv } from '../../../test/fakeServices';
 import { openTestPage, type TestPage } from '../../../test/pageHarness';
 import { ucPages } from '../../pageChunk';
 import { uriCreatePasswordCom, uriThirdPartyCreatePasswordCom } from '../../routes';
 
-class LightTheme extends ThemeSrv {
-  lightTheme = {};
-  darkTheme = {};
-  themeMode: ThemeMode = 'light';
-  switchMode(): void {}
-}
-
-ThemeSrv.instance = new LightTheme();
+ThemeSrv.instance = new LightThemeSrv();
 let page: TestPage<unknown, unknown>;
 
 beforeEach(() => {

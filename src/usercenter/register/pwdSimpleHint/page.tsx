@@ -5,12 +5,12 @@ import { px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
 import { pop } from '../../../framework/router/navigation';
 import { Obs } from '../../../state/Obs';
-import { ZState, ZStatelessWidget } from '../../../state/ZState';
 import { argb } from '../../../ui/theme/color';
 import { ZImage } from '../../../ui/widget/image/ZImage';
 import { ucAssets } from '../../assets';
 import { passwordReady } from '../../util/rules';
 import { UCTheme } from '../../util/ucTheme';
+import { DialogPage } from '../../widgets/DialogPage';
 import { PasswordField } from '../../widgets/PasswordField';
 import { StepModel } from '../../widgets/stepModel';
 import { UCButton } from '../../widgets/UCButton';
@@ -21,89 +21,68 @@ function PwdSimpleHintView({ model, dispatch }: { model: StepModel; dispatch: Di
   const l = useL();
   const theme = UCTheme.of();
   return (
-    <ZStatelessWidget model={model} dispatch={dispatch}>
-      <div
-        data-testid="pwd-simple-hint"
-        style={{
-          position: 'relative',
-          height: '100vh',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <ZState
-          model={model}
-          dispatch={dispatch}
-          error={() => <div>Error</div>}
-          done={() => (
+    <DialogPage
+      model={model}
+      dispatch={dispatch}
+      testId="pwd-simple-hint"
+      label={l.c21362}
+      card={{ padding: `${px(20)}px ${px(20)}px ${px(24)}px` }}
+    >
+      {() => (
+        <>
+          <div style={{ display: 'flex', alignItems: 'flex-start', gap: px(8) }}>
             <div
-              role="dialog"
-              aria-label={l.c21362}
               style={{
-                margin: `0 ${px(24)}px`,
-                width: '100%',
-                borderRadius: px(16),
-                boxShadow: '0 8px 32px rgba(0, 0, 0, 0.14)',
-                background: argb(theme.background),
-                padding: `${px(20)}px ${px(20)}px ${px(24)}px`,
+                flex: 1,
+                textAlign: 'center',
+                fontSize: 16,
+                fontWeight: 600,
+                lineHeight: 1.4,
+                paddingTop: 10,
+                paddingLeft: 36,
+                color: argb(theme.text),
               }}
             >
-              <div style={{ display: 'flex', alignItems: 'flex-start', gap: px(8) }}>
-                <div
-                  style={{
-                    flex: 1,
-                    textAlign: 'center',
-                    fontSize: 16,
-                    fontWeight: 600,
-                    lineHeight: 1.4,
-                    paddingTop: 10,
-                    paddingLeft: 36,
-                    color: argb(theme.text),
-                  }}
-                >
-                  {l.c21362}
-                </div>
-                <button
-                  type="button"
-                  aria-label={l.c2446}
-                  data-testid="pwd-hint-close"
-                  onClick={() => pop()}
-                  style={{
-                    width: 44,
-                    height: 44,
-                    border: 'none',
-                    background: 'transparent',
-                    cursor: 'pointer',
-                  }}
-                >
-                  <ZImage asset={ucAssets.close} width={16} height={16} />
-                </button>
-              </div>
-              <div style={{ height: px(20) }} />
-              <PasswordField
-                label={l.c6525}
-                controller={model.field}
-                testId="pwd-hint-field"
-                onChanged={(t) => model.setNext(passwordReady(t))}
-                onClear={() => model.setNext(false)}
-              />
-              <Obs>
-                {() => (
-                  <UCButton
-                    enabled={model.next}
-                    text={l.c5520}
-                    margin={`${px(28)}px 0 0`}
-                    testId="pwd-hint-affirm"
-                    onTap={() => dispatch(PwdSimpleHintAction.tapAffirm(model.field.text))}
-                  />
-                )}
-              </Obs>
+              {l.c21362}
             </div>
-          )}
-        />
-      </div>
-    </ZStatelessWidget>
+            <button
+              type="button"
+              aria-label={l.c2446}
+              data-testid="pwd-hint-close"
+              onClick={() => pop()}
+              style={{
+                width: 44,
+                height: 44,
+                border: 'none',
+                background: 'transparent',
+                cursor: 'pointer',
+              }}
+            >
+              <ZImage asset={ucAssets.close} width={16} height={16} />
+            </button>
+          </div>
+          <div style={{ height: px(20) }} />
+          <PasswordField
+            label={l.c6525}
+            controller={model.field}
+            testId="pwd-hint-field"
+            onChanged={(t) => model.setNext(passwordReady(t))}
+            onClear={() => model.setNext(false)}
+          />
+          <Obs>
+            {() => (
+              <UCButton
+                enabled={model.next}
+                text={l.c5520}
+                margin={`${px(28)}px 0 0`}
+                testId="pwd-hint-affirm"
+                onTap={() => dispatch(PwdSimpleHintAction.tapAffirm(model.field.text))}
+              />
+            )}
+          </Obs>
+        </>
+      )}
+    </DialogPage>
   );
 }
 

@@ -4,10 +4,10 @@ import type { RouteParams } from '../../../framework/component/routeParams';
 import { px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
 import { pop } from '../../../framework/router/navigation';
-import { ZState, ZStatelessWidget } from '../../../state/ZState';
 import { ZModel } from '../../../state/zModel';
 import { argb } from '../../../ui/theme/color';
 import { UCTheme } from '../../util/ucTheme';
+import { DialogPage } from '../../widgets/DialogPage';
 import { ResetPwdSelectModeCtr } from './controller';
 
 function ResetPwdSelectModeView({ model, dispatch }: { model: ZModel; dispatch: Dispatch }) {
@@ -34,55 +34,34 @@ function ResetPwdSelectModeView({ model, dispatch }: { model: ZModel; dispatch: 
     </button>
   );
   return (
-    <ZStatelessWidget model={model} dispatch={dispatch}>
-      <div
-        data-testid="reset-select-mode"
-        style={{
-          position: 'relative',
-          height: '100vh',
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        <ZState
-          model={model}
-          dispatch={dispatch}
-          error={() => <div>Error</div>}
-          done={() => (
-            <div
-              role="dialog"
-              aria-label={l.c6444}
-              style={{
-                margin: `0 ${px(24)}px`,
-                width: '100%',
-                borderRadius: px(16),
-                boxShadow: '0 8px 32px rgba(0, 0, 0, 0.14)',
-                overflow: 'hidden',
-                background: argb(theme.background),
-              }}
-            >
-              <div
-                style={{
-                  height: px(64),
-                  display: 'flex',
-                  alignItems: 'center',
-                  justifyContent: 'center',
-                  fontSize: 17,
-                  fontWeight: 600,
-                  color: argb(theme.text),
-                }}
-              >
-                {l.c6444}
-              </div>
-              {row(l.c11594, 'reset-by-phone', () => pop(0))}
-              {row(l.c19886, 'reset-by-email', () => pop(1))}
-              {row(l.c2446, 'reset-cancel', () => pop())}
-            </div>
-          )}
-        />
-      </div>
-    </ZStatelessWidget>
+    <DialogPage
+      model={model}
+      dispatch={dispatch}
+      testId="reset-select-mode"
+      label={l.c6444}
+      card={{ overflow: 'hidden' }}
+    >
+      {() => (
+        <>
+          <div
+            style={{
+              height: px(64),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              fontSize: 17,
+              fontWeight: 600,
+              color: argb(theme.text),
+            }}
+          >
+            {l.c6444}
+          </div>
+          {row(l.c11594, 'reset-by-phone', () => pop(0))}
+          {row(l.c19886, 'reset-by-email', () => pop(1))}
+          {row(l.c2446, 'reset-cancel', () => pop())}
+        </>
+      )}
+    </DialogPage>
   );
 }
 
