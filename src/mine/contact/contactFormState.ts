@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
+import { limitUnits } from '../../framework/core/graphemes';
 import { Lifetime } from '../../framework/core/lifetime';
 import { CountrySrv } from '../../framework/service/countrySrv';
 import { LocaleSrv } from '../../framework/service/localeSrv';
@@ -86,7 +87,8 @@ export class ContactFormState {
   setInput(key: keyof ContactInputs, raw: string): void {
     let value = raw;
     if (key === 'mobile') value = mobileText(raw, this.areaCode);
-    if (key === 'content') value = raw.slice(0, maxContent);
+    // The gateway takes at most that many UTF-16 units; the cut falls between whole characters.
+    if (key === 'content') value = limitUnits(raw, maxContent);
     // Editing the company's name drops the picked company: the code no longer belongs to what is typed.
     if (key === 'company' && this.picked && value !== this.picked.showName) this.picked = null;
     this.inputs = { ...this.inputs, [key]: value };

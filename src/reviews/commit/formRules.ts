@@ -1,3 +1,4 @@
+import { limitGraphemes } from '../../framework/core/graphemes';
 import { ScroeEntity } from '../entities/commitEntities';
 
 /** The score list after a star row of one dimension reported its final value (whole stars). */
@@ -10,27 +11,11 @@ export function withScore(list: readonly ScroeEntity[], dimensionCode: string, f
 /** Every dimension has at least one star (a form without dimensions never does). */
 export const allScored = (list: readonly ScroeEntity[]) => list.length > 0 && list.every((s) => s.score >= 1);
 
-const segmenter =
-  typeof Intl !== 'undefined' && 'Segmenter' in Intl
-    ? new Intl.Segmenter(undefined, { granularity: 'grapheme' })
-    : null;
-
 /**
  * The text the field keeps: at most `max` characters as a reader counts them (an emoji is one), so the UTF-16
  * length the counter shows may pass the limit.
  */
-export function limitText(text: string, max: number): string {
-  if (text.length <= max) return text;
-  if (!segmenter) return text.slice(0, max);
-  let out = '';
-  let n = 0;
-  for (const { segment } of segmenter.segment(text)) {
-    if (n === max) break;
-    out += segment;
-    n++;
-  }
-  return out;
-}
+export const limitText = (text: string, max: number): string => limitGraphemes(text, max);
 
 /** The extension of a picked file: what follows its last ".", or the whole name without one. */
 export function extOf(fileName: string): string {

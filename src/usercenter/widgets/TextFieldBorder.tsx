@@ -1,5 +1,6 @@
 import { type CSSProperties, type HTMLInputTypeAttribute, useEffect, useRef, useState } from 'react';
 import { px } from '../../framework/core/adapter';
+import { limitGraphemes } from '../../framework/core/graphemes';
 import { useValueListenable } from '../../framework/core/useListenable';
 import { argb } from '../../ui/theme/color';
 import { ZImage } from '../../ui/widget/image/ZImage';
@@ -72,7 +73,8 @@ export function TextFieldBorder(props: TextFieldBorderProps) {
 
   const change = (raw: string) => {
     let next = filter(raw);
-    if (props.maxLength !== undefined) next = next.slice(0, props.maxLength);
+    // Cut on whole characters: a cut in UTF-16 units would leave half an emoji.
+    if (props.maxLength !== undefined) next = limitGraphemes(next, props.maxLength);
     controller.set(next);
     props.onChanged?.(next);
   };

@@ -49,6 +49,26 @@ describe('user-center widgets', () => {
     expect(controller.text).toBe('12345678901');
   });
 
+  it.each([
+    ['an emoji that fits stays whole', `${'a'.repeat(19)}😀`, `${'a'.repeat(19)}😀`],
+    ['an emoji past the limit goes whole, never half', `${'a'.repeat(20)}😀`, 'a'.repeat(20)],
+    ['a joined emoji counts as one', `${'a'.repeat(19)}👨‍👩‍👧x`, `${'a'.repeat(19)}👨‍👩‍👧`],
+  ])('a field with a length limit cuts on whole characters: %s', (_, typed, kept) => {
+    const field = new TextEditingController('');
+    const seen: string[] = [];
+    renderKit(
+      <TextFieldBorder
+        controller={field}
+        maxLength={20}
+        inputFilter={(t) => t}
+        onChanged={(t) => seen.push(t)}
+        testId="n"
+      />,
+    );
+    fireEvent.change(screen.getByTestId('n').querySelector('input')!, { target: { value: typed } });
+    expect([field.text, seen.at(-1)]).toEqual([kept, kept]);
+  });
+
   it('a disabled field ignores its clear icon; an always-tappable button reacts while it looks disabled', () => {
     const field = new TextEditingController('abc');
     const onClear = vi.fn();
