@@ -199,6 +199,7 @@ function HomeBody({ model, dispatch }: { model: QnHomePageModel; dispatch: Dispa
                     interval={4000}
                     testId="k-c-ad"
                     height={px(80)}
+                    position={1}
                     onTap={(ad) => {
                       // The banner's own jump first, then the page's action.
                       adJump(ad);

@@ -87,12 +87,15 @@ export function HomeAdCarousel({
   onTap,
   testId,
   height,
+  position,
 }: {
   ads: readonly HvAdAdvertisementV2Entity[];
   interval: number;
   onTap: (ad: HvAdAdvertisementV2Entity) => void;
   testId: string;
   height: number | string;
+  /** Which of the page's carousels this is (from 1): each landmark needs a name of its own. */
+  position: number;
 }) {
   const l = useL();
   const controller = useMemo(() => (ads.length > 0 ? new CarouselController(ads.length) : null), [ads]);
@@ -106,7 +109,7 @@ export function HomeAdCarousel({
         interval={interval}
         duration={380}
         curve={adCurve}
-        label={l.c2414}
+        label={position > 1 ? `${l.c2414} ${position}` : l.c2414}
         itemBuilder={(i) => {
           const ad = ads[i % ads.length];
           return (
@@ -290,8 +293,22 @@ export function HomeBeginnerRankingWidget({
         </div>
       </div>
       <div className={styles.adColumn} style={{ gap: both ? px(10) : 0 }}>
-        <HomeAdCarousel ads={ad1} interval={3500} onTap={adJump} testId="k-c-ad1" height="100%" />
-        <HomeAdCarousel ads={ad2} interval={4000} onTap={adJump} testId="k-c-ad2" height="100%" />
+        <HomeAdCarousel
+          ads={ad1}
+          interval={3500}
+          onTap={adJump}
+          testId="k-c-ad1"
+          height="100%"
+          position={2}
+        />
+        <HomeAdCarousel
+          ads={ad2}
+          interval={4000}
+          onTap={adJump}
+          testId="k-c-ad2"
+          height="100%"
+          position={3}
+        />
       </div>
     </section>
   );

@@ -23,10 +23,10 @@ const record = (
     countryCode: '156',
   });
 
-const filled = { company: 'Acme', name: 'Lee', email: 'x', mobile: '138' };
+const filled = { company: 'Acme', name: 'Lee', email: 'lee@example.com', mobile: '138' };
 
 describe('contact form rules', () => {
-  it.each([
+  it.each<[string, number, Partial<ContactInputs>, boolean]>([
     ['cooperation with all', ContactTopic.cooperation, filled, true],
     ['cooperation without a way', ContactTopic.cooperation, { ...filled, mobile: '' }, false],
     ['licence without a company', ContactTopic.licence, { ...filled, company: '' }, false],
@@ -37,14 +37,22 @@ describe('contact form rules', () => {
       { ...filled, company: '', website: 'w' },
       true,
     ],
-    ['complaint needs no way', ContactTopic.complaint, { company: 'Acme', name: 'Lee', email: 'x' }, true],
-    ['complaint without an e-mail', ContactTopic.complaint, { company: 'Acme', name: 'Lee' }, false],
     [
-      'an e-mail is only checked for being there',
+      'complaint needs no way',
       ContactTopic.complaint,
-      { company: 'Acme', name: 'Lee', email: 'not-an-address' },
+      { company: 'Acme', name: 'Lee', email: 'lee@example.com' },
       true,
     ],
+    ['complaint without an e-mail', ContactTopic.complaint, { company: 'Acme', name: 'Lee' }, false],
+    // A reply address no answer could reach is refused, not thanked for.
+    ...['not-an-address', 'lee@', 'lee@example', '@example.com', 'lee @example.com'].map(
+      (email): [string, number, Partial<ContactInputs>, boolean] => [
+        `the reply address "${email}"`,
+        ContactTopic.complaint,
+        { company: 'Acme', name: 'Lee', email },
+        false,
+      ],
+    ),
     [
       'Other without its channel is no way',
       ContactTopic.cooperation,

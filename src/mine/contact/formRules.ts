@@ -1,3 +1,4 @@
+import { isEmailFormat } from '../../framework/core/emailFormat';
 import { ContactUsattEntity } from '../../shell/entities/contactUsattEntity';
 import {
   type ContactUsCommitEntity,
@@ -99,10 +100,13 @@ export function commitRecord(c: RecordContext): ContactUsCommitEntity {
   };
 }
 
-/** Whether a tab's submission has all its topic needs; the e-mail is only checked for being there. */
+/**
+ * Whether a tab's submission has all its topic needs. The reply address must be one an answer can reach: the user
+ * center's own e-mail format, not just any text.
+ */
 export function canSubmit(tab: number, record: ContactUsCommitEntity | null): boolean {
   if (!record) return false;
-  const base = record.userName !== '' && record.email !== '';
+  const base = record.userName !== '' && isEmailFormat(record.email);
   switch (tab) {
     case ContactTopic.cooperation:
     case ContactTopic.licence:

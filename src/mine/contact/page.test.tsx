@@ -32,7 +32,7 @@ describe('the contact form', () => {
     expect(submit(0).getAttribute('aria-disabled')).toBe('true');
     await page.user.type(form(0).getByTestId('contact-company'), 'Acme');
     await page.user.type(form(0).getByTestId('contact-name'), 'Lee');
-    await page.user.type(form(0).getByTestId('contact-email'), 'lee');
+    await page.user.type(form(0).getByTestId('contact-email'), 'lee@example.com');
     // No contact way yet.
     expect(submit(0).getAttribute('aria-disabled')).toBe('true');
     await page.user.type(form(0).getByTestId('contact-way-input'), '1a3-8 9');
@@ -50,7 +50,7 @@ describe('the contact form', () => {
     expect(form(2).queryByTestId('contact-company')).toBeNull();
     expect(form(2).queryByRole('button', { name: 'Add pictures' })).toBeNull();
     await page.user.type(form(2).getByTestId('contact-name'), 'Lee');
-    await page.user.type(form(2).getByTestId('contact-email'), 'lee');
+    await page.user.type(form(2).getByTestId('contact-email'), 'lee@example.com');
     await page.user.type(form(2).getByTestId('contact-way-input'), '1');
     expect(submit(2).getAttribute('aria-disabled')).toBe('true');
     await page.user.type(form(2).getByTestId('contact-website'), 'w');
@@ -63,7 +63,13 @@ describe('the contact form', () => {
     await page.user.click(submit(0));
     await page.settle();
     const [sent] = page.gateway.callsOf(contact).map((c) => c.params);
-    expect(sent).toMatchObject({ type: 1, code: null, name: 'Acme', userName: 'Lee', email: 'lee' });
+    expect(sent).toMatchObject({
+      type: 1,
+      code: null,
+      name: 'Acme',
+      userName: 'Lee',
+      email: 'lee@example.com',
+    });
     expect(sent.contactWays).toEqual([
       { type: 2, otherTypeName: '', areaCode: expect.any(String), contactWay: '1389' },
       { type: 1, otherTypeName: '', areaCode: '', contactWay: 'lee_wx' },
@@ -100,7 +106,7 @@ describe('the contact form', () => {
     expect(screen.queryByTestId('company-search-row')).toBeNull();
 
     await page.user.type(form(0).getByTestId('contact-name'), 'Lee');
-    await page.user.type(form(0).getByTestId('contact-email'), 'lee');
+    await page.user.type(form(0).getByTestId('contact-email'), 'lee@example.com');
     await page.user.type(form(0).getByTestId('contact-way-input'), '1');
     await page.user.click(submit(0));
     await page.settle();

@@ -54,20 +54,27 @@ function SearchBar({ model, dispatch }: { model: QnSearchPageModel; dispatch: Di
           <ZImage asset={searchAssets.search} width={px(16)} height={px(16)} />
           <Obs>
             {() => (
-              <input
-                ref={field}
-                className={styles.field}
-                style={{ fontSize: fs(14), marginInlineStart: px(6) }}
-                type="search"
-                enterKeyHint="search"
-                maxLength={100}
-                autoComplete="off"
-                aria-label={l.c35741}
-                placeholder={l.c35741}
-                value={model.editingController.text}
-                onChange={(e) => change(e.target.value)}
-                data-testid="search-field"
-              />
+              // The hint is drawn over the field rather than as its placeholder: a focused field's placeholder is
+              // cut at the edge, where the hint ends in an ellipsis.
+              <span className={styles.fieldBox} style={{ fontSize: fs(14), marginInlineStart: px(6) }}>
+                <input
+                  ref={field}
+                  className={styles.field}
+                  type="search"
+                  enterKeyHint="search"
+                  maxLength={100}
+                  autoComplete="off"
+                  aria-label={l.c35741}
+                  value={model.editingController.text}
+                  onChange={(e) => change(e.target.value)}
+                  data-testid="search-field"
+                />
+                {model.editingController.text === '' && (
+                  <span className={styles.hint} aria-hidden="true" data-testid="search-hint">
+                    {l.c35741}
+                  </span>
+                )}
+              </span>
             )}
           </Obs>
           <Obs>

@@ -25,8 +25,15 @@ export function GuideView() {
   const [showEnter, setShowEnter] = useState(false);
   const [, setShown] = useState(0);
   const enter = useRef<HTMLButtonElement>(null);
+  // The enter button takes the focus when it shows; its ring only for a reader who came by keyboard.
+  const byKeyboard = useRef(false);
   useEffect(() => {
-    if (showEnter) enter.current?.focus({ preventScroll: true });
+    // `focusVisible` is a newer FocusOptions member than the DOM types know.
+    const options: FocusOptions & { focusVisible?: boolean } = {
+      preventScroll: true,
+      focusVisible: byKeyboard.current,
+    };
+    if (showEnter) enter.current?.focus(options);
   }, [showEnter]);
   useEffect(() => {
     const onPage = () => {
@@ -49,6 +56,7 @@ export function GuideView() {
       const pv = carousel.pageController;
       if ((!forward && !back) || !pv || e.defaultPrevented || e.altKey || e.metaKey || e.ctrlKey) return;
       e.preventDefault();
+      byKeyboard.current = true;
       const target = Math.min(
         imgList.length - 1,
         Math.max(0, Math.round(carousel.page) + (forward ? 1 : -1)),

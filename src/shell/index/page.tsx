@@ -52,7 +52,7 @@ function QnIndexPageView({ model, dispatch }: { model: QnIndexPageModel; dispatc
       <div className={styles.page}>
         <Obs>
           {() => (
-            <div className={styles.tabs} key={keyOf(model.coms)}>
+            <main className={styles.tabs} key={keyOf(model.coms)}>
               {model.coms.map((com, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: a tab is its position
                 <KeepAliveWrapper key={i} active={i === model.currentTabIndex}>
@@ -64,7 +64,7 @@ function QnIndexPageView({ model, dispatch }: { model: QnIndexPageModel; dispatc
                   </div>
                 </KeepAliveWrapper>
               ))}
-            </div>
+            </main>
           )}
         </Obs>
         <Obs>

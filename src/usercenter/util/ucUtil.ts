@@ -50,16 +50,7 @@ export function popUserPage(): void {
   router.popUntil((page) => page === keep);
 }
 
-const emailPattern = /^\w+([-+.]\w+)*@\w+([-.]\w+)*\.\w+([-.]\w+)*$/;
-
-export function isEmailFormat(text: string): boolean {
-  if (!text) return false;
-  try {
-    return emailPattern.test(text);
-  } catch {
-    return false;
-  }
-}
+export { isEmailFormat } from '../../framework/core/emailFormat';
 
 /** The first two characters, five stars, then everything from the "@". */
 export function emailHide(email: string): string {

@@ -1,0 +1,70 @@
+import { expect, type Page, test } from './harness/fixtures';
+import { shellProbe } from './harness/probes';
+import { guidePage, mainPage, passGuide, swipeToEnter } from './harness/startRoad';
+
+// Zoom, landmarks, focus and the texts that must stay readable, for users of screen readers, keyboards and larger
+// text.
+
+const language = (page: Page, code: string) =>
+  page.evaluate(
+    (c) =>
+      (window as unknown as { __probes: { usercenter(): { language(x: string): void } } }).__probes
+        .usercenter()
+        .language(c),
+    code,
+  );
+
+test('the page can be zoomed, and the tab page has one main landmark and uniquely named regions', async ({
+  page,
+}) => {
+  await passGuide(page);
+  const viewport = await page.locator('meta[name="viewport"]').getAttribute('content');
+  expect(viewport).not.toMatch(/user-scalable\s*=\s*(no|0)|maximum-scale/);
+  await expect(mainPage(page).getByRole('main')).toHaveCount(1);
+  await expect(mainPage(page).getByTestId('k-c-ad')).toBeVisible();
+  const names = await mainPage(page)
+    .locator('[role="region"]')
+    .evaluateAll((regions) => regions.map((r) => r.getAttribute('aria-label')));
+  expect(new Set(names).size).toBe(names.length);
+});
+
+test.describe("the guide's enter button shows its focus ring", () => {
+  test('not after a swipe', async ({ page }) => {
+    await page.goto('/');
+    await expect(guidePage(page).getByTestId('page-control')).toBeVisible();
+    await swipeToEnter(page);
+    const enter = page.getByRole('button', { name: 'Enter Now' });
+    await expect(enter).toBeFocused();
+    expect(await enter.evaluate((el) => el.matches(':focus-visible'))).toBe(false);
+  });
+
+  test('after the arrow keys', async ({ page }) => {
+    await page.goto('/');
+    await expect(guidePage(page).getByTestId('page-control')).toBeVisible();
+    for (const name of ['Licenses (2/4)', 'News (3/4)', 'Review (4/4)']) {
+      await page.keyboard.press('ArrowRight');
+      await expect(guidePage(page).getByRole('img', { name })).toBeInViewport({ ratio: 0.9 });
+    }
+    const enter = page.getByRole('button', { name: 'Enter Now' });
+    await expect(enter).toBeFocused();
+    expect(await enter.evaluate((el) => el.matches(':focus-visible'))).toBe(true);
+  });
+});
+
+test('on a narrow screen the search hint ends in an ellipsis and keeps its whole text', async ({ page }) => {
+  await page.setViewportSize({ width: 320, height: 700 });
+  await passGuide(page);
+  await language(page, 'vi');
+  await shellProbe(page, 'push', '/stock/search');
+  const hint = page.getByTestId('search-hint');
+  await expect(hint).toBeVisible();
+  const fit = await hint.evaluate((el) => ({
+    ellipsis: getComputedStyle(el).textOverflow,
+    cut: el.scrollWidth > el.clientWidth,
+    text: el.textContent,
+  }));
+  expect(fit).toMatchObject({ ellipsis: 'ellipsis', cut: true });
+  await expect(page.getByRole('searchbox')).toHaveAccessibleName(fit.text!);
+  await page.getByRole('searchbox').fill('elm');
+  await expect(hint).toHaveCount(0);
+});
