@@ -50,8 +50,11 @@ export abstract class LocaleSrv extends ChangeNotifier {
   abstract get preferred(): string;
   abstract get matchedDeviceCode(): string;
   abstract get systemFollow(): boolean;
-  /** Switches to a code, or with none back to following the device; notifies. */
-  abstract switchLocale(code?: string | null): void;
+  /**
+   * Switches to a code, or with none back to following the device; notifies once applied. Nothing is returned
+   * when it applied at once; else a promise that tells whether it applied (false: the language stays).
+   */
+  abstract switchLocale(code?: string | null): Promise<boolean> | undefined;
   abstract setPreferred(codes: string): void;
 
   get isZhHans(): boolean {
@@ -98,9 +101,10 @@ class MockLocaleSrv extends LocaleSrv {
     return false;
   }
 
-  switchLocale(code?: string | null): void {
+  switchLocale(code?: string | null): undefined {
     if (code) this.stored = code;
     this.notifyListeners();
+    return undefined;
   }
 
   setPreferred(_codes: string): void {}

@@ -8,10 +8,10 @@ import type { HudController } from '../../ui/hud/hudController';
  * Resolves true when the language applied.
  */
 export async function switchLanguage(code: string | null, hud: HudController): Promise<boolean> {
-  const pending: unknown = LocaleSrv.instance.switchLocale(code);
-  if (!(pending instanceof Promise)) return true;
+  const pending = LocaleSrv.instance.switchLocale(code);
+  if (pending === undefined) return true;
   hud.showLoading();
-  const applied = (await pending) === true;
+  const applied = await pending;
   if (applied) hud.hide();
   else hud.showText(L.current?.c5515 ?? '');
   return applied;

@@ -5,7 +5,7 @@ import type { RequestTask } from '../../network/task/requestTask';
 import type { AuthStatusEntity } from '../entities/authStatusEntity';
 import type { UnionLoginDataEntity } from '../entities/unionLoginDataEntity';
 import type { UserEntity } from '../entities/userEntity';
-import { userSrvImp } from '../user/userSrvImp';
+import { ucUserSrv } from '../user/ucUserSrv';
 import { dlog } from '../util/ucLog';
 import { Api, type RegistrationArgs } from './api';
 import { mappedMessage } from './ucApiError';
@@ -52,7 +52,7 @@ const run = <T>(task: RequestTask<T> | Promise<RequestTask<T>>): Promise<T> =>
 /** The sign-in of every login-type call: the user becomes current and is stored, sealed. */
 async function signIn(task: RequestTask<UserEntity> | Promise<RequestTask<UserEntity>>, refresh = false) {
   const entity = await run(task);
-  const srv = userSrvImp();
+  const srv = ucUserSrv();
   const profile = srv.setProfile(entity);
   await Promise.all(srv.loginHooks.map((hook) => hook(profile)));
   void srv.storeUser(entity);
@@ -116,7 +116,7 @@ export const UCApi = {
 
   async getUserInfo(): Promise<UserEntity> {
     const entity = await run(Api.getUserInfo());
-    const srv = userSrvImp();
+    const srv = ucUserSrv();
     const profile = srv.setProfile(entity);
     void srv.storeUser(entity);
     srv.refresh(profile);
@@ -225,7 +225,7 @@ export const UCApi = {
   async cancelAccount(): Promise<{ hint: string; message: string; succeed: boolean }> {
     const data = await run(Api.cancelAccount());
     // The cancelled account's identity state is not the next user's.
-    userSrvImp().clearAuth();
+    ucUserSrv().clearAuth();
     return { hint: data === null || data === undefined ? '' : String(data), message: '', succeed: true };
   },
 
@@ -240,7 +240,7 @@ export const UCApi = {
 
   /** A sign-in token for the sister app the user consented to; a refusal fails with its message. */
   async unionLoginToken(): Promise<string> {
-    const profile = userSrvImp().profile;
+    const profile = ucUserSrv().profile;
     const e = await run(Api.unionLoginToken(profile?.mdp ?? ''));
     const o = outcome(e);
     if (!o.succeed) throw new UnionTokenRefused(o.message);

@@ -8,6 +8,7 @@ import { UserEntity } from '../entities/userEntity';
 import { flagCommon, flagCommonKey, noFlag } from '../union/flagCommon';
 import { dlog, elog } from '../util/ucLog';
 import { ProfileImp } from './profileImp';
+import type { UcUserSrv } from './ucUserSrv';
 import { openUserRecord, sealUserRecord } from './userRecordCipher';
 
 export const userInfoKey = 'biz_uc_interface_user_info';
@@ -21,7 +22,7 @@ export interface SignOutHooks {
 }
 
 /** The one place that knows who is signed in; listeners hear of every sign-in, refresh and sign-out. */
-export class UserSrvImp extends UserSrv {
+export class UserSrvImp extends UserSrv implements UcUserSrv {
   private current: ProfileImp | null = null;
   /** Run by every sign-in before the user is stored; nothing adds to it today. */
   readonly loginHooks: ((profile: ProfileImp) => Promise<void>)[] = [];
