@@ -1,5 +1,5 @@
 import { makeObservable, observable } from 'mobx';
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import type { Action } from '../../framework/component/action';
 import { defineActions } from '../../framework/component/actionSet';
 import { Component } from '../../framework/component/component';

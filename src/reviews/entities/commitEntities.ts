@@ -1,4 +1,5 @@
 import { bool, defineRecord, double, int, listOf, record, text } from '../../framework/record/defineRecord';
+import { reviewerFields, reviewLabels } from './reviewerFields';
 
 // The posting form's records: the dimensions to score, an uploaded picture, the published review, a score.
 
@@ -38,34 +39,9 @@ export class CommitImageEntity extends defineRecord('CommitImageEntity', {
   debug: text,
 }) {}
 
-const labels = {
-  vipIocon: text,
-  country: text,
-  rightLableType: int,
-  rightLable: text,
-  rightLableBgColor: text,
-  rightLableColor: text,
-  rightLableIcon: text,
-  rightLableBorder: text,
-  timeAfterLabel: text,
-};
-
 export class PushSuDataEntityDataUserInfo extends defineRecord('PushSuDataEntityDataUserInfo', {
-  nickName: text,
-  userId: text,
-  publishTime: text,
-  publishTimeMil: text,
-  isFollow: bool,
-  avatarAddress: text,
-  flag: text,
-  countryName: text,
-  isKol: bool,
-  officialReplyDesc: text,
-  officialReplyContent: text,
-  officialReplyContentTrans: text,
-  officialReplyIcon: text,
-  objectIcon: text,
-  ...labels,
+  ...reviewerFields,
+  ...reviewLabels,
 }) {}
 
 export class PushSuDataEntityDataTokenGradeCommentInfoImage extends defineRecord(
@@ -93,7 +69,7 @@ export class PushSuDataEntityDataTokenGradeCommentInfo extends defineRecord(
     forwardCount: int,
     objectType: int,
     fullDesc: text,
-    ...labels,
+    ...reviewLabels,
     aggInfo: text,
   },
 ) {}

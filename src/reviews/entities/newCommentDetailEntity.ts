@@ -1,37 +1,12 @@
 import { bool, defineRecord, double, int, listOf, record, text } from '../../framework/record/defineRecord';
+import { reviewerFields, reviewLabels } from './reviewerFields';
 
 // One review as its detail route answers it. The page shows the reviewer and the review; everything else is
 // read and carried unchanged.
 
-// The label fields the reviewer and the review both carry (spelt as the gateway spells them).
-const labels = {
-  vipIocon: text,
-  country: text,
-  rightLableType: int,
-  rightLable: text,
-  rightLableBgColor: text,
-  rightLableColor: text,
-  rightLableIcon: text,
-  rightLableBorder: text,
-  timeAfterLabel: text,
-};
-
 export class NewCommentDetailEntityUserInfo extends defineRecord('NewCommentDetailEntityUserInfo', {
-  nickName: text,
-  userId: text,
-  publishTime: text,
-  publishTimeMil: text,
-  isFollow: bool,
-  avatarAddress: text,
-  flag: text,
-  countryName: text,
-  isKol: bool,
-  officialReplyDesc: text,
-  officialReplyContent: text,
-  officialReplyContentTrans: text,
-  officialReplyIcon: text,
-  objectIcon: text,
-  ...labels,
+  ...reviewerFields,
+  ...reviewLabels,
 }) {}
 
 export class NewCommentDetailEntityTokenGradeCommentInfoImage extends defineRecord(
@@ -64,7 +39,7 @@ export class NewCommentDetailEntityTokenGradeCommentInfo extends defineRecord(
     forwardCount: int,
     objectType: int,
     fullDesc: text,
-    ...labels,
+    ...reviewLabels,
     aggInfo: record(NewCommentDetailEntityTokenGradeCommentInfoAggInfo),
   },
 ) {}

@@ -1,4 +1,5 @@
 import { bool, defineRecord, double, int, listOf, record, text } from '../../framework/record/defineRecord';
+import { reviewerFields } from './reviewerFields';
 
 // A page of broker reviews, as the review list, the preview block and the user's review lists read it.
 
@@ -31,20 +32,7 @@ export class PinLunEntityDataListTokenGradeCommentInfo extends defineRecord(
 ) {}
 
 export class PinLunEntityDataListUserInfo extends defineRecord('PinLunEntityDataListUserInfo', {
-  nickName: text,
-  userId: text,
-  publishTime: text,
-  publishTimeMil: text,
-  isFollow: bool,
-  avatarAddress: text,
-  flag: text,
-  countryName: text,
-  isKol: bool,
-  officialReplyDesc: text,
-  officialReplyContent: text,
-  officialReplyContentTrans: text,
-  officialReplyIcon: text,
-  objectIcon: text,
+  ...reviewerFields,
 }) {}
 
 /** One review: its reviewer and its content. */

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { px } from '../../../framework/core/adapter';
 import { useLifetime } from '../../../framework/core/useLifetime';
 import { useL } from '../../../framework/l10n/useL';
