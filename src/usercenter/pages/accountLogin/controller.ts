@@ -27,8 +27,6 @@ export function phoneComplete(areaCode: string | null, phone: string): boolean {
 }
 
 export class AccountLoginCtr extends ZController<AccountLoginModel> {
-  private disposed = false;
-
   constructor() {
     super('AccountLoginCtr');
   }
@@ -59,7 +57,7 @@ export class AccountLoginCtr extends ZController<AccountLoginModel> {
   }
 
   private fail(e: unknown): void {
-    if (this.disposed) return;
+    if (!this.alive) return;
     this.hud.showText(requestErrorText(e));
   }
 
@@ -89,7 +87,7 @@ export class AccountLoginCtr extends ZController<AccountLoginModel> {
     try {
       this.hud.showLoading();
       const { map } = await UCApi.phoneIsRegister(areaCode, phone);
-      if (this.disposed) return;
+      if (!this.alive) return;
       this.hud.hide();
       if (map.isregister === true) {
         await sendCode(areaCode, areaFlag, phone, 1, SourceType.phone, l?.c2410 ?? '');
@@ -107,10 +105,5 @@ export class AccountLoginCtr extends ZController<AccountLoginModel> {
     const mode = await push<number>(uriResetPwdSelectMode(), ZBottomSheetRoute);
     if (mode === 0) void push(uriPhoneResetCom());
     else if (mode === 1) void push(uriEmailResetCom());
-  }
-
-  override dispose(): void {
-    this.disposed = true;
-    super.dispose();
   }
 }

@@ -24,7 +24,6 @@ import type { CodeInputModel } from './model';
 
 /** The phone code page: the code's countdown and resends, and its verification for the flow that opened it. */
 export class CodeInputCtr extends ZController<CodeInputModel> {
-  private disposed = false;
   areaFlag = '';
   requestId: string | null = null;
   sourceType = 0;
@@ -63,7 +62,7 @@ export class CodeInputCtr extends ZController<CodeInputModel> {
     if (!areaCode || !phone) return;
     try {
       const { map, succeed } = await UCApi.phoneIsRegister(areaCode, phone);
-      if (this.disposed || !succeed) return;
+      if (!this.alive || !succeed) return;
       this.model.set({ phoneRegisterEmail: typeof map.email === 'string' ? map.email : null });
       this.registered = map.isregister === true;
     } catch (e) {
@@ -83,7 +82,7 @@ export class CodeInputCtr extends ZController<CodeInputModel> {
   }
 
   private toast(e: unknown): void {
-    if (!this.disposed) this.hud.showText(requestErrorText(e));
+    if (this.alive) this.hud.showText(requestErrorText(e));
   }
 
   private startCountdown(): void {
@@ -96,7 +95,7 @@ export class CodeInputCtr extends ZController<CodeInputModel> {
     // The picture code always asks for a text message, also when the voice link led here.
     const fallback = () => {
       void push<string>(uriGraphCodeCom(phone, areaCode, 0, smsBusinessType)).then((id) => {
-        if (this.disposed || typeof id !== 'string' || !id) return;
+        if (!this.alive || typeof id !== 'string' || !id) return;
         this.requestId = id;
         this.startCountdown();
       });
@@ -104,7 +103,7 @@ export class CodeInputCtr extends ZController<CodeInputModel> {
     this.hud.showLoading();
     try {
       const sent = await UCApi.sendMsg(areaCode, msgType, phone, smsBusinessType, { geeTestError: fallback });
-      if (this.disposed) return;
+      if (!this.alive) return;
       this.hud.hide();
       if (sent.succeed) {
         this.requestId = sent.requestId;
@@ -139,7 +138,7 @@ export class CodeInputCtr extends ZController<CodeInputModel> {
   /** `validateCode`: a refusal shows its message and the page stays. */
   private async validated(areaCode: string, phone: string, code: string): Promise<boolean> {
     const answer = await UCApi.validateCode(areaCode, phone, code);
-    if (this.disposed) return false;
+    if (!this.alive) return false;
     if (!answer.succeed) {
       this.hud.showText(answer.message);
       return false;
@@ -161,7 +160,7 @@ export class CodeInputCtr extends ZController<CodeInputModel> {
         if (!areaCode || !phone || !requestId) return;
         await this.step(async () => {
           await UCApi.verificationCodeLogin(areaCode, code, phone, requestId);
-          if (this.disposed) return;
+          if (!this.alive) return;
           this.hud.showText(L.current?.c2263 ?? '');
           popUserPage();
         });
@@ -187,7 +186,7 @@ export class CodeInputCtr extends ZController<CodeInputModel> {
         await this.step(async () => {
           await UCApi.verifyUpdatePhone(areaCode, areaFlag, phone, code);
           await UserSrv.instance.refreshUser();
-          if (this.disposed) return;
+          if (!this.alive) return;
           this.hud.hide();
           this.backToAccountSecurity();
         });
@@ -201,7 +200,7 @@ export class CodeInputCtr extends ZController<CodeInputModel> {
           await this.step(async () => {
             await UCApi.verifyPhone(code);
             await UserSrv.instance.refreshUser();
-            if (this.disposed) return;
+            if (!this.alive) return;
             this.hud.hide();
             this.backToAccountSecurity();
           });
@@ -213,13 +212,13 @@ export class CodeInputCtr extends ZController<CodeInputModel> {
         if (!areaCode || !phone || !email) return;
         await this.step(async () => {
           await UCApi.emailRegisterPhoneBind(areaCode, email, code, pwd ?? '', phone);
-          if (!this.disposed) this.hud.hide();
+          if (this.alive) this.hud.hide();
         });
       } else if (src === SourceType.third) {
         if (!third?.openId || !areaCode || !phone || !email || !pwd) return;
         await this.step(async () => {
           await UCApi.thirdPartyReplaceBind(third.platformCode, areaCode, email, code, pwd, phone);
-          if (this.disposed) return;
+          if (!this.alive) return;
           this.hud.hide();
           router.popToRoot();
         });
@@ -233,10 +232,5 @@ export class CodeInputCtr extends ZController<CodeInputModel> {
           );
       });
     }
-  }
-
-  override dispose(): void {
-    this.disposed = true;
-    super.dispose();
   }
 }

@@ -52,9 +52,8 @@ export class EmailCodeInputModel extends ZModel {
 
 /** The e-mail code page: sends a code at once, counts down, and verifies it for the flow that opened it. */
 export class EmailCodeInputCtr extends ZController<EmailCodeInputModel> {
-  private disposed = false;
   private args = parseEmailCodeInputCom(new Map());
-  private timer: ReturnType<typeof setInterval> | null = null;
+  private stopCountdown: (() => void) | null = null;
 
   constructor() {
     super('EmailCodeInputCtr');
@@ -82,7 +81,7 @@ export class EmailCodeInputCtr extends ZController<EmailCodeInputModel> {
   }
 
   private toast(e: unknown): void {
-    if (!this.disposed) this.hud.showText(requestErrorText(e));
+    if (this.alive) this.hud.showText(requestErrorText(e));
   }
 
   private async send(): Promise<void> {
@@ -91,7 +90,7 @@ export class EmailCodeInputCtr extends ZController<EmailCodeInputModel> {
     this.hud.showLoading();
     try {
       const answer = await UCApi.sendEmailCode(email, this.args.emailBusinessType);
-      if (this.disposed) return;
+      if (!this.alive) return;
       if (answer.succeed) {
         this.startCountdown();
         this.hud.hide();
@@ -105,16 +104,16 @@ export class EmailCodeInputCtr extends ZController<EmailCodeInputModel> {
   }
 
   private startCountdown(): void {
-    if (this.timer) return;
+    if (this.stopCountdown) return;
     let ticks = 0;
-    this.timer = setInterval(() => {
+    this.stopCountdown = this.every(1000, () => {
       ticks++;
-      if (ticks >= 60 && this.timer) {
-        clearInterval(this.timer);
-        this.timer = null;
+      if (ticks >= 60 && this.stopCountdown) {
+        this.stopCountdown();
+        this.stopCountdown = null;
       }
       this.model.set({ countDown: 60 - ticks });
-    }, 1000);
+    });
   }
 
   private async step(run: () => Promise<void>): Promise<void> {
@@ -134,7 +133,7 @@ export class EmailCodeInputCtr extends ZController<EmailCodeInputModel> {
       if (!areaCode || !phone) return;
       await this.step(async () => {
         await UCApi.phoneRegisterPhoneBind(areaCode, email, code, null, phone);
-        if (!this.disposed) this.hud.hide();
+        if (this.alive) this.hud.hide();
       });
     } else if (
       business === 1 &&
@@ -143,12 +142,12 @@ export class EmailCodeInputCtr extends ZController<EmailCodeInputModel> {
       await this.step(async () => {
         await UCApi.verifyEmail(code, email);
         if (src === SourceType.bindingPhone) {
-          if (!this.disposed) this.hud.hide();
+          if (this.alive) this.hud.hide();
           void push(uriBindingNewPhoneCom());
           return;
         }
         await UserSrv.instance.refreshUser();
-        if (this.disposed) return;
+        if (!this.alive) return;
         this.hud.hide();
         if (src === SourceType.bindingEmail) router.popToRoot();
         else router.popUntil((page) => page.name === ucPaths.accountSecurity);
@@ -156,7 +155,7 @@ export class EmailCodeInputCtr extends ZController<EmailCodeInputModel> {
     } else if (business === 3) {
       await this.step(async () => {
         const answer = await UCApi.validateEmailCode(code, email);
-        if (this.disposed) return;
+        if (!this.alive) return;
         if (!answer.succeed) {
           this.hud.showText(answer.message);
           return;
@@ -169,17 +168,11 @@ export class EmailCodeInputCtr extends ZController<EmailCodeInputModel> {
       if (!third?.openId) return;
       await this.step(async () => {
         await UCApi.thirdPartyReplaceBind(third.platformCode, null, email, null, null, null, code);
-        if (this.disposed) return;
+        if (!this.alive) return;
         this.hud.hide();
         popUserPage();
       });
     }
-  }
-
-  override dispose(): void {
-    this.disposed = true;
-    if (this.timer) clearInterval(this.timer);
-    super.dispose();
   }
 }
 

@@ -10,7 +10,6 @@ import type { GraphCodeModel } from './model';
 
 /** The picture-code page: proves the user human without the captcha, sends the SMS, pops with its request id. */
 export class GraphCodeCtr extends ZController<GraphCodeModel> {
-  private disposed = false;
   private args = { phone: '', areaCode: '', msgType: 0, smsBusinessType: 0 };
 
   constructor() {
@@ -41,10 +40,10 @@ export class GraphCodeCtr extends ZController<GraphCodeModel> {
     this.hud.showLoading();
     try {
       const { bytes } = await UCApi.getGraphCode(this.args.areaCode, this.args.phone);
-      if (this.disposed) return;
+      if (!this.alive) return;
       this.setSuccess(() => this.model.setPicture(bytes));
     } catch (e) {
-      if (this.disposed) return;
+      if (!this.alive) return;
       this.hud.showText(requestErrorText(e));
       this.setError(undefined, e);
     }
@@ -54,11 +53,11 @@ export class GraphCodeCtr extends ZController<GraphCodeModel> {
     this.hud.showLoading();
     try {
       const { bytes } = await UCApi.getGraphCode(this.args.areaCode, this.args.phone);
-      if (this.disposed) return;
+      if (!this.alive) return;
       this.hud.hide();
       this.model.setPicture(bytes);
     } catch (e) {
-      if (!this.disposed) this.hud.showText(requestErrorText(e));
+      if (this.alive) this.hud.showText(requestErrorText(e));
     }
   }
 
@@ -78,17 +77,12 @@ export class GraphCodeCtr extends ZController<GraphCodeModel> {
         graphCode: code,
         isGeeTest: false,
       });
-      if (this.disposed) return;
+      if (!this.alive) return;
       this.hud.hide();
       if (sent.succeed) pop(sent.requestId);
     } catch (e) {
       // The typed characters and the picture stay: the user can look again or ask for another picture.
-      if (!this.disposed) this.hud.showText(requestErrorText(e));
+      if (this.alive) this.hud.showText(requestErrorText(e));
     }
-  }
-
-  override dispose(): void {
-    this.disposed = true;
-    super.dispose();
   }
 }

@@ -29,8 +29,6 @@ const platformOf: Partial<Record<ThirdLoginType, ShareThirdParty>> = {
 };
 
 export class LoginCtr extends ZController<LoginModel> {
-  private disposed = false;
-
   constructor() {
     super('LoginCtr');
   }
@@ -41,7 +39,7 @@ export class LoginCtr extends ZController<LoginModel> {
     void unionLoginDataManage().getData();
     new StorageAccess(flagCommonKey, 'string').read().then(
       (flag) => {
-        if (!this.disposed) this.model.set({ flagCommon: flag });
+        if (this.alive) this.model.set({ flagCommon: flag });
       },
       () => {},
     );
@@ -80,7 +78,7 @@ export class LoginCtr extends ZController<LoginModel> {
       const opened = await unionLoginDataManage()
         .unionLogin(item)
         .catch(() => false);
-      if (this.disposed) return;
+      if (!this.alive) return;
       this.hud.hide();
       if (!opened) {
         const name = item.entry?.showName ?? '';
@@ -103,7 +101,7 @@ export class LoginCtr extends ZController<LoginModel> {
       return;
     }
     const answer = await ShareSrv.instance.login(platform);
-    if (this.disposed) return;
+    if (!this.alive) return;
     const l = L.current;
     if (answer.state === 1) {
       this.hud.showLoading();
@@ -126,7 +124,6 @@ export class LoginCtr extends ZController<LoginModel> {
   }
 
   override dispose(): void {
-    this.disposed = true;
     // A shared sign-in that waited for this sheet ends with it, unless the user signed in.
     unionLoginDataManage().sheetClosed();
     super.dispose();

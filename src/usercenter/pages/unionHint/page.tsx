@@ -27,7 +27,6 @@ export class UnionLoginHintModel extends ZModel {
 
 /** Why a sister-app sign-in failed, for three seconds. */
 export class UnionLoginHintCtr extends ZController<UnionLoginHintModel> {
-  private timer: ReturnType<typeof setTimeout> | null = null;
   private closed = false;
 
   constructor() {
@@ -37,10 +36,7 @@ export class UnionLoginHintCtr extends ZController<UnionLoginHintModel> {
   override init(): void {
     this.model.setText(parseUnionLoginHintCom(this.param).text);
     // The timed close happens whatever the shared tap guard says: it is no tap.
-    this.timer = setTimeout(() => {
-      this.timer = null;
-      this.close();
-    }, hintCloseMs);
+    this.after(hintCloseMs, () => this.close());
     super.init();
   }
 
@@ -56,7 +52,6 @@ export class UnionLoginHintCtr extends ZController<UnionLoginHintModel> {
   }
 
   override dispose(): void {
-    if (this.timer) clearTimeout(this.timer);
     this.closed = true;
     super.dispose();
   }
