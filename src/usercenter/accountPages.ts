@@ -14,7 +14,11 @@ import { SelectGenderCom } from './profile/selectGender/page';
 import { UpdateNicknameCom } from './profile/updateNickname';
 import { BasicInfoCom } from './register/basicInfo/page';
 import { BindingListCom } from './register/bindingList/page';
-import { CreatePasswordCom, ThirdPartyCreatePasswordCom } from './register/createPassword/page';
+import {
+  CreatePasswordCom,
+  PhoneRegisterCreatePwdCom,
+  ThirdPartyCreatePasswordCom,
+} from './register/createPassword/page';
 import { EmailExistsCom } from './register/emailExists/page';
 import {
   EmailRegisterInputEmailCom,
@@ -22,7 +26,6 @@ import {
   ThirdPartyRegisterInputEmailCom,
 } from './register/inputEmail/page';
 import { InputPhoneCom, ThirdPartyInputPhoneCom } from './register/inputPhone/page';
-import { PhoneRegisterCreatePwdCom } from './register/phoneCreatePwd/page';
 import { PwdSimpleHint } from './register/pwdSimpleHint/page';
 import { SelectIdentityCom } from './register/selectIdentity/page';
 import { EmailResetCom } from './reset/emailReset/page';

@@ -22,10 +22,10 @@ import { Gender, ProfileImp } from '../user/profileImp';
 import { userSrvImp } from '../user/userSrvImp';
 import { BasicInfoAction } from './basicInfo/actions';
 import { registrationCall } from './basicInfo/controller';
+import { PhoneRegisterCreatePwdAction } from './createPassword/actions';
 import { EmailExistsAction } from './emailExists/actions';
 import { PhoneRegisterBindEmailAction } from './inputEmail/actions';
 import { InputPhoneAction } from './inputPhone/actions';
-import { PhoneRegisterCreatePwdAction } from './phoneCreatePwd/actions';
 
 class SolvedCaptcha extends GeeTestSrv {
   startCaptcha = async () => ({ status: GeeTestStatus.succeed, challenge: 'c', validate: 'v' });

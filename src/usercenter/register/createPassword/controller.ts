@@ -1,12 +1,25 @@
 import type { Action } from '../../../framework/component/action';
 import { push } from '../../../framework/router/navigation';
-import { parseCreatePasswordCom, uriInputPhoneCom, uriThirdPartyInputPhoneCom } from '../../routes';
+import { UCApi } from '../../api/ucApi';
+import { SourceType } from '../../entities/enums';
+import {
+  parseCreatePasswordCom,
+  parsePhoneRegisterCreatePwdCom,
+  uriBasicInfoCom,
+  uriInputPhoneCom,
+  uriThirdPartyInputPhoneCom,
+} from '../../routes';
 import { AccountCtr } from '../../util/accountCtr';
 import type { StepModel } from '../../widgets/stepModel';
-import { CreatePasswordAction, type CreatePasswordActions, ThirdPartyCreatePasswordAction } from './actions';
+import {
+  CreatePasswordAction,
+  type CreatePasswordActions,
+  PhoneRegisterCreatePwdAction,
+  ThirdPartyCreatePasswordAction,
+} from './actions';
 
-/** The registration a password step belongs to: by e-mail or by a social account. */
-export type CreatePasswordRoad = 'email' | 'third';
+/** The registration a password step belongs to: by e-mail, by a social account, or by phone. */
+export type CreatePasswordRoad = 'email' | 'third' | 'phone';
 
 export const createPasswordRoads: Record<
   CreatePasswordRoad,
@@ -14,9 +27,13 @@ export const createPasswordRoads: Record<
 > = {
   email: { ctr: 'CreatePasswordCtr', actions: CreatePasswordAction },
   third: { ctr: 'ThirdPartyCreatePasswordCtr', actions: ThirdPartyCreatePasswordAction },
+  phone: { ctr: 'PhoneRegisterCreatePwdCtr', actions: PhoneRegisterCreatePwdAction },
 };
 
-/** The password of a registration; the server judges it on the road's phone step. */
+/**
+ * The password of a registration. The e-mail and social roads go on to their phone step, where the server
+ * judges it; the phone road has it judged here, then goes on to basic information.
+ */
 export class CreatePasswordCtr extends AccountCtr<StepModel> {
   constructor(readonly road: CreatePasswordRoad) {
     super(createPasswordRoads[road].ctr);
@@ -24,13 +41,39 @@ export class CreatePasswordCtr extends AccountCtr<StepModel> {
 
   override reducer(action: Action): unknown {
     return (
-      createPasswordRoads[this.road].actions.match(action, { tapNext: (pwd) => this.tapNext(pwd) }) ??
+      createPasswordRoads[this.road].actions.match(action, { tapNext: (pwd) => void this.tapNext(pwd) }) ??
       super.reducer(action)
     );
   }
 
-  tapNext(pwd: string): void {
+  async tapNext(pwd: string): Promise<void> {
+    if (this.road === 'phone') return this.phoneNext(pwd);
     const { email } = parseCreatePasswordCom(this.param);
     void push(this.road === 'email' ? uriInputPhoneCom(email, pwd) : uriThirdPartyInputPhoneCom(email, pwd));
+  }
+
+  private async phoneNext(pwd: string): Promise<void> {
+    const { sourceType, areaFlag, phone, areaCode, emailBusinessType, email, isSkip, msgCode, requestId } =
+      parsePhoneRegisterCreatePwdCom(this.param);
+    if (sourceType !== SourceType.phone || !areaFlag || !phone || !areaCode || emailBusinessType === null)
+      return;
+    await this.step(async () => {
+      const judged = await UCApi.validatePhonePwd(areaCode, pwd, phone);
+      if (!judged.succeed) return this.text(judged.message);
+      this.hide();
+      void push(
+        uriBasicInfoCom({
+          email,
+          pwd,
+          phone,
+          areaCode,
+          areaFlag,
+          sourceType,
+          isSkip,
+          code: msgCode,
+          requestId,
+        }),
+      );
+    });
   }
 }

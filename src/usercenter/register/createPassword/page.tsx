@@ -9,6 +9,7 @@ import { CreatePasswordCtr, type CreatePasswordRoad, createPasswordRoads } from 
 const testIds: Record<CreatePasswordRoad, string> = {
   email: 'register-create-password',
   third: 'third-create-password',
+  phone: 'phone-register-create-pwd',
 };
 
 function CreatePasswordView({
@@ -47,3 +48,5 @@ const createPasswordCom = (road: CreatePasswordRoad) => (params: RouteParams) =>
 export const CreatePasswordCom = createPasswordCom('email');
 /** The social account registration's password. */
 export const ThirdPartyCreatePasswordCom = createPasswordCom('third');
+/** The phone registration's password. */
+export const PhoneRegisterCreatePwdCom = createPasswordCom('phone');
