@@ -1,42 +1,12 @@
-import type { Action } from '../../../framework/component/action';
-import { defineActions } from '../../../framework/component/actionSet';
 import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
 import type { RouteParams } from '../../../framework/component/routeParams';
 import { useL } from '../../../framework/l10n/useL';
-import { pop } from '../../../framework/router/navigation';
-import { PermissionsPlatform } from '../../../platform/permissions';
 import { ZState } from '../../../state/ZState';
-import { ZController } from '../../../state/zController';
 import { ZModel } from '../../../state/zModel';
-import { dlog } from '../../util/ucLog';
 import { PromptBox } from '../../widgets/PromptBox';
-
-export const ApplyPermissionAction = defineActions('ApplyPermissionAction', {
-  tapSetting: () => [],
-  tapCancel: () => [],
-});
-
-/** Explains a refused permission; "Settings" opens the app's system settings and leaves the sheet open. */
-export class ApplyPermissionCtr extends ZController<ZModel> {
-  constructor() {
-    super('ApplyPermissionCtr');
-  }
-
-  override load(): unknown {
-    this.setSuccess(() => {});
-    return undefined;
-  }
-
-  override reducer(a: Action): unknown {
-    return (
-      ApplyPermissionAction.match(a, {
-        tapSetting: () => void PermissionsPlatform.instance.openAppSettings().catch((e) => dlog(String(e))),
-        tapCancel: () => pop(),
-      }) ?? super.reducer(a)
-    );
-  }
-}
+import { ApplyPermissionAction } from './actions';
+import { ApplyPermissionCtr } from './controller';
 
 function ApplyPermissionView({ model, dispatch }: { model: ZModel; dispatch: Dispatch }) {
   const l = useL();

@@ -1,38 +1,13 @@
-import type { Action } from '../../../framework/component/action';
-import { defineActions } from '../../../framework/component/actionSet';
 import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
 import type { RouteParams } from '../../../framework/component/routeParams';
 import { useL } from '../../../framework/l10n/useL';
-import { pop } from '../../../framework/router/navigation';
 import { ZState } from '../../../state/ZState';
-import { ZController } from '../../../state/zController';
 import { ZModel } from '../../../state/zModel';
 import { UCTheme } from '../../util/ucTheme';
 import { BottomSelectBox } from '../../widgets/BottomSelectBox';
-
-export const SelectPhotoAction = defineActions('SelectPhotoAction', {
-  tapPhoto: (index: number) => [index],
-  tapCancel: () => [],
-});
-
-/** 0 take a photo, 1 pick from the album; nothing when cancelled. */
-export class SelectPhotoCtr extends ZController<ZModel> {
-  constructor() {
-    super('SelectPhotoCtr');
-  }
-
-  override load(): unknown {
-    this.setSuccess(() => {});
-    return undefined;
-  }
-
-  override reducer(a: Action): unknown {
-    return (
-      SelectPhotoAction.match(a, { tapPhoto: (i) => pop(i), tapCancel: () => pop() }) ?? super.reducer(a)
-    );
-  }
-}
+import { SelectPhotoAction } from './actions';
+import { SelectPhotoCtr } from './controller';
 
 function SelectPhotoView({ model, dispatch }: { model: ZModel; dispatch: Dispatch }) {
   const l = useL();

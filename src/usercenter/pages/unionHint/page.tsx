@@ -1,4 +1,3 @@
-import { action, makeObservable, observable } from 'mobx';
 import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
 import type { RouteParams } from '../../../framework/component/routeParams';
@@ -6,56 +5,8 @@ import { px } from '../../../framework/core/adapter';
 import { userCenterTapGuard } from '../../../framework/core/tapGuard';
 import { pop } from '../../../framework/router/navigation';
 import { Obs } from '../../../state/Obs';
-import { ZController } from '../../../state/zController';
-import { ZModel } from '../../../state/zModel';
-import { parseUnionLoginHintCom } from '../../routes';
-
-export const hintCloseMs = 3000;
-
-export class UnionLoginHintModel extends ZModel {
-  text: string | null = null;
-
-  constructor() {
-    super();
-    makeObservable(this, { text: observable, setText: action }, { name: 'UnionLoginHint' });
-  }
-
-  setText(text: string): void {
-    this.text = text;
-  }
-}
-
-/** Why a sister-app sign-in failed, for three seconds. */
-export class UnionLoginHintCtr extends ZController<UnionLoginHintModel> {
-  private closed = false;
-
-  constructor() {
-    super('UnionLoginHintCtr');
-  }
-
-  override init(): void {
-    this.model.setText(parseUnionLoginHintCom(this.param).text);
-    // The timed close happens whatever the shared tap guard says: it is no tap.
-    this.after(hintCloseMs, () => this.close());
-    super.init();
-  }
-
-  override load(): unknown {
-    this.setSuccess(() => {});
-    return undefined;
-  }
-
-  private close(): void {
-    if (this.closed) return;
-    this.closed = true;
-    pop();
-  }
-
-  override dispose(): void {
-    this.closed = true;
-    super.dispose();
-  }
-}
+import { UnionLoginHintCtr } from './controller';
+import { UnionLoginHintModel } from './model';
 
 function UnionLoginHintView({ model }: { model: UnionLoginHintModel; dispatch: Dispatch }) {
   return (

@@ -1,0 +1,6 @@
+import { defineActions } from '../../../framework/component/actionSet';
+
+export const SelectPhotoAction = defineActions('SelectPhotoAction', {
+  tapPhoto: (index: number) => [index],
+  tapCancel: () => [],
+});

@@ -1,0 +1,38 @@
+import { pop } from '../../../framework/router/navigation';
+import { ZController } from '../../../state/zController';
+import { parseUnionLoginHintCom } from '../../routes';
+import type { UnionLoginHintModel } from './model';
+
+export const hintCloseMs = 3000;
+
+/** Why a sister-app sign-in failed, for three seconds. */
+export class UnionLoginHintCtr extends ZController<UnionLoginHintModel> {
+  private closed = false;
+
+  constructor() {
+    super('UnionLoginHintCtr');
+  }
+
+  override init(): void {
+    this.model.setText(parseUnionLoginHintCom(this.param).text);
+    // The timed close happens whatever the shared tap guard says: it is no tap.
+    this.after(hintCloseMs, () => this.close());
+    super.init();
+  }
+
+  override load(): unknown {
+    this.setSuccess(() => {});
+    return undefined;
+  }
+
+  private close(): void {
+    if (this.closed) return;
+    this.closed = true;
+    pop();
+  }
+
+  override dispose(): void {
+    this.closed = true;
+    super.dispose();
+  }
+}
