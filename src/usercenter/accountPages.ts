@@ -11,7 +11,7 @@ import { PapersSelectCom } from './identity/papersSelect/page';
 import { AuthReviewCom } from './identity/review/page';
 import { PersonalDetailsSettingsCom } from './profile/personalDetails/page';
 import { SelectGenderCom } from './profile/selectGender/page';
-import { UpdateNicknameCom } from './profile/updateNickname';
+import { UpdateNicknameCom } from './profile/updateNickname/page';
 import { BasicInfoCom } from './register/basicInfo/page';
 import { BindingListCom } from './register/bindingList/page';
 import {
@@ -33,10 +33,14 @@ import { NewPwdCom } from './reset/newPwd/page';
 import { PhoneResetCom } from './reset/phoneReset/page';
 import { ResetPwdSelectMode } from './reset/selectMode/page';
 import { ucPaths } from './routes';
-import { AccountSecurityCom } from './security/accountSecurity';
-import { BindingNewEmailCom, ChangeEmailCom, VerifyEmailCom } from './security/emailPages';
-import { BindingNewPhoneCom, ChangePhoneCom, EmailVerifyCom, VerifyPhoneCom } from './security/phonePages';
-import { UpdatePwdCom } from './security/updatePwd';
+import { AccountSecurityCom } from './security/accountSecurity/page';
+import { BindingNewEmailCom } from './security/bindingNewEmail/page';
+import { BindingNewPhoneCom } from './security/bindingNewPhone/page';
+import { ChangeEmailCom } from './security/changeEmail/page';
+import { ChangePhoneCom } from './security/changePhone/page';
+import { UpdatePwdCom } from './security/updatePwd/page';
+import { EmailVerifyCom, VerifyEmailCom } from './security/verifyEmail/page';
+import { VerifyPhoneCom } from './security/verifyPhone/page';
 
 registerAccountAssets();
 

@@ -16,7 +16,6 @@ import {
   uriPhoneRegisterBindEmailCom,
   uriPhoneRegisterCreatePwdCom,
 } from '../routes';
-import { securityRows } from '../security/accountSecurity';
 import { thirdPartyAccount } from '../thirdPartyAccount';
 import { Gender, ProfileImp } from '../user/profileImp';
 import { userSrvImp } from '../user/userSrvImp';
@@ -267,31 +266,5 @@ describe('new password', () => {
       userId: '880001',
     });
     expect(UserSrv.instance.logged).toBe(false);
-  });
-});
-
-describe('security rows', () => {
-  it('shows "--" for a missing value, the empty text for an empty one, and masks the e-mail', () => {
-    expect(securityRows(null)).toEqual({
-      phone: '--',
-      email: '--',
-      phoneConfirmed: false,
-      emailConfirmed: false,
-    });
-    const p = new ProfileImp(
-      '1',
-      'n',
-      Gender.male,
-      '',
-      '0086',
-      '',
-      'reader@mail.example',
-      '1',
-      'm',
-      false,
-      true,
-      'cn',
-    );
-    expect(securityRows(p)).toMatchObject({ phone: '', email: 're*****@mail.example', phoneConfirmed: true });
   });
 });

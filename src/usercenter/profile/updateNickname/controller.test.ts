@@ -1,0 +1,55 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { UserSrv } from '../../../framework/service/userSrv';
+import { freshStorage } from '../../../test/memoryStorage';
+import { openTestPage, type TestPage } from '../../../test/pageHarness';
+import { ucPages } from '../../pageChunk';
+import { ucPaths } from '../../routes';
+import { Gender, ProfileImp } from '../../user/profileImp';
+import { userSrvImp } from '../../user/userSrvImp';
+import type { StepModel } from '../../widgets/stepModel';
+import { UpdateNicknameAction } from './actions';
+import { savedToastMs } from './controller';
+
+const installed = UserSrv.instance;
+let page: TestPage<StepModel, unknown>;
+let refreshes: ReturnType<typeof vi.spyOn>;
+
+beforeEach(async () => {
+  freshStorage();
+  UserSrv.instance = userSrvImp();
+  // Signed in before the page opens, so the field starts with the nickname; no identity request meanwhile.
+  vi.spyOn(userSrvImp(), 'getAuth').mockResolvedValue([false, false]);
+  userSrvImp().logIn(
+    new ProfileImp('880001', 'Ann', Gender.male, '', '0086', '138', 'a@b.cd', '1', 'm', true, true, 'cn'),
+  );
+  refreshes = vi.spyOn(userSrvImp(), 'refreshUser').mockResolvedValue(undefined);
+  page = openTestPage(ucPaths.updateNickname, {
+    pages: ucPages,
+    gateway: { usercenter$updatenick: () => null },
+  });
+  await page.settle();
+});
+
+afterEach(() => {
+  page.close();
+  userSrvImp().logout();
+  UserSrv.instance = installed;
+});
+
+describe('nickname change', () => {
+  it('starts with the current nickname and Save off; a saved one refreshes and closes after the toast', async () => {
+    expect([page.model.field.text, page.model.next]).toEqual(['Ann', false]);
+    page.dispatch(UpdateNicknameAction.tapUpdateNickname('Ann B'));
+    await page.settle();
+    expect(page.nav.popped).toEqual([]);
+    await page.advance(savedToastMs);
+    expect([page.nav.popped.length, refreshes.mock.calls.length]).toEqual([1, 1]);
+  });
+
+  it('closed before the toast ends: the refresh still runs once, and nothing pops', async () => {
+    page.dispatch(UpdateNicknameAction.tapUpdateNickname('Ann B'));
+    await page.settle();
+    page.close();
+    expect([page.nav.popped.length, refreshes.mock.calls.length]).toEqual([0, 1]);
+  });
+});

@@ -1,0 +1,3 @@
+import { defineActions } from '../../../framework/component/actionSet';
+
+export const ChangeEmailAction = defineActions('ChangeEmailAction', { tapNext: () => [] });

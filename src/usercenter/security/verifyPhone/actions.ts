@@ -1,0 +1,3 @@
+import { defineActions } from '../../../framework/component/actionSet';
+
+export const VerifyPhoneAction = defineActions('VerifyPhoneAction', { tapNext: () => [] });
