@@ -129,8 +129,3 @@ export function flagSvg(code: string): string {
       : `<rect width="60" height="14" fill="${a}"/><rect y="13" width="60" height="14" fill="${b}"/><rect y="26" width="60" height="14" fill="${c}"/>`;
   return `<svg xmlns="http://www.w3.org/2000/svg" width="60" height="40" viewBox="0 0 60 40">${bands}</svg>`;
 }
-
-export function circleFlagSvg(id: string): string {
-  const h = hash(id);
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="40" height="40" viewBox="0 0 40 40"><clipPath id="c"><circle cx="20" cy="20" r="20"/></clipPath><g clip-path="url(#c)"><rect width="40" height="40" fill="${palette[h % palette.length]}"/><rect y="14" width="40" height="12" fill="#fff"/></g></svg>`;
-}

@@ -27,8 +27,6 @@ export const routeFail = (errorCode: number, message: string, data: unknown = nu
   data,
 });
 
-export const outerRefused = (code: number, message: string): OuterEnvelope => ({ code, message, data: null });
-
 /** Splits "service$method"; a name without exactly one "$" is not a route. */
 export function splitRoute(route: string): { service: string; method: string } | undefined {
   const parts = route.split('$');

@@ -39,5 +39,3 @@ export function brokerSubject(ctx: Pick<WireContext, 'url'>, broker: Broker) {
     website: broker.websites,
   };
 }
-
-export type BrokerSubjectWire = ReturnType<typeof brokerSubject>;

@@ -10,11 +10,6 @@ export function sec(n: number): number {
   return n * 1000;
 }
 
-/** n milliseconds. */
-export function msec(n: number): number {
-  return n;
-}
-
 /** The list with separator(i) after every element but the last. */
 export function joinElement<T, S>(list: readonly T[], separator: (index: number) => S): Array<T | S> {
   const out: Array<T | S> = [];

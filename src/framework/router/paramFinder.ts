@@ -19,8 +19,3 @@ export function peek<K extends ConvertKind>(params: RouteParams, key: string, ki
   if (text === undefined || text === '') return null;
   return safeConvert(text, kind);
 }
-
-/** A new parameter map with the same entries in the same order. */
-export function toRouteParam(params: ReadonlyMap<string, unknown>): Map<string, unknown> {
-  return new Map(params);
-}

@@ -9,10 +9,6 @@ export type Factory<T> = (raw: unknown) => T;
 export const rawXfmr: Transformer = (response) => response;
 export const rawDataXfmr: Transformer = (response) => response.data;
 
-export function toXfmr(first: Transformer, second: (value: unknown) => unknown): Transformer {
-  return (response) => second(first(response));
-}
-
 export function rawFactory<T>(raw: unknown): T {
   return raw as T;
 }

@@ -1,7 +1,6 @@
 import { lerpArgb } from '../../ui/theme/color';
 import { tokenArgb } from '../../ui/theme/colorTokens';
 import { zColors } from '../../ui/theme/zColors';
-import { resolveAsset } from '../../ui/widget/image/assetRegistry';
 
 export interface Rect {
   left: number;
@@ -79,38 +78,5 @@ function lerpIndicator(a: ImgTabIndicator, b: ImgTabIndicator, t: number): ImgTa
       end: mix(a.insets.end, b.insets.end, t),
       bottom: mix(a.insets.bottom, b.insets.bottom, t),
     },
-  );
-}
-
-/** Draws the indicator's picture under a selected tab; place it inside the tab (position: relative). */
-export function ImgTabIndicatorMark({
-  indicator,
-  tabWidth,
-  tabHeight,
-}: {
-  indicator: ImgTabIndicator;
-  tabWidth: number;
-  tabHeight: number;
-}) {
-  if (!indicator.image) return null;
-  const r = indicatorImageRect(
-    { left: 0, top: 0, width: tabWidth, height: tabHeight },
-    indicator.borderSide,
-    indicator.insets,
-  );
-  return (
-    <img
-      src={resolveAsset(indicator.image)}
-      alt=""
-      aria-hidden="true"
-      style={{
-        position: 'absolute',
-        left: r.left,
-        top: r.top,
-        width: r.width,
-        height: r.height,
-        pointerEvents: 'none',
-      }}
-    />
   );
 }
