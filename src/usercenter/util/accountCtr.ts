@@ -8,11 +8,6 @@ import { requestErrorText } from '../api/ucApiError';
  * change nothing.
  */
 export class AccountCtr<M extends ZModel = ZModel> extends ZController<M> {
-  /** The page was closed; pages not yet on `alive` still read this. */
-  protected get disposed(): boolean {
-    return !this.alive;
-  }
-
   override load(): unknown {
     this.setSuccess(() => {});
     return undefined;
