@@ -68,3 +68,23 @@ test('on a narrow screen the search hint ends in an ellipsis and keeps its whole
   await page.getByRole('searchbox').fill('elm');
   await expect(hint).toHaveCount(0);
 });
+
+test('a sheet is named by its title, keeps the focus while open and gives it back when it closes', async ({
+  page,
+}) => {
+  await passGuide(page);
+  await mainPage(page).getByTestId('bottombaritem3').click();
+  const opener = page.getByTestId('mine-login');
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  const sheet = page.getByRole('dialog').filter({ has: page.getByTestId('login-sheet') });
+  await expect(sheet).toBeVisible();
+  await expect(sheet).toHaveAccessibleName(/\S/);
+  for (let i = 0; i < 12; i++) {
+    await page.keyboard.press(i % 4 === 3 ? 'Shift+Tab' : 'Tab');
+    expect(await sheet.evaluate((el) => el.contains(document.activeElement))).toBe(true);
+  }
+  await page.evaluate(() => history.back());
+  await expect(page.getByTestId('login-sheet')).toBeHidden();
+  await expect(opener).toBeFocused();
+});

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { wrapTab } from './focusScope';
 import { type Layer, NavigatorState } from './NavigatorState';
 import { type RouteInfo, RouteInfoContext } from './routeInfo';
 import styles from './routes.module.css';
@@ -16,6 +17,9 @@ function routeInfo(layer: Layer, canPop: boolean): RouteInfo {
   infos.set(layer, info);
   return info;
 }
+
+const layerIn = (root: HTMLElement | null, key: string) =>
+  root?.querySelector<HTMLElement>(`[data-key="${CSS.escape(key)}"]`) ?? null;
 
 /** Shows the router's pages as stacked layers, the top one receiving input. */
 export function Navigator(props: { router: ZRouter }) {
@@ -37,16 +41,47 @@ export function Navigator(props: { router: ZRouter }) {
   const firstPainted = state.firstPainted();
   const root = useRef<HTMLDivElement>(null);
   const topKey = top?.page.key;
+  // The element that last had the focus in each route: what a route gets back when it is on top again (the
+  // button that opened a sheet, say, once the sheet has closed).
+  const lastFocus = useRef(new Map<string, HTMLElement>());
   // Focus follows the top route, unless something inside it has already taken focus. It moves in the next
   // frame: focusing lays the page out at once, which would otherwise be done twice before the page first paints.
   useEffect(() => {
     if (!topKey || !root.current) return;
-    const layer = root.current.querySelector<HTMLElement>(`[data-key="${CSS.escape(topKey)}"]`);
+    const layer = layerIn(root.current, topKey);
     if (!layer) return;
     const frame = requestAnimationFrame(() => {
-      if (layer.isConnected && !layer.contains(document.activeElement)) layer.focus({ preventScroll: true });
+      if (!layer.isConnected || layer.contains(document.activeElement)) return;
+      const saved = lastFocus.current;
+      const back = saved.get(topKey);
+      if (back?.isConnected && layer.contains(back)) back.focus({ preventScroll: true });
+      else layer.focus({ preventScroll: true });
+      for (const key of saved.keys()) if (!layerIn(root.current, key)) saved.delete(key);
     });
     return () => cancelAnimationFrame(frame);
+  }, [topKey]);
+  useEffect(() => {
+    const el = root.current;
+    if (!el || !topKey) return;
+    const onFocus = (e: FocusEvent) => {
+      const target = e.target;
+      if (!(target instanceof HTMLElement)) return;
+      const layer = target.closest<HTMLElement>('[data-key]');
+      const key = layer?.dataset.key;
+      if (key && target !== layer) lastFocus.current.set(key, target);
+    };
+    // Tab goes round within the top route; nothing beneath it, nor the page around the app, takes the focus.
+    const onKeyDown = (e: KeyboardEvent) => {
+      if (e.key !== 'Tab' || e.altKey || e.ctrlKey || e.metaKey) return;
+      const layer = layerIn(el, topKey);
+      if (layer && wrapTab(layer, e.shiftKey, document.activeElement)) e.preventDefault();
+    };
+    el.addEventListener('focusin', onFocus);
+    el.addEventListener('keydown', onKeyDown);
+    return () => {
+      el.removeEventListener('focusin', onFocus);
+      el.removeEventListener('keydown', onKeyDown);
+    };
   }, [topKey]);
   return (
     <div ref={root} className={styles.layer} data-navigator="">

@@ -1,4 +1,5 @@
 import { type ReactNode, useRef, useState } from 'react';
+import { useDialogName } from './focusScope';
 import { remainingMs, sheetCloses, sheetProgressAfterDrag } from './gestures';
 import styles from './routes.module.css';
 import { useLayerMotion } from './useLayerMotion';
@@ -35,6 +36,7 @@ function SheetLayer(props: RouteLayerProps & { options: Required<ZBottomSheetRou
   const exitMs = useRef(sheetExitMs);
   const settleMs = useRef(sheetEnterMs);
   const [drag, setDrag] = useState<number | null>(null);
+  useDialogName(ref);
   const { shown, reduced } = useLayerMotion(
     props.phase,
     props.onEntered,

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
+import { useDialogName } from './focusScope';
 import styles from './routes.module.css';
 import { useLayerMotion } from './useLayerMotion';
 import type { ZPage } from './zPage';
@@ -13,6 +14,8 @@ export interface ZDialogRouteOptions {
 }
 
 function DialogLayer(props: RouteLayerProps & { barrierColor: string }) {
+  const dialog = useRef<HTMLDivElement>(null);
+  useDialogName(dialog);
   const { shown, reduced } = useLayerMotion(
     props.phase,
     props.onEntered,
@@ -34,6 +37,7 @@ function DialogLayer(props: RouteLayerProps & { barrierColor: string }) {
       />
       <div className={styles.dialogCenter}>
         <div
+          ref={dialog}
           className={styles.dialogContent}
           role="dialog"
           aria-modal="true"
