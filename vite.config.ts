@@ -1,20 +1,30 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { builtinConfigPlugin } from './scripts/builtinConfigPlugin.mjs';
+import { cspHashesPlugin } from './scripts/cspHashesPlugin.mjs';
 import { indexHtmlPlugin } from './scripts/indexHtmlPlugin.mjs';
 import { precompressPlugin } from './scripts/precompressPlugin.mjs';
 import { startChunkPlugin } from './scripts/startChunkPlugin.mjs';
+import { articleFrameScript } from './src/news/article/webView/template';
 
 const startChunk = startChunkPlugin();
 
 export default defineConfig({
-  plugins: [react(), builtinConfigPlugin(), indexHtmlPlugin(), precompressPlugin(), startChunk],
+  plugins: [
+    react(),
+    builtinConfigPlugin(),
+    indexHtmlPlugin(),
+    precompressPlugin(),
+    startChunk,
+    cspHashesPlugin([articleFrameScript]),
+  ],
   // The SQLite WASM build loads its own worker and wasm file; pre-bundling breaks that.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },
   build: {
     target: 'es2022',
-    sourcemap: true,
+    // Maps stay in the build folder for debugging: no script points to them and the host does not serve them.
+    sourcemap: 'hidden',
     // Icons stay inline in the scripts that draw them; larger pictures are files of their own, fetched (and
     // cached) as pictures rather than parsed as script.
     assetsInlineLimit: 1024,

@@ -8,7 +8,16 @@ const argv = process.argv.slice(2);
 const lanWanted = argv.includes('--lan') || process.env.QUARNEL_LAN === '1';
 const settings = settingsFromArgs(argv.filter((a) => a !== '--lan'));
 const host = lanWanted ? '0.0.0.0' : (process.env.GATEWAY_HOST ?? '127.0.0.1');
-const { app } = await buildGateway({ ...settings, host, distDir: undefined });
+// The dev server is another origin: its pages may read the gateway's answers.
+const devOrigins = ['127.0.0.1', 'localhost', process.env.PUBLIC_HOST].flatMap((h) =>
+  h ? [`http://${h}:5173`] : [],
+);
+const { app } = await buildGateway({
+  ...settings,
+  host,
+  distDir: undefined,
+  allowedOrigins: [...settings.allowedOrigins, ...devOrigins],
+});
 await app.listen({ port: settings.port, host });
 console.log(`gateway: http://127.0.0.1:${settings.port}/`);
 

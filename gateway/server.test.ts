@@ -274,7 +274,8 @@ describe('pictures', () => {
 
 describe('cross-origin calls of the dev server', () => {
   it('answers preflights of the gateway and token paths, never of the control API', async () => {
-    const { gw } = await gateway();
+    // The dev server's origin is set up for it (`npm run dev` does so).
+    const { gw } = await gateway({ allowedOrigins: ['http://localhost:5173'] });
     const preflight = (url: string) =>
       gw.app.inject({
         method: 'OPTIONS',

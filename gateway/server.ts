@@ -5,22 +5,18 @@ import { buildFixtures, type Fixtures } from './fixtures/model';
 import { TokenStore } from './oauth/tokenStore';
 import { configurationPlugin } from './plugins/configuration';
 import { gatewayCore } from './plugins/core';
-import { header, pathOf } from './plugins/http';
 import { invocationPlugin } from './plugins/invocation';
 import { oauthPlugin } from './plugins/oauth';
 import { picturesPlugin } from './plugins/pictures';
+import { secureHost } from './plugins/security';
 import { sitePagesPlugin } from './plugins/sitePages';
 import { staticAppPlugin } from './plugins/staticApp';
 import { staticFlagsPlugin } from './plugins/staticFlags';
 import { testModePlugin } from './plugins/testMode';
-import { isApi } from './protocol/paths';
 import type { RouteRegistry } from './protocol/routeRegistry';
 import { loadRoutes } from './routes/loadRoutes';
 import type { GatewaySettings } from './settings';
 import { Scopes } from './testmode/scopes';
-
-const corsHeaders =
-  'content-type, routes, basicdata, languagecode, countrycode, preferredlanguagecode, x-user-id, authorization';
 
 export interface Gateway {
   app: FastifyInstance;
@@ -46,25 +42,11 @@ function acceptJson(app: FastifyInstance): void {
   });
 }
 
-/** The Vite dev server (another origin) calls the gateway's interfaces too; answers carry no credentials. */
-function allowCrossOrigin(app: FastifyInstance): void {
-  app.addHook('onRequest', async (req, reply) => {
-    if (!isApi(pathOf(req))) return;
-    reply.header('access-control-allow-origin', header(req, 'origin') ?? '*');
-    reply.header('vary', 'origin');
-    if (req.method === 'OPTIONS') {
-      reply
-        .code(204)
-        .header('access-control-allow-methods', 'GET, POST, OPTIONS')
-        .header('access-control-allow-headers', header(req, 'access-control-request-headers') ?? corsHeaders)
-        .header('access-control-max-age', '600')
-        .send();
-    }
-  });
-}
+// The largest upload: a contact form's five pictures of 4 MiB of base64 each, with the form around them.
+export const bodyLimitBytes = 22 * 1024 * 1024;
 
 export async function buildGateway(settings: GatewaySettings, registry?: RouteRegistry): Promise<Gateway> {
-  const app = Fastify({ logger: false, bodyLimit: 32 * 1024 * 1024, trustProxy: false });
+  const app = Fastify({ logger: false, bodyLimit: bodyLimitBytes, trustProxy: false });
   const core = gatewayCore({
     settings,
     fixtures: buildFixtures(settings.seed),
@@ -75,13 +57,14 @@ export async function buildGateway(settings: GatewaySettings, registry?: RouteRe
         provisionKey: settings.demo.oauthProvisionKey,
       },
       settings.tokenExpirySeconds,
+      settings.refreshExpirySeconds,
     ),
     scopes: new Scopes(),
     routes: registry ?? (await loadRoutes()),
   });
 
   acceptJson(app);
-  allowCrossOrigin(app);
+  await secureHost(app, core);
   // Test mode first: its log hook must see the requests of every plugin after it.
   if (settings.testMode) await app.register(testModePlugin, { core });
   await app.register(configurationPlugin, { core });

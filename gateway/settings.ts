@@ -44,6 +44,13 @@ export function readDemoEnv(file = resolve(repoRoot, '.env.demo')): DemoEnv {
   };
 }
 
+/** Requests a client may make per minute: password sign-ins, code sends, and calls of the token endpoints. */
+export interface RateLimits {
+  signIn: number;
+  codes: number;
+  oauth: number;
+}
+
 export interface GatewaySettings {
   port: number;
   host: string;
@@ -53,6 +60,11 @@ export interface GatewaySettings {
   testMode: boolean;
   /** Lifetime of an access token in seconds. */
   tokenExpirySeconds: number;
+  /** Lifetime of a refresh token in seconds. */
+  refreshExpirySeconds: number;
+  /** Origins besides the app's own whose pages may read the gateway's answers (the dev server, say). */
+  allowedOrigins: string[];
+  rateLimits: RateLimits;
   /** Seed of the fixture model. */
   seed: number;
   /** Two-letter country the public-IP lookup answers. */
@@ -65,11 +77,27 @@ export const defaultSettings = {
   host: '127.0.0.1',
   testMode: false,
   tokenExpirySeconds: 7200,
+  refreshExpirySeconds: 30 * 86_400,
+  rateLimits: { signIn: 10, codes: 5, oauth: 60 },
   seed: 20240601,
   ipCountry: 'US',
 } as const;
 
-/** Settings from command-line flags (`--port 8080 --host 0.0.0.0 --dist dist --test --token-expiry 60`). */
+/** "signIn=10,codes=5" over the defaults; an unknown or unreadable entry is ignored. */
+export function parseRateLimits(text: string | undefined): RateLimits {
+  const out: RateLimits = { ...defaultSettings.rateLimits };
+  for (const entry of (text ?? '').split(',')) {
+    const [name, value] = entry.split('=').map((s) => s.trim());
+    const n = Number(value);
+    if (name in out && Number.isInteger(n) && n > 0) out[name as keyof RateLimits] = n;
+  }
+  return out;
+}
+
+/**
+ * Settings from command-line flags (`--port 8080 --host 0.0.0.0 --dist dist --test --token-expiry 60
+ * --allow-origin http://127.0.0.1:5173 --rate-limits signIn=10,codes=5,oauth=60`).
+ */
 export function settingsFromArgs(argv: string[], env: NodeJS.ProcessEnv = process.env): GatewaySettings {
   const flag = (name: string): string | undefined => {
     const i = argv.indexOf(`--${name}`);
@@ -88,6 +116,15 @@ export function settingsFromArgs(argv: string[], env: NodeJS.ProcessEnv = proces
       flag('token-expiry') ?? env.GATEWAY_TOKEN_EXPIRY,
       defaultSettings.tokenExpirySeconds,
     ),
+    refreshExpirySeconds: num(
+      flag('refresh-expiry') ?? env.GATEWAY_REFRESH_EXPIRY,
+      defaultSettings.refreshExpirySeconds,
+    ),
+    allowedOrigins: (flag('allow-origin') ?? env.GATEWAY_ALLOWED_ORIGINS ?? '')
+      .split(',')
+      .map((o) => o.trim())
+      .filter((o) => o !== ''),
+    rateLimits: parseRateLimits(flag('rate-limits') ?? env.GATEWAY_RATE_LIMITS),
     seed: num(flag('seed') ?? env.GATEWAY_SEED, defaultSettings.seed),
     ipCountry: (flag('ip-country') ?? env.GATEWAY_IP_COUNTRY ?? defaultSettings.ipCountry).toUpperCase(),
     demo: readDemoEnv(),

@@ -10,7 +10,14 @@ import { World } from './state/world';
 export const demo = readDemoEnv();
 
 export function testSettings(over: Partial<GatewaySettings> = {}): GatewaySettings {
-  return { ...defaultSettings, testMode: true, demo, ...over };
+  return {
+    ...defaultSettings,
+    rateLimits: { ...defaultSettings.rateLimits },
+    allowedOrigins: [],
+    testMode: true,
+    demo,
+    ...over,
+  };
 }
 
 /** The fixture model of route tests: one seed and a fixed day, so texts and times are the same every run. */
@@ -51,6 +58,7 @@ export function routeContext(over: ContextOverrides = {}): RouteContext {
       (() => {
         ctx.userId = null;
       }),
+    endSessions: over.endSessions ?? (() => {}),
   };
   return ctx;
 }

@@ -4,6 +4,8 @@ export interface TokenRecord {
   accessToken: string;
   refreshToken: string;
   expiresAt: number;
+  /** When the refresh token stops renewing. */
+  refreshExpiresAt: number;
   /** The user a sign-in bound this token to. */
   userId: string | null;
   /** The test scope that obtained it. */
@@ -35,6 +37,8 @@ export class TokenStore {
     private readonly client: { id: string; secret: string; provisionKey: string },
     /** Lifetime of a new access token, read at each issue so tests can shorten it. */
     public expirySeconds: number,
+    /** Lifetime of a new refresh token: a session left alone that long has to sign in again. */
+    public refreshExpirySeconds: number = 30 * 86_400,
     private readonly now: () => number = Date.now,
   ) {}
 
@@ -64,6 +68,7 @@ export class TokenStore {
       if (!old) throw new OAuthError('invalid_grant', 'invalid refresh token');
       this.byRefresh.delete(old.refreshToken);
       this.byAccess.delete(old.accessToken);
+      if (old.refreshExpiresAt <= this.now()) throw new OAuthError('invalid_grant', 'refresh token expired');
       // A renewed token stays signed in as its user.
       userId = old.userId;
     } else {
@@ -76,6 +81,7 @@ export class TokenStore {
       accessToken: secret(20),
       refreshToken: secret(20),
       expiresAt: this.now() + this.expirySeconds * 1000,
+      refreshExpiresAt: this.now() + this.refreshExpirySeconds * 1000,
       userId,
       scope,
     };
@@ -92,6 +98,15 @@ export class TokenStore {
 
   bind(record: TokenRecord, userId: string | null): void {
     record.userId = userId;
+  }
+
+  /** Revokes every token pair bound to the user: neither its access nor its refresh token works again. */
+  revokeUser(userId: string): void {
+    for (const record of [...this.byAccess.values()])
+      if (record.userId === userId) {
+        this.byAccess.delete(record.accessToken);
+        this.byRefresh.delete(record.refreshToken);
+      }
   }
 
   /** Lets every access token of a scope run out now (their refresh tokens stay good). */

@@ -52,6 +52,7 @@ export const invocationPlugin: FastifyPluginAsync<GatewayOptions> = async (app, 
         url: (path) => absoluteUrl(origin, path),
         signIn: (id) => tokens.bind(record, id),
         signOut: () => tokens.bind(record, null),
+        endSessions: (id) => tokens.revokeUser(id),
       }),
       override: (route) => {
         const f = routeFaults.find((x) => x.target === route || !x.target.includes('$'));

@@ -33,8 +33,11 @@ export const staticAppPlugin = serverWide<{ root: string }>(async (app, { root }
     lastModified: true,
     setHeaders: (res, path) => {
       res.header('cache-control', isHashedAsset(path, root) ? immutableCaching : revalidatedCaching);
-      res.header('x-content-type-options', 'nosniff');
     },
+  });
+  // Source maps stay with the build: the host never publishes them.
+  app.addHook('onRequest', async (req, reply) => {
+    if (pathOf(req).endsWith('.map')) return sendJson(reply, 404, { message: 'not found' });
   });
   app.setNotFoundHandler((req, reply) => {
     const path = pathOf(req);

@@ -28,6 +28,11 @@ export interface RouteContext {
   signIn(userId: string): void;
   /** Unbinds the call's token. */
   signOut(): void;
+  /**
+   * Revokes every token bound to the user, refresh tokens included: after a password change or an account
+   * cancel, no session of that user can be renewed.
+   */
+  endSessions(userId: string): void;
 }
 
 /** The signed-in user's state, or a refusal for a call that needs a user and has none. */

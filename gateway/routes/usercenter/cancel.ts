@@ -8,6 +8,8 @@ export default defineRoutes({
     const a = me(ctx);
     accounts(ctx).cancel(a.userId);
     IdentityChecks.of(ctx.world).forget(a.userId);
+    // Every session of the account ends, this one's included (while its token is still bound to the user).
+    ctx.endSessions(a.userId);
     ctx.signOut();
     return 'Your account has been cancelled. Its data will be deleted within 15 days.';
   },

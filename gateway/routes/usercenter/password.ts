@@ -31,6 +31,8 @@ export default defineRoutes({
       checkPassword(npwd);
       accounts(ctx).update(a.userId, { password: npwd });
       codes(ctx).spend(sent);
+      // A new password ends every session of the old one.
+      ctx.endSessions(a.userId);
     }),
 
   usercenter$tessarymodifypassbyold: (ctx) => {
@@ -39,6 +41,7 @@ export default defineRoutes({
     const npwd = textParam(ctx, 'npwd');
     checkPassword(npwd);
     accounts(ctx).update(a.userId, { password: npwd });
+    ctx.endSessions(a.userId);
     return true;
   },
 });

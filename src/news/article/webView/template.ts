@@ -47,7 +47,7 @@ h1 { font-size: 22px; line-height: 1.35; margin: 0 0 12px; overflow-wrap: anywhe
   padding-top: 12px; }
 `;
 
-const script = `
+export const articleFrameScript = `
 (function () {
   var data = null;
   function say(text) { parent.postMessage({ type: 'console', text: String(text) }, '*'); }
@@ -173,7 +173,7 @@ export function articleTemplate(nonce: string, dark: boolean): string {
 <meta http-equiv="Content-Security-Policy" content="${csp}">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <style>${style}</style></head><body><main id="root"></main>
-<script nonce="${nonce}">${script}</script></body></html>`;
+<script nonce="${nonce}">${articleFrameScript}</script></body></html>`;
 }
 
 /** A fresh nonce for one load of the template. */
