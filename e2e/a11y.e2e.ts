@@ -88,3 +88,34 @@ test('a sheet is named by its title, keeps the focus while open and gives it bac
   await expect(page.getByTestId('login-sheet')).toBeHidden();
   await expect(opener).toBeFocused();
 });
+
+test("the posting form's star rows are named sliders that the arrow keys rate", async ({ page }) => {
+  await passGuide(page);
+  await shellProbe(page, 'push', '/stock/commitpage?code=001003&name=Demo%20Broker');
+  await expect(page.getByTestId('review-form')).toBeVisible();
+  const rows = page.getByRole('slider');
+  await expect(rows.first()).toBeVisible();
+  const names = await rows.evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
+  expect(names.every((n) => n.trim() !== '')).toBe(true);
+  const first = rows.first();
+  await first.focus();
+  for (let i = 0; i < 3; i++) await page.keyboard.press('ArrowRight');
+  await expect(first).toHaveAttribute('aria-valuenow', '3');
+  await page.keyboard.press('ArrowLeft');
+  await expect(first).toHaveAttribute('aria-valuenow', '2');
+});
+
+test('a mini-program entry answers a tap on the web with a page that says where it runs', async ({
+  page,
+}) => {
+  await passGuide(page);
+  await mainPage(page).getByTestId('bottombaritem3').click();
+  const feedback = page.getByTestId('mine-row-feedback').getByRole('button');
+  await feedback.click();
+  const notice = page.getByRole('dialog', { name: 'Open it in the Quarnel app' });
+  await expect(notice).toBeVisible();
+  await expect(notice.getByRole('button', { name: 'Close' })).toBeFocused();
+  await notice.getByRole('button', { name: 'Close' }).click();
+  await expect(notice).toHaveCount(0);
+  await expect(page.getByTestId('mine-page')).toBeVisible();
+});

@@ -225,6 +225,7 @@ test.describe('broker detail page', () => {
       .toEqual([
         expect.objectContaining({ path: '/pages/surveydealer/surveydealer?code=001002-V1&state=1' }),
       ]);
+    await expect(page.getByRole('dialog', { name: 'Open it in the Quarnel app' })).toBeVisible();
   });
 
   test('the collect star: signed out it opens the sign-in sheet; signed in it toggles, reaches the favourites, and one user never sees another’s star', async ({

@@ -133,8 +133,16 @@ test.describe('Home tab', () => {
           .appletStarts(),
       );
     const before = await starts();
+    // A browser cannot run it: each start says so on a page of its own, which closes back to Home.
+    const notice = page.getByRole('dialog', { name: 'Open it in the Quarnel app' });
     await section(page, 'k-c-survey').getByTestId('home-survey-title').click();
+    await expect(notice).toBeVisible();
+    await notice.getByRole('button', { name: 'Close' }).click();
+    await expect(notice).toHaveCount(0);
     await section(page, 'k-c-survey').getByRole('button').nth(1).click();
+    await expect(notice).toBeVisible();
+    await page.keyboard.press('Escape');
+    await expect(notice).toHaveCount(0);
     await expect.poll(starts).toBe(before + 2);
 
     await section(page, 'k-c-touTiao').getByTestId('home-toutiao-title').click();

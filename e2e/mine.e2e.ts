@@ -98,6 +98,27 @@ test('a starred broker lists in favourites, a visited one tops the history, and 
   expect((await records()).history).toEqual(['001005']);
 });
 
+test('a heavy user reaches every one of 120 favourites: the end of the list asks for the next page', async ({
+  page,
+  gateway,
+}) => {
+  await passGuide(page);
+  await signIn(page);
+  await gateway.control('post', 'mine/fill', { userId: '880001', favourites: 120 });
+  await shellProbe(page, 'push', '/stock/myshoucang');
+  const rows = top(page).getByTestId('mine-record-row');
+  await expect(rows).toHaveCount(50);
+  const cdp = await page.context().newCDPSession(page);
+  // A scroll to the end, then a finger dragging up past it, as on the News list.
+  for (const count of [100, 120]) {
+    await rows.last().scrollIntoViewIfNeeded();
+    await touchScroll(cdp, page, { x: 200, y: 620 }, { x: 200, y: 220 });
+    await expect(rows).toHaveCount(count);
+  }
+  const pages = (await gateway.calls({ route: 'quarnel$recordlist' })).map((c) => c.body.page);
+  expect(pages).toEqual([1, 2, 3]);
+});
+
 test('a finger swipe on a row of a long history shows Delete; the tapped row is gone, also after a reload', async ({
   page,
   gateway,

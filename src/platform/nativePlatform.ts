@@ -1,5 +1,6 @@
 import { AppLifecycle } from '../framework/core/appLifecycle';
 import { BackButton } from '../framework/core/backButton';
+import { RecordingAppletHost } from './appletHost';
 import { FileAsset } from './galleryPicker';
 import type { Platform } from './installPlatform';
 import { webPlatform } from './webPlatform';
@@ -23,6 +24,8 @@ export async function nativePlatform(): Promise<Platform> {
   const web = webPlatform();
   return {
     ...web,
+    // The shell hands mini-program starts to its container, never to the browser's notice.
+    appletHost: new RecordingAppletHost(),
     ...nativeFacilities({
       web,
       lifecycle: (state) => AppLifecycle.instance.set(state),

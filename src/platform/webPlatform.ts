@@ -2,7 +2,7 @@ import { settings } from '../settings';
 import { webAppExit } from './appExit';
 import { WebLifecycleSource } from './appLifecycleSource';
 import { RecordingAppLinks, webAppLinks } from './appLinks';
-import { RecordingAppletHost } from './appletHost';
+import { WebAppletHost } from './appletHost';
 import { webClipboard } from './clipboard';
 import { WebDeviceInfo } from './deviceInfo';
 import { browserLocales } from './deviceLocales';
@@ -16,7 +16,7 @@ import { FedImageQrScanner, webQrScanner } from './qrScanner';
 import { webStatusBar } from './statusBar';
 import { webUrlLauncher } from './urlLauncher';
 
-/** The browser's facilities; no mini-program container runs here, so starts are recorded. */
+/** The browser's facilities; no mini-program container runs here: a start is recorded and says so on screen. */
 export function webPlatform(): Platform {
   return {
     haptics: new WebHaptics(),
@@ -26,7 +26,7 @@ export function webPlatform(): Platform {
     urlLauncher: webUrlLauncher,
     permissions: webPermissions,
     appExit: webAppExit,
-    appletHost: new RecordingAppletHost(),
+    appletHost: new WebAppletHost(),
     galleryPicker: webGalleryPicker,
     gallerySaver: webGallerySaver,
     // A test build stands in for the sister apps: tests install them and deliver their links.
