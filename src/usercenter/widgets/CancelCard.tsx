@@ -1,90 +1,67 @@
 import type { ReactNode } from 'react';
 import type { Dispatch } from '../../framework/component/dispatch';
 import { px } from '../../framework/core/adapter';
-import { ZState, ZStatelessWidget } from '../../state/ZState';
 import type { ZModel } from '../../state/zModel';
 import { argb } from '../../ui/theme/color';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { UCTheme } from '../util/ucTheme';
+import { DialogPage } from './DialogPage';
 
-/** The centred card of the cancellation pages: a picture, a title, a text and the buttons. */
-export function CancelCard({
+/** A cancellation page: the centred card with a picture, a title, a text (read in the done state) and the buttons. */
+export function CancelCardPage({
+  model,
+  dispatch,
   image,
   title,
   text,
   testId,
   children,
 }: {
+  model: ZModel;
+  dispatch: Dispatch;
   image: string;
   title: string;
-  text: string;
+  text: () => string;
   testId: string;
   children: ReactNode;
 }) {
   const theme = UCTheme.of();
   return (
-    <div
-      data-testid={testId}
-      style={{
-        position: 'relative',
-        height: '100vh',
+    <DialogPage
+      model={model}
+      dispatch={dispatch}
+      testId={testId}
+      label={title}
+      card={{
+        border: `0.5px solid ${argb(theme.boxBorder)}`,
+        padding: `${px(24)}px ${px(20)}px`,
         display: 'flex',
+        flexDirection: 'column',
         alignItems: 'center',
-        justifyContent: 'center',
+        textAlign: 'center',
       }}
     >
-      <div
-        role="dialog"
-        aria-label={title}
-        style={{
-          margin: `0 ${px(24)}px`,
-          width: '100%',
-          borderRadius: px(16),
-          boxShadow: '0 8px 32px rgba(0, 0, 0, 0.14)',
-          border: `0.5px solid ${argb(theme.boxBorder)}`,
-          background: argb(theme.background),
-          padding: `${px(24)}px ${px(20)}px`,
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          textAlign: 'center',
-        }}
-      >
-        <ZImage asset={image} width={101} height={90} />
-        <div style={{ marginTop: px(12), fontSize: 18, fontWeight: 600, color: argb(theme.text) }}>
-          {title}
-        </div>
-        <div
-          data-testid="cancel-text"
-          style={{
-            margin: `${px(10)}px ${px(20)}px ${px(8)}px`,
-            fontSize: 14,
-            lineHeight: 1.5,
-            color: argb(0xff939393),
-            minHeight: '1.5em',
-          }}
-        >
-          {text}
-        </div>
-        <div style={{ alignSelf: 'stretch' }}>{children}</div>
-      </div>
-    </div>
-  );
-}
-
-/** The frame of a page drawn over the one below it: no bar, no background, the page state's switch. */
-export function TransparentPage({
-  model,
-  dispatch,
-  children,
-}: {
-  model: ZModel;
-  dispatch: Dispatch;
-  children: () => ReactNode;
-}) {
-  return (
-    <ZStatelessWidget model={model} dispatch={dispatch}>
-      <ZState model={model} dispatch={dispatch} error={() => <div>Error</div>} done={children} />
-    </ZStatelessWidget>
+      {() => (
+        <>
+          <ZImage asset={image} width={101} height={90} />
+          <div style={{ marginTop: px(12), fontSize: 18, fontWeight: 600, color: argb(theme.text) }}>
+            {title}
+          </div>
+          <div
+            data-testid="cancel-text"
+            style={{
+              margin: `${px(10)}px ${px(20)}px ${px(8)}px`,
+              fontSize: 14,
+              lineHeight: 1.5,
+              color: argb(0xff939393),
+              minHeight: '1.5em',
+            }}
+          >
+            {text()}
+          </div>
+          <div style={{ alignSelf: 'stretch' }}>{children}</div>
+        </>
+      )}
+    </DialogPage>
   );
 }

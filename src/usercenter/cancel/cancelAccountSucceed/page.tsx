@@ -3,9 +3,8 @@ import type { Dispatch } from '../../../framework/component/dispatch';
 import type { RouteParams } from '../../../framework/component/routeParams';
 import { px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
-import { Obs } from '../../../state/Obs';
 import { accountAssets } from '../../accountAssets';
-import { CancelCard, TransparentPage } from '../../widgets/CancelCard';
+import { CancelCardPage } from '../../widgets/CancelCard';
 import { UCButton } from '../../widgets/UCButton';
 import { CancelAccountSucceedAction } from './actions';
 import { CancelAccountSucceedCtr } from './controller';
@@ -20,28 +19,22 @@ function CancelAccountSucceedComView({
 }) {
   const l = useL();
   return (
-    <TransparentPage model={model} dispatch={dispatch}>
-      {() => (
-        <Obs>
-          {() => (
-            <CancelCard
-              image={accountAssets.cancelAccountSucceed}
-              title={l.c16495}
-              text={model.hint}
-              testId="cancel-succeed"
-            >
-              <UCButton
-                enabled
-                text={l.c20411}
-                margin={`${px(16)}px 0 0`}
-                testId="cancel-succeed-ok"
-                onTap={() => dispatch(CancelAccountSucceedAction.tapAffirm())}
-              />
-            </CancelCard>
-          )}
-        </Obs>
-      )}
-    </TransparentPage>
+    <CancelCardPage
+      model={model}
+      dispatch={dispatch}
+      image={accountAssets.cancelAccountSucceed}
+      title={l.c16495}
+      text={() => model.hint}
+      testId="cancel-succeed"
+    >
+      <UCButton
+        enabled
+        text={l.c20411}
+        margin={`${px(16)}px 0 0`}
+        testId="cancel-succeed-ok"
+        onTap={() => dispatch(CancelAccountSucceedAction.tapAffirm())}
+      />
+    </CancelCardPage>
   );
 }
 

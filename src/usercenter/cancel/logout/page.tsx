@@ -2,9 +2,9 @@ import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
 import type { RouteParams } from '../../../framework/component/routeParams';
 import { useL } from '../../../framework/l10n/useL';
+import { ZState, ZStatelessWidget } from '../../../state/ZState';
 import { ZModel } from '../../../state/zModel';
 import { UCTheme } from '../../util/ucTheme';
-import { TransparentPage } from '../../widgets/CancelCard';
 import { PromptBox } from '../../widgets/PromptBox';
 import { LogoutPageAction } from './actions';
 import { LogoutPageCtr } from './controller';
@@ -12,20 +12,25 @@ import { LogoutPageCtr } from './controller';
 function LogoutPageView({ model, dispatch }: { model: ZModel; dispatch: Dispatch }) {
   const l = useL();
   return (
-    <TransparentPage model={model} dispatch={dispatch}>
-      {() => (
-        <div data-testid="logout-page" style={{ position: 'relative', height: '100vh' }}>
-          <PromptBox
-            title={l.c9812}
-            leftText={l.c2446}
-            onLeft={() => dispatch(LogoutPageAction.tapCancel())}
-            rightText={l.c2755}
-            rightColor={UCTheme.of().dark ? 0xffffffff : 0xff000000}
-            onRight={() => dispatch(LogoutPageAction.tapConfirm())}
-          />
-        </div>
-      )}
-    </TransparentPage>
+    <ZStatelessWidget model={model} dispatch={dispatch}>
+      <ZState
+        model={model}
+        dispatch={dispatch}
+        error={() => <div>Error</div>}
+        done={() => (
+          <div data-testid="logout-page" style={{ position: 'relative', height: '100vh' }}>
+            <PromptBox
+              title={l.c9812}
+              leftText={l.c2446}
+              onLeft={() => dispatch(LogoutPageAction.tapCancel())}
+              rightText={l.c2755}
+              rightColor={UCTheme.of().dark ? 0xffffffff : 0xff000000}
+              onRight={() => dispatch(LogoutPageAction.tapConfirm())}
+            />
+          </div>
+        )}
+      />
+    </ZStatelessWidget>
   );
 }
 
