@@ -54,6 +54,7 @@ export class UnionLoginDataManage extends ChangeNotifier {
 
   constructor(
     private readonly now: () => number = Date.now,
+    // biome-ignore lint/style/noRestrictedGlobals: the manager lives as long as the app, not a page
     private readonly wait: (ms: number) => Promise<void> = (ms) => new Promise((r) => setTimeout(r, ms)),
   ) {
     super();

@@ -78,6 +78,7 @@ export class PersonalDetailsSettingsCtr extends AccountCtr<PersonalDetailsSettin
         this.text(L.current?.c11746 ?? '');
         // A second refresh a second later, as the stored picture may take a moment to be served.
         // It runs also when the page has closed meanwhile; it needs no page.
+        // biome-ignore lint/style/noRestrictedGlobals: the refresh outlives the page on purpose
         setTimeout(() => {
           UserSrv.instance.refreshUser().catch((e) => dlog(String(e)));
         }, 1000);
