@@ -1,5 +1,4 @@
 import { defineActions } from '../../../framework/component/actionSet';
-import type { ValueNotifier } from '../../../framework/core/valueNotifier';
 import type { Traced } from '../../../state/traced';
 
 export interface AccountAndPassword {
@@ -16,7 +15,7 @@ export const AccountLoginAction = defineActions(
     tapForgetPwd: () => [],
     setAreaCode: (areaCode: string) => [areaCode],
     setAreaFlag: (areaFlag: string) => [areaFlag],
-    setButtonState: (flag: ValueNotifier<boolean>, phone: string) => [flag, phone],
+    setButtonState: (phone: string) => [phone],
   },
   { nameOnly: ['tapLogin', 'tapNext', 'setButtonState'] },
 );

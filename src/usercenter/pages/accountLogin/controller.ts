@@ -1,5 +1,4 @@
 import type { Action } from '../../../framework/component/action';
-import type { ValueNotifier } from '../../../framework/core/valueNotifier';
 import { push } from '../../../framework/router/navigation';
 import { ZBottomSheetRoute } from '../../../framework/router/ZBottomSheetRoute';
 import { L } from '../../../l10n/catalogue';
@@ -49,9 +48,7 @@ export class AccountLoginCtr extends ZController<AccountLoginModel> {
         tapForgetPwd: () => void this.tapForgetPwd(),
         setAreaCode: (areaCode) => this.model.set({ areaCode }),
         setAreaFlag: (areaFlag) => this.model.set({ areaFlag }),
-        setButtonState: (flag: ValueNotifier<boolean>, phone: string) => {
-          flag.value = phoneComplete(this.model.areaCode, phone);
-        },
+        setButtonState: (phone) => this.model.set({ nextEnabled: phoneComplete(this.model.areaCode, phone) }),
       }) ?? super.reducer(action)
     );
   }

@@ -1,11 +1,11 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
 import type { RouteParams } from '../../../framework/component/routeParams';
 import { px } from '../../../framework/core/adapter';
-import { ValueNotifier } from '../../../framework/core/valueNotifier';
 import { useL } from '../../../framework/l10n/useL';
 import { KeyboardDismisser } from '../../../framework/wrapper/KeyboardDismisser';
+import { Obs } from '../../../state/Obs';
 import { Traced } from '../../../state/traced';
 import { ZStatefulWidget } from '../../../state/ZState';
 import { argb } from '../../../ui/theme/color';
@@ -13,46 +13,15 @@ import { ZAppBar } from '../../../ui/widget/appBar/ZAppBar';
 import { UCTheme } from '../../util/ucTheme';
 import { TextFieldBorder } from '../../widgets/TextFieldBorder';
 import { TextFieldPhone } from '../../widgets/TextFieldPhone';
-import { TextEditingController } from '../../widgets/textController';
 import { UCButton } from '../../widgets/UCButton';
 import { AccountLoginAction } from './actions';
 import { AccountLoginCtr } from './controller';
 import { AccountLoginModel } from './model';
 
-/** The view's own state: three fields and the two buttons' flags, made once and disposed with the view. */
-function useFormState() {
-  const state = useRef<{
-    account: TextEditingController;
-    password: TextEditingController;
-    phone: TextEditingController;
-    loginEnabled: ValueNotifier<boolean>;
-    nextEnabled: ValueNotifier<boolean>;
-  } | null>(null);
-  state.current ??= {
-    account: new TextEditingController(),
-    password: new TextEditingController(),
-    phone: new TextEditingController(),
-    loginEnabled: new ValueNotifier(false),
-    nextEnabled: new ValueNotifier(false),
-  };
-  useEffect(() => {
-    const s = state.current;
-    return () => {
-      if (!s) return;
-      for (const n of Object.values(s)) n.dispose();
-    };
-  }, []);
-  return state.current;
-}
-
 function AccountLoginView({ model, dispatch }: { model: AccountLoginModel; dispatch: Dispatch }) {
   const l = useL();
   const theme = UCTheme.of();
-  const f = useFormState();
   const [tab, setTab] = useState(model.initialIndex);
-  const bothFilled = () => {
-    f.loginEnabled.value = f.account.text.length > 0 && f.password.text.length > 0;
-  };
   const tabs = [l.c2423, l.c22131];
 
   return (
@@ -114,47 +83,41 @@ function AccountLoginView({ model, dispatch }: { model: AccountLoginModel; dispa
             <div role="tabpanel" hidden={tab !== 0} aria-label={tabs[0]}>
               <TextFieldPhone
                 labelText={l.c11594}
-                controller={f.phone}
-                onChanged={(text) => dispatch(AccountLoginAction.setButtonState(f.nextEnabled, text))}
+                controller={model.phone}
+                onChanged={(text) => dispatch(AccountLoginAction.setButtonState(text))}
                 onAreaCode={(code) => {
                   dispatch(AccountLoginAction.setAreaCode(code));
-                  dispatch(AccountLoginAction.setButtonState(f.nextEnabled, f.phone.text));
+                  dispatch(AccountLoginAction.setButtonState(model.phone.text));
                 }}
                 onAreaFlag={(flag) => dispatch(AccountLoginAction.setAreaFlag(flag))}
-                onClear={() => {
-                  f.nextEnabled.value = false;
-                }}
+                onClear={() => model.set({ nextEnabled: false })}
               />
-              <UCButton
-                enabled={f.nextEnabled}
-                text={l.c2453}
-                margin={`${px(40)}px 0 0`}
-                testId="phone-next"
-                onTap={() => dispatch(AccountLoginAction.tapNext(f.phone.text))}
-              />
+              <Obs>
+                {() => (
+                  <UCButton
+                    enabled={model.nextEnabled}
+                    text={l.c2453}
+                    margin={`${px(40)}px 0 0`}
+                    testId="phone-next"
+                    onTap={() => dispatch(AccountLoginAction.tapNext(model.phone.text))}
+                  />
+                )}
+              </Obs>
             </div>
             <div role="tabpanel" hidden={tab !== 1} aria-label={tabs[1]}>
               <TextFieldBorder
                 labelText={l.c22131}
-                controller={f.account}
+                controller={model.account}
                 testId="account-field"
                 autoComplete="username"
-                onChanged={bothFilled}
-                onClear={() => {
-                  f.loginEnabled.value = false;
-                }}
               />
               <div style={{ height: px(16) }} />
               <TextFieldBorder
                 labelText={l.c14256}
-                controller={f.password}
+                controller={model.password}
                 obscureText
                 maxLength={20}
                 testId="password-field"
-                onChanged={bothFilled}
-                onClear={() => {
-                  f.loginEnabled.value = false;
-                }}
               />
               <div style={{ display: 'flex', justifyContent: 'flex-end' }}>
                 <button
@@ -173,19 +136,26 @@ function AccountLoginView({ model, dispatch }: { model: AccountLoginModel; dispa
                   {l.c2408}
                 </button>
               </div>
-              <UCButton
-                enabled={f.loginEnabled}
-                text={l.c2410}
-                margin={`${px(24)}px 0 0`}
-                testId="password-login"
-                onTap={() =>
-                  dispatch(
-                    AccountLoginAction.tapLogin(
-                      new Traced({ account: f.account.text, pwd: f.password.text }, 'credentials'),
-                    ),
-                  )
-                }
-              />
+              <Obs>
+                {() => (
+                  <UCButton
+                    enabled={model.loginEnabled}
+                    text={l.c2410}
+                    margin={`${px(24)}px 0 0`}
+                    testId="password-login"
+                    onTap={() =>
+                      dispatch(
+                        AccountLoginAction.tapLogin(
+                          new Traced(
+                            { account: model.account.text, pwd: model.password.text },
+                            'credentials',
+                          ),
+                        ),
+                      )
+                    }
+                  />
+                )}
+              </Obs>
             </div>
           </div>
         </div>

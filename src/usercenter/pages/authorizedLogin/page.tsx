@@ -1,9 +1,7 @@
-import { useMemo } from 'react';
 import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
 import type { RouteParams } from '../../../framework/component/routeParams';
 import { px } from '../../../framework/core/adapter';
-import { ValueNotifier } from '../../../framework/core/valueNotifier';
 import { useL } from '../../../framework/l10n/useL';
 import { pop } from '../../../framework/router/navigation';
 import { Obs } from '../../../state/Obs';
@@ -20,7 +18,6 @@ import { AuthorizedLoginModel } from './model';
 function AuthorizedLoginView({ model, dispatch }: { model: AuthorizedLoginModel; dispatch: Dispatch }) {
   const l = useL();
   const theme = UCTheme.of();
-  const always = useMemo(() => new ValueNotifier(true), []);
   const divider = { height: 0.5, background: argb(theme.divider), margin: `${px(24)}px 0` } as const;
   return (
     <ZStatefulWidget model={model} dispatch={dispatch}>
@@ -96,7 +93,7 @@ function AuthorizedLoginView({ model, dispatch }: { model: AuthorizedLoginModel;
                   </div>
                   <div style={divider} />
                   <UCButton
-                    enabled={always}
+                    enabled={true}
                     text={l.c29458}
                     margin={`${px(16)}px 0 0`}
                     testId="authorized-confirm"

@@ -1,9 +1,8 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
 import type { RouteParams } from '../../../framework/component/routeParams';
 import { px } from '../../../framework/core/adapter';
-import { ValueNotifier } from '../../../framework/core/valueNotifier';
 import { useL } from '../../../framework/l10n/useL';
 import { KeyboardDismisser } from '../../../framework/wrapper/KeyboardDismisser';
 import { Obs } from '../../../state/Obs';
@@ -13,7 +12,6 @@ import { ZAppBar } from '../../../ui/widget/appBar/ZAppBar';
 import { UCTheme } from '../../util/ucTheme';
 import { NetError } from '../../widgets/Placeholders';
 import { BorderType, digitsOnly, TextFieldBorder } from '../../widgets/TextFieldBorder';
-import { TextEditingController } from '../../widgets/textController';
 import { UCButton } from '../../widgets/UCButton';
 import { GraphCodeAction } from './actions';
 import { GraphCodeCtr } from './controller';
@@ -40,16 +38,6 @@ function Picture({ bytes }: { bytes: Uint8Array }) {
 function GraphCodeView({ model, dispatch }: { model: GraphCodeModel; dispatch: Dispatch }) {
   const l = useL();
   const theme = UCTheme.of();
-  const state = useRef<{ field: TextEditingController; enabled: ValueNotifier<boolean> } | null>(null);
-  state.current ??= { field: new TextEditingController(), enabled: new ValueNotifier(false) };
-  const { field, enabled } = state.current;
-  useEffect(
-    () => () => {
-      field.dispose();
-      enabled.dispose();
-    },
-    [field, enabled],
-  );
   return (
     <ZStatefulWidget model={model} dispatch={dispatch}>
       <KeyboardDismisser>
@@ -108,7 +96,7 @@ function GraphCodeView({ model, dispatch }: { model: GraphCodeModel; dispatch: D
                         <div style={{ marginTop: px(46) }}>
                           <TextFieldBorder
                             labelText={l.c5574}
-                            controller={field}
+                            controller={model.code}
                             borderType={BorderType.bottom}
                             keyboardType="number"
                             inputFilter={digitsOnly}
@@ -117,20 +105,16 @@ function GraphCodeView({ model, dispatch }: { model: GraphCodeModel; dispatch: D
                             testId="picture-field"
                             contentPadding="0"
                             onChanged={(text) => {
-                              enabled.value = text.length === 4;
                               if (text.length === 4) KeyboardDismisser.dismiss();
-                            }}
-                            onClear={() => {
-                              enabled.value = false;
                             }}
                           />
                         </div>
                         <UCButton
-                          enabled={enabled}
+                          enabled={model.ready}
                           text={l.c2453}
                           margin={`${px(80)}px 0 ${px(24)}px`}
                           testId="picture-next"
-                          onTap={() => dispatch(GraphCodeAction.tapNext(field.text))}
+                          onTap={() => dispatch(GraphCodeAction.tapNext(model.code.text))}
                         />
                       </div>
                     ) : (
