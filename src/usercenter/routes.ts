@@ -320,12 +320,6 @@ export const parseBasicInfoCom = (p: RouteParams) => ({
 
 export const uriEmailRegisterInputEmailCom = (sourceType: number) =>
   uri(ucPaths.emailRegisterInputEmail, { phone: null, areaCode: null, areaFlag: null, sourceType });
-export const parseEmailRegisterInputEmailCom = (p: RouteParams) => ({
-  phone: optText(p, 'phone'),
-  areaCode: optText(p, 'areaCode'),
-  areaFlag: optText(p, 'areaFlag'),
-  sourceType: int(p, 'sourceType'),
-});
 
 export const uriCreatePasswordCom = (email: string) => uri(ucPaths.emailRegisterCreatePassword, { email });
 export const uriThirdPartyCreatePasswordCom = (email: string) =>
@@ -368,7 +362,6 @@ export const uriAdvancedAuthEditCom = bare(ucPaths.authEdit);
 export const uriSelectPhotoCom = bare(ucPaths.selectPhoto);
 export const uriApplyPermissionCom = bare(ucPaths.applyPermission);
 export const uriPwdSimpleHint = bare(ucPaths.phoneRegisterPwdHint);
-export const uriThirdPartyRegisterInputEmailCom = bare(ucPaths.thirdPartyInputEmail);
 export const uriBindingListCom = bare(ucPaths.thirdPartyBindingList);
 export const uriBindingNewPhoneCom = bare(ucPaths.bindingNewPhone);
 export const uriBindingNewEmailCom = bare(ucPaths.bindingNewEmail);

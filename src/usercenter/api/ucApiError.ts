@@ -92,5 +92,3 @@ export function requestErrorText(thrown: unknown): string {
       return mapped;
   }
 }
-
-export const RequestErrorUtil = { error: requestErrorText };

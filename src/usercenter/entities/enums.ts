@@ -43,16 +43,3 @@ export enum SourceType {
   bindingEmail = 5,
   verifyEmail = 6,
 }
-
-export function sourceTypeOf(value: number | null | undefined): SourceType | null {
-  return value != null && value >= 1 && value <= 6 && Number.isInteger(value) ? (value as SourceType) : null;
-}
-
-/** The text form of an enum member: "AuthState.verified". */
-export function enumText(
-  enumName: string,
-  e: Record<string | number, string | number>,
-  value: number,
-): string {
-  return `${enumName}.${String(e[value])}`;
-}

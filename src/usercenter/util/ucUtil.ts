@@ -3,7 +3,6 @@ import { router } from '../../framework/router/routerInstance';
 import { AppType } from '../../network/pkg/appType';
 import { Pkg } from '../../network/pkg/pkg';
 import { ucPaths } from '../routes';
-import { dlog } from './ucLog';
 
 const productNames = ['Halvex', 'Tessary', 'Pennoly', 'Omberly', 'Drummel', 'Quarnel'];
 const typeIndex: Readonly<Record<string, number>> = {
@@ -62,18 +61,4 @@ export function emailHide(email: string): string {
 /** True when this tap follows the last accepted user-center tap by less than 400 ms. */
 export function isDoubleClick(): boolean {
   return userCenterTapGuard.isDoubleClick();
-}
-
-/** A picked file as a data URI of its image type; none when it cannot be read. */
-export async function image2Base64(file: Blob, ext: string): Promise<string | null> {
-  try {
-    const bytes = new Uint8Array(await file.arrayBuffer());
-    let binary = '';
-    for (let i = 0; i < bytes.length; i += 0x8000)
-      binary += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-    return `data:image/${ext};base64,${btoa(binary)}`;
-  } catch (e) {
-    dlog(String(e));
-    return null;
-  }
 }
