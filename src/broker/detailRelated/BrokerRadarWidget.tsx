@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { type PointerEvent, useEffect, useRef, useState } from 'react';
 import { px } from '../../framework/core/adapter';
 import { Logger } from '../../framework/logger/logger';
 import { zColors } from '../../ui/theme/zColors';
@@ -7,7 +7,14 @@ import type { BrokerDetailEntity } from '../entities/brokerDetailEntity';
 import type { Stocking360EntityFeature } from '../entities/stock360Entity';
 import s from '../widgets/broker.module.css';
 import d from './d360.module.css';
-import { dashes, easeOutCubic, radarFeatureOrder, radarLayout } from './radarGeometry';
+import {
+  dashes,
+  easeOutCubic,
+  type LabelRect,
+  radarFeatureOrder,
+  radarHit,
+  radarLayout,
+} from './radarGeometry';
 
 const log = new Logger('biz_stock', 'stock');
 const growMs = 1000;
@@ -68,20 +75,38 @@ export function BrokerRadarWidget({ width, height, profile, onTap, features }: B
         className={d.axisLabel}
         style={{ ...place, minWidth: px(30), maxWidth: px(maxWidths[i]) }}
         onClick={(e) => {
-          e.stopPropagation();
-          onTap(i);
+          // A finger or a mouse was answered on touch-down; a click without a pointer is the keyboard's.
+          if (e.detail === 0) onTap(i);
         }}
         data-testid={`radar-label-${i}`}
+        data-radar-label=""
       >
         <span className={d.axisName}>{f?.name ?? ''}</span>
         <span className={`${d.axisValue} ${s.num}`}>{value}</span>
       </button>
     );
   };
+  // A touch answers as it lands: the label whose text, or the triangle after it, is under the finger; else -1.
+  const root = useRef<HTMLDivElement>(null);
+  const down = (e: PointerEvent<HTMLDivElement>) => {
+    const box = root.current?.getBoundingClientRect();
+    if (!box || !root.current) return;
+    const rects: LabelRect[] = [...root.current.querySelectorAll<HTMLElement>('[data-radar-label]')].map(
+      (el) => {
+        const r = el.getBoundingClientRect();
+        return { left: r.left - box.left, top: r.top - box.top, width: r.width, height: r.height };
+      },
+    );
+    onTap(radarHit(rects, { x: e.clientX - box.left, y: e.clientY - box.top }, px(10)));
+  };
   return (
-    // biome-ignore lint/a11y/useKeyWithClickEvents: a tap beside the labels only reports -1; the labels are buttons
-    // biome-ignore lint/a11y/noStaticElementInteractions: see above
-    <div style={{ position: 'relative', width, height }} onClick={() => onTap(-1)} data-testid="broker-radar">
+    // biome-ignore lint/a11y/noStaticElementInteractions: a touch beside the labels only reports -1; the labels are buttons for the keyboard
+    <div
+      ref={root}
+      style={{ position: 'relative', width, height }}
+      onPointerDown={down}
+      data-testid="broker-radar"
+    >
       <svg
         className={d.radarSvg}
         width={width}
