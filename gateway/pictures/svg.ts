@@ -1,9 +1,11 @@
-// Generated pictures for the fixtures: logos, banners, avatars and currency signs, the same for one name.
-function hash(text: string): number {
-  let h = 2166136261;
-  for (let i = 0; i < text.length; i++) h = Math.imul(h ^ text.charCodeAt(i), 16777619);
-  return h >>> 0;
-}
+import { bannerFor } from './banners';
+import { brandColour, escapeXml, fontFamily, hash, splitLang, svg } from './draw';
+import { iconTileSvg } from './icons';
+import { logoMarkSvg } from './marks';
+import { sceneSvg } from './scenes';
+
+// Generated pictures for the fixtures, the same for one name: logos, icons, banners, scenes, avatars, currency
+// signs, status marks and seals. Drawn on request, each a few KB of SVG.
 
 const palette = [
   '#326EFA',
@@ -18,43 +20,47 @@ const palette = [
   '#F76B15',
 ];
 
-const escapeXml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
+const currencySigns: Record<string, string> = {
+  USD: '$',
+  EUR: '€',
+  GBP: '£',
+  JPY: '¥',
+  CNY: '¥',
+  HKD: 'HK$',
+  TWD: 'NT$',
+  AUD: 'A$',
+  CAD: 'C$',
+  SGD: 'S$',
+  CHF: 'Fr',
+  KRW: '₩',
+  INR: '₹',
+  THB: '฿',
+  VND: '₫',
+  RUB: '₽',
+  PHP: '₱',
+  IDR: 'Rp',
+  MYR: 'RM',
+  BRL: 'R$',
+  TRY: '₺',
+  AED: 'د.إ',
+};
 
-function initials(name: string): string {
-  const words = name.replace(/[-_.]/g, ' ').split(/\s+/).filter(Boolean);
-  const text = words.length > 1 ? words[0][0] + words[1][0] : (words[0] ?? '?').slice(0, 2);
-  return text.toUpperCase();
-}
-
-export function logoSvg(name: string): string {
-  const h = hash(name);
-  const a = palette[h % palette.length];
-  const b = palette[(h >>> 8) % palette.length];
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs><rect width="120" height="120" rx="24" fill="url(#g)"/><text x="60" y="74" font-family="Arial, sans-serif" font-size="44" font-weight="700" fill="#fff" text-anchor="middle">${escapeXml(initials(name))}</text></svg>`;
+/** A currency's picture: its sign on a round tile of its own colour. */
+export function currencySvg(symbol: string): string {
+  const code = symbol.toUpperCase();
+  const sign = currencySigns[code] ?? code.slice(0, 3);
+  const size = sign.length === 1 ? 56 : sign.length === 2 ? 40 : 30;
+  return svg(
+    96,
+    96,
+    `<circle cx="48" cy="48" r="48" fill="${brandColour(code)}"/><text x="48" y="${48 + size * 0.36}" font-family="${fontFamily}" font-size="${size}" font-weight="700" fill="#fff" text-anchor="middle">${escapeXml(sign)}</text>`,
+  );
 }
 
 export function avatarSvg(name: string): string {
   const h = hash(name);
   const bg = palette[h % palette.length];
   return `<svg xmlns="http://www.w3.org/2000/svg" width="96" height="96" viewBox="0 0 96 96"><circle cx="48" cy="48" r="48" fill="${bg}"/><circle cx="48" cy="38" r="16" fill="#fff" opacity=".9"/><path d="M18 82c6-16 18-22 30-22s24 6 30 22" fill="#fff" opacity=".9"/></svg>`;
-}
-
-export function bannerSvg(name: string): string {
-  const h = hash(name);
-  const a = palette[h % palette.length];
-  const b = palette[(h >>> 5) % palette.length];
-  const title = name.replace(/[-_]/g, ' ');
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="300" viewBox="0 0 750 300"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs><rect width="750" height="300" fill="url(#g)"/><circle cx="640" cy="60" r="120" fill="#fff" opacity=".12"/><circle cx="700" cy="260" r="90" fill="#fff" opacity=".1"/><text x="48" y="150" font-family="Arial, sans-serif" font-size="44" font-weight="700" fill="#fff">${escapeXml(title)}</text><text x="48" y="200" font-family="Arial, sans-serif" font-size="24" fill="#fff" opacity=".85">Demo content</text></svg>`;
-}
-
-/** A picture without text (news photos): a gradient with soft shapes, any crop of it still a picture. */
-export function sceneSvg(name: string): string {
-  const h = hash(name);
-  const a = palette[h % palette.length];
-  const b = palette[(h >>> 5) % palette.length];
-  const x = 120 + (h % 480);
-  const y = 60 + ((h >>> 9) % 200);
-  return `<svg xmlns="http://www.w3.org/2000/svg" width="750" height="420" viewBox="0 0 750 420"><defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs><rect width="750" height="420" fill="url(#g)"/><circle cx="${x}" cy="${y}" r="150" fill="#fff" opacity=".14"/><circle cx="${750 - x}" cy="${420 - y / 2}" r="110" fill="#fff" opacity=".1"/><path d="M0 330 C150 270 260 360 400 300 S640 250 750 290 V420 H0Z" fill="#fff" opacity=".16"/></svg>`;
 }
 
 /** A soft background without text, for tiles that lay their own texts over it. */
@@ -93,23 +99,43 @@ export function sealSvg(name: string): string {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="120" height="120" viewBox="0 0 120 120"><g fill="none" stroke="${ink}" opacity=".78"><circle cx="60" cy="60" r="56" stroke-width="4"/><circle cx="60" cy="60" r="44" stroke-width="1.5"/></g><path d="M60 30l5.9 12 13.1 1.9-9.5 9.3 2.2 13.1L60 60.1l-11.7 6.2 2.2-13.1-9.5-9.3 13.1-1.9z" fill="${ink}" opacity=".78"/><text x="60" y="88" font-family="Arial, sans-serif" font-size="10" font-weight="700" fill="${ink}" opacity=".85" text-anchor="middle">${label}</text><text x="60" y="101" font-family="Arial, sans-serif" font-size="8" letter-spacing="1" fill="${ink}" opacity=".7" text-anchor="middle">${escapeXml(word.toUpperCase())}</text></svg>`;
 }
 
+/** A photo by name, in the aspect ratio of the box that shows it. */
+function photoSvg(name: string): string {
+  if (name.startsWith('licence-')) return sceneSvg(name, 480, 360, 'document');
+  if (/^(seat|survey)-/.test(name)) return sceneSvg(name, 600, 450);
+  if (/^v\d+$|^review-/.test(name)) return sceneSvg(name, 480, 480);
+  return sceneSvg(name, 600, 450);
+}
+
+/** A scene by name: the survey strip's small covers are 5:3, an article's pictures 16:9. */
+function sceneByName(name: string): string {
+  if (name.startsWith('survey-')) return sceneSvg(name, 500, 300);
+  if (name.startsWith('article-')) return sceneSvg(name, 640, 360);
+  return sceneSvg(name, 600, 400);
+}
+
 /** A picture by kind and name, or none for an unknown kind. */
-export function pictureSvg(kind: string, name: string): string | undefined {
+export function pictureSvg(kind: string, fullName: string): string | undefined {
+  const [name, lang] = splitLang(fullName);
   switch (kind) {
     case 'logo':
-    case 'currency':
+      return logoMarkSvg(name);
     case 'icon':
-      return logoSvg(name);
+      return iconTileSvg(name) ?? logoMarkSvg(name);
+    case 'currency':
+      return currencySvg(name);
     case 'avatar':
       return avatarSvg(name);
     case 'banner':
+      return bannerFor(name, lang) ?? sceneSvg(name, 600, 360);
     case 'news':
+      return sceneSvg(name, 600, 400);
     case 'photo':
-      return bannerSvg(name);
+      return photoSvg(name);
     case 'tile':
       return tileSvg(name);
     case 'scene':
-      return sceneSvg(name);
+      return sceneByName(name);
     case 'mark':
       return markSvg(name);
     case 'seal':

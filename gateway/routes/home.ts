@@ -1,4 +1,6 @@
 import { homeQuoteRows, quoteAt, quoteTypeNames } from '../fixtures/homeQuotes';
+import { adWords } from '../pictures/banners';
+import { inLang, pictureLangOf } from '../pictures/draw';
 import { intParam, textParam } from '../protocol/params';
 import type { RouteContext } from '../protocol/routeContext';
 import { defineRoutes } from '../protocol/routeRegistry';
@@ -103,12 +105,14 @@ export default defineRoutes({
   hvad$advertisementv2: (ctx) => {
     const type = intParam(ctx, 'type', 1001);
     const lang = textParam(ctx, 'lang');
+    const lang3 = pictureLangOf(ctx.headers.languageCode || lang);
     return ctx.fixtures.ads
       .filter((ad) => ad.position === type)
       .sort((a, b) => a.sort - b.sort)
       .map((ad) => {
         // Broker ads open the broker page (jump 1, the broker's code), the others a web page (jump 2).
         const toBroker = ad.jumpType === 1;
+        const adTitle = adWords[ad.id]?.headline[lang3] ?? ad.title;
         const code = toBroker ? (new URL(ad.target, 'http://x').searchParams.get('code') ?? '') : '';
         return {
           interval: 5,
@@ -124,7 +128,7 @@ export default defineRoutes({
           ptn: intParam(ctx, 'ptn'),
           apt: 1,
           fixed: false,
-          name: ad.title,
+          name: adTitle,
           effectived_at: day(ctx.fixtures.anchor - 30 * 86_400_000),
           expired_at: day(ctx.fixtures.anchor + 30 * 86_400_000),
           fst: '',
@@ -136,10 +140,10 @@ export default defineRoutes({
           region: '',
           weight: 1,
           color: '#326EFA',
-          slogan: ad.title,
+          slogan: adTitle,
           url: toBroker ? '' : ad.target,
-          // The small slots beside the beginner ranking are too narrow for a banner's words: text-free pictures.
-          image: ctx.url(type === 1001 ? ad.image : `/pics/scene/${ad.id}.svg`),
+          // The banner carries its headline in the caller's language (see pictures/banners.ts).
+          image: ctx.url(inLang(ad.image, lang3)),
           ActivityType: ad.jumpType,
           DealerAdTag: '',
           FilePath: '',

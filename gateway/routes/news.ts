@@ -5,6 +5,7 @@ import {
   newsBook,
   newsTabCategories,
 } from '../fixtures/newsBook';
+import { inLang, pictureLangOf } from '../pictures/draw';
 import { RouteError } from '../protocol/envelope';
 import { intParam, textParam } from '../protocol/params';
 import { type RouteContext, requireUser } from '../protocol/routeContext';
@@ -113,8 +114,8 @@ export default defineRoutes({
 
   quarnelflash$zelkflashgetstockshareimg: (ctx) => ({
     id: 1,
-    AdTopLink: ctx.url('/pics/banner/Quarnel-7x24.svg'),
-    AdBottomLink: ctx.url('/pics/banner/Scan-for-the-app.svg'),
+    AdTopLink: ctx.url(inLang('/pics/banner/poster-top.svg', pictureLangOf(ctx.headers.languageCode))),
+    AdBottomLink: ctx.url(inLang('/pics/banner/poster-bottom.svg', pictureLangOf(ctx.headers.languageCode))),
   }),
 
   quarnelarticle$articleinfo: (ctx) => {

@@ -1,3 +1,4 @@
+import { flagUrl } from './country';
 import type { WireContext } from './wireContext';
 
 const day = (ms: number) => new Date(ms).toISOString().slice(0, 10);
@@ -17,7 +18,7 @@ export function surveyWire(ctx: WireContext, count: number) {
       zelk_timestamp: s.time,
       craeteddate: day(s.time),
       cover: ctx.url(s.images[0] ?? `/pics/banner/survey-${s.id}.svg`),
-      flag: ctx.url(`/pics/logo/flag-${s.country}.svg`),
+      flag: flagUrl(ctx, s.country),
       vr: '',
       vcc: '',
       country: s.country,
