@@ -64,7 +64,7 @@ test.describe('search', () => {
     await openSearch(page);
     await submit(page, '  ca  ');
     const results = page.getByTestId('search-results');
-    await expect(results.getByRole('tab')).toHaveText(['Brokers', 'Licences']);
+    await expect(results.getByRole('tab')).toHaveText(['Brokers', 'Licenses']);
     const list = results.getByTestId('search-result-list').first();
     await expect(list.locator('[data-count]')).toHaveAttribute('data-count', '10');
     await expectNoSeriousA11yViolations(page, { include: '[data-testid="search-page"]' });

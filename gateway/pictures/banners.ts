@@ -24,13 +24,13 @@ export const adWords: Record<string, AdWords> = {
       hant: '先比較券商，再交易',
     },
     line: {
-      en: 'Scores, licences and field surveys',
+      en: 'Scores, licenses and field surveys',
       hans: '评分、牌照与实地勘察',
       hant: '評分、牌照與實地勘察',
     },
   },
   'AD1001-2': {
-    headline: { en: 'Check a licence in seconds', hans: '几秒查清监管牌照', hant: '幾秒查清監管牌照' },
+    headline: { en: 'Check a license in seconds', hans: '几秒查清监管牌照', hant: '幾秒查清監管牌照' },
     line: { en: 'Over 40 regulators covered', hans: '覆盖40多家监管机构', hant: '覆蓋40多家監管機構' },
   },
   'AD1001-3': {
@@ -140,7 +140,7 @@ const scanWords: Words = {
   hant: '掃碼下載App',
 };
 const scanLine: Words = {
-  en: 'Broker scores, licences, news',
+  en: 'Broker scores, licenses, news',
   hans: '券商评分・牌照・资讯',
   hant: '券商評分・牌照・資訊',
 };

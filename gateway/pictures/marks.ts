@@ -48,7 +48,8 @@ export function logoMarkSvg(name: string): string {
   const h = hash(name);
   const place = /^b(\d+)-/.exec(name);
   const k = place ? Number(place[1]) : -1;
-  const colour = k >= 0 ? brandColours[Math.floor(k / shapes.length) % brandColours.length] : brandColour(name);
+  const colour =
+    k >= 0 ? brandColours[Math.floor(k / shapes.length) % brandColours.length] : brandColour(name);
   const shape = shapes[k >= 0 ? k % shapes.length : (h >>> 4) % shapes.length](colour, h);
   return svg(120, 120, `<rect width="120" height="120" rx="26" fill="#fff"/>${shape}`);
 }

@@ -26,7 +26,7 @@ const en: Texts = {
       'You can delete your account in the settings; its data are removed within 15 days.',
     ],
     appabout: [
-      'Quarnel helps retail investors compare brokers: scores, licences, regulators, offices and user reviews.',
+      'Quarnel helps retail investors compare brokers: scores, licenses, regulators, offices and user reviews.',
       'Its data come from public registers, on-site surveys and the community.',
     ],
   },

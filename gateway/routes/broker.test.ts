@@ -94,7 +94,7 @@ describe('broker page routes', () => {
   it('answers Chinese callers in Chinese, leaving addresses alone', async () => {
     const call = routeCaller(routes, { headers: { languageCode: 'zh-CN' } });
     const d = await call('quarnel$brokerdetail', { code: fullBrokerCode });
-    expect(d.grades[0].name).toBe('Quarnel评分');
+    expect(d.grades[0].name).toBe('Lumaro评分');
     expect(d.website_alarm?.title).toBe('风险提示');
     expect(d.websites[0].url).toMatch(/^https:\/\/www\./);
     const en = await routeCaller(routes)('quarnel$brokerdetail', { code: fullBrokerCode });

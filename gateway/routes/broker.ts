@@ -11,7 +11,7 @@ import {
 } from '../fixtures/brokerDetail';
 import type { Broker } from '../fixtures/brokers';
 import { regulators } from '../fixtures/brokers';
-import { localized } from '../fixtures/brokerTexts';
+import { localized } from '../fixtures/l10n';
 import { RouteError } from '../protocol/envelope';
 import { intParam, textParam } from '../protocol/params';
 import type { RouteContext } from '../protocol/routeContext';
@@ -44,7 +44,7 @@ function foundAge(ctx: RouteContext, broker: Broker): string {
   return 'Over 20 years';
 }
 
-const gradeTitles = ['Quarnel Score', 'Licence Index', 'Business Index', 'Risk Control', 'Software Index'];
+const gradeTitles = ['Quarnel Score', 'License Index', 'Business Index', 'Risk Control', 'Software Index'];
 
 /** A user's favourites (broker codes in the order they were added) and the record code of each. */
 function favourites(user: UserState): Map<string, string> {
@@ -122,7 +122,7 @@ function detail(ctx: RouteContext, broker: Broker, shape: DetailShape) {
           alarms: [
             'You are about to leave Quarnel for a website that we do not operate.',
             'Trading leveraged products carries a high level of risk and may not suit every investor.',
-            'Check the licence of the entity you sign up with before you deposit any money.',
+            'Check the license of the entity you sign up with before you deposit any money.',
           ].map((title, i) => ({ icon: ctx.url(`/pics/mark/warn-${i + 1}.svg`), title })),
         }
       : null,
@@ -172,7 +172,7 @@ function survey(ctx: RouteContext, s: ReturnType<typeof brokerSurveys>[number], 
 }
 
 const formRows = [
-  ['licence', 'Regulation', ['Top-tier licences', 'Audited yearly'], '#326EFA', 4],
+  ['licence', 'Regulation', ['Top-tier licenses', 'Audited yearly'], '#326EFA', 4],
   ['business', 'Business', ['Multi-asset', '1,200+ instruments'], '#0FA573', 3],
   ['risk', 'Risk control', ['Segregated funds and negative balance protection'], '#F5A623', 5],
   ['software', 'Software', ['MT4 / MT5', 'Own app'], '#7C5CFA', 2],

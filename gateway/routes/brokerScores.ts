@@ -10,6 +10,7 @@ import {
 } from '../fixtures/brokerDetail';
 import type { Broker, Licence } from '../fixtures/brokers';
 import { regulators } from '../fixtures/brokers';
+import { inCallerLanguage } from '../fixtures/l10n';
 import { day } from '../fixtures/time';
 import { RouteError } from '../protocol/envelope';
 import { optionalTextParam, textParam } from '../protocol/params';
@@ -45,7 +46,7 @@ const near = (broker: Broker, factor: number, digits: number) =>
 /** The fixed brokers' sub-scores: 10, "0.0", fractions and a whole number; four; "0" and one above 10. */
 const subScoreRows: Record<string, (b: Broker) => [string, string][]> = {
   [fullBrokerCode]: (b) => [
-    ['Licence', near(b, 1.08, 2)],
+    ['License', near(b, 1.08, 2)],
     ['Business', '10'],
     ['Risk control', '0.0'],
     ['Software', near(b, 1.3, 1)],
@@ -53,13 +54,13 @@ const subScoreRows: Record<string, (b: Broker) => [string, string][]> = {
     ['Transparency', near(b, 1, 0)],
   ],
   [oneOfEachBrokerCode]: (b) => [
-    ['Licence', near(b, 1.05, 1)],
+    ['License', near(b, 1.05, 1)],
     ['Business', near(b, 0.9, 2)],
     ['Risk control', near(b, 1.1, 0)],
     ['Software', near(b, 0.8, 1)],
   ],
   [twoOfEachBrokerCode]: (b) => [
-    ['Licence', '0'],
+    ['License', '0'],
     ['Business', '12'],
     ['Risk control', near(b, 0.95, 1)],
     ['Software', near(b, 0.6, 0)],
@@ -69,7 +70,7 @@ const subScoreRows: Record<string, (b: Broker) => [string, string][]> = {
 
 const subScoreMeta: Record<string, { desc: string; color: string }> = {
   Licence: {
-    desc: 'Strength and reach of the licences held, and how closely the regulators watch.',
+    desc: 'Strength and reach of the licenses held, and how closely the regulators watch.',
     color: '#3E63DD',
   },
   Business: {
@@ -154,10 +155,10 @@ function licenceDetail(ctx: RouteContext, broker: Broker, l: Licence, i: number)
         : allProducts.map((name) => ({ name, enable: l.scope.includes(name), icon: '' }));
   const documents =
     i === 0
-      ? ['Licence certificate', 'Register extract', 'Annual audit report 2025', 'Capital adequacy statement']
+      ? ['License certificate', 'Register extract', 'Annual audit report 2025', 'Capital adequacy statement']
       : i === 2
         ? []
-        : ['Licence certificate'];
+        : ['License certificate'];
   return {
     regulation: {
       logo: ctx.url(regulator.logo),
@@ -279,30 +280,32 @@ async function seatDetail(ctx: RouteContext, id: number) {
   };
 }
 
-export default defineRoutes({
-  quarnel$brokerscoredetail: (ctx) => {
-    const broker = brokerBy(ctx, 'broker_code');
-    if (broker.code === failingBrokerCode) throw new RouteError(500, 'score unavailable');
-    return score(ctx, broker);
-  },
+export default defineRoutes(
+  inCallerLanguage({
+    quarnel$brokerscoredetail: (ctx) => {
+      const broker = brokerBy(ctx, 'broker_code');
+      if (broker.code === failingBrokerCode) throw new RouteError(500, 'score unavailable');
+      return score(ctx, broker);
+    },
 
-  quarnel$brokerregulation: (ctx) => {
-    const broker = brokerBy(ctx, 'code');
-    return { items: licencesOf(ctx, broker).map((l, i) => licenceItem(ctx, broker, l, i)) };
-  },
+    quarnel$brokerregulation: (ctx) => {
+      const broker = brokerBy(ctx, 'code');
+      return { items: licencesOf(ctx, broker).map((l, i) => licenceItem(ctx, broker, l, i)) };
+    },
 
-  quarnel$brokerregulationdetail: (ctx) => {
-    const broker = brokerBy(ctx, 'code');
-    const code = textParam(ctx, 'regulation_code');
-    const list = licencesOf(ctx, broker);
-    const i = list.findIndex((l) => l.code === code);
-    if (i < 0) throw new RouteError(404, 'no such licence');
-    return licenceDetail(ctx, broker, list[i], i);
-  },
+    quarnel$brokerregulationdetail: (ctx) => {
+      const broker = brokerBy(ctx, 'code');
+      const code = textParam(ctx, 'regulation_code');
+      const list = licencesOf(ctx, broker);
+      const i = list.findIndex((l) => l.code === code);
+      if (i < 0) throw new RouteError(404, 'no such license');
+      return licenceDetail(ctx, broker, list[i], i);
+    },
 
-  quarnel$globalseatsdetail: (ctx) => {
-    const raw = optionalTextParam(ctx, 'seat_id');
-    if (raw === undefined) throw new RouteError(400, 'seat_id missing');
-    return seatDetail(ctx, Number(raw));
-  },
-});
+    quarnel$globalseatsdetail: (ctx) => {
+      const raw = optionalTextParam(ctx, 'seat_id');
+      if (raw === undefined) throw new RouteError(400, 'seat_id missing');
+      return seatDetail(ctx, Number(raw));
+    },
+  }),
+);

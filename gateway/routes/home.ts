@@ -1,4 +1,5 @@
 import { homeQuoteRows, quoteAt, quoteTypeNames } from '../fixtures/homeQuotes';
+import { inCallerLanguage } from '../fixtures/l10n';
 import { adWords } from '../pictures/banners';
 import { inLang, pictureLangOf } from '../pictures/draw';
 import { intParam, textParam } from '../protocol/params';
@@ -95,87 +96,89 @@ const updateAnswers: Record<UpdateAnswer, Record<string, unknown>> = {
 
 const updateSlot = (world: World) => world.store('home.update', () => ({ answer: 'none' as UpdateAnswer }));
 
-export default defineRoutes({
-  quarnel$appentry: (ctx) => ({ items: entryWords.map(([code]) => entry(ctx, code)) }),
+export default defineRoutes(
+  inCallerLanguage({
+    quarnel$appentry: (ctx) => ({ items: entryWords.map(([code]) => entry(ctx, code)) }),
 
-  quarnel$allentry: (ctx) => ({
-    all_entry: [{ name: 'All', items: allEntryCodes.map((code) => entry(ctx, code)) }],
+    quarnel$allentry: (ctx) => ({
+      all_entry: [{ name: 'All', items: allEntryCodes.map((code) => entry(ctx, code)) }],
+    }),
+
+    hvad$advertisementv2: (ctx) => {
+      const type = intParam(ctx, 'type', 1001);
+      const lang = textParam(ctx, 'lang');
+      const lang3 = pictureLangOf(ctx.headers.languageCode || lang);
+      return ctx.fixtures.ads
+        .filter((ad) => ad.position === type)
+        .sort((a, b) => a.sort - b.sort)
+        .map((ad) => {
+          // Broker ads open the broker page (jump 1, the broker's code), the others a web page (jump 2).
+          const toBroker = ad.jumpType === 1;
+          const adTitle = adWords[ad.id]?.headline[lang3] ?? ad.title;
+          const code = toBroker ? (new URL(ad.target, 'http://x').searchParams.get('code') ?? '') : '';
+          return {
+            interval: 5,
+            tar: '',
+            IsLCS: '0',
+            adid: ad.id,
+            code,
+            icode: '',
+            order: ad.sort,
+            adt: 1,
+            jump: toBroker ? 1 : 2,
+            imt: 1,
+            ptn: intParam(ctx, 'ptn'),
+            apt: 1,
+            fixed: false,
+            name: adTitle,
+            effectived_at: day(ctx.fixtures.anchor - 30 * 86_400_000),
+            expired_at: day(ctx.fixtures.anchor + 30 * 86_400_000),
+            fst: '',
+            fet: '',
+            cc: textParam(ctx, 'countryCode'),
+            country: textParam(ctx, 'country'),
+            language: lang,
+            languageApp: lang,
+            region: '',
+            weight: 1,
+            color: '#326EFA',
+            slogan: adTitle,
+            url: toBroker ? '' : ad.target,
+            // The banner carries its headline in the caller's language (see pictures/banners.ts).
+            image: ctx.url(inLang(ad.image, lang3)),
+            ActivityType: ad.jumpType,
+            DealerAdTag: '',
+            FilePath: '',
+            aggInfo: '',
+          };
+        });
+    },
+
+    // The strip's covers are small: text-free pictures in place of the surveys' banners.
+    quarnelsurvey$indexrandom: (ctx) =>
+      surveyWire(ctx, intParam(ctx, 'count', 10, { min: 0 })).map((s) => ({
+        ...s,
+        cover: ctx.url(`/pics/scene/survey-${s.sid}.svg`),
+      })),
+
+    brustinfoapi$quotetype: (ctx) => {
+      const lang = textParam(ctx, 'languageCode', 'en');
+      const names = quoteTypeNames[lang] ?? quoteTypeNames.en;
+      return { typeInfo: names.map((typeName, i) => ({ typeId: i + 1, typeName })) };
+    },
+
+    brustinfoapi$quote: (ctx) => {
+      const typeId = intParam(ctx, 'typeId', 1);
+      const tick = nextTick(ctx.world, typeId);
+      const quote = homeQuoteRows
+        .filter((row) => row.types.includes(typeId))
+        .map((row) => quoteAt(row, tick, ctx.fixtures.anchor, ctx.url(`/pics/logo/${row.name}.svg`)));
+      return { quote };
+    },
+
+    quarnel$appcheckversion: (ctx) => updateAnswers[updateSlot(ctx.world).answer],
   }),
-
-  hvad$advertisementv2: (ctx) => {
-    const type = intParam(ctx, 'type', 1001);
-    const lang = textParam(ctx, 'lang');
-    const lang3 = pictureLangOf(ctx.headers.languageCode || lang);
-    return ctx.fixtures.ads
-      .filter((ad) => ad.position === type)
-      .sort((a, b) => a.sort - b.sort)
-      .map((ad) => {
-        // Broker ads open the broker page (jump 1, the broker's code), the others a web page (jump 2).
-        const toBroker = ad.jumpType === 1;
-        const adTitle = adWords[ad.id]?.headline[lang3] ?? ad.title;
-        const code = toBroker ? (new URL(ad.target, 'http://x').searchParams.get('code') ?? '') : '';
-        return {
-          interval: 5,
-          tar: '',
-          IsLCS: '0',
-          adid: ad.id,
-          code,
-          icode: '',
-          order: ad.sort,
-          adt: 1,
-          jump: toBroker ? 1 : 2,
-          imt: 1,
-          ptn: intParam(ctx, 'ptn'),
-          apt: 1,
-          fixed: false,
-          name: adTitle,
-          effectived_at: day(ctx.fixtures.anchor - 30 * 86_400_000),
-          expired_at: day(ctx.fixtures.anchor + 30 * 86_400_000),
-          fst: '',
-          fet: '',
-          cc: textParam(ctx, 'countryCode'),
-          country: textParam(ctx, 'country'),
-          language: lang,
-          languageApp: lang,
-          region: '',
-          weight: 1,
-          color: '#326EFA',
-          slogan: adTitle,
-          url: toBroker ? '' : ad.target,
-          // The banner carries its headline in the caller's language (see pictures/banners.ts).
-          image: ctx.url(inLang(ad.image, lang3)),
-          ActivityType: ad.jumpType,
-          DealerAdTag: '',
-          FilePath: '',
-          aggInfo: '',
-        };
-      });
-  },
-
-  // The strip's covers are small: text-free pictures in place of the surveys' banners.
-  quarnelsurvey$indexrandom: (ctx) =>
-    surveyWire(ctx, intParam(ctx, 'count', 10, { min: 0 })).map((s) => ({
-      ...s,
-      cover: ctx.url(`/pics/scene/survey-${s.sid}.svg`),
-    })),
-
-  brustinfoapi$quotetype: (ctx) => {
-    const lang = textParam(ctx, 'languageCode', 'en');
-    const names = quoteTypeNames[lang] ?? quoteTypeNames.en;
-    return { typeInfo: names.map((typeName, i) => ({ typeId: i + 1, typeName })) };
-  },
-
-  brustinfoapi$quote: (ctx) => {
-    const typeId = intParam(ctx, 'typeId', 1);
-    const tick = nextTick(ctx.world, typeId);
-    const quote = homeQuoteRows
-      .filter((row) => row.types.includes(typeId))
-      .map((row) => quoteAt(row, tick, ctx.fixtures.anchor, ctx.url(`/pics/logo/${row.name}.svg`)));
-    return { quote };
-  },
-
-  quarnel$appcheckversion: (ctx) => updateAnswers[updateSlot(ctx.world).answer],
-});
+);
 
 /** Test mode only: which answer the update check gives in this test's world (none until set). */
 export const controls = defineControls({

@@ -1,3 +1,4 @@
+import { inCallerLanguage } from '../fixtures/l10n';
 import {
   flashCategoryCode,
   langOf,
@@ -67,81 +68,85 @@ function findArticle(ctx: RouteContext, code: string): NewsArticle {
 
 const categoryWords = (ctx: RouteContext) => langOf(textParam(ctx, 'languageCode', ctx.headers.languageCode));
 
-export default defineRoutes({
-  quarnelarticle$articlecategory: (ctx) => {
-    const lang = categoryWords(ctx);
-    return newsTabCategories.map((c) => ({ name: c.words[lang], code: c.code }));
-  },
+export default defineRoutes(
+  inCallerLanguage({
+    quarnelarticle$articlecategory: (ctx) => {
+      const lang = categoryWords(ctx);
+      return newsTabCategories.map((c) => ({ name: c.words[lang], code: c.code }));
+    },
 
-  quarnelarticle$articleindexcategory: (ctx) => {
-    const lang = categoryWords(ctx);
-    return newsTabCategories
-      .filter(
-        (c) => c.code !== flashCategoryCode && newsBook(ctx.fixtures).listed(c.code, Date.now()).length > 0,
-      )
-      .map((c) => ({ name: c.words[lang], code: c.code }));
-  },
+    quarnelarticle$articleindexcategory: (ctx) => {
+      const lang = categoryWords(ctx);
+      return newsTabCategories
+        .filter(
+          (c) => c.code !== flashCategoryCode && newsBook(ctx.fixtures).listed(c.code, Date.now()).length > 0,
+        )
+        .map((c) => ({ name: c.words[lang], code: c.code }));
+    },
 
-  quarnelarticle$getlist: (ctx) => {
-    const code = textParam(ctx, 'code');
-    const at = readLastTime(textParam(ctx, 'lasttime'));
-    const page = intParam(ctx, 'pageindex', 1, { min: 1 });
-    const size = intParam(ctx, 'pagesize', pageSize, { min: 1, max: 50 });
-    const language = textParam(ctx, 'languageCode', ctx.headers.languageCode) || 'en';
-    const listed = newsBook(ctx.fixtures).listed(code, at);
-    const items = listed.slice((page - 1) * size, page * size).map((a) => ({
-      ...headlineItem(ctx, a, language),
-      bannerdetails: listPictures(ctx, a),
-    }));
-    return { items, total: listed.length };
-  },
-
-  quarnelflash$zelkflashstock: (ctx) => {
-    const start = intParam(ctx, 'startTime', Math.floor(Date.now() / 1000), { min: 0 });
-    const num = intParam(ctx, 'num', pageSize, { min: 1, max: 50 });
-    if (textParam(ctx, 'direct', 'down') !== 'down') throw new RouteError(400, 'only "down" is served');
-    return newsBook(ctx.fixtures)
-      .flashes(start * 1000)
-      .slice(0, num)
-      .map((f) => ({
-        newsId: Number(f.id.slice(1)),
-        newsTime: Math.floor(f.time / 1000),
-        newsTitle: f.tags[0] ?? '',
-        newsDescription: f.content,
-        newType: f.importance === 2 ? 'important' : 'normal',
+    quarnelarticle$getlist: (ctx) => {
+      const code = textParam(ctx, 'code');
+      const at = readLastTime(textParam(ctx, 'lasttime'));
+      const page = intParam(ctx, 'pageindex', 1, { min: 1 });
+      const size = intParam(ctx, 'pagesize', pageSize, { min: 1, max: 50 });
+      const language = textParam(ctx, 'languageCode', ctx.headers.languageCode) || 'en';
+      const listed = newsBook(ctx.fixtures).listed(code, at);
+      const items = listed.slice((page - 1) * size, page * size).map((a) => ({
+        ...headlineItem(ctx, a, language),
+        bannerdetails: listPictures(ctx, a),
       }));
-  },
+      return { items, total: listed.length };
+    },
 
-  quarnelflash$zelkflashgetstockshareimg: (ctx) => ({
-    id: 1,
-    AdTopLink: ctx.url(inLang('/pics/banner/poster-top.svg', pictureLangOf(ctx.headers.languageCode))),
-    AdBottomLink: ctx.url(inLang('/pics/banner/poster-bottom.svg', pictureLangOf(ctx.headers.languageCode))),
+    quarnelflash$zelkflashstock: (ctx) => {
+      const start = intParam(ctx, 'startTime', Math.floor(Date.now() / 1000), { min: 0 });
+      const num = intParam(ctx, 'num', pageSize, { min: 1, max: 50 });
+      if (textParam(ctx, 'direct', 'down') !== 'down') throw new RouteError(400, 'only "down" is served');
+      return newsBook(ctx.fixtures)
+        .flashes(start * 1000)
+        .slice(0, num)
+        .map((f) => ({
+          newsId: Number(f.id.slice(1)),
+          newsTime: Math.floor(f.time / 1000),
+          newsTitle: f.tags[0] ?? '',
+          newsDescription: f.content,
+          newType: f.importance === 2 ? 'important' : 'normal',
+        }));
+    },
+
+    quarnelflash$zelkflashgetstockshareimg: (ctx) => ({
+      id: 1,
+      AdTopLink: ctx.url(inLang('/pics/banner/poster-top.svg', pictureLangOf(ctx.headers.languageCode))),
+      AdBottomLink: ctx.url(
+        inLang('/pics/banner/poster-bottom.svg', pictureLangOf(ctx.headers.languageCode)),
+      ),
+    }),
+
+    quarnelarticle$articleinfo: (ctx) => {
+      const article = findArticle(ctx, textParam(ctx, 'code'));
+      const info = articleInfo(ctx, article, textParam(ctx, 'languageCode', 'en'));
+      return { ...info, content: article.content.replaceAll('src="/pics/', `src="${ctx.url('/pics/')}`) };
+    },
+
+    quarnelarticle$userarticlelikesinfo: (ctx) =>
+      likeState(ctx, findArticle(ctx, textParam(ctx, 'articleCode')), ctx.userId),
+
+    // Toggles: a like of a liked article takes it back.
+    quarnelarticle$articlelikes: (ctx) => {
+      const user = requireUser(ctx);
+      const article = findArticle(ctx, textParam(ctx, 'articleCode'));
+      const likers = likersOf(ctx.world);
+      const set = likers.get(article.code) ?? new Set<string>();
+      likers.set(article.code, set);
+      const liked = likedArticlesOf(ctx.world, user.userId);
+      if (set.has(user.userId)) {
+        set.delete(user.userId);
+        liked.delete(article.code);
+      } else {
+        set.add(user.userId);
+        liked.set(article.code, Date.now());
+      }
+      return likeState(ctx, article, user.userId);
+    },
   }),
-
-  quarnelarticle$articleinfo: (ctx) => {
-    const article = findArticle(ctx, textParam(ctx, 'code'));
-    const info = articleInfo(ctx, article, textParam(ctx, 'languageCode', 'en'));
-    return { ...info, content: article.content.replaceAll('src="/pics/', `src="${ctx.url('/pics/')}`) };
-  },
-
-  quarnelarticle$userarticlelikesinfo: (ctx) =>
-    likeState(ctx, findArticle(ctx, textParam(ctx, 'articleCode')), ctx.userId),
-
-  // Toggles: a like of a liked article takes it back.
-  quarnelarticle$articlelikes: (ctx) => {
-    const user = requireUser(ctx);
-    const article = findArticle(ctx, textParam(ctx, 'articleCode'));
-    const likers = likersOf(ctx.world);
-    const set = likers.get(article.code) ?? new Set<string>();
-    likers.set(article.code, set);
-    const liked = likedArticlesOf(ctx.world, user.userId);
-    if (set.has(user.userId)) {
-      set.delete(user.userId);
-      liked.delete(article.code);
-    } else {
-      set.add(user.userId);
-      liked.set(article.code, Date.now());
-    }
-    return likeState(ctx, article, user.userId);
-  },
-});
+);

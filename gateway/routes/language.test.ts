@@ -1,0 +1,44 @@
+// @vitest-environment node
+import { describe, expect, it } from 'vitest';
+import { routeCaller, testFixtures } from '../testSupport';
+import broker from './broker';
+import home from './home';
+import news from './news';
+import rankings from './rankings';
+
+// The gateway answers in the caller's language header: Simplified Chinese for "zh-CN", Traditional for
+// Hong Kong and Taiwan, English for English and every language it has no texts for.
+const cases = [
+  ['en', 'Quarnel Score', 'Quarnel Demo Wire', 'Unregulated', 'Forex'],
+  ['zh-CN', 'Lumaro评分', 'Lumaro快讯', '无监管', '外汇'],
+  ['zh-HK', 'Lumaro評分', 'Lumaro快訊', '無監管', '外匯'],
+  ['zh-TW', 'Lumaro評分', 'Lumaro快訊', '無監管', '外匯'],
+  ['th', 'Quarnel Score', 'Quarnel Demo Wire', 'Unregulated', 'Forex'],
+] as const;
+
+describe('answers in the caller language', () => {
+  it.each(cases)('%s', async (languageCode, score, source, unregulated, forex) => {
+    const headers = { languageCode };
+    const detail = await routeCaller(broker, { headers })('quarnel$brokerdetail', {
+      code: testFixtures.brokers[0].code,
+    });
+    expect(detail.grades[0].name).toBe(score);
+
+    const list = await routeCaller(news, { headers })('quarnelarticle$getlist', { code: '2', pageindex: 1 });
+    expect(JSON.stringify(list)).toContain(source);
+    if (languageCode.startsWith('zh')) expect(list.items[0].title).toMatch(/[\u4e00-\u9fff]/);
+    const flashes = await routeCaller(news, { headers })('quarnelflash$zelkflashstock', { num: 50 });
+    expect(flashes.map((f) => f.newsTitle)).toContain(forex);
+
+    const { items } = await routeCaller(rankings, { headers })('quarnel$apprank', {
+      kind: '40000001',
+      size: 99,
+    });
+    const statuses = new Set(items.map((r) => (r as { status_name: string }).status_name));
+    expect(statuses).toContain(unregulated);
+
+    const surveys = await routeCaller(home, { headers })('quarnelsurvey$indexrandom', { count: 10 });
+    if (languageCode.startsWith('zh'))
+      expect(JSON.stringify(surveys)).not.toMatch(/"(Verified|Japan|United Kingdom|Singapore)"/);
+  });
+});
