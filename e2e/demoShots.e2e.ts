@@ -52,12 +52,11 @@ for (const lang of languages) {
   test(`demo world ${lang}`, async ({ page }) => {
     await passGuide(page);
     await language(page, lang);
-    await page.waitForTimeout(500);
-    await page.goto('/');
-    await expect(mainPage(page)).toBeVisible();
+    await page.waitForTimeout(1500);
     await scrolled(page, '[data-route="/stock/index"]', `${lang}-home`);
 
     await mainPage(page).getByTestId('bottombaritem1').click();
+    await page.waitForTimeout(1500);
     await scrolled(page, '[data-route="/stock/index"]', `${lang}-ranking`, 2);
 
     await mainPage(page).getByTestId('bottombaritem2').click();
@@ -79,8 +78,8 @@ for (const lang of languages) {
     await shot(page, `${lang}-poster-0`, 1500);
     await scrollBy(page, '[data-testid="flash-share-page"]', 640);
     await shot(page, `${lang}-poster-1`);
-    await page.goto('/');
-    await expect(mainPage(page)).toBeVisible();
+    await page.evaluate(() => history.back());
+    await page.waitForTimeout(600);
 
     await mainPage(page).getByTestId('bottombaritem3').click();
     await shot(page, `${lang}-mine`, 1500);

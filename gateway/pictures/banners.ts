@@ -104,6 +104,9 @@ function slotBanner(id: string, lang: PictureLang): string {
 const appMark = (x: number, y: number, s: number) =>
   `<g transform="translate(${x} ${y}) scale(${s / 100})"><rect width="100" height="100" rx="24" fill="#1F5FBF"/><path d="M22 66l18-18 14 12 26-30" fill="none" stroke="#fff" stroke-width="9" stroke-linecap="round" stroke-linejoin="round"/><circle cx="80" cy="30" r="7" fill="#F5B83D"/></g>`;
 
+/** The app's own logo. */
+export const appLogoSvg = () => svg(100, 100, appMark(0, 0, 100));
+
 /** The product's name as each language writes it. */
 const brand: Words = { en: 'Quarnel', hans: 'Lumaro', hant: 'Lumaro' };
 

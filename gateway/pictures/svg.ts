@@ -1,4 +1,4 @@
-import { bannerFor } from './banners';
+import { appLogoSvg, bannerFor } from './banners';
 import { brandColour, escapeXml, fontFamily, hash, splitLang, svg } from './draw';
 import { iconTileSvg } from './icons';
 import { logoMarkSvg } from './marks';
@@ -119,7 +119,7 @@ export function pictureSvg(kind: string, fullName: string): string | undefined {
   const [name, lang] = splitLang(fullName);
   switch (kind) {
     case 'logo':
-      return logoMarkSvg(name);
+      return name === 'quarnel' ? appLogoSvg() : logoMarkSvg(name);
     case 'icon':
       return iconTileSvg(name) ?? logoMarkSvg(name);
     case 'currency':

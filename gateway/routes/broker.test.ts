@@ -100,4 +100,22 @@ describe('broker page routes', () => {
     const en = await routeCaller(routes)('quarnel$brokerdetail', { code: fullBrokerCode });
     expect(en.grades[0].name).toBe('Quarnel Score');
   });
+
+  it('shows an unregulated broker with no licence that regulates it, and counts its risk notices in words', async () => {
+    const call = routeCaller(routes);
+    const unregulated = testFixtures.brokers.filter((b) => b.status === 3).map((b) => b.code);
+    expect(unregulated.length).toBeGreaterThan(0);
+    for (const code of unregulated) {
+      const d = await call('quarnel$brokerdetail', { code });
+      expect(d.status_name).toBe('Unregulated');
+      expect(d.labels).not.toContain('Regulated');
+      for (const r of d.regulations) expect(r.status_name, `${code} ${r.name}`).not.toBe('Regulated');
+    }
+    const fixed = [fullBrokerCode, oneOfEachBrokerCode, twoOfEachBrokerCode];
+    const single = testFixtures.brokers.find((b) => b.riskIds.length === 1 && !fixed.includes(b.code))!;
+    expect((await call('quarnel$brokerrisk', { code: single.code })).name).toBe(
+      `1 risk notice for ${single.shortName}`,
+    );
+    expect((await call('quarnel$brokerrisk', { code: fullBrokerCode })).name).toMatch(/^4 risk notices for /);
+  });
 });

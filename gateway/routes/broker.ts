@@ -382,7 +382,9 @@ function seats(ctx: RouteContext, broker: Broker, shape: DetailShape) {
 function risk(ctx: RouteContext, broker: Broker, shape: DetailShape) {
   const list = brokerRisks(ctx.fixtures, broker, shape.risks);
   return {
-    name: list.length ? `${list.length} risk notices for ${broker.shortName}` : '',
+    name: list.length
+      ? `${list.length} risk ${list.length === 1 ? 'notice' : 'notices'} for ${broker.shortName}`
+      : '',
     title: '风险提示',
     color: broker.status === 3 ? '#B2243C' : '#E5484D',
     level: Math.max(1, ...list.map((r) => r.level)),

@@ -9,11 +9,11 @@ import rankings from './rankings';
 // The gateway answers in the caller's language header: Simplified Chinese for "zh-CN", Traditional for
 // Hong Kong and Taiwan, English for English and every language it has no texts for.
 const cases = [
-  ['en', 'Quarnel Score', 'Quarnel Demo Wire', 'Unregulated', 'Forex'],
-  ['zh-CN', 'Lumaro评分', 'Lumaro快讯', '无监管', '外汇'],
-  ['zh-HK', 'Lumaro評分', 'Lumaro快訊', '無監管', '外匯'],
-  ['zh-TW', 'Lumaro評分', 'Lumaro快訊', '無監管', '外匯'],
-  ['th', 'Quarnel Score', 'Quarnel Demo Wire', 'Unregulated', 'Forex'],
+  ['en', 'Quarnel Score', 'Quarnel Newsroom', 'Unregulated', 'Forex'],
+  ['zh-CN', 'Lumaro评分', 'Lumaro资讯', '无监管', '外汇'],
+  ['zh-HK', 'Lumaro評分', 'Lumaro資訊', '無監管', '外匯'],
+  ['zh-TW', 'Lumaro評分', 'Lumaro資訊', '無監管', '外匯'],
+  ['th', 'Quarnel Score', 'Quarnel Newsroom', 'Unregulated', 'Forex'],
 ] as const;
 
 describe('answers in the caller language', () => {

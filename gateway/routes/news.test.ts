@@ -100,4 +100,16 @@ describe('articles and likes', () => {
     await expect(call('quarnelarticle$articlelikes', { articleCode: 'A50001' })).rejects.toThrow();
     await expect(call('quarnelarticle$articleinfo', { code: 'nope' })).rejects.toThrow();
   });
+
+  it('gives every category articles whose body does not open with their abstract again', async () => {
+    for (const code of ['1', '2', '3', '4', '5', '6']) {
+      const { items } = await call('quarnelarticle$getlist', { code, pageindex: 1, pagesize: 5 });
+      expect(items.length, code).toBeGreaterThan(0);
+      for (const item of items) {
+        const info = await call('quarnelarticle$articleinfo', { code: item.code });
+        const first = /<p>(.*?)<\/p>/.exec(info.content)?.[1];
+        expect(first, item.code).not.toBe(info.summary);
+      }
+    }
+  });
 });

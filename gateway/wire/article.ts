@@ -11,7 +11,7 @@ const showTime = (ms: number) => {
   return `${d.getUTCFullYear()}-${pad(d.getUTCMonth() + 1)}-${pad(d.getUTCDate())} ${pad(d.getUTCHours())}:${pad(d.getUTCMinutes())}`;
 };
 const utcText = (ms: number) => new Date(ms).toISOString().replace(/\.\d{3}Z$/, 'Z');
-const sourceIcon = (ctx: Pick<WireContext, 'url'>) => ctx.url('/pics/logo/quarnel-demo-wire.svg');
+const sourceIcon = (ctx: Pick<WireContext, 'url'>) => ctx.url('/pics/logo/quarnel.svg');
 
 function categoryName(ctx: WireContext, article: Article): string {
   return ctx.fixtures.newsCategories.find((c) => c.id === article.categoryId)?.name ?? '';

@@ -16,6 +16,13 @@ const countries: Record<string, { two: string; name: string }> = {
   '036': { two: 'AU', name: 'Australia' },
   '276': { two: 'DE', name: 'Germany' },
   '250': { two: 'FR', name: 'France' },
+  '196': { two: 'CY', name: 'Cyprus' },
+  '756': { two: 'CH', name: 'Switzerland' },
+  '554': { two: 'NZ', name: 'New Zealand' },
+  '784': { two: 'AE', name: 'United Arab Emirates' },
+  '480': { two: 'MU', name: 'Mauritius' },
+  '548': { two: 'VU', name: 'Vanuatu' },
+  '458': { two: 'MY', name: 'Malaysia' },
 };
 
 const byTwo = new Map(Object.entries(countries).map(([code, c]) => [c.two, { code, ...c }]));
