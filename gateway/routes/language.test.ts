@@ -4,7 +4,6 @@ import { routeCaller, testFixtures } from '../testSupport';
 import broker from './broker';
 import home from './home';
 import news from './news';
-import rankings from './rankings';
 
 // The gateway answers in the caller's language header: Simplified Chinese for "zh-CN", Traditional for
 // Hong Kong and Taiwan, English for English and every language it has no texts for.
@@ -30,12 +29,9 @@ describe('answers in the caller language', () => {
     const flashes = await routeCaller(news, { headers })('quarnelflash$zelkflashstock', { num: 50 });
     expect(flashes.map((f) => f.newsTitle)).toContain(forex);
 
-    const { items } = await routeCaller(rankings, { headers })('quarnel$apprank', {
-      kind: '40000001',
-      size: 99,
-    });
-    const statuses = new Set(items.map((r) => (r as { status_name: string }).status_name));
-    expect(statuses).toContain(unregulated);
+    const outlaw = testFixtures.brokers.find((b) => b.status === 3)!;
+    const page = await routeCaller(broker, { headers })('quarnel$brokerdetail', { code: outlaw.code });
+    expect(page.status_name).toBe(unregulated);
 
     const surveys = await routeCaller(home, { headers })('quarnelsurvey$indexrandom', { count: 10 });
     if (languageCode.startsWith('zh'))

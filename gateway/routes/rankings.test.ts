@@ -46,4 +46,14 @@ describe('ranking routes', () => {
     expect(rows.some((r) => r.score_show === '')).toBe(true);
     expect(Object.keys(rows[0])).toHaveLength(16);
   });
+
+  it.each(['10000001', '50000001', '20000001', '30000001', '40000001'])(
+    'orders the %s list by the score it shows',
+    async (kind) => {
+      const items = (await list({ kind, size: 99 })) as { score_show: string }[];
+      expect(items.length).toBeGreaterThan(3);
+      const scores = items.map((r) => Number(r.score_show)).filter((n) => n > 0);
+      expect(scores).toEqual([...scores].sort((x, y) => y - x));
+    },
+  );
 });
