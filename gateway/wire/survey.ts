@@ -1,4 +1,4 @@
-import { flagUrl } from './country';
+import { countryOf, flagUrl } from './country';
 import type { WireContext } from './wireContext';
 
 const day = (ms: number) => new Date(ms).toISOString().slice(0, 10);
@@ -21,7 +21,8 @@ export function surveyWire(ctx: WireContext, count: number) {
       flag: flagUrl(ctx, s.country),
       vr: '',
       vcc: '',
-      country: s.country,
+      // The strip shows it beside the flag: the country's name, not its code.
+      country: countryOf(s.country).name,
       title: s.title,
       summary: s.summary,
       isexhibition: false,
