@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { Deferred } from '../../framework/core/deferred';
 import { LocaleSrv } from '../../framework/service/localeSrv';
 import { envelope } from '../../test/stubServer';
@@ -178,5 +178,50 @@ describe('response cache', () => {
       client: gw,
     });
     expect(await picky.getCache()).toBeNull();
+  });
+});
+
+describe('response database writes', () => {
+  it('answers reads of rows still on their way at once, and sends the rows written meanwhile in one statement', async () => {
+    // The database runs its statements one after another, as the SQLite worker does; the first write is held.
+    const gate = new Deferred<void>();
+    const rowsPerWrite: number[] = [];
+    let queue: Promise<unknown> = Promise.resolve();
+    let gated: SqlDatabase | null = null;
+    const cache = new DBCache(async (_file, version, createSql) => {
+      const inner = await openWithFramework('gated_request.db', version, createSql);
+      const inOrder = <T>(run: () => Promise<T>): Promise<T> => {
+        const result = queue.then(run);
+        queue = result.catch(() => undefined);
+        return result;
+      };
+      gated = {
+        exec: (sql, bind = []) =>
+          inOrder(async () => {
+            if (sql.startsWith('replace')) {
+              rowsPerWrite.push(bind.length / 3);
+              if (rowsPerWrite.length === 1) await gate.promise;
+            }
+            return inner.exec(sql, bind);
+          }),
+        select: (sql, bind) => inOrder(() => inner.select(sql, bind)),
+      };
+      return gated;
+    });
+    void cache.write('warm', 'k0', { n: 0 });
+    await vi.waitFor(() => expect(rowsPerWrite).toEqual([1]));
+    // Twenty warm-ups answer while the first row is being written: two rows each, one of them twice.
+    for (let i = 1; i < 40; i++) void cache.write('warm', `k${i}`, { n: i });
+    void cache.write('warm', 'k7', { n: 'latest' });
+    const stillWaiting = new Promise((r) => setTimeout(() => r('still waiting'), 200));
+    expect(await Promise.race([cache.read('warm', 'k30'), stillWaiting])).toEqual({ n: 30 });
+    expect(await Promise.race([cache.read('warm', 'k7'), stillWaiting])).toEqual({ n: 'latest' });
+
+    gate.resolve();
+    await cache.whenWritten();
+    expect(rowsPerWrite).toEqual([1, 39]);
+    const stored = await gated!.select('select key, data from request where path = ?', ['warm']);
+    expect(stored).toHaveLength(40);
+    expect(stored.find((r) => r.key === 'k7')?.data).toBe('{"n":"latest"}');
   });
 });
