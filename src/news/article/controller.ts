@@ -12,7 +12,8 @@ import { HomeApi } from '../api';
 import type { HomeArticleEntityData, HomeArticleLikesInfoEntityData } from '../entities/homeArticleEntity';
 import { HomeArticlePageAction } from './actions';
 import type { HomeArticlePageModel } from './model';
-import { scriptArgs, scriptText } from './scriptArgs';
+import { type ScriptArgs, scriptArgs, scriptText } from './scriptArgs';
+import type { ArticleWebController } from './webController';
 
 const log = new Logger('biz_stock', 'stock');
 
@@ -22,6 +23,8 @@ export const scriptDelayMs = 50;
 export class HomeArticlePageCtr extends ZController<HomeArticlePageModel> {
   /** The text of the last template call built. */
   lastScript = '';
+  /** The arguments of the last template call built: a web view that comes later gets them. */
+  private lastArgs: ScriptArgs | null = null;
   private disposed = false;
 
   constructor() {
@@ -51,13 +54,17 @@ export class HomeArticlePageCtr extends ZController<HomeArticlePageModel> {
     const { code, languageId } = parseHomeArticlePageCom(this.param);
     this.model.setRoute(code ?? '', languageId ?? '');
     this.setSuccess(() => {});
+    // The data does not wait for the template: the web view's code, its frame and the article load side by
+    // side, and the web view takes the article once its template is there. Waiting for the template first
+    // put every delay of the page's rendering in front of the request.
+    this.getArticleDetail();
   }
 
   override reducer(action: Action): unknown {
     return (
       HomeArticlePageAction.match(action, {
         getArticleDetail: () => this.getArticleDetail(),
-        setWebController: (controller) => this.model.setWebController(controller),
+        setWebController: (controller) => this.setWebController(controller),
         actionLiked: () => void this.actionLiked(),
       }) ?? super.reducer(action)
     );
@@ -89,6 +96,12 @@ export class HomeArticlePageCtr extends ZController<HomeArticlePageModel> {
     );
   }
 
+  /** Keeps the web view's controller; one created after the data arrived is handed that data. */
+  setWebController(controller: ArticleWebController | null): void {
+    this.model.setWebController(controller);
+    if (controller !== null && this.lastArgs !== null) void controller.doLoadData(this.lastArgs);
+  }
+
   async handleArticleData(
     article: HomeArticleEntityData,
     likes: HomeArticleLikesInfoEntityData | null,
@@ -96,6 +109,7 @@ export class HomeArticlePageCtr extends ZController<HomeArticlePageModel> {
     const l = L.current;
     if (!l) return;
     const args = scriptArgs(article, likes, UserSrv.instance.profile?.userId ?? null, l);
+    this.lastArgs = args;
     this.lastScript = scriptText(args);
     await new Promise((resolve) => setTimeout(resolve, scriptDelayMs));
     const web = this.model.webcontroller;

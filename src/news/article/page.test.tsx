@@ -51,12 +51,11 @@ function open(
 const wait = (ms: number) => new Promise((r) => setTimeout(r, ms));
 
 describe('article page', () => {
-  it('loads the article and its like state, then calls the template with them', async () => {
+  it('loads the article and its like state as it opens, then calls the template with them', async () => {
     const o = open();
     page = o.page;
     expect(page.state).toBe('done');
-    page.dispatch(HomeArticlePageAction.getArticleDetail());
-    // The call goes out once the cached answer was read, which can take a while on a busy machine.
+    // The page asks as it opens; the call goes out once the cached answer was read.
     await vi.waitFor(() => expect(page?.gateway.calls).toHaveLength(1), { timeout: 5000 });
     const [call] = page.gateway.calls;
     expect(call.name).toBe('homearticlepagectr');

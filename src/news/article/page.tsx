@@ -7,8 +7,10 @@ import { fs, px } from '../../framework/core/adapter';
 import { useL } from '../../framework/l10n/useL';
 import { kLaunchUrl } from '../../shell/util/launchUrl';
 import { ComponentState } from '../../state/componentState';
+import { netErrorView } from '../../state/netErrorView';
 import { Obs } from '../../state/Obs';
 import { ZStatefulWidget } from '../../state/ZState';
+import { ComAction } from '../../state/zController';
 import { PhotoBrowserController } from '../../ui/photoBrowser/photoBrowserController';
 import { useThemeVersion } from '../../ui/theme/useThemeVersion';
 import { ZAppBar } from '../../ui/widget/appBar/ZAppBar';
@@ -19,9 +21,24 @@ import { HomeArticlePageCtr } from './controller';
 import { HomeArticlePageModel } from './model';
 import styles from './page.module.css';
 
-// The web view and its bridge are heavy and only the article page needs them: loaded on first use. A failed
-// load shows the page's error view, whose retry loads it again.
-const ArticleWebView = retryingLazy(() => import('./webView/ArticleWebView'));
+// The web view and its bridge are heavy and only the article page needs them: their code comes in a chunk of
+// its own, fetched while the main thread is idle once this page's chunk is in, so that the first article finds
+// it ready. Ready, it renders at once: through `lazy` it would wait for a low-priority retry render, which
+// continuous updates elsewhere in the app can hold back for seconds on a slow device.
+type WebViewModule = typeof import('./webView/ArticleWebView');
+let webViewModule: WebViewModule | null = null;
+const loadWebView = () =>
+  import('./webView/ArticleWebView').then((m) => {
+    webViewModule = m;
+    return m;
+  });
+// A failed load shows the page's error view, whose retry loads it again.
+const LazyArticleWebView = retryingLazy(loadWebView);
+const whenIdle = (run: () => void) =>
+  typeof requestIdleCallback === 'function'
+    ? requestIdleCallback(run, { timeout: 3000 })
+    : setTimeout(run, 200);
+whenIdle(() => void loadWebView().catch(() => undefined));
 
 /** Progress at which the loading layer goes and the cover lifts. */
 const revealAt = 40;
@@ -35,6 +52,8 @@ function ArticleBody({ model, dispatch }: { model: HomeArticlePageModel; dispatc
   const coverShown = useRef(true);
   const mounted = useRef(true);
   const [photos] = useState(() => new PhotoBrowserController());
+  const [WebView] = useState(() => webViewModule?.default ?? LazyArticleWebView);
+  const templateLoads = useRef(0);
   useEffect(() => {
     mounted.current = true;
     return () => {
@@ -71,13 +90,18 @@ function ArticleBody({ model, dispatch }: { model: HomeArticlePageModel; dispatc
       )}
       <div className={styles.stack}>
         <Suspense fallback={null}>
-          <ArticleWebView
+          <WebView
             dark={dark}
             title={l.c35656}
             onCreated={(controller) => {
               if (mounted.current) dispatch(HomeArticlePageAction.setWebController(controller));
             }}
-            onLoadStop={() => dispatch(HomeArticlePageAction.getArticleDetail())}
+            onLoadStop={() => {
+              // The first load finds the page's own load under way (it started with the page); a template that
+              // loads again asks for the data again.
+              templateLoads.current += 1;
+              if (templateLoads.current > 1) dispatch(HomeArticlePageAction.getArticleDetail());
+            }}
             onProgress={onProgress}
             onConsoleMessage={onConsoleMessage}
           />
@@ -116,7 +140,8 @@ function HomeArticlePageView({ model, dispatch }: { model: HomeArticlePageModel;
         <Obs>
           {() => {
             const state = model.state;
-            if (state === ComponentState.error) return <div className={styles.error}>Error</div>;
+            if (state === ComponentState.error)
+              return <div className={styles.error}>{netErrorView(() => dispatch(ComAction.load()))}</div>;
             if (state !== ComponentState.done) return <div className={styles.fill} />;
             return <ArticleBody model={model} dispatch={dispatch} />;
           }}

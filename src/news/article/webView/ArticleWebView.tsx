@@ -33,17 +33,28 @@ export default function ArticleWebView(props: ArticleWebViewProps) {
   latest.current = props;
   // One template per page: a theme change is a message, not a reload.
   const srcDoc = useMemo(() => articleTemplate(newNonce(), latest.current.dark), []);
+  // Data handed over before the template has loaded waits here: the template's script is not there to hear it.
+  const template = useRef<{ loaded: boolean; waiting: ScriptArgs | null; send(args: ScriptArgs): void }>({
+    loaded: false,
+    waiting: null,
+    send: () => {},
+  });
 
   useEffect(() => {
     const post = (message: unknown) => frame.current?.contentWindow?.postMessage(message, '*');
+    template.current.send = (args: ScriptArgs) => {
+      const [user, article, dealers, labels, i18n] = args;
+      const content = typeof article.news_content === 'string' ? article.news_content : '';
+      post({
+        type: 'doLoadData',
+        args: [user, { ...article, news_content: sanitizeArticleHtml(content) }, dealers, labels, i18n],
+      });
+    };
     const controller: ArticleWebController = {
       doLoadData: async (args: ScriptArgs) => {
-        const [user, article, dealers, labels, i18n] = args;
-        const content = typeof article.news_content === 'string' ? article.news_content : '';
-        post({
-          type: 'doLoadData',
-          args: [user, { ...article, news_content: sanitizeArticleHtml(content) }, dealers, labels, i18n],
-        });
+        const t = template.current;
+        if (t.loaded) t.send(args);
+        else t.waiting = args;
       },
     };
     const onMessage = (event: MessageEvent) => {
@@ -73,6 +84,10 @@ export default function ArticleWebView(props: ArticleWebViewProps) {
       srcDoc={srcDoc}
       data-testid="article-frame"
       onLoad={() => {
+        const t = template.current;
+        t.loaded = true;
+        if (t.waiting) t.send(t.waiting);
+        t.waiting = null;
         latest.current.onProgress(100);
         latest.current.onLoadStop();
       }}
