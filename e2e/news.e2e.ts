@@ -237,11 +237,19 @@ test.describe('Article page', () => {
     await expect(articleFrame(page).locator('.like button')).toHaveAttribute('aria-pressed', 'true');
   });
 
-  test('says so when the article cannot be loaded', async ({ page, gateway }) => {
+  test('says so when the article cannot be loaded, and its retry shows the article', async ({
+    page,
+    gateway,
+  }) => {
     await passGuide(page);
     await gateway.fault({ target: 'quarnelarticle$articleinfo', kind: 'http', status: 500 });
     await shellProbe(page, 'push', '/stock/home/article?code=A50001&languageId=en');
-    await expect(page.getByTestId('article-page').getByText('Error', { exact: true })).toBeVisible();
+    const failed = page.getByTestId('article-page').getByRole('alert');
+    await expect(failed).toBeVisible();
+    await gateway.clearFaults();
+    await failed.getByRole('button').click();
+    await expect(articleFrame(page).locator('h1')).not.toBeEmpty();
+    await expect(failed).toBeHidden();
     await page.getByTestId('article-page').getByTestId('app-bar-back').click();
     await expect(page.getByTestId('article-page')).toBeHidden();
   });
