@@ -7,8 +7,18 @@ import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-// The user center joins once its pages are moved onto the tokens.
-const areas = ['broker', 'home', 'mine', 'news', 'rankings', 'reviews', 'search', 'locale', 'shell'];
+const areas = [
+  'broker',
+  'home',
+  'mine',
+  'news',
+  'rankings',
+  'reviews',
+  'search',
+  'usercenter',
+  'locale',
+  'shell',
+];
 
 // Named colours as CSS knows them (transparent and currentColor name no colour of their own).
 const named =

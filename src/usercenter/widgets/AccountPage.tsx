@@ -3,8 +3,9 @@ import type { Dispatch } from '../../framework/component/dispatch';
 import { px } from '../../framework/core/adapter';
 import { ZState, ZStatefulWidget } from '../../state/ZState';
 import type { ZModel } from '../../state/zModel';
-import { argb } from '../../ui/theme/color';
+import { cssColor, type ZColor } from '../../ui/theme/color';
 import { ZAppBar } from '../../ui/widget/appBar/ZAppBar';
+import { ucColors } from '../colors';
 import { UCTheme } from '../util/ucTheme';
 
 export interface AccountPageProps {
@@ -39,7 +40,7 @@ export function AccountPage({ model, dispatch, title, testId, children, error, p
           display: 'flex',
           flexDirection: 'column',
           height: '100%',
-          background: argb(theme.background),
+          background: theme.background,
         }}
       >
         <ZAppBar
@@ -53,7 +54,7 @@ export function AccountPage({ model, dispatch, title, testId, children, error, p
             minHeight: 0,
             overflowY: 'auto',
             padding: padding ?? `${px(16)}px ${px(24)}px ${px(32)}px`,
-            color: argb(theme.text),
+            color: theme.text,
           }}
         >
           <ZState
@@ -72,11 +73,11 @@ export function Heading({ text, size = 24, sub }: { text: string; size?: number;
   const theme = UCTheme.of();
   return (
     <div style={{ margin: `${px(12)}px 0 ${px(28)}px` }}>
-      <h1 style={{ margin: 0, fontSize: size, fontWeight: 600, lineHeight: 1.3, color: argb(theme.text) }}>
+      <h1 style={{ margin: 0, fontSize: size, fontWeight: 600, lineHeight: 1.3, color: theme.text }}>
         {text}
       </h1>
       {sub ? (
-        <p style={{ margin: `${px(8)}px 0 0`, fontSize: 14, lineHeight: 1.45, color: argb(0xff939393) }}>
+        <p style={{ margin: `${px(8)}px 0 0`, fontSize: 14, lineHeight: 1.45, color: ucColors.label }}>
           {sub}
         </p>
       ) : null}
@@ -86,9 +87,7 @@ export function Heading({ text, size = 24, sub }: { text: string; size?: number;
 
 export function Note({ text, style }: { text: string; style?: CSSProperties }) {
   return (
-    <p
-      style={{ margin: `${px(12)}px 0 0`, fontSize: 13, lineHeight: 1.5, color: argb(0xff939393), ...style }}
-    >
+    <p style={{ margin: `${px(12)}px 0 0`, fontSize: 13, lineHeight: 1.5, color: ucColors.label, ...style }}>
       {text}
     </p>
   );
@@ -108,7 +107,7 @@ export function LinkButton({
 }: {
   text: string;
   onTap: () => void;
-  color?: number;
+  color?: ZColor;
   testId?: string;
   size?: number;
 }) {
@@ -124,7 +123,7 @@ export function LinkButton({
         border: 'none',
         background: 'transparent',
         fontSize: size,
-        color: argb(color ?? theme.greyText),
+        color: cssColor(color ?? theme.greyText),
         cursor: 'pointer',
       }}
     >

@@ -1,5 +1,6 @@
 import { px } from '../../framework/core/adapter';
-import { argb } from '../../ui/theme/color';
+import { cssColor, type ZColor } from '../../ui/theme/color';
+import { ucColors } from '../colors';
 import { UCTheme } from '../util/ucTheme';
 
 // The identity pages' small parts: a "※" hint and a label with its value on one line.
@@ -7,11 +8,11 @@ import { UCTheme } from '../util/ucTheme';
 /** A "※" hint, on a light band unless told otherwise. */
 export function Hint({
   text,
-  color = 0xff477db2,
+  color = ucColors.hintText,
   band = true,
 }: {
   text: string;
-  color?: number;
+  color?: ZColor;
   band?: boolean;
 }) {
   return (
@@ -19,8 +20,8 @@ export function Hint({
       style={{
         display: 'flex',
         padding: px(8),
-        background: band ? 'rgba(71,125,178,0.05)' : 'transparent',
-        color: argb(color),
+        background: band ? ucColors.hintBand : 'transparent',
+        color: cssColor(color),
         fontSize: 14,
         lineHeight: 1.5,
       }}
@@ -36,13 +37,13 @@ export function InfoRow({ label, value }: { label: string; value: string }) {
   const theme = UCTheme.of();
   return (
     <div style={{ display: 'flex', gap: px(12), padding: `${px(4)}px 0`, fontSize: 12 }}>
-      <span style={{ color: argb(0xff939393), flexShrink: 0 }}>{label}</span>
+      <span style={{ color: ucColors.label, flexShrink: 0 }}>{label}</span>
       <span
         style={{
           flex: 1,
           textAlign: 'right',
           fontWeight: 600,
-          color: argb(theme.text),
+          color: theme.text,
           overflowWrap: 'anywhere',
         }}
       >

@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
 import { px } from '../../framework/core/adapter';
 import { useL } from '../../framework/l10n/useL';
-import { argb } from '../../ui/theme/color';
+import { cssColor, type ZColor } from '../../ui/theme/color';
 import { UCTheme } from '../util/ucTheme';
 
 export interface BottomSelectBoxProps {
   items: readonly string[];
   itemBuilder?: (index: number, item: string) => ReactNode;
-  textColor?: number;
+  textColor?: ZColor;
   textSize?: number;
-  dividerColor?: number;
-  cancelTextColor?: number;
+  dividerColor?: ZColor;
+  cancelTextColor?: ZColor;
   onCancel: () => void;
   onSelect: (index: number) => void;
 }
@@ -21,14 +21,14 @@ export function BottomSelectBox(p: BottomSelectBoxProps) {
   const theme = UCTheme.of();
   const size = p.textSize ?? 14;
   const card = {
-    background: argb(theme.background),
-    border: `0.5px solid ${argb(theme.boxBorder)}`,
+    background: theme.background,
+    border: `0.5px solid ${theme.boxBorder}`,
     borderRadius: px(12),
     overflow: 'hidden',
   } as const;
   const row = (
     label: ReactNode,
-    color: number,
+    color: ZColor,
     onTap: () => void,
     key: string | number,
     divider: boolean,
@@ -45,9 +45,9 @@ export function BottomSelectBox(p: BottomSelectBoxProps) {
         minHeight: px(54),
         padding: `0 ${px(16)}px`,
         border: 'none',
-        borderTop: divider ? `0.5px solid ${argb(p.dividerColor ?? theme.divider)}` : 'none',
+        borderTop: divider ? `0.5px solid ${cssColor(p.dividerColor ?? theme.divider)}` : 'none',
         background: 'transparent',
-        color: argb(color),
+        color: cssColor(color),
         fontSize: size,
         cursor: 'pointer',
       }}

@@ -2,8 +2,8 @@ import type { ReactNode } from 'react';
 import type { Dispatch } from '../../framework/component/dispatch';
 import { px } from '../../framework/core/adapter';
 import type { ZModel } from '../../state/zModel';
-import { argb } from '../../ui/theme/color';
 import { ZImage } from '../../ui/widget/image/ZImage';
+import { ucColors } from '../colors';
 import { UCTheme } from '../util/ucTheme';
 import { DialogPage } from './DialogPage';
 
@@ -33,7 +33,7 @@ export function CancelCardPage({
       testId={testId}
       label={title}
       card={{
-        border: `0.5px solid ${argb(theme.boxBorder)}`,
+        border: `0.5px solid ${theme.boxBorder}`,
         padding: `${px(24)}px ${px(20)}px`,
         display: 'flex',
         flexDirection: 'column',
@@ -44,16 +44,14 @@ export function CancelCardPage({
       {() => (
         <>
           <ZImage asset={image} width={101} height={90} />
-          <div style={{ marginTop: px(12), fontSize: 18, fontWeight: 600, color: argb(theme.text) }}>
-            {title}
-          </div>
+          <div style={{ marginTop: px(12), fontSize: 18, fontWeight: 600, color: theme.text }}>{title}</div>
           <div
             data-testid="cancel-text"
             style={{
               margin: `${px(10)}px ${px(20)}px ${px(8)}px`,
               fontSize: 14,
               lineHeight: 1.5,
-              color: argb(0xff939393),
+              color: ucColors.label,
               minHeight: '1.5em',
             }}
           >

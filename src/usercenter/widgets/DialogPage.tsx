@@ -3,7 +3,7 @@ import type { Dispatch } from '../../framework/component/dispatch';
 import { px } from '../../framework/core/adapter';
 import { ZState, ZStatelessWidget } from '../../state/ZState';
 import type { ZModel } from '../../state/zModel';
-import { argb } from '../../ui/theme/color';
+import { ucColors } from '../colors';
 import { UCTheme } from '../util/ucTheme';
 
 /** The frame of a page drawn as a card over the page below it: centred, rounded, built in the done state. */
@@ -49,8 +49,8 @@ export function DialogPage({
                 margin: `0 ${px(24)}px`,
                 width: '100%',
                 borderRadius: px(16),
-                boxShadow: '0 8px 32px rgba(0, 0, 0, 0.14)',
-                background: argb(theme.background),
+                boxShadow: `0 8px 32px ${ucColors.cardShadow}`,
+                background: theme.background,
                 ...card,
               }}
             >

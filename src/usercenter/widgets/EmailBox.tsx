@@ -1,5 +1,5 @@
 import { px } from '../../framework/core/adapter';
-import { argb } from '../../ui/theme/color';
+import { ucColors } from '../colors';
 import { UCTheme } from '../util/ucTheme';
 
 /** A read-only e-mail: a small label above the whole address. */
@@ -14,13 +14,13 @@ export function EmailBox({ label, email }: { label: string; email: string | null
         flexDirection: 'column',
         justifyContent: 'center',
         padding: `${px(6)}px ${px(14)}px`,
-        border: `1px solid ${argb(theme.boxBorder)}`,
+        border: `1px solid ${theme.boxBorder}`,
         borderRadius: 6,
-        background: argb(theme.dark ? theme.fieldFill : 0xfffafafa),
+        background: ucColors.fieldFill,
       }}
     >
-      <span style={{ fontSize: 12, color: argb(0xff939393) }}>{label}</span>
-      <span style={{ fontSize: 15, color: argb(theme.text), overflowWrap: 'anywhere' }}>{email ?? ''}</span>
+      <span style={{ fontSize: 12, color: ucColors.label }}>{label}</span>
+      <span style={{ fontSize: 15, color: theme.text, overflowWrap: 'anywhere' }}>{email ?? ''}</span>
     </div>
   );
 }

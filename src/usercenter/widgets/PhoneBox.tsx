@@ -1,6 +1,6 @@
 import { px } from '../../framework/core/adapter';
-import { argb } from '../../ui/theme/color';
 import { ZImage } from '../../ui/widget/image/ZImage';
+import { ucColors } from '../colors';
 import { UCTheme } from '../util/ucTheme';
 
 /** A read-only phone: the country's flag, the area code and the whole number in one framed line. */
@@ -27,11 +27,11 @@ export function PhoneBox({
         alignItems: 'center',
         gap: px(8),
         padding: `0 ${px(14)}px`,
-        border: `1px solid ${argb(theme.boxBorder)}`,
+        border: `1px solid ${theme.boxBorder}`,
         borderRadius: 6,
-        background: filled ? argb(theme.dark ? theme.fieldFill : 0xffffffff) : 'transparent',
+        background: filled ? ucColors.lightFill : 'transparent',
         fontSize: 15,
-        color: argb(grey ? 0xffa3a3a3 : theme.text),
+        color: grey ? ucColors.hint : theme.text,
       }}
     >
       {flag ? <ZImage url={flag} width={24} height={16} radius={2} fit="cover" /> : null}

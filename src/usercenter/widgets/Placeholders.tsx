@@ -1,6 +1,5 @@
 import { Adapter, px } from '../../framework/core/adapter';
 import { useL } from '../../framework/l10n/useL';
-import { argb } from '../../ui/theme/color';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { ucAssets } from '../assets';
 import { UCTheme } from '../util/ucTheme';
@@ -27,7 +26,7 @@ export function NetError({ onTap }: { onTap: () => void }) {
       }}
     >
       <ZImage asset={ucAssets.netError} width={side} height={side} />
-      <span style={{ marginTop: px(20), fontSize: 14, color: argb(UCTheme.of().greyText) }}>{l.c29326}</span>
+      <span style={{ marginTop: px(20), fontSize: 14, color: UCTheme.of().greyText }}>{l.c29326}</span>
     </button>
   );
 }
@@ -47,7 +46,7 @@ export function NoData() {
       }}
     >
       <ZImage asset={ucAssets.noData} width={side} height={side} />
-      <span style={{ marginTop: px(20), fontSize: 14, color: argb(UCTheme.of().greyText) }}>{l.c2258}</span>
+      <span style={{ marginTop: px(20), fontSize: 14, color: UCTheme.of().greyText }}>{l.c2258}</span>
     </div>
   );
 }

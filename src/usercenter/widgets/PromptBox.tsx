@@ -1,5 +1,5 @@
 import { px } from '../../framework/core/adapter';
-import { argb } from '../../ui/theme/color';
+import { cssColor, type ZColor } from '../../ui/theme/color';
 import { UCTheme } from '../util/ucTheme';
 
 export interface PromptBoxProps {
@@ -8,7 +8,7 @@ export interface PromptBoxProps {
   leftText: string;
   onLeft: () => void;
   rightText: string;
-  rightColor: number;
+  rightColor: ZColor;
   onRight: () => void;
 }
 
@@ -40,28 +40,28 @@ export function PromptBox(p: PromptBoxProps) {
           margin: `0 ${px(24)}px`,
           width: '100%',
           borderRadius: px(16),
-          border: `0.5px solid ${argb(theme.boxBorder)}`,
-          background: argb(theme.background),
+          border: `0.5px solid ${theme.boxBorder}`,
+          background: theme.background,
           overflow: 'hidden',
         }}
       >
         <div style={{ padding: `${px(24)}px ${px(20)}px`, textAlign: 'center' }}>
-          <div style={{ fontSize: 17, fontWeight: 600, color: argb(theme.text) }}>{p.title}</div>
+          <div style={{ fontSize: 17, fontWeight: 600, color: theme.text }}>{p.title}</div>
           {p.content && (
-            <div style={{ marginTop: px(16), fontSize: 14, lineHeight: 1.45, color: argb(theme.greyText) }}>
+            <div style={{ marginTop: px(16), fontSize: 14, lineHeight: 1.45, color: theme.greyText }}>
               {p.content}
             </div>
           )}
         </div>
-        <div style={{ display: 'flex', borderTop: `0.5px solid ${argb(theme.divider)}` }}>
-          <button type="button" onClick={p.onLeft} style={{ ...half, color: argb(theme.text) }}>
+        <div style={{ display: 'flex', borderTop: `0.5px solid ${theme.divider}` }}>
+          <button type="button" onClick={p.onLeft} style={{ ...half, color: theme.text }}>
             {p.leftText}
           </button>
-          <div style={{ width: 0.5, background: argb(theme.divider) }} />
+          <div style={{ width: 0.5, background: theme.divider }} />
           <button
             type="button"
             onClick={p.onRight}
-            style={{ ...half, fontWeight: 600, color: argb(p.rightColor) }}
+            style={{ ...half, fontWeight: 600, color: cssColor(p.rightColor) }}
           >
             {p.rightText}
           </button>

@@ -1,7 +1,7 @@
 import { px } from '../../framework/core/adapter';
-import { argb } from '../../ui/theme/color';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { accountAssets } from '../accountAssets';
+import { ucColors } from '../colors';
 import { UCTheme } from '../util/ucTheme';
 
 /** A row of a settings list: its title, an optional value or icon, and the chevron. */
@@ -34,19 +34,19 @@ export function SettingRow({
         gap: px(8),
         padding: 0,
         border: 'none',
-        borderTop: first ? 'none' : `0.5px solid ${argb(theme.dark ? 0x1affffff : theme.divider)}`,
+        borderTop: first ? 'none' : `0.5px solid ${ucColors.rowDivider}`,
         background: 'transparent',
         cursor: 'pointer',
         textAlign: 'left',
       }}
     >
-      <span style={{ flex: 1, minWidth: 0, fontSize: 16, color: argb(theme.text) }}>{title}</span>
+      <span style={{ flex: 1, minWidth: 0, fontSize: 16, color: theme.text }}>{title}</span>
       {value ? (
         <span
           style={{
             maxWidth: '55%',
             fontSize: 14,
-            color: argb(0xffa3a3a3),
+            color: ucColors.hint,
             overflow: 'hidden',
             textOverflow: 'ellipsis',
             whiteSpace: 'nowrap',

@@ -2,9 +2,9 @@ import { type CSSProperties, type HTMLInputTypeAttribute, useEffect, useRef, use
 import { px } from '../../framework/core/adapter';
 import { limitGraphemes } from '../../framework/core/graphemes';
 import { useValueListenable } from '../../framework/core/useListenable';
-import { argb } from '../../ui/theme/color';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { ucAssets } from '../assets';
+import { ucColors } from '../colors';
 import { UCTheme } from '../util/ucTheme';
 import { type FieldText, TextEditingController } from './textController';
 
@@ -67,7 +67,7 @@ export function TextFieldBorder(props: TextFieldBorderProps) {
   const filter = props.inputFilter ?? noWhiteSpace;
   const radius = props.radius ?? 6;
   const bottom = props.borderType === BorderType.bottom;
-  const border = argb(focused && enabled ? (theme.dark ? 0xffffffff : 0xff767676) : theme.fieldUnderline);
+  const border = focused && enabled ? ucColors.greyText : theme.fieldUnderline;
 
   useEffect(() => () => own.current?.dispose(), []);
 
@@ -91,7 +91,7 @@ export function TextFieldBorder(props: TextFieldBorderProps) {
         alignItems: 'center',
         minHeight: px(48),
         padding: props.contentPadding ?? `0 ${px(12)}px`,
-        background: props.filled ? argb(theme.fieldFill) : 'transparent',
+        background: props.filled ? theme.fieldFill : 'transparent',
         opacity: enabled ? 1 : 0.6,
         ...box,
       }}
@@ -120,7 +120,7 @@ export function TextFieldBorder(props: TextFieldBorderProps) {
           outline: 'none',
           background: 'transparent',
           fontSize: 16,
-          color: argb(theme.text),
+          color: theme.text,
           ...props.labelStyle,
         }}
       />

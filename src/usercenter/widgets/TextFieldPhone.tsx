@@ -5,9 +5,9 @@ import { push } from '../../framework/router/navigation';
 import type { Country } from '../../framework/service/country';
 import { CountrySrv } from '../../framework/service/countrySrv';
 import { uriCountrySelectCom } from '../../shell/routes/dependency';
-import { argb } from '../../ui/theme/color';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { ucAssets } from '../assets';
+import { ucColors } from '../colors';
 import { UCTheme } from '../util/ucTheme';
 import { iconButton } from './TextFieldBorder';
 import type { FieldText } from './textController';
@@ -72,8 +72,8 @@ export function TextFieldPhone(p: TextFieldPhoneProps) {
         alignItems: 'center',
         minHeight: px(50),
         borderRadius: px(p.radius ?? 6),
-        border: `1px solid ${argb(focused ? (theme.dark ? 0xffffffff : 0xff767676) : theme.boxBorder)}`,
-        background: argb(theme.fieldFill),
+        border: `1px solid ${focused ? ucColors.greyText : theme.boxBorder}`,
+        background: theme.fieldFill,
       }}
     >
       <button
@@ -84,7 +84,7 @@ export function TextFieldPhone(p: TextFieldPhoneProps) {
         style={{ ...iconButton, gap: px(4), padding: `0 ${px(14)}px`, minHeight: px(48) }}
       >
         {area.flag && <ZImage url={area.flag} width={px(24)} height={px(16)} fit="cover" radius={2} />}
-        <span style={{ fontSize: 18, fontWeight: 500, color: argb(theme.text) }}>{area.code}</span>
+        <span style={{ fontSize: 18, fontWeight: 500, color: theme.text }}>{area.code}</span>
         <ZImage asset={ucAssets.arrowDown} width={px(16)} height={px(16)} color={theme.text} />
       </button>
       <input
@@ -108,7 +108,7 @@ export function TextFieldPhone(p: TextFieldPhoneProps) {
           outline: 'none',
           background: 'transparent',
           fontSize: 16,
-          color: argb(theme.text),
+          color: theme.text,
         }}
       />
       {text !== '' && (

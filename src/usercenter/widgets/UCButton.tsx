@@ -1,7 +1,7 @@
 import { px } from '../../framework/core/adapter';
 import type { ValueListenable } from '../../framework/core/listenable';
 import { useValueListenable } from '../../framework/core/useListenable';
-import { argb } from '../../ui/theme/color';
+import { ucColors } from '../colors';
 import { UCTheme } from '../util/ucTheme';
 
 export interface UCButtonProps {
@@ -24,8 +24,8 @@ export function UCButton({ enabled, onTap, text, margin, alwaysTap = false, test
   const on = typeof enabled === 'boolean' ? enabled : followed;
   const theme = UCTheme.of();
   const live = alwaysTap || on;
-  const fill = on ? theme.buttonFill : theme.dark ? 0x1affffff : 0xfffafafa;
-  const border = on ? theme.buttonFill : theme.dark ? 0x1affffff : 0xffe6e6e6;
+  const fill = on ? theme.buttonFill : ucColors.fieldFill;
+  const border = on ? theme.buttonFill : ucColors.boxBorder;
   return (
     <button
       type="button"
@@ -41,9 +41,9 @@ export function UCButton({ enabled, onTap, text, margin, alwaysTap = false, test
         margin,
         padding: `0 ${px(12)}px`,
         borderRadius: px(6),
-        border: `0.5px solid ${argb(border)}`,
-        background: argb(fill),
-        color: argb(0xffcccccc),
+        border: `0.5px solid ${border}`,
+        background: fill,
+        color: ucColors.disabledText,
         fontSize: 16,
         fontWeight: 500,
         whiteSpace: 'nowrap',

@@ -5,7 +5,7 @@ import { px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
 import { CountrySrv } from '../../../framework/service/countrySrv';
 import { Obs } from '../../../state/Obs';
-import { argb } from '../../../ui/theme/color';
+import { ucColors } from '../../colors';
 import { UCTheme } from '../../util/ucTheme';
 import { appBarTitle } from '../../util/ucUtil';
 import { AccountPage, Gap, LinkButton } from '../../widgets/AccountPage';
@@ -19,7 +19,7 @@ import { AdvancedAuthModel } from './model';
 function AdvancedAuthComView({ model, dispatch }: { model: AdvancedAuthModel; dispatch: Dispatch }) {
   const l = useL();
   const theme = UCTheme.of();
-  const divider = <div style={{ height: 0.5, background: argb(theme.divider) }} />;
+  const divider = <div style={{ height: 0.5, background: theme.divider }} />;
   return (
     <AccountPage
       model={model}
@@ -56,11 +56,11 @@ function AdvancedAuthComView({ model, dispatch }: { model: AdvancedAuthModel; di
                 />
                 <Gap h={32} />
                 <div style={{ display: 'flex', flexWrap: 'wrap', alignItems: 'center', columnGap: px(10) }}>
-                  <span style={{ fontSize: 12, color: argb(0xff939393) }}>{l.c11739}</span>
+                  <span style={{ fontSize: 12, color: ucColors.label }}>{l.c11739}</span>
                   <LinkButton
                     text={l.c11740}
                     size={12}
-                    color={0xff3b76f6}
+                    color={ucColors.selected}
                     testId="recertify"
                     onTap={() => dispatch(AdvancedAuthAction.tapResetAuth())}
                   />

@@ -8,6 +8,7 @@ import { Obs } from '../../../state/Obs';
 import { argb } from '../../../ui/theme/color';
 import { ZImage } from '../../../ui/widget/image/ZImage';
 import { accountAssets } from '../../accountAssets';
+import { ucColors } from '../../colors';
 import type { PickedPhoto } from '../../util/photo';
 import { UCTheme } from '../../util/ucTheme';
 import { appBarTitle } from '../../util/ucUtil';
@@ -49,10 +50,8 @@ function UploadTile({ model, onTap }: { model: AdvancedAuthEditModel; onTap: () 
         width: '100%',
         aspectRatio: '1',
         borderRadius: 4,
-        border: `1px solid ${argb(theme.boxBorder)}`,
-        background: preview
-          ? `center / cover no-repeat url("${preview}")`
-          : argb(theme.dark ? theme.panel : 0xfffafafa),
+        border: `1px solid ${theme.boxBorder}`,
+        background: preview ? `center / cover no-repeat url("${preview}")` : ucColors.fieldFill,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

@@ -4,9 +4,11 @@ import type { RouteParams } from '../../../framework/component/routeParams';
 import { px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
 import { Obs } from '../../../state/Obs';
-import { argb } from '../../../ui/theme/color';
+import { cssColor, type ZColor } from '../../../ui/theme/color';
+import { zColors } from '../../../ui/theme/zColors';
 import { ZImage } from '../../../ui/widget/image/ZImage';
 import { accountAssets } from '../../accountAssets';
+import { ucColors } from '../../colors';
 import { AuthState, authStateOf } from '../../entities/enums';
 import { UCTheme } from '../../util/ucTheme';
 import { AccountPage } from '../../widgets/AccountPage';
@@ -15,23 +17,22 @@ import { AuthAction } from './actions';
 import { AuthCtr } from './controller';
 import { AuthModel, authCards, type Card, type Look, type Tap } from './model';
 
-const looks: Record<Look, { text: number; border: string; fill: string }> = {
-  green: { text: 0xff338066, border: 'rgba(51,128,102,0.2)', fill: 'rgba(51,128,102,0.03)' },
-  blue: { text: 0xff3b76f6, border: 'rgba(59,118,246,0.2)', fill: 'rgba(59,118,246,0.03)' },
-  red: { text: 0xffb2243c, border: 'rgba(178,36,60,0.2)', fill: 'rgba(178,36,60,0.03)' },
+const looks: Record<Look, { text: ZColor; border: string; fill: string }> = {
+  green: { text: ucColors.authGreen, border: ucColors.authGreenBorder, fill: ucColors.authGreenFill },
+  blue: { text: ucColors.authBlue, border: ucColors.authBlueBorder, fill: ucColors.authBlueFill },
+  red: { text: ucColors.authRed, border: ucColors.authRedBorder, fill: ucColors.authRedFill },
   neutral: { text: 0, border: '', fill: '' },
-  disabled: { text: 0xffcccccc, border: '', fill: '' },
+  disabled: { text: ucColors.disabledText, border: '', fill: '' },
 };
 
 function colours(look: Look) {
   const theme = UCTheme.of();
-  if (look === 'neutral')
-    return { text: theme.text, border: argb(theme.text), fill: argb(theme.dark ? 0xff0d1017 : 0xffffffff) };
+  if (look === 'neutral') return { text: theme.text, border: theme.text, fill: ucColors.background };
   if (look === 'disabled')
     return {
-      text: 0xffcccccc,
-      border: argb(theme.dark ? 0xff0d1017 : 0xffe5e5e5),
-      fill: theme.dark ? 'rgba(255,255,255,0.1)' : argb(0xfff5f7fa),
+      text: ucColors.disabledText,
+      border: ucColors.divider,
+      fill: ucColors.authFill,
     };
   return looks[look];
 }
@@ -55,7 +56,7 @@ function LevelCard({ level, card, onTap }: { level: string; card: Card; onTap: (
         borderRadius: 4,
         border: `1px solid ${c.border}`,
         background: c.fill,
-        color: argb(c.text),
+        color: cssColor(c.text),
         cursor: card.tap === null ? 'default' : 'pointer',
         textAlign: 'left',
       }}
@@ -98,8 +99,8 @@ function AuthComView({ model, dispatch }: { model: AuthModel; dispatch: Dispatch
                 <div
                   style={{
                     padding: px(8),
-                    background: 'rgba(71,125,178,0.05)',
-                    color: argb(0xff477db2),
+                    background: ucColors.hintBand,
+                    color: ucColors.hintText,
                     fontSize: 14,
                     lineHeight: 1.5,
                   }}
@@ -115,7 +116,7 @@ function AuthComView({ model, dispatch }: { model: AuthModel; dispatch: Dispatch
                 {authStateOf(s.authstatus) === AuthState.failureAudit ? (
                   <div
                     data-testid="auth-reason"
-                    style={{ textAlign: 'center', color: argb(0xffb2243c), fontSize: 14 }}
+                    style={{ textAlign: 'center', color: zColors.rise, fontSize: 14 }}
                   >
                     {`LV2 ${l.c17267}：${s.reason ?? ''}`}
                   </div>

@@ -4,9 +4,9 @@ import type { RouteParams } from '../../../framework/component/routeParams';
 import { px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
 import { Obs } from '../../../state/Obs';
-import { argb } from '../../../ui/theme/color';
 import { ZImage } from '../../../ui/widget/image/ZImage';
 import { ucAssets } from '../../assets';
+import { ucColors } from '../../colors';
 import { lettersAndDigits } from '../../util/rules';
 import { UCTheme } from '../../util/ucTheme';
 import { AccountPage, Gap } from '../../widgets/AccountPage';
@@ -44,15 +44,15 @@ function PickRow({
         gap: px(8),
         padding: 0,
         border: 'none',
-        borderBottom: `1px solid ${argb(theme.fieldUnderline)}`,
+        borderBottom: `1px solid ${theme.fieldUnderline}`,
         background: 'transparent',
         cursor: 'pointer',
         fontSize: 14,
         textAlign: 'left',
       }}
     >
-      <span style={{ color: argb(0xff939393), flexShrink: 0 }}>{label}</span>
-      <span style={{ flex: 1, minWidth: 0, textAlign: 'right', color: argb(theme.text) }}>{value}</span>
+      <span style={{ color: ucColors.label, flexShrink: 0 }}>{label}</span>
+      <span style={{ flex: 1, minWidth: 0, textAlign: 'right', color: theme.text }}>{value}</span>
       <ZImage asset={ucAssets.arrowDown} width={16} height={16} />
     </button>
   );
@@ -65,7 +65,7 @@ function BasicAuthComView({ model, dispatch }: { model: BasicAuthModel; dispatch
     contentPadding: `${px(12)}px 0`,
     filled: false,
     maxLength: 100,
-    labelStyle: { color: argb(0xff939393), fontSize: 14 },
+    labelStyle: { color: ucColors.label, fontSize: 14 },
   } as const;
   return (
     <AccountPage

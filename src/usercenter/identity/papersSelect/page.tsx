@@ -6,7 +6,7 @@ import { useL } from '../../../framework/l10n/useL';
 import { pop } from '../../../framework/router/navigation';
 import { Obs } from '../../../state/Obs';
 import { ZState, ZStatelessWidget } from '../../../state/ZState';
-import { argb } from '../../../ui/theme/color';
+import { ucColors } from '../../colors';
 import { UCTheme } from '../../util/ucTheme';
 import { PapersSelectCtr } from './controller';
 import { PapersSelectModel } from './model';
@@ -16,8 +16,8 @@ function PapersSelectView({ model, dispatch }: { model: PapersSelectModel; dispa
   const theme = UCTheme.of();
   const card = {
     borderRadius: 12,
-    border: `1px solid ${argb(theme.boxBorder)}`,
-    background: argb(theme.background),
+    border: `1px solid ${theme.boxBorder}`,
+    background: theme.background,
     overflow: 'hidden',
   } as const;
   return (
@@ -47,8 +47,8 @@ function PapersSelectView({ model, dispatch }: { model: PapersSelectModel; dispa
                         padding: `${px(10)}px 0`,
                         textAlign: 'center',
                         fontSize: 12,
-                        color: argb(0xff939393),
-                        background: argb(theme.dark ? theme.panel : 0xfff5f7fa),
+                        color: ucColors.label,
+                        background: ucColors.panel,
                       }}
                     >
                       {l.c11695}
@@ -67,11 +67,11 @@ function PapersSelectView({ model, dispatch }: { model: PapersSelectModel; dispa
                             width: '100%',
                             padding: `${px(17)}px 0`,
                             border: 'none',
-                            borderTop: `0.5px solid ${argb(theme.divider)}`,
-                            background: on ? argb(theme.dark ? theme.panel : 0xfffafafa) : 'transparent',
+                            borderTop: `0.5px solid ${theme.divider}`,
+                            background: on ? ucColors.fieldFill : 'transparent',
                             fontSize: 14,
                             fontWeight: on ? 600 : 400,
-                            color: argb(on ? 0xff3b76f6 : theme.text),
+                            color: on ? ucColors.selected : theme.text,
                             cursor: 'pointer',
                           }}
                         >
@@ -93,7 +93,7 @@ function PapersSelectView({ model, dispatch }: { model: PapersSelectModel; dispa
                         border: 'none',
                         background: 'transparent',
                         fontSize: 16,
-                        color: argb(theme.text),
+                        color: theme.text,
                         cursor: 'pointer',
                       }}
                     >

@@ -8,7 +8,6 @@ import { KeyboardDismisser } from '../../../framework/wrapper/KeyboardDismisser'
 import { Obs } from '../../../state/Obs';
 import { Traced } from '../../../state/traced';
 import { ZStatefulWidget } from '../../../state/ZState';
-import { argb } from '../../../ui/theme/color';
 import { ZAppBar } from '../../../ui/widget/appBar/ZAppBar';
 import { UCTheme } from '../../util/ucTheme';
 import { TextFieldBorder } from '../../widgets/TextFieldBorder';
@@ -33,7 +32,7 @@ function AccountLoginView({ model, dispatch }: { model: AccountLoginModel; dispa
             display: 'flex',
             flexDirection: 'column',
             height: '100%',
-            background: argb(theme.background),
+            background: theme.background,
           }}
         >
           <ZAppBar
@@ -58,7 +57,7 @@ function AccountLoginView({ model, dispatch }: { model: AccountLoginModel; dispa
                   background: 'transparent',
                   fontSize: 16,
                   fontWeight: tab === i ? 600 : 400,
-                  color: argb(tab === i ? theme.text : theme.greyText),
+                  color: tab === i ? theme.text : theme.greyText,
                   cursor: 'pointer',
                 }}
               >
@@ -72,7 +71,7 @@ function AccountLoginView({ model, dispatch }: { model: AccountLoginModel; dispa
                     bottom: 4,
                     height: 3,
                     borderRadius: 2,
-                    background: tab === i ? argb(theme.buttonFill) : 'transparent',
+                    background: tab === i ? theme.buttonFill : 'transparent',
                   }}
                 />
               </button>
@@ -129,7 +128,7 @@ function AccountLoginView({ model, dispatch }: { model: AccountLoginModel; dispa
                     border: 'none',
                     background: 'transparent',
                     fontSize: 14,
-                    color: argb(theme.greyText),
+                    color: theme.greyText,
                     cursor: 'pointer',
                   }}
                 >

@@ -4,6 +4,7 @@ import type { RouteParams } from '../../../framework/component/routeParams';
 import { useL } from '../../../framework/l10n/useL';
 import { ZState } from '../../../state/ZState';
 import { ZModel } from '../../../state/zModel';
+import { ucColors } from '../../colors';
 import { PromptBox } from '../../widgets/PromptBox';
 import { ApplyPermissionAction } from './actions';
 import { ApplyPermissionCtr } from './controller';
@@ -22,7 +23,7 @@ function ApplyPermissionView({ model, dispatch }: { model: ZModel; dispatch: Dis
             leftText={l.c2446}
             onLeft={() => dispatch(ApplyPermissionAction.tapCancel())}
             rightText={l.c2384}
-            rightColor={0xff2274ee}
+            rightColor={ucColors.link}
             onRight={() => dispatch(ApplyPermissionAction.tapSetting())}
           />
         )}

@@ -6,7 +6,6 @@ import { useL } from '../../../framework/l10n/useL';
 import { pop } from '../../../framework/router/navigation';
 import { Obs } from '../../../state/Obs';
 import { ZStatefulWidget } from '../../../state/ZState';
-import { argb } from '../../../ui/theme/color';
 import { ZImage } from '../../../ui/widget/image/ZImage';
 import { ucAssets } from '../../assets';
 import { UCTheme } from '../../util/ucTheme';
@@ -18,7 +17,7 @@ import { AuthorizedLoginModel } from './model';
 function AuthorizedLoginView({ model, dispatch }: { model: AuthorizedLoginModel; dispatch: Dispatch }) {
   const l = useL();
   const theme = UCTheme.of();
-  const divider = { height: 0.5, background: argb(theme.divider), margin: `${px(24)}px 0` } as const;
+  const divider = { height: 0.5, background: theme.divider, margin: `${px(24)}px 0` } as const;
   return (
     <ZStatefulWidget model={model} dispatch={dispatch}>
       <Obs>
@@ -32,7 +31,7 @@ function AuthorizedLoginView({ model, dispatch }: { model: AuthorizedLoginModel;
                 display: 'flex',
                 flexDirection: 'column',
                 height: '100%',
-                background: argb(theme.background),
+                background: theme.background,
               }}
             >
               <div
@@ -48,7 +47,7 @@ function AuthorizedLoginView({ model, dispatch }: { model: AuthorizedLoginModel;
                     border: 'none',
                     background: 'transparent',
                     fontSize: 16,
-                    color: argb(theme.text),
+                    color: theme.text,
                     cursor: 'pointer',
                   }}
                 >
@@ -59,8 +58,8 @@ function AuthorizedLoginView({ model, dispatch }: { model: AuthorizedLoginModel;
                 <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${px(24)}px ${px(24)}px` }}>
                   <div style={{ display: 'flex', alignItems: 'center', gap: px(8), flexWrap: 'wrap' }}>
                     <ZImage url={model.sourceAppIcon ?? ''} width={px(24)} height={px(24)} radius={6} />
-                    <span style={{ fontSize: 16, fontWeight: 600, color: argb(theme.text) }}>{name}</span>
-                    <span style={{ fontSize: 14, color: argb(theme.greyText) }}>{l.c29684}</span>
+                    <span style={{ fontSize: 16, fontWeight: 600, color: theme.text }}>{name}</span>
+                    <span style={{ fontSize: 14, color: theme.greyText }}>{l.c29684}</span>
                   </div>
                   <h2
                     style={{
@@ -68,7 +67,7 @@ function AuthorizedLoginView({ model, dispatch }: { model: AuthorizedLoginModel;
                       fontSize: 20,
                       fontWeight: 600,
                       lineHeight: 1.35,
-                      color: argb(theme.text),
+                      color: theme.text,
                     }}
                   >
                     {l.c29748(name)}
@@ -81,7 +80,7 @@ function AuthorizedLoginView({ model, dispatch }: { model: AuthorizedLoginModel;
                         flex: 1,
                         minWidth: 0,
                         fontSize: 16,
-                        color: argb(theme.text),
+                        color: theme.text,
                         overflow: 'hidden',
                         textOverflow: 'ellipsis',
                         whiteSpace: 'nowrap',

@@ -7,15 +7,17 @@ import { useL } from '../../../framework/l10n/useL';
 import { Obs } from '../../../state/Obs';
 import { ZStatefulWidget } from '../../../state/ZState';
 import { ZVerificationBox } from '../../../ui/codeBox/ZVerificationBox';
-import { argb } from '../../../ui/theme/color';
+import { cssColor, type ZColor } from '../../../ui/theme/color';
+import { zColors } from '../../../ui/theme/zColors';
 import { ZAppBar } from '../../../ui/widget/appBar/ZAppBar';
+import { ucColors } from '../../colors';
 import { UCTheme } from '../../util/ucTheme';
 import { CodeInputAction } from './actions';
 import { CodeInputCtr } from './controller';
 import { CodeInputModel } from './model';
 import { useCountdown } from './useCountdown';
 
-export function linkStyle(color: number) {
+export function linkStyle(color: ZColor) {
   return {
     minHeight: 44,
     padding: `0 ${px(4)}px`,
@@ -23,7 +25,7 @@ export function linkStyle(color: number) {
     background: 'transparent',
     fontSize: 14,
     fontWeight: 600,
-    color: argb(color),
+    color: cssColor(color),
     textDecoration: 'underline',
     cursor: 'pointer',
   } as const;
@@ -35,14 +37,14 @@ export function CodeHeading({ sentTo, extra }: { sentTo: string; extra?: string 
   const theme = UCTheme.of();
   return (
     <>
-      <h2 style={{ margin: `${px(42)}px 0 0`, fontSize: 22, fontWeight: 600, color: argb(theme.text) }}>
+      <h2 style={{ margin: `${px(42)}px 0 0`, fontSize: 22, fontWeight: 600, color: theme.text }}>
         {l.c22153()}
       </h2>
-      <p style={{ margin: `${px(8)}px 0 0`, fontSize: 14, lineHeight: 1.45, color: argb(theme.greyText) }}>
+      <p style={{ margin: `${px(8)}px 0 0`, fontSize: 14, lineHeight: 1.45, color: theme.greyText }}>
         {l.c22154(sentTo)}
       </p>
       {extra && (
-        <p style={{ margin: `${px(4)}px 0 0`, fontSize: 14, lineHeight: 1.45, color: argb(theme.greyText) }}>
+        <p style={{ margin: `${px(4)}px 0 0`, fontSize: 14, lineHeight: 1.45, color: theme.greyText }}>
           {extra}
         </p>
       )}
@@ -60,7 +62,7 @@ export function CodeBox({ onCode }: { onCode: (code: string) => void }) {
         itemWidth={side}
         itemHeight={side}
         textColor={theme.text}
-        borderColor={theme.dark ? 0x4dffffff : 0xffcccccc}
+        borderColor={ucColors.codeBorder}
         decorationColor="transparent"
         autofocus
         label="Verification code"
@@ -93,7 +95,7 @@ function CodeInputView({ model, dispatch }: { model: CodeInputModel; dispatch: D
               display: 'flex',
               flexDirection: 'column',
               height: '100%',
-              background: argb(theme.background),
+              background: theme.background,
             }}
           >
             <ZAppBar
@@ -116,7 +118,7 @@ function CodeInputView({ model, dispatch }: { model: CodeInputModel; dispatch: D
                     flexDirection: 'column',
                     alignItems: 'center',
                     fontSize: 14,
-                    color: argb(theme.greyText),
+                    color: theme.greyText,
                   }}
                 >
                   {countdown.running() ? (
@@ -154,8 +156,8 @@ function CodeInputView({ model, dispatch }: { model: CodeInputModel; dispatch: D
                     margin: `${px(50)}px ${px(50)}px ${px(30)}px`,
                     padding: px(12),
                     borderRadius: px(6),
-                    background: 'rgba(0, 0, 0, 0.44)',
-                    color: '#ffffff',
+                    background: ucColors.codeVeil,
+                    color: zColors.white,
                     fontSize: 14,
                     lineHeight: 1.45,
                   }}

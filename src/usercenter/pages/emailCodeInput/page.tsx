@@ -5,7 +5,6 @@ import { px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
 import { Obs } from '../../../state/Obs';
 import { ZStatefulWidget } from '../../../state/ZState';
-import { argb } from '../../../ui/theme/color';
 import { ZAppBar } from '../../../ui/widget/appBar/ZAppBar';
 import { UCTheme } from '../../util/ucTheme';
 import { CodeBox, CodeHeading, linkStyle } from '../codeInput/page';
@@ -26,7 +25,7 @@ function EmailCodeInputView({ model, dispatch }: { model: EmailCodeInputModel; d
               display: 'flex',
               flexDirection: 'column',
               height: '100%',
-              background: argb(theme.background),
+              background: theme.background,
             }}
           >
             <ZAppBar
@@ -43,7 +42,7 @@ function EmailCodeInputView({ model, dispatch }: { model: EmailCodeInputModel; d
                   display: 'flex',
                   justifyContent: 'center',
                   fontSize: 14,
-                  color: argb(theme.greyText),
+                  color: theme.greyText,
                 }}
               >
                 {model.countDown === -1 ? null : model.countDown <= 0 ? (

@@ -7,7 +7,6 @@ import { useL } from '../../../framework/l10n/useL';
 import { KeyboardDismisser } from '../../../framework/wrapper/KeyboardDismisser';
 import { Obs } from '../../../state/Obs';
 import { ZState, ZStatefulWidget } from '../../../state/ZState';
-import { argb } from '../../../ui/theme/color';
 import { ZAppBar } from '../../../ui/widget/appBar/ZAppBar';
 import { UCTheme } from '../../util/ucTheme';
 import { NetError } from '../../widgets/Placeholders';
@@ -47,7 +46,7 @@ function GraphCodeView({ model, dispatch }: { model: GraphCodeModel; dispatch: D
             display: 'flex',
             flexDirection: 'column',
             height: '100%',
-            background: argb(theme.background),
+            background: theme.background,
           }}
         >
           <ZAppBar
@@ -85,7 +84,7 @@ function GraphCodeView({ model, dispatch }: { model: GraphCodeModel; dispatch: D
                               border: 'none',
                               background: 'transparent',
                               fontSize: 14,
-                              color: argb(theme.text),
+                              color: theme.text,
                               textDecoration: 'underline',
                               cursor: 'pointer',
                             }}

@@ -1,8 +1,9 @@
 import { px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
-import { argb } from '../../../ui/theme/color';
+import { zColors } from '../../../ui/theme/zColors';
 import { ZImage } from '../../../ui/widget/image/ZImage';
 import { ucAssets } from '../../assets';
+import { ucColors } from '../../colors';
 import { ThirdLoginType } from '../../entities/enums';
 import { loginAccountIcon, type UnionLoginData } from '../../union/unionLoginDataManage';
 import { UCTheme } from '../../util/ucTheme';
@@ -64,10 +65,10 @@ export function ItemCell({
         height: px(48),
         marginBottom: px(14),
         padding: `0 ${px(16)}px`,
-        border: `1px solid ${argb(theme.boxBorder)}`,
+        border: `1px solid ${theme.boxBorder}`,
         borderRadius: px(6),
         background: 'transparent',
-        color: argb(theme.text),
+        color: theme.text,
         cursor: 'pointer',
       }}
     >
@@ -92,8 +93,8 @@ export function ItemCell({
             right: -1,
             padding: `${px(2)}px ${px(6)}px`,
             borderRadius: `${px(8)}px ${px(8)}px ${px(8)}px 0`,
-            background: '#B54708',
-            color: '#ffffff',
+            background: ucColors.tagAmber,
+            color: zColors.white,
             fontSize: 9,
             fontWeight: 600,
             lineHeight: 1.2,

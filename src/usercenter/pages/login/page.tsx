@@ -9,7 +9,6 @@ import { pop } from '../../../framework/router/navigation';
 import { Obs } from '../../../state/Obs';
 import { Traced } from '../../../state/traced';
 import { ZStatefulWidget } from '../../../state/ZState';
-import { argb } from '../../../ui/theme/color';
 import { ZImage } from '../../../ui/widget/image/ZImage';
 import { ucAssets } from '../../assets';
 import { type UnionLoginData, unionLoginDataManage } from '../../union/unionLoginDataManage';
@@ -63,10 +62,10 @@ function Heading({ title, subtitle }: { title: string; subtitle: string }) {
   const theme = UCTheme.of();
   return (
     <div style={{ marginBottom: px(32) }}>
-      <h2 style={{ margin: 0, fontSize: 22, fontWeight: 600, lineHeight: 1.3, color: argb(theme.text) }}>
+      <h2 style={{ margin: 0, fontSize: 22, fontWeight: 600, lineHeight: 1.3, color: theme.text }}>
         {title}
       </h2>
-      <p style={{ margin: `${px(8)}px 0 0`, fontSize: 14, lineHeight: 1.45, color: argb(theme.greyText) }}>
+      <p style={{ margin: `${px(8)}px 0 0`, fontSize: 14, lineHeight: 1.45, color: theme.greyText }}>
         {subtitle}
       </p>
     </div>
@@ -97,7 +96,7 @@ function Footer({
         justifyContent: 'center',
         gap: px(4),
         fontSize: 14,
-        color: argb(theme.greyText),
+        color: theme.greyText,
       }}
     >
       <span>{text}</span>
@@ -112,7 +111,7 @@ function Footer({
           background: 'transparent',
           fontSize: 14,
           fontWeight: 600,
-          color: argb(theme.text),
+          color: theme.text,
           textDecoration: 'underline',
           cursor: 'pointer',
         }}
@@ -140,7 +139,7 @@ function AgreementText({ dispatch }: { dispatch: Dispatch }) {
         background: 'transparent',
         font: 'inherit',
         fontWeight: 700,
-        color: argb(theme.text),
+        color: theme.text,
         cursor: 'pointer',
       }}
     >
@@ -148,7 +147,7 @@ function AgreementText({ dispatch }: { dispatch: Dispatch }) {
     </button>
   );
   return (
-    <span style={{ fontSize: 12, lineHeight: 1.6, color: argb(theme.greyText) }}>
+    <span style={{ fontSize: 12, lineHeight: 1.6, color: theme.greyText }}>
       {parts.map((p, i) =>
         p === firstLink ? (
           // biome-ignore lint/suspicious/noArrayIndexKey: the sentence's parts never move
@@ -196,8 +195,8 @@ function LoginView({ model, dispatch }: { model: LoginModel; dispatch: Dispatch 
           display: 'flex',
           flexDirection: 'column',
           borderRadius: `${px(16)}px ${px(16)}px 0 0`,
-          background: argb(theme.background),
-          color: argb(theme.text),
+          background: theme.background,
+          color: theme.text,
           overflow: 'hidden',
         }}
       >

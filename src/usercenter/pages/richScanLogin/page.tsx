@@ -5,7 +5,7 @@ import { Adapter, px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
 import { Obs } from '../../../state/Obs';
 import { ZStatefulWidget } from '../../../state/ZState';
-import { argb } from '../../../ui/theme/color';
+import { zColors } from '../../../ui/theme/zColors';
 import { ZAppBar } from '../../../ui/widget/appBar/ZAppBar';
 import { ZImage } from '../../../ui/widget/image/ZImage';
 import { ucAssets } from '../../assets';
@@ -27,7 +27,7 @@ function RichScanLoginView({ model, dispatch }: { model: RichScanLoginModel; dis
           display: 'flex',
           flexDirection: 'column',
           height: '100%',
-          background: argb(theme.background),
+          background: theme.background,
         }}
       >
         <ZAppBar
@@ -54,7 +54,7 @@ function RichScanLoginView({ model, dispatch }: { model: RichScanLoginModel; dis
                   margin: `${px(40)}px 0`,
                   fontSize: 14,
                   textAlign: 'center',
-                  color: argb(theme.text),
+                  color: theme.text,
                 }}
               >
                 {model.message}
@@ -68,8 +68,8 @@ function RichScanLoginView({ model, dispatch }: { model: RichScanLoginModel; dis
                   height: px(48),
                   borderRadius: px(6),
                   border: 'none',
-                  background: argb(theme.buttonFill),
-                  color: '#ffffff',
+                  background: theme.buttonFill,
+                  color: zColors.white,
                   fontSize: 16,
                   cursor: 'pointer',
                 }}
@@ -87,7 +87,7 @@ function RichScanLoginView({ model, dispatch }: { model: RichScanLoginModel; dis
                   border: 'none',
                   background: 'transparent',
                   fontSize: 16,
-                  color: argb(theme.greyText),
+                  color: theme.greyText,
                   cursor: 'pointer',
                 }}
               >

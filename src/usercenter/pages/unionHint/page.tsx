@@ -5,6 +5,8 @@ import { px } from '../../../framework/core/adapter';
 import { userCenterTapGuard } from '../../../framework/core/tapGuard';
 import { pop } from '../../../framework/router/navigation';
 import { Obs } from '../../../state/Obs';
+import { zColors } from '../../../ui/theme/zColors';
+import { ucColors } from '../../colors';
 import { UnionLoginHintCtr } from './controller';
 import { UnionLoginHintModel } from './model';
 
@@ -36,8 +38,8 @@ function UnionLoginHintView({ model }: { model: UnionLoginHintModel; dispatch: D
               maxWidth: '80%',
               padding: px(10),
               borderRadius: px(6),
-              background: 'rgba(0, 0, 0, 0.6)',
-              color: '#ffffff',
+              background: ucColors.hintVeil,
+              color: zColors.white,
               fontSize: 14,
               lineHeight: 1.45,
             }}

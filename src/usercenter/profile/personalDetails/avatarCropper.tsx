@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { zColors } from '../../../ui/theme/zColors';
+import { ucColors } from '../../colors';
 
 /** A square crop of a picture, re-encoded as JPEG at quality 90; null when the user cancelled. */
 export interface AvatarCropper {
@@ -67,14 +69,14 @@ function CropScreen({
     alignItems: 'center',
     height: 56,
     padding: '0 8px',
-    background: '#000',
+    background: zColors.black,
   } as const;
   const button = {
     minWidth: 56,
     minHeight: 44,
     border: 'none',
     background: 'transparent',
-    color: '#fff',
+    color: zColors.white,
     fontSize: 22,
     cursor: 'pointer',
   } as const;
@@ -87,7 +89,7 @@ function CropScreen({
         position: 'fixed',
         inset: 0,
         zIndex: 1000,
-        background: '#000',
+        background: zColors.black,
         display: 'flex',
         flexDirection: 'column',
       }}
@@ -120,7 +122,7 @@ function CropScreen({
             width: 'min(100%, 420px)',
             aspectRatio: '1',
             overflow: 'hidden',
-            outline: '1px solid rgba(255,255,255,0.9)',
+            outline: `1px solid ${ucColors.cropFrame}`,
             touchAction: 'none',
             cursor: 'grab',
           }}

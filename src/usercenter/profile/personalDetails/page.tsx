@@ -3,10 +3,10 @@ import type { Dispatch } from '../../../framework/component/dispatch';
 import type { RouteParams } from '../../../framework/component/routeParams';
 import { px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
-import { argb } from '../../../ui/theme/color';
 import { resolveAsset } from '../../../ui/widget/image/assetRegistry';
 import { ZImage } from '../../../ui/widget/image/ZImage';
 import { accountAssets } from '../../accountAssets';
+import { ucColors } from '../../colors';
 import { Gender } from '../../user/profileImp';
 import { useProfile } from '../../util/profile';
 import { UCTheme } from '../../util/ucTheme';
@@ -53,7 +53,7 @@ function PersonalDetailsSettingsComView({
                   height: px(92),
                   padding: 0,
                   borderRadius: '50%',
-                  border: `1px solid ${argb(theme.boxBorder)}`,
+                  border: `1px solid ${theme.boxBorder}`,
                   background: 'transparent',
                   cursor: 'pointer',
                 }}
@@ -72,7 +72,7 @@ function PersonalDetailsSettingsComView({
                     position: 'absolute',
                     inset: 0,
                     borderRadius: '50%',
-                    background: theme.dark ? 'rgba(255,255,255,0.3)' : 'rgba(51,51,51,0.3)',
+                    background: ucColors.avatarVeil,
                     display: 'flex',
                     alignItems: 'center',
                     justifyContent: 'center',
@@ -81,10 +81,10 @@ function PersonalDetailsSettingsComView({
                   <ZImage asset={accountAssets.camera} width={24} height={24} />
                 </span>
               </button>
-              <div style={{ marginTop: px(12), fontSize: 14, color: argb(theme.text) }}>{l.c9087}</div>
+              <div style={{ marginTop: px(12), fontSize: 14, color: theme.text }}>{l.c9087}</div>
             </div>
             <div style={{ height: px(50) }} />
-            <div style={{ borderTop: `0.5px solid ${argb(theme.dark ? 0x1affffff : theme.divider)}` }}>
+            <div style={{ borderTop: `0.5px solid ${ucColors.rowDivider}` }}>
               <SettingRow
                 first
                 testId="row-nickname"

@@ -5,9 +5,9 @@ import { px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
 import { ZState, ZStatelessWidget } from '../../../state/ZState';
 import { ZModel } from '../../../state/zModel';
-import { argb } from '../../../ui/theme/color';
 import { ZImage } from '../../../ui/widget/image/ZImage';
 import { accountAssets } from '../../accountAssets';
+import { ucColors } from '../../colors';
 import { UCTheme } from '../../util/ucTheme';
 import { BottomSelectBox } from '../../widgets/BottomSelectBox';
 import { SelectGenderAction } from './actions';
@@ -29,13 +29,13 @@ function SelectGenderView({ model, dispatch }: { model: ZModel; dispatch: Dispat
               textSize={16}
               textColor={theme.text}
               cancelTextColor={theme.text}
-              dividerColor={theme.dark ? 0x1fffffff : 0x1f000000}
+              dividerColor={ucColors.sheetDivider}
               itemBuilder={(i, text) => (
                 <span
                   data-testid={`gender-${i}`}
                   style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: px(10) }}
                 >
-                  <span style={{ color: argb(theme.text), fontSize: 16 }}>{text}</span>
+                  <span style={{ color: theme.text, fontSize: 16 }}>{text}</span>
                   <ZImage asset={i === 1 ? accountAssets.man : accountAssets.lady} width={18} height={18} />
                 </span>
               )}

@@ -4,9 +4,9 @@ import type { RouteParams } from '../../../framework/component/routeParams';
 import { px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
 import { Obs } from '../../../state/Obs';
-import { argb } from '../../../ui/theme/color';
 import { ZImage } from '../../../ui/widget/image/ZImage';
 import { accountAssets } from '../../accountAssets';
+import { ucColors } from '../../colors';
 import { Gender } from '../../user/profileImp';
 import { UCTheme } from '../../util/ucTheme';
 import { AccountPage, Heading } from '../../widgets/AccountPage';
@@ -45,10 +45,10 @@ function GenderTile({
         gap: px(8),
         padding: `0 ${px(12)}px`,
         borderRadius: px(8),
-        border: `1px solid ${argb(chosen ? 0xff2274ee : theme.boxBorder)}`,
-        background: chosen ? 'rgba(34,116,238,0.1)' : 'transparent',
+        border: `1px solid ${chosen ? ucColors.link : theme.boxBorder}`,
+        background: chosen ? ucColors.linkTint : 'transparent',
         cursor: 'pointer',
-        color: argb(theme.text),
+        color: theme.text,
         fontSize: 15,
       }}
     >

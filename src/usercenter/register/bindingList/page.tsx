@@ -4,8 +4,9 @@ import type { RouteParams } from '../../../framework/component/routeParams';
 import { px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
 import { AdaptedListView } from '../../../ui/list/AdaptedListView';
-import { argb } from '../../../ui/theme/color';
+import { zColors } from '../../../ui/theme/zColors';
 import { ZImage } from '../../../ui/widget/image/ZImage';
+import { ucColors } from '../../colors';
 import type { ThirdPartyBindingDataEntity } from '../../entities/unionLoginDataEntity';
 import { UCTheme } from '../../util/ucTheme';
 import { appBarTitle } from '../../util/ucUtil';
@@ -27,15 +28,20 @@ function BindingRow({ row, onTap }: { row: ThirdPartyBindingDataEntity; onTap: (
         display: 'flex',
         alignItems: 'center',
         padding: `0 ${px(20)}px`,
-        borderBottom: `0.5px solid ${argb(theme.dark ? 0x1affffff : theme.divider)}`,
+        borderBottom: `0.5px solid ${ucColors.rowDivider}`,
       }}
     >
       <ZImage url={row.icon} width={px(28)} height={px(28)} />
       <div style={{ flex: 1, minWidth: 0, marginLeft: px(10), display: 'flex', flexDirection: 'column' }}>
-        <span style={{ fontSize: 14, color: argb(theme.text) }}>{row.thirdname}</span>
+        <span style={{ fontSize: 14, color: theme.text }}>{row.thirdname}</span>
         {row.nick ? (
           <span
-            style={{ fontSize: 10, color: argb(0xffcccccc), overflow: 'hidden', textOverflow: 'ellipsis' }}
+            style={{
+              fontSize: 10,
+              color: ucColors.disabledText,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+            }}
           >
             {row.nick}
           </span>
@@ -52,9 +58,9 @@ function BindingRow({ row, onTap }: { row: ThirdPartyBindingDataEntity; onTap: (
           borderRadius: 4,
           fontSize: 12,
           cursor: 'pointer',
-          border: bound ? 'none' : `0.5px solid ${theme.dark ? 'rgba(255,255,255,0.1)' : argb(0xffe6e6e6)}`,
-          background: bound ? argb(theme.dark ? 0xff087c77 : 0xff323947) : 'transparent',
-          color: bound ? '#fff' : argb(0xffa3a3a3),
+          border: bound ? 'none' : `0.5px solid ${ucColors.bindingBorder}`,
+          background: bound ? ucColors.buttonFill : 'transparent',
+          color: bound ? zColors.white : ucColors.hint,
         }}
       >
         {/* A 44 px touch target around the small button. */}

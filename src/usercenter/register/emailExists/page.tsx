@@ -4,6 +4,7 @@ import type { RouteParams } from '../../../framework/component/routeParams';
 import { useL } from '../../../framework/l10n/useL';
 import { ZState, ZStatelessWidget } from '../../../state/ZState';
 import { ZModel } from '../../../state/zModel';
+import { ucColors } from '../../colors';
 import { PromptBox } from '../../widgets/PromptBox';
 import { EmailExistsAction } from './actions';
 import { EmailExistsCtr } from './controller';
@@ -24,7 +25,7 @@ function EmailExistsView({ model, dispatch }: { model: ZModel; dispatch: Dispatc
               leftText={l.c2410}
               onLeft={() => dispatch(EmailExistsAction.tapLogin())}
               rightText={l.c5527}
-              rightColor={0xff2274ee}
+              rightColor={ucColors.link}
               onRight={() => dispatch(EmailExistsAction.tapVerification())}
             />
           )}

@@ -5,7 +5,6 @@ import { px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
 import { pop } from '../../../framework/router/navigation';
 import { Obs } from '../../../state/Obs';
-import { argb } from '../../../ui/theme/color';
 import { ZImage } from '../../../ui/widget/image/ZImage';
 import { ucAssets } from '../../assets';
 import { passwordReady } from '../../util/rules';
@@ -40,7 +39,7 @@ function PwdSimpleHintView({ model, dispatch }: { model: StepModel; dispatch: Di
                 lineHeight: 1.4,
                 paddingTop: 10,
                 paddingLeft: 36,
-                color: argb(theme.text),
+                color: theme.text,
               }}
             >
               {l.c21362}

@@ -4,9 +4,9 @@ import type { RouteParams } from '../../../framework/component/routeParams';
 import { px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
 import { ZModel } from '../../../state/zModel';
-import { argb } from '../../../ui/theme/color';
 import { ZImage } from '../../../ui/widget/image/ZImage';
 import { accountAssets } from '../../accountAssets';
+import { ucColors } from '../../colors';
 import { AccountPage } from '../../widgets/AccountPage';
 import { UCButton } from '../../widgets/UCButton';
 import { SelectIdentityAction } from './actions';
@@ -26,7 +26,7 @@ function SelectIdentityView({ model, dispatch }: { model: ZModel; dispatch: Disp
                   position: 'relative',
                   aspectRatio: '1',
                   borderRadius: px(8),
-                  background: argb(0xfff5f7fa),
+                  background: ucColors.identityCard,
                   display: 'flex',
                   flexDirection: 'column',
                   alignItems: 'center',
@@ -39,10 +39,10 @@ function SelectIdentityView({ model, dispatch }: { model: ZModel; dispatch: Disp
                     width: px(56),
                     height: px(56),
                     borderRadius: px(28),
-                    background: argb(0xffffc53d),
+                    background: ucColors.identityBadge,
                   }}
                 />
-                <span style={{ fontSize: 14, color: argb(0xff3d3d3d) }}>交易者</span>
+                <span style={{ fontSize: 14, color: ucColors.ink }}>交易者</span>
                 <span style={{ position: 'absolute', top: px(8), right: px(8) }}>
                   <ZImage asset={accountAssets.checkedIdentity} width={18} height={18} />
                 </span>

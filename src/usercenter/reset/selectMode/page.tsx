@@ -5,7 +5,7 @@ import { px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
 import { pop } from '../../../framework/router/navigation';
 import { ZModel } from '../../../state/zModel';
-import { argb } from '../../../ui/theme/color';
+import { ucColors } from '../../colors';
 import { UCTheme } from '../../util/ucTheme';
 import { DialogPage } from '../../widgets/DialogPage';
 import { ResetPwdSelectModeCtr } from './controller';
@@ -23,10 +23,10 @@ function ResetPwdSelectModeView({ model, dispatch }: { model: ZModel; dispatch: 
         width: '100%',
         minHeight: px(48),
         border: 'none',
-        borderTop: `0.5px solid ${argb(theme.dark ? 0x1affffff : theme.divider)}`,
+        borderTop: `0.5px solid ${ucColors.rowDivider}`,
         background: 'transparent',
         fontSize: 16,
-        color: argb(0xff2274ee),
+        color: ucColors.link,
         cursor: 'pointer',
       }}
     >
@@ -51,7 +51,7 @@ function ResetPwdSelectModeView({ model, dispatch }: { model: ZModel; dispatch: 
               justifyContent: 'center',
               fontSize: 17,
               fontWeight: 600,
-              color: argb(theme.text),
+              color: theme.text,
             }}
           >
             {l.c6444}

@@ -4,6 +4,7 @@ import type { RouteParams } from '../../../framework/component/routeParams';
 import { px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
 import { ZModel } from '../../../state/zModel';
+import { ucColors } from '../../colors';
 import { useProfile } from '../../util/profile';
 import { appBarTitle } from '../../util/ucUtil';
 import { AccountPage, Gap, LinkButton } from '../../widgets/AccountPage';
@@ -31,7 +32,7 @@ function ChangePhoneComView({ model, dispatch }: { model: ZModel; dispatch: Disp
           <div style={{ display: 'flex', justifyContent: 'center', marginTop: px(12) }}>
             <LinkButton
               text={l.c22199}
-              color={0xff2274ee}
+              color={ucColors.link}
               testId="verify-by-email"
               onTap={() => dispatch(ChangePhoneAction.tapEmailVerify())}
             />
