@@ -1,4 +1,5 @@
 import react from '@vitejs/plugin-react';
+import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { builtinConfigPlugin } from './scripts/builtinConfigPlugin.mjs';
 import { cspHashesPlugin } from './scripts/cspHashesPlugin.mjs';
@@ -17,6 +18,30 @@ export default defineConfig({
     precompressPlugin(),
     startChunk,
     cspHashesPlugin([articleFrameScript]),
+    // The offline start: a service worker precaches the app shell, its chunks, the workers and the
+    // WebAssembly. The gateway's calls are never its business (the app keeps its own response cache). A new
+    // version waits for the next start: no skipWaiting, no claiming of open pages.
+    VitePWA({
+      strategies: 'generateSW',
+      injectRegister: false,
+      registerType: 'prompt',
+      manifest: false,
+      filename: 'sw.js',
+      workbox: {
+        globPatterns: ['**/*.{js,css,html,wasm,svg,png,woff2,webmanifest}'],
+        globIgnores: ['**/*.map', 'csp-hashes.json'],
+        // The start chunk and the database's WebAssembly are larger than the default 2 MiB cap.
+        maximumFileSizeToCacheInBytes: 8 * 1024 * 1024,
+        navigateFallback: 'index.html',
+        navigateFallbackDenylist: [/^\/quarnelapp-v1\//, /^\/cfg\//, /^\/oauth2\//, /^\/__demo\//, /^\/ip\//],
+        runtimeCaching: [],
+        skipWaiting: false,
+        clientsClaim: false,
+        cleanupOutdatedCaches: true,
+        // Hashed names are their own revision.
+        dontCacheBustURLsMatching: /\/assets\//,
+      },
+    }),
   ],
   // The SQLite WASM build loads its own worker and wasm file; pre-bundling breaks that.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },

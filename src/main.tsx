@@ -1,5 +1,5 @@
 import { brokerPages } from './broker/pages';
-import { run } from './framework/entry/run';
+import { afterFirstPaint, run } from './framework/entry/run';
 import type { Module } from './framework/module/module';
 import { ModuleOptions } from './framework/module/moduleOptions';
 import { ZelkWrapperModule } from './framework/module/zelkWrapperModule';
@@ -12,6 +12,7 @@ import { bizTraceAppsflyerModule } from './network/trace/bizTraceAppsflyerModule
 import { newsPages } from './news/pages';
 import { installPlatform } from './platform/installPlatform';
 import { isNativeShell, nativePlatform } from './platform/nativePlatform';
+import { registerOfflineWorker } from './platform/offlineWorker';
 import { webPlatform } from './platform/webPlatform';
 import { rankingPages } from './rankings/pages';
 import { reviewPages } from './reviews/pages';
@@ -79,3 +80,5 @@ if (settings.testProbes || import.meta.env.DEV) {
 // A start past the guide goes to the first tab: its page chunk loads while the modules start.
 void preloadFirstTab();
 void run(modules);
+// The offline start's worker comes after the first screen.
+afterFirstPaint(registerOfflineWorker);
