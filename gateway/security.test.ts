@@ -40,6 +40,8 @@ describe('the static host', () => {
         'x-content-type-options': 'nosniff',
         'x-frame-options': 'SAMEORIGIN',
         'referrer-policy': 'no-referrer',
+        // The sandboxed article frame (an origin of its own) shows the gateway's pictures.
+        'cross-origin-resource-policy': 'cross-origin',
       });
       expect((await gw.app.inject({ url: '/assets/main-abc123.js' })).statusCode).toBe(200);
       expect((await gw.app.inject({ url: '/assets/main-abc123.js.map' })).statusCode).toBe(404);

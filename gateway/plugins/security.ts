@@ -131,8 +131,8 @@ export async function secureHost(app: FastifyInstance, core: GatewayCore): Promi
       useDefaults: false,
       directives: contentSecurityPolicy(frameScriptHashes(settings.distDir)),
     },
-    // The dev server (another port of the same site) shows the gateway's pictures.
-    crossOriginResourcePolicy: { policy: 'same-site' },
+    // The pictures are shown by the article frame too, whose sandbox gives it an origin of its own.
+    crossOriginResourcePolicy: { policy: 'cross-origin' },
     // The demo is served over plain http on a LAN as well: no forced upgrade to https.
     strictTransportSecurity: false,
   });
