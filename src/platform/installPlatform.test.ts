@@ -42,6 +42,7 @@ const plug = vi.hoisted(() => ({
   setBackgroundColor: vi.fn(async (_: unknown) => {}),
   openSettings: vi.fn(async () => {}),
   savePicture: vi.fn(async (_: { data: string; fileName: string }) => {}),
+  ensureStorage: vi.fn(async (): Promise<{ storage: string }> => ({ storage: 'granted' })),
 }));
 
 vi.mock('@capacitor/core', () => ({
@@ -49,7 +50,7 @@ vi.mock('@capacitor/core', () => ({
     name === 'AppSettings'
       ? { open: plug.openSettings }
       : name === 'GallerySave'
-        ? { save: plug.savePicture }
+        ? { save: plug.savePicture, ensureStorage: plug.ensureStorage }
         : {},
 }));
 vi.mock('@capacitor/app', () => ({
@@ -276,7 +277,6 @@ describe('on the native shell', () => {
     ['camera', { camera: 'granted', photos: 'denied' }, 'granted'],
     ['camera', { camera: 'prompt-with-rationale', photos: 'granted' }, 'denied'],
     ['photos', { camera: 'denied', photos: 'limited' }, 'limited'],
-    ['storage', { camera: 'denied', photos: 'granted' }, 'granted'],
   ] as const)('permission %s with the system answering %o is %s', async (kind, status, answer) => {
     plug.requestPermissions.mockResolvedValueOnce(status);
     expect(await PermissionsPlatform.instance.request(kind)).toBe(answer);
@@ -284,6 +284,18 @@ describe('on the native shell', () => {
       permissions: [kind === 'camera' ? 'camera' : 'photos'],
     });
   });
+
+  it.each([
+    ['granted', 'granted'],
+    ['denied', 'denied'],
+  ] as const)(
+    'asks the gallery plug-in for write access, its answer %s giving %s',
+    async (storage, answer) => {
+      plug.ensureStorage.mockResolvedValueOnce({ storage });
+      expect(await PermissionsPlatform.instance.request('storage')).toBe(answer);
+      expect(plug.ensureStorage).toHaveBeenCalled();
+    },
+  );
 
   it('saves a picture into the gallery as Base64, and reports a refusal as not saved', async () => {
     const png = new Blob([new Uint8Array([0x89, 0x50, 0x4e, 0x47])], { type: 'image/png' });

@@ -64,13 +64,13 @@ export class NewsFlashDetailPageCtr extends ZController<NewsFlashDetailPageModel
   /** Saves the poster; "Saved" shows only once the picture was really stored, and a failure says so. */
   async tapSaveImg(poster: PosterContent): Promise<void> {
     const permissions = PermissionsPlatform.instance;
-    const photos = await permissions.request('photos');
-    if (photos !== 'granted' && photos !== 'limited') {
-      const storage = await permissions.request('storage');
-      if (storage !== 'granted') {
-        await permissions.openAppSettings();
-        return;
-      }
+    await permissions.request('photos');
+    // Writing to the gallery is the storage question: the browser and Android 10 and later grant it without
+    // asking, Android 9 and older ask the user (a refusal there would fail the save).
+    const storage = await permissions.request('storage');
+    if (storage !== 'granted') {
+      await permissions.openAppSettings();
+      return;
     }
     if (!this.alive) return;
     this.hud.showLoading();

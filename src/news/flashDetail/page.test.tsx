@@ -51,11 +51,13 @@ describe('flash share page', () => {
   });
 
   it.each<[string, PermissionAnswer, PermissionAnswer, 'saved' | 'failed' | 'throws' | null, string | null]>([
-    ['photos granted', 'granted', 'denied', 'saved', 'c2231'],
+    ['both granted', 'granted', 'granted', 'saved', 'c2231'],
     ['only storage granted', 'denied', 'granted', 'saved', 'c2231'],
+    // Android 9 and older need the storage permission to write to the gallery, whatever the photos answer.
+    ['storage refused', 'granted', 'denied', null, null],
     ['both refused', 'denied', 'denied', null, null],
-    ['the save refused', 'granted', 'denied', 'failed', 'c14108'],
-    ['the drawing failing', 'granted', 'denied', 'throws', 'c14108'],
+    ['the save refused', 'granted', 'granted', 'failed', 'c14108'],
+    ['the drawing failing', 'granted', 'granted', 'throws', 'c14108'],
   ])('saving with %s', async (_case, photos, storage, outcome, text) => {
     const asked: string[] = [];
     const settings = vi.fn(async () => {});
@@ -79,7 +81,7 @@ describe('flash share page', () => {
     const toast = vi.spyOn(page.model.hud, 'showText');
     page.dispatch(NewsFlashDetailPageAction.tapSaveImg(poster));
     await page.settle();
-    expect(asked).toEqual(photos === 'granted' ? ['photos'] : ['photos', 'storage']);
+    expect(asked).toEqual(['photos', 'storage']);
     if (text === null) {
       expect(settings).toHaveBeenCalled();
       expect(saved).not.toHaveBeenCalled();

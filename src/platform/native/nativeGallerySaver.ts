@@ -2,9 +2,11 @@ import { registerPlugin } from '@capacitor/core';
 import type { GallerySaver } from '../gallerySaver';
 
 /** The shell's own small plug-in (MainActivity registers it): the picture goes to Pictures/Quarnel. */
-const GallerySave = registerPlugin<{ save(options: { data: string; fileName: string }): Promise<void> }>(
-  'GallerySave',
-);
+export const GallerySave = registerPlugin<{
+  save(options: { data: string; fileName: string }): Promise<void>;
+  /** Write access to the gallery: granted without a question from Android 10 on, asked for on older ones. */
+  ensureStorage(): Promise<{ storage: 'granted' | 'denied' }>;
+}>('GallerySave');
 
 async function base64Of(image: Blob): Promise<string> {
   const bytes = new Uint8Array(await image.arrayBuffer());
