@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { routeCaller, testFixtures } from '../testSupport';
 import broker from './broker';
+import currency from './currency';
 import home from './home';
 import news from './news';
 
@@ -32,6 +33,20 @@ describe('answers in the caller language', () => {
     const outlaw = testFixtures.brokers.find((b) => b.status === 3)!;
     const page = await routeCaller(broker, { headers })('quarnel$brokerdetail', { code: outlaw.code });
     expect(page.status_name).toBe(unregulated);
+    // A licence's name is its regulator and its kind, the kind in the caller's language.
+    const licence = detail.regulations[0];
+    expect(licence.name).toBe(`${licence.regulator_name} ${licence.license_name}`);
+    if (languageCode.startsWith('zh')) expect(licence.license_name).toMatch(/[\u4e00-\u9fff]/);
+
+    const currencyList = (await routeCaller(currency, { headers })(
+      'coinmarket$currencylist',
+      {},
+    )) as unknown as {
+      name: string;
+    }[];
+    expect(JSON.stringify(currencyList)).toContain(
+      languageCode.startsWith('zh') ? '"name":"美元"' : '"name":"United States Dollar"',
+    );
 
     const surveys = await routeCaller(home, { headers })('quarnelsurvey$indexrandom', { count: 10 });
     if (languageCode.startsWith('zh'))
