@@ -25,7 +25,6 @@ export class HomeArticlePageCtr extends ZController<HomeArticlePageModel> {
   lastScript = '';
   /** The arguments of the last template call built: a web view that comes later gets them. */
   private lastArgs: ScriptArgs | null = null;
-  private disposed = false;
 
   constructor() {
     super('HomeArticlePageCtr');
@@ -111,9 +110,9 @@ export class HomeArticlePageCtr extends ZController<HomeArticlePageModel> {
     const args = scriptArgs(article, likes, UserSrv.instance.profile?.userId ?? null, l);
     this.lastArgs = args;
     this.lastScript = scriptText(args);
-    await new Promise((resolve) => setTimeout(resolve, scriptDelayMs));
+    await this.delay(scriptDelayMs);
     const web = this.model.webcontroller;
-    if (this.disposed || web === null) return;
+    if (web === null) return;
     await web.doLoadData(args);
   }
 
@@ -125,10 +124,5 @@ export class HomeArticlePageCtr extends ZController<HomeArticlePageModel> {
     } catch {
       log.debug('文章点赞请求失败');
     }
-  }
-
-  override dispose(): void {
-    this.disposed = true;
-    super.dispose();
   }
 }

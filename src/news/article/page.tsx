@@ -4,6 +4,7 @@ import type { Dispatch } from '../../framework/component/dispatch';
 import { retryingLazy } from '../../framework/component/retryingLazy';
 import type { RouteParams } from '../../framework/component/routeParams';
 import { fs, px } from '../../framework/core/adapter';
+import { useLifetime } from '../../framework/core/useLifetime';
 import { useL } from '../../framework/l10n/useL';
 import { kLaunchUrl } from '../../shell/util/launchUrl';
 import { ComponentState } from '../../state/componentState';
@@ -34,10 +35,11 @@ const loadWebView = () =>
   });
 // A failed load shows the page's error view, whose retry loads it again.
 const LazyArticleWebView = retryingLazy(loadWebView);
-const whenIdle = (run: () => void) =>
-  typeof requestIdleCallback === 'function'
-    ? requestIdleCallback(run, { timeout: 3000 })
-    : setTimeout(run, 200);
+const whenIdle = (run: () => void) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
+  // biome-ignore lint/style/noRestrictedGlobals: the module's warm-up belongs to no page
+  else setTimeout(run, 200);
+};
 whenIdle(() => void loadWebView().catch(() => undefined));
 
 /** Progress at which the loading layer goes and the cover lifts. */
@@ -51,6 +53,7 @@ function ArticleBody({ model, dispatch }: { model: HomeArticlePageModel; dispatc
   const [cover, setCover] = useState(true);
   const coverShown = useRef(true);
   const mounted = useRef(true);
+  const life = useLifetime();
   const [photos] = useState(() => new PhotoBrowserController());
   const [WebView] = useState(() => webViewModule?.default ?? LazyArticleWebView);
   const templateLoads = useRef(0);
@@ -65,9 +68,7 @@ function ArticleBody({ model, dispatch }: { model: HomeArticlePageModel; dispatc
     if (mounted.current && coverShown.current && p >= revealAt) {
       coverShown.current = false;
       model.hud.hide();
-      setTimeout(() => {
-        if (mounted.current) setCover(false);
-      }, coverDelayMs);
+      life.after(coverDelayMs, () => setCover(false));
     }
     if (mounted.current) setProgress(p);
   };
