@@ -14,7 +14,8 @@ describe('the 360 radar', () => {
     radar.getBoundingClientRect = () => rect(10, 20, 300, 200);
     // Label 0 is 40 x 20 at (20, 90) inside the radar; its triangle takes the next few pixels.
     screen.getByTestId('radar-label-0').getBoundingClientRect = () => rect(30, 110, 40, 20);
-    for (const i of [1, 2, 3]) screen.getByTestId(`radar-label-${i}`).getBoundingClientRect = () => rect(0, 0, 0, 0);
+    for (const i of [1, 2, 3])
+      screen.getByTestId(`radar-label-${i}`).getBoundingClientRect = () => rect(0, 0, 0, 0);
 
     fireEvent.pointerDown(radar, { clientX: 50, clientY: 120 });
     fireEvent.pointerDown(radar, { clientX: 75, clientY: 120 });
