@@ -19,7 +19,7 @@ const layers = [
   ['locale', ['locale']],
   ['shell', ['shell']],
   ['feature', ['reviews', 'broker', 'rankings', 'search', 'news', 'home', 'usercenter', 'mine']],
-  ['entry', ['main.tsx', 'main.test.ts', 'test']],
+  ['entry', ['main.tsx', 'main.test.ts', 'stockAreas.ts', 'test']],
 ];
 
 // What one feature area may import of another: its route builders and its one public file.

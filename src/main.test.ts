@@ -1,7 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { composePages, type PageTable } from './framework/router/pageTable';
+import type { ParamSchema, Route } from './framework/router/route';
 import mainSource from './main.tsx?raw';
-import { isStockPath } from './shell/routes/stockPaths';
+import { devToolRoutes } from './mine/routes';
+import { settings } from './settings';
+import { shellRoutes } from './shell/routes/routeBuilders';
+import { stockAreaRoutes } from './stockAreas';
 
 // Every area's page table, found by its file name, so an area that forgets the entry still takes part.
 const files = import.meta.glob<Record<string, PageTable>>('./*/pages.ts', { eager: true });
@@ -15,13 +19,29 @@ const stockTables = Object.entries(files)
 // The pages behind each area's table, loaded in a chunk of their own.
 const chunkFiles = import.meta.glob<Record<string, PageTable>>('./*/pageChunk.ts', { eager: true });
 
+// Each area's route declarations: the routes in the tables its routes.ts exports.
+const routeFiles = import.meta.glob<Record<string, unknown>>('./*/routes.ts', { eager: true });
+const isRoute = (v: unknown): v is Route<ParamSchema> =>
+  typeof v === 'object' && v !== null && typeof (v as Route).path === 'string' && 'read' in v;
+function declared(file: string): Set<Route<ParamSchema>> {
+  const out = new Set<Route<ParamSchema>>();
+  for (const value of Object.values(routeFiles[file] ?? {}))
+    if (typeof value === 'object' && value !== null)
+      for (const r of Object.values(value)) if (isRoute(r)) out.add(r);
+  return out;
+}
+const routesOf = (tableFile: string) => declared(tableFile.replace('pages.ts', 'routes.ts'));
+// The developer pages are in a table only in a build with the developer tools.
+const devPaths = new Set(Object.values(devToolRoutes).map((r) => r.path));
+const served = (path: string) => settings.devTools || !devPaths.has(path);
+
 describe("the app's page tables", () => {
   it('name, for every area loaded in a chunk, exactly the paths its chunk serves', () => {
     expect(Object.keys(chunkFiles).length).toBeGreaterThan(5);
     for (const [file, exports] of Object.entries(chunkFiles)) {
-      const declared = files[file.replace('pageChunk', 'pages')];
+      const tables = files[file.replace('pageChunk', 'pages')];
       for (const [name, table] of Object.entries(exports)) {
-        const paths = Object.keys(declared?.[name] ?? {}).filter(
+        const paths = Object.keys(tables?.[name] ?? {}).filter(
           (p) => !p.startsWith('/stock/dev') && !p.startsWith('/stock/mellick'),
         );
         expect(Object.keys(table).sort(), `${name} of ${file}`).toEqual(paths.sort());
@@ -35,15 +55,37 @@ describe("the app's page tables", () => {
     ).not.toThrow();
   });
 
-  it('give only stock paths to the stock module, each table composed by the entry', () => {
+  it("give the stock module each area's declared routes, each table composed by the entry", () => {
     expect(stockTables.map((t) => t.name)).toContain('shellPages');
     const composed = mainSource.slice(mainSource.indexOf('composePages('));
     for (const { file, name, table } of stockTables) {
-      expect(
-        Object.keys(table).filter((path) => !isStockPath(path)),
-        file,
-      ).toEqual([]);
+      const routes = file === './shell/pages.ts' ? [shellRoutes.index] : [...routesOf(file)];
+      const paths = routes.map((r) => r.path).filter(served);
+      expect(Object.keys(table).sort(), file).toEqual(paths.sort());
       expect(composed, `${name} of ${file}`).toMatch(new RegExp(`\\b${name},`));
     }
+  });
+
+  it('declare the 53 stock routes once each: no two declarations share a path', () => {
+    const stock = new Set([shellRoutes.index]);
+    for (const file of Object.keys(files))
+      if (!ownModule.has(file)) for (const r of routesOf(file)) stock.add(r);
+    const paths = [...stock].map((r) => r.path);
+    expect(new Set(paths).size).toBe(paths.length);
+    expect(paths).toHaveLength(53);
+  });
+
+  it('open a registered page from every route the shell takes of the areas', () => {
+    const table = composePages(...Object.values(files).flatMap((exports) => Object.values(exports)));
+    for (const [name, build] of Object.entries(stockAreaRoutes)) {
+      const uri = (build as (...a: string[]) => { path: string })('x', 'y');
+      if (served(uri.path)) expect(table[uri.path], name).toBeTypeOf('function');
+    }
+    expect(stockAreaRoutes.loginSheet().toString()).toBe('/ucinterface/login?isHideUnion=true');
+    expect(stockAreaRoutes.brokerDetail('001001').toString()).toBe('/stock/broker/detail?qnCode=001001');
+    expect(stockAreaRoutes.webPage('', 'https://a.example/').toString()).toBe(
+      '/stock/jump-webpage?url=https%3A%2F%2Fa.example%2F&title=',
+    );
+    expect(stockAreaRoutes.article('A1', '2').toString()).toBe('/stock/home/article?code=A1&languageId=2');
   });
 });

@@ -5,6 +5,7 @@ import { ModuleOptions } from './framework/module/moduleOptions';
 import { ZelkWrapperModule } from './framework/module/zelkWrapperModule';
 import { composePages } from './framework/router/pageTable';
 import { homePages } from './home/pages';
+import { homeWarmupTasks } from './home/public';
 import { moduleBuilder as localeModuleBuilder } from './locale/module';
 import { minePages } from './mine/pages';
 import { BizGeetestModule } from './network/geetest/bizGeetestModule';
@@ -23,8 +24,11 @@ import { moduleBuilder as appStockModuleBuilder } from './shell/module/appStockM
 import { moduleBuilder as bizStockIndexModuleBuilder } from './shell/module/bizStockIndexModule';
 import { moduleBuilder as bizStockModuleBuilder } from './shell/module/bizStockModule';
 import { shellPages } from './shell/pages';
+import { installAreaRoutes } from './shell/routes/areaRoutes';
+import { installWarmups } from './shell/warmup/warmUp';
 import { enforceMobxActions } from './state/mobxDiscipline';
 import { PlatformModule } from './state/platformModule';
+import { stockAreaRoutes } from './stockAreas';
 import { moduleBuilder as uiModuleBuilder } from './ui/module/zelkUiModule';
 import { PhotoBrowserModule } from './ui/photoBrowser/photoBrowserModule';
 import { BizUcInterfaceModule } from './usercenter/bizUcInterfaceModule';
@@ -36,8 +40,13 @@ if (import.meta.env.DEV) enforceMobxActions();
 const platform = isNativeShell() ? await nativePlatform() : webPlatform();
 installPlatform(platform);
 
-// The stock module's pages: one page table per area (src/<area>/pages.ts), one line each; a path given twice
-// throws here. A path no area serves yet opens "/404".
+// The shell sits below the areas: it opens some of their pages and warms up the Home tab's requests through
+// what the entry installs here.
+installAreaRoutes(stockAreaRoutes);
+installWarmups(homeWarmupTasks);
+
+// The stock module's pages: one page table per area (src/<area>/pages.ts, keyed by the area's routes.ts), one
+// line each; a path given twice throws here.
 // biome-ignore format: one line per area
 const stockPages = composePages(
   shellPages,

@@ -9,21 +9,22 @@ import { BrokerMoreWebsiteDialogPage } from './dialog/BrokerMoreWebsiteDialogPag
 import { BrokerRiskDialogPage } from './dialog/BrokerRiskDialogPage';
 import { BrokerWebsiteRiskDialogPage } from './dialog/BrokerWebsiteRiskDialogPage';
 import { BrokerRiskListPage } from './risk/BrokerRiskListPage';
+import { brokerRoutes as r } from './routes';
 import { brokerScoresPages } from './score/scoresPages';
 import { BrokerSurveyListPage } from './survey/BrokerSurveyListPage';
 
-/** The broker pages of the stock module's route table. */
+/** The broker pages. */
 export const brokerPages: PageTable = {
-  '/stock/broker/detail': QnBrokerDetailPage,
-  '/stock/broker/survey/list': BrokerSurveyListPage,
-  '/stock/broker/company/tab': BrokerCompanyTab,
-  '/stock/risk-list': BrokerRiskListPage,
-  '/stock/risk-dialog': BrokerRiskDialogPage,
-  '/stock/broker-company-dialog': BrokerCompanyDialog,
-  '/stock/broker-website-risk-dialog': BrokerWebsiteRiskDialogPage,
-  '/stock/broker-more-website-dialog': BrokerMoreWebsiteDialogPage,
-  '/stock/broker-detail-download-top-dialog': BrokerDetailDownloadTopDialogPage,
-  '/stock/broker-detail-download-item-dialog': BrokerDetailDownloadItemDialogPage,
-  '/stock/broker-detail-item-dialog': BrokerDetailItemDialogPage,
+  [r.detail.path]: QnBrokerDetailPage,
+  [r.surveyList.path]: BrokerSurveyListPage,
+  [r.companyTab.path]: BrokerCompanyTab,
+  [r.riskList.path]: BrokerRiskListPage,
+  [r.riskDialog.path]: BrokerRiskDialogPage,
+  [r.companyDialog.path]: BrokerCompanyDialog,
+  [r.websiteRiskDialog.path]: BrokerWebsiteRiskDialogPage,
+  [r.moreWebsiteDialog.path]: BrokerMoreWebsiteDialogPage,
+  [r.downloadTopDialog.path]: BrokerDetailDownloadTopDialogPage,
+  [r.downloadItemDialog.path]: BrokerDetailDownloadItemDialogPage,
+  [r.detailItemDialog.path]: BrokerDetailItemDialogPage,
   ...brokerScoresPages,
 };

@@ -2,10 +2,9 @@ import { describe, expect, it } from 'vitest';
 import type { AggRequestTask } from '../network/agg/aggRequestTask';
 import { AggMPCache } from '../network/cache/defCache';
 import { NoCache } from '../network/cache/noCache';
-import { warmupTasks } from '../shell/warmup/warmupRequests';
 import { useLocale } from '../test/fakeServices';
 import { installRequestFakes } from '../test/requestFakes';
-import { HomeApi, MyApi, praseHomeAllEntry } from './api';
+import { HomeApi, homeWarmupTasks, MyApi, praseHomeAllEntry } from './api';
 import { HomeZhiShuCategoryDetailEntity, HomeZhiShuCategoryEntity } from './entities/zhiShuEntities';
 import { quoteChart } from './zhishu/quoteChart';
 import { quoteTone, rises } from './zhishu/quoteTone';
@@ -31,8 +30,39 @@ describe('home requests', () => {
       HomeApi.requestHomeQuanShangNewsCategory(),
       HomeApi.requestHomeZhiShuCategory(),
     ].map(wire);
-    const warm = warmupTasks().map(wire);
+    const warm = homeWarmupTasks().map(wire);
     for (const call of home) expect(warm).toContainEqual(call);
+  });
+
+  it('warms up ten requests with the Home tab routes and parameters, in firing order', () => {
+    const requests = homeWarmupTasks().map((t) => [t.request.name, t.request.params]);
+    expect(requests.map(([name]) => name)).toEqual([
+      'quarnel$appentry',
+      'hvad$advertisementv2',
+      'hvad$advertisementv2',
+      'hvad$advertisementv2',
+      'quarnelsurvey$evaluatesurvey',
+      'quarnelsurvey$indexrandom',
+      'quarnel$apprank',
+      'quarnel$apprank',
+      'quarnelarticle$articleindexcategory',
+      'brustinfoapi$quotetype',
+    ]);
+    expect(HomeApi.hvAdAdvertisementV2(1002).request.params).toMatchObject({ type: 1002, ptn: 0 });
+    expect(Object.keys(HomeApi.hvAdAdvertisementV2(1001).request.params)).toEqual([
+      'type',
+      'ptn',
+      'country',
+      'lang',
+      'countryCode',
+      'userId',
+    ]);
+    expect(HomeApi.requestBangDanList('50000001').request.params).toEqual({
+      kind: '50000001',
+      size: 10,
+      page: 1,
+    });
+    expect(HomeApi.quarnelAppEntry().request.params).toEqual({});
   });
 
   it('never caches the quotes, the all entries or the update check', () => {

@@ -5,23 +5,19 @@ import { AggFilter } from '../network/agg/aggFilter';
 import type { AggRequestTask } from '../network/agg/aggRequestTask';
 import { AggMPCache } from '../network/cache/defCache';
 import { NoCache } from '../network/cache/noCache';
-import { countryCode, languageCode } from '../network/context';
+import { countryCode, languageCode, signedInUserId } from '../network/context';
 import { data2list } from '../network/request/xfmr';
 import { RankingApi } from '../rankings/public';
 import { AppEntry } from '../shell/entities/appEntry';
+import { HomeSurveyEntity } from '../shell/entities/homeSurveyEntity';
+import { HvAdAdvertisementV2Entity } from '../shell/entities/hvAdAdvertisementV2Entity';
 import { UpDataEntity } from '../shell/entities/upDataEntity';
 import { MyUtil } from '../shell/util/myUtil';
-import {
-  hvAdAdvertisementV2,
-  quarnelAppEntry,
-  quarnelSurveyIndexRandom,
-} from '../shell/warmup/warmupRequests';
 import { HomeQuanShangCategoryEntity } from './entities/homeQuanShangCategoryEntity';
 import { HomeZhiShuCategoryDetailEntity, HomeZhiShuCategoryEntity } from './entities/zhiShuEntities';
 
-// The Home area's gateway requests. The ones the start-up warms up are the warm-up's own builders (or, where
-// the warm-up keeps the answer raw, the same route, parameters, answer picking and cache policy read into
-// records), so the Home tab's first load finds what the warm-up stored.
+// The Home area's gateway requests. The start-up warms up the Home tab with these same requests (see
+// `homeWarmupTasks`), so the tab's first load finds their answers in the response cache.
 
 const cache = () => new AggMPCache({ ver: '1', lan: true, cty: true });
 
@@ -37,9 +33,52 @@ export function praseHomeAllEntry(data: unknown): unknown[] {
 }
 
 export const HomeApi = {
-  quarnelAppEntry,
-  hvAdAdvertisementV2,
-  quarnelSurveyIndexRandom,
+  /** The home entries. */
+  quarnelAppEntry: (): AggRequestTask<AppEntry[]> =>
+    aggCall({
+      route: 'quarnel$appentry',
+      filter: AggFilter.result,
+      pick: data2list('items'),
+      cache: cache(),
+      read: listOf(AppEntry),
+    }),
+
+  /** The advertisements of one slot (1001 to 1003). */
+  hvAdAdvertisementV2: (type: number): AggRequestTask<HvAdAdvertisementV2Entity[]> =>
+    aggCall({
+      route: 'hvad$advertisementv2',
+      params: {
+        type,
+        ptn: 0,
+        country: countryCode(),
+        lang: languageCode(),
+        countryCode: countryCode(),
+        userId: signedInUserId(),
+      },
+      filter: AggFilter.result,
+      cache: cache(),
+      read: listOf(HvAdAdvertisementV2Entity),
+    }),
+
+  quarnelSurveyEvaluateSurvey: (): AggRequestTask<HomeSurveyEntity> =>
+    aggCall({
+      route: 'quarnelsurvey$evaluatesurvey',
+      params: { code: '8006', index: 1, size: 10 },
+      filter: AggFilter.route,
+      cache: cache(),
+      read: HomeSurveyEntity,
+    }),
+
+  quarnelSurveyIndexRandom: (): AggRequestTask<HomeSurveyEntity> =>
+    aggCall({
+      route: 'quarnelsurvey$indexrandom',
+      params: { count: 10 },
+      filter: AggFilter.route,
+      cache: cache(),
+      read: HomeSurveyEntity,
+    }),
+
+  /** A home ranking card's rows: the rankings area's request with its first ten rows. */
   requestBangDanList: (kind: string) => RankingApi.requestBangDanList(kind),
 
   /** The index categories (tabs of the market index card) in the current language. */
@@ -103,3 +142,19 @@ export const MyApi = {
       },
     }),
 };
+
+/** The requests the start-up fires for the Home tab, each alone and unread, in this order. */
+export function homeWarmupTasks(): Array<AggRequestTask<unknown>> {
+  return [
+    HomeApi.quarnelAppEntry(),
+    HomeApi.hvAdAdvertisementV2(1001),
+    HomeApi.hvAdAdvertisementV2(1002),
+    HomeApi.hvAdAdvertisementV2(1003),
+    HomeApi.quarnelSurveyEvaluateSurvey(),
+    HomeApi.quarnelSurveyIndexRandom(),
+    HomeApi.requestBangDanList('10000001'),
+    HomeApi.requestBangDanList('50000001'),
+    HomeApi.requestHomeQuanShangNewsCategory(),
+    HomeApi.requestHomeZhiShuCategory(),
+  ] as Array<AggRequestTask<unknown>>;
+}

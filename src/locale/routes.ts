@@ -1,5 +1,7 @@
-// The locale pages' paths and the route builders the locale pages use; none of them takes a query parameter.
-// Other areas open the locale pages through the shell's builders (shell/routes/dependency.ts).
+import { RouteUri } from '../framework/router/routeUri';
+
+// The locale pages' paths and their route builders; none of them takes a query parameter. The areas above open
+// the country pages through these builders.
 export const localePaths = {
   launchCountrySelect: '/locale/country/launchselect',
   countrySelect: '/locale/country/select',
@@ -14,3 +16,5 @@ export const localePaths = {
 export const uriLaunchCountrySelectCom = (): string => localePaths.launchCountrySelect;
 export const uriPreferredLanguagePage = (): string => localePaths.preferredLanguage;
 export const uriSelectLanguagePage = (): string => localePaths.selectLanguage;
+export const uriCountrySelectCom = () => RouteUri.of(localePaths.countrySelect);
+export const uriChangeCountryCom = () => RouteUri.of(localePaths.changeCountry);

@@ -5,6 +5,7 @@ import { aggCall } from '../network/agg/aggCall';
 import { AggFilter } from '../network/agg/aggFilter';
 import { AggMPCache } from '../network/cache/defCache';
 import { PinLunEntity } from '../reviews/public';
+import { coreSearch } from '../search/public';
 import { ContactCommitEntity, ContactMyEntity } from './entities/contactRecords';
 import type { ContactUsCommitEntity } from './entities/contactSubmission';
 import { PingJiaEntity, ShoucangEntity, SumEntity, ZixunListEntity } from './entities/mineRecords';
@@ -114,20 +115,16 @@ export const MyApi = {
 
   /** The company search of the contact form: the first 50 companies matching the text. */
   searchData(content: string) {
-    return aggCall({
-      route: 'search$zelkcoresearch',
-      params: {
+    return coreSearch<ContactMyEntity>(
+      {
         userId: userId(),
         content,
         languageCode: LocaleSrv.instance.code,
         countryCode: CountrySrv.instance.countryCode,
         pageIndex: 1,
         pageSize: 50,
-        project: 5,
-        type: 1,
       },
-      filter: AggFilter.result,
-      read: ContactMyEntity,
-    });
+      { read: ContactMyEntity },
+    );
   },
 };

@@ -6,6 +6,7 @@ import { MyShouChangPage } from './favourites/page';
 import { MyLiuLanPage } from './history/page';
 import { MyDianzanListCom } from './likes/page';
 import { PinLunListCom } from './myReviews/page';
+import { mineRoutes as r } from './routes';
 import { ScanpageDataPage } from './scan/result';
 import { ScanImagePage } from './scan/scanner';
 import { NewAreaChangeHintCom } from './settings/areaHint';
@@ -15,27 +16,27 @@ import { QnMinePageCom } from './tab/page';
 import { UpdateAppCom } from './update/page';
 import { FuWuXieYiWebCom, JumpWebviewCom, PrivacyWebViewCom } from './web/pages';
 
-/** The Mine area's content and contact pages of the stock module. */
+/** The Mine area's content and contact pages. */
 export const minePages: PageTable = {
-  '/stock/contactcommit': ContactCommitPage,
-  '/stock/contactmy': ContactMyPage,
-  '/stock/mydianzanlist': MyDianzanListCom,
-  '/stock/myliulan': MyLiuLanPage,
-  '/stock/myshoucang': MyShouChangPage,
-  '/stock/pinlunlist': PinLunListCom,
+  [r.contactCommit.path]: ContactCommitPage,
+  [r.contact.path]: ContactMyPage,
+  [r.likes.path]: MyDianzanListCom,
+  [r.history.path]: MyLiuLanPage,
+  [r.favourites.path]: MyShouChangPage,
+  [r.myReviews.path]: PinLunListCom,
   // The Mine tab, settings and tools.
-  '/agreement': FuWuXieYiWebCom,
-  '/privacy': PrivacyWebViewCom,
-  '/stock/clear-page': ClearPageCom,
-  '/stock/exit-page': ExitPageCom,
-  '/stock/guanyu-page': GuanyuPage,
-  '/stock/home/area': NewAreaChangeHintCom,
-  '/stock/jump-webpage': JumpWebviewCom,
-  '/stock/mine': QnMinePageCom,
-  '/stock/scanimage': ScanImagePage,
-  '/stock/scansuccederro': ScanpageDataPage,
-  '/stock/steing-page': SetingPageCom,
-  '/stock/succeed-zhuxiao-page': SucceedPageCom,
-  '/stock/update/app': UpdateAppCom,
-  '/stock/zhuxiao-page': ZhuxiaoPageCom,
+  [r.agreement.path]: FuWuXieYiWebCom,
+  [r.privacy.path]: PrivacyWebViewCom,
+  [r.clear.path]: ClearPageCom,
+  [r.exit.path]: ExitPageCom,
+  [r.about.path]: GuanyuPage,
+  [r.areaHint.path]: NewAreaChangeHintCom,
+  [r.web.path]: JumpWebviewCom,
+  [r.mine.path]: QnMinePageCom,
+  [r.scanner.path]: ScanImagePage,
+  [r.scanResult.path]: ScanpageDataPage,
+  [r.settings.path]: SetingPageCom,
+  [r.deleted.path]: SucceedPageCom,
+  [r.update.path]: UpdateAppCom,
+  [r.deleteAccount.path]: ZhuxiaoPageCom,
 };

@@ -1,7 +1,9 @@
 import { lazyPages } from '../framework/router/lazyPages';
+import { routePaths } from '../framework/router/route';
 import './newsProbe';
+import { newsRoutes } from './routes';
 
-/** The News area's stock pages: the paths now, the pages in a chunk of their own. */
-export const newsPages = lazyPages(['/stock/home/article', '/stock/news', '/stock/newsflash/detail'], () =>
+/** The News area's pages: the paths now, the pages in a chunk of their own. */
+export const newsPages = lazyPages(routePaths(newsRoutes), () =>
   import('./pageChunk').then((m) => m.newsPages),
 );

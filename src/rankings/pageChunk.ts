@@ -1,7 +1,8 @@
 import type { PageTable } from '../framework/router/pageTable';
 import { QnBangDanPageCom } from './page/page';
+import { rankingRoutes as r } from './routes';
 
-/** The rankings area's stock pages. */
+/** The rankings area's pages. */
 export const rankingPages: PageTable = {
-  '/stock/bangdan': QnBangDanPageCom,
+  [r.bangDan.path]: QnBangDanPageCom,
 };

@@ -4,12 +4,13 @@ import { NewCommentDetailPageCom } from './detail/page';
 import { NewCommentListPageCom } from './list/page';
 import { CommitSuccessCom } from './posted/page';
 import { JuBaoCom } from './report/page';
+import { reviewRoutes as r } from './routes';
 
-/** The review pages of the stock module. */
+/** The review pages. */
 export const reviewPages: PageTable = {
-  '/stock/commitpage': CommitFabuCom,
-  '/stock/commitsucces': CommitSuccessCom,
-  '/stock/jubaodata': JuBaoCom,
-  '/stock/newComment/detailPage': NewCommentDetailPageCom,
-  '/stock/newComment/listPage': NewCommentListPageCom,
+  [r.commit.path]: CommitFabuCom,
+  [r.committed.path]: CommitSuccessCom,
+  [r.report.path]: JuBaoCom,
+  [r.detail.path]: NewCommentDetailPageCom,
+  [r.list.path]: NewCommentListPageCom,
 };

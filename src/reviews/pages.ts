@@ -1,13 +1,8 @@
 import { lazyPages } from '../framework/router/lazyPages';
+import { routePaths } from '../framework/router/route';
+import { reviewRoutes } from './routes';
 
-/** The review pages of the stock module: the paths now, the pages in a chunk of their own. */
-export const reviewPages = lazyPages(
-  [
-    '/stock/commitpage',
-    '/stock/commitsucces',
-    '/stock/jubaodata',
-    '/stock/newComment/detailPage',
-    '/stock/newComment/listPage',
-  ],
-  () => import('./pageChunk').then((m) => m.reviewPages),
+/** The review pages: the paths now, the pages in a chunk of their own. */
+export const reviewPages = lazyPages(routePaths(reviewRoutes), () =>
+  import('./pageChunk').then((m) => m.reviewPages),
 );

@@ -1,9 +1,10 @@
 import type { PageTable } from '../framework/router/pageTable';
 import { SearchClearHistoryDialogPageCom } from './clearHistory/page';
 import { QnSearchPageCom } from './page/page';
+import { searchRoutes as r } from './routes';
 
-/** The search area's stock pages. */
+/** The search area's pages. */
 export const searchPages: PageTable = {
-  '/stock/search': QnSearchPageCom,
-  '/stock/search-clear-history': SearchClearHistoryDialogPageCom,
+  [r.search.path]: QnSearchPageCom,
+  [r.clearHistory.path]: SearchClearHistoryDialogPageCom,
 };

@@ -1,7 +1,8 @@
 import type { PageTable } from '../framework/router/pageTable';
 import { qnIndexPage } from './index/page';
+import { shellRoutes } from './routes/routeBuilders';
 
 /** The shell's stock pages: only the main tab page; the other stock pages come from their areas. */
 export const shellPages: PageTable = {
-  '/stock/index': qnIndexPage,
+  [shellRoutes.index.path]: qnIndexPage,
 };

@@ -2,7 +2,7 @@ import { installProbe } from '../framework/entry/probes';
 import { router } from '../framework/router/routerInstance';
 import { AppletHost, RecordingAppletHost } from '../platform/appletHost';
 import { StockUtil } from './util/stockUtil';
-import { warmupTasks } from './warmup/warmupRequests';
+import { warmupTasks } from './warmup/warmUp';
 
 /**
  * Test builds only: what the browser tests read of the shell (the warm-up answers in the response cache,

@@ -2,8 +2,10 @@
 
 import { Component } from '../framework/component/component';
 import { EmptyController, EmptyModel } from '../framework/component/EmptyComponent';
-import type { RouteParams } from '../framework/component/routeParams';
+import { freezeParams, type RouteParams } from '../framework/component/routeParams';
 import { NavigatorState } from '../framework/router/NavigatorState';
+import type { ParamSchema, Route, RouteValues } from '../framework/router/route';
+import { RouteUri } from '../framework/router/routeUri';
 import type { ComponentFactory } from '../framework/router/zPage';
 import { ZRouter } from '../framework/router/zRouter';
 import { afterThisTest } from './afterThisTest';
@@ -32,4 +34,12 @@ export function attachedNavigator(router: ZRouter): NavigatorState {
   nav.attach();
   afterThisTest(() => nav.detach());
   return nav;
+}
+
+/** What a page reads after a push of the route's URI: the text parsed back into its query parameters. */
+export function readBack<S extends ParamSchema>(
+  route: Route<S>,
+  ...args: Parameters<Route<S>['uri']>
+): RouteValues<S> {
+  return route.read(freezeParams(RouteUri.parse(route.uri(...args).toString()).queryParameters));
 }

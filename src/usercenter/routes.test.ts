@@ -9,11 +9,14 @@ import {
   parseLoginCom,
   parsePapersSelectCom,
   uriAccountLoginCom,
+  uriAccountSecurityCom,
   uriBasicInfoCom,
   uriCodeInputCom,
+  uriDetailsSettingsCom,
   uriEmailCodeInputCom,
   uriGraphCodeCom,
   uriLoginCom,
+  uriLoginSheet,
 } from './routes';
 
 /** What the page's controller receives for a URI the router opened. */
@@ -25,6 +28,13 @@ describe('user-center route helpers', () => {
     expect(uri.toString()).toBe('/ucinterface/login?isHideUnion=true&initialPage');
     expect(parseLoginCom(params(uri))).toEqual({ isHideUnion: true, initialPage: null });
     expect(parseLoginCom(params(uriLoginCom()))).toEqual({ isHideUnion: null, initialPage: null });
+  });
+
+  it('writes the pages the other areas open: the sign-in sheet without a start page, the settings bare', () => {
+    expect(uriLoginSheet().toString()).toBe('/ucinterface/login?isHideUnion=true');
+    expect(parseLoginCom(params(uriLoginSheet()))).toEqual({ isHideUnion: true, initialPage: null });
+    expect(uriDetailsSettingsCom().toString()).toBe('/ucinterface/setting/detailssettings');
+    expect(uriAccountSecurityCom().toString()).toBe('/ucinterface/setting/accountsecurity');
   });
 
   it('round-trips the code page, with its optional keys absent or given', () => {

@@ -72,6 +72,8 @@ const optBool = (p: RouteParams, k: string) => peek(p, k, 'bool');
 
 export const uriLoginCom = (o: { isHideUnion?: boolean } = {}) =>
   uri(ucPaths.login, { isHideUnion: o.isHideUnion, initialPage: undefined });
+/** The sign-in sheet the other areas open: the sister-app entries hidden, no start page. */
+export const uriLoginSheet = () => uri(ucPaths.login, { isHideUnion: true });
 export const parseLoginCom = (p: RouteParams) => ({
   isHideUnion: optBool(p, 'isHideUnion'),
   initialPage: optInt(p, 'initialPage'),
@@ -373,3 +375,5 @@ export const uriChangePhoneCom = bare(ucPaths.changePhone);
 export const uriEmailVerifyCom = bare(ucPaths.emailVerify);
 export const uriSelectGenderCom = bare(ucPaths.selectGender);
 export const uriUpdateNicknameCom = bare(ucPaths.updateNickname);
+export const uriDetailsSettingsCom = bare(ucPaths.detailsSettings);
+export const uriAccountSecurityCom = bare(ucPaths.accountSecurity);

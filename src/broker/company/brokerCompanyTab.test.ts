@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Deferred } from '../../framework/core/deferred';
-import { uriBrokerCompanyTabCom } from '../../shell/routes/routeBuilders';
 import { FakeGateway } from '../../test/fakeGateway';
 import { openTestPage, type TestPage } from '../../test/pageHarness';
 import { brokerPages } from '../pageChunk';
+import { brokerRoutes } from '../routes';
 import {
   BrokerCompanyTabAction,
   type BrokerCompanyTabCtr,
@@ -19,7 +19,7 @@ describe('affiliated companies page', () => {
   it('applies only the latest of two loads, whatever order they answer in', async () => {
     const answers = [new Deferred<unknown>(), new Deferred<unknown>()];
     let call = 0;
-    page = openTestPage(uriBrokerCompanyTabCom({ stockCode: '1', stockName: 'B' }), {
+    page = openTestPage(brokerRoutes.companyTab.uri({ stockCode: '1', stockName: 'B' }), {
       pages: brokerPages,
       gateway: { quarnel$brokercompany: () => answers[call++].promise },
     });
@@ -37,7 +37,7 @@ describe('affiliated companies page', () => {
 
   it('writes nothing once closed, and sends "code": null without a code', async () => {
     const answer = new Deferred<unknown>();
-    page = openTestPage(uriBrokerCompanyTabCom(), {
+    page = openTestPage(brokerRoutes.companyTab.uri(), {
       pages: brokerPages,
       gateway: { quarnel$brokercompany: () => answer.promise },
     });
@@ -48,7 +48,7 @@ describe('affiliated companies page', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect([model.brokerCompanyEntityData, model.state]).toEqual([null, 0]);
     // The next test's afterEach closes a fresh page.
-    page = openTestPage(uriBrokerCompanyTabCom({ stockCode: '2' }), {
+    page = openTestPage(brokerRoutes.companyTab.uri({ stockCode: '2' }), {
       pages: brokerPages,
       gateway: { quarnel$brokercompany: () => directory([]) },
     });
@@ -56,7 +56,7 @@ describe('affiliated companies page', () => {
 
   it('shows the error state on a failure and loads again on retry', async () => {
     const gateway = new FakeGateway().fail('quarnel$brokercompany', { httpStatus: 500 });
-    page = openTestPage(uriBrokerCompanyTabCom({ stockCode: '1' }), { pages: brokerPages, gateway });
+    page = openTestPage(brokerRoutes.companyTab.uri({ stockCode: '1' }), { pages: brokerPages, gateway });
     await page.settle();
     expect(page.state).toBe('error');
     page.gateway.answer('quarnel$brokercompany', () => directory(['a']));

@@ -5,11 +5,11 @@ import { UserSrv } from '../../framework/service/userSrv';
 import { type DBCache, RequestDb } from '../../network/cache/dbCache';
 import { AppletHost, RecordingAppletHost } from '../../platform/appletHost';
 import { UrlLauncher } from '../../platform/urlLauncher';
-import { uriQnBrokerDetailPageCom } from '../../shell/routes/routeBuilders';
 import { TestUserSrv } from '../../test/fakeServices';
 import { openTestPage, type TestPage } from '../../test/pageHarness';
 import { UserKeyedAggMPCache } from '../api';
 import { brokerPages } from '../pageChunk';
+import { brokerRoutes } from '../routes';
 import { QnBrokerDetailPageAction as A } from './actions';
 import type { QnBrokerDetailPageCtr } from './controller';
 import type { QnBrokerDetailPageModel } from './model';
@@ -98,7 +98,7 @@ afterEach(() => {
 });
 
 async function open(code: string | null, gateway: Record<string, (p: Record<string, unknown>) => unknown>) {
-  page = openTestPage(uriQnBrokerDetailPageCom(code), { pages: brokerPages, gateway });
+  page = openTestPage(brokerRoutes.detail.uri({ qnCode: code }), { pages: brokerPages, gateway });
   await page.settle();
   return page;
 }

@@ -7,23 +7,6 @@ import { peek } from '../../framework/router/paramFinder';
 import { ZBottomSheetRoute } from '../../framework/router/ZBottomSheetRoute';
 import { UserSrv } from '../../framework/service/userSrv';
 import { optional, required } from '../../network/task/groupedRequestTask';
-import {
-  uriBrokerCompanyDialogCom,
-  uriBrokerCompanyTabCom,
-  uriBrokerDetailDownloadItemDialogPageCom,
-  uriBrokerDetailDownloadTopDialogPageCom,
-  uriBrokerDetailItemDialogPageCom,
-  uriBrokerGlobalSeatsDetailPageCom,
-  uriBrokerGlobalSeatsListPageCom,
-  uriBrokerMoreWebsiteDialogPageCom,
-  uriBrokerRegulationDetailPageCom,
-  uriBrokerRiskDialogPageCom,
-  uriBrokerRiskListPageCom,
-  uriBrokerScorePageCom,
-  uriBrokerSurveyListPageCom,
-  uriBrokerWebsiteRiskDialogPageCom,
-  uriStockRegulationListPageCom,
-} from '../../shell/routes/routeBuilders';
 import { kLaunchUrl, kToLoginPage } from '../../shell/util/launchUrl';
 import { ZController } from '../../state/zController';
 import { BrokerApi, HomeApi, RecordType } from '../api';
@@ -31,6 +14,7 @@ import type { BrokerDetailEntitySoftware } from '../entities/brokerDetailEntity'
 import type { BrokerGlobalSeatsEntityItem } from '../entities/brokerGlobalSeatsEntity';
 import type { BrokerSurveyEntityItem } from '../entities/brokerSurveyEntity';
 import type { BrokerTeSeEntityFeature } from '../entities/brokerTeseEntity';
+import { brokerRoutes } from '../routes';
 import { launchSurvey } from '../surveyLaunch';
 import { QnBrokerDetailPageAction } from './actions';
 import type { QnBrokerDetailPageModel } from './model';
@@ -130,21 +114,30 @@ export class QnBrokerDetailPageCtr extends ZController<QnBrokerDetailPageModel> 
           const first = this.model.brokerDetailEntity?.websites[0];
           if (first) void this.openUrlWithWebsiteRiskDialog(first.url);
         },
-        tapBrokerScoreDetailPage: () => void push(uriBrokerScorePageCom(this.model.code)),
+        tapBrokerScoreDetailPage: () => void push(brokerRoutes.score.uri({ qnCode: this.model.code })),
         tapSurveyItem: (item) => this.tapSurveyItem(item),
         tapRiskBtn: () => this.tapRiskBtn(),
         tapRegulatoryMore: () =>
-          void push(uriStockRegulationListPageCom(this.model.code, this.model.showName)),
+          void push(
+            brokerRoutes.regulationList.uri({ stockCode: this.model.code, stockName: this.model.showName }),
+          ),
         tapRegulatoryItem: (r) =>
           void push(
-            uriBrokerRegulationDetailPageCom(r.regulation_code, this.model.code, this.model.showName),
+            brokerRoutes.regulationDetail.uri({
+              regulationCode: r.regulation_code,
+              qnCode: this.model.code,
+              qnShowName: this.model.showName,
+            }),
           ),
         tapQixiaBtn: () => this.tapQixiaBtn(),
         tapGlobalSeatsItem: (seat) => this.openSeat(seat),
         tapGlobalSeatsMoreBtn: () => {
           const items = this.model.globalSeatsEntity?.items ?? [];
           if (items.length === 1) this.openSeat(items[0]);
-          else void push(uriBrokerGlobalSeatsListPageCom(this.model.code, this.model.showName));
+          else
+            void push(
+              brokerRoutes.seatsList.uri({ qnCode: this.model.code, qnShowName: this.model.showName }),
+            );
         },
         tapKjyplItemShowDialog: (f) => this.openFeatureSheet(f, false),
         tapKhdzcItemShowDialog: (f) => this.openFeatureSheet(f, true),
@@ -176,7 +169,8 @@ export class QnBrokerDetailPageCtr extends ZController<QnBrokerDetailPageModel> 
   private tapSoftwareItem(_software: BrokerDetailEntitySoftware): void {
     // The sheet lists all of the broker's apps, not only the tapped one.
     const entity = this.model.brokerDetailEntity;
-    if (entity) void push(uriBrokerDetailDownloadTopDialogPageCom(json(entity.toMap())), ZBottomSheetRoute);
+    if (entity)
+      void push(brokerRoutes.downloadTopDialog.uri({ json: json(entity.toMap()) }), ZBottomSheetRoute);
   }
 
   private async tapTopWebsite(): Promise<void> {
@@ -187,7 +181,10 @@ export class QnBrokerDetailPageCtr extends ZController<QnBrokerDetailPageModel> 
       await this.openUrlWithWebsiteRiskDialog(sites[0].url);
       return;
     }
-    const chosen = await push(uriBrokerMoreWebsiteDialogPageCom(json(entity.toMap())), ZBottomSheetRoute);
+    const chosen = await push(
+      brokerRoutes.moreWebsiteDialog.uri({ json: json(entity.toMap()) }),
+      ZBottomSheetRoute,
+    );
     if (typeof chosen === 'string') await this.openUrlWithWebsiteRiskDialog(chosen);
   }
 
@@ -196,14 +193,18 @@ export class QnBrokerDetailPageCtr extends ZController<QnBrokerDetailPageModel> 
     if (!url) return;
     const alarm = this.model.brokerDetailEntity?.website_alarm;
     if (!alarm) return;
-    const result = await push(uriBrokerWebsiteRiskDialogPageCom(json(alarm.toMap())), ZBottomSheetRoute);
+    const result = await push(
+      brokerRoutes.websiteRiskDialog.uri({ json: json(alarm.toMap()) }),
+      ZBottomSheetRoute,
+    );
     if (result === 1) await kLaunchUrl(url);
   }
 
   private tapSurveyItem(item: BrokerSurveyEntityItem): void {
     const items = this.model.brokerSurveyEntity?.items ?? [];
     if (items.length === 0) return;
-    if (items.length > 1) void push(uriBrokerSurveyListPageCom(this.model.code, this.model.showName));
+    if (items.length > 1)
+      void push(brokerRoutes.surveyList.uri({ qnCode: this.model.code, qnShowName: this.model.showName }));
     else void launchSurvey(item);
   }
 
@@ -211,25 +212,36 @@ export class QnBrokerDetailPageCtr extends ZController<QnBrokerDetailPageModel> 
     const risks = this.model.riskEntity?.risks ?? [];
     if (risks.length === 0) return;
     const text = json(risks.map((r) => r.toMap()));
-    if (risks.length <= 3) void push(uriBrokerRiskDialogPageCom(text), ZBottomSheetRoute);
-    else void push(uriBrokerRiskListPageCom(text, this.model.showName));
+    if (risks.length <= 3) void push(brokerRoutes.riskDialog.uri({ json: text }), ZBottomSheetRoute);
+    else void push(brokerRoutes.riskList.uri({ json: text, qnShowName: this.model.showName }));
   }
 
   private tapQixiaBtn(): void {
     const m = this.model;
     if (m.showQiXiaDialog)
-      void push(uriBrokerCompanyDialogCom(json(m.qiXiaItems.map((i) => i.toMap()))), ZBottomSheetRoute);
-    else void push(uriBrokerCompanyTabCom({ stockCode: m.code, stockName: m.showName }));
+      void push(
+        brokerRoutes.companyDialog.uri({ json: json(m.qiXiaItems.map((i) => i.toMap())) }),
+        ZBottomSheetRoute,
+      );
+    else void push(brokerRoutes.companyTab.uri({ stockCode: m.code, stockName: m.showName }));
   }
 
   private openSeat(seat: BrokerGlobalSeatsEntityItem): void {
-    void push(uriBrokerGlobalSeatsDetailPageCom(String(seat.id), this.model.code, this.model.showName));
+    void push(
+      brokerRoutes.seatsDetail.uri({
+        seatId: String(seat.id),
+        qnCode: this.model.code,
+        qnShowName: this.model.showName,
+      }),
+    );
   }
 
   private openFeatureSheet(feature: BrokerTeSeEntityFeature, downloads: boolean): void {
     const text = json(feature.toMap());
     void push(
-      downloads ? uriBrokerDetailDownloadItemDialogPageCom(text) : uriBrokerDetailItemDialogPageCom(text),
+      downloads
+        ? brokerRoutes.downloadItemDialog.uri({ json: text })
+        : brokerRoutes.detailItemDialog.uri({ json: text }),
       ZBottomSheetRoute,
     );
   }

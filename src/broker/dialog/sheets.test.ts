@@ -1,13 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  uriBrokerMoreWebsiteDialogPageCom,
-  uriBrokerRiskDialogPageCom,
-  uriBrokerRiskListPageCom,
-  uriBrokerWebsiteRiskDialogPageCom,
-} from '../../shell/routes/routeBuilders';
 import { openTestPage, type TestPage } from '../../test/pageHarness';
 import { brokerPages } from '../pageChunk';
 import type { BrokerRiskListPageModel } from '../risk/BrokerRiskListPage';
+import { brokerRoutes } from '../routes';
 import type { BrokerMoreWebsiteDialogPageModel } from './BrokerMoreWebsiteDialogPage';
 import type { BrokerRiskDialogPageModel } from './BrokerRiskDialogPage';
 import type { BrokerWebsiteRiskDialogPageModel } from './BrokerWebsiteRiskDialogPage';
@@ -19,7 +14,7 @@ afterEach(() => page.close());
 describe('sheets and the risk list built from a "json" parameter', () => {
   it('rebuild the record the caller wrote', () => {
     const risks = [{ image: 'i', title: 'one', code: 'c', id: '1' }];
-    page = openTestPage(uriBrokerRiskDialogPageCom(JSON.stringify(risks)), { pages: brokerPages });
+    page = openTestPage(brokerRoutes.riskDialog.uri({ json: JSON.stringify(risks) }), { pages: brokerPages });
     expect((page.model as BrokerRiskDialogPageModel).riskList.map((r) => r.toMap())).toEqual(risks);
   });
 
@@ -29,13 +24,16 @@ describe('sheets and the risk list built from a "json" parameter', () => {
     ['a list of texts', '["a"]'],
     ['nothing', ''],
   ])('give an empty sheet or list for %s, rendering without an exception', (_, json) => {
-    page = openTestPage(uriBrokerRiskDialogPageCom(json), { pages: brokerPages, render: true });
+    page = openTestPage(brokerRoutes.riskDialog.uri({ json }), { pages: brokerPages, render: true });
     expect((page.model as BrokerRiskDialogPageModel).riskList).toEqual([]);
     page.close();
-    page = openTestPage(uriBrokerRiskListPageCom(json, 'B'), { pages: brokerPages, render: true });
+    page = openTestPage(brokerRoutes.riskList.uri({ json, qnShowName: 'B' }), {
+      pages: brokerPages,
+      render: true,
+    });
     expect((page.model as BrokerRiskListPageModel).riskList).toEqual([]);
     page.close();
-    page = openTestPage(uriBrokerWebsiteRiskDialogPageCom(json === '' ? '' : '[1]'), {
+    page = openTestPage(brokerRoutes.websiteRiskDialog.uri({ json: json === '' ? '' : '[1]' }), {
       pages: brokerPages,
       render: true,
     });
@@ -46,7 +44,7 @@ describe('sheets and the risk list built from a "json" parameter', () => {
     const json = JSON.stringify({
       websites: [{ url: 'https://a.example/x?y=1' }, { url: 'https://b.example' }],
     });
-    page = openTestPage(uriBrokerMoreWebsiteDialogPageCom(json), { pages: brokerPages, render: true });
+    page = openTestPage(brokerRoutes.moreWebsiteDialog.uri({ json }), { pages: brokerPages, render: true });
     expect((page.model as BrokerMoreWebsiteDialogPageModel).detailEntity.websites).toHaveLength(2);
     const view = page.view!;
     const [first] = view.getAllByTestId('chooser-site');

@@ -1,8 +1,8 @@
 import { runInAction } from 'mobx';
 import type { Action } from '../../framework/component/action';
 import { Logger } from '../../framework/logger/logger';
-import { parseBrokerScorePageCom } from '../../shell/routes/routeBuilders';
 import { ZController } from '../../state/zController';
+import { brokerRoutes } from '../routes';
 import { BrokerScorePageAction } from './actions';
 import { ScoreApi } from './api';
 import type { BrokerScorePageModel } from './model';
@@ -15,7 +15,7 @@ export class BrokerScorePageCtr extends ZController<BrokerScorePageModel> {
   }
 
   override init(): void {
-    this.model.qnCode = parseBrokerScorePageCom(this.param).qnCode;
+    this.model.qnCode = brokerRoutes.score.read(this.param).qnCode;
     super.init();
   }
 

@@ -1,15 +1,16 @@
 import type { PageTable } from '../../framework/router/pageTable';
 import { BrokerRegulationDetailPage } from '../licence/detail/page';
 import { StockRegulationListPage } from '../licence/list/page';
+import { brokerRoutes as r } from '../routes';
 import { BrokerGlobalSeatsDetailPage } from '../seats/detail/page';
 import { BrokerGlobalSeatsListPage } from '../seats/list/page';
 import { BrokerScorePage } from './page';
 
 /** The score, licence and seat pages, which the broker detail page opens. */
 export const brokerScoresPages: PageTable = {
-  '/stock/broker-score-page': BrokerScorePage,
-  '/stock/regulation_list_page': StockRegulationListPage,
-  '/stock/broker/regulation/detail': BrokerRegulationDetailPage,
-  '/stock/broker/global-seats/list': BrokerGlobalSeatsListPage,
-  '/stock/broker/global-seats/detail': BrokerGlobalSeatsDetailPage,
+  [r.score.path]: BrokerScorePage,
+  [r.regulationList.path]: StockRegulationListPage,
+  [r.regulationDetail.path]: BrokerRegulationDetailPage,
+  [r.seatsList.path]: BrokerGlobalSeatsListPage,
+  [r.seatsDetail.path]: BrokerGlobalSeatsDetailPage,
 };

@@ -5,13 +5,13 @@ import { CountrySrv } from '../../framework/service/countrySrv';
 import { LocaleSrv } from '../../framework/service/localeSrv';
 import { type DBCache, RequestDb } from '../../network/cache/dbCache';
 import { AppletHost, RecordingAppletHost } from '../../platform/appletHost';
-import { uriQnHomePageCom } from '../../shell/routes/routeBuilders';
 import type { FakeGateway, RouteAnswer } from '../../test/fakeGateway';
 import { TestCountrySrv, useLocale } from '../../test/fakeServices';
 import { freshStorage, type MemoryStorage } from '../../test/memoryStorage';
 import { openTestPage, type TestPage } from '../../test/pageHarness';
 import { HomeTouTiaoItemEntity } from '../newsFace';
 import { homePages } from '../pageChunk';
+import { homeRoutes } from '../routes';
 import { QnHomePageAction } from './actions';
 import type { QnHomePageCtr } from './controller';
 import type { QnHomePageModel } from './model';
@@ -74,7 +74,7 @@ afterEach(() => {
 });
 
 const open = (gateway: Record<string, RouteAnswer> | FakeGateway = answers()) => {
-  page = openTestPage<QnHomePageModel, QnHomePageCtr>(uriQnHomePageCom(), { pages: homePages, gateway });
+  page = openTestPage<QnHomePageModel, QnHomePageCtr>(homeRoutes.home.uri(), { pages: homePages, gateway });
   return page;
 };
 

@@ -1,3 +1,4 @@
+import { brokerRoutes } from '../../broker/routes';
 import type { Action } from '../../framework/component/action';
 import { Logger } from '../../framework/logger/logger';
 import { push } from '../../framework/router/navigation';
@@ -6,22 +7,16 @@ import { ZDialogRoute } from '../../framework/router/ZDialogRoute';
 import { CountrySrv } from '../../framework/service/countrySrv';
 import { LocaleSrv } from '../../framework/service/localeSrv';
 import { UserSrv } from '../../framework/service/userSrv';
+import { mineRoutes } from '../../mine/routes';
 import { aggMerge } from '../../network/agg/aggMerge';
 import { optional, required } from '../../network/task/groupedRequestTask';
+import { newsRoutes } from '../../news/routes';
 import { AppletHost } from '../../platform/appletHost';
 import { PermissionsPlatform } from '../../platform/permissions';
+import { uriSearchPage } from '../../search/routes';
 import { settings } from '../../settings';
 import { eventBus } from '../../shell/bus/eventBus';
 import { BusJumpBangDanPage, BusJumpZiXunPage } from '../../shell/bus/events';
-import {
-  uriHomeArticlePageCom,
-  uriHomeZhiShuInnerPageCom,
-  uriNewAreaChangeHintCom,
-  uriQnBrokerDetailPageCom,
-  uriQnSearchPageCom,
-  uriScanImagePage,
-  uriUpdateAppCom,
-} from '../../shell/routes/routeBuilders';
 import { kLaunchUrl, kToLoginPage } from '../../shell/util/launchUrl';
 import { MyUtil } from '../../shell/util/myUtil';
 import { StockUtil } from '../../shell/util/stockUtil';
@@ -30,6 +25,7 @@ import { ZController } from '../../state/zController';
 import { HomeApi, MyApi } from '../api';
 import { type HomeTouTiaoItemEntity, newsArticleWithLikes } from '../newsFace';
 import { everyMinute } from '../poll';
+import { homeRoutes } from '../routes';
 import { QnHomePageAction } from './actions';
 import type { QnHomePageModel } from './model';
 import { promptDue } from './updateCheck';
@@ -59,19 +55,20 @@ export class QnHomePageCtr extends ZController<QnHomePageModel> {
     return (
       QnHomePageAction.match(action, {
         refreshData: () => this.refreshData(),
-        tapSearchBtn: () => void push(uriQnSearchPageCom()),
+        tapSearchBtn: () => void push(uriSearchPage()),
         tapScanBtn: () => void this.scan(),
         tapActionBtn: (entry) => void StockUtil.tapAppEntry(entry, { isFromAll: false }),
         tapAdBtn: () => undefined,
         tapRankingTitleBtn: () => eventBus.fire(new BusJumpBangDanPage('10000001')),
         tapBeginnerRankingTitleBtn: () => eventBus.fire(new BusJumpBangDanPage('50000001')),
-        tapRankingItem: (code) => void push(uriQnBrokerDetailPageCom(code)),
+        tapRankingItem: (code) => void push(brokerRoutes.detail.uri({ qnCode: code })),
         tapSurveyTitleBtn: () => void startSurveyApplet('/pages/survey/survey?state=1'),
         tapSurveyItem: (sid) => void StockUtil.goToSurveyDetail(sid),
         tapTouTiaoTitleBtn: () => eventBus.fire(new BusJumpZiXunPage('')),
-        tapToutiaoItem: (item) => void push(uriHomeArticlePageCom(item.code, item.languageid)),
+        tapToutiaoItem: (item) =>
+          void push(newsRoutes.article.uri({ code: item.code, languageId: item.languageid })),
         getArticlesDetail: (items) => this.getArticlesDetail(items),
-        tapZhiShuMap: () => void push(uriHomeZhiShuInnerPageCom()),
+        tapZhiShuMap: () => void push(homeRoutes.zhiShuInner.uri()),
         upnewdata: () => {
           void AppletHost.instance.clearAll().catch(() => undefined);
           this.upData();
@@ -162,7 +159,7 @@ export class QnHomePageCtr extends ZController<QnHomePageModel> {
         await countries.updateCountryIfNeeded();
         const now = CountrySrv.instance.current;
         if (this.alive && now.code !== before)
-          await push(uriNewAreaChangeHintCom(now.getName(LocaleSrv.instance.code)), ZDialogRoute);
+          await push(mineRoutes.areaHint.uri({ name: now.getName(LocaleSrv.instance.code) }), ZDialogRoute);
       } catch (e) {
         log.debug(`country step failed: ${String(e)}`);
       }
@@ -172,7 +169,7 @@ export class QnHomePageCtr extends ZController<QnHomePageModel> {
     try {
       const u = await MyApi.upData().resume();
       if (this.alive && (await promptDue(u, Date.now())))
-        void push(uriUpdateAppCom(JSON.stringify(u.toMap())), ZBottomSheetRoute);
+        void push(mineRoutes.update.uri({ json: JSON.stringify(u.toMap()) }), ZBottomSheetRoute);
     } catch (e) {
       log.debug(`update check failed: ${String(e)}`);
     }
@@ -205,7 +202,7 @@ export class QnHomePageCtr extends ZController<QnHomePageModel> {
         'opendealer',
         answer((p) => {
           void host.closeAll().catch(() => undefined);
-          void push(uriQnBrokerDetailPageCom(String(p.code ?? '')));
+          void push(brokerRoutes.detail.uri({ qnCode: String(p.code ?? '') }));
         }),
       );
       host.registerExtension(
@@ -225,7 +222,7 @@ export class QnHomePageCtr extends ZController<QnHomePageModel> {
     const logged = UserSrv.instance.logged;
     const granted = await MyUtil.photosCameraPermissions();
     if (!granted) await PermissionsPlatform.instance.openAppSettings();
-    else if (logged) void push(uriScanImagePage());
+    else if (logged) void push(mineRoutes.scanner.uri());
     else kToLoginPage();
   }
 

@@ -3,12 +3,12 @@ import { afterEach, beforeEach, expect, it } from 'vitest';
 import { Deferred } from '../../framework/core/deferred';
 import { LocaleSrv } from '../../framework/service/localeSrv';
 import { type DBCache, RequestDb } from '../../network/cache/dbCache';
-import { uriQnHomePageCom } from '../../shell/routes/routeBuilders';
 import type { RouteAnswer } from '../../test/fakeGateway';
 import { useLocale } from '../../test/fakeServices';
 import { freshStorage } from '../../test/memoryStorage';
 import { openTestPage, type TestPage } from '../../test/pageHarness';
 import { homePages } from '../pageChunk';
+import { homeRoutes } from '../routes';
 import type { QnHomePageModel } from './model';
 
 const installedDb = RequestDb.instance;
@@ -52,7 +52,7 @@ afterEach(() => {
 });
 
 it('shows the loading picture until the first delivery, then only the sections with data', async () => {
-  page = openTestPage(uriQnHomePageCom(), { pages: homePages, render: true, gateway });
+  page = openTestPage(homeRoutes.home.uri(), { pages: homePages, render: true, gateway });
   expect(screen.getByTestId('home-loading')).toBeTruthy();
   await page.settle();
   expect(screen.queryByTestId('home-loading')).toBeNull();
@@ -68,7 +68,7 @@ it('shows the loading picture until the first delivery, then only the sections w
 });
 
 it('offers a retry when the first load fails, and shows the body once it succeeds', async () => {
-  page = openTestPage(uriQnHomePageCom(), { pages: homePages, render: true, gateway });
+  page = openTestPage(homeRoutes.home.uri(), { pages: homePages, render: true, gateway });
   page.gateway.fail('quarnel$appentry', { httpStatus: 500 });
   await page.settle();
   page.gateway.answer('quarnel$appentry', gateway.quarnel$appentry);
@@ -78,7 +78,7 @@ it('offers a retry when the first load fails, and shows the body once it succeed
 });
 
 it('a language change empties the index card at once and brings it back in the new language', async () => {
-  page = openTestPage(uriQnHomePageCom(), { pages: homePages, render: true, gateway });
+  page = openTestPage(homeRoutes.home.uri(), { pages: homePages, render: true, gateway });
   await page.settle();
   await page.advance(50);
   expect(screen.getByTestId('k-c-hangqing')).toBeTruthy();

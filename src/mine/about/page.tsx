@@ -14,12 +14,6 @@ import { MyApi as HomeApi } from '../../home/public';
 import { L } from '../../l10n/catalogue';
 import { productName, titleWithProduct } from '../../locale/shared/productTitle';
 import { Pkg } from '../../network/pkg/pkg';
-import {
-  uriFuWuXieYiWebCom,
-  uriJumpWebviewCom,
-  uriPrivacyWebViewCom,
-  uriUpdateAppCom,
-} from '../../shell/routes/routeBuilders';
 import { PublicNetError } from '../../shell/widgets/PublicNetError';
 import { SelectListTextPage } from '../../shell/widgets/SelectListTextPage';
 import { Obs } from '../../state/Obs';
@@ -28,6 +22,7 @@ import { ZController } from '../../state/zController';
 import { ZModel } from '../../state/zModel';
 import { ZAppBar } from '../../ui/widget/appBar/ZAppBar';
 import { ZImage } from '../../ui/widget/image/ZImage';
+import { mineRoutes } from '../routes';
 import { mineAssets } from '../tab/assets';
 import { siteAddress } from '../web/site';
 import styles from './about.module.css';
@@ -73,13 +68,13 @@ export class GuanyuCtr extends ZController<GuanyuModel> {
         tapClickupdata: () => void this.checkVersion(),
         tapClickjianjie: () =>
           void push(
-            uriJumpWebviewCom(
-              `${productName()} ${L.current?.c2150 ?? ''}`,
-              siteAddress(LocaleSrv.instance.code, 'appabout.html'),
-            ),
+            mineRoutes.web.uri({
+              url: siteAddress(LocaleSrv.instance.code, 'appabout.html'),
+              title: `${productName()} ${L.current?.c2150 ?? ''}`,
+            }),
           ),
-        tapClickfuwuxieyi: () => void push(uriFuWuXieYiWebCom()),
-        tapClickyinsizhengce: () => void push(uriPrivacyWebViewCom()),
+        tapClickfuwuxieyi: () => void push(mineRoutes.agreement.uri()),
+        tapClickyinsizhengce: () => void push(mineRoutes.privacy.uri()),
         getData: () => void this.load(),
       }) ?? super.reducer(action)
     );
@@ -97,7 +92,8 @@ export class GuanyuCtr extends ZController<GuanyuModel> {
       const u = await HomeApi.upData().resume();
       if (!this.alive) return;
       this.hud.hide();
-      if (u.is_upgrade) void push(uriUpdateAppCom(JSON.stringify(u.toMap())), ZBottomSheetRoute);
+      if (u.is_upgrade)
+        void push(mineRoutes.update.uri({ json: JSON.stringify(u.toMap()) }), ZBottomSheetRoute);
       else this.hud.showText(L.current?.c2199 ?? '');
     } catch (e) {
       log.debug(`version check failed: ${String(e)}`);

@@ -3,7 +3,7 @@ import { useL } from '../../framework/l10n/useL';
 import { push } from '../../framework/router/navigation';
 import type { Country } from '../../framework/service/country';
 import { CountrySrv } from '../../framework/service/countrySrv';
-import { uriCountrySelectCom } from '../../shell/routes/dependency';
+import { uriCountrySelectCom } from '../../locale/routes';
 import { BaseDialog } from '../../shell/widgets/BaseDialog';
 import { ImageSelectWidget } from '../../shell/widgets/ImageSelectWidget';
 import { Obs } from '../../state/Obs';

@@ -3,12 +3,12 @@ import type { Action } from '../../framework/component/action';
 import { push } from '../../framework/router/navigation';
 import { ZBottomSheetRoute } from '../../framework/router/ZBottomSheetRoute';
 import { L } from '../../l10n/catalogue';
-import { parseContactMyPage, uriContactCommitPage } from '../../shell/routes/routeBuilders';
 import { ZController } from '../../state/zController';
 import { MyApi } from '../api';
 import type { ContactUsCommitEntity } from '../entities/contactSubmission';
 import { errorText } from '../errorText';
 import { mineLog } from '../records/recordListCtr';
+import { mineRoutes } from '../routes';
 import { ContactMyAction } from './actions';
 import type { ContactMyModel } from './model';
 
@@ -38,7 +38,7 @@ export class ContactMyCtr extends ZController<ContactMyModel> {
   }
 
   initdata(): void {
-    const { titles, index } = parseContactMyPage(this.param);
+    const { titles, index } = mineRoutes.contact.read(this.param);
     try {
       const list = readTitles(titles);
       this.setSuccess(() => this.model.set(list, index));
@@ -64,7 +64,7 @@ export class ContactMyCtr extends ZController<ContactMyModel> {
       if (this.closed) return;
       if (answer.success) {
         runInAction(() => this.hud.hide());
-        void push(uriContactCommitPage(answer.data), ZBottomSheetRoute);
+        void push(mineRoutes.contactCommit.uri({ message: answer.data }), ZBottomSheetRoute);
       } else {
         runInAction(() => this.hud.showText(answer.data));
       }

@@ -1,9 +1,9 @@
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { uriContactMyPage } from '../../shell/routes/routeBuilders';
 import { BaseDialogHost } from '../../shell/widgets/BaseDialog';
 import { openTestPage } from '../../test/pageHarness';
 import { ContactCommitPage } from '../contactCommit/page';
+import { mineRoutes } from '../routes';
 import { ContactMyAction } from './actions';
 import type { ContactMyModel } from './model';
 import { ContactMyPage } from './page';
@@ -15,7 +15,7 @@ const company = (code: string, showName: string) => ({ code, showName, ico: '' }
 
 const titles = ['Cooperation', 'Update liscense', 'Apply for Inclusion', 'Complain and suggestion'];
 const open = (answers: Record<string, (p: Record<string, unknown>) => unknown> = {}) => {
-  const uri = uriContactMyPage(JSON.stringify(titles)).toString();
+  const uri = mineRoutes.contact.uri({ titles: JSON.stringify(titles), index: 0 }).toString();
   return openTestPage<ContactMyModel>(uri, { pages, gateway: answers, render: true });
 };
 const form = (tab: number) => within(screen.getByTestId(`contact-form-${tab}`));

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useL } from '../../framework/l10n/useL';
 import { push } from '../../framework/router/navigation';
-import { uriHomeArticlePageCom } from '../../shell/routes/routeBuilders';
+import { newsRoutes } from '../../news/routes';
 import { MyApi } from '../api';
 import type { ZixunListEntity, ZixunListEntityDataItem } from '../entities/mineRecords';
 import styles from '../mine.module.css';
@@ -34,7 +34,7 @@ export function NewsListWidget() {
             item={item}
             isFirst={i === 0}
             isLast={i === rows.length - 1}
-            onTap={() => void push(uriHomeArticlePageCom(item.code, item.languageId))}
+            onTap={() => void push(newsRoutes.article.uri({ code: item.code, languageId: item.languageId }))}
           />
         ))
       }

@@ -1,20 +1,18 @@
+import { brokerRoutes } from '../../broker/routes';
 import { Component } from '../../framework/component/component';
 import type { Dispatch } from '../../framework/component/dispatch';
 import type { RouteParams } from '../../framework/component/routeParams';
 import { Logger } from '../../framework/logger/logger';
 import { push } from '../../framework/router/navigation';
-import {
-  uriBrokerCompanyTabCom,
-  uriDevCom,
-  uriNewCommentListPageCom,
-  uriNewsFlashDetailPageCom,
-} from '../../shell/routes/routeBuilders';
-import { quarnelSurveyEvaluateSurvey, quarnelSurveyIndexRandom } from '../../shell/warmup/warmupRequests';
+import { HomeApi } from '../../home/public';
+import { newsRoutes } from '../../news/routes';
+import { reviewRoutes } from '../../reviews/routes';
 import { ZState, ZStatefulWidget } from '../../state/ZState';
 import { ZController } from '../../state/zController';
 import { ZModel } from '../../state/zModel';
 import { ZAppBar } from '../../ui/widget/appBar/ZAppBar';
 import { mineColors } from '../colors';
+import { devToolRoutes } from '../routes';
 import styles from './dev.module.css';
 
 const log = new Logger('biz_stock', 'mine');
@@ -31,18 +29,23 @@ class MellickTestPageCtr extends ZController {
 }
 
 const tiles: { label: string; colour: string; tap: () => void }[] = [
-  { label: '设置代理页面', colour: mineColors.devRed, tap: () => void push(uriDevCom()) },
+  { label: '设置代理页面', colour: mineColors.devRed, tap: () => void push(devToolRoutes.dev.uri()) },
   {
     label: '点击进入快讯详情',
     colour: mineColors.devGreen,
     tap: () =>
-      void push(uriNewsFlashDetailPageCom('快讯详情快讯详情快讯详情快讯详情快讯详情快讯详情', 10000000000)),
+      void push(
+        newsRoutes.flashDetail.uri({
+          newsTime: 10000000000,
+          newsDescription: '快讯详情快讯详情快讯详情快讯详情快讯详情快讯详情',
+        }),
+      ),
   },
   {
     label: '首页实勘接口1',
     colour: mineColors.devLime,
     tap: () =>
-      void quarnelSurveyEvaluateSurvey()
+      void HomeApi.quarnelSurveyEvaluateSurvey()
         .resume()
         .catch((e: unknown) => log.debug(`survey request failed: ${String(e)}`)),
   },
@@ -50,15 +53,15 @@ const tiles: { label: string; colour: string; tap: () => void }[] = [
     label: '首页实勘接口(新)',
     colour: mineColors.devRed,
     tap: () =>
-      void quarnelSurveyIndexRandom()
+      void HomeApi.quarnelSurveyIndexRandom()
         .resume()
         .then(
           (v) => log.debug(`survey answer: ${String(v)}`),
           (e: unknown) => log.debug(`survey request failed: ${String(e)}`, e),
         ),
   },
-  { label: '旗下相关企业', colour: mineColors.devBlue, tap: () => void push(uriBrokerCompanyTabCom()) },
-  { label: '评论列表', colour: mineColors.devBlue, tap: () => void push(uriNewCommentListPageCom()) },
+  { label: '旗下相关企业', colour: mineColors.devBlue, tap: () => void push(brokerRoutes.companyTab.uri()) },
+  { label: '评论列表', colour: mineColors.devBlue, tap: () => void push(reviewRoutes.list.uri()) },
 ];
 
 function MellickTestPageView({ model, dispatch }: { model: ZModel; dispatch: Dispatch }) {

@@ -1,12 +1,12 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Deferred } from '../../framework/core/deferred';
-import { uriMyLiuLanPage, uriMyShouChangPage } from '../../shell/routes/routeBuilders';
 import { openTestPage } from '../../test/pageHarness';
 import { testUser } from '../../test/reviewAnswers';
 import { MyShoucangAction } from '../favourites/actions';
 import { MyShouChangPage } from '../favourites/page';
 import type { RecordListModel } from '../records/recordListModel';
+import { mineRoutes } from '../routes';
 import { MyLiuLanPage } from './page';
 
 const pages = { '/stock/myliulan': MyLiuLanPage, '/stock/myshoucang': MyShouChangPage };
@@ -24,7 +24,7 @@ describe('the history page', () => {
   it('deletes the row whose Delete was tapped, once, and toasts when the server confirms', async () => {
     testUser();
     const held = new Deferred<unknown>();
-    const page = open(uriMyLiuLanPage().toString(), {
+    const page = open(mineRoutes.history.uri({ isCeHua: true }).toString(), {
       [list]: () => ({ items: saved(3), total: 3 }),
       [del]: () => held.promise,
     });
@@ -46,7 +46,7 @@ describe('the history page', () => {
   it('shows the empty state at once when its only row is deleted, and for an empty list', async () => {
     testUser();
     const held = new Deferred<unknown>();
-    const page = open(uriMyLiuLanPage().toString(), {
+    const page = open(mineRoutes.history.uri({ isCeHua: true }).toString(), {
       [list]: () => ({ items: saved(1), total: 1 }),
       [del]: () => held.promise,
     });
@@ -59,7 +59,9 @@ describe('the history page', () => {
     expect(screen.getByText('Delete successfully')).toBeTruthy();
     page.close();
 
-    const empty = open(uriMyShouChangPage().toString(), { [list]: () => ({ items: [], total: 0 }) });
+    const empty = open(mineRoutes.favourites.uri({ isCeHua: false }).toString(), {
+      [list]: () => ({ items: [], total: 0 }),
+    });
     await empty.settle();
     expect(screen.getByTestId('mine-no-data')).toBeTruthy();
     empty.close();
@@ -67,7 +69,7 @@ describe('the history page', () => {
 
   it('keeps the body blank, without the empty state, when the first load fails', async () => {
     testUser();
-    const page = open(uriMyLiuLanPage().toString(), {});
+    const page = open(mineRoutes.history.uri({ isCeHua: true }).toString(), {});
     await page.settle();
     expect(rows()).toHaveLength(0);
     expect(screen.queryByTestId('mine-no-data')).toBeNull();

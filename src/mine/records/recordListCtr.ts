@@ -1,11 +1,12 @@
 import { runInAction } from 'mobx';
+import { brokerRoutes } from '../../broker/routes';
 import { InFlight } from '../../framework/core/inFlight';
 import { Logger } from '../../framework/logger/logger';
 import { push } from '../../framework/router/navigation';
-import { parseMyLiuLanPage, uriQnBrokerDetailPageCom } from '../../shell/routes/routeBuilders';
 import { ZController } from '../../state/zController';
 import { MyApi, RecordType } from '../api';
 import { errorText } from '../errorText';
+import { mineRoutes } from '../routes';
 import type { RecordListModel } from './recordListModel';
 
 export const mineLog = new Logger('biz_stock', 'stock');
@@ -49,7 +50,7 @@ export abstract class RecordListCtr<M extends RecordListModel = RecordListModel>
   }
 
   refreshData(): void {
-    this.model.update({ pageIndex: 1, isCeHua: parseMyLiuLanPage(this.param).isCeHua });
+    this.model.update({ pageIndex: 1, isCeHua: mineRoutes.history.read(this.param).isCeHua });
     void this.initData();
     this.model.refresherController.refreshComplete();
   }
@@ -57,7 +58,7 @@ export abstract class RecordListCtr<M extends RecordListModel = RecordListModel>
   loadMoreData(): void {
     const m = this.model;
     if (this.type === RecordType.history) {
-      m.update({ pageIndex: 1, isCeHua: parseMyLiuLanPage(this.param).isCeHua });
+      m.update({ pageIndex: 1, isCeHua: mineRoutes.history.read(this.param).isCeHua });
       void this.initData();
     } else if (m.listItem.length < m.total) {
       m.update({ pageIndex: m.pageIndex + 1 });
@@ -67,7 +68,7 @@ export abstract class RecordListCtr<M extends RecordListModel = RecordListModel>
   }
 
   clickTapDetails(code: string): void {
-    void push(uriQnBrokerDetailPageCom(code));
+    void push(brokerRoutes.detail.uri({ qnCode: code }));
   }
 }
 

@@ -1,13 +1,14 @@
 import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Deferred } from '../../framework/core/deferred';
-import { uriMyLiuLanPage, uriMyShouChangPage } from '../../shell/routes/routeBuilders';
+import type { RouteUri } from '../../framework/router/routeUri';
 import { openTestPage } from '../../test/pageHarness';
 import { testUser } from '../../test/reviewAnswers';
 import type { HudController } from '../../ui/hud/hudController';
 import { MyShoucangAction } from '../favourites/actions';
 import { MyLiulanAction } from '../history/actions';
 import { minePages } from '../pageChunk';
+import { mineRoutes } from '../routes';
 import type { RecordListCtr } from './recordListCtr';
 import type { RecordListModel } from './recordListModel';
 
@@ -23,15 +24,13 @@ const server = (count: number) => (p: Record<string, unknown>) => {
 const toastOf = (hud: HudController) =>
   (hud.value?.props as { children?: ReactElement<{ text?: string }> })?.children?.props.text ?? null;
 
-const open = (
-  uri: ReturnType<typeof uriMyShouChangPage>,
-  answers: Record<string, (p: Record<string, unknown>) => unknown>,
-) => openTestPage<RecordListModel, RecordListCtr>(uri, { pages: minePages, gateway: answers });
+const open = (uri: RouteUri, answers: Record<string, (p: Record<string, unknown>) => unknown>) =>
+  openTestPage<RecordListModel, RecordListCtr>(uri, { pages: minePages, gateway: answers });
 
 describe('favourites and history', () => {
   it('pages the favourites 50 at a time and stops at the total', async () => {
     testUser();
-    const page = open(uriMyShouChangPage(), { [list]: server(120) });
+    const page = open(mineRoutes.favourites.uri({ isCeHua: false }), { [list]: server(120) });
     await page.settle();
     expect(page.model.listItem).toHaveLength(50);
     for (const n of [100, 120, 120]) {
@@ -53,7 +52,7 @@ describe('favourites and history', () => {
   it('reloads the first history page on pull-up and pull-down; the first failure leaves the body blank', async () => {
     testUser();
     // No answer for the list: the first load fails as an unknown route does.
-    const page = open(uriMyLiuLanPage(), {});
+    const page = open(mineRoutes.history.uri({ isCeHua: true }), {});
     await page.settle();
     expect(page.model.isLoading).toBe(false);
     expect(toastOf(page.model.hud)).toEqual(expect.any(String));
@@ -70,7 +69,10 @@ describe('favourites and history', () => {
   it('removes a history row at once, sends one delete per row however often it is tapped, toasts on success only', async () => {
     testUser();
     const held = new Deferred<unknown>();
-    const page = open(uriMyLiuLanPage(), { [list]: server(2), [del]: () => held.promise });
+    const page = open(mineRoutes.history.uri({ isCeHua: true }), {
+      [list]: server(2),
+      [del]: () => held.promise,
+    });
     await page.settle();
     const shown = page.model.listItem;
     page.dispatch(MyLiulanAction.deleteData(shown, 0));

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UserSrv } from '../../framework/service/userSrv';
-import { uriScanpageDataPageOf } from '../../shell/routes/routeBuilders';
 import { TestUserSrv } from '../../test/fakeServices';
 import { openTestPage } from '../../test/pageHarness';
 import { minePages } from '../pageChunk';
+import { mineRoutes } from '../routes';
 import { ScanpageDataAction, type ScanpageDataModel } from './result';
 
 const installed = UserSrv.instance;
@@ -20,12 +20,15 @@ const routes = (calls: { name: string }[]) => calls.map((c) => c.name);
 
 describe('scan result page', () => {
   it('approves, and a refused approval is reported and keeps the page', async () => {
-    const page = openTestPage<ScanpageDataModel>(uriScanpageDataPageOf(true, 'tok', 'Chrome on Windows'), {
-      pages: minePages,
-      gateway: {
-        usercenter$qrcodeauthorization: () => ({ success: false, message: 'This QR code has expired.' }),
+    const page = openTestPage<ScanpageDataModel>(
+      mineRoutes.scanResult.uri({ succeed: true, token: 'tok', massage: 'Chrome on Windows' }),
+      {
+        pages: minePages,
+        gateway: {
+          usercenter$qrcodeauthorization: () => ({ success: false, message: 'This QR code has expired.' }),
+        },
       },
-    });
+    );
     await page.settle();
     page.dispatch(ScanpageDataAction.tapClickscanlogin());
     await page.settle();
@@ -45,7 +48,7 @@ describe('scan result page', () => {
 
   it('cancels a successful scan that the user leaves undecided, and only then', async () => {
     for (const succeed of [true, false]) {
-      const page = openTestPage(uriScanpageDataPageOf(succeed, 'tok', 'x'), {
+      const page = openTestPage(mineRoutes.scanResult.uri({ succeed, token: 'tok', massage: 'x' }), {
         pages: minePages,
         gateway: { usercenter$qrcodecancellogin: () => true },
       });

@@ -8,7 +8,6 @@ import { px } from '../../framework/core/adapter';
 import { useL } from '../../framework/l10n/useL';
 import { Logger } from '../../framework/logger/logger';
 import { pop, popToRoot } from '../../framework/router/navigation';
-import { parseScanpageDataPage } from '../../shell/routes/routeBuilders';
 import { Obs } from '../../state/Obs';
 import { ZState, ZStatefulWidget } from '../../state/ZState';
 import { ZController } from '../../state/zController';
@@ -17,6 +16,7 @@ import { zColors } from '../../ui/theme/zColors';
 import { ZAppBar } from '../../ui/widget/appBar/ZAppBar';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { errorText } from '../errorText';
+import { mineRoutes } from '../routes';
 import { mineAssets } from '../tab/assets';
 import styles from './scan.module.css';
 import { ScanApi } from './scanApi';
@@ -61,7 +61,7 @@ export class ScanpageDataCtr extends ZController<ScanpageDataModel> {
   }
 
   override load(): unknown {
-    const p = parseScanpageDataPage(this.param);
+    const p = mineRoutes.scanResult.read(this.param);
     this.succeed = p.succeed === true;
     this.token = p.token;
     this.model.setRoute(p);

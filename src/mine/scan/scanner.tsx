@@ -8,17 +8,18 @@ import type { RouteParams } from '../../framework/component/routeParams';
 import { px } from '../../framework/core/adapter';
 import { Logger } from '../../framework/logger/logger';
 import { pop, push } from '../../framework/router/navigation';
+import type { RouteUri } from '../../framework/router/routeUri';
 import { UserSrv } from '../../framework/service/userSrv';
 import { L } from '../../l10n/catalogue';
 import { QrScanner } from '../../platform/qrScanner';
 import { settings } from '../../settings';
-import { uriScanpageDataPageOf } from '../../shell/routes/routeBuilders';
 import { kToLoginPage } from '../../shell/util/launchUrl';
 import { MyUtil } from '../../shell/util/myUtil';
 import { ZState, ZStatefulWidget } from '../../state/ZState';
 import { ZController } from '../../state/zController';
 import { ZModel } from '../../state/zModel';
 import { ZImage } from '../../ui/widget/image/ZImage';
+import { mineRoutes } from '../routes';
 import { mineAssets } from '../tab/assets';
 import { checkQrCode } from './qrCode';
 import styles from './scan.module.css';
@@ -90,15 +91,15 @@ export class ScanImageCtr extends ZController<ScanImageModel> {
     const token = code.qrid;
     // Set before the answer: a second detection meanwhile sends no second report.
     this.model.setScan(true);
-    let target: ReturnType<typeof uriScanpageDataPageOf>;
+    let target: RouteUri;
     try {
       const answer = await ScanApi.scan(token).resume();
       target = answer.success
-        ? uriScanpageDataPageOf(true, token, answer.message)
-        : uriScanpageDataPageOf(false, token, L.current?.c2400 ?? '');
+        ? mineRoutes.scanResult.uri({ succeed: true, token, massage: answer.message })
+        : mineRoutes.scanResult.uri({ succeed: false, token, massage: L.current?.c2400 ?? '' });
     } catch (e) {
       log.debug(`scan report failed: ${String(e)}`);
-      target = uriScanpageDataPageOf(false, token, L.current?.c2400 ?? '');
+      target = mineRoutes.scanResult.uri({ succeed: false, token, massage: L.current?.c2400 ?? '' });
     }
     if (!this.alive) return;
     await push(target);

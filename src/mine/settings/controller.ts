@@ -6,19 +6,11 @@ import { ZDialogRoute } from '../../framework/router/ZDialogRoute';
 import type { Country } from '../../framework/service/country';
 import { CountrySrv } from '../../framework/service/countrySrv';
 import { LocaleSrv } from '../../framework/service/localeSrv';
-import {
-  uriAccountSecurityCom,
-  uriChangeCountryCom,
-  uriPersonalDetailsSettingsCom,
-} from '../../shell/routes/dependency';
-import {
-  uriClearPageCom,
-  uriExitPageCom,
-  uriNewAreaChangeHintCom,
-  uriZhuxiaoPageCom,
-} from '../../shell/routes/routeBuilders';
+import { uriChangeCountryCom } from '../../locale/routes';
 import { ZController } from '../../state/zController';
 import { ZImageCacheManager } from '../../ui/widget/image/zImageCacheManager';
+import { uriAccountSecurityCom, uriDetailsSettingsCom } from '../../usercenter/routes';
+import { mineRoutes } from '../routes';
 import { SetingPageAction } from './actions';
 import type { SetingPageModel } from './model';
 
@@ -43,13 +35,13 @@ export class SetingPageCtr extends ZController<SetingPageModel> {
   override reducer(action: Action): unknown {
     return (
       SetingPageAction.match(action, {
-        tapClickziliao: () => void push(uriPersonalDetailsSettingsCom()),
+        tapClickziliao: () => void push(uriDetailsSettingsCom()),
         tapClickzhanghao: () => void push(uriAccountSecurityCom()),
         tapClickcountry: () => void this.changeCountry(),
         tapClickqingchuhuancun: () =>
-          void push(uriClearPageCom(), ZBottomSheetRoute).then(() => this.initdata()),
-        tapClickexitlogin: () => void push(uriExitPageCom(), ZBottomSheetRoute),
-        tapClickzhuxiaonewzhanghu: () => void push(uriZhuxiaoPageCom(), ZBottomSheetRoute),
+          void push(mineRoutes.clear.uri(), ZBottomSheetRoute).then(() => this.initdata()),
+        tapClickexitlogin: () => void push(mineRoutes.exit.uri(), ZBottomSheetRoute),
+        tapClickzhuxiaonewzhanghu: () => void push(mineRoutes.deleteAccount.uri(), ZBottomSheetRoute),
       }) ?? super.reducer(action)
     );
   }
@@ -78,6 +70,6 @@ export class SetingPageCtr extends ZController<SetingPageModel> {
     const country = CountrySrv.instance.retrieve(chosen.code) ?? chosen;
     const name = country.getName(LocaleSrv.instance.code);
     this.model.set({ name, icon: country.flag });
-    void push(uriNewAreaChangeHintCom(name), ZDialogRoute);
+    void push(mineRoutes.areaHint.uri({ name }), ZDialogRoute);
   }
 }

@@ -9,7 +9,6 @@ import { pop, popToRoot, push } from '../../framework/router/navigation';
 import { ZBottomSheetRoute } from '../../framework/router/ZBottomSheetRoute';
 import { UserSrv } from '../../framework/service/userSrv';
 import { AppletHost } from '../../platform/appletHost';
-import { parseSucceedPageCom, uriSucceedPageCom } from '../../shell/routes/routeBuilders';
 import { ExitDialog } from '../../shell/widgets/ExitDialog';
 import { Obs } from '../../state/Obs';
 import { ZState, ZStatefulWidget } from '../../state/ZState';
@@ -17,6 +16,7 @@ import { ZController } from '../../state/zController';
 import { ZModel } from '../../state/zModel';
 import { ZImageCacheManager } from '../../ui/widget/image/zImageCacheManager';
 import { errorText } from '../errorText';
+import { mineRoutes } from '../routes';
 import { cancelAccount } from './deleteApi';
 
 export const ExitPageAction = defineActions('ExitPageAction', {
@@ -111,7 +111,7 @@ export class ZhuxiaoPageCtr extends SheetCtr {
       if (!this.alive) return;
       this.hud.hide();
       pop();
-      void push(uriSucceedPageCom(answer?.hint || null), ZBottomSheetRoute);
+      void push(mineRoutes.deleted.uri({ hint: answer?.hint || null }), ZBottomSheetRoute);
     } catch (e) {
       if (!this.alive) return;
       this.hud.hide();
@@ -139,7 +139,7 @@ export class SucceedPageCtr extends SheetCtr<SucceedPageModel> {
   }
 
   override init(): void {
-    this.model.setHint(parseSucceedPageCom(this.param).hint);
+    this.model.setHint(mineRoutes.deleted.read(this.param).hint);
     super.init();
   }
 

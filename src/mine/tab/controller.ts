@@ -11,18 +11,13 @@ import { AggClient } from '../../network/agg/aggClient';
 import { AppletHost } from '../../platform/appletHost';
 import { Clipboard } from '../../platform/clipboard';
 import { PermissionsPlatform } from '../../platform/permissions';
-import { uriPersonalDetailsSettingsCom } from '../../shell/routes/dependency';
-import {
-  uriContactMyPage,
-  uriGuanyuPage,
-  uriScanImagePage,
-  uriSettingPageCom,
-} from '../../shell/routes/routeBuilders';
 import { kToLoginPage } from '../../shell/util/launchUrl';
 import { MyUtil } from '../../shell/util/myUtil';
 import { appletSettings } from '../../shell/util/surveyApplet';
 import { ZController } from '../../state/zController';
+import { uriDetailsSettingsCom } from '../../usercenter/routes';
 import { MyApi } from '../api';
+import { mineRoutes } from '../routes';
 import { QnMinePageAction } from './actions';
 import { feedbackPath, feedbackQuery } from './feedbackQuery';
 import type { QnMinePageModel } from './model';
@@ -58,14 +53,14 @@ export class QnMinePageCtr extends ZController<QnMinePageModel> {
     return (
       QnMinePageAction.match(action, {
         tapClickLogin: () => kToLoginPage(),
-        tapClickIcon: () => void push(uriPersonalDetailsSettingsCom()),
+        tapClickIcon: () => void push(uriDetailsSettingsCom()),
         tapClickcopy: () => void this.copyId(),
         tapClickChooseLan: () => void push(localePaths.selectLanguage),
         tapClickyijianfankui: () => void this.startFeedback(),
-        tapClickguanyu: () => void push(uriGuanyuPage()),
+        tapClickguanyu: () => void push(mineRoutes.about.uri()),
         tapClickcallphone: () => void this.openContact(),
         tapClickscan: () => void this.scan(),
-        tapClicksting: () => void push(uriSettingPageCom()),
+        tapClicksting: () => void push(mineRoutes.settings.uri()),
         tapClicksum: () => this.refreshCounters(),
       }) ?? super.reducer(action)
     );
@@ -138,7 +133,7 @@ export class QnMinePageCtr extends ZController<QnMinePageModel> {
   private openContact(): void {
     const l = L.current;
     const titles = JSON.stringify([l?.c20402 ?? '', l?.c20403 ?? '', l?.c20404 ?? '', l?.c20405 ?? '']);
-    void push(uriContactMyPage(titles));
+    void push(mineRoutes.contact.uri({ titles, index: 0 }));
   }
 
   private async scan(): Promise<void> {
@@ -148,7 +143,7 @@ export class QnMinePageCtr extends ZController<QnMinePageModel> {
       return;
     }
     if (!this.alive) return;
-    if (logged) void push(uriScanImagePage());
+    if (logged) void push(mineRoutes.scanner.uri());
     else kToLoginPage();
   }
 }

@@ -8,17 +8,12 @@ import { useL } from '../../framework/l10n/useL';
 import { push } from '../../framework/router/navigation';
 import { UserSrv } from '../../framework/service/userSrv';
 import type { L } from '../../l10n/catalogue';
-import {
-  uriMyDianzanListCom,
-  uriMyLiuLanPage,
-  uriMyShouChangPage,
-  uriPinLunListCom,
-} from '../../shell/routes/routeBuilders';
 import { kToLoginPage } from '../../shell/util/launchUrl';
 import { SelectListTextPage } from '../../shell/widgets/SelectListTextPage';
 import { Obs } from '../../state/Obs';
 import { ZState, ZStatefulWidget } from '../../state/ZState';
 import { ZImage } from '../../ui/widget/image/ZImage';
+import { mineRoutes } from '../routes';
 import { DataId, QnMinePageAction } from './actions';
 import { mineAssets } from './assets';
 import { QnMinePageCtr } from './controller';
@@ -32,10 +27,10 @@ interface ViewProps {
 }
 
 const counterRoutes = {
-  [DataId.pingjia]: uriPinLunListCom,
-  [DataId.shoucang]: uriMyShouChangPage,
-  [DataId.liulan]: uriMyLiuLanPage,
-  [DataId.dianzan]: uriMyDianzanListCom,
+  [DataId.pingjia]: () => mineRoutes.myReviews.uri(),
+  [DataId.shoucang]: () => mineRoutes.favourites.uri({ isCeHua: false }),
+  [DataId.liulan]: () => mineRoutes.history.uri({ isCeHua: true }),
+  [DataId.dianzan]: () => mineRoutes.likes.uri({ index: 0 }),
 };
 
 function UserCard({ dispatch }: { dispatch: Dispatch }) {

@@ -14,12 +14,12 @@ import { Pkg } from '../../network/pkg/pkg';
 import { UrlLauncher } from '../../platform/urlLauncher';
 import { settings } from '../../settings';
 import { UpDataEntity } from '../../shell/entities/upDataEntity';
-import { parseUpdateAppCom } from '../../shell/routes/routeBuilders';
 import { Obs } from '../../state/Obs';
 import { ZState, ZStatefulWidget } from '../../state/ZState';
 import { ZController } from '../../state/zController';
 import { ZModel } from '../../state/zModel';
 import { ZImage } from '../../ui/widget/image/ZImage';
+import { mineRoutes } from '../routes';
 import { mineAssets } from '../tab/assets';
 import styles from './update.module.css';
 import { isCompulsory, updateLink } from './updateLink';
@@ -68,7 +68,7 @@ export class UpdateAppCtr extends ZController<UpdateAppModel> {
   }
 
   override init(): void {
-    this.model.setInfo(readInfo(parseUpdateAppCom(this.param).json));
+    this.model.setInfo(readInfo(mineRoutes.update.read(this.param).json));
     super.init();
   }
 

@@ -4,12 +4,12 @@ import type { Dispatch } from '../../framework/component/dispatch';
 import type { RouteParams } from '../../framework/component/routeParams';
 import { useL } from '../../framework/l10n/useL';
 import { LocaleSrv } from '../../framework/service/localeSrv';
-import { parseJumpWebviewCom } from '../../shell/routes/routeBuilders';
 import { Obs } from '../../state/Obs';
 import { ZState, ZStatefulWidget } from '../../state/ZState';
 import { ZController } from '../../state/zController';
 import { ZModel } from '../../state/zModel';
 import { HudController } from '../../ui/hud/hudController';
+import { mineRoutes } from '../routes';
 import { siteAddress } from './site';
 import { WebPage } from './WebPage';
 
@@ -44,7 +44,7 @@ class JumpWebviewCtr extends WebPageCtr<JumpWebviewModel> {
   }
 
   override load(): unknown {
-    const { url, title } = parseJumpWebviewCom(this.param);
+    const { url, title } = mineRoutes.web.read(this.param);
     this.model.setRoute(url, title);
     this.autoDispose(() => this.model.webHud.dispose());
     return super.load();

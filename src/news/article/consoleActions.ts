@@ -1,10 +1,10 @@
 import type { Dispatch } from '../../framework/component/dispatch';
 import { push } from '../../framework/router/navigation';
 import { UserSrv } from '../../framework/service/userSrv';
-import { uriHomeArticlePageCom } from '../../shell/routes/routeBuilders';
 import { kToLoginPage } from '../../shell/util/launchUrl';
 import { ImageCheckWidget } from '../../shell/widgets/ImageCheckWidget';
 import type { PhotoBrowserController } from '../../ui/photoBrowser/photoBrowserController';
+import { newsRoutes } from '../routes';
 import { HomeArticlePageAction } from './actions';
 import { readConsoleMessage } from './consoleMessage';
 import type { HomeArticlePageModel } from './model';
@@ -31,7 +31,7 @@ export function actOnConsoleMessage(text: string, host: ConsoleHost): void {
       );
       return;
     case 'article':
-      void push(uriHomeArticlePageCom(command.code, host.model.languageId ?? ''));
+      void push(newsRoutes.article.uri({ code: command.code, languageId: host.model.languageId ?? '' }));
       return;
     case 'like':
       // Until the article's data is there, the template has nothing to like.

@@ -5,11 +5,11 @@ import { Logger } from '../../framework/logger/logger';
 import { UserSrv } from '../../framework/service/userSrv';
 import { L } from '../../l10n/catalogue';
 import { required } from '../../network/task/groupedRequestTask';
-import { parseHomeArticlePageCom } from '../../shell/routes/routeBuilders';
 import { ComponentState } from '../../state/componentState';
 import { ZController } from '../../state/zController';
 import { HomeApi } from '../api';
 import type { HomeArticleEntityData, HomeArticleLikesInfoEntityData } from '../entities/homeArticleEntity';
+import { newsRoutes } from '../routes';
 import { HomeArticlePageAction } from './actions';
 import type { HomeArticlePageModel } from './model';
 import { type ScriptArgs, scriptArgs, scriptText } from './scriptArgs';
@@ -50,7 +50,7 @@ export class HomeArticlePageCtr extends ZController<HomeArticlePageModel> {
   }
 
   override load(): void {
-    const { code, languageId } = parseHomeArticlePageCom(this.param);
+    const { code, languageId } = newsRoutes.article.read(this.param);
     this.model.setRoute(code ?? '', languageId ?? '');
     this.setSuccess(() => {});
     // The data does not wait for the template: the web view's code, its frame and the article load side by

@@ -1,11 +1,11 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { UserSrv } from '../../framework/service/userSrv';
 import { loadCatalogue } from '../../l10n/catalogue';
-import { uriHomeArticlePageCom } from '../../shell/routes/routeBuilders';
 import { TestUserSrv } from '../../test/fakeServices';
 import { openTestPage } from '../../test/pageHarness';
 import { PhotoBrowserController } from '../../ui/photoBrowser/photoBrowserController';
 import { newsPages } from '../pageChunk';
+import { newsRoutes } from '../routes';
 import { HomeArticlePageAction } from './actions';
 import { actOnConsoleMessage } from './consoleActions';
 import type { HomeArticlePageCtr } from './controller';
@@ -30,19 +30,22 @@ function open(
 ) {
   const user = new TestUserSrv();
   UserSrv.instance = user;
-  const p = openTestPage<HomeArticlePageModel, HomeArticlePageCtr>(uriHomeArticlePageCom(code, 'de'), {
-    pages: newsPages,
-    fakeClock: false,
-    gateway: {
-      quarnelarticle$articleinfo: () => articleData,
-      quarnelarticle$userarticlelikesinfo: (params) => ({
-        articleCode: code,
-        userId: params.userId ?? '',
-        articleLikes: 4,
-      }),
-      quarnelarticle$articlelikes: () => ({ articleCode: code, articleLikes: 5, userIsLike: true }),
+  const p = openTestPage<HomeArticlePageModel, HomeArticlePageCtr>(
+    newsRoutes.article.uri({ code, languageId: 'de' }),
+    {
+      pages: newsPages,
+      fakeClock: false,
+      gateway: {
+        quarnelarticle$articleinfo: () => articleData,
+        quarnelarticle$userarticlelikesinfo: (params) => ({
+          articleCode: code,
+          userId: params.userId ?? '',
+          articleLikes: 4,
+        }),
+        quarnelarticle$articlelikes: () => ({ articleCode: code, articleLikes: 5, userIsLike: true }),
+      },
     },
-  });
+  );
   const calls: ScriptArgs[] = [];
   p.dispatch(HomeArticlePageAction.setWebController({ doLoadData: async (args) => void calls.push(args) }));
   return { page: p, user, calls };

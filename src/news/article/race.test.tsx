@@ -4,12 +4,12 @@ import { Deferred } from '../../framework/core/deferred';
 import { UserSrv } from '../../framework/service/userSrv';
 import { loadCatalogue } from '../../l10n/catalogue';
 import { aggMerge } from '../../network/agg/aggMerge';
-import { uriHomeArticlePageCom } from '../../shell/routes/routeBuilders';
 import type { RouteAnswer } from '../../test/fakeGateway';
 import { TestUserSrv } from '../../test/fakeServices';
 import { openTestPage } from '../../test/pageHarness';
 import { HomeApi } from '../api';
 import { newsPages } from '../pageChunk';
+import { newsRoutes } from '../routes';
 import { HomeArticlePageAction } from './actions';
 import type { HomeArticlePageCtr } from './controller';
 import type { HomeArticlePageModel } from './model';
@@ -51,12 +51,15 @@ function openWhileWarming(code: string, mergeName: string, render: boolean) {
     quarnelarticle$articleinfo: info.route,
     quarnelarticle$userarticlelikesinfo: () => ({ articleCode: code, articleLikes: 3 }),
   };
-  const page = openTestPage<HomeArticlePageModel, HomeArticlePageCtr>(uriHomeArticlePageCom(code, 'de'), {
-    pages: newsPages,
-    fakeClock: false,
-    gateway,
-    render,
-  });
+  const page = openTestPage<HomeArticlePageModel, HomeArticlePageCtr>(
+    newsRoutes.article.uri({ code, languageId: 'de' }),
+    {
+      pages: newsPages,
+      fakeClock: false,
+      gateway,
+      render,
+    },
+  );
   close = () => page.close();
   // The list's warm-ups, as its controller sends them: one merged call of the pair each, under its name.
   const warm = Array.from({ length: warmUps }, () =>

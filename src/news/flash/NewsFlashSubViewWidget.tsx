@@ -2,13 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { fs, px } from '../../framework/core/adapter';
 import { useL } from '../../framework/l10n/useL';
 import { push } from '../../framework/router/navigation';
-import { uriNewsFlashDetailPageCom } from '../../shell/routes/routeBuilders';
 import { HvDateUtil } from '../../shell/util/hvDateUtil';
 import { NoData } from '../../shell/widgets/NoData';
 import { Obs } from '../../state/Obs';
 import { Hud } from '../../ui/hud/Hud';
 import { Refresher } from '../../ui/refresher/Refresher';
 import type { NewsFlashItemEntity } from '../entities/newsRecords';
+import { newsRoutes } from '../routes';
 import { ShareIcon } from '../widgets/icons';
 import styles from './flash.module.css';
 import { type FlashListDeps, FlashListState } from './flashListState';
@@ -35,7 +35,11 @@ function FlashItem({ item, shareText }: { item: NewsFlashItemEntity; shareText: 
         type="button"
         className={styles.tapArea}
         aria-label={`${HvDateUtil.getNewsFlashShowTimeHHnn(ms)} ${item.newsDescription}`}
-        onClick={() => void push(uriNewsFlashDetailPageCom(item.newsDescription, item.newsTime))}
+        onClick={() =>
+          void push(
+            newsRoutes.flashDetail.uri({ newsTime: item.newsTime, newsDescription: item.newsDescription }),
+          )
+        }
       />
       <div className={styles.timeline} style={{ width: px(25) + px(25) }}>
         <div className={styles.dashes} style={{ left: px(25) }} />

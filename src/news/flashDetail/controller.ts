@@ -4,10 +4,10 @@ import { Logger } from '../../framework/logger/logger';
 import { L } from '../../l10n/catalogue';
 import { GallerySaver } from '../../platform/gallerySaver';
 import { PermissionsPlatform } from '../../platform/permissions';
-import { parseNewsFlashDetailPageCom } from '../../shell/routes/routeBuilders';
 import { ComponentState } from '../../state/componentState';
 import { ZController } from '../../state/zController';
 import { HomeApi } from '../api';
+import { newsRoutes } from '../routes';
 import { NewsFlashDetailPageAction } from './actions';
 import type { NewsFlashDetailPageModel } from './model';
 import { type PosterContent, renderPoster } from './posterCanvas';
@@ -33,7 +33,7 @@ export class NewsFlashDetailPageCtr extends ZController<NewsFlashDetailPageModel
   }
 
   override load(): void {
-    const { newsTime, newsDescription } = parseNewsFlashDetailPageCom(this.param);
+    const { newsTime, newsDescription } = newsRoutes.flashDetail.read(this.param);
     this.model.setRoute(newsTime, newsDescription);
     this.hud.showLoading();
     HomeApi.quarnelFlashZelkFlashGetStockShareImg()

@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { L, loadCatalogue } from '../../l10n/catalogue';
 import { type PermissionAnswer, PermissionsPlatform } from '../../platform/permissions';
-import { uriNewsFlashDetailPageCom } from '../../shell/routes/routeBuilders';
 import { openTestPage } from '../../test/pageHarness';
 import { newsPages } from '../pageChunk';
+import { newsRoutes } from '../routes';
 import { NewsFlashDetailPageAction } from './actions';
 import type { NewsFlashDetailPageCtr } from './controller';
 import { posterSaving } from './controller';
@@ -29,7 +29,7 @@ const share = () => ({ id: 1, AdTopLink: 'https://gw/t.svg', AdBottomLink: '' })
 
 function open(answer: () => unknown = share) {
   return openTestPage<NewsFlashDetailPageModel, NewsFlashDetailPageCtr>(
-    uriNewsFlashDetailPageCom('Gold steadies', 1767225600),
+    newsRoutes.flashDetail.uri({ newsTime: 1767225600, newsDescription: 'Gold steadies' }),
     { pages: newsPages, gateway: { quarnelflash$zelkflashgetstockshareimg: answer } },
   );
 }

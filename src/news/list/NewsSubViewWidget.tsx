@@ -1,12 +1,12 @@
 import { Fragment, useEffect, useState } from 'react';
 import { useCom } from '../../framework/component/ComProvider';
 import { push } from '../../framework/router/navigation';
-import { uriHomeArticlePageCom } from '../../shell/routes/routeBuilders';
 import { NoData } from '../../shell/widgets/NoData';
 import { Obs } from '../../state/Obs';
 import { Hud } from '../../ui/hud/Hud';
 import { Refresher } from '../../ui/refresher/Refresher';
 import { QnNewsPageAction } from '../page/actions';
+import { newsRoutes } from '../routes';
 import styles from './list.module.css';
 import { NewsItem } from './NewsItem';
 import { type NewsListDeps, NewsListState } from './newsListState';
@@ -49,7 +49,9 @@ export function NewsSubViewWidget({ categoryCode, deps }: { categoryCode: string
                       {i > 0 && <div className={styles.divider} />}
                       <NewsItem
                         item={item}
-                        onTap={() => void push(uriHomeArticlePageCom(item.code, item.languageid))}
+                        onTap={() =>
+                          void push(newsRoutes.article.uri({ code: item.code, languageId: item.languageid }))
+                        }
                       />
                     </Fragment>
                   ))}

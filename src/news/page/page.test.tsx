@@ -5,12 +5,12 @@ import { LocaleSrv } from '../../framework/service/localeSrv';
 import { loadCatalogue } from '../../l10n/catalogue';
 import { eventBus } from '../../shell/bus/eventBus';
 import { BusJumpZiXunPage } from '../../shell/bus/events';
-import { uriQnNewsPageCom } from '../../shell/routes/routeBuilders';
 import { ComAction } from '../../state/zController';
 import { useLocale } from '../../test/fakeServices';
 import { openTestPage } from '../../test/pageHarness';
 import { HomeTouTiaoItemEntity } from '../entities/homeTouTiaoItemEntity';
 import { newsPages } from '../pageChunk';
+import { newsRoutes } from '../routes';
 import { QnNewsPageAction } from './actions';
 import type { QnNewsPageCtr } from './controller';
 import type { QnNewsPageModel } from './model';
@@ -31,7 +31,7 @@ const categories = [
 ];
 
 function open(answer: () => unknown = () => categories) {
-  return openTestPage<QnNewsPageModel, QnNewsPageCtr>(uriQnNewsPageCom(), {
+  return openTestPage<QnNewsPageModel, QnNewsPageCtr>(newsRoutes.news.uri(), {
     pages: newsPages,
     fakeClock: false,
     gateway: {

@@ -4,9 +4,9 @@ import { LocaleSrv } from '../../framework/service/localeSrv';
 import { type DBCache, RequestDb } from '../../network/cache/dbCache';
 import { eventBus } from '../../shell/bus/eventBus';
 import { BusJumpBangDanPage } from '../../shell/bus/events';
-import { uriQnBangDanPageCom } from '../../shell/routes/routeBuilders';
 import { openTestPage, type TestPage } from '../../test/pageHarness';
 import { rankingPages } from '../pageChunk';
+import { rankingRoutes } from '../routes';
 import { QnBangDanPageAction } from './actions';
 import type { QnBangDanPageCtr } from './controller';
 import type { QnBangDanPageModel } from './model';
@@ -37,7 +37,7 @@ afterEach(() => {
 
 describe('Ranking tab page', () => {
   it('asks for its categories in one merged call and keeps the category of a jump that came first', async () => {
-    page = openTestPage(uriQnBangDanPageCom(), {
+    page = openTestPage(rankingRoutes.bangDan.uri(), {
       pages: rankingPages,
       gateway: { quarnel$appranklabel: () => ({ label }) },
     });
@@ -52,7 +52,7 @@ describe('Ranking tab page', () => {
   });
 
   it('a failure with no tabs offers the retry; a later success shows them', async () => {
-    page = openTestPage(uriQnBangDanPageCom(), { pages: rankingPages });
+    page = openTestPage(rankingRoutes.bangDan.uri(), { pages: rankingPages });
     page.gateway.fail('quarnel$appranklabel', { httpStatus: 500 });
     await page.settle();
     expect(page.state).toBe('error');
@@ -65,14 +65,14 @@ describe('Ranking tab page', () => {
   });
 
   it('paints the cached categories first, then the network answer replaces them', async () => {
-    page = openTestPage(uriQnBangDanPageCom(), {
+    page = openTestPage(rankingRoutes.bangDan.uri(), {
       pages: rankingPages,
       gateway: { quarnel$appranklabel: () => ({ label }) },
     });
     await page.settle();
     page.close();
     const later = new Deferred<unknown>();
-    page = openTestPage(uriQnBangDanPageCom(), {
+    page = openTestPage(rankingRoutes.bangDan.uri(), {
       pages: rankingPages,
       gateway: { quarnel$appranklabel: () => later.promise },
     });
@@ -86,7 +86,7 @@ describe('Ranking tab page', () => {
 
   it('a new language empties the tabs and asks for them again, also before the tab was ever shown', async () => {
     const first = LocaleSrv.instance.code;
-    page = openTestPage(uriQnBangDanPageCom(), {
+    page = openTestPage(rankingRoutes.bangDan.uri(), {
       pages: rankingPages,
       gateway: { quarnel$appranklabel: () => ({ label }) },
     });
@@ -104,7 +104,7 @@ describe('Ranking tab page', () => {
   });
 
   it('a broker tap opens its detail page', async () => {
-    page = openTestPage(uriQnBangDanPageCom(), {
+    page = openTestPage(rankingRoutes.bangDan.uri(), {
       pages: rankingPages,
       gateway: { quarnel$appranklabel: () => ({ label }) },
     });

@@ -1,4 +1,5 @@
 import { runInAction } from 'mobx';
+import { brokerRoutes } from '../../broker/routes';
 import type { Action } from '../../framework/component/action';
 import { react } from '../../framework/core/listenableObserver';
 import { push } from '../../framework/router/navigation';
@@ -7,10 +8,10 @@ import { LocaleSrv } from '../../framework/service/localeSrv';
 import { required } from '../../network/task/groupedRequestTask';
 import { eventBus } from '../../shell/bus/eventBus';
 import { BusJumpBangDanPage } from '../../shell/bus/events';
-import { parseQnBangDanPageCom, uriQnBrokerDetailPageCom } from '../../shell/routes/routeBuilders';
 import { ComponentState } from '../../state/componentState';
 import { ZController } from '../../state/zController';
 import { HomeApi } from '../api';
+import { rankingRoutes } from '../routes';
 import { QnBangDanPageAction } from './actions';
 import type { QnBangDanPageModel } from './model';
 
@@ -38,7 +39,7 @@ export class QnBangDanPageCtr extends ZController<QnBangDanPageModel> {
   }
 
   override load(): void {
-    this.model.rankCode = parseQnBangDanPageCom(this.param).rankCode;
+    this.model.rankCode = rankingRoutes.bangDan.read(this.param).rankCode;
     this.requestData(true);
   }
 
@@ -46,7 +47,7 @@ export class QnBangDanPageCtr extends ZController<QnBangDanPageModel> {
     return (
       QnBangDanPageAction.match(action, {
         requestData: (showLoading) => this.requestData(showLoading),
-        jumpStockDetail: (code) => void push(uriQnBrokerDetailPageCom(code)),
+        jumpStockDetail: (code) => void push(brokerRoutes.detail.uri({ qnCode: code })),
       }) ?? super.reducer(action)
     );
   }

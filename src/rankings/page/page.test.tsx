@@ -3,10 +3,10 @@ import { afterEach, beforeEach, expect, it } from 'vitest';
 import { type DBCache, RequestDb } from '../../network/cache/dbCache';
 import { eventBus } from '../../shell/bus/eventBus';
 import { BusJumpBangDanPage } from '../../shell/bus/events';
-import { uriQnBangDanPageCom } from '../../shell/routes/routeBuilders';
 import { freshStorage } from '../../test/memoryStorage';
 import { openTestPage, type TestPage } from '../../test/pageHarness';
 import { rankingPages } from '../pageChunk';
+import { rankingRoutes } from '../routes';
 
 const label = [
   { key: '10000001', value: 'Regulation' },
@@ -27,7 +27,7 @@ afterEach(() => {
 });
 
 it('selects the category of a jump, both before and after the tabs are shown', async () => {
-  page = openTestPage(uriQnBangDanPageCom(), {
+  page = openTestPage(rankingRoutes.bangDan.uri(), {
     pages: rankingPages,
     render: true,
     gateway: {

@@ -2,10 +2,10 @@ import { inFlight } from '../../framework/core/inFlight';
 import { Logger } from '../../framework/logger/logger';
 import { push } from '../../framework/router/navigation';
 import { ZBottomSheetRoute } from '../../framework/router/ZBottomSheetRoute';
-import { uriJuBaoCom, uriNewCommentDetailPageCom } from '../../shell/routes/routeBuilders';
 import { kLaunchUrl } from '../../shell/util/launchUrl';
 import { MyUtil } from '../../shell/util/myUtil';
 import { MyApi } from '../api';
+import { reviewRoutes } from '../routes';
 
 // The four actions every host of a review card wires: open, like, share and report.
 
@@ -18,7 +18,7 @@ export interface LikeResult {
 
 /** Opens the review's detail page; its popped value is not used. */
 export function openReview(commentGradeId: string): void {
-  void push(uriNewCommentDetailPageCom(commentGradeId));
+  void push(reviewRoutes.detail.uri({ id: commentGradeId }));
 }
 
 /**
@@ -53,7 +53,7 @@ export async function reportReview(commentGradeId: string): Promise<boolean> {
     const reasons = await MyApi.juBaoListData().resume();
     if (!reasons.success) return false;
     const popped = await push(
-      uriJuBaoCom(JSON.stringify(reasons.toMap()), commentGradeId),
+      reviewRoutes.report.uri({ json: JSON.stringify(reasons.toMap()), postsId: commentGradeId }),
       ZBottomSheetRoute,
     );
     return popped === true;

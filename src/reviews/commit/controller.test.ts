@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Deferred } from '../../framework/core/deferred';
 import { appTapGuard } from '../../framework/core/tapGuard';
-import { uriCommitFabuCom } from '../../shell/routes/routeBuilders';
 import { PhotoInfoEntity, PhotoType } from '../../shell/widgets/photoInfoEntity';
 import { openTestPage } from '../../test/pageHarness';
 import { testUser, wireReview } from '../../test/reviewAnswers';
 import { PushSuDataEntityData, ScroeEntity } from '../entities/commitEntities';
 import { reviewPages } from '../pageChunk';
+import { reviewRoutes } from '../routes';
 import { CommitFabuAction as A } from './actions';
 import type { CommitFabuCtr } from './controller';
 import type { CommitFabuModel } from './model';
@@ -21,16 +21,19 @@ function photo(name: string, bytes: () => Promise<Uint8Array>) {
 const bytes = () => Promise.resolve(new Uint8Array([1, 2, 3]));
 
 function openForm(uploadAnswer: (p: Record<string, unknown>) => unknown = (p) => ({ url: `u-${p.ext}` })) {
-  const page = openTestPage<CommitFabuModel, CommitFabuCtr>(uriCommitFabuCom('001001', '', 'Demo'), {
-    pages: reviewPages,
-    gateway: {
-      zelkcommunity$stockgradepage: () => ({
-        scoreDimensions: [{ dimensionCode: 'A', dimensionName: 'Service' }],
-      }),
-      [upload]: uploadAnswer,
-      [publish]: () => wireReview('NEW'),
+  const page = openTestPage<CommitFabuModel, CommitFabuCtr>(
+    reviewRoutes.commit.uri({ code: '001001', icon: '', name: 'Demo' }),
+    {
+      pages: reviewPages,
+      gateway: {
+        zelkcommunity$stockgradepage: () => ({
+          scoreDimensions: [{ dimensionCode: 'A', dimensionName: 'Service' }],
+        }),
+        [upload]: uploadAnswer,
+        [publish]: () => wireReview('NEW'),
+      },
     },
-  });
+  );
   return page;
 }
 

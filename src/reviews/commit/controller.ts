@@ -4,7 +4,6 @@ import { pop, push } from '../../framework/router/navigation';
 import { UserSrv } from '../../framework/service/userSrv';
 import { L } from '../../l10n/catalogue';
 import { RequestError } from '../../network/request/requestError';
-import { parseCommitFabuCom, uriCommitSuccessCom } from '../../shell/routes/routeBuilders';
 import { kToLoginPage } from '../../shell/util/launchUrl';
 import { MyUtil } from '../../shell/util/myUtil';
 import { ComponentState } from '../../state/componentState';
@@ -12,6 +11,7 @@ import { ZController } from '../../state/zController';
 import { CmmitApi } from '../api';
 import { reviewLog } from '../card/reviewActions';
 import { ScroeEntity } from '../entities/commitEntities';
+import { reviewRoutes } from '../routes';
 import { CommitFabuAction } from './actions';
 import { allScored, extOf, limitText } from './formRules';
 import { type CommitFabuModel, maxContent } from './model';
@@ -37,7 +37,7 @@ export class CommitFabuCtr extends ZController<CommitFabuModel> {
   }
 
   override load(): unknown {
-    const { code, name, icon } = parseCommitFabuCom(this.param);
+    const { code, name, icon } = reviewRoutes.commit.read(this.param);
     this.model.update({ code: code ?? '', name: name ?? '', icon: icon ?? '' });
     void this.commitPinglun();
     return undefined;
@@ -124,7 +124,7 @@ export class CommitFabuCtr extends ZController<CommitFabuModel> {
       if (answer.success) {
         this.hud.hide();
         pop(answer.data);
-        void push(uriCommitSuccessCom(m.code ?? ''));
+        void push(reviewRoutes.committed.uri({ code: m.code ?? '' }));
       } else {
         this.hud.showText(answer.message);
       }

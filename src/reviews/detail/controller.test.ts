@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import { eventBus } from '../../shell/bus/eventBus';
 import { BusEvaluateApplaudPage } from '../../shell/bus/events';
-import { uriNewCommentDetailPageCom } from '../../shell/routes/routeBuilders';
 import { FakeGateway } from '../../test/fakeGateway';
 import { openTestPage } from '../../test/pageHarness';
 import { testUser, wireReview } from '../../test/reviewAnswers';
 import { reviewPages } from '../pageChunk';
+import { reviewRoutes } from '../routes';
 import { NewCommentDetailPageAction as A } from './actions';
 import type { NewCommentDetailPageCtr } from './controller';
 import type { NewCommentDetailPageModel } from './model';
@@ -13,7 +13,7 @@ import type { NewCommentDetailPageModel } from './model';
 const detail = 'zelkcommunity$stockgradedetial';
 const like = 'zelkcommunity$gradeapplaudorforward';
 const open = (gw: FakeGateway) =>
-  openTestPage<NewCommentDetailPageModel, NewCommentDetailPageCtr>(uriNewCommentDetailPageCom('G1'), {
+  openTestPage<NewCommentDetailPageModel, NewCommentDetailPageCtr>(reviewRoutes.detail.uri({ id: 'G1' }), {
     pages: reviewPages,
     gateway: gw,
   });

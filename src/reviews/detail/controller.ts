@@ -3,11 +3,11 @@ import { UserSrv } from '../../framework/service/userSrv';
 import { L } from '../../l10n/catalogue';
 import { eventBus } from '../../shell/bus/eventBus';
 import { BusEvaluateApplaudPage } from '../../shell/bus/events';
-import { parseNewCommentDetailPageCom } from '../../shell/routes/routeBuilders';
 import { ZController } from '../../state/zController';
 import { HomeApi } from '../api';
 import { reviewLog, toggleLike } from '../card/reviewActions';
 import { RequestSequence } from '../list/requestSequence';
+import { reviewRoutes } from '../routes';
 import { NewCommentDetailPageAction } from './actions';
 import type { NewCommentDetailPageModel } from './model';
 
@@ -41,7 +41,7 @@ export class NewCommentDetailPageCtr extends ZController<NewCommentDetailPageMod
   async getStockGradeDetail(): Promise<void> {
     const ticket = this.sequence.next();
     try {
-      const { id } = parseNewCommentDetailPageCom(this.param);
+      const { id } = reviewRoutes.detail.read(this.param);
       const detail = await HomeApi.getStockGradeDetail(id).resume();
       if (!this.sequence.isCurrent(ticket)) return;
       this.setSuccess(() => this.model.setDetail(detail));

@@ -3,12 +3,12 @@ import { describe, expect, it } from 'vitest';
 import { Deferred } from '../../framework/core/deferred';
 import { eventBus } from '../../shell/bus/eventBus';
 import { BusEvaluateApplaudPage } from '../../shell/bus/events';
-import { uriNewCommentListPageCom } from '../../shell/routes/routeBuilders';
 import { FakeGateway } from '../../test/fakeGateway';
 import { openTestPage } from '../../test/pageHarness';
 import { pagedReviews, testUser, wireReview } from '../../test/reviewAnswers';
 import { PushSuDataEntityData } from '../entities/commitEntities';
 import { reviewPages } from '../pageChunk';
+import { reviewRoutes } from '../routes';
 import { NewCommentListPageAction as A } from './actions';
 import type { NewCommentListPageCtr } from './controller';
 import { FilterType } from './filterType';
@@ -16,7 +16,7 @@ import type { NewCommentListPageModel } from './model';
 
 const route = 'zelkcommunity$stockgradepagelist';
 const open = (answer: ((p: Record<string, unknown>) => unknown) | FakeGateway) =>
-  openTestPage<NewCommentListPageModel, NewCommentListPageCtr>(uriNewCommentListPageCom({ code: '001001' }), {
+  openTestPage<NewCommentListPageModel, NewCommentListPageCtr>(reviewRoutes.list.uri({ code: '001001' }), {
     pages: reviewPages,
     gateway: answer instanceof FakeGateway ? answer : { [route]: answer },
   });
@@ -78,7 +78,7 @@ describe('review list page', () => {
   it('shows the error view, not the empty text, after a failed load; its retry and a sign-in load page 1', async () => {
     const user = testUser();
     const page = openTestPage<NewCommentListPageModel, NewCommentListPageCtr>(
-      uriNewCommentListPageCom({ code: '001001' }),
+      reviewRoutes.list.uri({ code: '001001' }),
       { pages: reviewPages, gateway: new FakeGateway().fail(route, { httpStatus: 500 }), render: true },
     );
     await page.settle();

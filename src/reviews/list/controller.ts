@@ -5,13 +5,13 @@ import { UserSrv } from '../../framework/service/userSrv';
 import { L } from '../../l10n/catalogue';
 import { eventBus } from '../../shell/bus/eventBus';
 import { BusEvaluateApplaudPage } from '../../shell/bus/events';
-import { parseNewCommentListPageCom, uriCommitFabuCom } from '../../shell/routes/routeBuilders';
 import { kToLoginPage } from '../../shell/util/launchUrl';
 import { ZController } from '../../state/zController';
 import { HomeApi } from '../api';
 import { reviewLog } from '../card/reviewActions';
 import type { PinLunEntityDataList } from '../entities/pinLunEntity';
 import { applyLikeEvent, postedReview } from '../preview/previewProvider';
+import { reviewRoutes } from '../routes';
 import { NewCommentListPageAction } from './actions';
 import type { FilterType } from './filterType';
 import type { NewCommentListPageModel } from './model';
@@ -47,7 +47,7 @@ export class NewCommentListPageCtr extends ZController<NewCommentListPageModel> 
   }
 
   override load(): unknown {
-    const { code, icon, name } = parseNewCommentListPageCom(this.param);
+    const { code, icon, name } = reviewRoutes.list.read(this.param);
     this.model.update({ code, icon, name });
     void this.zelkCommunityStockGradePageList({ showLoading: true });
     return undefined;
@@ -149,7 +149,9 @@ export class NewCommentListPageCtr extends ZController<NewCommentListPageModel> 
       return;
     }
     const m = this.model;
-    const result = await push(uriCommitFabuCom(m.code ?? '', m.icon ?? '', m.name ?? ''));
+    const result = await push(
+      reviewRoutes.commit.uri({ code: m.code ?? '', icon: m.icon ?? '', name: m.name ?? '' }),
+    );
     const review = postedReview(result);
     if (!review || !this.alive) return;
     reviewLog.debug(`评价内容是================>${review}`);

@@ -7,7 +7,6 @@ import type { RouteParams } from '../../framework/component/routeParams';
 import { px } from '../../framework/core/adapter';
 import { useL } from '../../framework/l10n/useL';
 import { pop } from '../../framework/router/navigation';
-import { parseCommitSuccessCom } from '../../shell/routes/routeBuilders';
 import { ZState, ZStatefulWidget } from '../../state/ZState';
 import { ZController } from '../../state/zController';
 import { ZModel } from '../../state/zModel';
@@ -18,6 +17,7 @@ import { ZText } from '../../ui/widget/text/ZText';
 import { reviewAssets } from '../assets';
 import { reviewsColors } from '../colors';
 import styles from '../reviews.module.css';
+import { reviewRoutes } from '../routes';
 
 export const CommitSuccessAction = defineActions('CommitSuccesAction', { tapClickreturn: () => [] });
 
@@ -40,7 +40,7 @@ export class CommitSuccessCtr extends ZController<CommitSuccessModel> {
   }
 
   override load(): unknown {
-    const { code } = parseCommitSuccessCom(this.param);
+    const { code } = reviewRoutes.committed.read(this.param);
     this.setSuccess(() => this.model.setCode(code));
     return undefined;
   }

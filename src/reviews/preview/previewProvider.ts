@@ -2,13 +2,13 @@ import { ChangeNotifier } from '../../framework/core/changeNotifier';
 import { push } from '../../framework/router/navigation';
 import { UserSrv } from '../../framework/service/userSrv';
 import type { BusEvaluateApplaudPage } from '../../shell/bus/events';
-import { uriCommitFabuCom, uriNewCommentListPageCom } from '../../shell/routes/routeBuilders';
 import { kToLoginPage } from '../../shell/util/launchUrl';
 import { HomeApi } from '../api';
 import { reviewLog } from '../card/reviewActions';
 import { PushSuDataEntityData } from '../entities/commitEntities';
 import { PinLunEntityDataList } from '../entities/pinLunEntity';
 import { RequestSequence } from '../list/requestSequence';
+import { reviewRoutes } from '../routes';
 
 /** A list's copy of its reviews after a like event: the matching reviews take the event's state and count. */
 export function applyLikeEvent(list: readonly PinLunEntityDataList[], e: BusEvaluateApplaudPage) {
@@ -64,13 +64,15 @@ export class NewCommentListPreviewPageProvider extends ChangeNotifier {
       kToLoginPage();
       return;
     }
-    const result = await push(uriCommitFabuCom(this.code, this.icon ?? '', this.name ?? ''));
+    const result = await push(
+      reviewRoutes.commit.uri({ code: this.code, icon: this.icon ?? '', name: this.name ?? '' }),
+    );
     const review = postedReview(result);
     if (review) this.setDataList([review, ...this.dataList]);
   }
 
   gotoTotalCommentListPage(): void {
-    void push(uriNewCommentListPageCom({ code: this.code, icon: this.icon ?? '', name: this.name ?? '' }));
+    void push(reviewRoutes.list.uri({ code: this.code, icon: this.icon ?? '', name: this.name ?? '' }));
   }
 
   /** Replaces the reviews shown (at most two) and tells the listeners. */

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Deferred } from '../../framework/core/deferred';
-import { uriJuBaoCom } from '../../shell/routes/routeBuilders';
 import { openTestPage } from '../../test/pageHarness';
 import { testUser } from '../../test/reviewAnswers';
 import { reviewPages } from '../pageChunk';
+import { reviewRoutes } from '../routes';
 import { JuBaoAction } from './actions';
 import { closeDelayMs, type JuBaoCtr } from './controller';
 import type { JuBaoModel } from './model';
@@ -18,7 +18,7 @@ const reasons = JSON.stringify({
   success: true,
 });
 const open = (answer: () => unknown, json = reasons) =>
-  openTestPage<JuBaoModel, JuBaoCtr>(uriJuBaoCom(json, 'G1'), {
+  openTestPage<JuBaoModel, JuBaoCtr>(reviewRoutes.report.uri({ json, postsId: 'G1' }), {
     pages: reviewPages,
     gateway: { [report]: answer },
   });

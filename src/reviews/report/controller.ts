@@ -1,11 +1,11 @@
 import type { Action } from '../../framework/component/action';
 import { InFlight } from '../../framework/core/inFlight';
 import { pop } from '../../framework/router/navigation';
-import { parseJuBaoCom } from '../../shell/routes/routeBuilders';
 import { ZController } from '../../state/zController';
 import { MyApi } from '../api';
 import { reviewLog } from '../card/reviewActions';
 import { JuBaoEntity } from '../entities/mineRecords';
+import { reviewRoutes } from '../routes';
 import { JuBaoAction } from './actions';
 import type { JuBaoModel } from './model';
 
@@ -23,7 +23,7 @@ export class JuBaoCtr extends ZController<JuBaoModel> {
   }
 
   override load(): unknown {
-    const { json, postsId } = parseJuBaoCom(this.param);
+    const { json, postsId } = reviewRoutes.report.read(this.param);
     try {
       const entity = JuBaoEntity.from(JSON.parse(json));
       this.setSuccess(() => this.model.set(entity, postsId));

@@ -2,13 +2,13 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logger } from '../../framework/logger/logger';
 import type { LogRecord } from '../../framework/logger/logRecord';
 import { UserSrv } from '../../framework/service/userSrv';
-import { uriQnSearchPageCom } from '../../shell/routes/routeBuilders';
 import { statsMiddleware } from '../../state/statsMiddleware';
 import { TestUserSrv } from '../../test/fakeServices';
 import { freshStorage, type MemoryStorage } from '../../test/memoryStorage';
 import { openTestPage, type TestPage } from '../../test/pageHarness';
 import { encodeHistory } from '../history';
 import { searchPages } from '../pageChunk';
+import { uriSearchPage } from '../routes';
 import { QnSearchPageAction } from './actions';
 import type { QnSearchPageCtr } from './controller';
 import type { QnSearchPageModel } from './model';
@@ -27,7 +27,7 @@ const installedUser = UserSrv.instance;
 function open(stored?: string[] | string) {
   const value = typeof stored === 'string' ? stored : stored && encodeHistory(stored);
   storage = freshStorage(value === undefined ? {} : { [key]: value });
-  page = openTestPage<QnSearchPageModel, QnSearchPageCtr>(uriQnSearchPageCom(), {
+  page = openTestPage<QnSearchPageModel, QnSearchPageCtr>(uriSearchPage(), {
     pages: searchPages,
     gateway: {
       search$statisticshotsearch: () => hot,

@@ -1,16 +1,14 @@
+import { brokerRoutes } from '../../broker/routes';
 import type { Action } from '../../framework/component/action';
 import { Logger } from '../../framework/logger/logger';
 import { push } from '../../framework/router/navigation';
 import { ZBottomSheetRoute } from '../../framework/router/ZBottomSheetRoute';
+import { devToolRoutes } from '../../mine/routes';
 import { settings } from '../../settings';
-import {
-  uriDevCom,
-  uriQnBrokerDetailPageCom,
-  uriSearchClearHistoryDialogPageCom,
-} from '../../shell/routes/routeBuilders';
 import { ZController } from '../../state/zController';
 import { ClickMode, HomeApi } from '../api';
 import { pushHistory, readHistory, saveHistory } from '../history';
+import { searchRoutes } from '../routes';
 import { QnSearchPageAction } from './actions';
 import type { QnSearchPageModel } from './model';
 
@@ -41,7 +39,7 @@ export class QnSearchPageCtr extends ZController<QnSearchPageModel> {
         tfOnSubmit: (text) => this.tfOnSubmit(text),
         tapHistoryClearBtn: () => void this.tapHistoryClearBtn(),
         tapHistoryItem: (text) => this.tapHistoryItem(text),
-        jumpToStockDetail: (code) => void push(uriQnBrokerDetailPageCom(code)),
+        jumpToStockDetail: (code) => void push(brokerRoutes.detail.uri({ qnCode: code })),
         searchCollect: (code, name, mode, position, project, type) =>
           this.searchCollect(code, name, mode, position, project, type),
       }) ?? super.reducer(action)
@@ -107,7 +105,7 @@ export class QnSearchPageCtr extends ZController<QnSearchPageModel> {
   tfOnSubmit(text: string | null): void {
     const t = text?.trim() ?? '';
     if (this.devKeyword !== '' && t === this.devKeyword) {
-      void push(uriDevCom());
+      void push(devToolRoutes.dev.uri());
       return;
     }
     if (t === '') {
@@ -149,7 +147,7 @@ export class QnSearchPageCtr extends ZController<QnSearchPageModel> {
   }
 
   async tapHistoryClearBtn(): Promise<void> {
-    const confirmed = await push<boolean>(uriSearchClearHistoryDialogPageCom(), ZBottomSheetRoute);
+    const confirmed = await push<boolean>(searchRoutes.clearHistory.uri(), ZBottomSheetRoute);
     if (confirmed !== true || this.closed) return;
     this.model.update((m) => {
       m.historySearch = [];

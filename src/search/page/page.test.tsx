@@ -1,10 +1,10 @@
 import { screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { type DBCache, RequestDb } from '../../network/cache/dbCache';
-import { uriQnSearchPageCom } from '../../shell/routes/routeBuilders';
 import { freshStorage } from '../../test/memoryStorage';
 import { openTestPage, type TestPage } from '../../test/pageHarness';
 import { searchPages } from '../pageChunk';
+import { uriSearchPage } from '../routes';
 import { QnSearchPageAction } from './actions';
 
 const installedDb = RequestDb.instance;
@@ -18,7 +18,7 @@ afterEach(() => {
 function open(categories: unknown) {
   freshStorage();
   RequestDb.instance = { read: async () => null, write: async () => {} } as unknown as DBCache;
-  page = openTestPage(uriQnSearchPageCom(), {
+  page = openTestPage(uriSearchPage(), {
     pages: searchPages,
     render: true,
     gateway: {

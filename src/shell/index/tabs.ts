@@ -1,18 +1,14 @@
+import type { RouteUri } from '../../framework/router/routeUri';
 import type { L } from '../../l10n/catalogue';
-import {
-  uriQnBangDanPageCom,
-  uriQnHomePageCom,
-  uriQnMinePageCom,
-  uriQnNewsPageCom,
-} from '../routes/routeBuilders';
+import { shellRoutes } from '../routes/routeBuilders';
 
 /** The four tabs in tab order: the route each is built from and its bar label. */
 export const tabs: ReadonlyArray<{
-  uri: () => ReturnType<typeof uriQnHomePageCom>;
+  uri: () => RouteUri;
   label: (l: L) => string;
 }> = [
-  { uri: uriQnHomePageCom, label: (l) => l.c2414 },
-  { uri: uriQnBangDanPageCom, label: (l) => l.c29452 },
-  { uri: uriQnNewsPageCom, label: (l) => l.c1995 },
-  { uri: uriQnMinePageCom, label: (l) => l.c2428 },
+  { uri: () => shellRoutes.home.uri(), label: (l) => l.c2414 },
+  { uri: () => shellRoutes.bangDan.uri(), label: (l) => l.c29452 },
+  { uri: () => shellRoutes.news.uri(), label: (l) => l.c1995 },
+  { uri: () => shellRoutes.mine.uri(), label: (l) => l.c2428 },
 ];

@@ -4,7 +4,7 @@ import { preloadPagesWhenSettled } from '../../framework/router/lazyPages';
 import { pushAsRoot } from '../../framework/router/navigation';
 import { settings } from '../../settings';
 import { ZController } from '../../state/zController';
-import { uriQnGuidePageCom } from '../routes/indexRoutes';
+import { shellRoutes } from '../routes/routeBuilders';
 import { devProxyAccess, openedGuideAccess } from '../storageKeys';
 import { preloadFirstTab } from './firstTab';
 import type { QnLaunchPageModel } from './model';
@@ -49,7 +49,7 @@ export class QnLaunchPageCtr extends ZController<QnLaunchPageModel> {
     const opened = await openedGuideAccess.read().catch(() => '');
     await this.firstTab;
     if (!this.alive) return;
-    pushAsRoot(opened !== '' ? '/index' : uriQnGuidePageCom());
+    pushAsRoot(opened !== '' ? '/index' : shellRoutes.guide.uri());
     // Every other page's chunk follows once that page has painted.
     preloadPagesWhenSettled();
   }

@@ -44,11 +44,12 @@ describe('the shell modules', () => {
     expect(Object.keys(app.routes as object)).toEqual(['/404']);
   });
 
-  it('accept only stock paths as stock pages', () => {
+  it('register the stock pages they are given and the start pages', () => {
     const page = () => {
       throw new Error('not built');
     };
-    const pages: Record<string, typeof page> = { '/stock/home': page, '/not/stock': page };
+    // Which paths are stock pages is the areas' route declarations' say (the entry's test checks them).
+    const pages: Record<string, typeof page> = { '/stock/home': page };
     const stock = stockModule(composePages(shellPages, pages));
     const routes = stock.routes as ReadonlyMap<string, unknown>;
     expect([...routes.keys()].sort()).toEqual(['/stock/home', '/stock/index']);

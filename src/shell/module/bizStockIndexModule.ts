@@ -2,7 +2,7 @@ import { Module, type ModuleRoutes } from '../../framework/module/module';
 import { qnGuidePage } from '../guide/page';
 import { qnIndexPlaceholderPage } from '../indexPlaceholder/page';
 import { qnLaunchPage } from '../launch/page';
-import { guidePath, indexPlaceholderPath, launchPath } from '../routes/indexRoutes';
+import { shellRoutes } from '../routes/routeBuilders';
 
 /** The start package: the launch page, the guide and a placeholder tab page. */
 export class BizStockIndexModule extends Module {
@@ -12,9 +12,9 @@ export class BizStockIndexModule extends Module {
 
   override get routes(): ModuleRoutes {
     return {
-      [launchPath]: qnLaunchPage,
-      [guidePath]: qnGuidePage,
-      [indexPlaceholderPath]: qnIndexPlaceholderPage,
+      [shellRoutes.launch.path]: qnLaunchPage,
+      [shellRoutes.guide.path]: qnGuidePage,
+      [shellRoutes.indexPlaceholder.path]: qnIndexPlaceholderPage,
     };
   }
 

@@ -1,16 +1,12 @@
 import { afterFirstPaint } from '../../framework/entry/run';
-import { Logger } from '../../framework/logger/logger';
 import { Module, type ModuleRoutes } from '../../framework/module/module';
 import type { PageTable } from '../../framework/router/pageTable';
 import type { ComponentFactory } from '../../framework/router/zPage';
-import { isStockPath } from '../routes/stockPaths';
 import { warmUp } from '../warmup/warmUp';
-
-const log = new Logger('biz_stock', 'stock');
 
 /**
  * The stock feature package: the stock routes and, at mount, the warm-up requests of the home page. Its pages
- * are the areas' page tables, composed by the entry (a path without a page opens "/404" until its area lands).
+ * are the areas' page tables, composed by the entry from the areas' route declarations.
  */
 export class BizStockModule extends Module {
   private readonly table: ReadonlyMap<string, ComponentFactory>;
@@ -18,11 +14,7 @@ export class BizStockModule extends Module {
   constructor(pages: PageTable = {}) {
     super();
     const table = new Map<string, ComponentFactory>();
-    for (const [path, factory] of Object.entries(pages)) {
-      if (!factory) continue;
-      if (isStockPath(path)) table.set(path, factory);
-      else log.error(`not a stock route: ${path}`);
-    }
+    for (const [path, factory] of Object.entries(pages)) if (factory) table.set(path, factory);
     this.table = table;
   }
 

@@ -1,4 +1,5 @@
 import { RouteUri } from '../../framework/router/routeUri';
+import { shellRoutes } from '../routes/routeBuilders';
 
 /** Turns the target "/index" (with any query) into the main tab page; every other target passes unchanged. */
 export function indexRedirector(target: unknown): unknown {
@@ -11,5 +12,5 @@ export function indexRedirector(target: unknown): unknown {
       return target;
     }
   } else return target;
-  return uri.path === '/index' ? '/stock/index' : target;
+  return uri.path === '/index' ? shellRoutes.index.path : target;
 }

@@ -1,6 +1,6 @@
 import { Logger } from '../../framework/logger/logger';
 import { push } from '../../framework/router/navigation';
-import { uriHomeArticlePageCom, uriJumpWebviewCom, uriQnBrokerDetailPageCom } from '../routes/routeBuilders';
+import { areaRoutes } from '../routes/areaRoutes';
 import { webUrlOrNull } from './safeUrl';
 import { goToSurveyDetail } from './surveyApplet';
 
@@ -26,7 +26,7 @@ export function homeAdJump(
       log.debug('无跳转');
       return;
     case 1:
-      void push(uriQnBrokerDetailPageCom(code));
+      void push(areaRoutes().brokerDetail(code));
       return;
     case 2:
       // The address comes from the server: only a web address opens the in-app web page.
@@ -34,10 +34,10 @@ export function homeAdJump(
         log.info('ad not opened: its address is not http(s)');
         return;
       }
-      void push(uriJumpWebviewCom('', url));
+      void push(areaRoutes().webPage('', url));
       return;
     case 3:
-      void push(uriHomeArticlePageCom(code, language));
+      void push(areaRoutes().article(code, language));
       return;
     case 4:
       void goToSurveyDetail(code);

@@ -2,7 +2,7 @@ import { pop, push } from '../../framework/router/navigation';
 import { eventBus } from '../bus/eventBus';
 import { BusJumpBangDanPage, BusJumpZiXunPage } from '../bus/events';
 import type { AppEntry } from '../entities/appEntry';
-import { uriHomeZhiShuInnerPageCom, uriQnHomeAllPageCom } from '../routes/routeBuilders';
+import { areaRoutes } from '../routes/areaRoutes';
 import { startSurveyApplet } from './surveyApplet';
 
 const rankingCodes = new Set(['10000001', '20000001', '30000001', '40000001', '50000001']);
@@ -21,8 +21,8 @@ export async function tapAppEntry(
   } else if (code === '80000001') {
     await startSurveyApplet('/pages/survey/survey?state=1');
   } else if (code === '60000001') {
-    void push(uriHomeZhiShuInnerPageCom());
+    void push(areaRoutes().indexQuotes());
   } else if (code === '11000001') {
-    void push(uriQnHomeAllPageCom());
+    void push(areaRoutes().allEntries());
   }
 }

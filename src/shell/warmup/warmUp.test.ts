@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { warmUp } from './warmUp';
-import { hvAdAdvertisementV2, quarnelAppEntry, requestBangDanList, warmupTasks } from './warmupRequests';
+import type { AggRequestTask } from '../../network/agg/aggRequestTask';
+import { installWarmups, warmUp } from './warmUp';
 
 describe('warm-up', () => {
   it('starts every task at once, each alone, and swallows failures', async () => {
@@ -24,30 +24,11 @@ describe('warm-up', () => {
     ).not.toThrow();
   });
 
-  it('builds the ten requests with the Home tab routes and parameters', () => {
-    const requests = warmupTasks().map((t) => [t.request.name, t.request.params]);
-    expect(requests.map(([name]) => name)).toEqual([
-      'quarnel$appentry',
-      'hvad$advertisementv2',
-      'hvad$advertisementv2',
-      'hvad$advertisementv2',
-      'quarnelsurvey$evaluatesurvey',
-      'quarnelsurvey$indexrandom',
-      'quarnel$apprank',
-      'quarnel$apprank',
-      'quarnelarticle$articleindexcategory',
-      'brustinfoapi$quotetype',
-    ]);
-    expect(hvAdAdvertisementV2(1002).request.params).toMatchObject({ type: 1002, ptn: 0 });
-    expect(Object.keys(hvAdAdvertisementV2(1001).request.params)).toEqual([
-      'type',
-      'ptn',
-      'country',
-      'lang',
-      'countryCode',
-      'userId',
-    ]);
-    expect(requestBangDanList('50000001').request.params).toEqual({ kind: '50000001', size: 10, page: 1 });
-    expect(quarnelAppEntry().request.params).toEqual({});
+  it('fires, when given no list, the one the entry installed', () => {
+    const resume = vi.fn(() => new Promise<never>(() => {}));
+    installWarmups(() => [{ resume } as unknown as AggRequestTask<unknown>]);
+    warmUp();
+    expect(resume).toHaveBeenCalledOnce();
+    installWarmups(() => []);
   });
 });

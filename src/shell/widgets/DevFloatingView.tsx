@@ -6,7 +6,7 @@ import { push } from '../../framework/router/navigation';
 import { settings } from '../../settings';
 import { zColors } from '../../ui/theme/zColors';
 import { shellColors } from '../colors';
-import { uriDevCom } from '../routes/routeBuilders';
+import { areaRoutes } from '../routes/areaRoutes';
 import { openPopAccess } from '../storageKeys';
 
 /** The button's position after a drag by (dx, dy), kept on the screen. */
@@ -46,7 +46,7 @@ export function FloatingView() {
       onPointerUp={() => {
         const d = drag.current;
         drag.current = null;
-        if (d && !d.moved) void push(uriDevCom());
+        if (d && !d.moved) void push(areaRoutes().devTools());
       }}
       style={{
         position: 'absolute',

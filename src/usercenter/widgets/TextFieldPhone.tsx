@@ -4,7 +4,7 @@ import { useValueListenable } from '../../framework/core/useListenable';
 import { push } from '../../framework/router/navigation';
 import type { Country } from '../../framework/service/country';
 import { CountrySrv } from '../../framework/service/countrySrv';
-import { uriCountrySelectCom } from '../../shell/routes/dependency';
+import { uriCountrySelectCom } from '../../locale/routes';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { ucAssets } from '../assets';
 import { ucColors } from '../colors';

@@ -1,8 +1,8 @@
 import { runInAction } from 'mobx';
 import type { Action } from '../../../framework/component/action';
 import { Logger } from '../../../framework/logger/logger';
-import { parseBrokerRegulationDetailPageCom } from '../../../shell/routes/routeBuilders';
 import { ZController } from '../../../state/zController';
+import { brokerRoutes } from '../../routes';
 import { LicenceApi } from '../api';
 import { BrokerRegulationDetailPageAction } from './actions';
 import type { BrokerRegulationDetailPageModel } from './model';
@@ -15,7 +15,7 @@ export class BrokerRegulationDetailPageCtr extends ZController<BrokerRegulationD
   }
 
   override load(): void {
-    const p = parseBrokerRegulationDetailPageCom(this.param);
+    const p = brokerRoutes.regulationDetail.read(this.param);
     this.model.regulationCode = p.regulationCode;
     this.model.qnCode = p.qnCode;
     this.model.qnShowName = p.qnShowName;

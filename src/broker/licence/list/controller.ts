@@ -2,11 +2,8 @@ import { runInAction } from 'mobx';
 import { type Action, hit } from '../../../framework/component/action';
 import { push } from '../../../framework/router/navigation';
 import { L } from '../../../l10n/catalogue';
-import {
-  parseStockRegulationListPageCom,
-  uriBrokerRegulationDetailPageCom,
-} from '../../../shell/routes/routeBuilders';
 import { ZController } from '../../../state/zController';
+import { brokerRoutes } from '../../routes';
 import { LicenceApi } from '../api';
 import { StockRegulationListPageAction } from './actions';
 import type { StockRegulationListPageModel } from './model';
@@ -20,7 +17,7 @@ export class StockRegulationListPageCtr extends ZController<StockRegulationListP
   }
 
   override load(): void {
-    const p = parseStockRegulationListPageCom(this.param);
+    const p = brokerRoutes.regulationList.read(this.param);
     runInAction(() => {
       this.model.stockCode = p.stockCode;
       this.model.stockName = p.stockName;
@@ -55,7 +52,13 @@ export class StockRegulationListPageCtr extends ZController<StockRegulationListP
 
   jumpdetail(regulationCode: string): void {
     const m = this.model;
-    void push(uriBrokerRegulationDetailPageCom(regulationCode, m.stockCode ?? '', m.stockName ?? ''));
+    void push(
+      brokerRoutes.regulationDetail.uri({
+        regulationCode,
+        qnCode: m.stockCode ?? '',
+        qnShowName: m.stockName ?? '',
+      }),
+    );
   }
 
   override reducer(action: Action): unknown {

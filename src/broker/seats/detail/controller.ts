@@ -1,8 +1,8 @@
 import { runInAction } from 'mobx';
 import type { Action } from '../../../framework/component/action';
 import { Logger } from '../../../framework/logger/logger';
-import { parseBrokerGlobalSeatsDetailPageCom } from '../../../shell/routes/routeBuilders';
 import { ZController } from '../../../state/zController';
+import { brokerRoutes } from '../../routes';
 import { SeatApi } from '../api';
 import { BrokerGlobalSeatsDetailPageAction } from './actions';
 import type { BrokerGlobalSeatsDetailPageModel } from './model';
@@ -15,7 +15,7 @@ export class BrokerGlobalSeatsDetailPageCtr extends ZController<BrokerGlobalSeat
   }
 
   override load(): void {
-    const p = parseBrokerGlobalSeatsDetailPageCom(this.param);
+    const p = brokerRoutes.seatsDetail.read(this.param);
     this.model.seatId = p.seatId;
     this.model.qnShowName = p.qnShowName;
     void this.getData();

@@ -1,13 +1,10 @@
 import type { Action } from '../../../framework/component/action';
 import { push } from '../../../framework/router/navigation';
 import { required } from '../../../network/task/groupedRequestTask';
-import {
-  parseBrokerGlobalSeatsListPageCom,
-  uriBrokerGlobalSeatsDetailPageCom,
-} from '../../../shell/routes/routeBuilders';
 import { ZController } from '../../../state/zController';
 import { BrokerApi } from '../../api';
 import type { BrokerGlobalSeatsEntityItem } from '../../entities/brokerGlobalSeatsEntity';
+import { brokerRoutes } from '../../routes';
 import { BrokerGlobalSeatsListPageAction } from './actions';
 import type { BrokerGlobalSeatsListPageModel } from './model';
 
@@ -18,7 +15,7 @@ export class BrokerGlobalSeatsListPageCtr extends ZController<BrokerGlobalSeatsL
   }
 
   override load(): void {
-    const p = parseBrokerGlobalSeatsListPageCom(this.param);
+    const p = brokerRoutes.seatsList.read(this.param);
     this.model.qnCode = p.qnCode;
     this.model.qnShowName = p.qnShowName;
     this.getData();
@@ -36,7 +33,9 @@ export class BrokerGlobalSeatsListPageCtr extends ZController<BrokerGlobalSeatsL
 
   tapItem(item: BrokerGlobalSeatsEntityItem): void {
     const m = this.model;
-    void push(uriBrokerGlobalSeatsDetailPageCom(String(item.id), m.qnCode, m.qnShowName));
+    void push(
+      brokerRoutes.seatsDetail.uri({ seatId: String(item.id), qnCode: m.qnCode, qnShowName: m.qnShowName }),
+    );
   }
 
   override reducer(action: Action): unknown {

@@ -3,7 +3,7 @@ import { pop, push } from '../../../framework/router/navigation';
 import { ZBottomSheetRoute } from '../../../framework/router/ZBottomSheetRoute';
 import type { Country } from '../../../framework/service/country';
 import { L } from '../../../l10n/catalogue';
-import { uriCountrySelectCom } from '../../../shell/routes/dependency';
+import { uriCountrySelectCom } from '../../../locale/routes';
 import { UCApi } from '../../api/ucApi';
 import { uriPapersSelectCom } from '../../routes';
 import { AccountCtr } from '../../util/accountCtr';

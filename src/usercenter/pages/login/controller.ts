@@ -4,6 +4,7 @@ import { RouteUri } from '../../../framework/router/routeUri';
 import { ShareSrv, ShareThirdParty } from '../../../framework/service/shareSrv';
 import { StorageAccess } from '../../../framework/storage/storageAccess';
 import { L } from '../../../l10n/catalogue';
+import { mineRoutes } from '../../../mine/routes';
 import type { Traced } from '../../../state/traced';
 import { ZController } from '../../../state/zController';
 import { UCApi } from '../../api/ucApi';
@@ -61,8 +62,8 @@ export class LoginCtr extends ZController<LoginModel> {
           this.model.set({ expandMore: expand });
           unionLoginDataManage().expandChanged();
         },
-        tapUserAgreement: () => void push(RouteUri.of('/agreement')),
-        tapPrivacy: () => void push(RouteUri.of('/privacy')),
+        tapUserAgreement: () => void push(mineRoutes.agreement.uri()),
+        tapPrivacy: () => void push(mineRoutes.privacy.uri()),
       }) ?? super.reducer(action)
     );
   }

@@ -1,0 +1,17 @@
+import { brokerRoutes } from './broker/routes';
+import { homeRoutes } from './home/routes';
+import { devToolRoutes, mineRoutes } from './mine/routes';
+import { newsRoutes } from './news/routes';
+import type { AreaRoutes } from './shell/routes/areaRoutes';
+import { uriLoginSheet } from './usercenter/routes';
+
+/** The areas' pages that the shell opens itself; the entry installs them, and so does the tests' setup. */
+export const stockAreaRoutes: AreaRoutes = {
+  loginSheet: uriLoginSheet,
+  brokerDetail: (qnCode) => brokerRoutes.detail.uri({ qnCode }),
+  webPage: (title, url) => mineRoutes.web.uri({ url, title }),
+  article: (code, languageId) => newsRoutes.article.uri({ code, languageId }),
+  indexQuotes: () => homeRoutes.zhiShuInner.uri(),
+  allEntries: () => homeRoutes.all.uri(),
+  devTools: () => devToolRoutes.dev.uri(),
+};
