@@ -22,7 +22,7 @@ const layers = [
   ['entry', ['main.tsx', 'main.test.ts', 'stockAreas.ts', 'test']],
 ];
 
-// What one feature area may import of another: its route builders and its one public file.
+// What one feature area may import of another: its route declarations and its one public file.
 const publicFaces = new Set(['routes.ts', 'public.ts']);
 
 // The app files the gateway may read (paths under src/): the wire records its answers are checked against
