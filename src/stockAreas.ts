@@ -5,7 +5,7 @@ import { newsRoutes } from './news/routes';
 import type { AreaRoutes } from './shell/routes/areaRoutes';
 import { uriLoginSheet } from './usercenter/routes';
 
-/** The areas' pages that the shell opens itself; the entry installs them, and so does the tests' setup. */
+/** The areas' pages that the shell opens itself; the entry installs them, and so do the tests (src/test/areaRoutes.ts). */
 export const stockAreaRoutes: AreaRoutes = {
   loginSheet: uriLoginSheet,
   brokerDetail: (qnCode) => brokerRoutes.detail.uri({ qnCode }),

@@ -2,14 +2,10 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, expect } from 'vitest';
 import { leakCheck } from '../framework/component/leakCheck';
-import { installAreaRoutes } from '../shell/routes/areaRoutes';
 import { enforceMobxActions } from '../state/mobxDiscipline';
-import { stockAreaRoutes } from '../stockAreas';
 import { runAfterTestCleanups } from './afterThisTest';
 
 enforceMobxActions();
-// The shell opens some of the areas' pages (the sign-in sheet, an advertisement's target) as the app does.
-installAreaRoutes(stockAreaRoutes);
 
 // MobX reports a change made outside an action as a console warning; in tests it fails the test.
 const strictWarnings: string[] = [];

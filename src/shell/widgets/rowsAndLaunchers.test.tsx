@@ -1,3 +1,4 @@
+import '../../test/areaRoutes';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetStorageBufferForTests } from '../../framework/storage/storageAccess';
