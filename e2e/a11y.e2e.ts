@@ -1,5 +1,6 @@
 import { expect, type Page, test } from './harness/fixtures';
 import { shellProbe } from './harness/probes';
+import { demoPassword, demoUser, signedInUserId } from './harness/signIn';
 import { guidePage, mainPage, passGuide, swipeToEnter } from './harness/startRoad';
 
 // Zoom, landmarks, focus and the texts that must stay readable, for users of screen readers, keyboards and larger
@@ -87,6 +88,26 @@ test('a sheet is named by its title, keeps the focus while open and gives it bac
   await page.evaluate(() => history.back());
   await expect(page.getByTestId('login-sheet')).toBeHidden();
   await expect(opener).toBeFocused();
+});
+
+test('sign-in runs from the keyboard: Enter in the password field signs in once the button is live', async ({
+  page,
+}) => {
+  await passGuide(page);
+  await mainPage(page).getByTestId('bottombaritem3').click();
+  await page.getByTestId('mine-login').click();
+  await page.getByTestId('login-item--1').click();
+  await page.getByTestId('account-tab-1').click();
+  await page.getByTestId('account-field').locator('input').fill(demoUser.phone);
+  const password = page.getByTestId('password-field').locator('input');
+  // The button is not live yet with no password: Enter leaves the page as it is.
+  await password.focus();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('password-login')).toBeVisible();
+  await password.pressSequentially(demoPassword);
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('login-sheet')).toBeHidden();
+  await expect.poll(() => signedInUserId(page)).toBe(demoUser.userId);
 });
 
 test("the posting form's star rows are named sliders that the arrow keys rate", async ({ page }) => {

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { enterPressesMainAction } from '../../ui/form/mainAction';
 
 export interface ContactUsInputWidgetProps {
   value: string;
@@ -70,7 +71,8 @@ export function ContactUsInputWidget(p: ContactUsInputWidgetProps) {
             if (e.key !== 'Enter') return;
             e.preventDefault();
             if (p.onSubmitted) p.onSubmitted(e.currentTarget.value);
-            else focusNext(e.currentTarget);
+            // A complete form is sent; an incomplete one goes on to its next field.
+            else if (!enterPressesMainAction(e)) focusNext(e.currentTarget);
           }}
           style={{ ...field, height: 42, paddingRight: p.trailing ? 0 : 12 }}
         />

@@ -7,6 +7,7 @@ import { uriCountrySelectCom } from '../../locale/routes';
 import { BaseDialog } from '../../shell/widgets/BaseDialog';
 import { ImageSelectWidget } from '../../shell/widgets/ImageSelectWidget';
 import { Obs } from '../../state/Obs';
+import { mainActionMark } from '../../ui/form/mainAction';
 import type { HudController } from '../../ui/hud/hudController';
 import { zColors } from '../../ui/theme/zColors';
 import { ZImage } from '../../ui/widget/image/ZImage';
@@ -260,6 +261,7 @@ export function ContactlistSubWidget({ index, onSubmit, hud }: ContactlistSubWid
                 className={styles.plain}
                 data-testid="contact-submit"
                 aria-disabled={!form.enabled}
+                {...mainActionMark(form.enabled)}
                 onClick={() => void form.tapSubmit()}
                 style={{
                   display: 'block',

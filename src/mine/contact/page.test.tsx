@@ -80,6 +80,24 @@ describe('the contact form', () => {
     page.close();
   });
 
+  it('Enter goes on to the next field until the form is complete, then sends it', async () => {
+    const page = open({ [contact]: () => 'Thank you!' });
+    await page.settle();
+    await page.advance(100);
+    await page.user.click(screen.getByTestId('contact-tab-2'));
+    await page.advance(100);
+    await page.user.type(form(2).getByTestId('contact-name'), 'Lee{Enter}');
+    expect(document.activeElement).toBe(form(2).getByTestId('contact-email'));
+    await page.user.type(form(2).getByTestId('contact-email'), 'lee@example.com');
+    await page.user.type(form(2).getByTestId('contact-way-input'), '1');
+    await page.user.type(form(2).getByTestId('contact-website'), 'w');
+    expect(page.gateway.callsOf(contact)).toEqual([]);
+    await page.user.type(form(2).getByTestId('contact-name'), '{Enter}');
+    await page.settle();
+    expect(page.gateway.callsOf(contact).map((c) => c.params.userName)).toEqual(['Lee']);
+    page.close();
+  });
+
   it('searches the typed company: nothing for an empty text, "No data" for no match, a pick until edited', async () => {
     const dialogs = render(<BaseDialogHost />);
     const page = open({

@@ -2,6 +2,7 @@ import { type CSSProperties, type HTMLInputTypeAttribute, useEffect, useRef, use
 import { px } from '../../framework/core/adapter';
 import { limitGraphemes } from '../../framework/core/graphemes';
 import { useValueListenable } from '../../framework/core/useListenable';
+import { enterPressesMainAction } from '../../ui/form/mainAction';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { ucAssets } from '../assets';
 import { ucColors } from '../colors';
@@ -101,6 +102,7 @@ export function TextFieldBorder(props: TextFieldBorderProps) {
         onChange={(e) => change(e.target.value)}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
+        onKeyDown={enterPressesMainAction}
         placeholder={props.labelText}
         aria-label={props.ariaLabel ?? props.labelText}
         type={hidden ? 'password' : inputType[props.keyboardType ?? 'text']}

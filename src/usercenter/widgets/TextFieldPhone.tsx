@@ -5,6 +5,7 @@ import { push } from '../../framework/router/navigation';
 import type { Country } from '../../framework/service/country';
 import { CountrySrv } from '../../framework/service/countrySrv';
 import { uriCountrySelectCom } from '../../locale/routes';
+import { enterPressesMainAction } from '../../ui/form/mainAction';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { ucAssets } from '../assets';
 import { ucColors } from '../colors';
@@ -93,6 +94,7 @@ export function TextFieldPhone(p: TextFieldPhoneProps) {
         onChange={(e) => change(e.target.value)}
         onFocus={() => setFocused(true)}
         onBlur={() => setFocused(false)}
+        onKeyDown={enterPressesMainAction}
         placeholder={p.labelText}
         aria-label={p.labelText}
         type="tel"

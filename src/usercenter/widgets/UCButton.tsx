@@ -1,6 +1,7 @@
 import { px } from '../../framework/core/adapter';
 import type { ValueListenable } from '../../framework/core/listenable';
 import { useValueListenable } from '../../framework/core/useListenable';
+import { mainActionMark } from '../../ui/form/mainAction';
 import { ucColors } from '../colors';
 import { UCTheme } from '../util/ucTheme';
 
@@ -31,6 +32,7 @@ export function UCButton({ enabled, onTap, text, margin, alwaysTap = false, test
       type="button"
       data-testid={testId}
       aria-disabled={!live}
+      {...mainActionMark(on)}
       onClick={() => {
         if (live) onTap();
       }}

@@ -99,4 +99,40 @@ describe('user-center widgets', () => {
       1,
     ]);
   });
+
+  it.each<[string, { enabled: boolean; isComposing?: boolean; shiftKey?: boolean }, number]>([
+    ['an enabled button is pressed', { enabled: true }, 1],
+    ['a disabled button is not', { enabled: false }, 0],
+    ["an input method's Enter only picks its candidate", { enabled: true, isComposing: true }, 0],
+    ['shift-Enter is not a submit', { enabled: true, shiftKey: true }, 0],
+  ])("Enter in a field presses its form's main button: %s", (_, c, presses) => {
+    const onTap = vi.fn();
+    renderKit(
+      <div data-key="route">
+        <div>
+          <TextFieldBorder testId="f" />
+          <TextFieldPhone labelText="Phone" controller={new TextEditingController()} />
+        </div>
+        <UCButton enabled={c.enabled} onTap={onTap} text="Go" />
+      </div>,
+    );
+    const key = { key: 'Enter', isComposing: c.isComposing ?? false, shiftKey: c.shiftKey ?? false };
+    fireEvent.keyDown(screen.getByTestId('f').querySelector('input')!, key);
+    fireEvent.keyDown(screen.getByRole('textbox', { name: 'Phone' }), key);
+    expect(onTap).toHaveBeenCalledTimes(presses * 2);
+  });
+
+  it('Enter never reaches a button of the route beneath', () => {
+    const onTap = vi.fn();
+    renderKit(
+      <div>
+        <UCButton enabled onTap={onTap} text="Beneath" />
+        <div data-key="top">
+          <TextFieldBorder testId="f" />
+        </div>
+      </div>,
+    );
+    fireEvent.keyDown(screen.getByTestId('f').querySelector('input')!, { key: 'Enter' });
+    expect(onTap).not.toHaveBeenCalled();
+  });
 });
