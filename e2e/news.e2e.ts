@@ -82,7 +82,9 @@ test.describe('News tab', () => {
     expect(refreshed.body.lasttime).not.toBe(first.lasttime);
     await expect(items(page, '1')).toHaveCount(20);
 
-    // An empty category shows the empty state.
+    // A category with nothing in it shows the empty state (the demo has articles in every category: this test
+    // empties one).
+    await gateway.control('post', 'news/empty-category', { code: '7' });
     await newsTab(page).getByRole('tab', { name: 'Events' }).click();
     await expect(list(page, '7').getByText('No data', { exact: false })).toBeVisible();
   });
@@ -343,10 +345,10 @@ test.describe('screenshots', () => {
       await page.screenshot({ path: `${out}/article-end-${variant}.png` });
       await page.getByTestId('article-page').getByTestId('app-bar-back').click();
       await expect(page.getByTestId('article-page')).toBeHidden();
-      // The empty category, and an article with a related broker.
+      // The last category, and an article with a related broker.
       await newsTab(page).getByRole('tab').last().click();
       await settled(page);
-      await page.screenshot({ path: `${out}/empty-${variant}.png` });
+      await page.screenshot({ path: `${out}/events-${variant}.png` });
       await shellProbe(page, 'push', '/stock/home/article?code=A59001&languageId=en');
       await expect(articleFrame(page).locator('.dealer')).toBeVisible();
       await articleFrame(page).locator('.dealer').scrollIntoViewIfNeeded();

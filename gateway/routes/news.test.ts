@@ -1,8 +1,9 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { flashCategoryCode, scriptArticleCode } from '../fixtures/newsBook';
-import { routeCaller } from '../testSupport';
-import routes from './news';
+import { flashCategoryCode, newsTabCategories, scriptArticleCode } from '../fixtures/newsBook';
+import { World } from '../state/world';
+import { testFixtures as fixtures, routeCaller } from '../testSupport';
+import routes, { controls } from './news';
 
 const call = routeCaller(routes);
 
@@ -32,7 +33,26 @@ describe('article lists', () => {
     expect([...times].sort((a, b) => b - a)).toEqual(times);
     const earlier = new Date(times[5] - 1).toISOString().replace('T', ' ');
     expect((await page('1', 1, earlier)).items[0].code).toBe(items[6].code);
-    expect((await page('7', 1, now)).items).toEqual([]);
+  });
+
+  it('has articles in every category of the News tab, and none in one a test has emptied', async () => {
+    const now = new Date().toISOString().replace('T', ' ');
+    for (const { code } of newsTabCategories.filter((c) => c.code !== flashCategoryCode))
+      expect((await page(code, 1, now)).items.length, `category ${code}`).toBeGreaterThan(0);
+    const world = new World('t');
+    const inWorld = routeCaller(routes, { world });
+    controls['POST empty-category']({
+      scope: 't',
+      world,
+      fixtures,
+      params: { code: '7' },
+      url: (p: string) => p,
+    });
+    expect(
+      (await inWorld('quarnelarticle$getlist', { code: '7', pageindex: 1, pagesize: 20, lasttime: now }))
+        .items,
+    ).toEqual([]);
+    expect((await page('7', 1, now)).items.length).toBeGreaterThan(0);
   });
 
   it('draws every picture layout of the list', async () => {

@@ -12,6 +12,7 @@ import { intParam, textParam } from '../protocol/params';
 import { type RouteContext, requireUser } from '../protocol/routeContext';
 import { defineRoutes } from '../protocol/routeRegistry';
 import type { World } from '../state/world';
+import { defineControls } from '../testmode/controls';
 import { articleInfo, articleLikes, headlineItem } from '../wire/article';
 
 // The News tab: categories, article lists paged from a "lasttime", 7x24 flash news by cursor, the flash
@@ -24,6 +25,9 @@ const likersOf = (world: World) => world.store('news.likers', () => new Map<stri
 /** The articles a user liked in one world, with the time of the like (newest last). */
 export const likedArticlesOf = (world: World, userId: string) =>
   world.user(userId).bag('news.likedArticles', () => new Map<string, number>());
+
+/** Categories a test has emptied in one world, to see the list's empty state. */
+const emptiedOf = (world: World) => world.store('news.emptied', () => new Set<string>());
 
 const pageSize = 20;
 
@@ -90,7 +94,7 @@ export default defineRoutes(
       const page = intParam(ctx, 'pageindex', 1, { min: 1 });
       const size = intParam(ctx, 'pagesize', pageSize, { min: 1, max: 50 });
       const language = textParam(ctx, 'languageCode', ctx.headers.languageCode) || 'en';
-      const listed = newsBook(ctx.fixtures).listed(code, at);
+      const listed = emptiedOf(ctx.world).has(code) ? [] : newsBook(ctx.fixtures).listed(code, at);
       const items = listed.slice((page - 1) * size, page * size).map((a) => ({
         ...headlineItem(ctx, a, language),
         bannerdetails: listPictures(ctx, a),
@@ -150,3 +154,12 @@ export default defineRoutes(
     },
   }),
 );
+
+/** Test mode only: a category answered with no articles, as a category with nothing in it yet. */
+export const controls = defineControls({
+  // POST /__demo/news/empty-category { code }
+  'POST empty-category': (c) => {
+    emptiedOf(c.world).add(textParam(c, 'code'));
+    return {};
+  },
+});
