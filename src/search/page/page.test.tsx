@@ -63,3 +63,11 @@ describe('search results area', () => {
     ).toBeTruthy();
   });
 });
+
+describe('search page colours', () => {
+  it('sets its area tokens on the root, so the hot list card and the hint are coloured', () => {
+    const root = document.documentElement.style;
+    expect(root.getPropertyValue('--search-card-glow')).not.toBe('');
+    expect(root.getPropertyValue('--search-placeholder')).not.toBe('');
+  });
+});

@@ -16,6 +16,8 @@ import { QnSearchPageAction } from './actions';
 import { QnSearchPageCtr } from './controller';
 import { IdleView } from './IdleView';
 import { QnSearchPageModel } from './model';
+// The search area's colour tokens are set on the root once this module loads; its styles read them.
+import '../colors';
 import styles from './page.module.css';
 
 registerSearchAssets();
