@@ -1,4 +1,4 @@
-import { type CSSProperties, type HTMLInputTypeAttribute, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type HTMLInputTypeAttribute, useEffect, useId, useRef, useState } from 'react';
 import { px } from '../../framework/core/adapter';
 import { limitGraphemes } from '../../framework/core/graphemes';
 import { useValueListenable } from '../../framework/core/useListenable';
@@ -49,7 +49,7 @@ export interface TextFieldBorderProps {
   contentPadding?: string;
   filled?: boolean;
   enabled?: boolean;
-  /** The field's accessible name (the label shows as its placeholder). */
+  /** The field's accessible name, when it differs from its label. */
   ariaLabel?: string;
   testId?: string;
   autoComplete?: string;
@@ -64,6 +64,10 @@ export function TextFieldBorder(props: TextFieldBorderProps) {
   const text = useValueListenable(controller);
   const [hidden, setHidden] = useState(props.obscureText ?? false);
   const [focused, setFocused] = useState(false);
+  const id = useId();
+  // The label sits in the field like a hint while it is empty, and floats above the text once it is focused or
+  // filled, so a filled field still shows what it holds.
+  const floated = focused || text !== '';
   const enabled = props.enabled ?? true;
   const filter = props.inputFilter ?? noWhiteSpace;
   const radius = props.radius ?? 6;
@@ -97,35 +101,63 @@ export function TextFieldBorder(props: TextFieldBorderProps) {
         ...box,
       }}
     >
-      <input
-        value={text}
-        onChange={(e) => change(e.target.value)}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        onKeyDown={enterPressesMainAction}
-        placeholder={props.labelText}
-        aria-label={props.ariaLabel ?? props.labelText}
-        type={hidden ? 'password' : inputType[props.keyboardType ?? 'text']}
-        inputMode={inputMode[props.keyboardType ?? 'text']}
-        autoComplete={props.autoComplete ?? (props.obscureText ? 'current-password' : 'off')}
-        autoCapitalize="off"
-        autoCorrect="off"
-        spellCheck={false}
-        // biome-ignore lint/a11y/noAutofocus: the code pages focus their one field, as users expect
-        autoFocus={props.autofocus}
-        disabled={!enabled}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          height: px(46),
-          border: 'none',
-          outline: 'none',
-          background: 'transparent',
-          fontSize: 16,
-          color: theme.text,
-          ...props.labelStyle,
-        }}
-      />
+      <div style={{ position: 'relative', flex: 1, minWidth: 0, alignSelf: 'stretch', display: 'flex' }}>
+        {props.labelText ? (
+          <label
+            htmlFor={id}
+            data-floated={floated || undefined}
+            style={{
+              position: 'absolute',
+              left: 0,
+              right: 0,
+              top: floated ? px(5) : '50%',
+              transform: floated ? 'none' : 'translateY(-50%)',
+              fontSize: floated ? 12 : 16,
+              lineHeight: 1.2,
+              color: ucColors.greyText,
+              whiteSpace: 'nowrap',
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              pointerEvents: 'none',
+              transition: 'top 150ms ease, font-size 150ms ease, transform 150ms ease',
+            }}
+          >
+            {props.labelText}
+          </label>
+        ) : null}
+        <input
+          id={id}
+          value={text}
+          onChange={(e) => change(e.target.value)}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onKeyDown={enterPressesMainAction}
+          aria-label={props.ariaLabel}
+          type={hidden ? 'password' : inputType[props.keyboardType ?? 'text']}
+          inputMode={inputMode[props.keyboardType ?? 'text']}
+          autoComplete={props.autoComplete ?? (props.obscureText ? 'current-password' : 'off')}
+          autoCapitalize="off"
+          autoCorrect="off"
+          spellCheck={false}
+          // biome-ignore lint/a11y/noAutofocus: the code pages focus their one field, as users expect
+          autoFocus={props.autofocus}
+          disabled={!enabled}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            height: px(46),
+            // A floated label takes the field's top; the text goes just below it.
+            padding: props.labelText ? `${px(14)}px 0 0` : 0,
+            boxSizing: 'border-box',
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            fontSize: 16,
+            color: theme.text,
+            ...props.labelStyle,
+          }}
+        />
+      </div>
       {props.obscureText && (
         <button
           type="button"

@@ -135,4 +135,20 @@ describe('user-center widgets', () => {
     fireEvent.keyDown(screen.getByTestId('f').querySelector('input')!, { key: 'Enter' });
     expect(onTap).not.toHaveBeenCalled();
   });
+
+  it('the label names the field and floats above its text while the field is focused or filled', () => {
+    const field = new TextEditingController();
+    renderKit(<TextFieldBorder labelText="E-mail" controller={field} testId="f" />);
+    const input = screen.getByRole('textbox', { name: 'E-mail' });
+    const label = () => screen.getByText('E-mail');
+    expect([input.getAttribute('placeholder'), label().hasAttribute('data-floated')]).toEqual([null, false]);
+    act(() => input.focus());
+    expect(label().hasAttribute('data-floated')).toBe(true);
+    fireEvent.change(input, { target: { value: 'a@b.co' } });
+    act(() => input.blur());
+    // Filled: the name stays in sight.
+    expect(label().hasAttribute('data-floated')).toBe(true);
+    act(() => field.clear());
+    expect(label().hasAttribute('data-floated')).toBe(false);
+  });
 });
