@@ -96,3 +96,9 @@ export class Lifetime implements Lifespan {
     this.waits.clear();
   }
 }
+
+/**
+ * The app's own lifetime, which never ends: for work that must outlive the page that starts it (an exit asked
+ * for by a page that may close first, a module's idle warm-up, an app-wide manager's waits).
+ */
+export const appLifetime: Lifespan = new Lifetime();

@@ -4,6 +4,7 @@ import { defineActions } from '../../framework/component/actionSet';
 import { Component } from '../../framework/component/component';
 import type { Dispatch } from '../../framework/component/dispatch';
 import type { RouteParams } from '../../framework/component/routeParams';
+import { appLifetime } from '../../framework/core/lifetime';
 import { Logger } from '../../framework/logger/logger';
 import { AppExit } from '../../platform/appExit';
 import { devProxyAccess, openPopAccess } from '../../shell/storageKeys';
@@ -94,11 +95,11 @@ export class DevCtr extends ZController<DevModel> {
   async restart(): Promise<void> {
     if (!(await this.saveProxy())) return;
     await this.setPop(true);
-    // biome-ignore lint/style/noRestrictedGlobals: the exit is due even when the page is closed meanwhile
-    setTimeout(() => {
+    // The exit is due even when the page is closed meanwhile.
+    appLifetime.after(1000, () => {
       log.info('restart asked by the developer page');
       AppExit.instance.exit();
-    }, 1000);
+    });
   }
 }
 

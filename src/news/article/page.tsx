@@ -4,6 +4,7 @@ import type { Dispatch } from '../../framework/component/dispatch';
 import { retryingLazy } from '../../framework/component/retryingLazy';
 import type { RouteParams } from '../../framework/component/routeParams';
 import { fs, px } from '../../framework/core/adapter';
+import { appLifetime } from '../../framework/core/lifetime';
 import { useLifetime } from '../../framework/core/useLifetime';
 import { useL } from '../../framework/l10n/useL';
 import { kLaunchUrl } from '../../shell/util/launchUrl';
@@ -37,8 +38,8 @@ const loadWebView = () =>
 const LazyArticleWebView = retryingLazy(loadWebView);
 const whenIdle = (run: () => void) => {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 3000 });
-  // biome-ignore lint/style/noRestrictedGlobals: the module's warm-up belongs to no page
-  else setTimeout(run, 200);
+  // The module's warm-up belongs to no page.
+  else appLifetime.after(200, run);
 };
 whenIdle(() => void loadWebView().catch(() => undefined));
 

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../framework/core/changeNotifier';
+import { appLifetime } from '../../framework/core/lifetime';
 import { push } from '../../framework/router/navigation';
 import { ZBottomSheetRoute } from '../../framework/router/ZBottomSheetRoute';
 import { ZDialogRoute } from '../../framework/router/ZDialogRoute';
@@ -54,8 +55,8 @@ export class UnionLoginDataManage extends ChangeNotifier {
 
   constructor(
     private readonly now: () => number = Date.now,
-    // biome-ignore lint/style/noRestrictedGlobals: the manager lives as long as the app, not a page
-    private readonly wait: (ms: number) => Promise<void> = (ms) => new Promise((r) => setTimeout(r, ms)),
+    // The manager lives as long as the app, not a page.
+    private readonly wait: (ms: number) => Promise<void> = (ms) => appLifetime.delay(ms),
   ) {
     super();
   }

@@ -1,4 +1,5 @@
 import type { Action } from '../../../framework/component/action';
+import { appLifetime } from '../../../framework/core/lifetime';
 import { push } from '../../../framework/router/navigation';
 import { ZBottomSheetRoute } from '../../../framework/router/ZBottomSheetRoute';
 import { UserSrv } from '../../../framework/service/userSrv';
@@ -78,10 +79,9 @@ export class PersonalDetailsSettingsCtr extends AccountCtr<PersonalDetailsSettin
         this.text(L.current?.c11746 ?? '');
         // A second refresh a second later, as the stored picture may take a moment to be served.
         // It runs also when the page has closed meanwhile; it needs no page.
-        // biome-ignore lint/style/noRestrictedGlobals: the refresh outlives the page on purpose
-        setTimeout(() => {
+        appLifetime.after(1000, () => {
           UserSrv.instance.refreshUser().catch((e) => dlog(String(e)));
-        }, 1000);
+        });
       } else this.hide();
     } catch (e) {
       this.toast(e);
