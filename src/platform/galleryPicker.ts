@@ -17,6 +17,11 @@ export interface GalleryPickOptions {
   maxCount: number;
   /** The picker's texts: Chinese or English. */
   chinese: boolean;
+  /**
+   * Where one picture comes from when the user already chose: the camera (facing the user or the scene) or the
+   * gallery. Without it the picker offers both.
+   */
+  source?: { camera: 'user' | 'environment' } | 'gallery';
 }
 
 /** Opens the gallery for images; null or an empty list when the user picked nothing. */
@@ -63,11 +68,13 @@ export class FileAsset implements GalleryAsset {
 
 /** The browser's file chooser for images; pictures chosen before stay chosen unless picked again. */
 export const webGalleryPicker: GalleryPicker = {
-  pick({ selected, maxCount }) {
+  pick({ selected, maxCount, source }) {
     return new Promise((resolve) => {
       const input = document.createElement('input');
       input.type = 'file';
       input.accept = 'image/*';
+      // A device with a camera opens it straight away; one without one shows its chooser.
+      if (typeof source === 'object') input.setAttribute('capture', source.camera);
       input.multiple = maxCount > 1;
       input.addEventListener('change', () => {
         const files = Array.from(input.files ?? []);

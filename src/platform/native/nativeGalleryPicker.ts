@@ -1,4 +1,4 @@
-import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
+import { Camera, CameraDirection, CameraResultType, CameraSource } from '@capacitor/camera';
 import type { GalleryAsset, GalleryPicker } from '../galleryPicker';
 import type { ShellHooks } from './shellHooks';
 
@@ -33,16 +33,26 @@ async function assetOf(
 }
 
 /**
- * One picture: the system asks whether to take it with the camera or choose it from the gallery. More:
+ * One picture: from the source the user chose, or else the system asks whether to take it with the camera or
+ * choose it from the gallery. More:
  * the gallery's multiple choice, adding to those chosen before up to the limit (as the browser's chooser does).
  */
 export const nativeGalleryPicker = (hooks: ShellHooks): GalleryPicker => ({
-  async pick({ selected, maxCount, chinese }) {
+  async pick({ selected, maxCount, chinese, source }) {
     try {
       if (maxCount <= 1) {
         const photo = await Camera.getPhoto({
           resultType: CameraResultType.Uri,
-          source: CameraSource.Prompt,
+          // A choice the user already made is not asked again.
+          source:
+            source === undefined
+              ? CameraSource.Prompt
+              : source === 'gallery'
+                ? CameraSource.Photos
+                : CameraSource.Camera,
+          ...(typeof source === 'object'
+            ? { direction: source.camera === 'user' ? CameraDirection.Front : CameraDirection.Rear }
+            : {}),
           quality: 90,
           correctOrientation: true,
           ...(chinese ? prompts.chinese : prompts.english),

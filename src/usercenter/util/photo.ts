@@ -9,14 +9,18 @@ export interface PickedPhoto {
 }
 
 /**
- * Picks one picture (0 the camera, any other value the gallery; the web shell's chooser offers both). Null
- * when the user picked nothing; a refused access throws.
+ * Picks one picture: 0 the camera (facing `facing`), any other value the gallery. Null when the user picked
+ * nothing; a refused access throws.
  */
-export async function pickOnePhoto(_source: number): Promise<PickedPhoto | null> {
+export async function pickOnePhoto(
+  source: number,
+  facing: 'user' | 'environment' = 'environment',
+): Promise<PickedPhoto | null> {
   const picked = await GalleryPicker.instance.pick({
     selected: null,
     maxCount: 1,
     chinese: LocaleSrv.instance.code.startsWith('zh'),
+    source: source === 0 ? { camera: facing } : 'gallery',
   });
   const asset = picked?.[0];
   if (!asset) return null;
