@@ -212,12 +212,16 @@ test.describe('a review card', () => {
     const sheet = page.getByTestId('report-sheet');
     await gateway.fault({ target: 'zelkcommunity$tessaryreport', kind: 'http', status: 500, times: 1 });
     await sheet.getByRole('menuitem').first().click();
+    await gateway.waitForCall('zelkcommunity$tessaryreport');
     await networkQuiet(page);
-    await settled(page);
     await expect(sheet).toBeVisible();
-    await sheet.getByRole('menuitem').first().click();
-    await expect(sheet).toHaveCount(0);
+    // Another try once the failed one is over (a tap while it is still out is ignored): the sheet closes.
+    await expect(async () => {
+      if ((await sheet.count()) > 0) await sheet.getByRole('menuitem').first().click({ timeout: 1000 });
+      await expect(sheet).toHaveCount(0, { timeout: 1500 });
+    }).toPass({ timeout: 15_000 });
     await expect(page.getByText('Successfully complained')).toBeVisible();
+    expect(await gateway.calls({ route: 'zelkcommunity$tessaryreport' })).toHaveLength(2);
   });
 });
 
