@@ -1,5 +1,6 @@
 import type { Dispatch } from '../../framework/component/dispatch';
 import { px } from '../../framework/core/adapter';
+import { useL } from '../../framework/l10n/useL';
 import { Obs } from '../../state/Obs';
 import { emailReady, passwordReady } from '../util/rules';
 import { AccountPage, Heading, Note } from './AccountPage';
@@ -52,6 +53,7 @@ export function EmailStep(
   p: StepProps & { maxLength?: number; enabled?: boolean; sub?: string; autofocus?: boolean },
 ) {
   const m = p.model;
+  const l = useL();
   return (
     <AccountPage model={m} dispatch={p.dispatch} title={p.title} testId={p.testId}>
       {() => (
@@ -66,6 +68,7 @@ export function EmailStep(
             enabled={p.enabled ?? true}
             testId="email-field"
             autoComplete="email"
+            problem={(t) => (emailReady(t) ? null : l.c10593)}
             onChanged={(t) => m.setNext(emailReady(t))}
             onClear={() => m.setNext(false)}
           />

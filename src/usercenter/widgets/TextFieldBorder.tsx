@@ -53,6 +53,8 @@ export interface TextFieldBorderProps {
   ariaLabel?: string;
   testId?: string;
   autoComplete?: string;
+  /** What keeps the typed text from being accepted, shown under the field once something is typed; null when nothing. */
+  problem?: (text: string) => string | null;
 }
 
 /** The user center's text field: an outline or an underline, a clear icon, and an eye for hidden text. */
@@ -68,6 +70,8 @@ export function TextFieldBorder(props: TextFieldBorderProps) {
   // The label sits in the field like a hint while it is empty, and floats above the text once it is focused or
   // filled, so a filled field still shows what it holds.
   const floated = focused || text !== '';
+  // An untouched empty form says nothing: the hint waits for the user's first character.
+  const problem = text !== '' ? (props.problem?.(text) ?? null) : null;
   const enabled = props.enabled ?? true;
   const filter = props.inputFilter ?? noWhiteSpace;
   const radius = props.radius ?? 6;
@@ -89,105 +93,118 @@ export function TextFieldBorder(props: TextFieldBorderProps) {
     : { border: `1px solid ${border}`, borderRadius: px(radius) };
 
   return (
-    <div
-      data-testid={props.testId}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        minHeight: px(48),
-        padding: props.contentPadding ?? `0 ${px(12)}px`,
-        background: props.filled ? theme.fieldFill : 'transparent',
-        opacity: enabled ? 1 : 0.6,
-        ...box,
-      }}
-    >
-      <div style={{ position: 'relative', flex: 1, minWidth: 0, alignSelf: 'stretch', display: 'flex' }}>
-        {props.labelText ? (
-          <label
-            htmlFor={id}
-            data-floated={floated || undefined}
+    <>
+      <div
+        data-testid={props.testId}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          minHeight: px(48),
+          padding: props.contentPadding ?? `0 ${px(12)}px`,
+          background: props.filled ? theme.fieldFill : 'transparent',
+          opacity: enabled ? 1 : 0.6,
+          ...box,
+        }}
+      >
+        <div style={{ position: 'relative', flex: 1, minWidth: 0, alignSelf: 'stretch', display: 'flex' }}>
+          {props.labelText ? (
+            <label
+              htmlFor={id}
+              data-floated={floated || undefined}
+              style={{
+                position: 'absolute',
+                left: 0,
+                right: 0,
+                top: floated ? px(5) : '50%',
+                transform: floated ? 'none' : 'translateY(-50%)',
+                fontSize: floated ? 12 : 16,
+                lineHeight: 1.2,
+                color: ucColors.greyText,
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                pointerEvents: 'none',
+                transition: 'top 150ms ease, font-size 150ms ease, transform 150ms ease',
+              }}
+            >
+              {props.labelText}
+            </label>
+          ) : null}
+          <input
+            id={id}
+            value={text}
+            onChange={(e) => change(e.target.value)}
+            onFocus={() => setFocused(true)}
+            onBlur={() => setFocused(false)}
+            onKeyDown={enterPressesMainAction}
+            aria-label={props.ariaLabel}
+            aria-invalid={problem !== null || undefined}
+            aria-describedby={problem !== null ? `${id}-problem` : undefined}
+            type={hidden ? 'password' : inputType[props.keyboardType ?? 'text']}
+            inputMode={inputMode[props.keyboardType ?? 'text']}
+            autoComplete={props.autoComplete ?? (props.obscureText ? 'current-password' : 'off')}
+            autoCapitalize="off"
+            autoCorrect="off"
+            spellCheck={false}
+            // biome-ignore lint/a11y/noAutofocus: the code pages focus their one field, as users expect
+            autoFocus={props.autofocus}
+            disabled={!enabled}
             style={{
-              position: 'absolute',
-              left: 0,
-              right: 0,
-              top: floated ? px(5) : '50%',
-              transform: floated ? 'none' : 'translateY(-50%)',
-              fontSize: floated ? 12 : 16,
-              lineHeight: 1.2,
-              color: ucColors.greyText,
-              whiteSpace: 'nowrap',
-              overflow: 'hidden',
-              textOverflow: 'ellipsis',
-              pointerEvents: 'none',
-              transition: 'top 150ms ease, font-size 150ms ease, transform 150ms ease',
+              flex: 1,
+              minWidth: 0,
+              height: px(46),
+              // A floated label takes the field's top; the text goes just below it.
+              padding: props.labelText ? `${px(14)}px 0 0` : 0,
+              boxSizing: 'border-box',
+              border: 'none',
+              outline: 'none',
+              background: 'transparent',
+              fontSize: 16,
+              color: theme.text,
+              ...props.labelStyle,
             }}
-          >
-            {props.labelText}
-          </label>
-        ) : null}
-        <input
-          id={id}
-          value={text}
-          onChange={(e) => change(e.target.value)}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          onKeyDown={enterPressesMainAction}
-          aria-label={props.ariaLabel}
-          type={hidden ? 'password' : inputType[props.keyboardType ?? 'text']}
-          inputMode={inputMode[props.keyboardType ?? 'text']}
-          autoComplete={props.autoComplete ?? (props.obscureText ? 'current-password' : 'off')}
-          autoCapitalize="off"
-          autoCorrect="off"
-          spellCheck={false}
-          // biome-ignore lint/a11y/noAutofocus: the code pages focus their one field, as users expect
-          autoFocus={props.autofocus}
-          disabled={!enabled}
-          style={{
-            flex: 1,
-            minWidth: 0,
-            height: px(46),
-            // A floated label takes the field's top; the text goes just below it.
-            padding: props.labelText ? `${px(14)}px 0 0` : 0,
-            boxSizing: 'border-box',
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            fontSize: 16,
-            color: theme.text,
-            ...props.labelStyle,
-          }}
-        />
-      </div>
-      {props.obscureText && (
-        <button
-          type="button"
-          aria-label={hidden ? 'Show password' : 'Hide password'}
-          onClick={() => setHidden((h) => !h)}
-          style={iconButton}
-        >
-          <ZImage
-            asset={hidden ? ucAssets.pwdInvisible : ucAssets.pwdVisible}
-            width={px(18)}
-            height={px(18)}
           />
-        </button>
-      )}
-      {text !== '' && (
-        <button
-          type="button"
-          aria-label="Clear"
-          data-testid={props.testId ? `${props.testId}-clear` : undefined}
-          onClick={() => {
-            if (!enabled) return;
-            controller.clear();
-            props.onClear?.();
-          }}
-          style={iconButton}
+        </div>
+        {props.obscureText && (
+          <button
+            type="button"
+            aria-label={hidden ? 'Show password' : 'Hide password'}
+            onClick={() => setHidden((h) => !h)}
+            style={iconButton}
+          >
+            <ZImage
+              asset={hidden ? ucAssets.pwdInvisible : ucAssets.pwdVisible}
+              width={px(18)}
+              height={px(18)}
+            />
+          </button>
+        )}
+        {text !== '' && (
+          <button
+            type="button"
+            aria-label="Clear"
+            data-testid={props.testId ? `${props.testId}-clear` : undefined}
+            onClick={() => {
+              if (!enabled) return;
+              controller.clear();
+              props.onClear?.();
+            }}
+            style={iconButton}
+          >
+            <ZImage asset={ucAssets.clean} width={px(16)} height={px(16)} />
+          </button>
+        )}
+      </div>
+      {problem !== null ? (
+        <p
+          id={`${id}-problem`}
+          data-testid={props.testId ? `${props.testId}-problem` : undefined}
+          style={{ margin: `${px(6)}px 0 0`, fontSize: 13, lineHeight: 1.4, color: ucColors.authRed }}
         >
-          <ZImage asset={ucAssets.clean} width={px(16)} height={px(16)} />
-        </button>
-      )}
-    </div>
+          {problem}
+        </p>
+      ) : null}
+    </>
   );
 }
 

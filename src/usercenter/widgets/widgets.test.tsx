@@ -151,4 +151,25 @@ describe('user-center widgets', () => {
     act(() => field.clear());
     expect(label().hasAttribute('data-floated')).toBe(false);
   });
+
+  it('a refused text says why under the field, tied to it, once something is typed', () => {
+    const field = new TextEditingController();
+    renderKit(
+      <TextFieldBorder
+        labelText="E-mail"
+        controller={field}
+        problem={(t) => (t.includes('@') ? null : 'Incorrect Email Format')}
+      />,
+    );
+    const input = screen.getByRole('textbox', { name: 'E-mail' });
+    const state = () => [input.getAttribute('aria-invalid'), input.getAttribute('aria-describedby')];
+    expect([...state(), screen.queryByText('Incorrect Email Format')]).toEqual([null, null, null]);
+    fireEvent.change(input, { target: { value: 'lee' } });
+    expect(input.getAttribute('aria-invalid')).toBe('true');
+    expect(document.getElementById(input.getAttribute('aria-describedby') ?? '')?.textContent).toBe(
+      'Incorrect Email Format',
+    );
+    fireEvent.change(input, { target: { value: 'lee@x.io' } });
+    expect([...state(), screen.queryByText('Incorrect Email Format')]).toEqual([null, null, null]);
+  });
 });
