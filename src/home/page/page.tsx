@@ -200,6 +200,7 @@ function HomeBody({ model, dispatch }: { model: QnHomePageModel; dispatch: Dispa
                     testId="k-c-ad"
                     height={px(80)}
                     position={1}
+                    aboveFold
                     onTap={(ad) => {
                       // The banner's own jump first, then the page's action.
                       adJump(ad);

@@ -4,8 +4,15 @@ import { Adapter, measureBrowserScreen } from '../../framework/core/adapter';
 import { BangDanItemEntity } from '../../rankings/public';
 import { AppEntry } from '../../shell/entities/appEntry';
 import { HomeSurveyEntity } from '../../shell/entities/homeSurveyEntity';
+import { HvAdAdvertisementV2Entity } from '../../shell/entities/hvAdAdvertisementV2Entity';
 import { renderKit } from '../../test/renderKit';
-import { HomeActionWidget, HomeBeginnerRankingWidget, HomeRankingWidget, HomeSurveyWidget } from './sections';
+import {
+  HomeActionWidget,
+  HomeAdCarousel,
+  HomeBeginnerRankingWidget,
+  HomeRankingWidget,
+  HomeSurveyWidget,
+} from './sections';
 
 afterEach(() => Adapter.useMeasure(measureBrowserScreen));
 
@@ -61,4 +68,34 @@ describe('home sections', () => {
     // A survey with no "evaluate" shows its picture without a badge.
     expect(container.querySelectorAll('[class*="badge"]')).toHaveLength(n - 1);
   });
+
+  it.each([
+    [true, { 'a0.png': 'eager high', 'a1.png': 'lazy null', 'a2.png': 'lazy null' }],
+    [false, { 'a0.png': 'lazy null', 'a1.png': 'lazy null', 'a2.png': 'lazy null' }],
+  ])(
+    'a carousel on the first screen (%s) loads its first picture at once and first',
+    (aboveFold, loading) => {
+      const ads = [0, 1, 2].map((i) =>
+        HvAdAdvertisementV2Entity.from({ name: `Ad ${i}`, image: `a${i}.png` }),
+      );
+      const { container } = renderKit(
+        <HomeAdCarousel
+          ads={ads}
+          interval={4000}
+          onTap={none}
+          testId="ad"
+          height={80}
+          position={1}
+          aboveFold={aboveFold}
+        />,
+      );
+      const pictures = Object.fromEntries(
+        [...container.querySelectorAll('img')].map((img) => [
+          img.getAttribute('src'),
+          `${img.getAttribute('loading')} ${img.getAttribute('fetchpriority')}`,
+        ]),
+      );
+      expect(pictures).toEqual(loading);
+    },
+  );
 });

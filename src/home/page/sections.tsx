@@ -88,6 +88,7 @@ export function HomeAdCarousel({
   testId,
   height,
   position,
+  aboveFold = false,
 }: {
   ads: readonly HvAdAdvertisementV2Entity[];
   interval: number;
@@ -96,6 +97,8 @@ export function HomeAdCarousel({
   height: number | string;
   /** Which of the page's carousels this is (from 1): each landmark needs a name of its own. */
   position: number;
+  /** The carousel stands on the first screen: its first picture loads at once and first, not when scrolled to. */
+  aboveFold?: boolean;
 }) {
   const l = useL();
   const controller = useMemo(() => (ads.length > 0 ? new CarouselController(ads.length) : null), [ads]);
@@ -112,9 +115,16 @@ export function HomeAdCarousel({
         label={position > 1 ? `${l.c2414} ${position}` : l.c2414}
         itemBuilder={(i) => {
           const ad = ads[i % ads.length];
+          const first = aboveFold && i % ads.length === 0;
           return (
             <button type="button" className={styles.adPage} onClick={() => onTap(ad)} aria-label={ad.name}>
-              <img className={styles.fill} src={ad.image} alt="" loading="lazy" />
+              <img
+                className={styles.fill}
+                src={ad.image}
+                alt=""
+                loading={first ? 'eager' : 'lazy'}
+                fetchPriority={first ? 'high' : undefined}
+              />
             </button>
           );
         }}
