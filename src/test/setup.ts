@@ -2,6 +2,7 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, expect } from 'vitest';
 import { leakCheck } from '../framework/component/leakCheck';
+import { resetFirstContent } from '../framework/router/firstContent';
 import { enforceMobxActions } from '../state/mobxDiscipline';
 import { runAfterTestCleanups } from './afterThisTest';
 
@@ -19,6 +20,8 @@ console.warn = (...args: unknown[]) => {
 let checkLeaks = leakCheck();
 beforeEach(() => {
   strictWarnings.length = 0;
+  // A test starts as after the start's first content: work waiting for it runs in the next idle time.
+  resetFirstContent(true);
   checkLeaks = leakCheck();
 });
 

@@ -8,6 +8,7 @@ import { react } from '../../framework/core/listenableObserver';
 import { useDisposeBag } from '../../framework/core/useDisposeBag';
 import { useLifetime } from '../../framework/core/useLifetime';
 import { useL } from '../../framework/l10n/useL';
+import { markFirstContent } from '../../framework/router/firstContent';
 import { CountrySrv } from '../../framework/service/countrySrv';
 import { LocaleSrv } from '../../framework/service/localeSrv';
 import { eventBus } from '../../shell/bus/eventBus';
@@ -178,6 +179,8 @@ function HomeBody({ model, dispatch }: { model: QnHomePageModel; dispatch: Dispa
   // The index and headline cards start well below the first screen and make nearly half of the tab's elements:
   // they render just after the first paint, so the sections on screen show that much sooner.
   const painted = usePainted();
+  // The start's first content: the work waiting for it (the other tabs, the warm-ups) may go once it is on screen.
+  useEffect(() => markFirstContent(), []);
   return (
     <div className={styles.sections} data-testid="home-sections">
       <Obs>

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Component } from '../../framework/component/component';
 import { EmptyController, EmptyModel } from '../../framework/component/EmptyComponent';
+import { markFirstContent, resetFirstContent } from '../../framework/router/firstContent';
 import { router } from '../../framework/router/routerInstance';
 import { UserSrv } from '../../framework/service/userSrv';
 import { loadCatalogue } from '../../l10n/catalogue';
@@ -92,6 +93,24 @@ describe('main tab page', () => {
       'hidden',
     );
     expect(model.currentTabIndex).toBe(3);
+    page.close();
+  });
+
+  it('builds the tabs not shown, hidden, once the first content is on screen', async () => {
+    resetFirstContent();
+    const { page } = build(true);
+    const tabs = () =>
+      [...document.querySelectorAll('[data-keep-alive]')].map((t) => t.getAttribute('data-keep-alive'));
+    await page.advance(1000);
+    expect(tabs()).toEqual(['shown']);
+    markFirstContent();
+    await page.advance(1000);
+    expect(tabs()).toEqual(['shown', 'hidden', 'hidden', 'hidden']);
+    // A switch shows the tab built ahead: nothing built again.
+    const news = document.querySelector('[data-tab="2"]');
+    page.dispatch(QnIndexPageAction.tapTabIndex(2));
+    expect(tabs()).toEqual(['hidden', 'hidden', 'shown', 'hidden']);
+    expect(document.querySelector('[data-tab="2"]')).toBe(news);
     page.close();
   });
 });

@@ -1,7 +1,9 @@
+import { startTransition } from 'react';
 import type { Action } from '../../framework/component/action';
 import type { AnyComponent } from '../../framework/component/component';
 import { react } from '../../framework/core/listenableObserver';
 import { Components } from '../../framework/router/components';
+import { afterFirstContent } from '../../framework/router/firstContent';
 import { router } from '../../framework/router/routerInstance';
 import { UserSrv } from '../../framework/service/userSrv';
 import { L } from '../../l10n/catalogue';
@@ -30,6 +32,15 @@ export class QnIndexPageCtr extends ZController<QnIndexPageModel> {
     const toNews = eventBus.on(BusJumpZiXunPage).subscribe(() => this.setTab(2));
     this.autoDispose(() => toRanking.unsubscribe());
     this.autoDispose(() => toNews.unsubscribe());
+    // The tabs not shown are built, hidden, once the first content is on screen, one per idle period: their lists
+    // load at start and a first switch finds them ready. The render is a transition, so a tap cuts in.
+    tabs.forEach((_, i) => {
+      this.autoDispose(
+        afterFirstContent(() => {
+          if (this.alive) startTransition(() => this.model.prebuild(i));
+        }),
+      );
+    });
     this.autoDispose(
       react(
         UserSrv.instance,

@@ -54,8 +54,12 @@ function QnIndexPageView({ model, dispatch }: { model: QnIndexPageModel; dispatc
           {() => (
             <main className={styles.tabs} key={keyOf(model.coms)}>
               {model.coms.map((com, i) => (
-                // biome-ignore lint/suspicious/noArrayIndexKey: a tab is its position
-                <KeepAliveWrapper key={i} active={i === model.currentTabIndex}>
+                <KeepAliveWrapper
+                  // biome-ignore lint/suspicious/noArrayIndexKey: a tab is its position
+                  key={i}
+                  active={i === model.currentTabIndex}
+                  prebuild={model.prebuilt.has(i)}
+                >
                   <div className={styles.tab} data-tab={i}>
                     {/* A tab that fails shows its error view; the bar and the other tabs go on working. */}
                     <PageBoundary name={`tab ${i}`}>
