@@ -1,6 +1,7 @@
 import { brokerRoutes } from '../../broker/routes';
 import type { Action } from '../../framework/component/action';
 import { Logger } from '../../framework/logger/logger';
+import { afterFirstContent } from '../../framework/router/firstContent';
 import { push } from '../../framework/router/navigation';
 import { ZBottomSheetRoute } from '../../framework/router/ZBottomSheetRoute';
 import { ZDialogRoute } from '../../framework/router/ZDialogRoute';
@@ -229,15 +230,21 @@ export class QnHomePageCtr extends ZController<QnHomePageModel> {
   /**
    * Asks for each item's article and like state so that the article page's first load finds them in the
    * response cache. Each pair goes out in a merged call of its own under the page's merge name, outside the
-   * page's request slot: a warm-up never cancels the refresh, nor another warm-up.
+   * page's request slot: a warm-up never cancels the refresh, nor another warm-up. The screen does not show
+   * them: they go, in their order, once the first content is on screen and the main thread is idle.
    */
   getArticlesDetail(items: readonly HomeTouTiaoItemEntity[]): void {
-    for (const item of items) {
-      const task = aggMerge(this.name.toLowerCase(), () => newsArticleWithLikes(item.code, item.languageid));
-      task.resume().catch(() => {
-        if (this.alive) log.debug('列表的-文章详情请求失败');
-      });
-    }
+    afterFirstContent(() => {
+      if (!this.alive) return;
+      for (const item of items) {
+        const task = aggMerge(this.name.toLowerCase(), () =>
+          newsArticleWithLikes(item.code, item.languageid),
+        );
+        task.resume().catch(() => {
+          if (this.alive) log.debug('列表的-文章详情请求失败');
+        });
+      }
+    });
   }
 
   override dispose(): void {

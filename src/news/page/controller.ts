@@ -1,6 +1,7 @@
 import type { Action } from '../../framework/component/action';
 import { react } from '../../framework/core/listenableObserver';
 import { Logger } from '../../framework/logger/logger';
+import { afterFirstContent } from '../../framework/router/firstContent';
 import { CountrySrv } from '../../framework/service/countrySrv';
 import { LocaleSrv } from '../../framework/service/localeSrv';
 import { aggMerge } from '../../network/agg/aggMerge';
@@ -63,22 +64,26 @@ export class QnNewsPageCtr extends ZController<QnNewsPageModel> {
   /**
    * Requests each item's article and like state so that the article page's first load finds them in the
    * response cache. Each pair goes out in a merged call of its own under the page's merge name, outside the
-   * page's request slot: a warm-up never cancels the categories' answer, nor another warm-up.
+   * page's request slot: a warm-up never cancels the categories' answer, nor another warm-up. The screen does
+   * not show them: they go, in their order, once the first content is on screen and the main thread is idle.
    */
   getArticlesDetail(items: readonly HomeTouTiaoItemEntity[]): void {
-    for (const item of items) {
-      const task = aggMerge(this.name.toLowerCase(), () =>
-        HomeApi.articleWithLikes(item.code, item.languageid),
-      );
-      task.resume().then(
-        ([article, likes]) => {
-          if (this.alive) log.debug(`${article.toString()} ${likes.toString()}`);
-        },
-        () => {
-          if (this.alive) log.debug('列表的-文章详情请求失败');
-        },
-      );
-    }
+    afterFirstContent(() => {
+      if (!this.alive) return;
+      for (const item of items) {
+        const task = aggMerge(this.name.toLowerCase(), () =>
+          HomeApi.articleWithLikes(item.code, item.languageid),
+        );
+        task.resume().then(
+          ([article, likes]) => {
+            if (this.alive) log.debug(`${article.toString()} ${likes.toString()}`);
+          },
+          () => {
+            if (this.alive) log.debug('列表的-文章详情请求失败');
+          },
+        );
+      }
+    });
   }
 
   override dispose(): void {

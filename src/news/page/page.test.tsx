@@ -1,5 +1,6 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { Deferred } from '../../framework/core/deferred';
+import { markFirstContent, resetFirstContent } from '../../framework/router/firstContent';
 import { CountrySrv } from '../../framework/service/countrySrv';
 import { LocaleSrv } from '../../framework/service/localeSrv';
 import { loadCatalogue } from '../../l10n/catalogue';
@@ -92,14 +93,18 @@ describe('News tab', () => {
     await until('done');
   });
 
-  it('warms up each article in a merged call of its own that never cancels the categories', async () => {
+  it('warms up each article, once the first content is on screen, in a merged call of its own that never cancels the categories', async () => {
+    resetFirstContent();
     const held = new Deferred<unknown>();
     page = open(() => held.promise);
     const items = ['A1', 'A2', 'A3'].map((code) => HomeTouTiaoItemEntity.from({ code, languageid: 'de' }));
     page.dispatch(QnNewsPageAction.getArticlesDetail(items));
+    const warmUps = () => page?.gateway.calls.filter((c) => c.routes.includes('quarnelarticle$articleinfo'));
     await page.settle();
-    const warm = page.gateway.calls.filter((c) => c.routes.includes('quarnelarticle$articleinfo'));
-    expect(warm).toHaveLength(3);
+    expect(warmUps()).toEqual([]);
+    markFirstContent();
+    await vi.waitFor(() => expect(warmUps()).toHaveLength(3), { timeout: 5000 });
+    const warm = warmUps() ?? [];
     for (const [i, call] of warm.entries()) {
       expect(call.name).toBe('qnnewspagectr');
       expect(call.routes).toEqual(['quarnelarticle$articleinfo', 'quarnelarticle$userarticlelikesinfo']);
