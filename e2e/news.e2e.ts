@@ -99,9 +99,14 @@ test.describe('News tab', () => {
     const since = await gateway.mark();
     await scrollToEnd(list(page, '1'));
     await expect(items(page, '1')).toHaveCount(40);
-    // The list warms its new page up once the page is stored.
-    const stored = await gateway.waitForCall('quarnelarticle$articleinfo', { since });
-    expect(stored.name).toBe('qnnewspagectr');
+    // The list warms its new page up once the page is stored (the Home headlines' warm-ups may come meanwhile).
+    await expect
+      .poll(async () =>
+        (await gateway.calls({ route: 'quarnelarticle$articleinfo', since })).some(
+          (c) => c.name === 'qnnewspagectr',
+        ),
+      )
+      .toBe(true);
     const titles = await items(page, '1')
       .getByRole('button')
       .evaluateAll((b) => b.map((x) => x.getAttribute('aria-label')));

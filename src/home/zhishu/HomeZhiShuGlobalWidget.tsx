@@ -1,4 +1,4 @@
-import { type CSSProperties, useEffect, useState } from 'react';
+import { type CSSProperties, useEffect, useRef, useState } from 'react';
 import type { Dispatch } from '../../framework/component/dispatch';
 import { fs } from '../../framework/core/adapter';
 import { useLifetime } from '../../framework/core/useLifetime';
@@ -92,6 +92,7 @@ function place(e: Edge, wr: number, hr: number): CSSProperties {
 /** Follows the controller: every notification is a refresh (the dots ripple for a few seconds after it). */
 function useQuotes(controller: QuanQiuZhiShuController) {
   const [state, setState] = useState({ quotes: controller.quotes, refreshes: 0, rippling: false });
+  const rendered = useRef(controller.quotes);
   const life = useLifetime();
   useEffect(() => {
     let off: (() => void) | undefined;
@@ -109,6 +110,8 @@ function useQuotes(controller: QuanQiuZhiShuController) {
         });
     };
     controller.addListener(onChange);
+    // Quotes set between the first render and this subscription were never heard: take them now.
+    if (controller.quotes !== rendered.current) onChange();
     return () => {
       controller.removeListener(onChange);
       off?.();
