@@ -1,4 +1,12 @@
-import { type ReactNode, useRef } from 'react';
+import { createContext, type ReactNode, useContext, useRef } from 'react';
+
+/** False inside a kept-alive child that is hidden (or inside one hidden further out). */
+const ShownContext = createContext(true);
+
+/** Whether the calling view is shown: work it does only for the eye (auto-play, tickers) stops while it is not. */
+export function useKeptAliveShown(): boolean {
+  return useContext(ShownContext);
+}
 
 /**
  * Keeps its child mounted, with its state, once it has been shown or built ahead (`prebuild`): while `active` is
@@ -13,6 +21,7 @@ export function KeepAliveWrapper({
   prebuild?: boolean;
   children: ReactNode;
 }) {
+  const outer = useContext(ShownContext);
   const built = useRef(false);
   if (active || prebuild) built.current = true;
   if (!built.current) return null;
@@ -23,7 +32,7 @@ export function KeepAliveWrapper({
       inert={!active}
       aria-hidden={!active || undefined}
     >
-      {children}
+      <ShownContext.Provider value={outer && active}>{children}</ShownContext.Provider>
     </div>
   );
 }

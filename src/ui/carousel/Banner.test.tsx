@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { KeepAliveWrapper } from '../../framework/wrapper/KeepAliveWrapper';
 import { standardEasing } from '../anim/curves';
 import { Banner, type BannerProps } from './Banner';
 import { CarouselController } from './carouselController';
@@ -118,6 +119,40 @@ describe('Banner', () => {
     // The new interval is read at every tick.
     advance(1900);
     expect(controller.page).toBeCloseTo(1, 5);
+  });
+
+  it('turns no page while its kept-alive tab is hidden, and waits a whole interval once shown again', () => {
+    const controller = new CarouselController(3);
+    const tab = (active: boolean, prebuild = false) => (
+      <KeepAliveWrapper active={active} prebuild={prebuild}>
+        <KeepAliveWrapper>
+          <Banner
+            interval={3500}
+            duration={380}
+            curve={standardEasing}
+            controller={controller}
+            itemBuilder={(i) => <span>Item {i}</span>}
+          />
+        </KeepAliveWrapper>
+      </KeepAliveWrapper>
+    );
+    // Built ahead while hidden: it stands still.
+    const view = render(tab(false, true));
+    advance(3880 * 3);
+    expect(controller.page).toBe(0);
+    view.rerender(tab(true));
+    advance(3800);
+    expect(controller.page).toBe(0);
+    advance(500);
+    expect(controller.page).toBeCloseTo(1, 5);
+    view.rerender(tab(false));
+    advance(3880 * 3);
+    expect(controller.page).toBeCloseTo(1, 5);
+    view.rerender(tab(true));
+    advance(3800);
+    expect(controller.page).toBeCloseTo(1, 5);
+    advance(500);
+    expect(controller.page).toBeCloseTo(2, 5);
   });
 
   it('with one item neither pages endlessly nor plays; with none shows no page', () => {

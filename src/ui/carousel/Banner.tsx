@@ -1,5 +1,6 @@
 import { type PointerEvent, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useListenable } from '../../framework/core/useListenable';
+import { useKeptAliveShown } from '../../framework/wrapper/KeepAliveWrapper';
 import { Ticker } from '../anim/ticker';
 import styles from './Banner.module.css';
 import type { CarouselController } from './carouselController';
@@ -59,6 +60,10 @@ export function Banner(props: BannerProps) {
   } | null>(null);
   const box = useRef<HTMLElement>(null);
   const dragged = useRef(false);
+  // A carousel in a hidden tab turns no pages: its ticker would run every frame for nobody.
+  const shown = useKeptAliveShown();
+  const visible = useRef(shown);
+  visible.current = shown;
 
   const pause = () => {
     autoPlay.current.ticker?.dispose();
@@ -93,8 +98,7 @@ export function Banner(props: BannerProps) {
       }
     };
     pv.addListener(onScroll);
-    const resume = () => startAutoPlay(next);
-    if (auto) resume();
+    if (auto && visible.current) startAutoPlay(next);
     else pause();
     return () => {
       pause();
@@ -120,6 +124,14 @@ export function Banner(props: BannerProps) {
     autoPlay.current.ticker = ticker;
     ticker.start();
   }
+
+  // Hidden, it pauses; shown again, it waits a whole interval before its next page.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: startAutoPlay reads the latest settings by ref
+  useEffect(() => {
+    if (!setup?.autoPlay) return;
+    if (!shown) pause();
+    else if (!autoPlay.current.ticker) startAutoPlay(setup);
+  }, [setup, shown]);
 
   useEffect(() => {
     const el = box.current;
