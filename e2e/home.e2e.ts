@@ -50,7 +50,10 @@ test.describe('Home tab', () => {
     // A route already in the merged call goes alone: two more ad slots and the second ranking.
     const ads = calls.filter((c) => c.routes.includes('hvad$advertisementv2')).map((c) => c.body.type);
     expect(ads.sort()).toEqual([1001, 1002, 1003]);
-    const ranks = calls.filter((c) => c.routes.includes('quarnel$apprank')).map((c) => c.body.kind);
+    // The Ranking tab, built at start behind Home, asks for 99 rows of its own: the Home cards ask for ten.
+    const ranks = calls
+      .filter((c) => c.routes.includes('quarnel$apprank') && c.body.size === 10)
+      .map((c) => c.body.kind);
     expect(ranks.sort()).toEqual(['10000001', '50000001']);
     expect(merged.body).toMatchObject({ type: 1001, ptn: 0, count: 10, kind: '10000001', size: 10, page: 1 });
     const quote = calls.find((c) => c.name === 'brustinfoapi$quote');
