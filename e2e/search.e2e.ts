@@ -130,7 +130,7 @@ test.describe('search', () => {
     const start = await settledLiveComponents(page);
     await openSearch(page, false);
     await submit(page, 'ca');
-    await expect(page.getByTestId('bangdan-item').first()).toBeVisible();
+    await expect(searchPage(page).getByTestId('bangdan-item').first()).toBeVisible();
     await back(page);
     await expect.poll(() => liveComponents(page)).toBe(start);
   });
