@@ -1,5 +1,6 @@
 import { expect, type Page, test } from './harness/fixtures';
 import { shellProbe } from './harness/probes';
+import { settled } from './harness/settle';
 import { mainPage, passGuide } from './harness/startRoad';
 
 // Screenshots of the demo world for a person to look at: DEMO_SHOTS=1, with DEMO_SHOTS_LANGUAGES such as
@@ -38,13 +39,13 @@ async function scrollBy(page: Page, selector: string, dy: number): Promise<boole
     }, dy);
 }
 
-async function shot(page: Page, name: string, wait = 700) {
-  await page.waitForTimeout(wait);
+async function shot(page: Page, name: string) {
+  await settled(page);
   await page.screenshot({ path: `${out}/${name}.png` });
 }
 
 async function scrolled(page: Page, selector: string, name: string, pages = 6) {
-  await shot(page, `${name}-0`, 1200);
+  await shot(page, `${name}-0`);
   for (let i = 1; i <= pages && (await scrollBy(page, selector, 640)); i++) await shot(page, `${name}-${i}`);
 }
 
@@ -52,19 +53,19 @@ for (const lang of languages) {
   test(`demo world ${lang}`, async ({ page }) => {
     await passGuide(page);
     await language(page, lang);
-    await page.waitForTimeout(1500);
+    await expect(page.getByTestId('home-page').getByTestId('home-ranking-row').first()).toBeVisible();
     await scrolled(page, '[data-route="/stock/index"]', `${lang}-home`);
 
     await mainPage(page).getByTestId('bottombaritem1').click();
-    await page.waitForTimeout(1500);
+    await expect(page.getByTestId('bangdan-page').getByTestId('bangdan-item').first()).toBeVisible();
     await scrolled(page, '[data-route="/stock/index"]', `${lang}-ranking`, 2);
 
     await mainPage(page).getByTestId('bottombaritem2').click();
     await expect(page.getByTestId('news-page')).toBeVisible();
-    await shot(page, `${lang}-news`, 1500);
+    await shot(page, `${lang}-news`);
     await page.getByTestId('news-item').first().getByRole('button').click();
     await expect(page.frameLocator('[data-testid="article-frame"]').locator('h1')).toBeVisible();
-    await shot(page, `${lang}-article-0`, 1500);
+    await shot(page, `${lang}-article-0`);
     await page
       .frameLocator('[data-testid="article-frame"]')
       .locator('body')
@@ -72,25 +73,25 @@ for (const lang of languages) {
     await shot(page, `${lang}-article-1`);
     await page.getByTestId('article-page').getByTestId('app-bar-back').click();
     await page.getByTestId('news-page').getByRole('tab').nth(1).click();
-    await shot(page, `${lang}-flash`, 1200);
+    await shot(page, `${lang}-flash`);
     await page.getByTestId('news-page').getByTestId('flash-item').first().getByRole('button').click();
     await expect(page.getByTestId('flash-poster')).toBeVisible();
-    await shot(page, `${lang}-poster-0`, 1500);
+    await shot(page, `${lang}-poster-0`);
     await scrollBy(page, '[data-testid="flash-share-page"]', 640);
     await shot(page, `${lang}-poster-1`);
     await page.evaluate(() => history.back());
-    await page.waitForTimeout(600);
+    await expect(page.getByTestId('flash-share-page')).toHaveCount(0);
 
     await mainPage(page).getByTestId('bottombaritem3').click();
-    await shot(page, `${lang}-mine`, 1500);
+    await shot(page, `${lang}-mine`);
 
     await shellProbe(page, 'push', '/stock/search?brokerInfoToJson=x');
     await expect(page.getByTestId('search-page')).toBeVisible();
-    await shot(page, `${lang}-search-0`, 1200);
+    await shot(page, `${lang}-search-0`);
     await page.getByTestId('search-field').pressSequentially('a');
-    await shot(page, `${lang}-search-1`, 1200);
+    await shot(page, `${lang}-search-1`);
     await page.getByTestId('search-field').press('Enter');
-    await shot(page, `${lang}-search-2`, 1500);
+    await shot(page, `${lang}-search-2`);
 
     await shellProbe(page, 'push', '/stock/broker/detail?qnCode=001001');
     await page.locator('[data-testid="k-c-broker-header"]').first().waitFor({ timeout: 15_000 });
