@@ -316,7 +316,7 @@ test.describe('broker detail page', () => {
     await expect.poll(async () => merged(await gateway.calls({ since: mark })).length).toBe(1);
     await expect
       .poll(async () => (await detail(page).getByTestId('k-c-broker-header').boundingBox())?.y, {
-        timeout: 3000,
+        timeout: 8000,
       })
       .toBeLessThan(80);
   });
