@@ -7,4 +7,5 @@ export interface StartChunkGroup {
 }
 
 export const compileHint: string;
+export const frameworkModule: RegExp;
 export function startChunkPlugin(): Plugin & { groups(): StartChunkGroup[] };

@@ -3,11 +3,16 @@
 // each compressed on its own (which costs about 15 KB gzip over one file) and each a request. The start is
 // everything the entry's `import()` of the app reaches by static imports (the app's entry module aside), less
 // what the page's first script (the storage worker's start) loads: that has a small chunk of its own, so the
-// worker starts before the app's chunk is evaluated.
+// worker starts before the app's chunk is evaluated. The framework libraries the start uses (React, MobX and their
+// helpers) are a chunk of their own, so that a new version of the app leaves them in the browser's cache.
 import { resolve } from 'node:path';
 
 const appEntry = resolve('src/main.tsx');
 const bootEntry = resolve('src/framework/entry/boot.ts');
+
+/** The modules of the framework chunk: these packages' files. */
+export const frameworkModule =
+  /[\\/]node_modules[\\/](react|react-dom|scheduler|mobx|mobx-react-lite|use-sync-external-store)[\\/]/;
 
 // Tells V8 that the functions of the file run at load, so it compiles them with the file, off the main thread,
 // instead of one at a time on the main thread when each is first called. The start chunk is code that runs at
@@ -27,6 +32,9 @@ function staticGraph(getInfo, from) {
   }
   return seen;
 }
+
+// Both run at once at start.
+const hinted = new Set(['start', 'framework']);
 
 export function startChunkPlugin() {
   let boot = new Set();
@@ -48,7 +56,7 @@ export function startChunkPlugin() {
       order: 'post',
       handler(_options, bundle) {
         for (const chunk of Object.values(bundle)) {
-          if (chunk.type !== 'chunk' || chunk.name !== 'start') continue;
+          if (chunk.type !== 'chunk' || !hinted.has(chunk.name)) continue;
           chunk.code = `${compileHint}\n${chunk.code}`;
           // Every line moves down by one, in the chunk's map and in the map file already made from it.
           if (chunk.map) chunk.map.mappings = `;${chunk.map.mappings}`;
@@ -64,7 +72,9 @@ export function startChunkPlugin() {
     // The groups read the sets when the chunks are planned, after the module graph is complete. The first
     // script's modules (and the bundler's preload helper it uses to import the app) get a chunk of their own
     // first: left to the start group's chunk, they would make the page's first script wait for all of it.
+    // Only the framework modules the start reaches: a part of them only a lazy page uses stays with that page.
     groups: () => [
+      { name: 'framework', priority: 3, test: (id) => start.has(id) && frameworkModule.test(id) },
       { name: 'boot', priority: 2, test: (id) => boot.has(id) || id.includes('vite/preload-helper') },
       { name: 'start', priority: 1, test: (id) => start.has(id) },
     ],
