@@ -77,7 +77,7 @@ test.describe('the first paint', () => {
     await expect(page.locator('#qn-launch-look')).toHaveCount(0);
   });
 
-  test('hashed assets come compressed and cached for good, index.html revalidated, the WebAssembly preloaded', async ({
+  test('hashed assets come compressed and cached for good, index.html revalidated', async ({
     page,
   }) => {
     const answers: { url: string; status: number; headers: Record<string, string> }[] = [];
@@ -102,12 +102,29 @@ test.describe('the first paint', () => {
     const wasm = answers.filter((a) => /\/assets\/sqlite3[^/]*\.wasm$/.test(a.url));
     expect(wasm.length).toBeGreaterThan(0);
     expect(wasm[0].headers).toMatchObject({ 'content-type': 'application/wasm', 'content-encoding': 'br' });
-    expect(await page.locator('link[rel="preload"][as="fetch"]').getAttribute('href')).toMatch(
-      /sqlite3.*\.wasm$/,
-    );
     const manifest = await page.request.get('/manifest.webmanifest');
     expect(manifest.headers()['content-type']).toMatch(/^application\/manifest\+json/);
     expect(await manifest.json()).toMatchObject({ name: 'Quarnel', display: 'standalone' });
+  });
+
+  test('no preload goes unused, on a first start and on a later one', async ({ page }) => {
+    // The browser says so in the console a few seconds after the page's load event.
+    const unused: string[] = [];
+    page.on('console', (m) => {
+      if (/preloaded .*not used/i.test(m.text())) unused.push(m.text());
+    });
+    const quietAfterLoad = async () => {
+      await page.waitForLoadState('load');
+      await page.waitForTimeout(4000);
+    };
+    await page.goto('/');
+    await expect(guidePage(page).getByTestId('page-control')).toBeVisible();
+    await quietAfterLoad();
+    await passGuide(page);
+    await page.reload();
+    await expect(mainPage(page)).toBeVisible();
+    await quietAfterLoad();
+    expect(unused).toEqual([]);
   });
 
   test("the page's first script starts the storage worker without waiting for the app's scripts", async ({

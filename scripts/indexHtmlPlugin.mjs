@@ -3,8 +3,6 @@
 //   shows, so the first paint comes before any script and the app takes over without a visible change;
 // - the stylesheets after that markup (in <body>), so they no longer hold back the first paint; the module
 //   scripts still wait for them, so the app never renders unstyled;
-// - a preload of the SQLite WebAssembly, so it downloads in the first round trip next to the scripts (the
-//   worker then finds it in the HTTP cache);
 // - a preload of the guide's first picture (a new user's first screen after the launch).
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -76,14 +74,10 @@ export function indexHtmlPlugin() {
           .split('\n')
           .filter((line) => line && !out.includes(line.trim()));
         // After the scripts' preloads, so the scripts are asked for first: over HTTP/1.1 the browser opens six
-        // connections to a host, and a request beyond them waits for one to be free. The WebAssembly comes next
-        // (the worker needs it before the app has run), then the guide's first picture: a new user's first
-        // screen after the launch, the largest thing on it, needed only after the launch's half second.
-        const wasm = Object.keys(ctx.bundle).find((f) => /sqlite3[^/]*\.wasm$/.test(f));
-        if (wasm)
-          preloads.push(
-            `    <link rel="preload" href="${base}${wasm}" as="fetch" type="application/wasm" crossorigin />`,
-          );
+        // connections to a host, and a request beyond them waits for one to be free. Then the guide's first
+        // picture: a new user's first screen after the launch, the largest thing on it, needed only after the
+        // launch's half second. The SQLite WebAssembly is not preloaded: the storage worker fetches it itself,
+        // and a worker's fetch never takes the page's preload (the browser fetched it twice and warned).
         const guide = Object.keys(ctx.bundle).find((f) => /(^|\/)guide1-[^/]*\.svg$/.test(f));
         if (guide)
           preloads.push(`    <link rel="preload" href="${base}${guide}" as="image" fetchpriority="high" />`);
