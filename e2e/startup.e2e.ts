@@ -77,9 +77,7 @@ test.describe('the first paint', () => {
     await expect(page.locator('#qn-launch-look')).toHaveCount(0);
   });
 
-  test('hashed assets come compressed and cached for good, index.html revalidated', async ({
-    page,
-  }) => {
+  test('hashed assets come compressed and cached for good, index.html revalidated', async ({ page }) => {
     const answers: { url: string; status: number; headers: Record<string, string> }[] = [];
     page.on('response', async (res) =>
       answers.push({ url: res.url(), status: res.status(), headers: await res.allHeaders() }),
