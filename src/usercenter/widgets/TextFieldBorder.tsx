@@ -7,6 +7,7 @@ import { ZImage } from '../../ui/widget/image/ZImage';
 import { ucAssets } from '../assets';
 import { ucColors } from '../colors';
 import { UCTheme } from '../util/ucTheme';
+import { FieldProblem, FloatingLabel, labelledInputTop, problemId } from './fieldLabel';
 import { type FieldText, TextEditingController } from './textController';
 
 export enum BorderType {
@@ -67,8 +68,6 @@ export function TextFieldBorder(props: TextFieldBorderProps) {
   const [hidden, setHidden] = useState(props.obscureText ?? false);
   const [focused, setFocused] = useState(false);
   const id = useId();
-  // The label sits in the field like a hint while it is empty, and floats above the text once it is focused or
-  // filled, so a filled field still shows what it holds.
   const floated = focused || text !== '';
   // An untouched empty form says nothing: the hint waits for the user's first character.
   const problem = text !== '' ? (props.problem?.(text) ?? null) : null;
@@ -107,29 +106,7 @@ export function TextFieldBorder(props: TextFieldBorderProps) {
         }}
       >
         <div style={{ position: 'relative', flex: 1, minWidth: 0, alignSelf: 'stretch', display: 'flex' }}>
-          {props.labelText ? (
-            <label
-              htmlFor={id}
-              data-floated={floated || undefined}
-              style={{
-                position: 'absolute',
-                left: 0,
-                right: 0,
-                top: floated ? px(5) : '50%',
-                transform: floated ? 'none' : 'translateY(-50%)',
-                fontSize: floated ? 12 : 16,
-                lineHeight: 1.2,
-                color: ucColors.greyText,
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                pointerEvents: 'none',
-                transition: 'top 150ms ease, font-size 150ms ease, transform 150ms ease',
-              }}
-            >
-              {props.labelText}
-            </label>
-          ) : null}
+          {props.labelText ? <FloatingLabel htmlFor={id} text={props.labelText} floated={floated} /> : null}
           <input
             id={id}
             value={text}
@@ -139,7 +116,7 @@ export function TextFieldBorder(props: TextFieldBorderProps) {
             onKeyDown={enterPressesMainAction}
             aria-label={props.ariaLabel}
             aria-invalid={problem !== null || undefined}
-            aria-describedby={problem !== null ? `${id}-problem` : undefined}
+            aria-describedby={problem !== null ? problemId(id) : undefined}
             type={hidden ? 'password' : inputType[props.keyboardType ?? 'text']}
             inputMode={inputMode[props.keyboardType ?? 'text']}
             autoComplete={props.autoComplete ?? (props.obscureText ? 'current-password' : 'off')}
@@ -153,8 +130,7 @@ export function TextFieldBorder(props: TextFieldBorderProps) {
               flex: 1,
               minWidth: 0,
               height: px(46),
-              // A floated label takes the field's top; the text goes just below it.
-              padding: props.labelText ? `${px(14)}px 0 0` : 0,
+              padding: props.labelText ? `${labelledInputTop()}px 0 0` : 0,
               boxSizing: 'border-box',
               border: 'none',
               outline: 'none',
@@ -196,13 +172,11 @@ export function TextFieldBorder(props: TextFieldBorderProps) {
         )}
       </div>
       {problem !== null ? (
-        <p
-          id={`${id}-problem`}
-          data-testid={props.testId ? `${props.testId}-problem` : undefined}
-          style={{ margin: `${px(6)}px 0 0`, fontSize: 13, lineHeight: 1.4, color: ucColors.authRed }}
-        >
-          {problem}
-        </p>
+        <FieldProblem
+          id={problemId(id)}
+          text={problem}
+          testId={props.testId ? `${props.testId}-problem` : undefined}
+        />
       ) : null}
     </>
   );

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useId, useRef, useState } from 'react';
 import { px } from '../../framework/core/adapter';
 import { useValueListenable } from '../../framework/core/useListenable';
 import { push } from '../../framework/router/navigation';
@@ -10,6 +10,7 @@ import { ZImage } from '../../ui/widget/image/ZImage';
 import { ucAssets } from '../assets';
 import { ucColors } from '../colors';
 import { UCTheme } from '../util/ucTheme';
+import { FloatingLabel, labelledInputTop } from './fieldLabel';
 import { iconButton } from './TextFieldBorder';
 import type { FieldText } from './textController';
 
@@ -36,6 +37,7 @@ export function TextFieldPhone(p: TextFieldPhoneProps) {
     return { code: c?.phoneCode ?? '', flag: c?.flag ?? '' };
   });
   const [focused, setFocused] = useState(false);
+  const id = useId();
   const input = useRef<HTMLInputElement>(null);
   const reported = useRef(false);
 
@@ -88,31 +90,37 @@ export function TextFieldPhone(p: TextFieldPhoneProps) {
         <span style={{ fontSize: 18, fontWeight: 500, color: theme.text }}>{area.code}</span>
         <ZImage asset={ucAssets.arrowDown} width={px(16)} height={px(16)} color={theme.text} />
       </button>
-      <input
-        ref={input}
-        value={text}
-        onChange={(e) => change(e.target.value)}
-        onFocus={() => setFocused(true)}
-        onBlur={() => setFocused(false)}
-        onKeyDown={enterPressesMainAction}
-        placeholder={p.labelText}
-        aria-label={p.labelText}
-        type="tel"
-        inputMode="numeric"
-        autoComplete="tel-national"
-        // biome-ignore lint/a11y/noAutofocus: the phone tab opens ready to type
-        autoFocus={p.autofocus}
-        style={{
-          flex: 1,
-          minWidth: 0,
-          height: px(46),
-          border: 'none',
-          outline: 'none',
-          background: 'transparent',
-          fontSize: 16,
-          color: theme.text,
-        }}
-      />
+      <div style={{ position: 'relative', flex: 1, minWidth: 0, alignSelf: 'stretch', display: 'flex' }}>
+        {p.labelText ? (
+          <FloatingLabel htmlFor={id} text={p.labelText} floated={focused || text !== ''} />
+        ) : null}
+        <input
+          id={id}
+          ref={input}
+          value={text}
+          onChange={(e) => change(e.target.value)}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onKeyDown={enterPressesMainAction}
+          type="tel"
+          inputMode="numeric"
+          autoComplete="tel-national"
+          // biome-ignore lint/a11y/noAutofocus: the phone tab opens ready to type
+          autoFocus={p.autofocus}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            height: px(46),
+            padding: p.labelText ? `${labelledInputTop()}px 0 0` : 0,
+            boxSizing: 'border-box',
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            fontSize: 16,
+            color: theme.text,
+          }}
+        />
+      </div>
       {text !== '' && (
         <button
           type="button"

@@ -136,21 +136,38 @@ describe('user-center widgets', () => {
     expect(onTap).not.toHaveBeenCalled();
   });
 
-  it('the label names the field and floats above its text while the field is focused or filled', () => {
-    const field = new TextEditingController();
-    renderKit(<TextFieldBorder labelText="E-mail" controller={field} testId="f" />);
-    const input = screen.getByRole('textbox', { name: 'E-mail' });
-    const label = () => screen.getByText('E-mail');
-    expect([input.getAttribute('placeholder'), label().hasAttribute('data-floated')]).toEqual([null, false]);
-    act(() => input.focus());
-    expect(label().hasAttribute('data-floated')).toBe(true);
-    fireEvent.change(input, { target: { value: 'a@b.co' } });
-    act(() => input.blur());
-    // Filled: the name stays in sight.
-    expect(label().hasAttribute('data-floated')).toBe(true);
-    act(() => field.clear());
-    expect(label().hasAttribute('data-floated')).toBe(false);
-  });
+  it.each([
+    [
+      'text field',
+      (c: TextEditingController) => <TextFieldBorder labelText="E-mail" controller={c} />,
+      'a@b.co',
+    ],
+    [
+      'phone field',
+      (c: TextEditingController) => <TextFieldPhone labelText="E-mail" controller={c} />,
+      '138',
+    ],
+  ])(
+    'the %s: its label names it and floats above its text while it is focused or filled',
+    (_, field, typed) => {
+      const controller = new TextEditingController();
+      renderKit(field(controller));
+      const input = screen.getByRole('textbox', { name: 'E-mail' });
+      const label = () => screen.getByText('E-mail');
+      expect([input.getAttribute('placeholder'), label().hasAttribute('data-floated')]).toEqual([
+        null,
+        false,
+      ]);
+      act(() => input.focus());
+      expect(label().hasAttribute('data-floated')).toBe(true);
+      fireEvent.change(input, { target: { value: typed } });
+      act(() => input.blur());
+      // Filled: the name stays in sight.
+      expect(label().hasAttribute('data-floated')).toBe(true);
+      act(() => controller.clear());
+      expect(label().hasAttribute('data-floated')).toBe(false);
+    },
+  );
 
   it('a refused text says why under the field, tied to it, once something is typed', () => {
     const field = new TextEditingController();
