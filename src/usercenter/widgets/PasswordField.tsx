@@ -1,8 +1,12 @@
-import { passwordMaxLength } from '../util/rules';
+import { useL } from '../../framework/l10n/useL';
+import { passwordMaxLength, passwordReady } from '../util/rules';
 import { TextFieldBorder } from './TextFieldBorder';
 import type { FieldText } from './textController';
 
-/** A new password's field: hidden text, at most 16 characters, offered to the password manager as new. */
+/**
+ * A password's field: hidden text, at most 16 characters, offered to the password manager as new. A password too
+ * short for the rule says so under the field, as the button it keeps disabled cannot.
+ */
 export function PasswordField(p: {
   label: string;
   controller: FieldText;
@@ -10,6 +14,7 @@ export function PasswordField(p: {
   onChanged?: (t: string) => void;
   onClear?: () => void;
 }) {
+  const l = useL();
   return (
     <TextFieldBorder
       labelText={p.label}
@@ -18,6 +23,7 @@ export function PasswordField(p: {
       maxLength={passwordMaxLength}
       testId={p.testId}
       autoComplete="new-password"
+      problem={(t) => (passwordReady(t) ? null : l.c10589)}
       onChanged={p.onChanged}
       onClear={p.onClear}
     />

@@ -1,0 +1,49 @@
+import { screen } from '@testing-library/react';
+import { afterEach, beforeEach, expect, it } from 'vitest';
+import { ThemeSrv } from '../framework/service/themeSrv';
+import { L } from '../l10n/catalogue';
+import { catalogues } from '../l10n/catalogue/catalogues';
+import { LightThemeSrv } from '../test/fakeServices';
+import { openTestPage, type TestPage } from '../test/pageHarness';
+import { ucPages } from './pageChunk';
+import { ucPaths, uriCreatePasswordCom, uriNewPwdCom, uriPwdSimpleHint } from './routes';
+
+ThemeSrv.instance = new LightThemeSrv();
+let page: TestPage<unknown, unknown>;
+
+beforeEach(() => {
+  L.current = catalogues.LEn;
+});
+
+afterEach(() => {
+  page.close();
+  L.current = null;
+});
+
+// Every page that keeps its button off for a short password says why under the field with the catalogue's rule.
+it.each([
+  ['registration', uriCreatePasswordCom('a@b.cd'), 'password-field', 'step-next'],
+  ['the weak-password sheet', uriPwdSimpleHint(), 'pwd-hint-field', 'pwd-hint-affirm'],
+  ['the reset', uriNewPwdCom('r-1'), 'new-pwd-field', 'new-pwd-affirm'],
+  ['the password change', ucPaths.updatePwd, 'new-pwd', 'update-pwd-affirm'],
+])(
+  '%s: a short password is told the rule under its field, a long enough one is not',
+  async (_, uri, field, button) => {
+    page = openTestPage(uri, { pages: ucPages, render: true });
+    await page.settle();
+    const rule = catalogues.LEn.c10589;
+    const input = screen.getByTestId(field).querySelector('input') as HTMLInputElement;
+    // A fresh page says nothing.
+    expect([screen.queryByText(rule), input.getAttribute('aria-invalid')]).toEqual([null, null]);
+    await page.user.type(input, 'abc');
+    const hint = screen.getByTestId(`${field}-problem`);
+    expect([
+      hint.textContent,
+      input.getAttribute('aria-invalid'),
+      input.getAttribute('aria-describedby'),
+    ]).toEqual([rule, 'true', hint.id]);
+    expect(screen.getByTestId(button).getAttribute('aria-disabled')).toBe('true');
+    await page.user.type(input, 'def');
+    expect([screen.queryByText(rule), input.getAttribute('aria-invalid')]).toEqual([null, null]);
+  },
+);
