@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
 import type { RouteParams } from '../../../framework/component/routeParams';
@@ -8,8 +9,10 @@ import { ZImage } from '../../../ui/widget/image/ZImage';
 import { accountAssets } from '../../accountAssets';
 import { ucColors } from '../../colors';
 import { Gender } from '../../user/profileImp';
+import { ownTexts } from '../../util/ownTexts';
 import { UCTheme } from '../../util/ucTheme';
 import { AccountPage, Heading } from '../../widgets/AccountPage';
+import { FieldProblem, problemId } from '../../widgets/fieldLabel';
 import { TextFieldBorder } from '../../widgets/TextFieldBorder';
 import { UCButton } from '../../widgets/UCButton';
 import { BasicInfoAction } from './actions';
@@ -62,30 +65,55 @@ function GenderTile({
 function BasicInfoView({ model, dispatch }: { model: BasicInfoModel; dispatch: Dispatch }) {
   const l = useL();
   const choose = (g: Gender) => model.set({ gender: g });
+  const groupId = useId();
   return (
     <AccountPage model={model} dispatch={dispatch} title="" testId="register-basic-info">
       {() => (
         <>
           <Heading text={l.c19903} size={22} sub={l.c19904} />
           <Obs>
-            {() => (
-              <div style={{ display: 'flex', gap: px(12) }}>
-                <GenderTile
-                  chosen={model.gender === Gender.male}
-                  icon={accountAssets.sexMan}
-                  text={l.c5564}
-                  testId="gender-male"
-                  onTap={() => choose(Gender.male)}
-                />
-                <GenderTile
-                  chosen={model.gender === Gender.female}
-                  icon={accountAssets.sexGirl}
-                  text={l.c5553}
-                  testId="gender-female"
-                  onTap={() => choose(Gender.female)}
-                />
-              </div>
-            )}
+            {() => {
+              // Said once a nickname is typed: the gender is then the one thing that keeps Next off.
+              const missing = model.gender === null && model.nick.text !== '';
+              return (
+                <>
+                  <fieldset
+                    aria-label={l.c2396}
+                    aria-describedby={missing ? problemId(groupId) : undefined}
+                    style={{
+                      display: 'flex',
+                      gap: px(12),
+                      minWidth: 0,
+                      margin: 0,
+                      padding: 0,
+                      border: 'none',
+                    }}
+                  >
+                    <GenderTile
+                      chosen={model.gender === Gender.male}
+                      icon={accountAssets.sexMan}
+                      text={l.c5564}
+                      testId="gender-male"
+                      onTap={() => choose(Gender.male)}
+                    />
+                    <GenderTile
+                      chosen={model.gender === Gender.female}
+                      icon={accountAssets.sexGirl}
+                      text={l.c5553}
+                      testId="gender-female"
+                      onTap={() => choose(Gender.female)}
+                    />
+                  </fieldset>
+                  {missing ? (
+                    <FieldProblem
+                      id={problemId(groupId)}
+                      text={ownTexts.genderRequired(l)}
+                      testId="gender-problem"
+                    />
+                  ) : null}
+                </>
+              );
+            }}
           </Obs>
           <div style={{ height: px(24) }} />
           <TextFieldBorder
