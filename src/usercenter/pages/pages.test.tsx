@@ -4,6 +4,7 @@ import { userCenterTapGuard } from '../../framework/core/tapGuard';
 import { GeeTestSrv, GeeTestStatus } from '../../framework/service/geetestSrv';
 import { ThemeSrv } from '../../framework/service/themeSrv';
 import { UserSrv } from '../../framework/service/userSrv';
+import { catalogues } from '../../l10n/catalogue/catalogues';
 import { LightThemeSrv } from '../../test/fakeServices';
 import { freshStorage } from '../../test/memoryStorage';
 import { openTestPage, type TestPage } from '../../test/pageHarness';
@@ -13,6 +14,7 @@ import { uriCodeInputCom, uriLoginCom, uriUnionLoginHintCom } from '../routes';
 import { flagCommonKey } from '../union/flagCommon';
 import { type UnionLoginData, unionLoginDataManage } from '../union/unionLoginDataManage';
 import { userSrvImp } from '../user/userSrvImp';
+import { ownTexts } from '../util/ownTexts';
 import { CodeInputAction } from './codeInput/actions';
 
 class SolvedCaptcha extends GeeTestSrv {
@@ -133,12 +135,20 @@ describe('sign-in sheet', () => {
     expect(cells()).toHaveLength(6);
   });
 
-  it('shakes instead of registering until the agreement is ticked', async () => {
+  it('shakes instead of registering until the agreement is ticked, and the tick box says it must be ticked', async () => {
     open([item(-1, ThirdLoginType.account)]);
     await page.settle();
+    await act(async () => screen.getByTestId('to-register').click());
+    const tick = screen.getByRole('checkbox');
+    const said = () => [tick.getAttribute('aria-invalid'), screen.queryByRole('alert')?.id];
+    // Nothing on a fresh sheet.
+    expect(said()).toEqual([null, undefined]);
     await act(async () => screen.getByTestId('login-item--2').click());
     expect(page.nav.targets()).toEqual([]);
+    expect(said()).toEqual(['true', tick.getAttribute('aria-describedby')]);
+    expect(screen.getByTestId('agree-problem').textContent).toBe(ownTexts.consentRequired(catalogues.LEn));
     await act(async () => screen.getByTestId('agree').click());
+    expect(said()).toEqual([null, undefined]);
     await act(async () => screen.getByTestId('login-item--2').click());
     expect(page.nav.targets().map(String)).toEqual([
       '/ucinterface/emailregister/inputemail?phone&areaCode&areaFlag&sourceType=1',

@@ -1,4 +1,4 @@
-import { type ReactNode, useCallback, useRef, useState } from 'react';
+import { type ReactNode, useCallback, useId, useRef, useState } from 'react';
 import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
 import type { RouteParams } from '../../../framework/component/routeParams';
@@ -12,8 +12,10 @@ import { ZStatefulWidget } from '../../../state/ZState';
 import { ZImage } from '../../../ui/widget/image/ZImage';
 import { ucAssets } from '../../assets';
 import { type UnionLoginData, unionLoginDataManage } from '../../union/unionLoginDataManage';
+import { ownTexts } from '../../util/ownTexts';
 import { UCTheme } from '../../util/ucTheme';
 import { productName } from '../../util/ucUtil';
+import { FieldProblem, problemId } from '../../widgets/fieldLabel';
 import { ShakeAnimation, type ShakeController } from '../../widgets/ShakeAnimation';
 import { LoginAction } from './actions';
 import { LoginCtr } from './controller';
@@ -174,6 +176,9 @@ function LoginView({ model, dispatch }: { model: LoginModel; dispatch: Dispatch 
   const onShake = useCallback((c: ShakeController) => {
     shake.current = c;
   }, []);
+  // Tries to register without the agreement since it was last ticked: the tick box then says it must be ticked.
+  const [refusals, setRefusals] = useState(0);
+  const consentId = useId();
   const swipe = useRef<{ x: number; y: number } | null>(null);
   const product = productName();
 
@@ -238,6 +243,7 @@ function LoginView({ model, dispatch }: { model: LoginModel; dispatch: Dispatch 
             {() => {
               // Read here, so this observer tracks them (the lists' cells are plain components).
               const { flagCommon, expandMore, isHideUnion } = model;
+              const refused = refusals > 0 && !model.isAgree;
               return (
                 <div
                   style={{
@@ -268,7 +274,10 @@ function LoginView({ model, dispatch }: { model: LoginModel; dispatch: Dispatch 
                       titleSize={14}
                       onItem={(item) => {
                         if (model.isAgree) dispatch(LoginAction.tapRegister(traced(item)));
-                        else shake.current?.forward();
+                        else {
+                          shake.current?.forward();
+                          setRefusals((n) => n + 1);
+                        }
                       }}
                       onArrow={() => dispatch(LoginAction.tapExpandMore(!expandMore))}
                       badgeOf={() => false}
@@ -281,8 +290,13 @@ function LoginView({ model, dispatch }: { model: LoginModel; dispatch: Dispatch 
                           role="checkbox"
                           aria-checked={model.isAgree}
                           aria-label={l.c9817}
+                          aria-invalid={refused || undefined}
+                          aria-describedby={refused ? problemId(consentId) : undefined}
                           data-testid="agree"
-                          onClick={() => dispatch(LoginAction.agreeAgreement(!model.isAgree))}
+                          onClick={() => {
+                            if (!model.isAgree) setRefusals(0);
+                            dispatch(LoginAction.agreeAgreement(!model.isAgree));
+                          }}
                           style={{
                             flex: 'none',
                             width: 32,
@@ -306,6 +320,17 @@ function LoginView({ model, dispatch }: { model: LoginModel; dispatch: Dispatch 
                         <AgreementText dispatch={dispatch} />
                       </div>
                     </ShakeAnimation>
+                    {refused ? (
+                      // A new element for each try, so a screen reader announces every one.
+                      <div key={refusals} style={{ paddingLeft: 23 + px(4) }}>
+                        <FieldProblem
+                          id={problemId(consentId)}
+                          text={ownTexts.consentRequired(l)}
+                          testId="agree-problem"
+                          announce
+                        />
+                      </div>
+                    ) : null}
                     <Footer text={l.c19901} link={l.c2410} onLink={() => setPage(0)} testId="to-login" />
                   </section>
                 </div>
