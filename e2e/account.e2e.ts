@@ -88,7 +88,15 @@ test.describe('registration', () => {
     await page.getByTestId('to-register').click();
     await expect(page.getByTestId('agree')).toBeVisible();
     await settled(page);
+    // Without the agreement the sheet stays, and the tick box says why.
+    await page.getByRole('button', { name: 'Continue with Email' }).click();
+    await expect(page.getByRole('alert')).toHaveText('Tick the box to agree before you continue');
+    await expect(page.getByRole('checkbox', { name: 'User Agreement' })).toHaveAttribute(
+      'aria-invalid',
+      'true',
+    );
     await page.getByTestId('agree').click();
+    await expect(page.getByRole('alert')).toHaveCount(0);
     await page.getByRole('button', { name: 'Continue with Email' }).click();
     // An address with an account stays on the step.
     await field(page, 'email-field').fill('lee@example.co.uk');
@@ -98,7 +106,13 @@ test.describe('registration', () => {
     await next(page).click();
     // The step's page must be up first: a fill resolves its field once, and the sign-in page beneath has one too.
     await expect(byId(page, 'register-create-password')).toBeVisible();
+    await field(page, 'password-field').fill('Fresh');
+    await expect(field(page, 'password-field')).toHaveAccessibleDescription(
+      'The password should be between 6 to 20 characters, not including Chinese characters and spaces.',
+    );
+    await expect(next(page)).toHaveAttribute('aria-disabled', 'true');
     await field(page, 'password-field').fill('Fresh pass1');
+    await expect(field(page, 'password-field')).toHaveAccessibleDescription('');
     await expect(field(page, 'password-field')).toHaveValue('Freshpass1');
     await next(page).click();
     await pickChina(page);
