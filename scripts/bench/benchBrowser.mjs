@@ -41,6 +41,10 @@ export function bareBrowser(profile) {
       // As Playwright runs it: the sandbox needs a user namespace that containers often lack.
       '--no-sandbox',
       ...browserArgs,
+      // Without it this Chromium builds its omnibox pop-up (a WebUI page of some 300 files and several hundred
+      // ms of renderer work) during every load, headless too, beside the page being timed: a cost no phone's
+      // browser pays. Playwright's browsers keep their own list of disabled features (one flag would replace it).
+      '--disable-features=WebUIOmniboxPopup,WebUIOmniboxAimPopup',
       '--lang=en-US',
       '--remote-debugging-pipe',
       `--user-data-dir=${profile}`,
