@@ -25,8 +25,8 @@ export interface ShellProbe {
   cachedWarmups(): Promise<boolean[]>;
   /** The routes of the page stack, bottom first. */
   pages(): string[];
-  /** Pushes a page by route URI, as a jump inside the app does. */
-  push(target: string): void;
+  /** Pushes a page by route URI, as a jump inside the app does; a sheet or a dialog as its callers open it. */
+  push(target: string, kind?: 'sheet' | 'dialog'): void;
   homeAdJump(jump: number, url: string, code?: string): void;
 }
 

@@ -1,5 +1,7 @@
 import { installProbe } from '../framework/entry/probes';
 import { router } from '../framework/router/routerInstance';
+import { ZBottomSheetRoute } from '../framework/router/ZBottomSheetRoute';
+import { ZDialogRoute } from '../framework/router/ZDialogRoute';
 import { AppletHost, RecordingAppletHost } from '../platform/appletHost';
 import { StockUtil } from './util/stockUtil';
 import { warmupTasks } from './warmup/warmUp';
@@ -22,8 +24,10 @@ export function installShellProbe(): void {
       pages(): string[] {
         return router.rd.pages.map((p) => p.name);
       },
-      push(target: string): void {
-        void router.push(target);
+      push(target: string, kind?: 'sheet' | 'dialog'): void {
+        // Sheets and dialogs open as their callers open them, over the page beneath.
+        const builder = kind === 'sheet' ? ZBottomSheetRoute : kind === 'dialog' ? ZDialogRoute : undefined;
+        void router.push(target, builder);
       },
       homeAdJump(jump: number, url: string, code = ''): void {
         StockUtil.homeAdJump(0, code, '', jump, '', url);

@@ -1,0 +1,468 @@
+import AxeBuilder from '@axe-core/playwright';
+import { brokerRoutes } from '../src/broker/routes';
+import { homeRoutes } from '../src/home/routes';
+import { localePaths } from '../src/locale/routes';
+import { devToolRoutes, mineRoutes } from '../src/mine/routes';
+import { newsRoutes } from '../src/news/routes';
+import { rankingRoutes } from '../src/rankings/routes';
+import { reviewRoutes } from '../src/reviews/routes';
+import { searchRoutes, uriSearchPage } from '../src/search/routes';
+import { shellRoutes } from '../src/shell/routes/routeBuilders';
+import * as uc from '../src/usercenter/routes';
+import { expect, type Page, test } from './harness/fixtures';
+import type { GatewayControl } from './harness/gatewayControl';
+import { shellProbe } from './harness/probes';
+import { networkQuiet, settled } from './harness/settle';
+import { signInThroughSheet } from './harness/signIn';
+import { mainPage, passGuide } from './harness/startRoad';
+
+// Every page the app declares, opened as its callers open it (sheets and dialogs over the page beneath, with the
+// parameters a real caller passes), and axe run on the top page: no serious or critical violation. The pages go
+// in a few rounds, one browser each; a declared page missing from every round fails the first test.
+
+type Ctx = { page: Page; gateway: GatewayControl };
+interface Stop {
+  path: string;
+  /** Brings the page on top; the round pops back to where it was afterwards. */
+  open: (ctx: Ctx) => Promise<void>;
+  /** The route on top once open, when it is not the page itself (a tab shows inside the tab page). */
+  top?: string;
+  /** A first-run page lets only its own confirm button take it off: the round starts the app again instead. */
+  restart?: boolean;
+  /** A page that closes itself soon: swept once it has come in, without waiting for the network, then left to close. */
+  brief?: boolean;
+}
+
+const push =
+  (uri: { toString(): string }, kind?: 'sheet' | 'dialog') =>
+  ({ page }: Ctx) =>
+    shellProbe(page, 'push', String(uri), kind);
+const stop = (path: string, open: Stop['open'], more: Omit<Stop, 'path' | 'open'> = {}): Stop => ({
+  path,
+  open,
+  ...more,
+});
+const pushed = (
+  r: { path: string; uri(...a: never[]): { toString(): string } },
+  uri: { toString(): string },
+  kind?: 'sheet' | 'dialog',
+) => stop(r.path, push(uri, kind));
+
+const tab = (index: number, path: string) =>
+  stop(
+    path,
+    async ({ page }) => {
+      await mainPage(page).getByTestId(`bottombaritem${index}`).click();
+    },
+    { top: shellRoutes.index.path },
+  );
+
+const broker = '001001';
+const brokerName = 'Arborvale Markets';
+const detail = (page: Page) => page.locator('[data-route="/stock/broker/detail"]');
+const fromDetail =
+  (testId: string) =>
+  async ({ page }: Ctx) => {
+    await detail(page).getByTestId(testId).first().click();
+  };
+
+const authRecord = JSON.stringify({
+  isauth: true,
+  countryname: '702',
+  firstname: 'MeiLing',
+  lastname: 'Tan',
+  certificate: 'Passport',
+  certificatenumber: '****567D',
+  authstatus: 1,
+  reason: '',
+});
+const update = JSON.stringify({
+  is_upgrade: true,
+  version: '1.0.2',
+  message: 'Faster start and a clearer broker page.',
+  compulsory_type: 0,
+  upgrade_link: 'https://example.com/app',
+  remind_time_second: 86400,
+});
+
+interface Round {
+  name: string;
+  signedIn?: boolean;
+  /** Opens the page the stops start from, once the app is past its guide (and signed in). */
+  base?: (page: Page) => Promise<void>;
+  stops: Stop[];
+}
+
+const rounds: Round[] = [
+  {
+    name: 'tabs, Home, News, search',
+    stops: [
+      tab(0, homeRoutes.home.path),
+      tab(1, rankingRoutes.bangDan.path),
+      tab(2, newsRoutes.news.path),
+      tab(3, mineRoutes.mine.path),
+      stop(shellRoutes.index.path, async () => {}),
+      stop(shellRoutes.indexPlaceholder.path, push(shellRoutes.indexPlaceholder.uri())),
+      pushed(homeRoutes.all, homeRoutes.all.uri()),
+      pushed(homeRoutes.zhiShuInner, homeRoutes.zhiShuInner.uri()),
+      pushed(newsRoutes.article, newsRoutes.article.uri({ code: 'A50001', languageId: 'en' })),
+      pushed(
+        newsRoutes.flashDetail,
+        newsRoutes.flashDetail.uri({
+          newsTime: 1766900000,
+          newsDescription: 'Regional markets open higher as brokers report steady client inflows.',
+        }),
+      ),
+      stop(searchRoutes.search.path, push(uriSearchPage())),
+      pushed(searchRoutes.clearHistory, searchRoutes.clearHistory.uri(), 'sheet'),
+    ],
+  },
+  {
+    name: 'locale, settings, Mine',
+    stops: [
+      ...Object.values(localePaths).map((path) =>
+        stop(path, push(path), {
+          restart: path === localePaths.launchSelectLanguage || path === localePaths.launchCountrySelect,
+        }),
+      ),
+      pushed(mineRoutes.about, mineRoutes.about.uri()),
+      pushed(mineRoutes.agreement, mineRoutes.agreement.uri()),
+      pushed(mineRoutes.privacy, mineRoutes.privacy.uri()),
+      pushed(mineRoutes.web, mineRoutes.web.uri({ url: '/site/en/appabout.html', title: 'About us' })),
+      pushed(mineRoutes.update, mineRoutes.update.uri({ json: update }), 'sheet'),
+      pushed(mineRoutes.settings, mineRoutes.settings.uri()),
+      stop(mineRoutes.areaHint.path, push(mineRoutes.areaHint.uri({ name: 'Singapore' }), 'dialog'), {
+        brief: true,
+      }),
+      pushed(mineRoutes.clear, mineRoutes.clear.uri(), 'sheet'),
+      stop(mineRoutes.contact.path, async ({ page }) => {
+        await mainPage(page).getByTestId('bottombaritem3').click();
+        await page.getByTestId('mine-row-contact').getByRole('button').click();
+      }),
+      pushed(
+        mineRoutes.contactCommit,
+        mineRoutes.contactCommit.uri({ message: 'Thank you, we will reply soon.' }),
+        'sheet',
+      ),
+      pushed(mineRoutes.scanner, mineRoutes.scanner.uri()),
+      pushed(
+        mineRoutes.scanResult,
+        mineRoutes.scanResult.uri({ succeed: false, token: 'x', massage: 'Invalid QR code' }),
+      ),
+      pushed(devToolRoutes.dev, devToolRoutes.dev.uri()),
+      pushed(devToolRoutes.testPage, devToolRoutes.testPage.uri()),
+    ],
+  },
+  {
+    name: 'sign-in',
+    stops: [
+      stop(uc.ucPaths.login, push(uc.uriLoginSheet(), 'sheet')),
+      stop(uc.ucPaths.loginAccount, push(uc.uriAccountLoginCom(1))),
+      stop(uc.ucPaths.graphCode, push(uc.uriGraphCodeCom('2025550143', '001', 0, 1))),
+      stop(
+        uc.ucPaths.codeInputPhone,
+        push(
+          uc.uriCodeInputCom({
+            title: 'Log in',
+            phone: '2025550143',
+            areaCode: '001',
+            areaFlag: 'us',
+            smsBusinessType: 1,
+            sourceType: 2,
+            requestId: 'r',
+          }),
+        ),
+      ),
+      stop(uc.ucPaths.codeInputEmail, push(uc.uriEmailCodeInputCom('Verify', 'ada@example.com', 3, 2))),
+      stop(uc.ucPaths.unionHint, push(uc.uriUnionLoginHintCom('The network is not available.'))),
+      stop(
+        uc.ucPaths.authorizedLogin,
+        push(uc.uriAuthorizedLoginCom('Halvex', '', 'mintovimaster://external')),
+      ),
+      stop(uc.ucPaths.loginRichScan, async ({ page, gateway }) => {
+        const { token } = await gateway.control<{ token: string }>('post', 'usercenter/qr-token');
+        await shellProbe(page, 'push', String(uc.uriRichScanLoginCom(token)));
+      }),
+      stop(uc.ucPaths.selectPhoto, push(uc.uriSelectPhotoCom(), 'sheet')),
+      stop(uc.ucPaths.applyPermission, push(uc.uriApplyPermissionCom(), 'sheet')),
+    ],
+  },
+  {
+    name: 'registration, reset',
+    stops: [
+      stop(uc.ucPaths.emailRegisterInputEmail, push(uc.uriEmailRegisterInputEmailCom(1))),
+      stop(uc.ucPaths.emailRegisterCreatePassword, push(uc.uriCreatePasswordCom('ada@example.com'))),
+      stop(uc.ucPaths.emailRegisterInputPhone, push(uc.uriInputPhoneCom('ada@example.com', 'Strong123'))),
+      stop(uc.ucPaths.emailRegisterSelectIdentity, push(uc.ucPaths.emailRegisterSelectIdentity)),
+      stop(uc.ucPaths.phoneRegisterPwdHint, push(uc.uriPwdSimpleHint(), 'sheet')),
+      stop(
+        uc.ucPaths.phoneRegisterBindEmail,
+        push(uc.uriPhoneRegisterBindEmailCom('2025550143', '001', 'us', 2)),
+      ),
+      stop(uc.ucPaths.phoneRegisterEmailExists, push(uc.uriEmailExistsCom(2, 1, 'ada@example.com'), 'sheet')),
+      stop(
+        uc.ucPaths.phoneRegisterCreatePwd,
+        push(uc.uriPhoneRegisterCreatePwdCom({ email: 'ada@example.com', sourceType: 2 })),
+      ),
+      stop(
+        uc.ucPaths.registerBasicInfo,
+        push(
+          uc.uriBasicInfoCom({
+            email: 'ada@example.com',
+            pwd: 'Strong123',
+            phone: '2025550143',
+            areaCode: '001',
+            areaFlag: 'us',
+            sourceType: 1,
+          }),
+        ),
+      ),
+      stop(uc.ucPaths.thirdPartyInputEmail, push(uc.ucPaths.thirdPartyInputEmail)),
+      stop(uc.ucPaths.thirdPartyCreatePassword, push(uc.uriThirdPartyCreatePasswordCom('ada@example.com'))),
+      stop(
+        uc.ucPaths.thirdPartyInputPhone,
+        push(uc.uriThirdPartyInputPhoneCom('ada@example.com', 'Strong123')),
+      ),
+      stop(uc.ucPaths.thirdPartyBindingList, push(uc.uriBindingListCom())),
+      stop(uc.ucPaths.resetPwdSelectMode, push(uc.uriResetPwdSelectMode(), 'sheet')),
+      stop(uc.ucPaths.resetPwdPhone, push(uc.uriPhoneResetCom())),
+      stop(uc.ucPaths.resetPwdEmail, push(uc.uriEmailResetCom())),
+      stop(uc.ucPaths.resetPwdNew, push(uc.uriNewPwdCom('r', { email: 'ada@example.com' }))),
+    ],
+  },
+  {
+    name: 'a broker and its pages',
+    base: async (page) => {
+      await shellProbe(page, 'push', String(brokerRoutes.detail.uri({ qnCode: broker })));
+      await expect(detail(page).getByTestId('k-c-broker-header')).toBeVisible();
+    },
+    stops: [
+      stop(brokerRoutes.detail.path, async () => {}),
+      stop(brokerRoutes.moreWebsiteDialog.path, fromDetail('broker-top-website')),
+      stop(brokerRoutes.websiteRiskDialog.path, async (ctx) => {
+        await fromDetail('broker-top-website')(ctx);
+        await ctx.page.getByTestId('chooser-site').first().click();
+      }),
+      stop(brokerRoutes.downloadTopDialog.path, fromDetail('broker-app-icon')),
+      stop(brokerRoutes.detailItemDialog.path, fromDetail('feature-34460')),
+      stop(brokerRoutes.downloadItemDialog.path, fromDetail('feature-36260')),
+      stop(brokerRoutes.riskList.path, fromDetail('k-c-broker-risk')),
+      stop(brokerRoutes.companyTab.path, fromDetail('broker-qixia')),
+      stop(brokerRoutes.surveyList.path, fromDetail('survey-tile')),
+      stop(brokerRoutes.score.path, fromDetail('broker-score-card')),
+      stop(brokerRoutes.seatsList.path, fromDetail('seats-more')),
+      stop(brokerRoutes.seatsDetail.path, async (ctx) => {
+        await fromDetail('seats-more')(ctx);
+        await ctx.page
+          .locator('[data-route="/stock/broker/global-seats/list"] [data-testid="seat-list-row"]')
+          .first()
+          .click();
+      }),
+      stop(brokerRoutes.regulationList.path, fromDetail('licence-more')),
+      stop(brokerRoutes.regulationDetail.path, async (ctx) => {
+        await fromDetail('licence-more')(ctx);
+        await ctx.page
+          .locator('[data-route="/stock/regulation_list_page"] [data-testid="licence-row"]')
+          .first()
+          .click();
+      }),
+      // A broker with few risks and companies shows them in sheets rather than pages.
+      stop(brokerRoutes.riskDialog.path, async ({ page }) => {
+        await shellProbe(page, 'push', String(brokerRoutes.detail.uri({ qnCode: '001002' })));
+        const other = page.locator('[data-route="/stock/broker/detail"]').last();
+        await other.getByTestId('k-c-broker-risk').click();
+      }),
+      stop(brokerRoutes.companyDialog.path, async ({ page }) => {
+        await shellProbe(page, 'push', String(brokerRoutes.detail.uri({ qnCode: '001002' })));
+        const other = page.locator('[data-route="/stock/broker/detail"]').last();
+        await other.getByTestId('broker-qixia').click();
+      }),
+    ],
+  },
+  {
+    name: 'signed in: Mine and reviews',
+    signedIn: true,
+    stops: [
+      pushed(mineRoutes.likes, mineRoutes.likes.uri({ index: 0 })),
+      pushed(mineRoutes.history, mineRoutes.history.uri({ isCeHua: true })),
+      pushed(mineRoutes.favourites, mineRoutes.favourites.uri({ isCeHua: false })),
+      pushed(mineRoutes.myReviews, mineRoutes.myReviews.uri()),
+      pushed(mineRoutes.exit, mineRoutes.exit.uri(), 'sheet'),
+      pushed(mineRoutes.deleteAccount, mineRoutes.deleteAccount.uri(), 'sheet'),
+      pushed(
+        mineRoutes.deleted,
+        mineRoutes.deleted.uri({ hint: 'Your account has been cancelled.' }),
+        'sheet',
+      ),
+      pushed(reviewRoutes.list, reviewRoutes.list.uri({ code: broker, name: brokerName })),
+      stop(reviewRoutes.detail.path, async ({ page }) => {
+        await shellProbe(page, 'push', String(reviewRoutes.list.uri({ code: broker, name: brokerName })));
+        await page.getByTestId('review-card').first().getByTestId('review-text').click();
+      }),
+      stop(reviewRoutes.report.path, async ({ page }) => {
+        await shellProbe(page, 'push', String(reviewRoutes.list.uri({ code: broker, name: brokerName })));
+        await page.getByTestId('review-card').first().getByTestId('review-text').click();
+        await page.getByTestId('review-detail-card').getByTestId('review-more').click();
+      }),
+      pushed(reviewRoutes.commit, reviewRoutes.commit.uri({ code: broker, name: brokerName })),
+      pushed(reviewRoutes.committed, reviewRoutes.committed.uri({ code: broker })),
+    ],
+  },
+  {
+    name: 'signed in: account, profile, identity',
+    signedIn: true,
+    stops: [
+      stop(uc.ucPaths.accountSecurity, push(uc.uriAccountSecurityCom())),
+      stop(uc.ucPaths.updatePwd, push(uc.uriUpdatePwdCom())),
+      stop(uc.ucPaths.verifyPhone, push(uc.uriVerifyPhoneCom())),
+      stop(uc.ucPaths.changePhone, push(uc.uriChangePhoneCom())),
+      stop(uc.ucPaths.emailVerify, push(uc.uriEmailVerifyCom())),
+      stop(uc.ucPaths.bindingNewPhone, push(uc.uriBindingNewPhoneCom())),
+      stop(uc.ucPaths.verifyEmail, push(uc.uriVerifyEmailCom())),
+      stop(uc.ucPaths.changeEmail, push(uc.uriChangeEmailCom())),
+      stop(uc.ucPaths.bindingNewEmail, push(uc.uriBindingNewEmailCom())),
+      stop(uc.ucPaths.cancelAccount, push(uc.ucPaths.cancelAccount)),
+      stop(
+        uc.ucPaths.cancelAccountSucceed,
+        push(uc.uriCancelAccountSucceedCom('Your account has been cancelled.'), 'sheet'),
+      ),
+      stop(uc.ucPaths.cancelAccountLogout, push(uc.ucPaths.cancelAccountLogout)),
+      stop(uc.ucPaths.detailsSettings, push(uc.uriDetailsSettingsCom())),
+      stop(uc.ucPaths.selectGender, push(uc.uriSelectGenderCom(), 'sheet')),
+      stop(uc.ucPaths.updateNickname, push(uc.uriUpdateNicknameCom())),
+      stop(uc.ucPaths.auth, push(uc.ucPaths.auth)),
+      stop(uc.ucPaths.authBasic, push(uc.uriBasicAuthCom())),
+      stop(uc.ucPaths.papersSelect, push(uc.uriPapersSelectCom(1), 'sheet')),
+      stop(uc.ucPaths.authAdvanced, push(uc.uriAdvancedAuthCom(authRecord))),
+      stop(uc.ucPaths.authEdit, push(uc.uriAdvancedAuthEditCom())),
+      stop(uc.ucPaths.authReview, push(uc.uriAuthReviewCom())),
+    ],
+  },
+];
+
+// The start's two pages are swept on the way in, in a round of their own.
+const startPaths = [shellRoutes.launch.path, shellRoutes.guide.path];
+
+const declared = [
+  ...[
+    shellRoutes,
+    homeRoutes,
+    rankingRoutes,
+    newsRoutes,
+    searchRoutes,
+    brokerRoutes,
+    mineRoutes,
+    devToolRoutes,
+    reviewRoutes,
+  ].flatMap((routes) => Object.values(routes).map((r) => r.path)),
+  ...Object.values(localePaths),
+  ...Object.values(uc.ucPaths),
+];
+
+const topLayer = '[data-navigator] > [data-route]:not([inert])';
+const stackDepth = async (page: Page) => (await shellProbe(page, 'pages')).length;
+
+interface Found {
+  serious: string[];
+  lesser: string[];
+}
+
+/** Runs axe on the top page (every rule axe runs by default) and sorts what it finds by impact. */
+async function sweep(page: Page, path: string, found: Found): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).include(topLayer).setLegacyMode(true).analyze();
+  for (const v of violations) {
+    const where = v.nodes.map((n) => n.target.join(' ')).join('\n    ');
+    const line = `${path} ${v.id} (${v.impact}): ${v.help}\n    ${where}`;
+    (v.impact === 'serious' || v.impact === 'critical' ? found.serious : found.lesser).push(line);
+  }
+}
+
+async function onTop(page: Page, route: string, brief = false): Promise<void> {
+  await expect(page.locator(topLayer)).toHaveAttribute('data-route', route);
+  if (!brief) await networkQuiet(page);
+  await settled(page);
+}
+
+/** Goes back until the stack is `depth` pages deep again, one page at a time. */
+async function popTo(page: Page, depth: number): Promise<void> {
+  for (let now = await stackDepth(page); now > depth; ) {
+    await page.evaluate(() => history.back());
+    const before = now;
+    await expect.poll(async () => (now = await stackDepth(page))).toBeLessThan(before);
+  }
+}
+
+function report(round: string, found: Found): void {
+  if (found.lesser.length)
+    test.info().annotations.push({ type: 'moderate or minor', description: found.lesser.join('\n') });
+  if (process.env.A11Y_SWEEP_LOG) console.log(`[${round}]\n${found.lesser.join('\n')}`);
+  expect(found.serious).toEqual([]);
+}
+
+test.describe.configure({ mode: 'parallel' });
+
+test('every declared page is in a round', () => {
+  const swept = new Set([...startPaths, ...rounds.flatMap((r) => r.stops.map((s) => s.path))]);
+  expect(declared.filter((p) => !swept.has(p))).toEqual([]);
+  expect([...swept].filter((p) => !declared.includes(p))).toEqual([]);
+});
+
+test.describe('the start', () => {
+  // The held page code below must come from the network, not from the offline worker's cache.
+  test.use({ serviceWorkers: 'block' });
+
+  test('no serious accessibility violation: the guide and the launch picture', async ({ page }) => {
+    const found: Found = { serious: [], lesser: [] };
+    await page.goto('/');
+    await onTop(page, shellRoutes.guide.path);
+    await sweep(page, shellRoutes.guide.path, found);
+    await passGuide(page);
+    // Past the guide, the launch picture stays until the first tab's code is there: held, it stays to be swept.
+    let release = () => {};
+    const held = new Promise<void>((done) => {
+      release = done;
+    });
+    await page.route(/\/assets\/pageChunk-[^/]*\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    await onTop(page, shellRoutes.launch.path);
+    await sweep(page, shellRoutes.launch.path, found);
+    release();
+    await expect(mainPage(page)).toBeVisible();
+    report('start', found);
+  });
+});
+
+for (const round of rounds) {
+  test(`no serious accessibility violation: ${round.name}`, async ({ page, gateway }) => {
+    // A round opens some twenty pages, each waited for until it is calm.
+    test.setTimeout(240_000);
+    const found: Found = { serious: [], lesser: [] };
+    await passGuide(page);
+    if (round.signedIn) {
+      await shellProbe(page, 'push', String(uc.uriLoginSheet()), 'sheet');
+      await signInThroughSheet(page);
+    }
+    await round.base?.(page);
+    const restart = async () => {
+      await page.goto('/');
+      await expect(mainPage(page)).toBeVisible();
+      await round.base?.(page);
+    };
+    const baseDepth = await stackDepth(page);
+    const baseTop = (await page.locator(topLayer).getAttribute('data-route'))!;
+    for (const s of round.stops) {
+      await test.step(s.path, async () => {
+        await s.open({ page, gateway });
+        await onTop(page, s.top ?? (s.path === baseTop ? baseTop : s.path), s.brief);
+        await sweep(page, s.path, found);
+        if (s.restart) await restart();
+        else if (s.brief) await expect.poll(() => stackDepth(page)).toBe(baseDepth);
+        else await popTo(page, baseDepth);
+      });
+    }
+    report(round.name, found);
+  });
+}
