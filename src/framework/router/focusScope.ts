@@ -46,9 +46,17 @@ export function wrapTab(scope: HTMLElement, backwards: boolean, active: Element 
   return false;
 }
 
-/** Gives a dialog its title as its accessible name: its first heading, or else its first line of text. */
+/**
+ * Gives a dialog its title as its accessible name: the name its content gives in "data-dialog-name" (a sheet of
+ * bare choices shows no title), else its first heading, or else its first line of text.
+ */
 export function nameDialog(dialog: HTMLElement): void {
   if (dialog.hasAttribute('aria-labelledby') || dialog.hasAttribute('aria-label')) return;
+  const given = dialog.querySelector<HTMLElement>('[data-dialog-name]')?.dataset.dialogName?.trim();
+  if (given) {
+    dialog.setAttribute('aria-label', given);
+    return;
+  }
   const heading = dialog.querySelector<HTMLElement>(
     'h1, h2, h3, h4, h5, h6, [role="heading"], [data-dialog-title]',
   );

@@ -68,6 +68,8 @@ function AreaChangeHintView({ model, dispatch }: { model: AreaChangeHintModel; d
                 type="button"
                 className={styles.card}
                 data-testid="area-hint"
+                // Its one text is inside the button, which a dialog's name never reads from.
+                data-dialog-name={l.c24819(model.name ?? '')}
                 onClick={() => {
                   if (!MyUtil.isDoubleClick({ timeout: 800 })) pop();
                 }}

@@ -15,6 +15,8 @@ function JuBaoView({ model, dispatch }: { model: JuBaoModel; dispatch: Dispatch 
     // closing it as the barrier does.
     <div
       data-testid="report-sheet"
+      // The sheet shows only the reasons; the catalogue has no title for it.
+      data-dialog-name="Report"
       style={{ position: 'relative', flex: 'none', height: '100vh', background: 'transparent' }}
     >
       <ZState

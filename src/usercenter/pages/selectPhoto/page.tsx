@@ -13,7 +13,12 @@ function SelectPhotoView({ model, dispatch }: { model: ZModel; dispatch: Dispatc
   const l = useL();
   const theme = UCTheme.of();
   return (
-    <div data-testid="select-photo" style={{ position: 'relative', height: 260 }}>
+    // The sheet shows only its choices; the catalogue has no title for it.
+    <div
+      data-testid="select-photo"
+      data-dialog-name="Choose a photo"
+      style={{ position: 'relative', height: 260 }}
+    >
       <ZState
         model={model}
         dispatch={dispatch}

@@ -18,7 +18,11 @@ function SelectGenderView({ model, dispatch }: { model: ZModel; dispatch: Dispat
   const theme = UCTheme.of();
   return (
     <ZStatelessWidget model={model} dispatch={dispatch}>
-      <div data-testid="select-gender" style={{ position: 'relative', height: 260 }}>
+      <div
+        data-testid="select-gender"
+        data-dialog-name={l.c2396}
+        style={{ position: 'relative', height: 260 }}
+      >
         <ZState
           model={model}
           dispatch={dispatch}
