@@ -1,6 +1,7 @@
 import { expect, type Page, test } from './harness/fixtures';
 import { shellProbe } from './harness/probes';
 import { settled } from './harness/settle';
+import { scrollTopPage, shotViewport } from './harness/shots';
 import { signInThroughSheet } from './harness/signIn';
 import { mainPage, passGuide } from './harness/startRoad';
 
@@ -11,6 +12,10 @@ const variants = (process.env.ACCOUNT_SHOTS_VARIANTS ?? 'light-en').split(',');
 
 test.skip(!process.env.ACCOUNT_SHOTS, 'screenshots only on demand');
 test.setTimeout(240_000);
+const viewport = shotViewport();
+if (viewport) test.use({ viewport });
+// Each language is a road of its own.
+test.describe.configure({ mode: 'parallel' });
 
 async function uc(page: Page, name: 'theme' | 'language', arg: string) {
   await page.evaluate(
@@ -52,6 +57,8 @@ const pages: [string, string][] = [
   ['phone-register-password', '/ucinterface/phoneregister/createpwd?email=a&sourceType=2'],
   ['register-basic-info', '/ucinterface/register/basicinfo?sourceType=1'],
   ['third-email', '/ucinterface/thirdparty/inputemail'],
+  ['third-phone', '/ucinterface/thirdparty/inputphone?email=a%40b.cd&pwd=x'],
+  ['third-password', '/ucinterface/thirdparty/createpassword?email=a%40b.cd'],
   ['binding-list', '/ucinterface/thirdparty/bindinglist'],
   ['reset-select', '/ucinterface/resetpwd/selectmode'],
   ['reset-phone', '/ucinterface/resetpwd/phonereset'],
@@ -78,6 +85,16 @@ const pages: [string, string][] = [
   ['auth-advanced', `/ucinterface/auth/advanced?json=${record}`],
   ['auth-edit', '/ucinterface/auth/edit'],
   ['auth-review', '/ucinterface/auth/review'],
+  ['locale-language', '/locale/language'],
+  ['locale-select-language', '/locale/language/select'],
+  ['locale-preferred-language', '/locale/language/preferred'],
+  ['locale-launch-language', '/locale/language/launchselect'],
+  ['locale-country', '/locale/country/select'],
+  ['locale-change-country', '/locale/setting/changecountry'],
+  ['locale-launch-country', '/locale/country/launchselect'],
+  ['locale-currency', '/locale/currency/change'],
+  // Last: the hint closes itself after a while.
+  ['union-hint', '/ucinterface/union/?text=Halvex'],
 ];
 
 const only = process.env.ACCOUNT_SHOTS_PAGES?.split(',');
@@ -102,6 +119,11 @@ for (const variant of variants) {
       await expect(page.locator('[data-route]').last()).toBeVisible();
       await settled(page);
       await page.screenshot({ path: `${out}/${tag}-${name}.png` });
+      // A long page once more, scrolled to its end.
+      if (await scrollTopPage(page, 10_000)) {
+        await settled(page);
+        await page.screenshot({ path: `${out}/${tag}-${name}-end.png` });
+      }
     }
   });
 }

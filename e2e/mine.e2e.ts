@@ -3,6 +3,7 @@ import type { CDPSession } from '@playwright/test';
 import { expect, type Page, test } from './harness/fixtures';
 import { liveComponents, settledLiveComponents, shellProbe } from './harness/probes';
 import { networkQuiet, settled } from './harness/settle';
+import { shotViewport } from './harness/shots';
 import { signedInUserId, signInThroughSheet } from './harness/signIn';
 import { mainPage, passGuide } from './harness/startRoad';
 import { type Point, touchTap } from './harness/touch';
@@ -369,7 +370,9 @@ test.describe('screenshots', () => {
   const variants = (
     process.env.MINE_SHOTS_VARIANTS ?? 'light-en,dark-en,light-de,dark-de,light-zh-CN,dark-zh-CN'
   ).split(',');
-  const out = '/tmp/quarnel/shots/mine-content';
+  const out = process.env.MINE_SHOTS_DIR ?? '/tmp/quarnel/shots/mine-content';
+  const viewport = shotViewport();
+  if (viewport) test.use({ viewport });
   const picture = readFileSync('public/icons/icon-512.png');
 
   async function look(page: Page, theme: string, lang: string) {

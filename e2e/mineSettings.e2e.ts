@@ -2,6 +2,7 @@ import qrcode from 'qrcode-generator';
 import { expect, type Page, test } from './harness/fixtures';
 import { liveComponents, settledLiveComponents, shellProbe } from './harness/probes';
 import { networkQuiet, settled } from './harness/settle';
+import { shotViewport } from './harness/shots';
 import { signedInUserId, signInThroughSheet } from './harness/signIn';
 import { passGuide } from './harness/startRoad';
 
@@ -238,7 +239,9 @@ test.describe('screenshots', () => {
   const variants = (
     process.env.MINE_SHOTS_VARIANTS ?? 'light-en,dark-en,light-de,dark-de,light-zh-CN,dark-zh-CN'
   ).split(',');
-  const out = '/tmp/quarnel/shots/mine-settings';
+  const out = process.env.MINE_SHOTS_DIR ?? '/tmp/quarnel/shots/mine-settings';
+  const viewport = shotViewport();
+  if (viewport) test.use({ viewport });
   const look = (page: Page, theme: string, lang: string) =>
     page.evaluate(
       ([t, l]) => {

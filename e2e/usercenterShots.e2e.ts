@@ -1,6 +1,7 @@
 import { expect, type Page, test } from './harness/fixtures';
 import { shellProbe } from './harness/probes';
 import { settled } from './harness/settle';
+import { shotViewport } from './harness/shots';
 import { mainPage, passGuide } from './harness/startRoad';
 
 // Screenshots of the sign-in pages for a person to look at: UC_SHOTS=1, with UC_SHOTS_VARIANTS such as
@@ -10,6 +11,10 @@ const variants = (process.env.UC_SHOTS_VARIANTS ?? 'light-en').split(',');
 
 test.skip(!process.env.UC_SHOTS, 'screenshots only on demand');
 test.setTimeout(120_000);
+const viewport = shotViewport();
+if (viewport) test.use({ viewport });
+// Each language is a road of its own.
+test.describe.configure({ mode: 'parallel' });
 
 async function uc(page: Page, name: 'theme' | 'language', arg: string) {
   await page.evaluate(
