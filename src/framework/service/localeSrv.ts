@@ -7,7 +7,7 @@ const ownNames: Record<string, string> = {
   en: 'English',
   de: 'Deutsch',
   es: 'Español',
-  fil: 'Filippiiniläinen',
+  fil: 'Filipino',
   fr: 'Français',
   hi: 'हिंदी',
   id: 'Indonesia',

@@ -34,6 +34,8 @@ describe('default services', () => {
   it('language names and the unsupported code', () => {
     expect(LocaleSrv.getName('hi')).toBe('हिंदी');
     expect(LocaleSrv.getName('zh')).toBe('繁體中文');
+    // Filipino in its own language, not the Finnish word for it.
+    expect(LocaleSrv.getName('fil')).toBe('Filipino');
     expect(() => LocaleSrv.getName('xx')).toThrow('unsupported locale code');
     expect(() => LocaleSrv.getName('toString')).toThrow('unsupported locale code');
     expect(LocaleSrv.customSupported).toHaveLength(17);
