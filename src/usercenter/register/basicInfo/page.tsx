@@ -40,8 +40,9 @@ function GenderTile({
       data-testid={testId}
       onClick={onTap}
       style={{
-        flex: 1,
-        minWidth: 0,
+        // Equal halves of the row while both labels fit whole beside their icons; otherwise the tiles stack.
+        flex: '1 1 0',
+        minWidth: 'max-content',
         minHeight: px(64),
         display: 'flex',
         alignItems: 'center',
@@ -56,7 +57,7 @@ function GenderTile({
       }}
     >
       <ZImage asset={icon} width={px(32)} height={px(32)} />
-      <span style={{ flex: 1, textAlign: 'left', overflow: 'hidden', textOverflow: 'ellipsis' }}>{text}</span>
+      <span style={{ flex: 1, textAlign: 'left', whiteSpace: 'nowrap' }}>{text}</span>
       <ZImage asset={chosen ? accountAssets.checked : accountAssets.unchecked} width={18} height={18} />
     </button>
   );
@@ -82,6 +83,7 @@ function BasicInfoView({ model, dispatch }: { model: BasicInfoModel; dispatch: D
                     aria-describedby={missing ? problemId(groupId) : undefined}
                     style={{
                       display: 'flex',
+                      flexWrap: 'wrap',
                       gap: px(12),
                       minWidth: 0,
                       margin: 0,
