@@ -25,6 +25,8 @@ const field = {
   color: 'var(--z-title)',
   fontSize: 14,
   fontFamily: 'inherit',
+  // A hint longer than the field ends in an ellipsis instead of being cut mid-word.
+  textOverflow: 'ellipsis',
 } as const;
 
 /** The form's framed text input with its hint in the frame. */

@@ -50,9 +50,9 @@ export function ContactWayCheckWidget({ way, label, selected, onTap }: ContactWa
           fontSize: 12,
           lineHeight: '16px',
           color: selected ? zColors.brand : 'var(--mine-text)',
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
+          // A long label takes a second line rather than losing its end; one longer than the chip breaks.
+          textAlign: 'center',
+          overflowWrap: 'anywhere',
         }}
       >
         {label}
