@@ -3,17 +3,33 @@ import { shellProbe } from './harness/probes';
 import { settled } from './harness/settle';
 import { mainPage, passGuide } from './harness/startRoad';
 
-/** Every element under `selector` that is wider than its own box or runs past the screen's right edge. */
+/**
+ * Every element under `selector` whose content is wider or taller than its box, or that runs past the screen's
+ * right edge; an empty field counts when its hint is wider than the field and is cut without an ellipsis.
+ */
 function overflowing(page: Page, selector: string) {
-  return page
-    .locator(selector)
-    .evaluateAll((els) =>
-      els
-        .filter(
-          (e) => e.scrollWidth > e.clientWidth + 1 || e.getBoundingClientRect().right > innerWidth + 0.5,
-        )
-        .map((e) => `${e.getAttribute('data-testid') ?? e.tagName}: "${e.textContent}"`),
-    );
+  return page.locator(selector).evaluateAll((els) => {
+    const pen = document.createElement('canvas').getContext('2d')!;
+    const hintCut = (e: Element) => {
+      if (!(e instanceof HTMLInputElement) || e.value !== '' || !e.placeholder) return false;
+      const css = getComputedStyle(e);
+      pen.font = css.font;
+      const room = e.clientWidth - parseFloat(css.paddingLeft) - parseFloat(css.paddingRight);
+      return pen.measureText(e.placeholder).width > room + 0.5 && css.textOverflow !== 'ellipsis';
+    };
+    return els
+      .filter(
+        (e) =>
+          e.scrollWidth > e.clientWidth + 1 ||
+          e.scrollHeight > e.clientHeight + 1 ||
+          e.getBoundingClientRect().right > innerWidth + 0.5 ||
+          hintCut(e),
+      )
+      .map(
+        (e) =>
+          `${e.getAttribute('data-testid') ?? e.tagName}: "${e.textContent || (e as HTMLInputElement).placeholder}"`,
+      );
+  });
 }
 
 test.describe('user-center and Mine pages in the longest languages', () => {
@@ -25,6 +41,20 @@ test.describe('user-center and Mine pages in the longest languages', () => {
       language: 'id',
       width: 320,
       fits: '[data-testid^="gender-"], [data-testid^="gender-"] span',
+    },
+    {
+      name: 'the contact-way chips and the contact inputs',
+      uri: '/stock/contactmy',
+      language: 'vi',
+      width: 375,
+      fits: '[data-testid^="contact-way-"] span, [data-testid="contact-form-0"] input',
+    },
+    {
+      name: 'the heading of the currency list',
+      uri: '/locale/currency/change',
+      language: 'ja',
+      width: 320,
+      fits: '[data-testid="currency-heading"]',
     },
   ];
 

@@ -85,8 +85,10 @@ function ChangeCurrencyPageView({ model, dispatch }: { model: ChangeCurrencyPage
               row={(r) =>
                 r.tag === starTag ? (
                   <div
+                    data-testid="currency-heading"
                     style={{
-                      height: px(60),
+                      // Grows when a long title takes two lines, instead of running into the first letter strip.
+                      minHeight: px(60),
                       display: 'flex',
                       alignItems: 'center',
                       gap: px(8),
