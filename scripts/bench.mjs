@@ -27,6 +27,7 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { slowNetwork } from './bench/benchBrowser.mjs';
+import { budgets } from './bench/benchBudgets.mjs';
 import { buildApp, buildOneText } from './bench/benchBuild.mjs';
 import { countedStart, timedNavigations, timedStart } from './bench/benchMeasure.mjs';
 import { contentTargets, navigationTargets } from './bench/benchProbe.mjs';
@@ -85,32 +86,6 @@ function navigationSummary(list) {
       after30Navigations: pick(list, (n) => n.newsScrollAfter30Navigations?.dropped),
       frames: pick(list, (n) => n.newsScrollFresh?.frames),
     },
-  };
-}
-
-function budgets(r) {
-  const within = (value, limit) => ({ value, limit, holds: typeof value === 'number' && value <= limit });
-  const warmLcpIsContent = /home-page|k-c-|home-/.test(r.warmSecondLoad.lcpElement ?? '');
-  const nav = r.navigation;
-  const tabs = Object.values(nav.tabSwitch).map((t) => t.ms);
-  return {
-    coldGuideOnScreenMs: within(r.cold.contentOnScreenMs, 1200),
-    warmSecondHomeOnScreenMs: within(r.warmSecondLoad.contentOnScreenMs, 1500),
-    warmThirdHomeOnScreenMs: within(r.warmThirdLoad.contentOnScreenMs, 1500),
-    warmLcpMs: { ...within(r.warmSecondLoad.lcpMs, 1800), isContent: warmLcpIsContent },
-    mainThreadGzipKB: within(Math.round((r.cold.bytes.mainGzip ?? 0) / 1024), 180),
-    brokerPageLaterMs: within(nav.brokerPageLater.ms, 600),
-    brokerPageFirstMs: within(nav.brokerPageFirst.ms, 1000),
-    brokerPageLongestTaskMs: within(
-      Math.max(nav.brokerPageFirst.longestTaskMs ?? 0, nav.brokerPageLater.longestTaskMs ?? 0),
-      200,
-    ),
-    articleMs: within(nav.article.ms, 400),
-    slowestTabSwitchMs: within(tabs.some((t) => typeof t !== 'number') ? null : Math.max(...tabs), 400),
-    newsScrollDroppedAfter30: within(
-      nav.newsScrollDroppedFrames.after30Navigations,
-      nav.newsScrollDroppedFrames.fresh ?? 0,
-    ),
   };
 }
 
