@@ -1,9 +1,10 @@
 import { runInAction } from 'mobx';
-import { type CSSProperties, useEffect, useMemo, useRef } from 'react';
+import { type CSSProperties, memo, type ReactElement, useEffect, useMemo, useRef } from 'react';
 import { Component } from '../../framework/component/component';
 import type { Dispatch } from '../../framework/component/dispatch';
 import type { RouteParams } from '../../framework/component/routeParams';
 import { Adapter, px } from '../../framework/core/adapter';
+import { useGrowingCount } from '../../framework/core/growingCount';
 import { useLifetime } from '../../framework/core/useLifetime';
 import { useL } from '../../framework/l10n/useL';
 import { pop } from '../../framework/router/navigation';
@@ -122,57 +123,81 @@ function AppBar({ model, dispatch, height }: Props & { height: number }) {
   );
 }
 
-function Sections({ model, dispatch }: Props) {
+/**
+ * The page's sections in the groups they are built in: the first group (the header, the survey, the risk)
+ * fills the first screen and comes with the answer; each later group follows once the one before has painted.
+ * The whole page at once was one task of some 300 ms (4x CPU) on the answer.
+ */
+const sectionGroups: ReadonlyArray<(p: Props & { l: ReturnType<typeof useL> }) => ReactElement | null> = [
+  ({ model: m, dispatch }) => (
+    <>
+      <BrokerHeaderWidget
+        entity={m.brokerDetailEntity}
+        onTapSoftware={(sw) => dispatch(A.tapSoftwareItem(sw))}
+        onTapWebsite={() => dispatch(A.tapTopWebsite())}
+        onTapScore={() => dispatch(A.tapBrokerScoreDetailPage())}
+      />
+      <BrokerSurveyWidget entity={m.brokerSurveyEntity} onTapItem={(i) => dispatch(A.tapSurveyItem(i))} />
+      <BrokerRiskWidget entity={m.riskEntity} onTapRisk={() => dispatch(A.tapRiskBtn())} />
+    </>
+  ),
+  ({ model: m, dispatch }) => (
+    <>
+      <BrokerRegulatoryWidget
+        entity={m.brokerDetailEntity}
+        onTapItem={(r) => dispatch(A.tapRegulatoryItem(r))}
+        onTapMore={() => dispatch(A.tapRegulatoryMore())}
+      />
+      <BrokerGlobalSeatsWidget
+        entity={m.globalSeatsEntity}
+        onTapMore={() => dispatch(A.tapGlobalSeatsMoreBtn())}
+        onTapItem={(seat) => dispatch(A.tapGlobalSeatsItem(seat))}
+      />
+      <Broker360Widget profile={m.brokerDetailEntity} entity={m.stock360Entity} />
+    </>
+  ),
+  ({ model: m, dispatch }) => (
+    <>
+      <BrokerBusinessAnalysisWidget
+        entity={m.brokerBusinessAnalysisEntity}
+        qixiaCount={m.qixiaCount}
+        onTapQixia={() => dispatch(A.tapQixiaBtn())}
+      />
+      <BrokerTeseWidget
+        entity={m.brokerTeSeEntity}
+        onTapKjypl={(f) => dispatch(A.tapKjyplItemShowDialog(f))}
+        onTapKhdzc={(f) => dispatch(A.tapKhdzcItemShowDialog(f))}
+      />
+      <BrokerGoodBadWidget entity={m.brokerDetailEntity} />
+    </>
+  ),
+  ({ model: m, l }) => {
+    const preview = m.commentListPreviewPageProvider;
+    return preview ? (
+      <div className={s.reviewSlot} data-testid="k-c-broker-review-preview">
+        <ReviewPreviewBlock provider={preview} onReported={() => m.hud.showText(l.c2670)} />
+      </div>
+    ) : null;
+  },
+];
+
+/** One group of sections; a group built is left alone while later groups are added. */
+const SectionGroup = memo(function SectionGroup({ index, ...props }: Props & { index: number }) {
   const l = useL();
+  // Called, not rendered as a component, so that the observer sees what the group reads.
+  const group = sectionGroups[index];
+  return <Obs>{() => group({ ...props, l })}</Obs>;
+});
+
+function Sections({ model, dispatch }: Props) {
+  const shown = useGrowingCount(sectionGroups.length, 1);
   return (
-    <Obs>
-      {() => {
-        const m = model;
-        const preview = m.commentListPreviewPageProvider;
-        return (
-          <div style={{ paddingBottom: px(44) }}>
-            <BrokerHeaderWidget
-              entity={m.brokerDetailEntity}
-              onTapSoftware={(sw) => dispatch(A.tapSoftwareItem(sw))}
-              onTapWebsite={() => dispatch(A.tapTopWebsite())}
-              onTapScore={() => dispatch(A.tapBrokerScoreDetailPage())}
-            />
-            <BrokerSurveyWidget
-              entity={m.brokerSurveyEntity}
-              onTapItem={(i) => dispatch(A.tapSurveyItem(i))}
-            />
-            <BrokerRiskWidget entity={m.riskEntity} onTapRisk={() => dispatch(A.tapRiskBtn())} />
-            <BrokerRegulatoryWidget
-              entity={m.brokerDetailEntity}
-              onTapItem={(r) => dispatch(A.tapRegulatoryItem(r))}
-              onTapMore={() => dispatch(A.tapRegulatoryMore())}
-            />
-            <BrokerGlobalSeatsWidget
-              entity={m.globalSeatsEntity}
-              onTapMore={() => dispatch(A.tapGlobalSeatsMoreBtn())}
-              onTapItem={(seat) => dispatch(A.tapGlobalSeatsItem(seat))}
-            />
-            <Broker360Widget profile={m.brokerDetailEntity} entity={m.stock360Entity} />
-            <BrokerBusinessAnalysisWidget
-              entity={m.brokerBusinessAnalysisEntity}
-              qixiaCount={m.qixiaCount}
-              onTapQixia={() => dispatch(A.tapQixiaBtn())}
-            />
-            <BrokerTeseWidget
-              entity={m.brokerTeSeEntity}
-              onTapKjypl={(f) => dispatch(A.tapKjyplItemShowDialog(f))}
-              onTapKhdzc={(f) => dispatch(A.tapKhdzcItemShowDialog(f))}
-            />
-            <BrokerGoodBadWidget entity={m.brokerDetailEntity} />
-            {preview ? (
-              <div className={s.reviewSlot} data-testid="k-c-broker-review-preview">
-                <ReviewPreviewBlock provider={preview} onReported={() => m.hud.showText(l.c2670)} />
-              </div>
-            ) : null}
-          </div>
-        );
-      }}
-    </Obs>
+    <div style={{ paddingBottom: px(44) }}>
+      {sectionGroups.slice(0, shown).map((_, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the groups never change their order
+        <SectionGroup key={i} index={i} model={model} dispatch={dispatch} />
+      ))}
+    </div>
   );
 }
 
