@@ -31,6 +31,11 @@ interface Stop {
   restart?: boolean;
   /** A page that closes itself soon: swept once it has come in, without waiting for the network, then left to close. */
   brief?: boolean;
+  /**
+   * The page shows outside content (the product's site, a linked page) in a frame sandboxed without scripts, where
+   * axe cannot run: the page is swept around the frame, the frame's own title included.
+   */
+  outside?: boolean;
 }
 
 const push =
@@ -126,9 +131,15 @@ const rounds: Round[] = [
         }),
       ),
       pushed(mineRoutes.about, mineRoutes.about.uri()),
-      pushed(mineRoutes.agreement, mineRoutes.agreement.uri()),
-      pushed(mineRoutes.privacy, mineRoutes.privacy.uri()),
-      pushed(mineRoutes.web, mineRoutes.web.uri({ url: '/site/en/appabout.html', title: 'About us' })),
+      stop(mineRoutes.agreement.path, push(mineRoutes.agreement.uri()), { outside: true }),
+      stop(mineRoutes.privacy.path, push(mineRoutes.privacy.uri()), { outside: true }),
+      stop(
+        mineRoutes.web.path,
+        push(mineRoutes.web.uri({ url: '/site/en/appabout.html', title: 'About us' })),
+        {
+          outside: true,
+        },
+      ),
       pushed(mineRoutes.update, mineRoutes.update.uri({ json: update }), 'sheet'),
       pushed(mineRoutes.settings, mineRoutes.settings.uri()),
       stop(mineRoutes.areaHint.path, push(mineRoutes.areaHint.uri({ name: 'Singapore' }), 'dialog'), {
@@ -223,7 +234,6 @@ const rounds: Round[] = [
         uc.ucPaths.thirdPartyInputPhone,
         push(uc.uriThirdPartyInputPhoneCom('ada@example.com', 'Strong123')),
       ),
-      stop(uc.ucPaths.thirdPartyBindingList, push(uc.uriBindingListCom())),
       stop(uc.ucPaths.resetPwdSelectMode, push(uc.uriResetPwdSelectMode(), 'sheet')),
       stop(uc.ucPaths.resetPwdPhone, push(uc.uriPhoneResetCom())),
       stop(uc.ucPaths.resetPwdEmail, push(uc.uriEmailResetCom())),
@@ -313,6 +323,7 @@ const rounds: Round[] = [
     signedIn: true,
     stops: [
       stop(uc.ucPaths.accountSecurity, push(uc.uriAccountSecurityCom())),
+      stop(uc.ucPaths.thirdPartyBindingList, push(uc.uriBindingListCom())),
       stop(uc.ucPaths.updatePwd, push(uc.uriUpdatePwdCom())),
       stop(uc.ucPaths.verifyPhone, push(uc.uriVerifyPhoneCom())),
       stop(uc.ucPaths.changePhone, push(uc.uriChangePhoneCom())),
@@ -367,9 +378,13 @@ interface Found {
   lesser: string[];
 }
 
-/** Runs axe on the top page (every rule axe runs by default) and sorts what it finds by impact. */
-async function sweep(page: Page, path: string, found: Found): Promise<void> {
-  const { violations } = await new AxeBuilder({ page }).include(topLayer).setLegacyMode(true).analyze();
+/**
+ * Runs axe on the top page, the frames inside it too (an article, the web pages), with every rule axe runs by
+ * default, and sorts what it finds by impact.
+ */
+async function sweep(page: Page, path: string, found: Found, outside = false): Promise<void> {
+  // Axe's legacy run stays in the page: it never waits on a frame that cannot run it.
+  const { violations } = await new AxeBuilder({ page }).include(topLayer).setLegacyMode(outside).analyze();
   for (const v of violations) {
     const where = v.nodes.map((n) => n.target.join(' ')).join('\n    ');
     const line = `${path} ${v.id} (${v.impact}): ${v.help}\n    ${where}`;
@@ -457,7 +472,7 @@ for (const round of rounds) {
       await test.step(s.path, async () => {
         await s.open({ page, gateway });
         await onTop(page, s.top ?? (s.path === baseTop ? baseTop : s.path), s.brief);
-        await sweep(page, s.path, found);
+        await sweep(page, s.path, found, s.outside);
         if (s.restart) await restart();
         else if (s.brief) await expect.poll(() => stackDepth(page)).toBe(baseDepth);
         else await popTo(page, baseDepth);
