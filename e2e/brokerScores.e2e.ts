@@ -2,6 +2,7 @@ import { outerPentagon, progressFraction, scorePolygon } from '../src/broker/sco
 import { expect, expectNoSeriousA11yViolations, type Page, test } from './harness/fixtures';
 import { liveComponents, settledLiveComponents, shellProbe } from './harness/probes';
 import { settled } from './harness/settle';
+import { shotViewport } from './harness/shots';
 import { passGuide } from './harness/startRoad';
 import { touchDrag } from './harness/touch';
 
@@ -273,6 +274,8 @@ test.describe('broker scores screenshots', () => {
   ).split(',');
   test.skip(!process.env.BROKER_SCORES_SHOTS, 'screenshots only on demand');
   test.setTimeout(120_000);
+  const viewport = shotViewport();
+  if (viewport) test.use({ viewport });
 
   const probe = (page: Page, name: 'theme' | 'language', arg: string) =>
     page.evaluate(

@@ -1,6 +1,7 @@
 import { expect, type Page, test } from './harness/fixtures';
 import { shellProbe } from './harness/probes';
 import { settled } from './harness/settle';
+import { shotViewport } from './harness/shots';
 import { mainPage, passGuide } from './harness/startRoad';
 
 // Screenshots of the broker pages for a person to look at: BROKER_SHOTS=1, with BROKER_SHOTS_VARIANTS such as
@@ -9,7 +10,9 @@ const out = process.env.BROKER_SHOTS_DIR ?? '/tmp/quarnel/shots/broker';
 const variants = (process.env.BROKER_SHOTS_VARIANTS ?? 'light-en').split(',');
 
 test.skip(!process.env.BROKER_SHOTS, 'screenshots only on demand');
-test.setTimeout(120_000);
+test.setTimeout(240_000);
+const viewport = shotViewport();
+if (viewport) test.use({ viewport });
 
 const detail = (page: Page) => page.locator('[data-route="/stock/broker/detail"]');
 
@@ -82,7 +85,7 @@ for (const variant of variants) {
     guided = false;
     await open(page, '001001', theme, lang);
     await shot(page, `${tag}-001001-top`);
-    for (let i = 1; i <= 5 && (await scrollBy(page, 640)); i++) await shot(page, `${tag}-001001-s${i}`);
+    for (let i = 1; i <= 12 && (await scrollBy(page, 560)); i++) await shot(page, `${tag}-001001-s${i}`);
     await scrollBy(page, -10_000);
 
     const d = detail(page);
@@ -125,6 +128,11 @@ for (const variant of variants) {
     await shot(page, `${tag}-page-survey-list`);
     await closeTop(page);
 
+    await d.getByTestId('review-preview-header').click();
+    await expect(page.getByTestId('review-list-page').getByTestId('review-card').first()).toBeVisible();
+    await shot(page, `${tag}-page-reviews`);
+    await closeTop(page);
+
     await open(page, '001002', theme, lang);
     await shot(page, `${tag}-001002-top`);
     await detail(page).getByTestId('k-c-broker-risk').click();
@@ -135,6 +143,13 @@ for (const variant of variants) {
     await expect(page.getByTestId('company-sheet')).toBeVisible();
     await shot(page, `${tag}-sheet-companies`);
     await page.getByTestId('company-sheet').getByTestId('sheet-button').click();
+    // A survey's detail runs in the survey applet, which the web build stands in for with its own page.
+    await detail(page).getByTestId('survey-ticker-page').first().click();
+    const standIn = page.getByRole('dialog').last();
+    await expect(standIn).toBeVisible();
+    await shot(page, `${tag}-page-survey-detail`);
+    await standIn.getByRole('button').last().click();
+    await expect(standIn).toBeHidden();
     for (let i = 1; i <= 3 && (await scrollBy(page, 640)); i++) await shot(page, `${tag}-001002-s${i}`);
 
     await open(page, '001003', theme, lang);

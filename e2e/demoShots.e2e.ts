@@ -1,7 +1,8 @@
 import { expect, type Page, test } from './harness/fixtures';
 import { shellProbe } from './harness/probes';
 import { settled } from './harness/settle';
-import { mainPage, passGuide } from './harness/startRoad';
+import { shotViewport } from './harness/shots';
+import { guidePage, mainPage, passGuide, swipeGuide } from './harness/startRoad';
 
 // Screenshots of the demo world for a person to look at: DEMO_SHOTS=1, with DEMO_SHOTS_LANGUAGES such as
 // "en,zh-CN". They assert only what they need to get to each screen.
@@ -10,6 +11,8 @@ const languages = (process.env.DEMO_SHOTS_LANGUAGES ?? 'en,zh-CN').split(',');
 
 test.skip(!process.env.DEMO_SHOTS, 'screenshots only on demand');
 test.setTimeout(240_000);
+const viewport = shotViewport();
+if (viewport) test.use({ viewport });
 
 const language = (page: Page, code: string) =>
   page.evaluate(
@@ -96,5 +99,73 @@ for (const lang of languages) {
     await shellProbe(page, 'push', '/stock/broker/detail?qnCode=001001');
     await page.locator('[data-testid="k-c-broker-header"]').first().waitFor({ timeout: 15_000 });
     await scrolled(page, '[data-route="/stock/broker/detail"]', `${lang}-broker`, 8);
+  });
+}
+
+// The stock pages behind the first screens: the guide, the exit sheet, the Home card's tabs and sub-pages, an
+// advertisement's web page, every ranking, an article with its broker.
+for (const lang of languages) {
+  test(`stock pages ${lang}`, async ({ page }) => {
+    await passGuide(page);
+    await language(page, lang);
+    await expect(page.getByTestId('home-page').getByTestId('home-ranking-row').first()).toBeVisible();
+
+    await shellProbe(page, 'push', '/onboard');
+    await expect(guidePage(page).getByTestId('page-control')).toBeVisible();
+    for (let i = 0; i < 4; i++) {
+      await shot(page, `${lang}-guide-${i}`);
+      await swipeGuide(page, 1);
+    }
+    await page.evaluate(() => history.back());
+    await expect(guidePage(page)).toHaveCount(0);
+
+    await shellProbe(page, 'push', '/stock/exit-page');
+    await expect(page.locator('[data-route="/stock/exit-page"]')).toBeVisible();
+    await shot(page, `${lang}-exit`);
+    await page.evaluate(() => history.back());
+    await expect(page.locator('[data-route="/stock/exit-page"]')).toHaveCount(0);
+
+    const card = page.getByTestId('home-page').getByTestId('k-c-hangqing');
+    const tabs = card.getByRole('tab');
+    for (let i = 0; i < (await tabs.count()); i++) {
+      await tabs.nth(i).click();
+      // Its top just under the pinned search bar, tabs and all.
+      await card.evaluate((el) => {
+        el.scrollIntoView({ block: 'start' });
+        let p = el.parentElement;
+        while (p && !/(auto|scroll)/.test(getComputedStyle(p).overflowY)) p = p.parentElement;
+        if (p) p.scrollTop -= 90;
+      });
+      await shot(page, `${lang}-indices-${i}`);
+    }
+
+    await shellProbe(page, 'push', '/stock/zhishuinner');
+    await expect(page.getByTestId('zhishu-row').first()).toBeVisible();
+    await scrolled(page, '[data-route="/stock/zhishuinner"]', `${lang}-zhishuinner`, 4);
+    await page.evaluate(() => history.back());
+    await shellProbe(page, 'push', '/stock/homeall');
+    await expect(page.getByTestId('home-all-page').getByTestId('k-c-entry').first()).toBeVisible();
+    await scrolled(page, '[data-route="/stock/homeall"]', `${lang}-homeall`, 4);
+    await page.evaluate(() => history.back());
+    await shellProbe(page, 'homeAdJump', 2, 'https://example.com/promo');
+    await expect.poll(() => shellProbe(page, 'pages').then((p) => p.length)).toBe(2);
+    await shot(page, `${lang}-adweb`);
+    await page.evaluate(() => history.back());
+    await expect.poll(() => shellProbe(page, 'pages').then((p) => p.length)).toBe(1);
+
+    await mainPage(page).getByTestId('bottombaritem1').click();
+    const ranking = page.getByTestId('bangdan-page');
+    await expect(ranking.getByTestId('bangdan-item').first()).toBeVisible();
+    const categories = ranking.getByRole('tab');
+    for (let i = 0; i < (await categories.count()); i++) {
+      await categories.nth(i).click();
+      await shot(page, `${lang}-rankings-${i}`);
+    }
+
+    await shellProbe(page, 'push', '/stock/home/article?code=A59001&languageId=en');
+    const article = page.frameLocator('[data-testid="article-frame"]');
+    await expect(article.locator('.dealer')).toBeVisible();
+    await article.locator('.dealer').scrollIntoViewIfNeeded();
+    await shot(page, `${lang}-article-broker`);
   });
 }

@@ -2,6 +2,7 @@ import type { CDPSession } from '@playwright/test';
 import { expect, expectNoSeriousA11yViolations, type GatewayCall, type Page, test } from './harness/fixtures';
 import { liveComponents, settledLiveComponents, shellProbe } from './harness/probes';
 import { networkQuiet, settled } from './harness/settle';
+import { shotViewport } from './harness/shots';
 import { demoUser, signInThroughSheet } from './harness/signIn';
 import { passGuide } from './harness/startRoad';
 import { touchDrag } from './harness/touch';
@@ -421,10 +422,12 @@ test.describe('signed in', () => {
 test.describe('screenshots', () => {
   test.skip(!process.env.REVIEW_SHOTS, 'screenshots only on demand');
   test.setTimeout(240_000);
+  const viewport = shotViewport();
+  if (viewport) test.use({ viewport });
   const variants = (
     process.env.REVIEW_SHOTS_VARIANTS ?? 'light-en,dark-en,light-de,dark-de,light-zh-CN,dark-zh-CN'
   ).split(',');
-  const out = '/tmp/quarnel/shots/reviews';
+  const out = process.env.REVIEW_SHOTS_DIR ?? '/tmp/quarnel/shots/reviews';
 
   async function look(page: Page, theme: string, lang: string) {
     await page.evaluate(
@@ -451,9 +454,9 @@ test.describe('screenshots', () => {
     await settled(page);
   };
 
-  test('every review page', async ({ page }) => {
-    await passGuide(page);
-    for (const v of variants) {
+  for (const v of variants) {
+    test(`every review page ${v}`, async ({ page }) => {
+      await passGuide(page);
       const [theme, ...rest] = v.split('-');
       const lang = rest.join('-');
       await look(page, theme, lang);
@@ -513,8 +516,8 @@ test.describe('screenshots', () => {
       await preview.scrollIntoViewIfNeeded();
       await shot(page, `${v}-preview`);
       await back(page);
-    }
-  });
+    });
+  }
 });
 
 test.describe('every review page', () => {
