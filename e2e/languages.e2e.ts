@@ -79,3 +79,61 @@ test.describe('user-center and Mine pages in the longest languages', () => {
       });
     });
 });
+
+test.describe('stock pages in the longest languages', () => {
+  /**
+   * What does not fit among the elements of `selector`: text wider than its own box, or a box that runs past the
+   * right edge of its nearest `within` ancestor (the card or page it belongs to).
+   */
+  const misfits = (page: Page, selector: string, within: string) =>
+    page.locator(selector).evaluateAll(
+      (els, w) =>
+        els.flatMap((e) => {
+          const box = e.closest(w)?.getBoundingClientRect().right ?? innerWidth;
+          const name = `${e.getAttribute('data-testid') ?? e.tagName} "${e.textContent?.trim()}"`;
+          if (e.scrollWidth > e.clientWidth + 1) return [`${name} is cut`];
+          if (e.getBoundingClientRect().right > box + 0.5) return [`${name} runs past its box`];
+          return [];
+        }),
+      within,
+    );
+
+  // Each case: the page, the language and width where it did not fit, and the elements that must fit.
+  const cases: {
+    name: string;
+    uri: string;
+    language: string;
+    width: number;
+    fits: string;
+    within: string;
+  }[] = [
+    {
+      name: 'the review form’s star rows',
+      uri: '/stock/commitpage?code=001001&name=Arborvale%20Markets',
+      language: 'en',
+      width: 320,
+      fits: '[data-testid="review-form"] [data-testid^="score-"]',
+      within: '[data-testid="review-form"]',
+    },
+  ];
+
+  for (const c of cases)
+    test.describe(`${c.language} at ${c.width} px`, () => {
+      test.use({ viewport: { width: c.width, height: 640 } });
+
+      test(`${c.name} fit`, async ({ page }) => {
+        // A stock page opens behind the first start's guide, in the language picked on the way.
+        await passGuide(page);
+        await page.evaluate(
+          (code) =>
+            (window as unknown as { __probes: { usercenter(): { language(c: string): void } } }).__probes
+              .usercenter()
+              .language(code),
+          c.language,
+        );
+        await shellProbe(page, 'push', c.uri);
+        await expect(page.locator(c.fits).first()).toBeVisible();
+        expect(await misfits(page, c.fits, c.within)).toEqual([]);
+      });
+    });
+});

@@ -40,7 +40,14 @@ function ScoreRows({ model, dispatch }: Props) {
                 color="var(--z-title)"
                 maxLines={1}
                 overflow="ellipsis"
-                style={{ width: zh ? 80 : 135, flex: 'none', paddingRight: 8, boxSizing: 'border-box' }}
+                // The name gives way on a narrow screen, so the five stars always fit beside it.
+                style={{
+                  width: zh ? 80 : 135,
+                  flex: '0 1 auto',
+                  minWidth: 0,
+                  paddingRight: 8,
+                  boxSizing: 'border-box',
+                }}
               />
               <FFStars
                 value="0"
