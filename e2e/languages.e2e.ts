@@ -115,6 +115,15 @@ test.describe('stock pages in the longest languages', () => {
       fits: '[data-testid="review-form"] [data-testid^="score-"]',
       within: '[data-testid="review-form"]',
     },
+    {
+      // The short first label whole, while the two long ones share what is left.
+      name: 'the review list’s first filter',
+      uri: '/stock/newComment/listPage?code=001001&name=Arborvale%20Markets',
+      language: 'id',
+      width: 320,
+      fits: '[data-testid="review-filter-default"] > *, [data-testid^="review-filter-"]',
+      within: '[data-testid="review-filter"]',
+    },
   ];
 
   for (const c of cases)

@@ -29,8 +29,6 @@ export function NewCommentFilterHeader({ onChange }: { onChange: (filter: Filter
         data-order={icon ?? undefined}
         onClick={() => tap(c)}
         style={{
-          // Equal shares of the space beyond each text, so a long German label is not cut while others have room.
-          flex: '1 1 auto',
           minWidth: 0,
           display: 'flex',
           alignItems: 'center',
@@ -54,10 +52,13 @@ export function NewCommentFilterHeader({ onChange }: { onChange: (filter: Filter
   return (
     <div
       style={{
-        display: 'flex',
+        // Each column grows to its text in equal steps while room lasts, so a short label stays whole when the
+        // long ones must be cut, and spare room is shared equally beyond the texts.
+        display: 'grid',
+        gridTemplateColumns: 'repeat(3, minmax(0, auto))',
         height: 44,
         padding: '0 16px',
-        gap: 8,
+        columnGap: 8,
         background: 'var(--z-card)',
         flex: 'none',
       }}
