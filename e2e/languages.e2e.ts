@@ -32,9 +32,35 @@ function overflowing(page: Page, selector: string) {
   });
 }
 
+/** Every element under `selector` whose own text runs onto a second line. */
+function wrapped(page: Page, selector: string) {
+  return page.locator(selector).evaluateAll((els) =>
+    els
+      .filter((e) => {
+        const tops = new Set<number>();
+        const walk = document.createTreeWalker(e, NodeFilter.SHOW_TEXT);
+        for (let n = walk.nextNode(); n; n = walk.nextNode()) {
+          const range = document.createRange();
+          range.selectNodeContents(n);
+          for (const r of range.getClientRects()) tops.add(Math.round(r.top));
+        }
+        return tops.size > 1;
+      })
+      .map((e) => `${e.getAttribute('data-testid') ?? e.tagName}: "${e.textContent}"`),
+  );
+}
+
 test.describe('user-center and Mine pages in the longest languages', () => {
-  // Each case: the page, the language and width where it was too narrow, and the elements that must fit.
-  const cases: { name: string; uri: string; language: string; width: number; fits: string }[] = [
+  // Each case: the page, the language and width where it was too narrow, the elements that must fit and those
+  // that must keep to one line.
+  const cases: {
+    name: string;
+    uri: string;
+    language: string;
+    width: number;
+    fits?: string;
+    oneLine?: string;
+  }[] = [
     {
       name: 'the gender tiles of the basic information step',
       uri: '/ucinterface/register/basicinfo?email=a%40b.cd&pwd=x&phone=1&areaCode=001&areaFlag=us&sourceType=1',
@@ -56,6 +82,13 @@ test.describe('user-center and Mine pages in the longest languages', () => {
       width: 320,
       fits: '[data-testid="currency-heading"]',
     },
+    {
+      name: 'the tabs of the account sign-in page',
+      uri: '/ucinterface/login/account?initialIndex=0',
+      language: 'ja',
+      width: 320,
+      oneLine: '[data-testid^="account-tab-"]',
+    },
   ];
 
   for (const c of cases)
@@ -73,9 +106,10 @@ test.describe('user-center and Mine pages in the longest languages', () => {
           c.language,
         );
         await shellProbe(page, 'push', c.uri);
-        await expect(page.locator(c.fits).first()).toBeVisible();
+        await expect(page.locator((c.fits ?? c.oneLine)!).first()).toBeVisible();
         await settled(page);
-        expect(await overflowing(page, c.fits)).toEqual([]);
+        if (c.fits) expect(await overflowing(page, c.fits)).toEqual([]);
+        if (c.oneLine) expect(await wrapped(page, c.oneLine)).toEqual([]);
       });
     });
 });

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
 import type { RouteParams } from '../../../framework/component/routeParams';
@@ -22,6 +22,12 @@ function AccountLoginView({ model, dispatch }: { model: AccountLoginModel; dispa
   const theme = UCTheme.of();
   const [tab, setTab] = useState(model.initialIndex);
   const tabs = [l.c2423, l.c22131];
+  const bar = useRef<HTMLDivElement>(null);
+  // The selected tab scrolls fully into the bar, where the two labels are wider than the screen.
+  useEffect(() => {
+    const selected = bar.current?.children[tab] as HTMLElement | undefined;
+    selected?.scrollIntoView?.({ inline: 'nearest', block: 'nearest' });
+  }, [tab]);
 
   return (
     <ZStatefulWidget model={model} dispatch={dispatch}>
@@ -40,7 +46,19 @@ function AccountLoginView({ model, dispatch }: { model: AccountLoginModel; dispa
             backgroundColor={theme.background}
             titleStyle={{ color: theme.text, fontSize: 17, fontWeight: 600 }}
           />
-          <div role="tablist" style={{ display: 'flex', gap: px(28), padding: `${px(8)}px ${px(24)}px 0` }}>
+          <div
+            ref={bar}
+            role="tablist"
+            style={{
+              display: 'flex',
+              gap: px(28),
+              padding: `${px(8)}px ${px(24)}px 0`,
+              // Each label keeps to one line (a wrapped one ran into the indicator); the bar scrolls instead.
+              overflowX: 'auto',
+              scrollbarWidth: 'none',
+              scrollPaddingInline: px(24),
+            }}
+          >
             {tabs.map((label, i) => (
               <button
                 key={label}
@@ -51,6 +69,8 @@ function AccountLoginView({ model, dispatch }: { model: AccountLoginModel; dispa
                 onClick={() => setTab(i)}
                 style={{
                   position: 'relative',
+                  flex: 'none',
+                  whiteSpace: 'nowrap',
                   minHeight: 44,
                   padding: 0,
                   border: 'none',
