@@ -7,7 +7,8 @@ import {
   settledLiveComponents,
   shellProbe,
 } from './harness/probes';
-import { guidePage, mainPage, passGuide } from './harness/startRoad';
+import { settled } from './harness/settle';
+import { guidePage, mainPage, passGuide, swipeToEnter } from './harness/startRoad';
 
 const shots = '/tmp/quarnel/shots/startup';
 
@@ -123,6 +124,36 @@ test.describe('the first paint', () => {
     await expect(mainPage(page)).toBeVisible();
     await quietAfterLoad();
     expect(unused).toEqual([]);
+  });
+
+  test("the start's largest paint is its first content, not the launch look", async ({ page }) => {
+    // The browser's own largest-paint entry, read once the page is on screen: a page first painted off screen,
+    // or as a sliver at its edge, as its slide starts, would never count.
+    const largestPaint = () =>
+      page.evaluate(
+        () =>
+          new Promise<{ tag: string; route: string | null; alt: string | null }>((resolve) =>
+            new PerformanceObserver((list) => {
+              const el = (list.getEntries().at(-1) as LargestContentfulPaint | undefined)?.element;
+              resolve({
+                tag: el?.tagName ?? '',
+                route: el?.closest('[data-route]')?.getAttribute('data-route') ?? null,
+                alt: el?.getAttribute('alt') ?? null,
+              });
+            }).observe({ type: 'largest-contentful-paint', buffered: true }),
+          ),
+      );
+    await page.goto('/');
+    await expect(guidePage(page).getByRole('img', { name: 'Ranking (1/4)' })).toBeInViewport({ ratio: 1 });
+    expect(await largestPaint()).toEqual({ tag: 'IMG', route: '/onboard', alt: 'Ranking (1/4)' });
+
+    await swipeToEnter(page);
+    await page.getByRole('button', { name: 'Enter Now' }).click();
+    await expect(mainPage(page)).toBeVisible();
+    await page.reload();
+    await expect(mainPage(page).getByRole('img').first()).toBeInViewport();
+    await settled(page);
+    expect((await largestPaint()).route).toBe('/stock/index');
   });
 
   test("the page's first script starts the storage worker without waiting for the app's scripts", async ({

@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { backSwipeEdgeWidth, backSwipePops, remainingMs } from './gestures';
 import styles from './routes.module.css';
 import { useLayerMotion } from './useLayerMotion';
@@ -14,6 +14,7 @@ export interface ZPushRouteOptions {
 // The iOS-style page transition of the toolkit.
 export const pushDurationMs = 500;
 const pushCurve = 'cubic-bezier(0.35, 0.91, 0.33, 0.97)';
+const shownShare = 0.2;
 
 function PushLayer(props: RouteLayerProps & { fullscreenDialog: boolean }) {
   const ref = useRef<HTMLDivElement>(null);
@@ -53,6 +54,32 @@ function PushLayer(props: RouteLayerProps & { fullscreenDialog: boolean }) {
       }
     },
   });
+
+  // An entering page stays transparent until its slide has brought a fifth of it on screen (its first two frames
+  // or so). The browser times a picture by its first paint and sizes it by what of it is on screen then: a page
+  // first painted off screen, or as a sliver at its edge, would never count as what the start shows. Each frame
+  // looks where the slide has got to, as that frame will paint it.
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el || props.phase !== 'entering' || reduced) return;
+    el.style.opacity = '0';
+    let frame = 0;
+    const look = () => {
+      const box = el.getBoundingClientRect();
+      const frameBox = (el.offsetParent ?? document.documentElement).getBoundingClientRect();
+      const inX = (frameBox.right - box.left) / frameBox.width;
+      const inY = (frameBox.bottom - box.top) / frameBox.height;
+      // A frame with no size (not laid out) has nothing to wait for.
+      if (!(frameBox.width > 0 && frameBox.height > 0) || Math.min(inX, inY) >= shownShare)
+        el.style.opacity = '';
+      else frame = requestAnimationFrame(look);
+    };
+    frame = requestAnimationFrame(look);
+    return () => {
+      cancelAnimationFrame(frame);
+      el.style.opacity = '';
+    };
+  }, [props.phase, reduced]);
 
   // A full-screen dialog rises from the bottom edge and has no back swipe.
   const hidden = props.fullscreenDialog ? 'translateY(100%)' : 'translateX(100%)';
