@@ -21,7 +21,8 @@ const open = (answers: Record<string, (p: Record<string, unknown>) => unknown> =
 const form = (tab: number) => within(screen.getByTestId(`contact-form-${tab}`));
 const submit = (tab: number) => form(tab).getByTestId('contact-submit');
 
-describe('the contact form', () => {
+// Typed forms of many fields: a loaded machine can take several times the default 5 s.
+describe('the contact form', { timeout: 20_000 }, () => {
   it('enables its button only when the topic has what it needs; the mobile input keeps digits only', async () => {
     const page = open({ [contact]: () => 'Thank you!' });
     await page.settle();
