@@ -124,9 +124,9 @@ function AppBar({ model, dispatch, height }: Props & { height: number }) {
 }
 
 /**
- * The page's sections in the groups they are built in: the first group (the header, the survey, the risk)
- * fills the first screen and comes with the answer; each later group follows once the one before has painted.
- * The whole page at once was one task of some 300 ms (4x CPU) on the answer.
+ * The page's sections in the groups they are built in: the first group (the header, the survey, the risk,
+ * the licences and the seats) fills the first screen and comes with the answer; each later group follows once
+ * the one before has painted. The whole page at once was one task of some 300 ms (4x CPU) on the answer.
  */
 const sectionGroups: ReadonlyArray<(p: Props & { l: ReturnType<typeof useL> }) => ReactElement | null> = [
   ({ model: m, dispatch }) => (
@@ -139,10 +139,6 @@ const sectionGroups: ReadonlyArray<(p: Props & { l: ReturnType<typeof useL> }) =
       />
       <BrokerSurveyWidget entity={m.brokerSurveyEntity} onTapItem={(i) => dispatch(A.tapSurveyItem(i))} />
       <BrokerRiskWidget entity={m.riskEntity} onTapRisk={() => dispatch(A.tapRiskBtn())} />
-    </>
-  ),
-  ({ model: m, dispatch }) => (
-    <>
       <BrokerRegulatoryWidget
         entity={m.brokerDetailEntity}
         onTapItem={(r) => dispatch(A.tapRegulatoryItem(r))}
@@ -153,16 +149,20 @@ const sectionGroups: ReadonlyArray<(p: Props & { l: ReturnType<typeof useL> }) =
         onTapMore={() => dispatch(A.tapGlobalSeatsMoreBtn())}
         onTapItem={(seat) => dispatch(A.tapGlobalSeatsItem(seat))}
       />
-      <Broker360Widget profile={m.brokerDetailEntity} entity={m.stock360Entity} />
     </>
   ),
   ({ model: m, dispatch }) => (
     <>
+      <Broker360Widget profile={m.brokerDetailEntity} entity={m.stock360Entity} />
       <BrokerBusinessAnalysisWidget
         entity={m.brokerBusinessAnalysisEntity}
         qixiaCount={m.qixiaCount}
         onTapQixia={() => dispatch(A.tapQixiaBtn())}
       />
+    </>
+  ),
+  ({ model: m, dispatch }) => (
+    <>
       <BrokerTeseWidget
         entity={m.brokerTeSeEntity}
         onTapKjypl={(f) => dispatch(A.tapKjyplItemShowDialog(f))}
