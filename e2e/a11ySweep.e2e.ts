@@ -17,8 +17,9 @@ import { signInThroughSheet } from './harness/signIn';
 import { mainPage, passGuide } from './harness/startRoad';
 
 // Every page the app declares, opened as its callers open it (sheets and dialogs over the page beneath, with the
-// parameters a real caller passes), and axe run on the top page: no serious or critical violation. The pages go
-// in a few rounds, one browser each; a declared page missing from every round fails the first test.
+// parameters a real caller passes), and axe run on the top page: no critical, serious or moderate violation
+// (minor ones are reported with the test). The pages go in a few rounds, one browser each; a declared page
+// missing from every round fails the first test.
 
 type Ctx = { page: Page; gateway: GatewayControl };
 interface Stop {
@@ -374,13 +375,13 @@ const topLayer = '[data-navigator] > [data-route]:not([inert])';
 const stackDepth = async (page: Page) => (await shellProbe(page, 'pages')).length;
 
 interface Found {
-  serious: string[];
-  lesser: string[];
+  faults: string[];
+  minor: string[];
 }
 
 /**
- * Runs axe on the top page, the frames inside it too (an article, the web pages), with every rule axe runs by
- * default, and sorts what it finds by impact.
+ * Runs axe on the top page, the frames inside it too (the article's body), with every rule axe runs by
+ * default, and sorts out the minor findings.
  */
 async function sweep(page: Page, path: string, found: Found, outside = false): Promise<void> {
   // Axe's legacy run stays in the page: it never waits on a frame that cannot run it.
@@ -388,7 +389,7 @@ async function sweep(page: Page, path: string, found: Found, outside = false): P
   for (const v of violations) {
     const where = v.nodes.map((n) => n.target.join(' ')).join('\n    ');
     const line = `${path} ${v.id} (${v.impact}): ${v.help}\n    ${where}`;
-    (v.impact === 'serious' || v.impact === 'critical' ? found.serious : found.lesser).push(line);
+    (v.impact === 'minor' ? found.minor : found.faults).push(line);
   }
 }
 
@@ -408,10 +409,10 @@ async function popTo(page: Page, depth: number): Promise<void> {
 }
 
 function report(round: string, found: Found): void {
-  if (found.lesser.length)
-    test.info().annotations.push({ type: 'moderate or minor', description: found.lesser.join('\n') });
-  if (process.env.A11Y_SWEEP_LOG) console.log(`[${round}]\n${found.lesser.join('\n')}`);
-  expect(found.serious).toEqual([]);
+  if (found.minor.length)
+    test.info().annotations.push({ type: 'minor', description: found.minor.join('\n') });
+  if (process.env.A11Y_SWEEP_LOG) console.log(`[${round}]\n${found.minor.join('\n')}`);
+  expect(found.faults).toEqual([]);
 }
 
 test.describe.configure({ mode: 'parallel' });
@@ -426,8 +427,8 @@ test.describe('the start', () => {
   // The held page code below must come from the network, not from the offline worker's cache.
   test.use({ serviceWorkers: 'block' });
 
-  test('no serious accessibility violation: the guide and the launch picture', async ({ page }) => {
-    const found: Found = { serious: [], lesser: [] };
+  test('no accessibility violation above minor: the guide and the launch picture', async ({ page }) => {
+    const found: Found = { faults: [], minor: [] };
     await page.goto('/');
     await onTop(page, shellRoutes.guide.path);
     await sweep(page, shellRoutes.guide.path, found);
@@ -451,10 +452,10 @@ test.describe('the start', () => {
 });
 
 for (const round of rounds) {
-  test(`no serious accessibility violation: ${round.name}`, async ({ page, gateway }) => {
+  test(`no accessibility violation above minor: ${round.name}`, async ({ page, gateway }) => {
     // A round opens some twenty pages, each waited for until it is calm.
     test.setTimeout(240_000);
-    const found: Found = { serious: [], lesser: [] };
+    const found: Found = { faults: [], minor: [] };
     await passGuide(page);
     if (round.signedIn) {
       await shellProbe(page, 'push', String(uc.uriLoginSheet()), 'sheet');
