@@ -43,9 +43,10 @@ function Picture({
 export function NewsItem({ item, onTap }: { item: HomeTouTiaoItemEntity; onTap: () => void }) {
   const row = pictureRow(item);
   const title = (
-    <h3 className={styles.title} style={{ fontSize: fs(16) }}>
+    // The list sits under the page's one heading, its bar's title.
+    <h2 className={styles.title} style={{ fontSize: fs(16) }}>
       {item.title}
-    </h3>
+    </h2>
   );
   return (
     <article className={styles.item} style={{ padding: `${px(16)}px ${px(16)}px` }} data-testid="news-item">
