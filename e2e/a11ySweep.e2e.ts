@@ -186,11 +186,9 @@ const rounds: Round[] = [
         ),
       ),
       stop(uc.ucPaths.codeInputEmail, push(uc.uriEmailCodeInputCom('Verify', 'ada@example.com', 3, 2))),
-      stop(uc.ucPaths.unionHint, push(uc.uriUnionLoginHintCom('The network is not available.'))),
-      stop(
-        uc.ucPaths.authorizedLogin,
-        push(uc.uriAuthorizedLoginCom('Halvex', '', 'mintovimaster://external')),
-      ),
+      stop(uc.ucPaths.unionHint, push(uc.uriUnionLoginHintCom('The network is not available.')), {
+        brief: true,
+      }),
       stop(uc.ucPaths.loginRichScan, async ({ page, gateway }) => {
         const { token } = await gateway.control<{ token: string }>('post', 'usercenter/qr-token');
         await shellProbe(page, 'push', String(uc.uriRichScanLoginCom(token)));
@@ -325,6 +323,10 @@ const rounds: Round[] = [
     stops: [
       stop(uc.ucPaths.accountSecurity, push(uc.uriAccountSecurityCom())),
       stop(uc.ucPaths.thirdPartyBindingList, push(uc.uriBindingListCom())),
+      stop(
+        uc.ucPaths.authorizedLogin,
+        push(uc.uriAuthorizedLoginCom('Halvex', '', 'mintovimaster://external')),
+      ),
       stop(uc.ucPaths.updatePwd, push(uc.uriUpdatePwdCom())),
       stop(uc.ucPaths.verifyPhone, push(uc.uriVerifyPhoneCom())),
       stop(uc.ucPaths.changePhone, push(uc.uriChangePhoneCom())),
