@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react';
+import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { type DBCache, RequestDb } from '../../network/cache/dbCache';
 import { eventBus } from '../../shell/bus/eventBus';
@@ -47,4 +47,21 @@ it('selects the category of a jump, both before and after the tabs are shown', a
   eventBus.fire(new BusJumpBangDanPage('99999999'));
   await page.settle();
   expect(screen.getByRole('tab', { name: 'Forex' }).getAttribute('aria-selected')).toBe('true');
+});
+
+it('builds a long list in slices, the first screen first, until every row is there in rank order', async () => {
+  const names = Array.from({ length: 30 }, (_, i) => `Broker ${i + 1}`);
+  page = openTestPage(rankingRoutes.bangDan.uri(), {
+    pages: rankingPages,
+    render: true,
+    gateway: {
+      quarnel$appranklabel: () => ({ label: label.slice(0, 1) }),
+      quarnel$apprank: () => ({ items: names.map((n, i) => ({ broker_code: `b${i}`, merged_name: n })) }),
+    },
+  });
+  const rows = () => screen.queryAllByTestId('bangdan-item');
+  await screen.findByRole('button', { name: 'Broker 1' });
+  expect(rows().length).toBeLessThan(names.length);
+  await waitFor(() => expect(rows()).toHaveLength(names.length));
+  expect(rows().map((r) => r.textContent)).toEqual(names.map((n) => expect.stringContaining(n)));
 });
