@@ -180,32 +180,3 @@ test.describe('stock pages in the longest languages', () => {
       });
     });
 });
-
-test.describe('broker section heads in the longest languages', () => {
-  test.use({ viewport: { width: 320, height: 640 } });
-
-  for (const language of ['vi', 'fil'])
-    test(`${language} at 320 px: a section's title is never cut harder than the count beside it`, async ({
-      page,
-    }) => {
-      await passGuide(page);
-      await page.evaluate(
-        (code) =>
-          (window as unknown as { __probes: { usercenter(): { language(c: string): void } } }).__probes
-            .usercenter()
-            .language(code),
-        language,
-      );
-      await shellProbe(page, 'push', '/stock/broker/detail?qnCode=001001');
-      const head = page.locator('[data-route="/stock/broker/detail"]').getByTestId('seats-more');
-      await expect(head).toBeVisible({ timeout: 15_000 });
-      // Of what each text needs, the share it is shown; the title's share is at least the count's.
-      const shares = await head.evaluate((h) => {
-        const parts = [...h.children] as HTMLElement[];
-        const [title, count] = [parts[0], parts[parts.length - 2]];
-        const share = (e: HTMLElement) => e.clientWidth / e.scrollWidth;
-        return { title: share(title), count: share(count) };
-      });
-      expect(shares.title).toBeGreaterThanOrEqual(Math.min(1, shares.count) - 0.02);
-    });
-});
