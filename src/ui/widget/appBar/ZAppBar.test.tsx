@@ -15,6 +15,11 @@ describe('ZAppBar', () => {
     expect(container.querySelector('[class*="empty"]')).toBeTruthy();
   });
 
+  it('has no heading when its title is empty, as a screen reader would announce an unnamed one', () => {
+    renderKit(<ZAppBar title="" route={{ canPop: false }} />);
+    expect(screen.queryByRole('heading')).toBeNull();
+  });
+
   it('pops the page with its back button, or calls onBack instead', () => {
     const pop = vi.spyOn(router, 'pop').mockImplementation(() => {});
     const { rerenderKit } = renderKit(<ZAppBar title="Detail" route={{ canPop: true }} />);

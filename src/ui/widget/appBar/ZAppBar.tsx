@@ -70,11 +70,12 @@ export function ZAppBar(props: ZAppBarProps) {
       <div className={styles.toolbar}>
         <div className={styles.leading}>{leading}</div>
         <div className={styles.title}>
-          {props.title !== undefined && (
+          {/* An empty title is no heading: a screen reader would announce a heading without a name. */}
+          {props.title ? (
             <h1 className={styles.titleText} style={textStyleCss(props.titleStyle)}>
               {props.title}
             </h1>
-          )}
+          ) : null}
         </div>
         <div className={styles.trailing}>{trailing}</div>
       </div>
