@@ -1,19 +1,10 @@
-import { expect, type Page, test } from './harness/fixtures';
-import { shellProbe } from './harness/probes';
+import { expect, test } from './harness/fixtures';
+import { setLanguage, shellProbe } from './harness/probes';
 import { demoPassword, demoUser, signedInUserId } from './harness/signIn';
 import { guidePage, mainPage, passGuide, swipeToEnter } from './harness/startRoad';
 
 // Zoom, landmarks, focus and the texts that must stay readable, for users of screen readers, keyboards and larger
 // text.
-
-const language = (page: Page, code: string) =>
-  page.evaluate(
-    (c) =>
-      (window as unknown as { __probes: { usercenter(): { language(x: string): void } } }).__probes
-        .usercenter()
-        .language(c),
-    code,
-  );
 
 test('the page can be zoomed, and the tab page has one main landmark and uniquely named regions', async ({
   page,
@@ -55,7 +46,7 @@ test.describe("the guide's enter button shows its focus ring", () => {
 test('on a narrow screen the search hint ends in an ellipsis and keeps its whole text', async ({ page }) => {
   await page.setViewportSize({ width: 320, height: 700 });
   await passGuide(page);
-  await language(page, 'vi');
+  await setLanguage(page, 'vi');
   await shellProbe(page, 'push', '/stock/search');
   const hint = page.getByTestId('search-hint');
   await expect(hint).toBeVisible();

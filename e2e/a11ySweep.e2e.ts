@@ -11,7 +11,7 @@ import { shellRoutes } from '../src/shell/routes/routeBuilders';
 import * as uc from '../src/usercenter/routes';
 import { expect, type Page, test } from './harness/fixtures';
 import type { GatewayControl } from './harness/gatewayControl';
-import { shellProbe } from './harness/probes';
+import { shellProbe, verifiedIdentity } from './harness/probes';
 import { networkQuiet, settled } from './harness/settle';
 import { signInThroughSheet } from './harness/signIn';
 import { mainPage, passGuide } from './harness/startRoad';
@@ -72,16 +72,6 @@ const fromDetail =
     await detail(page).getByTestId(testId).first().click();
   };
 
-const authRecord = JSON.stringify({
-  isauth: true,
-  countryname: '702',
-  firstname: 'MeiLing',
-  lastname: 'Tan',
-  certificate: 'Passport',
-  certificatenumber: '****567D',
-  authstatus: 1,
-  reason: '',
-});
 const update = JSON.stringify({
   is_upgrade: true,
   version: '1.0.2',
@@ -347,7 +337,7 @@ const rounds: Round[] = [
       stop(uc.ucPaths.auth, push(uc.ucPaths.auth)),
       stop(uc.ucPaths.authBasic, push(uc.uriBasicAuthCom())),
       stop(uc.ucPaths.papersSelect, push(uc.uriPapersSelectCom(1), 'sheet')),
-      stop(uc.ucPaths.authAdvanced, push(uc.uriAdvancedAuthCom(authRecord))),
+      stop(uc.ucPaths.authAdvanced, push(uc.uriAdvancedAuthCom(verifiedIdentity))),
       stop(uc.ucPaths.authEdit, push(uc.uriAdvancedAuthEditCom())),
       stop(uc.ucPaths.authReview, push(uc.uriAuthReviewCom())),
     ],

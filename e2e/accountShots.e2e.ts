@@ -1,5 +1,5 @@
 import { expect, type Page, test } from './harness/fixtures';
-import { shellProbe } from './harness/probes';
+import { shellProbe, verifiedIdentity } from './harness/probes';
 import { settled } from './harness/settle';
 import { scrollTopPage, shotViewport } from './harness/shots';
 import { signInThroughSheet } from './harness/signIn';
@@ -27,18 +27,7 @@ async function uc(page: Page, name: 'theme' | 'language', arg: string) {
   );
 }
 
-const record = encodeURIComponent(
-  JSON.stringify({
-    isauth: true,
-    countryname: '702',
-    firstname: 'MeiLing',
-    lastname: 'Tan',
-    certificate: 'Passport',
-    certificatenumber: '****567D',
-    authstatus: 1,
-    reason: '',
-  }),
-);
+const record = encodeURIComponent(verifiedIdentity);
 
 const pages: [string, string][] = [
   ['register-email', '/ucinterface/emailregister/inputemail?sourceType=1'],

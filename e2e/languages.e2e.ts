@@ -1,5 +1,5 @@
 import { expect, type Page, test } from './harness/fixtures';
-import { shellProbe } from './harness/probes';
+import { setLanguage, shellProbe } from './harness/probes';
 import { settled } from './harness/settle';
 import { mainPage, passGuide } from './harness/startRoad';
 
@@ -98,13 +98,7 @@ test.describe('user-center and Mine pages in the longest languages', () => {
       test(`${c.name} fit`, async ({ page }) => {
         await passGuide(page);
         await expect(mainPage(page)).toBeVisible();
-        await page.evaluate(
-          (code) =>
-            (window as unknown as { __probes: { usercenter(): { language(c: string): void } } }).__probes
-              .usercenter()
-              .language(code),
-          c.language,
-        );
+        await setLanguage(page, c.language);
         await shellProbe(page, 'push', c.uri);
         await expect(page.locator((c.fits ?? c.oneLine)!).first()).toBeVisible();
         await settled(page);
@@ -167,13 +161,7 @@ test.describe('stock pages in the longest languages', () => {
       test(`${c.name} fit`, async ({ page }) => {
         // A stock page opens behind the first start's guide, in the language picked on the way.
         await passGuide(page);
-        await page.evaluate(
-          (code) =>
-            (window as unknown as { __probes: { usercenter(): { language(c: string): void } } }).__probes
-              .usercenter()
-              .language(code),
-          c.language,
-        );
+        await setLanguage(page, c.language);
         await shellProbe(page, 'push', c.uri);
         await expect(page.locator(c.fits).first()).toBeVisible();
         expect(await misfits(page, c.fits, c.within)).toEqual([]);

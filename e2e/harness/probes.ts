@@ -46,6 +46,28 @@ export function shellProbe<K extends keyof ShellProbe>(
   ) as Promise<Awaited<ReturnType<ShellProbe[K]>>>;
 }
 
+/** Switches the app's language, as the language page does. */
+export const setLanguage = (page: Page, code: string) =>
+  page.evaluate(
+    (c) =>
+      (window as unknown as { __probes: { usercenter(): { language(x: string): void } } }).__probes
+        .usercenter()
+        .language(c),
+    code,
+  );
+
+/** A verified identity record, as the identity pages receive it in their "json" parameter. */
+export const verifiedIdentity = JSON.stringify({
+  isauth: true,
+  countryname: '702',
+  firstname: 'MeiLing',
+  lastname: 'Tan',
+  certificate: 'Passport',
+  certificatenumber: '****567D',
+  authstatus: 1,
+  reason: '',
+});
+
 /** Records every page that becomes a layer, in order, from the next load on; read it with `routesSeen`. */
 export async function recordRoutes(page: Page): Promise<void> {
   await page.addInitScript(() => {
