@@ -2,6 +2,7 @@ import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { builtinConfigPlugin } from './scripts/builtinConfigPlugin.mjs';
+import { chunkRetryPlugin } from './scripts/chunkRetryPlugin.mjs';
 import { cspHashesPlugin } from './scripts/cspHashesPlugin.mjs';
 import { indexHtmlPlugin } from './scripts/indexHtmlPlugin.mjs';
 import { precompressPlugin } from './scripts/precompressPlugin.mjs';
@@ -17,6 +18,7 @@ export default defineConfig({
     indexHtmlPlugin(),
     precompressPlugin(),
     startChunk,
+    chunkRetryPlugin(),
     cspHashesPlugin([articleFrameScript]),
     // The offline start: a service worker precaches the app shell, its chunks, the workers and the
     // WebAssembly. The gateway's calls are never its business (the app keeps its own response cache). A new

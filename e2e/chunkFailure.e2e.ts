@@ -19,9 +19,17 @@ for (const [what, pattern] of [
   test(`the article view's ${what} dropped: the error view, working tabs, and a retry that opens it`, async ({
     page,
   }) => {
-    // Dropped until the error view shows (a script is asked for twice: its preload, then its import).
+    // Dropped until the error view shows (a script is asked for twice: its preload, then its import). Back
+    // online, the script's own URL stays failed, as engines that keep a failed module fetch answer it (the
+    // newer ones fetch it again), so the retry must load it under a URL of its own.
     let down = true;
-    await page.route(pattern, (route) => (down ? route.abort('internetdisconnected') : route.continue()));
+    const asked: string[] = [];
+    await page.route(pattern, (route) => {
+      const url = route.request().url();
+      asked.push(url);
+      const kept = what === 'script' && !new URL(url).search;
+      return down || kept ? route.abort('internetdisconnected') : route.continue();
+    });
     await passGuide(page);
     await mainPage(page).getByTestId('bottombaritem2').click();
     await openFirstArticle(page);
@@ -35,6 +43,7 @@ for (const [what, pattern] of [
     await article.getByRole('button', { name: 'Refresh now' }).click();
     await expect(article.getByTestId('article-page')).toBeVisible();
     await expect(page.frameLocator('[data-testid="article-frame"]').locator('h1')).toBeVisible();
+    if (what === 'script') expect(asked.some((url) => new URL(url).searchParams.has('retry'))).toBe(true);
 
     // Back on the tabs, they work.
     await article.getByTestId('article-page').getByRole('button', { name: 'Back' }).first().click();
