@@ -198,8 +198,8 @@ test.describe('a review card', () => {
     const sheet = page.getByTestId('report-sheet');
     await expect(sheet.getByRole('menuitem')).toHaveCount(5);
     const third = sheet.getByRole('menuitem').nth(2);
-    await third.click();
-    await third.click({ force: true }).catch(() => {});
+    // A double tap: both land on the live item, before the first one's report has come back.
+    await third.dblclick();
     await expect(page.getByText('Successfully complained')).toBeVisible();
     await expect(sheet).toHaveCount(0);
     const reports = await gateway.calls({ route: 'zelkcommunity$tessaryreport' });

@@ -1,4 +1,5 @@
 import { expect, expectNoSeriousA11yViolations, type Page, test } from './harness/fixtures';
+import { ownCalls } from './harness/followUps';
 import { settledLiveComponents, shellProbe } from './harness/probes';
 import { networkQuiet, settled } from './harness/settle';
 import { mainPage, passGuide } from './harness/startRoad';
@@ -152,7 +153,8 @@ test('sign-out: the next call carries no user and a fresh token', async ({ page,
   const mark = await gateway.mark();
   await ucProbe(page, 'logout');
   expect(await ucProbe(page, 'userId')).toBeNull();
-  expect(await gateway.calls({ since: mark })).toEqual([]);
+  // Signing out sends nothing (the Home tab's warm-ups for the new user may still be going out).
+  expect(ownCalls(await gateway.calls({ since: mark }))).toEqual([]);
   await page.getByTestId('review-like').first().click();
   await expect(sheet(page)).toBeVisible();
   await page.getByTestId('login-close').click();
