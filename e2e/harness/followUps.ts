@@ -15,4 +15,5 @@ export function isAppFollowUp(call: GatewayCall): boolean {
 }
 
 /** The calls of a window that the test's own steps sent, the app's follow-ups left out. */
-export const ownCalls = (calls: readonly GatewayCall[]): GatewayCall[] => calls.filter((c) => !isAppFollowUp(c));
+export const ownCalls = (calls: readonly GatewayCall[]): GatewayCall[] =>
+  calls.filter((c) => !isAppFollowUp(c));
