@@ -16,6 +16,8 @@ function builtApp() {
   writeFileSync(join(root, 'index.html'), '<!doctype html><title>app</title>');
   writeFileSync(join(root, 'assets', 'main-abc123.js'), 'console.log(1)');
   writeFileSync(join(root, 'assets', 'main-abc123.js.map'), '{"sources":["src/main.tsx"]}');
+  writeFileSync(join(root, 'sw.js'), 'self.skipWaiting');
+  writeFileSync(join(root, 'sw.js.map'), '{"sources":["sw.ts"]}');
   writeFileSync(join(root, cspHashesFile), JSON.stringify({ scripts: ['sha256-frameScript='] }));
   return root;
 }
@@ -44,7 +46,24 @@ describe('the static host', () => {
         'cross-origin-resource-policy': 'cross-origin',
       });
       expect((await gw.app.inject({ url: '/assets/main-abc123.js' })).statusCode).toBe(200);
-      expect((await gw.app.inject({ url: '/assets/main-abc123.js.map' })).statusCode).toBe(404);
+      // However the address spells it, a map is not there.
+      const maps = [
+        '/assets/main-abc123.js.map',
+        '/assets/main-abc123.js.ma%70',
+        '/assets/main-abc123.js%2Emap',
+        '/assets/main-abc123.js%2emap',
+        '/assets%2Fmain-abc123.js.map',
+        '/assets/./main-abc123.js.map',
+        '/assets/main-abc123.js.MAP',
+        '/sw.js.map',
+        '/sw.js.ma%70',
+        '/sw.js.map?x=1',
+      ];
+      const hidden = async (url: string) => {
+        const res = await gw.app.inject({ url });
+        return [url, res.statusCode >= 400 && !res.body.includes('sources')];
+      };
+      expect(await Promise.all(maps.map(hidden))).toEqual(maps.map((url) => [url, true]));
     } finally {
       rmSync(root, { recursive: true, force: true });
     }
@@ -132,6 +151,69 @@ describe('rate limits', () => {
     for (let i = 0; i < 3; i++)
       oauth.push((await post('/oauth2/authorize', {}, { cookie: 'qn_demo_scope=a' })).statusCode);
     expect(oauth).toEqual([400, 400, 429]);
+  });
+
+  it('counts a call by the path it reaches, however the address spells it', async () => {
+    const { gw, token } = await startGateway({ rateLimits: { signIn: 1, codes: 1, oauth: 2 } });
+    const [user] = gw.fixtures.users;
+    const { access_token } = await token();
+    const signIn = (prefix: string, password: string) =>
+      gw.app.inject({
+        method: 'POST',
+        url: `${prefix}usercenter$newusercenterloginv2`,
+        headers: {
+          'content-type': 'application/json',
+          routes: 'usercenter$newusercenterloginv2',
+          authorization: access_token,
+        },
+        payload: JSON.stringify({ account: user.email, password }),
+      });
+    expect((await signIn('/quarnelapp-v1/invoke-v3/', 'wrong')).statusCode).toBe(200);
+    // The guess after the limit, right or not, is refused whichever way the path is written.
+    for (const prefix of [
+      '/quarnelapp-v1/invoke-v3/',
+      '/quarnelapp-v1/invoke%2Dv3/',
+      '/quarnel%61pp-v1/invoke-v3/',
+    ])
+      expect([prefix, (await signIn(prefix, demoPassword)).statusCode]).toEqual([prefix, 429]);
+    // The two token calls above used the token endpoints' budget.
+    const authorize = await gw.app.inject({ method: 'POST', url: '/oauth%32/authorize', payload: {} });
+    expect(authorize.statusCode).toBe(429);
+  });
+
+  it.each([
+    [
+      'a code sign-in',
+      'usercenter$newusercenterphonequickloginv2',
+      { areaCode: '0086', phone: '13800000000', msgCode: '000000' },
+    ],
+    [
+      'a text-message code check',
+      'usercenter$newvalidatecodev2',
+      { AreaCode: '0086', PhoneNumber: '13800000000', Smscode: '000000' },
+    ],
+    [
+      'an e-mail code check',
+      'usercenter$tessaryvalidateemailcode',
+      { Email: 'nobody@example.com', Code: '000000' },
+    ],
+    [
+      'a code-confirmed e-mail',
+      'usercenter$tessarycomfirmemailbycode',
+      { email: 'nobody@example.com', code: '000000' },
+    ],
+    [
+      'a code-checked registration',
+      'usercenter$newusercenteremailregisterv2',
+      { email: 'new@example.com', msgCode: '0' },
+    ],
+  ])('throttles %s as a password sign-in', async (_, route, params) => {
+    const { token, invoke } = await startGateway({ rateLimits: { signIn: 2, codes: 5, oauth: 60 } });
+    const { access_token } = await token();
+    const statuses = [];
+    for (let i = 0; i < 3; i++)
+      statuses.push((await invoke(route, route, params, { authorization: access_token })).statusCode);
+    expect(statuses).toEqual([200, 200, 429]);
   });
 
   it.each([
