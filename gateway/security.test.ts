@@ -6,9 +6,11 @@ import { describe, expect, it } from 'vitest';
 import { demoPassword } from './fixtures/people';
 import { TokenStore } from './oauth/tokenStore';
 import { cspHashesFile } from './plugins/security';
+import { RouteError } from './protocol/envelope';
+import { loadRoutes } from './routes/loadRoutes';
 import { bodyLimitBytes } from './server';
 import { parseRateLimits } from './settings';
-import { demo, startGateway } from './testSupport';
+import { demo, routeContext, startGateway } from './testSupport';
 
 function builtApp() {
   const root = mkdtempSync(join(tmpdir(), 'gw-secure-'));
@@ -253,6 +255,22 @@ describe('token lifetimes', () => {
       's',
     );
 
+  it('revokes the whole family when a renewed refresh token is used again', () => {
+    const tokens = new TokenStore(client, 60, 3600);
+    const first = issue(tokens);
+    const second = renew(tokens, first.refreshToken);
+    const third = renew(tokens, second.refreshToken);
+    const unrelated = issue(tokens);
+    // A thief replays the first refresh token: it is refused, and so is everything renewed from it.
+    expect(() => renew(tokens, first.refreshToken)).toThrow('refresh token already used');
+    expect(tokens.check(third.accessToken).state).toBe('unknown');
+    expect(() => renew(tokens, third.refreshToken)).toThrow('invalid refresh token');
+    expect(() => renew(tokens, second.refreshToken)).toThrow();
+    // Another sign-in's tokens are untouched.
+    expect(tokens.check(unrelated.accessToken).state).toBe('ok');
+    expect(tokens.check(renew(tokens, unrelated.refreshToken).accessToken).state).toBe('ok');
+  });
+
   it('lets access tokens and refresh tokens run out', () => {
     let now = 1_000_000;
     const tokens = new TokenStore(client, 60, 3600, () => now);
@@ -297,6 +315,67 @@ describe('token lifetimes', () => {
         refresh_token: pair.refresh_token,
       });
       expect(refreshed.json()).toMatchObject({ error: 'invalid_grant' });
+    }
+  });
+});
+
+describe('parameters of the wrong type', () => {
+  // What a caller may send for any parameter: an object whose conversion to text or number throws.
+  const hostile = JSON.parse('{"toString":1,"valueOf":1}');
+  // Parameters of which every name a route reads holds `value`.
+  const every = (value: unknown): Record<string, unknown> =>
+    new Proxy(
+      {},
+      {
+        get: (_, name) => (typeof name === 'string' ? value : undefined),
+        has: () => true,
+        getOwnPropertyDescriptor: () => ({ value, configurable: true, enumerable: true, writable: false }),
+      },
+    );
+  const crashes = async (params: Record<string, unknown>) => {
+    const routes = await loadRoutes();
+    const crashed: string[] = [];
+    for (const route of routes.routes()) {
+      const ctx = routeContext({ route, params, userId: '880001' });
+      try {
+        await routes.get(route)!(ctx);
+      } catch (e) {
+        if (!(e instanceof RouteError)) crashed.push(`${route}: ${e}`);
+      }
+    }
+    return crashed;
+  };
+
+  it.each([
+    ['an object', hostile],
+    ['a list of such objects', [hostile]],
+    ['a list of records holding them', [every(hostile)]],
+  ])('every route refuses %s for any parameter, and none fails', async (_, value) => {
+    expect(await crashes(every(value))).toEqual([]);
+  });
+
+  it('answers a signed-in call naming its user by an object with each route refusing it', async () => {
+    const { gw, token, invoke } = await startGateway();
+    const [user] = gw.fixtures.users;
+    const { access_token } = await token();
+    await invoke(
+      'usercenter$newusercenterloginv2',
+      'usercenter$newusercenterloginv2',
+      { account: user.email, password: demoPassword },
+      { authorization: access_token },
+    );
+    for (const name of ['userId', 'uid']) {
+      const res = await invoke(
+        'qnminectr',
+        'usercenter$getuserv5,quarnel$recordlist',
+        { [name]: hostile, type: '1' },
+        { authorization: access_token, 'x-user-id': user.userId },
+      );
+      expect(res.statusCode).toBe(200);
+      expect(res.body).not.toMatch(/convert|primitive|TypeError/i);
+      const { usercenter, quarnel } = res.json().data;
+      for (const answer of [usercenter.getuserv5, quarnel.recordlist])
+        expect(answer).toMatchObject({ errorCode: 400, success: false, message: `${name} is not a text` });
     }
   });
 });

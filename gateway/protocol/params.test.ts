@@ -7,8 +7,8 @@ import {
   intParam,
   listParam,
   optionalTextParam,
-  textListParam,
   recordListParam,
+  textListParam,
   textParam,
 } from './params';
 
