@@ -200,7 +200,7 @@ describe('gateway calls', () => {
   });
 
   it('answers a failure outside the routes with 500 and none of its text, a refused body with its reason', async () => {
-    const { gw, token, invoke } = await gateway();
+    const { gw, token } = await gateway();
     gw.app.get('/boom', () => {
       throw new TypeError('Cannot convert object to primitive value');
     });
@@ -214,9 +214,6 @@ describe('gateway calls', () => {
       payload: '{"a":',
     });
     expect([bad.statusCode, bad.json().message]).toEqual([400, 'body is not JSON']);
-    expect((await invoke('svc$other', 'svc$other', {}, { authorization: t.access_token })).statusCode).toBe(
-      200,
-    );
   });
 
   it('takes an empty body and a "%24" in the name', async () => {

@@ -1,8 +1,8 @@
 // Typed readers of a call's parameters. The app sends JSON, but a parameter may be missing, null, a number as
 // text or a text as a number; each reader converts the way the app's own records read their fields and gives
-// the caller's default for anything else, never NaN. A JSON object or list where a single value belongs (or
-// anything but a list where a list belongs) is the route's refusal, "<name> is not a …": a handler never
-// converts such a value itself, whose conversion may throw (an object with a "toString" that is no function).
+// the caller's default for anything else, never NaN. A JSON object or list where a single value belongs (or an
+// object where a list belongs) is the route's refusal, "<name> is not a …": a handler never converts such a
+// value itself, as its conversion may throw (an object whose "toString" is no function).
 
 import { RouteError } from './envelope';
 
