@@ -42,6 +42,8 @@ export default defineConfig({
         cleanupOutdatedCaches: true,
         // Hashed names are their own revision.
         dontCacheBustURLsMatching: /\/assets\//,
+        // Workbox can only write maps that its scripts point to; the worker is small and readable without one.
+        sourcemap: false,
       },
     }),
   ],

@@ -94,3 +94,44 @@ test('a call refused with 401 is sent again once with a renewed token', async ({
   await networkQuiet(page);
   expect(statuses.filter((s) => s !== 200)).toEqual([401]);
 });
+
+test('a refresh token replayed by someone else ends the session: the app renews no more and starts anew', async ({
+  page,
+  gateway,
+}) => {
+  const grants = async (type: string, since = 0) =>
+    (await gateway.log(since)).filter(
+      (e) => pathOf(e) === '/oauth2/token' && (e.body as { grant_type?: string }).grant_type === type,
+    );
+  // One refused call makes the app renew its first pair; that refresh token is now spent.
+  await gateway.fault({ target: 'invoke', kind: 'http', status: 401, times: 1 });
+  await page.goto('/');
+  await expect.poll(async () => (await grants('refresh_token')).length, { timeout: 20_000 }).toBe(1);
+  const [renewal] = await grants('refresh_token');
+  const spent = (renewal.body as { refresh_token: string }).refresh_token;
+  await networkQuiet(page);
+
+  // Someone who copied it uses it again: refused, and the pair the app holds now is revoked with it.
+  const replay = await page.request.post('/oauth2/token', {
+    data: {
+      grant_type: 'refresh_token',
+      client_id: 'demo-client',
+      client_secret: 'demo-secret',
+      refresh_token: spent,
+    },
+  });
+  expect(replay.status()).toBe(400);
+  const mark = await gateway.mark();
+
+  // The app's next calls are refused, its renewal too, and it obtains a new pair by code.
+  await page.reload();
+  await expect
+    .poll(async () => (await grants('authorization_code', mark)).length, { timeout: 20_000 })
+    .toBeGreaterThan(0);
+  // It tried to renew with the pair it held (not the spent one), was refused, and only then started anew.
+  const renewals = await grants('refresh_token', mark);
+  expect(renewals.length).toBeGreaterThan(0);
+  expect(renewals.map((e) => (e.body as { refresh_token: string }).refresh_token)).not.toContain(spent);
+  const [fresh] = await grants('authorization_code', mark);
+  expect(fresh.seq).toBeGreaterThan(renewals[0].seq);
+});

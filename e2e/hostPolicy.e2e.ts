@@ -30,3 +30,27 @@ test('the app runs under the host policy: no refusal through the tabs and an art
   await expect(page.frameLocator('[data-testid="article-frame"]').locator('h1')).toBeVisible();
   expect(violations).toEqual([]);
 });
+
+test('the host publishes no source map: no script names one, and no spelling of its address reaches it', async ({
+  request,
+}) => {
+  const index = await (await request.get('/')).text();
+  const start = index.match(/\/assets\/start-[\w-]+\.js/)?.[0];
+  const worker = await (await request.get('/sw.js')).text();
+  const workbox = worker.match(/workbox-[\w-]+/)?.[0];
+  expect(start).toBeTruthy();
+  expect(workbox).toBeTruthy();
+  const scripts = [start!, '/sw.js', `/${workbox}.js`];
+  for (const script of scripts) {
+    const res = await request.get(script);
+    expect([script, res.status(), (await res.text()).includes('sourceMappingURL')]).toEqual([
+      script,
+      200,
+      false,
+    ]);
+  }
+  // The build keeps the app's own maps beside its files (for debugging); the host answers none of them.
+  const spellings = scripts.flatMap((s) => [`${s}.map`, `${s}.ma%70`, `${s}%2Emap`, `${s}%2emap`]);
+  const statuses = await Promise.all(spellings.map(async (url) => [url, (await request.get(url)).status()]));
+  expect(statuses).toEqual(spellings.map((url) => [url, 404]));
+});

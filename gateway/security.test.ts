@@ -6,9 +6,11 @@ import { describe, expect, it } from 'vitest';
 import { demoPassword } from './fixtures/people';
 import { TokenStore } from './oauth/tokenStore';
 import { cspHashesFile } from './plugins/security';
+import { RouteError } from './protocol/envelope';
+import { loadRoutes } from './routes/loadRoutes';
 import { bodyLimitBytes } from './server';
 import { parseRateLimits } from './settings';
-import { demo, startGateway } from './testSupport';
+import { demo, routeContext, startGateway } from './testSupport';
 
 function builtApp() {
   const root = mkdtempSync(join(tmpdir(), 'gw-secure-'));
@@ -16,6 +18,8 @@ function builtApp() {
   writeFileSync(join(root, 'index.html'), '<!doctype html><title>app</title>');
   writeFileSync(join(root, 'assets', 'main-abc123.js'), 'console.log(1)');
   writeFileSync(join(root, 'assets', 'main-abc123.js.map'), '{"sources":["src/main.tsx"]}');
+  writeFileSync(join(root, 'sw.js'), 'self.skipWaiting');
+  writeFileSync(join(root, 'sw.js.map'), '{"sources":["sw.ts"]}');
   writeFileSync(join(root, cspHashesFile), JSON.stringify({ scripts: ['sha256-frameScript='] }));
   return root;
 }
@@ -44,7 +48,24 @@ describe('the static host', () => {
         'cross-origin-resource-policy': 'cross-origin',
       });
       expect((await gw.app.inject({ url: '/assets/main-abc123.js' })).statusCode).toBe(200);
-      expect((await gw.app.inject({ url: '/assets/main-abc123.js.map' })).statusCode).toBe(404);
+      // However the address spells it, a map is not there.
+      const maps = [
+        '/assets/main-abc123.js.map',
+        '/assets/main-abc123.js.ma%70',
+        '/assets/main-abc123.js%2Emap',
+        '/assets/main-abc123.js%2emap',
+        '/assets%2Fmain-abc123.js.map',
+        '/assets/./main-abc123.js.map',
+        '/assets/main-abc123.js.MAP',
+        '/sw.js.map',
+        '/sw.js.ma%70',
+        '/sw.js.map?x=1',
+      ];
+      const hidden = async (url: string) => {
+        const res = await gw.app.inject({ url });
+        return [url, res.statusCode >= 400 && !res.body.includes('sources')];
+      };
+      expect(await Promise.all(maps.map(hidden))).toEqual(maps.map((url) => [url, true]));
     } finally {
       rmSync(root, { recursive: true, force: true });
     }
@@ -134,6 +155,69 @@ describe('rate limits', () => {
     expect(oauth).toEqual([400, 400, 429]);
   });
 
+  it('counts a call by the path it reaches, however the address spells it', async () => {
+    const { gw, token } = await startGateway({ rateLimits: { signIn: 1, codes: 1, oauth: 2 } });
+    const [user] = gw.fixtures.users;
+    const { access_token } = await token();
+    const signIn = (prefix: string, password: string) =>
+      gw.app.inject({
+        method: 'POST',
+        url: `${prefix}usercenter$newusercenterloginv2`,
+        headers: {
+          'content-type': 'application/json',
+          routes: 'usercenter$newusercenterloginv2',
+          authorization: access_token,
+        },
+        payload: JSON.stringify({ account: user.email, password }),
+      });
+    expect((await signIn('/quarnelapp-v1/invoke-v3/', 'wrong')).statusCode).toBe(200);
+    // The guess after the limit, right or not, is refused whichever way the path is written.
+    for (const prefix of [
+      '/quarnelapp-v1/invoke-v3/',
+      '/quarnelapp-v1/invoke%2Dv3/',
+      '/quarnel%61pp-v1/invoke-v3/',
+    ])
+      expect([prefix, (await signIn(prefix, demoPassword)).statusCode]).toEqual([prefix, 429]);
+    // The two token calls above used the token endpoints' budget.
+    const authorize = await gw.app.inject({ method: 'POST', url: '/oauth%32/authorize', payload: {} });
+    expect(authorize.statusCode).toBe(429);
+  });
+
+  it.each([
+    [
+      'a code sign-in',
+      'usercenter$newusercenterphonequickloginv2',
+      { areaCode: '0086', phone: '13800000000', msgCode: '000000' },
+    ],
+    [
+      'a text-message code check',
+      'usercenter$newvalidatecodev2',
+      { AreaCode: '0086', PhoneNumber: '13800000000', Smscode: '000000' },
+    ],
+    [
+      'an e-mail code check',
+      'usercenter$tessaryvalidateemailcode',
+      { Email: 'nobody@example.com', Code: '000000' },
+    ],
+    [
+      'a code-confirmed e-mail',
+      'usercenter$tessarycomfirmemailbycode',
+      { email: 'nobody@example.com', code: '000000' },
+    ],
+    [
+      'a code-checked registration',
+      'usercenter$newusercenteremailregisterv2',
+      { email: 'new@example.com', msgCode: '0' },
+    ],
+  ])('throttles %s as a password sign-in', async (_, route, params) => {
+    const { token, invoke } = await startGateway({ rateLimits: { signIn: 2, codes: 5, oauth: 60 } });
+    const { access_token } = await token();
+    const statuses = [];
+    for (let i = 0; i < 3; i++)
+      statuses.push((await invoke(route, route, params, { authorization: access_token })).statusCode);
+    expect(statuses).toEqual([200, 200, 429]);
+  });
+
   it.each([
     [undefined, { signIn: 10, codes: 5, oauth: 60 }],
     ['signIn=100, oauth=7', { signIn: 100, codes: 5, oauth: 7 }],
@@ -170,6 +254,22 @@ describe('token lifetimes', () => {
       },
       's',
     );
+
+  it('revokes the whole family when a renewed refresh token is used again', () => {
+    const tokens = new TokenStore(client, 60, 3600);
+    const first = issue(tokens);
+    const second = renew(tokens, first.refreshToken);
+    const third = renew(tokens, second.refreshToken);
+    const unrelated = issue(tokens);
+    // A thief replays the first refresh token: it is refused, and so is everything renewed from it.
+    expect(() => renew(tokens, first.refreshToken)).toThrow('refresh token already used');
+    expect(tokens.check(third.accessToken).state).toBe('unknown');
+    expect(() => renew(tokens, third.refreshToken)).toThrow('invalid refresh token');
+    expect(() => renew(tokens, second.refreshToken)).toThrow();
+    // Another sign-in's tokens are untouched.
+    expect(tokens.check(unrelated.accessToken).state).toBe('ok');
+    expect(tokens.check(renew(tokens, unrelated.refreshToken).accessToken).state).toBe('ok');
+  });
 
   it('lets access tokens and refresh tokens run out', () => {
     let now = 1_000_000;
@@ -215,6 +315,67 @@ describe('token lifetimes', () => {
         refresh_token: pair.refresh_token,
       });
       expect(refreshed.json()).toMatchObject({ error: 'invalid_grant' });
+    }
+  });
+});
+
+describe('parameters of the wrong type', () => {
+  // What a caller may send for any parameter: an object whose conversion to text or number throws.
+  const hostile = JSON.parse('{"toString":1,"valueOf":1}');
+  // Parameters of which every name a route reads holds `value`.
+  const every = (value: unknown): Record<string, unknown> =>
+    new Proxy(
+      {},
+      {
+        get: (_, name) => (typeof name === 'string' ? value : undefined),
+        has: () => true,
+        getOwnPropertyDescriptor: () => ({ value, configurable: true, enumerable: true, writable: false }),
+      },
+    );
+  const crashes = async (params: Record<string, unknown>) => {
+    const routes = await loadRoutes();
+    const crashed: string[] = [];
+    for (const route of routes.routes()) {
+      const ctx = routeContext({ route, params, userId: '880001' });
+      try {
+        await routes.get(route)!(ctx);
+      } catch (e) {
+        if (!(e instanceof RouteError)) crashed.push(`${route}: ${e}`);
+      }
+    }
+    return crashed;
+  };
+
+  it.each([
+    ['an object', hostile],
+    ['a list of such objects', [hostile]],
+    ['a list of records holding them', [every(hostile)]],
+  ])('every route refuses %s for any parameter, and none fails', async (_, value) => {
+    expect(await crashes(every(value))).toEqual([]);
+  });
+
+  it('answers a signed-in call naming its user by an object with each route refusing it', async () => {
+    const { gw, token, invoke } = await startGateway();
+    const [user] = gw.fixtures.users;
+    const { access_token } = await token();
+    await invoke(
+      'usercenter$newusercenterloginv2',
+      'usercenter$newusercenterloginv2',
+      { account: user.email, password: demoPassword },
+      { authorization: access_token },
+    );
+    for (const name of ['userId', 'uid']) {
+      const res = await invoke(
+        'qnminectr',
+        'usercenter$getuserv5,quarnel$recordlist',
+        { [name]: hostile, type: '1' },
+        { authorization: access_token, 'x-user-id': user.userId },
+      );
+      expect(res.statusCode).toBe(200);
+      expect(res.body).not.toMatch(/convert|primitive|TypeError/i);
+      const { usercenter, quarnel } = res.json().data;
+      for (const answer of [usercenter.getuserv5, quarnel.recordlist])
+        expect(answer).toMatchObject({ errorCode: 400, success: false, message: `${name} is not a text` });
     }
   });
 });

@@ -90,16 +90,22 @@ describe('token endpoints', () => {
     expect(renewed.statusCode).toBe(200);
     const second = renewed.json();
     expect(second.access_token).not.toBe(first.access_token);
-    // The old pair is spent: its access token is refused and its refresh token gives 400.
+    // The old pair is spent: its access token is refused; the new one works.
     expect(
       (await invoke('svc$other', 'svc$other', {}, { authorization: first.access_token })).statusCode,
     ).toBe(401);
     expect(
-      (await grant({ grant_type: 'refresh_token', refresh_token: first.refresh_token })).statusCode,
-    ).toBe(400);
-    expect(
       (await invoke('svc$other', 'svc$other', {}, { authorization: second.access_token })).statusCode,
     ).toBe(200);
+    // The spent refresh token used again (by whoever copied it) is refused and ends the pair renewed from it:
+    // the app's own next renewal is refused, and it signs in anew.
+    const replay = await grant({ grant_type: 'refresh_token', refresh_token: first.refresh_token });
+    expect(replay.json()).toMatchObject({ error: 'invalid_grant' });
+    expect(
+      (await invoke('svc$other', 'svc$other', {}, { authorization: second.access_token })).statusCode,
+    ).toBe(401);
+    const next = await grant({ grant_type: 'refresh_token', refresh_token: second.refresh_token });
+    expect([next.statusCode, next.json().error]).toEqual([400, 'invalid_grant']);
   });
 
   it.each([
@@ -191,6 +197,23 @@ describe('gateway calls', () => {
     expect((await invoke('x', 'svc$echo,plain', {}, { authorization: t.access_token })).json().code).not.toBe(
       0,
     );
+  });
+
+  it('answers a failure outside the routes with 500 and none of its text, a refused body with its reason', async () => {
+    const { gw, token } = await gateway();
+    gw.app.get('/boom', () => {
+      throw new TypeError('Cannot convert object to primitive value');
+    });
+    const boom = await gw.app.inject({ url: '/boom' });
+    expect([boom.statusCode, boom.json()]).toEqual([500, { code: 500, message: 'internal error' }]);
+    const t = await token();
+    const bad = await gw.app.inject({
+      method: 'POST',
+      url: '/quarnelapp-v1/invoke-v3/svc$other',
+      headers: { 'content-type': 'application/json', routes: 'svc$other', authorization: t.access_token },
+      payload: '{"a":',
+    });
+    expect([bad.statusCode, bad.json().message]).toEqual([400, 'body is not JSON']);
   });
 
   it('takes an empty body and a "%24" in the name', async () => {

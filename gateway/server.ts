@@ -5,6 +5,7 @@ import { buildFixtures, type Fixtures } from './fixtures/model';
 import { TokenStore } from './oauth/tokenStore';
 import { configurationPlugin } from './plugins/configuration';
 import { gatewayCore } from './plugins/core';
+import { pathOf, sendJson } from './plugins/http';
 import { invocationPlugin } from './plugins/invocation';
 import { oauthPlugin } from './plugins/oauth';
 import { picturesPlugin } from './plugins/pictures';
@@ -42,6 +43,20 @@ function acceptJson(app: FastifyInstance): void {
   });
 }
 
+/**
+ * Answers what a handler threw: a refusal of the request (a bad body, one too large) with its status and
+ * message, anything else with 500 and no more than that, as an exception's text tells a caller about the code.
+ */
+function answerErrors(app: FastifyInstance): void {
+  app.setErrorHandler((error: Error & { statusCode?: number }, req, reply) => {
+    const status = error.statusCode ?? 500;
+    if (status >= 400 && status < 500)
+      return sendJson(reply, status, { code: status, message: error.message });
+    console.error(`gateway: ${req.method} ${pathOf(req)} failed`, error);
+    return sendJson(reply, 500, { code: 500, message: 'internal error' });
+  });
+}
+
 // The largest upload: a contact form's five pictures of 4 MiB of base64 each, with the form around them.
 export const bodyLimitBytes = 22 * 1024 * 1024;
 
@@ -64,6 +79,7 @@ export async function buildGateway(settings: GatewaySettings, registry?: RouteRe
   });
 
   acceptJson(app);
+  answerErrors(app);
   await secureHost(app, core);
   // Test mode first: its log hook must see the requests of every plugin after it.
   if (settings.testMode) await app.register(testModePlugin, { core });

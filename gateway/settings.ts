@@ -44,7 +44,10 @@ export function readDemoEnv(file = resolve(repoRoot, '.env.demo')): DemoEnv {
   };
 }
 
-/** Requests a client may make per minute: password sign-ins, code sends, and calls of the token endpoints. */
+/**
+ * Requests a client may make per minute: checks of a typed secret (password or code sign-ins, code checks),
+ * code sends, and calls of the token endpoints.
+ */
 export interface RateLimits {
   signIn: number;
   codes: number;

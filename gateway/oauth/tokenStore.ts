@@ -10,6 +10,8 @@ export interface TokenRecord {
   userId: string | null;
   /** The test scope that obtained it. */
   scope: string;
+  /** The sign-in's line of renewals: the pair an authorization code gave and every pair renewed from it. */
+  family: string;
 }
 
 export type TokenCheck =
@@ -32,6 +34,8 @@ export class TokenStore {
   private readonly codes = new Map<string, { clientId: string; expiresAt: number }>();
   private readonly byAccess = new Map<string, TokenRecord>();
   private readonly byRefresh = new Map<string, TokenRecord>();
+  /** Refresh tokens already renewed, by the family they belong to; one used again gives the family away. */
+  private readonly spent = new Map<string, { family: string; scope: string; expiresAt: number }>();
 
   constructor(
     private readonly client: { id: string; secret: string; provisionKey: string },
@@ -53,24 +57,41 @@ export class TokenStore {
     return code;
   }
 
-  /** The token endpoint with the grants "authorization_code" and "refresh_token"; a used code or refresh token is spent. */
+  /**
+   * The token endpoint with the grants "authorization_code" and "refresh_token"; a used code or refresh token is
+   * spent. A spent refresh token used again means that two parties hold it, the rightful client and a thief:
+   * the whole family is revoked (every pair renewed from it), so neither keeps a session.
+   */
   grant(body: Record<string, unknown>, scope: string): TokenRecord {
     if (body.client_id !== this.client.id || body.client_secret !== this.client.secret)
       throw new OAuthError('invalid_client', 'bad client credentials');
     let userId: string | null = null;
+    let family = secret(8);
     if (body.grant_type === 'authorization_code') {
       const code = typeof body.code === 'string' ? this.codes.get(body.code) : undefined;
       if (!code || code.expiresAt < this.now())
         throw new OAuthError('invalid_grant', 'invalid authorization code');
       this.codes.delete(body.code as string);
     } else if (body.grant_type === 'refresh_token') {
-      const old = typeof body.refresh_token === 'string' ? this.byRefresh.get(body.refresh_token) : undefined;
+      const presented = typeof body.refresh_token === 'string' ? body.refresh_token : '';
+      const reused = this.spent.get(presented);
+      if (reused) {
+        this.revokeFamily(reused.family);
+        throw new OAuthError('invalid_grant', 'refresh token already used');
+      }
+      const old = this.byRefresh.get(presented);
       if (!old) throw new OAuthError('invalid_grant', 'invalid refresh token');
       this.byRefresh.delete(old.refreshToken);
       this.byAccess.delete(old.accessToken);
       if (old.refreshExpiresAt <= this.now()) throw new OAuthError('invalid_grant', 'refresh token expired');
-      // A renewed token stays signed in as its user.
+      this.spent.set(old.refreshToken, {
+        family: old.family,
+        scope: old.scope,
+        expiresAt: old.refreshExpiresAt,
+      });
+      // A renewed token stays signed in as its user, in its sign-in's family.
       userId = old.userId;
+      family = old.family;
     } else {
       throw new OAuthError(
         'unsupported_grant_type',
@@ -84,7 +105,9 @@ export class TokenStore {
       refreshExpiresAt: this.now() + this.refreshExpirySeconds * 1000,
       userId,
       scope,
+      family,
     };
+    this.pruneSpent();
     this.byAccess.set(record.accessToken, record);
     this.byRefresh.set(record.refreshToken, record);
     return record;
@@ -109,6 +132,22 @@ export class TokenStore {
       }
   }
 
+  /** Revokes every pair of a family and forgets its spent refresh tokens. */
+  private revokeFamily(family: string): void {
+    for (const record of [...this.byAccess.values()])
+      if (record.family === family) {
+        this.byAccess.delete(record.accessToken);
+        this.byRefresh.delete(record.refreshToken);
+      }
+    for (const [token, s] of this.spent) if (s.family === family) this.spent.delete(token);
+  }
+
+  /** A spent refresh token past its own lifetime would be refused anyway: no need to remember it. */
+  private pruneSpent(): void {
+    const t = this.now();
+    for (const [token, s] of this.spent) if (s.expiresAt <= t) this.spent.delete(token);
+  }
+
   /** Lets every access token of a scope run out now (their refresh tokens stay good). */
   expireScope(scope: string): void {
     const t = this.now();
@@ -121,5 +160,6 @@ export class TokenStore {
         this.byAccess.delete(record.accessToken);
         this.byRefresh.delete(record.refreshToken);
       }
+    for (const [token, s] of this.spent) if (s.scope === scope) this.spent.delete(token);
   }
 }

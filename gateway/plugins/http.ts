@@ -1,6 +1,18 @@
 import type { FastifyPluginAsync, FastifyPluginOptions, FastifyReply, FastifyRequest } from 'fastify';
 
-export const pathOf = (req: FastifyRequest) => req.url.split('?')[0];
+/**
+ * The path a request names, percent-decoded: every guard decides on the path the router and the file host
+ * act on, so "/quarnelapp-v1/invoke%2Dv3/…" is the gateway call it reaches. A path that does not decode is
+ * kept as sent (the router refuses it).
+ */
+export function pathOf(req: FastifyRequest): string {
+  const path = req.url.split('?')[0];
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return path;
+  }
+}
 export const originOf = (req: FastifyRequest) => `${req.protocol}://${req.host}`;
 
 export function header(req: FastifyRequest, name: string): string | undefined {

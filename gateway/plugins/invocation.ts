@@ -1,6 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
 import { dispatch, parseRoutesHeader } from '../protocol/dispatch';
-import { routeFail } from '../protocol/envelope';
+import { type RouteEnvelope, RouteError, routeFail } from '../protocol/envelope';
 import { invokePrefix } from '../protocol/paths';
 import type { CallHeaders, RouteContext } from '../protocol/routeContext';
 import { foreignUser } from '../protocol/userGuard';
@@ -26,11 +26,18 @@ export const invocationPlugin: FastifyPluginAsync<GatewayOptions> = async (app, 
     const record = check.record;
     const params = (req.body && typeof req.body === 'object' ? req.body : {}) as Record<string, unknown>;
     const headerUser = header(req, 'x-user-id');
-    if (foreignUser(record.userId, headerUser, params) !== undefined)
-      return sendJson(reply, 403, {
-        code: 403,
-        message: 'the call names a user its token is not signed in as',
-      });
+    // A user parameter of the wrong type is every route's refusal, as a route refuses its own bad parameters.
+    let refusal: RouteEnvelope | undefined;
+    try {
+      if (foreignUser(record.userId, headerUser, params) !== undefined)
+        return sendJson(reply, 403, {
+          code: 403,
+          message: 'the call names a user its token is not signed in as',
+        });
+    } catch (e) {
+      if (!(e instanceof RouteError)) throw e;
+      refusal = routeFail(e.errorCode, e.message, e.data);
+    }
 
     const callHeaders: CallHeaders = {
       languageCode: header(req, 'languagecode') ?? 'en',
@@ -55,6 +62,7 @@ export const invocationPlugin: FastifyPluginAsync<GatewayOptions> = async (app, 
         endSessions: (id) => tokens.revokeUser(id),
       }),
       override: (route) => {
+        if (refusal) return refusal;
         const f = routeFaults.find((x) => x.target === route || !x.target.includes('$'));
         return f ? routeFail(f.errorCode ?? 500, f.message ?? 'injected route error') : undefined;
       },

@@ -78,9 +78,23 @@ function crossOrigin(app: FastifyInstance, settings: GatewaySettings): void {
   });
 }
 
-// The calls a guesser repeats: password sign-in, sending codes, and the token endpoints.
+// The calls a guesser repeats: whatever checks a secret the caller types (a password, or a code sent by text
+// message or e-mail, whether it signs in, registers, confirms a contact or only checks the code), sending codes,
+// and the token endpoints.
 const limitedRoutes: Record<string, keyof RateLimits> = {
   usercenter$newusercenterloginv2: 'signIn',
+  usercenter$newusercenterphonequickloginv2: 'signIn',
+  usercenter$newvalidatecodev2: 'signIn',
+  usercenter$tessaryvalidateemailcode: 'signIn',
+  usercenter$tessarycomfirmemailbycode: 'signIn',
+  usercenter$verifyphone: 'signIn',
+  usercenter$tessaryusercomfirmormodityphone: 'signIn',
+  usercenter$newusercenterphoneregisterv2: 'signIn',
+  usercenter$newusercenteremailregisterv2: 'signIn',
+  usercenter$newusercenterthridregisterv2: 'signIn',
+  usercenter$newusercenterthridreplacebindv2: 'signIn',
+  usercenter$newusercenteremailregisterphonebindv2: 'signIn',
+  usercenter$newusercenterphoneregisteremailbindv2: 'signIn',
   usercenter$sendcodev3: 'codes',
   usercenter$newusercentersendemailv2: 'codes',
 };

@@ -14,6 +14,9 @@ export function isHashedAsset(filePath: string, root: string): boolean {
   return filePath.startsWith(`${root}${sep}assets${sep}`) || filePath.startsWith(`${root}/assets/`);
 }
 
+/** A source map: it stays with the build, for debugging, and the host never publishes it. */
+export const isSourceMap = (path: string) => /\.map$/i.test(path);
+
 function sendIndex(reply: FastifyReply, root: string) {
   return reply.header('cache-control', revalidatedCaching).sendFile('index.html', root);
 }
@@ -31,13 +34,11 @@ export const staticAppPlugin = serverWide<{ root: string }>(async (app, { root }
     preCompressed: true,
     etag: true,
     lastModified: true,
+    // Decided on the file about to be sent, after decoding: "/sw.js.ma%70" names "sw.js.map".
+    allowedPath: (path) => !isSourceMap(path),
     setHeaders: (res, path) => {
       res.header('cache-control', isHashedAsset(path, root) ? immutableCaching : revalidatedCaching);
     },
-  });
-  // Source maps stay with the build: the host never publishes them.
-  app.addHook('onRequest', async (req, reply) => {
-    if (pathOf(req).endsWith('.map')) return sendJson(reply, 404, { message: 'not found' });
   });
   app.setNotFoundHandler((req, reply) => {
     const path = pathOf(req);

@@ -1,11 +1,13 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
+import { RouteError } from './envelope';
 import {
   boolParam,
   doubleParam,
   intParam,
   listParam,
   optionalTextParam,
+  recordListParam,
   textListParam,
   textParam,
 } from './params';
@@ -27,7 +29,6 @@ describe('parameter readers', () => {
     ['TRUE', 7, 1.5, true, 'TRUE'],
     [true, 7, 1.5, true, 'true'],
     [Number.NaN, 7, 1.5, false, 'NaN'],
-    [[1], 7, 1.5, false, '1'],
   ])('%o reads as int %o, double %o, bool %o, text %o', (v, int, double, bool, text) => {
     expect(intParam(p(v), 'v', 7)).toBe(int);
     expect(doubleParam(p(v), 'v', 1.5)).toBe(double);
@@ -50,5 +51,46 @@ describe('parameter readers', () => {
       optionalTextParam(p(null), 'v'),
       optionalTextParam(p(0), 'v'),
     ]).toEqual([undefined, undefined, '0']);
+  });
+});
+
+describe('parameters of the wrong type', () => {
+  // An object whose conversion to text or number throws, as `String()` and `Number()` of it do.
+  const hostile = JSON.parse('{"toString":1,"valueOf":1}');
+  const readers: [string, (ctx: { params: Record<string, unknown> }) => unknown, string][] = [
+    ['text', (c) => textParam(c, 'v'), 'v is not a text'],
+    ['optional text', (c) => optionalTextParam(c, 'v'), 'v is not a text'],
+    ['whole number', (c) => intParam(c, 'v', 3), 'v is not a number'],
+    ['number', (c) => doubleParam(c, 'v'), 'v is not a number'],
+    ['flag', (c) => boolParam(c, 'v'), 'v is not a flag'],
+  ];
+
+  it.each(readers)('a %s refuses an object or a list with a route refusal', (_, read, message) => {
+    for (const v of [hostile, {}, [1], []]) {
+      let thrown: unknown;
+      try {
+        read(p(v));
+      } catch (e) {
+        thrown = e;
+      }
+      expect(thrown).toBeInstanceOf(RouteError);
+      expect(thrown).toMatchObject({ errorCode: 400, message });
+    }
+  });
+
+  it('refuses an object for a list, and elements of the wrong shape', () => {
+    expect(() => listParam(p(hostile), 'v')).toThrow('v is not a list');
+    expect(() => textListParam(p(['a', hostile]), 'v')).toThrow('v is not a list of texts');
+    expect(() => recordListParam(p([{ a: 1 }, 'x']), 'v')).toThrow('v is not a list of records');
+    // The elements of a record list are read with the same readers, so a hostile field is refused too.
+    const [first, empty] = recordListParam(p([{ a: hostile, b: 2 }, null]), 'v');
+    expect(intParam(first, 'b')).toBe(2);
+    expect(() => textParam(first, 'a')).toThrow('a is not a text');
+    expect(textParam(empty, 'a', '-')).toBe('-');
+  });
+
+  it('never reads a name inherited from the object prototype', () => {
+    expect(textParam({ params: {} }, 'toString', '-')).toBe('-');
+    expect(textParam({ params: JSON.parse('{"__proto__":"x"}') }, '__proto__')).toBe('x');
   });
 });

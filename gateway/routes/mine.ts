@@ -2,7 +2,7 @@ import type { Broker } from '../fixtures/brokers';
 import { newsBook } from '../fixtures/newsBook';
 import { type ReviewFixture, reviewBook } from '../fixtures/reviewBook';
 import { RawEnvelope, type RouteEnvelope, RouteError, routeOk } from '../protocol/envelope';
-import { intParam, listParam, textParam } from '../protocol/params';
+import { intParam, listParam, recordListParam, textParam } from '../protocol/params';
 import { type RouteContext, requireUser } from '../protocol/routeContext';
 import { defineRoutes } from '../protocol/routeRegistry';
 import { Accounts } from '../state/accounts';
@@ -168,16 +168,12 @@ const maxAttachments = 5;
 const maxAttachmentChars = 4 * 1024 * 1024;
 
 function readWays(ctx: RouteContext): ContactSubmission['contactWays'] {
-  return listParam(ctx, 'contactWays').map((raw) => {
-    const w = (raw ?? {}) as Record<string, unknown>;
-    const t = (v: unknown) => (typeof v === 'string' ? v : v == null ? '' : String(v));
-    return {
-      type: Number(w.type) || 0,
-      otherTypeName: t(w.otherTypeName),
-      areaCode: t(w.areaCode),
-      contactWay: t(w.contactWay),
-    };
-  });
+  return recordListParam(ctx, 'contactWays').map((w) => ({
+    type: intParam(w, 'type'),
+    otherTypeName: textParam(w, 'otherTypeName'),
+    areaCode: textParam(w, 'areaCode'),
+    contactWay: textParam(w, 'contactWay'),
+  }));
 }
 
 function readAttachments(ctx: RouteContext): ContactSubmission['attachments'] {

@@ -7,7 +7,14 @@ import {
   scoreDimensions,
 } from '../fixtures/reviewBook';
 import { RouteError } from '../protocol/envelope';
-import { intParam, listParam, optionalTextParam, textParam } from '../protocol/params';
+import {
+  doubleParam,
+  intParam,
+  listParam,
+  optionalTextParam,
+  recordListParam,
+  textParam,
+} from '../protocol/params';
 import { type RouteContext, requireUser } from '../protocol/routeContext';
 import { defineRoutes } from '../protocol/routeRegistry';
 import { Accounts } from '../state/accounts';
@@ -97,10 +104,9 @@ function imagesOf(ctx: RouteContext): string[] {
 /** One score per dimension of the form, each a whole 1 to 5. */
 function scoresOf(ctx: RouteContext): Record<string, number> {
   const out: Record<string, number> = {};
-  for (const v of listParam(ctx, 'scores')) {
-    const m = (v ?? {}) as Record<string, unknown>;
-    const code = String(m.dimensionCode ?? '');
-    const score = Number(m.score);
+  for (const m of recordListParam(ctx, 'scores')) {
+    const code = textParam(m, 'dimensionCode');
+    const score = doubleParam(m, 'score', Number.NaN);
     if (!scoreDimensions.some((d) => d.code === code)) throw new RouteError(400, `unknown dimension ${code}`);
     if (!Number.isInteger(score) || score < 1 || score > 5)
       throw new RouteError(400, 'scores are 1 to 5 stars');

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { Fixtures } from '../fixtures/model';
 import type { TokenStore } from '../oauth/tokenStore';
+import { RouteError } from '../protocol/envelope';
 import type { GatewaySettings } from '../settings';
 import { type ControlEndpoint, ControlError } from './controls';
 import { validateFault } from './faults';
@@ -98,6 +99,8 @@ export function registerControlApi(app: FastifyInstance, deps: ControlDeps): voi
           return answer ?? { ok: true };
         } catch (e) {
           if (e instanceof ControlError) return reply.code(e.status).send({ error: e.message });
+          // A parameter reader's refusal (a wrong type) is the caller's fault, as in a route.
+          if (e instanceof RouteError) return bad(reply, e.message);
           throw e;
         }
       },
