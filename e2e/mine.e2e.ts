@@ -159,7 +159,11 @@ test('likes and my reviews page on at their end: 35 liked and 35 own reviews, 12
 
   await shellProbe(page, 'push', '/stock/mydianzanlist?index=0');
   const likes = top(page);
-  await pageThrough(likes.getByTestId('mine-liked-reviews').getByTestId('review-card'), [20, 35], reviewsRoute);
+  await pageThrough(
+    likes.getByTestId('mine-liked-reviews').getByTestId('review-card'),
+    [20, 35],
+    reviewsRoute,
+  );
   expect(await reviewPages(2)).toEqual([1, 2]);
   await likes.getByTestId('mine-likes-tab-1').click();
   const articlesRoute = 'quarnelarticle$userlikearticles';
