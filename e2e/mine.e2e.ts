@@ -120,6 +120,64 @@ test('a heavy user reaches every one of 120 favourites: the end of the list asks
   expect(pages).toEqual([1, 2, 3]);
 });
 
+test('likes and my reviews page on at their end: 35 liked and 35 own reviews, 120 liked articles', async ({
+  page,
+  gateway,
+}) => {
+  await passGuide(page);
+  await signIn(page);
+  await gateway.control('post', 'mine/fill', {
+    userId: '880001',
+    likedReviews: 35,
+    likedArticles: 120,
+    ownReviews: 35,
+    ownOnly: true,
+  });
+  const cdp = await page.context().newCDPSession(page);
+  const pullUp = async (rows: ReturnType<Page['locator']>) => {
+    await rows.last().scrollIntoViewIfNeeded();
+    await touchScroll(cdp, page, { x: 200, y: 620 }, { x: 200, y: 220 });
+  };
+  /** Pulls up at the end until every count is reached; one more pull-up then asks for nothing. */
+  const pageThrough = async (rows: ReturnType<Page['locator']>, counts: number[], route: string) => {
+    await expect(rows).toHaveCount(counts[0]);
+    for (const count of counts.slice(1)) {
+      await pullUp(rows);
+      await expect(rows).toHaveCount(count);
+    }
+    await networkQuiet(page);
+    const mark = await gateway.mark();
+    await pullUp(rows);
+    await networkQuiet(page);
+    expect(await gateway.calls({ route, since: mark })).toEqual([]);
+  };
+  const reviewsRoute = 'zelkcommunity$myapplaudstockormygradepagelist';
+  const reviewPages = async (kind: number) =>
+    (await gateway.calls({ route: reviewsRoute }))
+      .filter((c) => c.body.stockGradeBusinessType === kind)
+      .map((c) => c.body.pageIndex);
+
+  await shellProbe(page, 'push', '/stock/mydianzanlist?index=0');
+  const likes = top(page);
+  await pageThrough(
+    likes.getByTestId('mine-liked-reviews').getByTestId('review-card'),
+    [20, 35],
+    reviewsRoute,
+  );
+  expect(await reviewPages(2)).toEqual([1, 2]);
+  await likes.getByTestId('mine-likes-tab-1').click();
+  const articlesRoute = 'quarnelarticle$userlikearticles';
+  await pageThrough(likes.getByTestId('mine-article-row'), [50, 100, 120], articlesRoute);
+  const articlePages = (await gateway.calls({ route: articlesRoute })).map((c) => c.body.pageindex);
+  expect(articlePages).toEqual([1, 2, 3]);
+  await back(page);
+
+  await shellProbe(page, 'push', '/stock/pinlunlist');
+  const own = top(page).getByTestId('mine-my-reviews').getByTestId('review-card');
+  await pageThrough(own, [20, 35], reviewsRoute);
+  expect(await reviewPages(1)).toEqual([1, 2]);
+});
+
 test('a finger swipe on a row of a long history shows Delete; the tapped row is gone, also after a reload', async ({
   page,
   gateway,

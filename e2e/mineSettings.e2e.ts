@@ -215,6 +215,8 @@ test('QR sign-in: an own code is approved, a code of a foreign host is refused',
 });
 
 test('the terms and privacy pages open in a frame, in the interface language', async ({ page }) => {
+  const logged: string[] = [];
+  page.on('console', (m) => logged.push(`${m.type()}: ${m.text()}`));
   await passGuide(page);
   await openMine(page);
   await page.getByTestId('mine-row-about').getByRole('button').click();
@@ -230,6 +232,8 @@ test('the terms and privacy pages open in a frame, in the interface language', a
   await expect(page.frameLocator('[data-testid="web-privacy-frame"]').getByRole('heading')).toHaveText(
     'Privacy Policy',
   );
+  // The app and its pages ask the browser for the same kind of agent cluster: it has nothing to say.
+  expect(logged.filter((l) => /agent.cluster/i.test(l))).toEqual([]);
 });
 
 // Screenshots for a person to look at: MINE_SHOTS=1 (MINE_SHOTS_VARIANTS such as "light-en,dark-de").

@@ -40,6 +40,23 @@ test('settings written through the store survive a reload', async ({ page }) => 
   expect(await read(page, 'zelk_launch_count', 'int')).toBe(3);
 });
 
+test('a reload opens the files once the replaced page has let go of them: nothing fails on the way', async ({
+  page,
+}) => {
+  const failures: string[] = [];
+  page.on('console', (m) => {
+    if (/sahpool|access handle/i.test(m.text())) failures.push(m.text());
+  });
+  await open(page);
+  expect(await persistent(page)).toBe(true);
+  for (let i = 0; i < 3; i++) {
+    await page.reload();
+    await page.waitForFunction(() => !!(window as unknown as ProbeWindow).__probes?.storage);
+    expect(await persistent(page)).toBe(true);
+  }
+  expect(failures).toEqual([]);
+});
+
 test("a second tab does not fall back to memory: it takes the database over with the first tab's settings", async ({
   page,
   context,

@@ -83,7 +83,9 @@ function page(language: string, name: Page): string {
 }
 
 export const sitePagesPlugin: FastifyPluginAsync = async (app) => {
-  app.get('/site/:language/:file', async (req, reply) => {
+  // The app shows these pages only in a sandboxed frame, which gives them an opaque origin of their own: asking
+  // for an origin-keyed cluster there as well is refused by the browser with a console warning.
+  app.get('/site/:language/:file', { helmet: { originAgentCluster: false } }, async (req, reply) => {
     const { language, file } = req.params as { language: string; file: string };
     const name = file.replace(/\.html$/, '') as Page;
     if (!['terms', 'privacy', 'appabout'].includes(name))

@@ -2,7 +2,7 @@ import type { Broker } from '../fixtures/brokers';
 import { newsBook } from '../fixtures/newsBook';
 import { type ReviewFixture, reviewBook } from '../fixtures/reviewBook';
 import { RawEnvelope, type RouteEnvelope, RouteError, routeOk } from '../protocol/envelope';
-import { intParam, listParam, recordListParam, textParam } from '../protocol/params';
+import { boolParam, intParam, listParam, recordListParam, textParam } from '../protocol/params';
 import { type RouteContext, requireUser } from '../protocol/routeContext';
 import { defineRoutes } from '../protocol/routeRegistry';
 import { Accounts } from '../state/accounts';
@@ -100,12 +100,15 @@ function reviewItem(ctx: RouteContext, review: ReviewFixture) {
   });
 }
 
+/** Users whose own reviews are only those posted here (a test that needs an exact count). */
+const postedOnly = (world: World) => world.store('mine.postedOnly', () => new Set<string>());
+
 /** The user's own reviews, newest first: those posted here, then the fixtures' ones. */
 function ownReviews(ctx: RouteContext, userId: string): ReviewFixture[] {
   const book = reviewBook(ctx.fixtures);
-  const fixtures = ctx.fixtures.brokers.flatMap((b) =>
-    book.byBroker(b.code).filter((r) => r.userId === userId),
-  );
+  const fixtures = postedOnly(ctx.world).has(userId)
+    ? []
+    : ctx.fixtures.brokers.flatMap((b) => book.byBroker(b.code).filter((r) => r.userId === userId));
   const posted = postedOf(ctx.world).filter((r) => r.userId === userId);
   return [...posted, ...fixtures.sort((a, b) => b.time - a.time)];
 }
@@ -296,10 +299,12 @@ export default defineRoutes({
 export const controls = defineControls({
   // GET /__demo/mine/contacts
   'GET contacts': (c) => ({ contacts: contactsOf(c.world) }),
-  // POST /__demo/mine/fill { userId, favourites, history, likedReviews, likedArticles, ownReviews }
+  // POST /__demo/mine/fill { userId, favourites, history, likedReviews, likedArticles, ownReviews, ownOnly }
+  // ownOnly: the user's own reviews are the ownReviews added here, without those the fixtures give them.
   'POST fill': (c) => {
     const userId = textParam(c, 'userId');
     const user = c.world.user(userId);
+    if (boolParam(c, 'ownOnly')) postedOnly(c.world).add(userId);
     const n = (key: string) => intParam(c, key, 0, { min: 0, max: 200 });
     const brokers = c.fixtures.brokers;
     const codes = favouriteCodes(user);

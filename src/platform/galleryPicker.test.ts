@@ -31,7 +31,8 @@ describe("a picture's chosen source is the one opened", () => {
 
     getPhoto.mockReset().mockRejectedValue(new Error('User cancelled photos app'));
     await nativeGalleryPicker({} as ShellHooks).pick({ ...base, source });
-    expect(getPhoto.mock.calls[0][0]).toMatchObject(native);
+    // The picture as taken, at full quality: its caller crops and compresses it.
+    expect(getPhoto.mock.calls[0][0]).toMatchObject({ ...native, quality: 100 });
     if (!('direction' in native)) expect(getPhoto.mock.calls[0][0].direction).toBeUndefined();
   });
 });

@@ -3,7 +3,7 @@ import { Component } from '../../framework/component/component';
 import type { Dispatch } from '../../framework/component/dispatch';
 import type { RouteParams } from '../../framework/component/routeParams';
 import { Adapter, fs, px } from '../../framework/core/adapter';
-import { useDisposeBag } from '../../framework/core/useDisposeBag';
+import { useLifetime } from '../../framework/core/useLifetime';
 import { useL } from '../../framework/l10n/useL';
 import { NoData } from '../../shell/widgets/NoData';
 import { PublicNetError } from '../../shell/widgets/PublicNetError';
@@ -14,7 +14,7 @@ import { cssColor } from '../../ui/theme/color';
 import { ZAppBar } from '../../ui/widget/appBar/ZAppBar';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { homeColors } from '../colors';
-import { everyMinute } from '../poll';
+import { pollPeriod } from '../poll';
 import { HomeZhiShuGlobalWidget } from '../zhishu/HomeZhiShuGlobalWidget';
 import { quoteTone } from '../zhishu/quoteTone';
 import { HomeZhiShuInnerPageAction } from './actions';
@@ -30,16 +30,12 @@ function HomeZhiShuInnerPageView({
   dispatch: Dispatch;
 }) {
   const l = useL();
-  const bag = useDisposeBag();
-  useEffect(() => {
-    // Every minute while the page is open, without the loading hud.
-    bag.autoDispose(
-      everyMinute(() => {
-        dispatch(HomeZhiShuInnerPageAction.requestnetWork());
-        return undefined;
-      }),
-    );
-  }, [bag, dispatch]);
+  const life = useLifetime();
+  // Every minute while the page is open, without the loading hud.
+  useEffect(
+    () => life.every(pollPeriod, () => dispatch(HomeZhiShuInnerPageAction.requestnetWork())),
+    [life, dispatch],
+  );
   const width = Adapter.screenW;
   return (
     <ZStatefulWidget model={model} dispatch={dispatch} providesCom>

@@ -134,7 +134,7 @@ describe('Home tab first load', () => {
     expect(page.model.quanQiuController.quotes?.[0].price).toBe('100');
     let notified = 0;
     page.model.quanQiuController.addListener(() => notified++);
-    // One minute on (and a turn of the event loop: a run starts one period after the last one ended).
+    // One minute on.
     await page.advance(60_010);
     await page.settle();
     expect(page.gateway.callsOf('brustinfoapi$quote')).toHaveLength(2);

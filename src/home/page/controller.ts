@@ -25,7 +25,7 @@ import { startSurveyApplet } from '../../shell/util/surveyApplet';
 import { ZController } from '../../state/zController';
 import { HomeApi, MyApi } from '../api';
 import { type HomeTouTiaoItemEntity, newsArticleWithLikes } from '../newsFace';
-import { everyMinute } from '../poll';
+import { pollPeriod } from '../poll';
 import { homeRoutes } from '../routes';
 import { QnHomePageAction } from './actions';
 import type { QnHomePageModel } from './model';
@@ -82,7 +82,7 @@ export class QnHomePageCtr extends ZController<QnHomePageModel> {
     this.refreshData();
     void this.initSdk();
     this.stopPoll?.();
-    this.stopPoll = everyMinute(() => this.preRequestQuanQiuZhishu());
+    this.stopPoll = this.every(pollPeriod, () => void this.preRequestQuanQiuZhishu());
   }
 
   refreshData(): void {
@@ -245,11 +245,5 @@ export class QnHomePageCtr extends ZController<QnHomePageModel> {
         });
       }
     });
-  }
-
-  override dispose(): void {
-    this.stopPoll?.();
-    this.stopPoll = null;
-    super.dispose();
   }
 }

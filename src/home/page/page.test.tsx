@@ -1,5 +1,6 @@
 import { screen, within } from '@testing-library/react';
-import { afterEach, beforeEach, expect, it } from 'vitest';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { AppLifecycle } from '../../framework/core/appLifecycle';
 import { Deferred } from '../../framework/core/deferred';
 import { LocaleSrv } from '../../framework/service/localeSrv';
 import { type DBCache, RequestDb } from '../../network/cache/dbCache';
@@ -91,4 +92,26 @@ it('a language change empties the index card at once and brings it back in the n
   held.resolve({ typeInfo: [{ typeId: 2, typeName: 'Asien' }] });
   await page.settle();
   expect(screen.getByRole('tab', { name: 'Asien' })).toBeTruthy();
+});
+
+it('the quote polls go on every minute while the app is in the background', async () => {
+  page = openTestPage(homeRoutes.home.uri(), { pages: homePages, render: true, gateway });
+  await page.settle();
+  await page.advance(50);
+  expect(screen.getByRole('tab', { name: 'Asia' })).toBeTruthy();
+  const polls = () =>
+    page.gateway.callsOf('brustinfoapi$quote').map((c) => (c.params as { typeId: number }).typeId);
+  await vi.waitFor(() => expect(polls().sort()).toEqual([1, 2]));
+  AppLifecycle.instance.set('paused');
+  try {
+    // The world quotes of the page and the tiles of the card, once a minute each.
+    await page.advance(60_000);
+    await page.settle();
+    expect(polls().sort()).toEqual([1, 1, 2, 2]);
+    await page.advance(60_000);
+    await page.settle();
+    expect(polls()).toHaveLength(6);
+  } finally {
+    AppLifecycle.instance.set('resumed');
+  }
 });

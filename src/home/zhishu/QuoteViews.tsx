@@ -1,10 +1,11 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Adapter, fs, px } from '../../framework/core/adapter';
+import { useLifetime } from '../../framework/core/useLifetime';
 import { useL } from '../../framework/l10n/useL';
 import { cssColor } from '../../ui/theme/color';
 import { HomeApi } from '../api';
 import type { HomeZhiShuCategoryDetailEntity } from '../entities/zhiShuEntities';
-import { everyMinute } from '../poll';
+import { pollPeriod } from '../poll';
 import { LazyChart } from './LazyChart';
 import { quoteChart } from './quoteChart';
 import { quoteTone } from './quoteTone';
@@ -16,6 +17,7 @@ import styles from './zhishu.module.css';
  */
 export function useTypeQuotes(typeId: number, reloadKey?: unknown): HomeZhiShuCategoryDetailEntity[] {
   const [quotes, setQuotes] = useState<HomeZhiShuCategoryDetailEntity[]>([]);
+  const life = useLifetime();
   useEffect(() => {
     let live = true;
     const request = () =>
@@ -27,12 +29,13 @@ export function useTypeQuotes(typeId: number, reloadKey?: unknown): HomeZhiShuCa
           },
           () => undefined,
         );
-    const stop = everyMinute(request, { now: true });
+    void request();
+    const stop = life.every(pollPeriod, () => void request());
     return () => {
       live = false;
       stop();
     };
-  }, [typeId]);
+  }, [typeId, life]);
   // A changed category list asks again at once; the minute poll runs on.
   const first = useRef(true);
   // biome-ignore lint/correctness/useExhaustiveDependencies: only a new category list asks again

@@ -52,6 +52,25 @@ describe('the Mine content lists', () => {
     store.dispose();
   });
 
+  it('asks for one next page however often the end is reached while it is on its way', async () => {
+    testUser().signIn();
+    const held = new Deferred<unknown>();
+    gateway.answer(articles, (p) => (Number(p.pageindex) === 1 ? articleServer(120)(p) : held.promise));
+    const store = articleListStore();
+    await store.load();
+    store.loadMore();
+    store.loadMore();
+    held.resolve(articleServer(120)({ pageindex: 2 }));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(store.rows).toHaveLength(100);
+    gateway.answer(articles, articleServer(120));
+    store.loadMore();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(store.rows).toHaveLength(120);
+    expect(gateway.callsOf(articles).map((c) => c.params.pageindex)).toEqual([1, 2, 3]);
+    store.dispose();
+  });
+
   it('page a review list by the total its answers report, for its own kind', async () => {
     testUser().signIn();
     // 35 reviews, served 20 a page.

@@ -21,6 +21,8 @@ export class PagedListStore<T, A> {
   readonly hud = new HudController();
   readonly refresher = new RefresherController();
   private readonly lifetime = new Lifetime();
+  /** A next page is on its way: the end of the list, reached again meanwhile, asks for no other. */
+  private loadingMore = false;
 
   constructor(
     name: string,
@@ -65,11 +67,14 @@ export class PagedListStore<T, A> {
   }
 
   loadMore(): void {
-    if (this.rows.length < this.total) {
+    if (!this.loadingMore && this.rows.length < this.total) {
       runInAction(() => {
         this.page += 1;
       });
-      void this.load();
+      this.loadingMore = true;
+      void this.load().finally(() => {
+        this.loadingMore = false;
+      });
     }
     this.refresher.loadComplete();
   }

@@ -81,7 +81,6 @@ export function RecordListView({ model, dispatch, title, actions, canSwipe, test
                   controller={model.refresherController}
                   onRefresh={() => dispatch(actions.refreshData())}
                   onLoading={() => dispatch(actions.loadMoreData())}
-                  enablePullUp
                   style={{ flex: '1 1 auto', minHeight: 0 }}
                   label={title}
                   scrollRef={scrollRef}

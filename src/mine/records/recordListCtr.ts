@@ -17,6 +17,8 @@ export const mineLog = new Logger('biz_stock', 'stock');
  */
 export abstract class RecordListCtr<M extends RecordListModel = RecordListModel> extends ZController<M> {
   protected abstract readonly type: RecordType;
+  /** A next page is on its way: the end of the list, reached again meanwhile, asks for no other. */
+  private loadingMore = false;
 
   override load(): unknown {
     this.setSuccess(() => {});
@@ -60,9 +62,12 @@ export abstract class RecordListCtr<M extends RecordListModel = RecordListModel>
     if (this.type === RecordType.history) {
       m.update({ pageIndex: 1, isCeHua: mineRoutes.history.read(this.param).isCeHua });
       void this.initData();
-    } else if (m.listItem.length < m.total) {
+    } else if (!this.loadingMore && m.listItem.length < m.total) {
       m.update({ pageIndex: m.pageIndex + 1 });
-      void this.initData();
+      this.loadingMore = true;
+      void this.initData().finally(() => {
+        this.loadingMore = false;
+      });
     }
     m.refresherController.loadComplete();
   }

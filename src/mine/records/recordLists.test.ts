@@ -49,6 +49,22 @@ describe('favourites and history', () => {
     page.close();
   });
 
+  it('asks for one next page of favourites however often the end is reached while it is on its way', async () => {
+    testUser();
+    const held = new Deferred<unknown>();
+    const page = open(mineRoutes.favourites.uri({ isCeHua: false }), {
+      [list]: (p) => (Number(p.page) === 1 ? server(120)(p) : held.promise),
+    });
+    await page.settle();
+    page.dispatch(MyShoucangAction.loadMoreData());
+    page.dispatch(MyShoucangAction.loadMoreData());
+    held.resolve(server(120)({ page: 2 }));
+    await page.settle();
+    expect(page.model.listItem).toHaveLength(100);
+    expect(page.gateway.callsOf(list).map((c) => c.params.page)).toEqual([1, 2]);
+    page.close();
+  });
+
   it('reloads the first history page on pull-up and pull-down; the first failure leaves the body blank', async () => {
     testUser();
     // No answer for the list: the first load fails as an unknown route does.

@@ -53,7 +53,8 @@ export const nativeGalleryPicker = (hooks: ShellHooks): GalleryPicker => ({
           ...(typeof source === 'object'
             ? { direction: source.camera === 'user' ? CameraDirection.Front : CameraDirection.Rear }
             : {}),
-          quality: 90,
+          // The picture as taken: its caller crops and compresses it.
+          quality: 100,
           correctOrientation: true,
           ...(chinese ? prompts.chinese : prompts.english),
         });

@@ -14,6 +14,7 @@ export interface RefresherProps {
   header?: ReactNode;
   footer?: ReactNode;
   enablePullDown?: boolean;
+  /** Whether a pull-up at the end asks for more; on whenever `onLoading` is given, unless set here. */
   enablePullUp?: boolean;
   className?: string;
   style?: CSSProperties;
@@ -31,7 +32,7 @@ export function Refresher({
   header,
   footer,
   enablePullDown = true,
-  enablePullUp = false,
+  enablePullUp = onLoading !== undefined,
   className,
   style,
   label,

@@ -173,4 +173,36 @@ describe('shared sign-in', () => {
       '/ucinterface/unionlogin/authorizedlogin?sourceAppName=Halvex&sourceAppIcon=https%3A%2F%2Fimg.example%2FHalvex.png&sourceAppScheme=mintovimaster%3A%2F%2Fexternal',
     );
   });
+
+  it('opens no consent page for a 101 missing its name or icon, signed in or after a sign-in', async () => {
+    const users = new TestUserSrv();
+    UserSrv.instance = users;
+    const m = manager();
+    gateway.answer('usercenter$getthirdpartybtnv7', () => ({
+      Unionlogin: [entry('Halvex', 'mintovimaster://external', 0)],
+    }));
+    await m.getData();
+    const from = 'returnluanch=mintovimaster%3A%2F%2Fexternal';
+    const incomplete = [
+      `calvorin://external?type=101&name=Halvex&${from}`,
+      `calvorin://external?type=101&icon=x&${from}`,
+      `calvorin://external?type=101&${from}`,
+    ];
+    const consents = () =>
+      vi.mocked(push).mock.calls.filter((c) => String(c[0]).includes('authorizedlogin')).length;
+
+    users.signIn();
+    for (const link of incomplete) await m.authorizedLogin(link);
+    expect(push).not.toHaveBeenCalled();
+    await m.authorizedLogin(`calvorin://external?type=101&name=Halvex&icon=x&${from}`);
+    expect(consents()).toBe(1);
+
+    // Signed out: the sheet opens, but the sign-in resumes nothing.
+    users.logout();
+    await m.authorizedLogin(incomplete[0]);
+    expect(String(vi.mocked(push).mock.calls.at(-1)?.[0])).toContain('/ucinterface/login');
+    users.signIn();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(consents()).toBe(1);
+  });
 });

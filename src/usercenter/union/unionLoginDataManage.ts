@@ -183,12 +183,14 @@ export class UnionLoginDataManage extends ChangeNotifier {
       if (this.entries.length === 0) await this.getData();
       const entry = this.requester(link.returnluanch);
       if (!entry) return;
+      // A request missing one of its three keys is never answered; the page shows the list's name and icon.
+      const complete = link.name !== null && link.icon !== null;
       if (UserSrv.instance.logged) {
-        await this.askConsent(entry);
+        if (complete) await this.askConsent(entry);
         return;
       }
       this.dropIncoming();
-      this.incoming = { value: entry, until: this.now() + pendingLifetimeMs };
+      if (complete) this.incoming = { value: entry, until: this.now() + pendingLifetimeMs };
       const onChange = () => void this.resumeAfterSignIn();
       UserSrv.instance.addListener(onChange);
       this.detachSignIn = () => UserSrv.instance.removeListener(onChange);

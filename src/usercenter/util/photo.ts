@@ -9,18 +9,15 @@ export interface PickedPhoto {
 }
 
 /**
- * Picks one picture: 0 the camera (facing `facing`), any other value the gallery. Null when the user picked
- * nothing; a refused access throws.
+ * Picks one picture: 0 the rear camera, any other value the gallery. Null when the user picked nothing; a
+ * refused access throws.
  */
-export async function pickOnePhoto(
-  source: number,
-  facing: 'user' | 'environment' = 'environment',
-): Promise<PickedPhoto | null> {
+export async function pickOnePhoto(source: number): Promise<PickedPhoto | null> {
   const picked = await GalleryPicker.instance.pick({
     selected: null,
     maxCount: 1,
     chinese: LocaleSrv.instance.code.startsWith('zh'),
-    source: source === 0 ? { camera: facing } : 'gallery',
+    source: source === 0 ? { camera: 'environment' } : 'gallery',
   });
   const asset = picked?.[0];
   if (!asset) return null;

@@ -12,10 +12,36 @@ const scope = self as unknown as DedicatedWorkerGlobalScope;
 const sqlite3 = sqlite3InitModule();
 const attached = new Deferred<boolean>();
 
+/** Held by the worker that has the pool's files open, for as long as it lives. */
+const filesLock = 'zelk_storage_files';
+/** How long a worker waits for the files before it tries them anyway (and retries while they are held). */
+const filesWaitMs = 3000;
+
+/**
+ * Settles once no other worker holds the pool's files, or after `filesWaitMs`. The page's ownership lock goes
+ * when the page does, but the worker of a page being replaced (a reload) lets go of the files only when it ends
+ * a moment later: opening them before that fails. The lock is this worker's until it ends.
+ */
+function holdFiles(): Promise<void> {
+  const locks = (scope.navigator as Navigator).locks as LockManager | undefined;
+  if (!locks) return Promise.resolve();
+  return new Promise<void>((ready) => {
+    const timer = setTimeout(ready, filesWaitMs);
+    locks
+      .request(filesLock, () => {
+        clearTimeout(timer);
+        ready();
+        return new Promise<void>(() => {});
+      })
+      .catch(() => ready());
+  });
+}
+
 const engine: Promise<SqlEngine> = (async () => {
   const s = await sqlite3;
   if (!(await attached.promise)) return new SqlEngine(s, null, 'persistent storage not asked for');
   try {
+    await holdFiles();
     return new SqlEngine(s, await installPool(s));
   } catch (e) {
     return new SqlEngine(s, null, e instanceof Error ? `${e.name}: ${e.message}` : String(e));

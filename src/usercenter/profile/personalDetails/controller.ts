@@ -43,7 +43,7 @@ export class PersonalDetailsSettingsCtr extends AccountCtr<PersonalDetailsSettin
     const source = await push<number>(uriSelectPhotoCom(), ZBottomSheetRoute);
     if (typeof source !== 'number' || !this.alive) return;
     try {
-      const picked = await pickOnePhoto(source, 'user');
+      const picked = await pickOnePhoto(source);
       if (picked) this.model.setImage(picked);
     } catch (e) {
       dlog(`picking failed: ${e instanceof Error ? e.name : 'error'}`);
