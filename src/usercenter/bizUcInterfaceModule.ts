@@ -2,10 +2,12 @@ import { appImp } from '../framework/entry/appImp';
 import { Module, type ModuleRoutes } from '../framework/module/module';
 import { router } from '../framework/router/routerInstance';
 import { UserSrv } from '../framework/service/userSrv';
+import { setSessionEndHandler } from '../network/auth/sessionEnd';
 import { settings } from '../settings';
 import { registerUcAssets } from './assets';
 import { ucPages } from './pages';
 import { installUcProbe } from './ucProbe';
+import { offerSignInAgain } from './offerSignInAgain';
 import { ucRedirector } from './ucRedirector';
 import { unionLoginDataManage } from './union/unionLoginDataManage';
 import { userSrvImp } from './user/userSrvImp';
@@ -25,6 +27,8 @@ export class BizUcInterfaceModule extends Module {
 
   override onBeforeMount(): void {
     UserSrv.instance = userSrvImp();
+    setSessionEndHandler((userId) => userSrvImp().endedByGateway(userId));
+    userSrvImp().onSessionEnded = offerSignInAgain;
     registerUcAssets();
     // Added before pass 3, so it runs ahead of the "/index" redirector that the app module adds then.
     router.redirectors.push(ucRedirector(() => appImp.paths));

@@ -1,7 +1,7 @@
-import { type CatalogueName, type L, loadedCatalogue } from '../../l10n/catalogue';
+import type { L } from '../../l10n/catalogue';
+import { type OwnText, ownTextIn } from '../../l10n/catalogue/ownText';
 
-// Texts the catalogue lacks, in the languages a user can choose; any other language shows the English one.
-type OwnText = { LEn: string } & Partial<Record<CatalogueName, string>>;
+// Texts the catalogue lacks, in the languages a user can choose.
 
 const genderRequired: OwnText = {
   LEn: 'Please choose a gender',
@@ -25,12 +25,7 @@ const consentRequired: OwnText = {
   LFil: 'Lagyan ng tsek ang kahon para sumang-ayon bago magpatuloy',
 };
 
-/** The text of `table` in the language of catalogue `l`. */
-function textIn(l: L, table: OwnText): string {
-  for (const [name, text] of Object.entries(table) as [CatalogueName, string][])
-    if (loadedCatalogue(name) === l) return text;
-  return table.LEn;
-}
+const textIn = (l: L, table: OwnText): string => ownTextIn(table, l);
 
 export const ownTexts = {
   /** Under the gender choice while none is made. */
