@@ -1,6 +1,7 @@
 import { ZConfig } from '../config/zConfig';
 import { countryCode, languageCode, override, preferredLanguages, signedInUserId } from '../context';
 import { aggLog } from '../logs';
+import { rebuiltRequest, toResponse } from '../request/failure';
 import {
   deleteHeader,
   findHeader,
@@ -10,7 +11,6 @@ import {
   type HttpOptions,
   setHeader,
 } from '../request/httpClient';
-import { rebuiltRequest, toResponse } from '../request/failure';
 import { ResponseImp } from '../request/request';
 import { SerialQueue } from './serialQueue';
 import { SessionEndedError, sessionEnded } from './sessionEnd';

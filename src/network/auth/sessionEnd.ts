@@ -24,10 +24,11 @@ export function setSessionEndHandler(h: SessionEndHandler): void {
 
 /**
  * Tells of a session the gateway no longer knows, for a call sent as `userId`. True when that call was the
- * signed-in user's (now signed out, once), so it must fail as such rather than go on as anonymous.
+ * signed-in user's (now signed out, once), so it must fail as such rather than go on as anonymous; true too
+ * for a call refused "not signed in" after such an end and before the next sign-in (a page left open).
  */
 export function sessionEnded(userId: string | null, reason: SessionEndReason): boolean {
-  if (!userId) return false;
+  if (!userId) return reason === 'notSignedIn' && lastEnded !== null;
   if (handler(userId, reason)) {
     lastEnded = userId;
     return true;

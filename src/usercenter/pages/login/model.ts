@@ -30,7 +30,10 @@ export class LoginModel extends ZModel {
 
   set(
     fields: Partial<
-      Pick<LoginModel, 'isAgree' | 'expandMore' | 'isHideUnion' | 'flagCommon' | 'initialPage' | 'sessionEnded'>
+      Pick<
+        LoginModel,
+        'isAgree' | 'expandMore' | 'isHideUnion' | 'flagCommon' | 'initialPage' | 'sessionEnded'
+      >
     >,
   ): void {
     Object.assign(this, fields);
