@@ -25,11 +25,58 @@ const consentRequired: OwnText = {
   LFil: 'Lagyan ng tsek ang kahon para sumang-ayon bago magpatuloy',
 };
 
+// Rate-limited tries: when to try again, by the answer's "Retry-After" ("{n}" is the number), else later.
+const tooManyInSeconds: OwnText = {
+  LEn: 'Too many tries. Please try again in {n} seconds.',
+  LZhCN: '尝试次数过多，请{n}秒后再试',
+  LZhHK: '嘗試次數過多，請{n}秒後再試',
+  LTh: 'ลองหลายครั้งเกินไป กรุณาลองใหม่ในอีก {n} วินาที',
+  LVi: 'Bạn đã thử quá nhiều lần. Vui lòng thử lại sau {n} giây.',
+  LId: 'Terlalu banyak percobaan. Coba lagi dalam {n} detik.',
+  LJa: '試行回数が多すぎます。{n}秒後にもう一度お試しください',
+  LFil: 'Masyadong maraming pagsubok. Subukang muli pagkalipas ng {n} segundo.',
+};
+
+const tooManyInMinutes: OwnText = {
+  LEn: 'Too many tries. Please try again in {n} minutes.',
+  LZhCN: '尝试次数过多，请{n}分钟后再试',
+  LZhHK: '嘗試次數過多，請{n}分鐘後再試',
+  LTh: 'ลองหลายครั้งเกินไป กรุณาลองใหม่ในอีก {n} นาที',
+  LVi: 'Bạn đã thử quá nhiều lần. Vui lòng thử lại sau {n} phút.',
+  LId: 'Terlalu banyak percobaan. Coba lagi dalam {n} menit.',
+  LJa: '試行回数が多すぎます。{n}分後にもう一度お試しください',
+  LFil: 'Masyadong maraming pagsubok. Subukang muli pagkalipas ng {n} minuto.',
+};
+
+const tooManyLater: OwnText = {
+  LEn: 'Too many tries. Please try again later.',
+  LZhCN: '尝试次数过多，请稍后再试',
+  LZhHK: '嘗試次數過多，請稍後再試',
+  LTh: 'ลองหลายครั้งเกินไป กรุณาลองใหม่ภายหลัง',
+  LVi: 'Bạn đã thử quá nhiều lần. Vui lòng thử lại sau.',
+  LId: 'Terlalu banyak percobaan. Coba lagi nanti.',
+  LJa: '試行回数が多すぎます。しばらくしてからもう一度お試しください',
+  LFil: 'Masyadong maraming pagsubok. Subukang muli mamaya.',
+};
+
 const textIn = (l: L, table: OwnText): string => ownTextIn(table, l);
+
+/** "Too many tries", with the wait in seconds up to a minute and in whole minutes (rounded up) past it. */
+function tooManyTries(l: L, waitSeconds: number | null): string {
+  if (waitSeconds === null) return textIn(l, tooManyLater);
+  const s = Math.max(1, waitSeconds);
+  const [table, n] = s <= 60 ? [tooManyInSeconds, s] : [tooManyInMinutes, Math.ceil(s / 60)];
+  // English alone has a singular here.
+  return textIn(l, table)
+    .replace('{n}', String(n))
+    .replace(/\b1 (second|minute)s\b/, '1 $1');
+}
 
 export const ownTexts = {
   /** Under the gender choice while none is made. */
   genderRequired: (l: L) => textIn(l, genderRequired),
   /** Under the agreement's tick box after a try without it. */
   consentRequired: (l: L) => textIn(l, consentRequired),
+  /** A sign-in or a code request refused for too many tries (HTTP 429), with the wait it asked for. */
+  tooManyTries,
 };
