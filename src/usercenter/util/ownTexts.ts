@@ -25,6 +25,28 @@ const consentRequired: OwnText = {
   LFil: 'Lagyan ng tsek ang kahon para sumang-ayon bago magpatuloy',
 };
 
+const nicknameUnstorable: OwnText = {
+  LEn: 'The nickname has a character that cannot be saved. Please remove it.',
+  LZhCN: '昵称中含有无法保存的字符，请删除',
+  LZhHK: '暱稱中含有無法儲存的字元，請刪除',
+  LTh: 'ชื่อเล่นมีอักขระที่ไม่สามารถบันทึกได้ กรุณาลบออก',
+  LVi: 'Biệt danh có ký tự không thể lưu. Vui lòng xóa ký tự đó.',
+  LId: 'Nama panggilan berisi karakter yang tidak dapat disimpan. Harap hapus.',
+  LJa: 'ニックネームに保存できない文字が含まれています。削除してください',
+  LFil: 'May karakter sa palayaw na hindi ma-save. Pakialis ito.',
+};
+
+const nicknameTooLong: OwnText = {
+  LEn: 'A nickname has at most {n} characters.',
+  LZhCN: '昵称最多{n}个字符',
+  LZhHK: '暱稱最多{n}個字元',
+  LTh: 'ชื่อเล่นมีได้ไม่เกิน {n} ตัวอักษร',
+  LVi: 'Biệt danh tối đa {n} ký tự.',
+  LId: 'Nama panggilan paling banyak {n} karakter.',
+  LJa: 'ニックネームは{n}文字以内です',
+  LFil: 'Hanggang {n} karakter lang ang palayaw.',
+};
+
 // Rate-limited tries: when to try again, by the answer's "Retry-After" ("{n}" is the number), else later.
 const tooManyInSeconds: OwnText = {
   LEn: 'Too many tries. Please try again in {n} seconds.',
@@ -77,6 +99,11 @@ export const ownTexts = {
   genderRequired: (l: L) => textIn(l, genderRequired),
   /** Under the agreement's tick box after a try without it. */
   consentRequired: (l: L) => textIn(l, consentRequired),
+  /** Under the nickname field: why it cannot be saved as it stands. */
+  nicknameProblem: (l: L, problem: 'unstorable' | 'tooLong', max: number) =>
+    problem === 'unstorable'
+      ? textIn(l, nicknameUnstorable)
+      : textIn(l, nicknameTooLong).replace('{n}', String(max)),
   /** A sign-in or a code request refused for too many tries (HTTP 429), with the wait it asked for. */
   tooManyTries,
 };
