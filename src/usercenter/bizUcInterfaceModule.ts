@@ -3,6 +3,7 @@ import { Module, type ModuleRoutes } from '../framework/module/module';
 import { router } from '../framework/router/routerInstance';
 import { UserSrv } from '../framework/service/userSrv';
 import { setSessionEndHandler } from '../network/auth/sessionEnd';
+import { AppletHost } from '../platform/appletHost';
 import { settings } from '../settings';
 import { registerUcAssets } from './assets';
 import { offerSignInAgain } from './offerSignInAgain';
@@ -28,7 +29,11 @@ export class BizUcInterfaceModule extends Module {
   override onBeforeMount(): void {
     UserSrv.instance = userSrvImp();
     setSessionEndHandler((userId) => userSrvImp().endedByGateway(userId));
-    userSrvImp().onSessionEnded = offerSignInAgain;
+    userSrvImp().onSessionEnded = () => {
+      // As the Mine tab's sign-out: the applets the user used go with the user.
+      void AppletHost.instance.clearAll().catch(() => {});
+      offerSignInAgain();
+    };
     registerUcAssets();
     // Added before pass 3, so it runs ahead of the "/index" redirector that the app module adds then.
     router.redirectors.push(ucRedirector(() => appImp.paths));
