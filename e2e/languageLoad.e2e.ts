@@ -5,7 +5,7 @@ import { expect, type Page, test } from './harness/fixtures';
 const open = (path: string) => `/#${path}`;
 const title = (page: Page, text: string) => page.getByRole('heading', { name: text, exact: true });
 
-test('a catalogue file that is gone: the switch says so, the language stays, and a later try loads it', async ({
+test('a catalogue file that is gone: the switch says so, the language stays, and after a restart it loads', async ({
   page,
 }) => {
   let gone = true;
@@ -28,8 +28,11 @@ test('a catalogue file that is gone: the switch says so, the language stays, and
   // The page stays, in the language that was there.
   await expect(title(page, 'Select Language·Quarnel')).toBeVisible();
 
-  // Once the host has the file again (a passing fault), another tap loads it.
+  // The restart the text asks for loads the files the host has (a browser may keep a failed module failed for
+  // the rest of the page's life, so a second tap alone is not enough everywhere).
   gone = false;
+  await page.reload();
+  await page.getByTestId('ui-language').tap();
   await page.getByTestId('language-th').tap();
   await expect(title(page, 'ภาษา·Quarnel')).toBeVisible();
 });
