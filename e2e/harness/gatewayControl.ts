@@ -118,8 +118,8 @@ export class GatewayControl {
     await this.send('post', '/__demo/ip-country', { country });
   }
 
-  /** Lets this scope's access tokens run out now; their refresh tokens stay good. */
-  async expireTokens(): Promise<void> {
-    await this.send('post', '/__demo/expire-tokens');
+  /** Lets this scope's access tokens run out now; their refresh tokens stay good unless `refresh` is asked. */
+  async expireTokens(opts: { refresh?: boolean } = {}): Promise<void> {
+    await this.send('post', '/__demo/expire-tokens', { refresh: opts.refresh === true });
   }
 }

@@ -66,8 +66,18 @@ export function registerControlApi(app: FastifyInstance, deps: ControlDeps): voi
     return { ok: true };
   });
 
+  // With { refresh: true } the refresh tokens of the pairs this scope's calls carried run out too: a session
+  // left alone past its refresh lifetime, as when the app stayed closed that long.
   app.post('/__demo/expire-tokens', async (req) => {
-    tokens.expireScope(scopeOf(req.headers));
+    const name = scopeOf(req.headers);
+    tokens.expireScope(name);
+    if (body(req).refresh === true) {
+      const now = Date.now();
+      for (const entry of scopes.get(name).log.list(0)) {
+        const check = tokens.check(entry.headers.authorization);
+        if (check.state !== 'unknown' && check.record.scope === name) check.record.refreshExpiresAt = now;
+      }
+    }
     return { ok: true };
   });
 

@@ -2,8 +2,11 @@ import { appImp } from '../framework/entry/appImp';
 import { Module, type ModuleRoutes } from '../framework/module/module';
 import { router } from '../framework/router/routerInstance';
 import { UserSrv } from '../framework/service/userSrv';
+import { setSessionEndHandler } from '../network/auth/sessionEnd';
+import { AppletHost } from '../platform/appletHost';
 import { settings } from '../settings';
 import { registerUcAssets } from './assets';
+import { offerSignInAgain } from './offerSignInAgain';
 import { ucPages } from './pages';
 import { installUcProbe } from './ucProbe';
 import { ucRedirector } from './ucRedirector';
@@ -25,6 +28,12 @@ export class BizUcInterfaceModule extends Module {
 
   override onBeforeMount(): void {
     UserSrv.instance = userSrvImp();
+    setSessionEndHandler((userId) => userSrvImp().endedByGateway(userId));
+    userSrvImp().onSessionEnded = () => {
+      // As the Mine tab's sign-out: the applets the user used go with the user.
+      void AppletHost.instance.clearAll().catch(() => {});
+      offerSignInAgain();
+    };
     registerUcAssets();
     // Added before pass 3, so it runs ahead of the "/index" redirector that the app module adds then.
     router.redirectors.push(ucRedirector(() => appImp.paths));

@@ -17,6 +17,7 @@ import {
   uriGraphCodeCom,
   uriLoginCom,
   uriLoginSheet,
+  uriSessionEndedLogin,
 } from './routes';
 
 /** What the page's controller receives for a URI the router opened. */
@@ -26,13 +27,30 @@ describe('user-center route helpers', () => {
   it('writes the login sheet with a bare initialPage and reads it back as none', () => {
     const uri = uriLoginCom({ isHideUnion: true });
     expect(uri.toString()).toBe('/ucinterface/login?isHideUnion=true&initialPage');
-    expect(parseLoginCom(params(uri))).toEqual({ isHideUnion: true, initialPage: null });
-    expect(parseLoginCom(params(uriLoginCom()))).toEqual({ isHideUnion: null, initialPage: null });
+    expect(parseLoginCom(params(uri))).toEqual({
+      isHideUnion: true,
+      initialPage: null,
+      sessionEnded: null,
+    });
+    expect(parseLoginCom(params(uriLoginCom()))).toEqual({
+      isHideUnion: null,
+      initialPage: null,
+      sessionEnded: null,
+    });
   });
 
   it('writes the pages the other areas open: the sign-in sheet without a start page, the settings bare', () => {
     expect(uriLoginSheet().toString()).toBe('/ucinterface/login?isHideUnion=true');
-    expect(parseLoginCom(params(uriLoginSheet()))).toEqual({ isHideUnion: true, initialPage: null });
+    expect(parseLoginCom(params(uriLoginSheet()))).toEqual({
+      isHideUnion: true,
+      initialPage: null,
+      sessionEnded: null,
+    });
+    expect(parseLoginCom(params(uriSessionEndedLogin()))).toEqual({
+      isHideUnion: true,
+      initialPage: null,
+      sessionEnded: true,
+    });
     expect(uriDetailsSettingsCom().toString()).toBe('/ucinterface/setting/detailssettings');
     expect(uriAccountSecurityCom().toString()).toBe('/ucinterface/setting/accountsecurity');
   });

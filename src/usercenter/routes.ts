@@ -74,9 +74,12 @@ export const uriLoginCom = (o: { isHideUnion?: boolean } = {}) =>
   uri(ucPaths.login, { isHideUnion: o.isHideUnion, initialPage: undefined });
 /** The sign-in sheet the other areas open: the sister-app entries hidden, no start page. */
 export const uriLoginSheet = () => uri(ucPaths.login, { isHideUnion: true });
+/** The sign-in sheet opened when the gateway ended the user's session: it says so above the sign-in. */
+export const uriSessionEndedLogin = () => uri(ucPaths.login, { isHideUnion: true, sessionEnded: true });
 export const parseLoginCom = (p: RouteParams) => ({
   isHideUnion: optBool(p, 'isHideUnion'),
   initialPage: optInt(p, 'initialPage'),
+  sessionEnded: optBool(p, 'sessionEnded'),
 });
 
 /** "initialIndex" 0 is the phone tab, 1 the password tab. */

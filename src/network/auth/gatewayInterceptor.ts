@@ -1,6 +1,7 @@
 import { ZConfig } from '../config/zConfig';
 import { countryCode, languageCode, override, preferredLanguages, signedInUserId } from '../context';
 import { aggLog } from '../logs';
+import { rebuiltRequest, toResponse } from '../request/failure';
 import {
   deleteHeader,
   findHeader,
@@ -10,8 +11,10 @@ import {
   type HttpOptions,
   setHeader,
 } from '../request/httpClient';
+import { ResponseImp } from '../request/request';
 import { SerialQueue } from './serialQueue';
-import type { AggTokenProvider } from './tokenProvider';
+import { SessionEndedError, sessionEnded } from './sessionEnd';
+import { type AggTokenProvider, RefreshRefused } from './tokenProvider';
 
 /** The app path of this app type on the gateway. */
 export const appPath = '/quarnelapp-v1';
@@ -33,8 +36,33 @@ async function prepare(client: GatewayClientSide, options: HttpOptions): Promise
   const userId = override('zelk_platform_agg_userid') ?? signedInUserId();
   if (userId) setHeader(h, 'x-user-id', userId);
   else deleteHeader(h, 'x-user-id');
-  setHeader(h, 'Authorization', await client.tokens.getToken());
-  return { ...options, baseURL, headers: h };
+  const prepared = { ...options, baseURL, headers: h };
+  try {
+    setHeader(h, 'Authorization', await client.tokens.getToken());
+  } catch (e) {
+    // The stored session was refused on renewal (at a start, say): the user's call fails as theirs.
+    throw endedFailure(e, prepared, null) ?? e;
+  }
+  return prepared;
+}
+
+/** The user the call was sent for, from its header. */
+function callUser(options: HttpOptions): string | null {
+  const key = findHeader(options.headers, 'x-user-id');
+  return key === undefined ? null : options.headers[key] || null;
+}
+
+/**
+ * A refused refresh of a signed-in user's call ends that user's session here, and the call fails with that
+ * rather than being sent again on an anonymous token; else null.
+ */
+function endedFailure(e: unknown, options: HttpOptions, answer: HttpAnswer | null): SessionEndedError | null {
+  if (!(e instanceof RefreshRefused) || !sessionEnded(callUser(options), 'refused')) return null;
+  const request = rebuiltRequest(options);
+  return new SessionEndedError(
+    answer ? toResponse(request, answer) : new ResponseImp(request, {}, -1, null),
+    'refused',
+  );
 }
 
 async function recover(client: GatewayClientSide, failure: unknown): Promise<HttpAnswer> {
@@ -49,8 +77,8 @@ async function recover(client: GatewayClientSide, failure: unknown): Promise<Htt
     current = await client.tokens.getToken();
     // Only the token that was refused is renewed; a call sent with an older one takes the newer one.
     if (failed === current) current = await client.tokens.refreshToken();
-  } catch {
-    throw failure;
+  } catch (e) {
+    throw endedFailure(e, options, failure.answer) ?? failure;
   }
   const headers = { ...options.headers };
   setHeader(headers, 'Authorization', current);

@@ -1,11 +1,12 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { KeyStore, MemoryKeyStore } from '../../platform/keyStore';
 import { memoryKeyValue } from '../../test/memoryKeyValue';
 import { StubServer } from '../../test/stubServer';
 import { ZConfig } from '../config/zConfig';
 import { KeyValue, storeKeyValue } from '../kv';
-import { AggTokenProvider, openTokenRecord, tokenKey } from './tokenProvider';
+import { RequestError } from '../request/requestError';
+import { AggTokenProvider, openTokenRecord, RefreshRefused, tokenKey } from './tokenProvider';
 
 const server = new StubServer();
 const store = new Map<string, string>();
@@ -115,5 +116,42 @@ describe('the stored pair', () => {
     expect(store.get(tokenKey)).not.toContain('old');
     expect(await storedPair()).toEqual(pair);
     expect(grants).toEqual([]);
+  });
+});
+
+describe('a refused renewal', () => {
+  // The token calls retry 2 s apart: the clock skips the pauses while the stub server answers for real.
+  afterEach(() => vi.useRealTimers());
+  const failure = async (p: Promise<unknown>) => {
+    let done = false;
+    const caught = p.then(
+      () => null,
+      (e: unknown) => e,
+    );
+    void caught.finally(() => {
+      done = true;
+    });
+    while (!done) {
+      await new Promise((r) => setImmediate(r));
+      vi.advanceTimersByTime(2000);
+    }
+    return caught;
+  };
+
+  it('tells a refused refresh token apart from a refused code: its session is over', async () => {
+    const tokens = new AggTokenProvider();
+    expect(await tokens.getToken()).toBe('tok1');
+    server.handler = async (req) => {
+      if (req.url === '/oauth2/authorize') return { status: 400, body: { error: 'invalid_client' } };
+      grants.push(String((req.body as { grant_type?: string }).grant_type));
+      return { status: 400, body: { error: 'invalid_grant' } };
+    };
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    const renewal = await failure(tokens.refreshToken());
+    expect([renewal instanceof RefreshRefused, (renewal as RequestError).code]).toEqual([true, '400']);
+    expect(store.has(tokenKey)).toBe(false);
+    // The pair is gone: the next fetch asks for a code, and a refused code is no ended session.
+    const fresh = await failure(Promise.resolve(tokens.getToken()));
+    expect([fresh instanceof RequestError, fresh instanceof RefreshRefused]).toEqual([true, false]);
   });
 });

@@ -22,6 +22,14 @@ export const openTokenRecord = (stored: string): Promise<string | null> =>
   openSealedText(sealKeyName, sealPrefix, stored);
 const expiryMargin = 300_000;
 
+/** The token endpoint refused the refresh token (HTTP 400): the session the pair carried is over. */
+export class RefreshRefused extends RequestError {
+  constructor(e: RequestError) {
+    super(e.type, e.code, e.message, e.response, e.stackTrace);
+    this.name = 'RefreshRefused';
+  }
+}
+
 type Json = Record<string, unknown>;
 
 function numeric(v: unknown): number | null {
@@ -177,6 +185,7 @@ export class AggTokenProvider extends RunOnceMixin {
         throw e;
       }
     }
+    const refreshing = this.refresh !== null;
     try {
       const body: Json = {
         grant_type: this.refresh ? 'refresh_token' : 'authorization_code',
@@ -204,6 +213,8 @@ export class AggTokenProvider extends RunOnceMixin {
         this.accessToken = null;
         this.refresh = null;
         void KeyValue.instance.remove(tokenKey);
+        aggLog.debug('请求accessToken失败', e);
+        throw refreshing ? new RefreshRefused(e) : e;
       }
       aggLog.debug('请求accessToken失败', e);
       throw e;

@@ -1,4 +1,6 @@
+import { SessionEndedError, sessionEnded } from '../auth/sessionEnd';
 import type { Cache } from '../cache/cache';
+import { signedInUserId } from '../context';
 import type { NetClient } from '../request/netClient';
 import type { Request, Response } from '../request/request';
 import { invalidResponse, ParseError, RequestError, RequestErrorType } from '../request/requestError';
@@ -25,8 +27,9 @@ export class HttpRequestTask<T> implements RequestTask<T> {
   }
 
   async resume(): Promise<T> {
+    const user = signedInUserId();
     const response = await this.send();
-    const value = this.parse(response);
+    const value = this.parseFor(response, user);
     const result = this.construct(value, response);
     this.resolveCache(response, value);
     return result;
@@ -45,6 +48,20 @@ export class HttpRequestTask<T> implements RequestTask<T> {
 
   send(): Promise<Response> {
     return this.client.send(this.request, new AbortController().signal);
+  }
+
+  /**
+   * `parse`, where a route's "not signed in" (401) to a call sent for the signed-in user means the gateway no
+   * longer knows that user's session: it ends here, and the call fails saying so.
+   */
+  private parseFor(response: Response, user: string | null): unknown {
+    try {
+      return this.parse(response);
+    } catch (e) {
+      if (e instanceof RequestError && e.type === RequestErrorType.service && e.code === '401')
+        if (sessionEnded(user, 'notSignedIn')) throw new SessionEndedError(response, 'notSignedIn');
+      throw e;
+    }
   }
 
   parse(response: Response): unknown {

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { L } from '../../l10n/catalogue';
 import { catalogues } from '../../l10n/catalogue/catalogues';
+import { RequestImp, ResponseImp, ResponseType } from '../../network/request/request';
 import { emptyResponse, RequestError, RequestErrorType } from '../../network/request/requestError';
 import { requestErrorText, UCApiError } from './ucApiError';
 
@@ -56,5 +57,46 @@ describe('user-center error codes', () => {
     L.current = null;
     expect(String(UCApiError.from('_S000001'))).toBe('_S000001');
     expect(requestErrorText(new TypeError('x'))).toBe('');
+  });
+
+  describe('refused for too many tries (HTTP 429)', () => {
+    // As the request layer reports a status outside 2xx: a net failure with the status as its code.
+    const limited = (retryAfter?: string) =>
+      new RequestError(
+        RequestErrorType.net,
+        '429',
+        'Request failed with status code 429',
+        new ResponseImp(
+          new RequestImp({}, '/invoke-v3/usercenter$x', 'POST', {}, null, ResponseType.json),
+          retryAfter === undefined ? {} : { 'retry-after': [retryAfter] },
+          429,
+          { code: 429, message: 'too many requests' },
+        ),
+      );
+    const inSeconds = (s: number) => new Date(Date.now() + s * 1000).toUTCString();
+
+    it.each([
+      ['seconds', '30', 'Too many tries. Please try again in 30 seconds.'],
+      ['one second', '1', 'Too many tries. Please try again in 1 second.'],
+      ['a minute, in seconds', '60', 'Too many tries. Please try again in 60 seconds.'],
+      ['minutes, rounded up', '601', 'Too many tries. Please try again in 11 minutes.'],
+      ['an HTTP date', inSeconds(300), 'Too many tries. Please try again in 5 minutes.'],
+      ['a date gone by', 'Wed, 21 Oct 2015 07:28:00 GMT', 'Too many tries. Please try again in 1 second.'],
+      ['no header', undefined, 'Too many tries. Please try again later.'],
+      ['an unreadable header', 'soon', 'Too many tries. Please try again later.'],
+      ['a negative number', '-5', 'Too many tries. Please try again later.'],
+    ])('says when to try again: %s', (_, header, shown) => {
+      L.current = catalogues.LEn;
+      expect(requestErrorText(limited(header))).toBe(shown);
+    });
+
+    it('in the language in use', () => {
+      L.current = catalogues.LZhCN;
+      expect(requestErrorText(limited('45'))).toBe('尝试次数过多，请45秒后再试');
+      L.current = catalogues.LTh;
+      expect(requestErrorText(limited('120'))).toBe('ลองหลายครั้งเกินไป กรุณาลองใหม่ในอีก 2 นาที');
+      L.current = catalogues.LVi;
+      expect(requestErrorText(limited())).toBe('Bạn đã thử quá nhiều lần. Vui lòng thử lại sau.');
+    });
   });
 });

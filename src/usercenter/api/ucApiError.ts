@@ -1,5 +1,7 @@
 import { L } from '../../l10n/catalogue';
 import { RequestError, RequestErrorType } from '../../network/request/requestError';
+import { retryAfterSeconds } from '../../network/request/retryAfter';
+import { ownTexts } from '../util/ownTexts';
 
 /** The request layer's code of an answer it could not read. */
 const unreadableAnswerCode = '-998';
@@ -82,6 +84,8 @@ export function requestErrorText(thrown: unknown): string {
   if (!(thrown instanceof RequestError)) return l?.c35654 ?? '';
   // An answer the app could not read: its message is the reader's, never for the user.
   if (thrown.code === unreadableAnswerCode) return l?.c14109 ?? '';
+  // Refused for too many tries: not a network failure, and the answer says when to try again.
+  if (thrown.code === '429' && l) return ownTexts.tooManyTries(l, retryAfterSeconds(thrown.response));
   const mapped = mappedMessage(thrown.message);
   switch (thrown.type) {
     case RequestErrorType.net:

@@ -1,5 +1,6 @@
 import { UserSrv } from '../../framework/service/userSrv';
 import { StorageAccess } from '../../framework/storage/storageAccess';
+import { sessionStarted } from '../../network/auth/sessionEnd';
 import { tokenProvider } from '../../network/auth/tokenProvider';
 import { Api } from '../api/api';
 import { AuthStatusEntity } from '../entities/authStatusEntity';
@@ -32,6 +33,8 @@ export class UserSrvImp extends UserSrv implements UcUserSrv {
   private session = 0;
   private readonly userInfo = new StorageAccess(userInfoKey, 'string');
   private readonly authState = new StorageAccess(authStateKey, 'string');
+  /** Told once each time the gateway ends the signed-in user's session (the user center offers sign-in). */
+  onSessionEnded: (() => void) | null = null;
 
   constructor(
     private readonly hooks: SignOutHooks = {
@@ -64,6 +67,7 @@ export class UserSrvImp extends UserSrv implements UcUserSrv {
   logIn(profile: ProfileImp): void {
     // The identity state belongs to the user who had it: a new sign-in starts without one.
     this.clearAuth();
+    sessionStarted();
     this.current = profile;
     this.loadAuthInBackground();
     this.notifyListeners();
@@ -145,6 +149,18 @@ export class UserSrvImp extends UserSrv implements UcUserSrv {
     this.isAuth = false;
     this.isAuthAdvanced = false;
     void this.authState.remove();
+  }
+
+  /**
+   * The gateway no longer knows the session of `userId`: when that is the user signed in here, signs out on
+   * this device (the server has nothing left to sign out) and tells of it. True when it did.
+   */
+  endedByGateway(userId: string): boolean {
+    if (!this.current || this.current.userId !== userId) return false;
+    dlog('_UserSrvImp--session ended by the gateway: signed out');
+    this.logout();
+    this.onSessionEnded?.();
+    return true;
   }
 
   /** Signs out on this device only: no request; the stored user, identity state and token pair go. */

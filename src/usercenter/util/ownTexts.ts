@@ -1,7 +1,7 @@
-import { type CatalogueName, type L, loadedCatalogue } from '../../l10n/catalogue';
+import type { L } from '../../l10n/catalogue';
+import { type OwnText, ownTextIn } from '../../l10n/catalogue/ownText';
 
-// Texts the catalogue lacks, in the languages a user can choose; any other language shows the English one.
-type OwnText = { LEn: string } & Partial<Record<CatalogueName, string>>;
+// Texts the catalogue lacks, in the languages a user can choose.
 
 const genderRequired: OwnText = {
   LEn: 'Please choose a gender',
@@ -25,11 +25,73 @@ const consentRequired: OwnText = {
   LFil: 'Lagyan ng tsek ang kahon para sumang-ayon bago magpatuloy',
 };
 
-/** The text of `table` in the language of catalogue `l`. */
-function textIn(l: L, table: OwnText): string {
-  for (const [name, text] of Object.entries(table) as [CatalogueName, string][])
-    if (loadedCatalogue(name) === l) return text;
-  return table.LEn;
+const nicknameUnstorable: OwnText = {
+  LEn: 'The nickname has a character that cannot be saved. Please remove it.',
+  LZhCN: '昵称中含有无法保存的字符，请删除',
+  LZhHK: '暱稱中含有無法儲存的字元，請刪除',
+  LTh: 'ชื่อเล่นมีอักขระที่ไม่สามารถบันทึกได้ กรุณาลบออก',
+  LVi: 'Biệt danh có ký tự không thể lưu. Vui lòng xóa ký tự đó.',
+  LId: 'Nama panggilan berisi karakter yang tidak dapat disimpan. Harap hapus.',
+  LJa: 'ニックネームに保存できない文字が含まれています。削除してください',
+  LFil: 'May karakter sa palayaw na hindi ma-save. Pakialis ito.',
+};
+
+const nicknameTooLong: OwnText = {
+  LEn: 'A nickname has at most {n} characters.',
+  LZhCN: '昵称最多{n}个字符',
+  LZhHK: '暱稱最多{n}個字元',
+  LTh: 'ชื่อเล่นมีได้ไม่เกิน {n} ตัวอักษร',
+  LVi: 'Biệt danh tối đa {n} ký tự.',
+  LId: 'Nama panggilan paling banyak {n} karakter.',
+  LJa: 'ニックネームは{n}文字以内です',
+  LFil: 'Hanggang {n} karakter lang ang palayaw.',
+};
+
+// Rate-limited tries: when to try again, by the answer's "Retry-After" ("{n}" is the number), else later.
+const tooManyInSeconds: OwnText = {
+  LEn: 'Too many tries. Please try again in {n} seconds.',
+  LZhCN: '尝试次数过多，请{n}秒后再试',
+  LZhHK: '嘗試次數過多，請{n}秒後再試',
+  LTh: 'ลองหลายครั้งเกินไป กรุณาลองใหม่ในอีก {n} วินาที',
+  LVi: 'Bạn đã thử quá nhiều lần. Vui lòng thử lại sau {n} giây.',
+  LId: 'Terlalu banyak percobaan. Coba lagi dalam {n} detik.',
+  LJa: '試行回数が多すぎます。{n}秒後にもう一度お試しください',
+  LFil: 'Masyadong maraming pagsubok. Subukang muli pagkalipas ng {n} segundo.',
+};
+
+const tooManyInMinutes: OwnText = {
+  LEn: 'Too many tries. Please try again in {n} minutes.',
+  LZhCN: '尝试次数过多，请{n}分钟后再试',
+  LZhHK: '嘗試次數過多，請{n}分鐘後再試',
+  LTh: 'ลองหลายครั้งเกินไป กรุณาลองใหม่ในอีก {n} นาที',
+  LVi: 'Bạn đã thử quá nhiều lần. Vui lòng thử lại sau {n} phút.',
+  LId: 'Terlalu banyak percobaan. Coba lagi dalam {n} menit.',
+  LJa: '試行回数が多すぎます。{n}分後にもう一度お試しください',
+  LFil: 'Masyadong maraming pagsubok. Subukang muli pagkalipas ng {n} minuto.',
+};
+
+const tooManyLater: OwnText = {
+  LEn: 'Too many tries. Please try again later.',
+  LZhCN: '尝试次数过多，请稍后再试',
+  LZhHK: '嘗試次數過多，請稍後再試',
+  LTh: 'ลองหลายครั้งเกินไป กรุณาลองใหม่ภายหลัง',
+  LVi: 'Bạn đã thử quá nhiều lần. Vui lòng thử lại sau.',
+  LId: 'Terlalu banyak percobaan. Coba lagi nanti.',
+  LJa: '試行回数が多すぎます。しばらくしてからもう一度お試しください',
+  LFil: 'Masyadong maraming pagsubok. Subukang muli mamaya.',
+};
+
+const textIn = (l: L, table: OwnText): string => ownTextIn(table, l);
+
+/** "Too many tries", with the wait in seconds up to a minute and in whole minutes (rounded up) past it. */
+function tooManyTries(l: L, waitSeconds: number | null): string {
+  if (waitSeconds === null) return textIn(l, tooManyLater);
+  const s = Math.max(1, waitSeconds);
+  const [table, n] = s <= 60 ? [tooManyInSeconds, s] : [tooManyInMinutes, Math.ceil(s / 60)];
+  // English alone has a singular here.
+  return textIn(l, table)
+    .replace('{n}', String(n))
+    .replace(/\b1 (second|minute)s\b/, '1 $1');
 }
 
 export const ownTexts = {
@@ -37,4 +99,11 @@ export const ownTexts = {
   genderRequired: (l: L) => textIn(l, genderRequired),
   /** Under the agreement's tick box after a try without it. */
   consentRequired: (l: L) => textIn(l, consentRequired),
+  /** Under the nickname field: why it cannot be saved as it stands. */
+  nicknameProblem: (l: L, problem: 'unstorable' | 'tooLong', max: number) =>
+    problem === 'unstorable'
+      ? textIn(l, nicknameUnstorable)
+      : textIn(l, nicknameTooLong).replace('{n}', String(max)),
+  /** A sign-in or a code request refused for too many tries (HTTP 429), with the wait it asked for. */
+  tooManyTries,
 };

@@ -1,5 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { emailReady, extensionOf, lettersAndDigits, passwordReady, phoneReady } from './rules';
+import {
+  emailReady,
+  extensionOf,
+  lettersAndDigits,
+  nicknameProblem,
+  passwordReady,
+  phoneReady,
+} from './rules';
 
 describe('account form rules', () => {
   it.each([
@@ -24,4 +31,20 @@ describe('account form rules', () => {
     expect(lettersAndDigits(' AB-12 34/ß9 ')).toBe('AB12349');
     expect(['a/b.c/photo.JPEG', 'cropped', 'x.tar.gz'].map(extensionOf)).toEqual(['JPEG', 'cropped', 'gz']);
   });
+
+  it.each([
+    ['plain text with spaces', 'Night Owl', null],
+    [
+      'an emoji with its skin tone and a family, each one character',
+      `${'👍🏽'.repeat(10)}${'👨‍👩‍👧'.repeat(10)}`,
+      null,
+    ],
+    ['a letter with a combining accent, 20 times', 'e\u0301'.repeat(20), null],
+    ['21 whole characters', `${'👍🏽'.repeat(20)}a`, 'tooLong'],
+    ['a lone high surrogate', 'Ann\uD83D', 'unstorable'],
+    ['a lone low surrogate', '\uDC4DAnn', 'unstorable'],
+    ['a NUL', 'Ann\u0000', 'unstorable'],
+    ['a tab', 'Ann\tB', 'unstorable'],
+    ['a C1 control', 'Ann\u0085', 'unstorable'],
+  ])('nickname: %s → %s', (_, text, problem) => expect(nicknameProblem(text)).toBe(problem));
 });

@@ -1,3 +1,4 @@
+import { graphemes } from '../../framework/core/graphemes';
 import { isEmailFormat } from './ucUtil';
 
 // The enabling rules and input filters of the account forms, kept apart from the views so they can be
@@ -20,6 +21,19 @@ export const lettersAndDigits = (text: string) => text.replace(/[^0-9a-zA-Z]/g, 
 
 /** A nickname keeps its spaces; only its length is capped. */
 export const nicknameFilter = (text: string) => text;
+
+/** A nickname's most characters, counted as a reader counts them (an emoji with its modifiers is one). */
+export const nicknameMaxLength = 20;
+
+// Control characters, and half of a surrogate pair (in the "u" mode a whole pair is one code point): no store
+// keeps them, and a half comes back as "�".
+const unstorable = /[\p{Cc}\uD800-\uDFFF]/u;
+
+/** What keeps a nickname from being saved, or null: a character no store keeps, or more than the most. */
+export function nicknameProblem(text: string): 'unstorable' | 'tooLong' | null {
+  if (unstorable.test(text)) return 'unstorable';
+  return graphemes(text).length > nicknameMaxLength ? 'tooLong' : null;
+}
 
 /** The text after the last "." of a path, or the whole path when it has none. */
 export function extensionOf(path: string): string {

@@ -1,8 +1,9 @@
-import { act, screen } from '@testing-library/react';
+import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
 import { installLocaleServices } from '../../../test/localeServices';
 import { openTestPage } from '../../../test/pageHarness';
+import { languageNotLoadedText } from '../../language/switchLanguage';
 import { localePages } from '../../pageChunk';
 import { localePaths } from '../../routes';
 
@@ -51,6 +52,21 @@ describe('select language page', () => {
     expect(locale.systemFollow).toBe(true);
     await userEvent.click(screen.getByTestId('language-th'));
     expect([locale.code, locale.systemFollow]).toEqual(['th', false]);
+    page.close();
+  });
+
+  it('following the device again when its language cannot be loaded: says so, stays open, keeps the language', async () => {
+    const { locale } = await installLocaleServices(
+      { biz_locale_language_code: 'en', biz_locale_language_system_follow: 'false' },
+      { device: 'th-TH' },
+    );
+    // The device's language is a file the host no longer has.
+    locale.texts = { ready: (code) => code === 'en', fetch: () => Promise.reject(new Error('404')) };
+    const page = show(localePaths.selectLanguage);
+    await userEvent.click(screen.getByTestId('system-follow'));
+    await waitFor(() => expect(screen.getByRole('status').textContent).toBe(languageNotLoadedText()));
+    expect(page.nav.popped).toEqual([]);
+    expect(locale.code).toBe('en');
     page.close();
   });
 });

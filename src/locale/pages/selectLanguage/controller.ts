@@ -23,10 +23,8 @@ export class SelectLanguagePageCtr extends ZController<SelectLanguagePageModel> 
         },
         tapSystemFollow: () => {
           // Already following: the tap changes nothing and the page stays.
-          if (!LocaleSrv.instance.systemFollow) {
-            LocaleSrv.instance.switchLocale(null);
-            pop();
-          }
+          if (!LocaleSrv.instance.systemFollow)
+            void switchLanguage(null, this.hud).then((applied) => applied && pop());
         },
       }) ?? super.reducer(action)
     );

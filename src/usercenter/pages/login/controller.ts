@@ -35,8 +35,12 @@ export class LoginCtr extends ZController<LoginModel> {
   }
 
   override init(): void {
-    const { isHideUnion, initialPage } = parseLoginCom(this.param);
-    this.model.set({ isHideUnion: isHideUnion ?? false, initialPage: initialPage ?? 0 });
+    const { isHideUnion, initialPage, sessionEnded } = parseLoginCom(this.param);
+    this.model.set({
+      isHideUnion: isHideUnion ?? false,
+      initialPage: initialPage ?? 0,
+      sessionEnded: sessionEnded ?? false,
+    });
     void unionLoginDataManage().getData();
     new StorageAccess(flagCommonKey, 'string').read().then(
       (flag) => {

@@ -8,6 +8,8 @@ export class LoginModel extends ZModel {
   /** The stored common-login flag, as text ("" when none). */
   flagCommon = '';
   initialPage = 0;
+  /** Opened because the gateway ended the user's session: the sheet says so. */
+  sessionEnded = false;
 
   constructor() {
     super();
@@ -19,6 +21,7 @@ export class LoginModel extends ZModel {
         isHideUnion: observable,
         flagCommon: observable,
         initialPage: observable,
+        sessionEnded: observable,
         set: action,
       },
       { name: 'Login' },
@@ -27,7 +30,10 @@ export class LoginModel extends ZModel {
 
   set(
     fields: Partial<
-      Pick<LoginModel, 'isAgree' | 'expandMore' | 'isHideUnion' | 'flagCommon' | 'initialPage'>
+      Pick<
+        LoginModel,
+        'isAgree' | 'expandMore' | 'isHideUnion' | 'flagCommon' | 'initialPage' | 'sessionEnded'
+      >
     >,
   ): void {
     Object.assign(this, fields);

@@ -6,6 +6,7 @@ import { px } from '../../../framework/core/adapter';
 import { useListenable } from '../../../framework/core/useListenable';
 import { useL } from '../../../framework/l10n/useL';
 import { pop } from '../../../framework/router/navigation';
+import { sessionEndedText } from '../../../network/auth/sessionEnd';
 import { Obs } from '../../../state/Obs';
 import { Traced } from '../../../state/traced';
 import { ZStatefulWidget } from '../../../state/ZState';
@@ -71,6 +72,30 @@ function Heading({ title, subtitle }: { title: string; subtitle: string }) {
         {subtitle}
       </p>
     </div>
+  );
+}
+
+/** Why the sheet opened by itself: the user's session ended. */
+function SessionEndedNotice() {
+  const theme = UCTheme.of();
+  const l = useL();
+  return (
+    <p
+      role="alert"
+      data-testid="session-ended"
+      style={{
+        margin: `0 0 ${px(20)}px`,
+        padding: `${px(10)}px ${px(12)}px`,
+        borderRadius: px(6),
+        background: theme.hintBand,
+        color: theme.text,
+        fontSize: 14,
+        lineHeight: 1.45,
+        overflowWrap: 'anywhere',
+      }}
+    >
+      {sessionEndedText(l)}
+    </p>
   );
 }
 
@@ -242,7 +267,7 @@ function LoginView({ model, dispatch }: { model: LoginModel; dispatch: Dispatch 
           <Obs>
             {() => {
               // Read here, so this observer tracks them (the lists' cells are plain components).
-              const { flagCommon, expandMore, isHideUnion } = model;
+              const { flagCommon, expandMore, isHideUnion, sessionEnded } = model;
               const refused = refusals > 0 && !model.isAgree;
               return (
                 <div
@@ -255,6 +280,7 @@ function LoginView({ model, dispatch }: { model: LoginModel; dispatch: Dispatch 
                   }}
                 >
                   <section aria-label={l.c2410} aria-hidden={page !== 0} inert={page !== 0} style={pageStyle}>
+                    {sessionEnded ? <SessionEndedNotice /> : null}
                     <Heading title={l.c26248(product)} subtitle={l.c20410} />
                     <ItemList
                       items={manager.getListData(isHideUnion)}

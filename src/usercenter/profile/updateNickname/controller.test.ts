@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserSrv } from '../../../framework/service/userSrv';
+import { setSessionEndHandler } from '../../../network/auth/sessionEnd';
 import { freshStorage } from '../../../test/memoryStorage';
 import { openTestPage, type TestPage } from '../../../test/pageHarness';
 import { ucPages } from '../../pageChunk';
@@ -31,6 +32,8 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  setSessionEndHandler(() => false);
+  userSrvImp().onSessionEnded = null;
   page.close();
   userSrvImp().logout();
   UserSrv.instance = installed;
@@ -51,5 +54,24 @@ describe('nickname change', () => {
     await page.settle();
     page.close();
     expect([page.nav.popped.length, refreshes.mock.calls.length]).toEqual([0, 1]);
+  });
+
+  it('"not signed in" for the signed-in user: signed out here once and told so, not in the server\'s words', async () => {
+    // What the user center's module installs at start.
+    setSessionEndHandler((id) => userSrvImp().endedByGateway(id));
+    const told = vi.fn();
+    userSrvImp().onSessionEnded = told;
+    const toast = vi.spyOn(page.model.hud, 'showText');
+    page.gateway.fail('usercenter$updatenick', { errorCode: 401, message: 'not signed in' });
+
+    page.dispatch(UpdateNicknameAction.tapUpdateNickname('Ann B'));
+    await page.settle();
+    expect(userSrvImp().profile).toBeNull();
+    expect(toast).toHaveBeenLastCalledWith('You have been signed out. Please log in again.');
+    // A try after it, on the page left open, is refused for want of a user: told the same, once.
+    page.dispatch(UpdateNicknameAction.tapUpdateNickname('Ann C'));
+    await page.settle();
+    expect(toast).toHaveBeenLastCalledWith('You have been signed out. Please log in again.');
+    expect(told).toHaveBeenCalledTimes(1);
   });
 });

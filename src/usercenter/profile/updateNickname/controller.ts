@@ -5,7 +5,9 @@ import { UserSrv } from '../../../framework/service/userSrv';
 import { L } from '../../../l10n/catalogue';
 import { UCApi } from '../../api/ucApi';
 import { AccountCtr } from '../../util/accountCtr';
+import { ownTexts } from '../../util/ownTexts';
 import { currentProfile } from '../../util/profile';
+import { nicknameMaxLength, nicknameProblem } from '../../util/rules';
 import { dlog } from '../../util/ucLog';
 import type { StepModel } from '../../widgets/stepModel';
 import { UpdateNicknameAction } from './actions';
@@ -17,7 +19,10 @@ const refreshUser = () => {
   UserSrv.instance.refreshUser().catch((e) => dlog(String(e)));
 };
 
-/** The nickname, as typed (spaces kept, at most 20 characters); the server decides whether it is free. */
+/**
+ * The nickname, as typed (spaces kept, at most 20 characters as a reader counts them, none that a store cannot
+ * keep); the server decides whether it is free.
+ */
 export class UpdateNicknameCtr extends AccountCtr<StepModel> {
   private closing: Disposer | null = null;
 
@@ -39,6 +44,12 @@ export class UpdateNicknameCtr extends AccountCtr<StepModel> {
   }
 
   async tapUpdateNickname(text: string): Promise<void> {
+    // What cannot be stored is never sent (the button is off for it; Enter still reaches here).
+    const problem = nicknameProblem(text);
+    if (problem !== null) {
+      if (L.current) this.text(ownTexts.nicknameProblem(L.current, problem, nicknameMaxLength));
+      return;
+    }
     await this.step(async () => {
       if (!(await UCApi.updateNickname(text))) return this.hide();
       this.text(L.current?.c2798 ?? '');

@@ -2,15 +2,33 @@ import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
 import type { RouteParams } from '../../../framework/component/routeParams';
 import { px } from '../../../framework/core/adapter';
+import { graphemes } from '../../../framework/core/graphemes';
+import { useValueListenable } from '../../../framework/core/useListenable';
 import { useL } from '../../../framework/l10n/useL';
-import { nicknameFilter } from '../../util/rules';
+import { ucColors } from '../../colors';
+import { ownTexts } from '../../util/ownTexts';
+import { nicknameFilter, nicknameMaxLength, nicknameProblem } from '../../util/rules';
 import { appBarTitle } from '../../util/ucUtil';
 import { AccountPage } from '../../widgets/AccountPage';
 import { StepModel } from '../../widgets/stepModel';
 import { TextFieldBorder } from '../../widgets/TextFieldBorder';
+import type { FieldText } from '../../widgets/textController';
 import { UCButton } from '../../widgets/UCButton';
 import { UpdateNicknameAction } from './actions';
 import { UpdateNicknameCtr } from './controller';
+
+/** The characters typed of the most, counted as the field's cut and the check count them. */
+function NicknameCount({ field }: { field: FieldText }) {
+  const n = graphemes(useValueListenable(field)).length;
+  return (
+    <div
+      data-testid="nickname-count"
+      style={{ marginTop: px(6), textAlign: 'right', fontSize: 12, color: ucColors.greyText }}
+    >
+      {n}/{nicknameMaxLength}
+    </div>
+  );
+}
 
 function UpdateNicknameComView({ model, dispatch }: { model: StepModel; dispatch: Dispatch }) {
   const l = useL();
@@ -29,12 +47,17 @@ function UpdateNicknameComView({ model, dispatch }: { model: StepModel; dispatch
           <TextFieldBorder
             labelText={l.c5225}
             controller={m.field}
-            maxLength={20}
+            maxLength={nicknameMaxLength}
             inputFilter={nicknameFilter}
             testId="nickname-field"
-            onChanged={(t) => m.setNext(t !== '')}
+            problem={(t) => {
+              const problem = nicknameProblem(t);
+              return problem && ownTexts.nicknameProblem(l, problem, nicknameMaxLength);
+            }}
+            onChanged={(t) => m.setNext(t !== '' && nicknameProblem(t) === null)}
             onClear={() => m.setNext(false)}
           />
+          <NicknameCount field={m.field} />
           <UCButton
             enabled={m.next}
             text={l.c2790}
