@@ -326,13 +326,24 @@ test('a refused submission shows the server’s text and keeps the form', async 
   const form = top(page).getByTestId('contact-form-3');
   await form.getByTestId('contact-company').fill('Acme');
   const submit = form.getByTestId('contact-submit');
-  await form.getByTestId('contact-email').fill('m@example.com');
+  // A reply address that is none says why; one mail delivers to is taken as typed, however unusual.
+  const email = form.getByTestId('contact-email');
+  await email.fill('m@example');
+  await expect(form.getByTestId('contact-email-problem')).toHaveText('Incorrect Email Format');
+  await expect(email).toHaveAttribute('aria-invalid', 'true');
+  await email.fill("o'brien@bücher.de");
+  await expect(email).toHaveValue("o'brien@bücher.de");
+  await expect(form.getByTestId('contact-email-problem')).toHaveCount(0);
+  await expect(email).not.toHaveAttribute('aria-invalid', 'true');
   // A complaint needs no contact way, but a name.
   await expect(submit).toHaveAttribute('aria-disabled', 'true');
   // Blanks pass the form's check (it tests for non-empty only); the service refuses them with its own text.
   await form.getByTestId('contact-name').fill('   ');
   await form.getByTestId('contact-content').fill('x'.repeat(600));
   await expect(form.getByTestId('contact-content')).toHaveValue('x'.repeat(500));
+  // The limit never cuts a character in half: an emoji family that would pass it stays out whole.
+  await form.getByTestId('contact-content').fill(`${'x'.repeat(495)}👨‍👩‍👧‍👦`);
+  await expect(form.getByTestId('contact-content')).toHaveValue('x'.repeat(495));
   await expect(submit).toHaveAttribute('aria-disabled', 'false');
   await submit.click();
   await expect(page.getByText('Please fill in all required fields.')).toBeVisible();
@@ -340,10 +351,17 @@ test('a refused submission shows the server’s text and keeps the form', async 
   await expect(form.getByTestId('contact-name')).toHaveValue('   ');
   await expect(form.getByTestId('contact-company')).toHaveValue('Acme');
 
-  // A failed call hides the loading layer and shows nothing; the form can be sent again.
+  // A failed call says what went wrong and keeps the form, which can be sent again: offline, check the network.
   await form.getByTestId('contact-name').fill('Mara');
+  await page.context().setOffline(true);
+  await submit.click();
+  const offline = page.getByText('Failed to connect the Network,please check the internet.');
+  await expect(offline).toBeVisible();
+  await page.context().setOffline(false);
+  await expect(offline).toHaveCount(0);
   await gateway.fault({ target: 'contact$contact', kind: 'http', status: 500, times: 1 });
   await submit.click();
+  await expect(page.getByRole('status')).toBeVisible();
   await expect(page.getByTestId('contact-result')).toHaveCount(0);
   await expect(form.getByTestId('contact-name')).toHaveValue('Mara');
   await submit.click();

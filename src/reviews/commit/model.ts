@@ -18,6 +18,8 @@ export class CommitFabuModel extends ZModel {
   text = '';
   showHint = true;
   inpuntSize = 0;
+  /** The text is as long as the field takes: the counter turns red. */
+  full = false;
   realImgList: PhotoInfoEntity[] = [];
 
   constructor() {
@@ -35,6 +37,7 @@ export class CommitFabuModel extends ZModel {
         text: observable,
         showHint: observable,
         inpuntSize: observable,
+        full: observable,
         realImgList: observable.ref,
         update: action,
       },
@@ -56,6 +59,7 @@ export class CommitFabuModel extends ZModel {
         | 'text'
         | 'showHint'
         | 'inpuntSize'
+        | 'full'
         | 'realImgList'
       >
     >,

@@ -137,7 +137,7 @@ function TextBox({ model, dispatch }: Props) {
                 right: 12,
                 bottom: 8,
                 fontSize: 12,
-                color: model.inpuntSize >= maxContent ? zColors.danger : 'var(--reviews-faint)',
+                color: model.full ? zColors.danger : 'var(--reviews-faint)',
               }}
             >
               {`(${model.inpuntSize}/${maxContent})`}
