@@ -188,3 +188,41 @@ describe('the review text', () => {
     page.close();
   });
 });
+
+describe('a tap on the disabled button', () => {
+  beforeEach(() => appTapGuard.reset());
+
+  it('sends nothing and says which dimensions lack a star and that the text is empty', async () => {
+    L.current = catalogues.LEn;
+    testUser().signIn();
+    const page = openTestPage<CommitFabuModel, CommitFabuCtr>(reviewRoutes.commit.uri({ code: '001001' }), {
+      pages: reviewPages,
+      render: true,
+      gateway: {
+        zelkcommunity$stockgradepage: () => ({
+          scoreDimensions: [
+            { dimensionCode: 'A', dimensionName: 'Service' },
+            { dimensionCode: 'B', dimensionName: 'Fees' },
+            { dimensionCode: 'C', dimensionName: 'Platform' },
+          ],
+        }),
+      },
+    });
+    await page.settle();
+    const view = page.view!;
+    // Nothing is said before the user tries.
+    expect(view.queryByTestId('review-scores-problem')).toBeNull();
+    page.dispatch(
+      A.tapCommit([new ScroeEntity({ dimensionCode: 'A', score: 3 }), ...page.model.scroeList.slice(1)]),
+    );
+    await page.user.click(view.getByTestId('review-release'));
+    expect(view.getByTestId('review-scores-problem').textContent).toBe('Please rate: Fees, Platform');
+    expect(view.getByTestId('review-text-problem').textContent).toBe('Please write your review');
+    expect(view.getByTestId('review-scores-problem').getAttribute('role')).toBe('alert');
+    page.dispatch(A.textChanged('Fine'));
+    expect(view.queryByTestId('review-text-problem')).toBeNull();
+    expect(page.gateway.calls.map((c) => c.name)).toEqual(['zelkcommunity$stockgradepage']);
+    L.current = null;
+    page.close();
+  });
+});

@@ -102,7 +102,12 @@ export class CommitFabuCtr extends ZController<CommitFabuModel> {
   }
 
   private async submit(): Promise<void> {
-    if (MyUtil.isDoubleClick() || !this.model.isCommit) return;
+    if (MyUtil.isDoubleClick()) return;
+    // A tap on the disabled button sends nothing, and the form says what it still needs.
+    if (!this.model.isCommit) {
+      this.model.update({ triedSubmit: true });
+      return;
+    }
     // A direct push of this page can never post as nobody.
     if (!UserSrv.instance.logged) {
       kToLoginPage();

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import type { PhotoInfoEntity } from '../../shell/widgets/photoInfoEntity';
 import { ZModel } from '../../state/zModel';
 import type { CommitTopEntityDataScoreDimension, ScroeEntity } from '../entities/commitEntities';
@@ -20,6 +20,8 @@ export class CommitFabuModel extends ZModel {
   inpuntSize = 0;
   /** The text is as long as the field takes: the counter turns red. */
   full = false;
+  /** The disabled button was tapped: the form says what is missing until it is complete. */
+  triedSubmit = false;
   realImgList: PhotoInfoEntity[] = [];
 
   constructor() {
@@ -38,11 +40,19 @@ export class CommitFabuModel extends ZModel {
         showHint: observable,
         inpuntSize: observable,
         full: observable,
+        triedSubmit: observable,
+        missingScores: computed,
         realImgList: observable.ref,
         update: action,
       },
       { name: 'CommitFabu' },
     );
+  }
+
+  /** The names of the dimensions still without a star, in form order. */
+  get missingScores(): string[] {
+    const unscored = new Set(this.scroeList.filter((s) => s.score < 1).map((s) => s.dimensionCode));
+    return this.data_entity.filter((d) => unscored.has(d.dimensionCode)).map((d) => d.dimensionName);
   }
 
   update(
@@ -60,6 +70,7 @@ export class CommitFabuModel extends ZModel {
         | 'showHint'
         | 'inpuntSize'
         | 'full'
+        | 'triedSubmit'
         | 'realImgList'
       >
     >,
