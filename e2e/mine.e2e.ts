@@ -3,7 +3,7 @@ import type { CDPSession } from '@playwright/test';
 import { expect, type Page, test } from './harness/fixtures';
 import { liveComponents, settledLiveComponents, shellProbe } from './harness/probes';
 import { networkQuiet, settled } from './harness/settle';
-import { shotViewport } from './harness/shots';
+import { shotViewport, stripedPicture } from './harness/shots';
 import { signedInUserId, signInThroughSheet } from './harness/signIn';
 import { mainPage, passGuide } from './harness/startRoad';
 import { type Point, touchTap } from './harness/touch';
@@ -484,10 +484,16 @@ test.describe('screenshots', () => {
       await form.getByTestId('contact-email').fill('mara@example.com');
       await form.getByTestId('contact-way-input').fill('13800000000');
       await shot(page, `${v}-contact-0-filled`);
+      await form.getByTestId('contact-email').fill('mara@example');
+      await shot(page, `${v}-contact-0-email-problem`);
+      await form.getByTestId('contact-email').fill('mara@example.com');
       const chooser = page.waitForEvent('filechooser');
       await form.getByRole('button', { name: 'Add pictures' }).click();
-      await (await chooser).setFiles([{ name: 'shot.png', mimeType: 'image/png', buffer: picture }]);
-      await expect(form.getByText('(1/5)')).toBeVisible();
+      await (await chooser).setFiles([
+        { name: 'shot.png', mimeType: 'image/png', buffer: picture },
+        { name: 'wide.png', mimeType: 'image/png', buffer: stripedPicture() },
+      ]);
+      await expect(form.getByText('(2/5)')).toBeVisible();
       await form.getByTestId('contact-submit').scrollIntoViewIfNeeded();
       await shot(page, `${v}-contact-0-picture`);
       await top(page).getByTestId('contact-tab-1').click();
