@@ -509,7 +509,8 @@ test.describe('screenshots', () => {
       await shellProbe(page, 'push', '/stock/commitpage?code=001001&name=Arborvale%20Markets');
       await expect(page.getByTestId('review-form')).toBeVisible();
       await shot(page, `${v}-commit-empty`);
-      await page.getByTestId('review-release').click();
+      // A disabled button is still tapped (Playwright waits for an enabled one unless forced).
+      await page.getByTestId('review-release').click({ force: true });
       await expect(page.getByTestId('review-scores-problem')).toBeVisible();
       await shot(page, `${v}-commit-missing`);
       await fillForm(
