@@ -11,7 +11,8 @@ export function ReviewMeta({ time, country }: { time: string; country: string })
         alignItems: 'baseline',
         gap: 5,
         fontSize: 10,
-        lineHeight: '14px',
+        // Room for Thai and Vietnamese marks above and below: the country is cut by its width alone.
+        lineHeight: '16px',
         color: 'var(--z-muted)',
         minWidth: 0,
       }}
