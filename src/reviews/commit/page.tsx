@@ -90,6 +90,10 @@ function TextBox({ model, dispatch }: Props) {
               ref={field}
               data-testid="review-content"
               aria-label={l.c31262}
+              aria-invalid={(model.triedSubmit && model.text.length === 0) || undefined}
+              aria-describedby={
+                model.triedSubmit && model.text.length === 0 ? 'review-text-problem' : undefined
+              }
               value={model.text}
               rows={8}
               onChange={(e) => changed(e.target.value)}
