@@ -3,7 +3,7 @@ import type { CDPSession } from '@playwright/test';
 import { expect, type Page, test } from './harness/fixtures';
 import { liveComponents, settledLiveComponents, shellProbe } from './harness/probes';
 import { networkQuiet, settled } from './harness/settle';
-import { shotViewport } from './harness/shots';
+import { shotViewport, stripedPicture } from './harness/shots';
 import { signedInUserId, signInThroughSheet } from './harness/signIn';
 import { mainPage, passGuide } from './harness/startRoad';
 import { type Point, touchTap } from './harness/touch';
@@ -384,13 +384,24 @@ test('a refused submission shows the server’s text and keeps the form', async 
   const form = top(page).getByTestId('contact-form-3');
   await form.getByTestId('contact-company').fill('Acme');
   const submit = form.getByTestId('contact-submit');
-  await form.getByTestId('contact-email').fill('m@example.com');
+  // A reply address that is none says why; one mail delivers to is taken as typed, however unusual.
+  const email = form.getByTestId('contact-email');
+  await email.fill('m@example');
+  await expect(form.getByTestId('contact-email-problem')).toHaveText('Incorrect Email Format');
+  await expect(email).toHaveAttribute('aria-invalid', 'true');
+  await email.fill("o'brien@bücher.de");
+  await expect(email).toHaveValue("o'brien@bücher.de");
+  await expect(form.getByTestId('contact-email-problem')).toHaveCount(0);
+  await expect(email).not.toHaveAttribute('aria-invalid', 'true');
   // A complaint needs no contact way, but a name.
   await expect(submit).toHaveAttribute('aria-disabled', 'true');
   // Blanks pass the form's check (it tests for non-empty only); the service refuses them with its own text.
   await form.getByTestId('contact-name').fill('   ');
   await form.getByTestId('contact-content').fill('x'.repeat(600));
   await expect(form.getByTestId('contact-content')).toHaveValue('x'.repeat(500));
+  // The limit never cuts a character in half: an emoji family that would pass it stays out whole.
+  await form.getByTestId('contact-content').fill(`${'x'.repeat(495)}👨‍👩‍👧‍👦`);
+  await expect(form.getByTestId('contact-content')).toHaveValue('x'.repeat(495));
   await expect(submit).toHaveAttribute('aria-disabled', 'false');
   await submit.click();
   await expect(page.getByText('Please fill in all required fields.')).toBeVisible();
@@ -398,10 +409,17 @@ test('a refused submission shows the server’s text and keeps the form', async 
   await expect(form.getByTestId('contact-name')).toHaveValue('   ');
   await expect(form.getByTestId('contact-company')).toHaveValue('Acme');
 
-  // A failed call hides the loading layer and shows nothing; the form can be sent again.
+  // A failed call says what went wrong and keeps the form, which can be sent again: offline, check the network.
   await form.getByTestId('contact-name').fill('Mara');
+  await page.context().setOffline(true);
+  await submit.click();
+  const offline = page.getByText('Failed to connect the Network,please check the internet.');
+  await expect(offline).toBeVisible();
+  await page.context().setOffline(false);
+  await expect(offline).toHaveCount(0);
   await gateway.fault({ target: 'contact$contact', kind: 'http', status: 500, times: 1 });
   await submit.click();
+  await expect(page.getByRole('status')).toBeVisible();
   await expect(page.getByTestId('contact-result')).toHaveCount(0);
   await expect(form.getByTestId('contact-name')).toHaveValue('Mara');
   await submit.click();
@@ -524,10 +542,16 @@ test.describe('screenshots', () => {
       await form.getByTestId('contact-email').fill('mara@example.com');
       await form.getByTestId('contact-way-input').fill('13800000000');
       await shot(page, `${v}-contact-0-filled`);
+      await form.getByTestId('contact-email').fill('mara@example');
+      await shot(page, `${v}-contact-0-email-problem`);
+      await form.getByTestId('contact-email').fill('mara@example.com');
       const chooser = page.waitForEvent('filechooser');
       await form.getByRole('button', { name: 'Add pictures' }).click();
-      await (await chooser).setFiles([{ name: 'shot.png', mimeType: 'image/png', buffer: picture }]);
-      await expect(form.getByText('(1/5)')).toBeVisible();
+      await (await chooser).setFiles([
+        { name: 'shot.png', mimeType: 'image/png', buffer: picture },
+        { name: 'wide.png', mimeType: 'image/png', buffer: stripedPicture() },
+      ]);
+      await expect(form.getByText('(2/5)')).toBeVisible();
       await form.getByTestId('contact-submit').scrollIntoViewIfNeeded();
       await shot(page, `${v}-contact-0-picture`);
       await top(page).getByTestId('contact-tab-1').click();

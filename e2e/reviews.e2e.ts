@@ -2,7 +2,7 @@ import type { CDPSession } from '@playwright/test';
 import { expect, expectNoSeriousA11yViolations, type GatewayCall, type Page, test } from './harness/fixtures';
 import { liveComponents, settledLiveComponents, shellProbe } from './harness/probes';
 import { networkQuiet, settled } from './harness/settle';
-import { shotViewport } from './harness/shots';
+import { shotViewport, stripedPicture } from './harness/shots';
 import { demoUser, signInThroughSheet } from './harness/signIn';
 import { passGuide } from './harness/startRoad';
 import { touchDrag } from './harness/touch';
@@ -399,6 +399,32 @@ test.describe('signed in', () => {
     ).toHaveCount(2);
   });
 
+  test('emoji text posted from the broker page: the counter reads what the server counts, and the count follows', async ({
+    page,
+    gateway,
+  }) => {
+    const family = '👨‍👩‍👧‍👦'; // one character of eleven UTF-16 units
+    await passGuide(page);
+    await shellProbe(page, 'push', '/stock/broker/detail?qnCode=001003');
+    const header = page.getByTestId('review-preview-header');
+    await expect(header).toHaveText('Review(0)');
+    await page.getByTestId('review-preview-invite').click();
+    await signInThroughSheet(page);
+    await page.getByTestId('review-preview-invite').click();
+    await expect(page.getByTestId('review-form')).toBeVisible();
+    await fillForm(page, family.repeat(1000), []);
+    // Whole families only, no more units than the server takes.
+    await expect(page.getByTestId('review-count')).toHaveText('(990/1000)');
+    await expect(page.getByTestId('review-count')).toHaveCSS('color', 'rgb(200, 53, 58)');
+    await page.getByTestId('review-release').click();
+    await expect(page.getByTestId('review-posted-page')).toBeVisible();
+    const [publish] = await gateway.calls({ route: 'zelkcommunity$pulishstockgrade' });
+    expect(publish.body.content).toBe(family.repeat(90));
+    await page.getByTestId('review-posted-return').click();
+    await expect(header).toHaveText('Review(1)');
+    await expect(page.getByTestId('review-preview').getByTestId('review-card')).toHaveCount(1);
+  });
+
   test('closing the form during an upload leaves the opening page in place', async ({ page, gateway }) => {
     await openList(page, '001002');
     await page.getByTestId('review-write').click();
@@ -483,11 +509,19 @@ test.describe('screenshots', () => {
       await shellProbe(page, 'push', '/stock/commitpage?code=001001&name=Arborvale%20Markets');
       await expect(page.getByTestId('review-form')).toBeVisible();
       await shot(page, `${v}-commit-empty`);
+      // A disabled button is still tapped (Playwright waits for an enabled one unless forced).
+      await page.getByTestId('review-release').click({ force: true });
+      await expect(page.getByTestId('review-scores-problem')).toBeVisible();
+      await shot(page, `${v}-commit-missing`);
       await fillForm(
         page,
         'Withdrawals arrive in two days and support answers in my language. Spreads widen around news.',
         ['one.png', 'two.png'],
       );
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Add pictures' }).click();
+      await (await chooser).setFiles([{ name: 'wide.png', mimeType: 'image/png', buffer: stripedPicture() }]);
+      await expect(page.getByRole('button', { name: 'Remove picture' })).toHaveCount(3);
       await page.locator('body').click({ position: { x: 5, y: 300 } });
       await shot(page, `${v}-commit-filled`);
       // The second pick keeps the two pictures picked before; the chooser is retried once if it did not open.

@@ -105,6 +105,11 @@ for (const variant of variants) {
     await expect(page.getByTestId('email-code-input')).toBeVisible();
     await shot(page, `${tag}-code-email`);
 
+    await shellProbe(page, 'push', '/ucinterface/resetpwd/newpwd?requestId=r');
+    await page.getByTestId('new-pwd-field').locator('input').fill('abc');
+    await expect(page.getByTestId('new-pwd-field-problem')).toBeVisible();
+    await shot(page, `${tag}-new-password-short`);
+
     await shellProbe(
       page,
       'push',

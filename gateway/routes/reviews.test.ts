@@ -168,6 +168,7 @@ describe('posting', () => {
       400,
     );
     await refused(call('zelkcommunity$pulishstockgrade', { ...ok, content: '' }), 400);
+    await refused(call('zelkcommunity$pulishstockgrade', { ...ok, content: '😀'.repeat(501) }), 400);
     await refused(call('zelkcommunity$pulishstockgrade', { ...ok, images: ['javascript:alert(1)'] }), 400);
     await refused(call('zelkcommunity$pulishstockgrade', { ...ok, code: 'nope' }), 404);
     expect((await page(call, one)).total).toBe(1);

@@ -78,7 +78,8 @@ function detailItem(ctx: RouteContext, review: ReviewFixture) {
 const base64Text = /^[A-Za-z0-9+/]+={0,2}$/;
 const maxUploadChars = 12 * 1024 * 1024;
 const maxImages = 9;
-const maxContent = 5000;
+// The form's limit, counted as the app's counter counts it: UTF-16 units.
+const maxContent = 1000;
 
 function decodePicture(ctx: RouteContext) {
   const text = textParam(ctx, 'base64').replace(/\s+/g, '');

@@ -5,7 +5,7 @@ export interface GalleryAsset {
   readonly title: string;
   /** The media type the source reports, when it reports one. */
   readonly type?: string;
-  /** A small square thumbnail. */
+  /** A small square thumbnail: the picture's middle square, never the whole picture squeezed. */
   thumbnail(size: number): Promise<Blob | null>;
   /** The full-size bytes. */
   bytes(): Promise<Uint8Array>;
@@ -32,6 +32,12 @@ export interface GalleryPicker {
 let nextId = 0;
 
 /** A picture held as a file: the browser's chooser gives files, the native shell's pictures are read into one. */
+/** The largest centred square of a picture of `width` by `height`: where a cover crop takes its thumbnail. */
+export function centreSquare(width: number, height: number): { sx: number; sy: number; side: number } {
+  const side = Math.min(width, height);
+  return { sx: (width - side) / 2, sy: (height - side) / 2, side };
+}
+
 export class FileAsset implements GalleryAsset {
   readonly id = `file-${++nextId}`;
   constructor(private readonly file: File) {}
@@ -47,13 +53,13 @@ export class FileAsset implements GalleryAsset {
   async thumbnail(size: number): Promise<Blob | null> {
     if (typeof createImageBitmap !== 'function' || typeof OffscreenCanvas === 'undefined') return this.file;
     try {
-      const bitmap = await createImageBitmap(this.file, {
-        resizeWidth: size,
-        resizeHeight: size,
-        resizeQuality: 'medium',
-      });
+      const bitmap = await createImageBitmap(this.file);
+      // Cropped, not squeezed: the middle square of the picture, as the posted review shows it.
+      const { sx, sy, side } = centreSquare(bitmap.width, bitmap.height);
       const canvas = new OffscreenCanvas(size, size);
-      canvas.getContext('2d')?.drawImage(bitmap, 0, 0);
+      const context = canvas.getContext('2d');
+      if (context) context.imageSmoothingQuality = 'medium';
+      context?.drawImage(bitmap, sx, sy, side, side, 0, 0, size, size);
       bitmap.close();
       return await canvas.convertToBlob({ type: 'image/jpeg', quality: 0.8 });
     } catch {

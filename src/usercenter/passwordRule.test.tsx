@@ -7,6 +7,7 @@ import { LightThemeSrv } from '../test/fakeServices';
 import { openTestPage, type TestPage } from '../test/pageHarness';
 import { ucPages } from './pageChunk';
 import { ucPaths, uriCreatePasswordCom, uriNewPwdCom, uriPwdSimpleHint } from './routes';
+import { ownTexts } from './util/ownTexts';
 
 ThemeSrv.instance = new LightThemeSrv();
 let page: TestPage<unknown, unknown>;
@@ -20,7 +21,8 @@ afterEach(() => {
   L.current = null;
 });
 
-// Every page that keeps its button off for a short password says why under the field with the catalogue's rule.
+// Every page that keeps its button off for a short password says why under the field with the field's own rule,
+// and gives the input the limit a password manager reads.
 it.each([
   ['registration', uriCreatePasswordCom('a@b.cd'), 'password-field', 'step-next'],
   ['the weak-password sheet', uriPwdSimpleHint(), 'pwd-hint-field', 'pwd-hint-affirm'],
@@ -31,8 +33,9 @@ it.each([
   async (_, uri, field, button) => {
     page = openTestPage(uri, { pages: ucPages, render: true });
     await page.settle();
-    const rule = catalogues.LEn.c10589;
+    const rule = ownTexts.passwordLength(catalogues.LEn);
     const input = screen.getByTestId(field).querySelector('input') as HTMLInputElement;
+    expect([rule.includes('6 to 16'), input.maxLength]).toEqual([true, 16]);
     // A fresh page says nothing.
     expect([screen.queryByText(rule), input.getAttribute('aria-invalid')]).toEqual([null, null]);
     await page.user.type(input, 'abc');

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { limitGraphemes, limitUnits } from './graphemes';
+import { fitText, limitGraphemes, limitUnits } from './graphemes';
 
 const family = '👨‍👩‍👧'; // one character of five code points, eight units
 const flag = '🇹🇭'; // one character of two code points
@@ -26,5 +26,21 @@ describe('length limits on whole characters', () => {
   ])('units: %s', (_, text, max, kept) => {
     expect(limitUnits(text, max)).toBe(kept);
     expect(limitUnits(text, max).length).toBeLessThanOrEqual(max);
+  });
+});
+
+describe("a free-text field's rule", () => {
+  it.each([
+    [
+      'a NUL and a lone surrogate are dropped, line breaks and tabs kept',
+      'a\u0000b\uD83D\tc\nd\uDE00',
+      10,
+      'ab\tc\nd',
+    ],
+    ['a whole emoji pair is kept', 'a😀', 3, 'a😀'],
+    ['the cut counts units after the drop', `${'\u0000'.repeat(5)}abc`, 2, 'ab'],
+    ['a family past the limit goes whole', `${'x'.repeat(995)}${family}`, 1000, 'x'.repeat(995)],
+  ])('%s', (_, text, max, kept) => {
+    expect(fitText(text, max)).toBe(kept);
   });
 });

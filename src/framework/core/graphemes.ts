@@ -31,3 +31,21 @@ export function limitUnits(text: string, max: number): string {
   }
   return out;
 }
+
+// NUL and the other control characters a text field has no use for, and a surrogate without its pair: a store
+// keeps none of them as typed (a lone surrogate comes back as "�"). Tab and line breaks stay.
+const unstorable =
+  // biome-ignore lint/suspicious/noControlCharactersInRegex: control characters are what this drops
+  /[\u0000-\u0008\u000B\u000C\u000E-\u001F\u007F]|[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?<![\uD800-\uDBFF])[\uDC00-\uDFFF]/g;
+
+/** `text` without the characters a store cannot keep as typed. */
+export const storableText = (text: string) => text.replace(unstorable, '');
+
+/**
+ * The one length rule of a free-text field whose server counts UTF-16 units (a JavaScript or Java string's
+ * length): what it cannot store dropped, then cut between whole characters to at most `max` units. Its counter
+ * shows `text.length` of the result, the figure the server checks.
+ */
+export function fitText(text: string, max: number): string {
+  return limitUnits(storableText(text), max);
+}

@@ -17,7 +17,7 @@ import styles from '../mine.module.css';
 import { ContactUsInputWidget } from './ContactUsInputWidget';
 import { ContactWayCheckWidget } from './ContactWayCheckWidget';
 import { ContactFormState } from './contactFormState';
-import { hasCompany, hasPictures, hasWebsite, maxContent, maxPictures } from './formRules';
+import { hasCompany, hasPictures, hasWebsite, maxPictures, replyAddressOk } from './formRules';
 import { HvContactUsSearchDialog } from './HvContactUsSearchDialog';
 
 export interface ContactlistSubWidgetProps {
@@ -168,6 +168,8 @@ export function ContactlistSubWidget({ index, onSubmit, hud }: ContactlistSubWid
                 value={v.email}
                 hint={l.c20553}
                 kind="email"
+                // Said once something is typed, as the account fields do: an empty field is only not done yet.
+                problem={v.email !== '' && !replyAddressOk(v.email) ? l.c10593 : null}
                 onChange={(t) => form.setInput('email', t)}
               />
               <Label text={l.c20550} />
@@ -245,7 +247,7 @@ export function ContactlistSubWidget({ index, onSubmit, hud }: ContactlistSubWid
                 testId="contact-content"
                 value={v.content}
                 hint={l.c21061}
-                multiline={{ minHeight: 106, maxLength: maxContent }}
+                multiline={{ minHeight: 106 }}
                 onChange={(t) => form.setInput('content', t)}
               />
               {hasPictures(index) && (

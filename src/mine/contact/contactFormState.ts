@@ -1,5 +1,5 @@
 import { action, computed, makeObservable, observable, runInAction } from 'mobx';
-import { limitUnits } from '../../framework/core/graphemes';
+import { fitText, storableText } from '../../framework/core/graphemes';
 import { Lifetime } from '../../framework/core/lifetime';
 import { CountrySrv } from '../../framework/service/countrySrv';
 import { LocaleSrv } from '../../framework/service/localeSrv';
@@ -7,6 +7,7 @@ import { L } from '../../l10n/catalogue';
 import { compressImage2Base64s } from '../../shell/util/compressImage';
 import { ImageSelectWidgetState } from '../../shell/widgets/imageSelectWidgetState';
 import type { PhotoInfoEntity } from '../../shell/widgets/photoInfoEntity';
+import { pictureUnreadableText } from '../../shell/widgets/pictureTexts';
 import type { HudController } from '../../ui/hud/hudController';
 import { MyApi } from '../api';
 import type { ContactMyEntityItem } from '../entities/contactRecords';
@@ -85,10 +86,10 @@ export class ContactFormState {
   }
 
   setInput(key: keyof ContactInputs, raw: string): void {
-    let value = raw;
+    let value = storableText(raw);
     if (key === 'mobile') value = mobileText(raw, this.areaCode);
     // The gateway takes at most that many UTF-16 units; the cut falls between whole characters.
-    if (key === 'content') value = limitUnits(raw, maxContent);
+    if (key === 'content') value = fitText(raw, maxContent);
     // Editing the company's name drops the picked company: the code no longer belongs to what is typed.
     if (key === 'company' && this.picked && value !== this.picked.showName) this.picked = null;
     this.inputs = { ...this.inputs, [key]: value };
@@ -130,8 +131,8 @@ export class ContactFormState {
   }
 
   /**
-   * Sends what the form holds at the tap with the pictures then picked, compressed off the UI thread. A failure
-   * while reading or compressing a picture drops the submit without a message.
+   * Sends what the form holds at the tap with the pictures then picked, compressed off the UI thread. A picture
+   * that cannot be read or compressed stops the submit with a toast.
    */
   async tapSubmit(): Promise<void> {
     const record = this.record;
@@ -151,7 +152,8 @@ export class ContactFormState {
       if (!this.lifetime.alive) return;
       this.submit({ ...record, attachments });
     } catch {
-      // Nothing is sent; the form keeps its input.
+      // Nothing is sent; the form keeps its input and says which way out there is.
+      if (this.lifetime.alive) runInAction(() => this.hud.showText(pictureUnreadableText(L.current)));
     } finally {
       runInAction(() => {
         this.submitting = false;

@@ -3,6 +3,7 @@ import type { Action } from '../../framework/component/action';
 import { push } from '../../framework/router/navigation';
 import { ZBottomSheetRoute } from '../../framework/router/ZBottomSheetRoute';
 import { L } from '../../l10n/catalogue';
+import { failureText } from '../../state/failureText';
 import { ZController } from '../../state/zController';
 import { MyApi } from '../api';
 import type { ContactUsCommitEntity } from '../entities/contactSubmission';
@@ -56,7 +57,10 @@ export class ContactMyCtr extends ZController<ContactMyModel> {
     );
   }
 
-  /** Sends a submission: an accepted one opens the result sheet, a refused one shows the server's text. */
+  /**
+   * Sends a submission: an accepted one opens the result sheet, a refused one shows the server's text, a failed
+   * one what went wrong.
+   */
   async topClicktijiao(record: ContactUsCommitEntity): Promise<void> {
     runInAction(() => this.hud.showLoading());
     try {
@@ -70,7 +74,8 @@ export class ContactMyCtr extends ZController<ContactMyModel> {
       }
     } catch (e) {
       mineLog.debug(`contact failed: ${errorText(e)}`);
-      if (!this.closed) runInAction(() => this.hud.hide());
+      // The form keeps its input; the toast says why nothing was sent and what to do.
+      if (!this.closed) runInAction(() => this.hud.showText(failureText(e)));
     }
   }
 

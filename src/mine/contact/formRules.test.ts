@@ -44,6 +44,15 @@ describe('contact form rules', () => {
       true,
     ],
     ['complaint without an e-mail', ContactTopic.complaint, { company: 'Acme', name: 'Lee' }, false],
+    // What mail delivers to is taken, the user center's narrower account format notwithstanding.
+    ...["o'brien@example.com", 'kontakt@bücher.de', ' lee@example.com '].map(
+      (email): [string, number, Partial<ContactInputs>, boolean] => [
+        `the reply address "${email}"`,
+        ContactTopic.complaint,
+        { company: 'Acme', name: 'Lee', email },
+        true,
+      ],
+    ),
     // A reply address no answer could reach is refused, not thanked for.
     ...['not-an-address', 'lee@', 'lee@example', '@example.com', 'lee @example.com'].map(
       (email): [string, number, Partial<ContactInputs>, boolean] => [

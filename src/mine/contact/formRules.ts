@@ -1,4 +1,4 @@
-import { isEmailFormat } from '../../framework/core/emailFormat';
+import { isMailAddress } from '../../framework/core/emailFormat';
 import { ContactUsattEntity } from '../../shell/entities/contactUsattEntity';
 import {
   type ContactUsCommitEntity,
@@ -100,13 +100,13 @@ export function commitRecord(c: RecordContext): ContactUsCommitEntity {
   };
 }
 
-/**
- * Whether a tab's submission has all its topic needs. The reply address must be one an answer can reach: the user
- * center's own e-mail format, not just any text.
- */
+/** A reply address an answer can reach: what mail systems deliver to (the gateway trims it). */
+export const replyAddressOk = (email: string) => isMailAddress(email.trim());
+
+/** Whether a tab's submission has all its topic needs, the reply address one an answer can reach. */
 export function canSubmit(tab: number, record: ContactUsCommitEntity | null): boolean {
   if (!record) return false;
-  const base = record.userName !== '' && isEmailFormat(record.email);
+  const base = record.userName !== '' && replyAddressOk(record.email);
   switch (tab) {
     case ContactTopic.cooperation:
     case ContactTopic.licence:

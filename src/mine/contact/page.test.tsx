@@ -1,5 +1,7 @@
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { L } from '../../l10n/catalogue';
+import { catalogues } from '../../l10n/catalogue/catalogues';
 import { BaseDialogHost } from '../../shell/widgets/BaseDialog';
 import { openTestPage } from '../../test/pageHarness';
 import { ContactCommitPage } from '../contactCommit/page';
@@ -78,6 +80,34 @@ describe('the contact form', { timeout: 20_000 }, () => {
     expect(page.nav.targets().map(String)).toEqual([
       expect.stringMatching(/^\/stock\/contactcommit\?message=Thank/),
     ]);
+    page.close();
+  });
+
+  it('says why it refuses a reply address, and takes one mail delivers to', async () => {
+    L.current = catalogues.LEn;
+    const page = open({ [contact]: () => 'ok' });
+    await page.advance(100);
+    await page.user.click(screen.getByTestId('contact-tab-3'));
+    await page.advance(100);
+    await page.user.type(form(3).getByTestId('contact-company'), 'Acme');
+    await page.user.type(form(3).getByTestId('contact-name'), 'Lee');
+    const email = form(3).getByTestId('contact-email');
+    await page.user.type(email, 'lee@example');
+    const problem = form(3).getByTestId('contact-email-problem');
+    expect([
+      problem.textContent,
+      email.getAttribute('aria-invalid'),
+      email.getAttribute('aria-describedby'),
+    ]).toEqual(['Incorrect Email Format', 'true', problem.id]);
+    expect(submit(3).getAttribute('aria-disabled')).toBe('true');
+    await page.user.clear(email);
+    await page.user.type(email, "o'brien@bücher.de");
+    expect([form(3).queryByTestId('contact-email-problem'), email.getAttribute('aria-invalid')]).toEqual([
+      null,
+      null,
+    ]);
+    expect(submit(3).getAttribute('aria-disabled')).toBe('false');
+    L.current = null;
     page.close();
   });
 

@@ -10,6 +10,7 @@ import { reviewAssets } from '../assets';
 import styles from '../reviews.module.css';
 import { type CardInputs, likeText } from './cardInputs';
 import { PictureGrid } from './PictureGrid';
+import { ReviewMeta } from './ReviewMeta';
 import { StarRow } from './StarRow';
 
 export interface HomePingJiaItemProps extends CardInputs {
@@ -155,10 +156,7 @@ export function HomePingJiaItem(p: HomePingJiaItemProps) {
       </div>
       <div style={{ height: 10 }} />
       <PictureGrid thumbnails={p.thumbnails} images={p.images} max={3} />
-      <div style={{ display: 'flex', gap: 5, fontSize: 10, color: 'var(--z-muted)' }}>
-        <span>{p.showTime}</span>
-        <span>{p.countryName}</span>
-      </div>
+      <ReviewMeta time={p.showTime} country={p.countryName} />
       <div style={{ height: 3 }} />
       <ActionRow
         isApplaud={p.isApplaud}

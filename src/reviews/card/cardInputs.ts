@@ -1,3 +1,4 @@
+import { CountrySrv } from '../../framework/service/countrySrv';
 import { HvDateUtil } from '../../shell/util/hvDateUtil';
 import type { PinLunEntityDataList } from '../entities/pinLunEntity';
 
@@ -26,6 +27,16 @@ export function showTimeOf(publishTime: string | undefined): string {
   return HvDateUtil.getShowTime({ timestamp: Number(text) * 1000 });
 }
 
+/**
+ * A reviewer's country in the app's language: the country table's name for the review's country code, or the name
+ * the server wrote (in English) for a code the table lacks or a language whose names are not loaded.
+ */
+export function countryNameOf(countryCode: string | undefined, serverName: string | undefined): string {
+  const code = (countryCode ?? '').trim();
+  const country = code ? CountrySrv.instance.countries.find((c) => c.code === code) : undefined;
+  return country?.name || serverName || '';
+}
+
 export function cardInputs(review: PinLunEntityDataList): CardInputs {
   const user = review.userInfo;
   const info = review.tokenGradeCommentInfo;
@@ -38,7 +49,7 @@ export function cardInputs(review: PinLunEntityDataList): CardInputs {
     images: info?.images.map((i) => i.detail) ?? [],
     isApplaud: info?.isApplaud ?? false,
     showTime: showTimeOf(user?.publishTime),
-    countryName: user?.countryName ?? '',
+    countryName: countryNameOf(info?.countryCode, user?.countryName),
     applaudCount: info ? String(info.applaudCount) : '',
   };
 }

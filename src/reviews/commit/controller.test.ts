@@ -1,9 +1,12 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Deferred } from '../../framework/core/deferred';
 import { appTapGuard } from '../../framework/core/tapGuard';
+import { L } from '../../l10n/catalogue';
+import { catalogues } from '../../l10n/catalogue/catalogues';
 import { PhotoInfoEntity, PhotoType } from '../../shell/widgets/photoInfoEntity';
 import { openTestPage } from '../../test/pageHarness';
 import { testUser, wireReview } from '../../test/reviewAnswers';
+import { toastText } from '../../test/toastText';
 import { PushSuDataEntityData, ScroeEntity } from '../entities/commitEntities';
 import { reviewPages } from '../pageChunk';
 import { reviewRoutes } from '../routes';
@@ -111,6 +114,23 @@ describe('posting a review', () => {
     expect([nav.popped, nav.pushed]).toEqual([[], []]);
   });
 
+  it('says so when a picture cannot be read, and sends nothing', async () => {
+    L.current = catalogues.LEn;
+    testUser().signIn();
+    const page = openForm();
+    await fill(page, [
+      photo('a.png', bytes),
+      photo('huge.jpg', () => Promise.reject(new Error('unreadable'))),
+    ]);
+    page.dispatch(A.tapClickFabu());
+    await page.settle();
+    expect(toastText(page.model.hud)).toBe('A picture could not be read. Remove it or choose another one.');
+    expect(page.gateway.calls.map((c) => c.name)).toEqual(['zelkcommunity$stockgradepage']);
+    expect(page.model.text).toBe('Good broker');
+    L.current = null;
+    page.close();
+  });
+
   it('asks a signed-out user to sign in and sends nothing', async () => {
     testUser();
     const page = openForm();
@@ -137,6 +157,72 @@ describe('posting a review', () => {
     expect([page.model.inpuntSize, page.model.text.length]).toEqual([1000, 1000]);
     // The review text never reaches the statistics log.
     expect(String(A.textChanged('my words'))).not.toContain('my words');
+    page.close();
+  });
+});
+
+const family = '👨‍👩‍👧‍👦'; // one character of eleven UTF-16 units
+
+describe('the review text', () => {
+  beforeEach(() => {
+    L.current = catalogues.LEn;
+    return () => {
+      L.current = null;
+    };
+  });
+
+  // The server counts UTF-16 units: the counter shows them, and the field keeps no more than it takes, whole.
+  it.each([
+    ['plain text past the limit', 'x'.repeat(1200), 'x'.repeat(1000), true],
+    ['emoji families past the limit', family.repeat(1000), family.repeat(90), true],
+    ['a family that would cross the limit', `${'x'.repeat(995)}${family}`, 'x'.repeat(995), true],
+    ['a NUL and a lone surrogate', 'ok\u0000\uD83D!', 'ok!', false],
+    ['text within the limit', `${family}ok`, `${family}ok`, false],
+  ])('%s', async (_, typed, kept, full) => {
+    const page = openForm();
+    await page.settle();
+    page.dispatch(A.textChanged(typed));
+    expect([page.model.text, page.model.inpuntSize, page.model.full]).toEqual([kept, kept.length, full]);
+    expect(page.model.inpuntSize).toBeLessThanOrEqual(1000);
+    expect(toastText(page.model.hud)).toBe(full ? 'The number of characters exceeds limit' : null);
+    page.close();
+  });
+});
+
+describe('a tap on the disabled button', () => {
+  beforeEach(() => appTapGuard.reset());
+
+  it('sends nothing and says which dimensions lack a star and that the text is empty', async () => {
+    L.current = catalogues.LEn;
+    testUser().signIn();
+    const page = openTestPage<CommitFabuModel, CommitFabuCtr>(reviewRoutes.commit.uri({ code: '001001' }), {
+      pages: reviewPages,
+      render: true,
+      gateway: {
+        zelkcommunity$stockgradepage: () => ({
+          scoreDimensions: [
+            { dimensionCode: 'A', dimensionName: 'Service' },
+            { dimensionCode: 'B', dimensionName: 'Fees' },
+            { dimensionCode: 'C', dimensionName: 'Platform' },
+          ],
+        }),
+      },
+    });
+    await page.settle();
+    const view = page.view!;
+    // Nothing is said before the user tries.
+    expect(view.queryByTestId('review-scores-problem')).toBeNull();
+    page.dispatch(
+      A.tapCommit([new ScroeEntity({ dimensionCode: 'A', score: 3 }), ...page.model.scroeList.slice(1)]),
+    );
+    await page.user.click(view.getByTestId('review-release'));
+    expect(view.getByTestId('review-scores-problem').textContent).toBe('Please rate: Fees, Platform');
+    expect(view.getByTestId('review-text-problem').textContent).toBe('Please write your review');
+    expect(view.getByTestId('review-scores-problem').getAttribute('role')).toBe('alert');
+    page.dispatch(A.textChanged('Fine'));
+    expect(view.queryByTestId('review-text-problem')).toBeNull();
+    expect(page.gateway.calls.map((c) => c.name)).toEqual(['zelkcommunity$stockgradepage']);
+    L.current = null;
     page.close();
   });
 });

@@ -1,12 +1,14 @@
 import type { Action } from '../../framework/component/action';
+import { storableText } from '../../framework/core/graphemes';
 import { InFlight } from '../../framework/core/inFlight';
 import { pop, push } from '../../framework/router/navigation';
 import { UserSrv } from '../../framework/service/userSrv';
 import { L } from '../../l10n/catalogue';
-import { RequestError } from '../../network/request/requestError';
 import { kToLoginPage } from '../../shell/util/launchUrl';
 import { MyUtil } from '../../shell/util/myUtil';
+import { pictureUnreadableText } from '../../shell/widgets/pictureTexts';
 import { ComponentState } from '../../state/componentState';
+import { failureText } from '../../state/failureText';
 import { ZController } from '../../state/zController';
 import { CmmitApi } from '../api';
 import { reviewLog } from '../card/reviewActions';
@@ -20,12 +22,6 @@ import { type CommitFabuModel, maxContent } from './model';
 interface Attachment {
   base64: string;
   ext: string;
-}
-
-/** The toast of a failure thrown during the uploads or the publish. */
-function failureText(e: unknown): string {
-  const message = e instanceof RequestError || e instanceof Error ? e.message : '';
-  return message || (L.current?.c2793 ?? '');
 }
 
 export class CommitFabuCtr extends ZController<CommitFabuModel> {
@@ -84,9 +80,14 @@ export class CommitFabuCtr extends ZController<CommitFabuModel> {
 
   /** Every change of the field: the count, the toast at the limit, the hint and the submit state. */
   onCommentTextChange(typed: string): void {
+    const m = this.model;
     const text = limitText(typed, maxContent);
-    this.model.update({ text, inpuntSize: text.length, showHint: text.length === 0 });
-    if (text.length >= maxContent) this.hud.showText(L.current?.c31217 ?? '');
+    // Full: the limit reached, or a character that would pass it refused (an emoji needs two units or more), and
+    // so until the text changes.
+    const cut = text.length < storableText(typed).length;
+    const full = text.length >= maxContent || cut || (m.full && text === m.text);
+    m.update({ text, inpuntSize: text.length, showHint: text.length === 0, full });
+    if (full) this.hud.showText(L.current?.c31217 ?? '');
     this.clickData();
   }
 
@@ -101,7 +102,12 @@ export class CommitFabuCtr extends ZController<CommitFabuModel> {
   }
 
   private async submit(): Promise<void> {
-    if (MyUtil.isDoubleClick() || !this.model.isCommit) return;
+    if (MyUtil.isDoubleClick()) return;
+    // A tap on the disabled button sends nothing, and the form says what it still needs.
+    if (!this.model.isCommit) {
+      this.model.update({ triedSubmit: true });
+      return;
+    }
     // A direct push of this page can never post as nobody.
     if (!UserSrv.instance.logged) {
       kToLoginPage();
@@ -133,7 +139,7 @@ export class CommitFabuCtr extends ZController<CommitFabuModel> {
     }
   }
 
-  /** The pictures as upload texts, in order; none when one cannot be read or compressed. */
+  /** The pictures as upload texts, in order; none, with a toast, when one cannot be read or compressed. */
   private async attachments(): Promise<Attachment[] | null> {
     const out: Attachment[] = [];
     try {
@@ -147,6 +153,8 @@ export class CommitFabuCtr extends ZController<CommitFabuModel> {
       return out;
     } catch (e) {
       reviewLog.debug(`picture not prepared: ${e instanceof Error ? e.message : String(e)}`);
+      // Nothing is sent, and the user learns why and what to do.
+      if (this.alive) this.hud.showText(pictureUnreadableText(L.current));
       return null;
     }
   }

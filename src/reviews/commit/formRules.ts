@@ -1,4 +1,4 @@
-import { limitGraphemes } from '../../framework/core/graphemes';
+import { fitText } from '../../framework/core/graphemes';
 import { ScroeEntity } from '../entities/commitEntities';
 
 /** The score list after a star row of one dimension reported its final value (whole stars). */
@@ -12,10 +12,10 @@ export function withScore(list: readonly ScroeEntity[], dimensionCode: string, f
 export const allScored = (list: readonly ScroeEntity[]) => list.length > 0 && list.every((s) => s.score >= 1);
 
 /**
- * The text the field keeps: at most `max` characters as a reader counts them (an emoji is one), so the UTF-16
- * length the counter shows may pass the limit.
+ * The text the field keeps: at most `max` UTF-16 units, as the server counts a review, cut between whole
+ * characters. The counter shows the same units, so it never reads past the limit the server refuses.
  */
-export const limitText = (text: string, max: number): string => limitGraphemes(text, max);
+export const limitText = (text: string, max: number): string => fitText(text, max);
 
 /** The extension of a picked file: what follows its last ".", or the whole name without one. */
 export function extOf(fileName: string): string {

@@ -1,4 +1,4 @@
-import { action, makeObservable, observable } from 'mobx';
+import { action, computed, makeObservable, observable } from 'mobx';
 import type { PhotoInfoEntity } from '../../shell/widgets/photoInfoEntity';
 import { ZModel } from '../../state/zModel';
 import type { CommitTopEntityDataScoreDimension, ScroeEntity } from '../entities/commitEntities';
@@ -18,6 +18,10 @@ export class CommitFabuModel extends ZModel {
   text = '';
   showHint = true;
   inpuntSize = 0;
+  /** The text is as long as the field takes: the counter turns red. */
+  full = false;
+  /** The disabled button was tapped: the form says what is missing until it is complete. */
+  triedSubmit = false;
   realImgList: PhotoInfoEntity[] = [];
 
   constructor() {
@@ -35,11 +39,20 @@ export class CommitFabuModel extends ZModel {
         text: observable,
         showHint: observable,
         inpuntSize: observable,
+        full: observable,
+        triedSubmit: observable,
+        missingScores: computed,
         realImgList: observable.ref,
         update: action,
       },
       { name: 'CommitFabu' },
     );
+  }
+
+  /** The names of the dimensions still without a star, in form order. */
+  get missingScores(): string[] {
+    const unscored = new Set(this.scroeList.filter((s) => s.score < 1).map((s) => s.dimensionCode));
+    return this.data_entity.filter((d) => unscored.has(d.dimensionCode)).map((d) => d.dimensionName);
   }
 
   update(
@@ -56,6 +69,8 @@ export class CommitFabuModel extends ZModel {
         | 'text'
         | 'showHint'
         | 'inpuntSize'
+        | 'full'
+        | 'triedSubmit'
         | 'realImgList'
       >
     >,

@@ -10,11 +10,13 @@ import { ImageSelectWidgetState } from '../../shell/widgets/imageSelectWidgetSta
 import { PublicNetError } from '../../shell/widgets/PublicNetError';
 import { Obs } from '../../state/Obs';
 import { ZState, ZStatefulWidget } from '../../state/ZState';
+import { FieldProblem } from '../../ui/form/FieldProblem';
 import { zColors } from '../../ui/theme/zColors';
 import { ZAppBar } from '../../ui/widget/appBar/ZAppBar';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { ZText } from '../../ui/widget/text/ZText';
 import { reviewAssets } from '../assets';
+import { reviewTexts } from '../ownTexts';
 import styles from '../reviews.module.css';
 import { FFStars } from '../stars/FFStars';
 import { CommitFabuAction } from './actions';
@@ -88,6 +90,10 @@ function TextBox({ model, dispatch }: Props) {
               ref={field}
               data-testid="review-content"
               aria-label={l.c31262}
+              aria-invalid={(model.triedSubmit && model.text.length === 0) || undefined}
+              aria-describedby={
+                model.triedSubmit && model.text.length === 0 ? 'review-text-problem' : undefined
+              }
               value={model.text}
               rows={8}
               onChange={(e) => changed(e.target.value)}
@@ -137,7 +143,7 @@ function TextBox({ model, dispatch }: Props) {
                 right: 12,
                 bottom: 8,
                 fontSize: 12,
-                color: model.inpuntSize >= maxContent ? zColors.danger : 'var(--reviews-faint)',
+                color: model.full ? zColors.danger : 'var(--reviews-faint)',
               }}
             >
               {`(${model.inpuntSize}/${maxContent})`}
@@ -189,8 +195,37 @@ function Form({ model, dispatch }: Props) {
             </div>
           )}
         </Obs>
-        <ScoreRows model={model} dispatch={dispatch} />
-        <TextBox model={model} dispatch={dispatch} />
+        <div>
+          <ScoreRows model={model} dispatch={dispatch} />
+          <Obs>
+            {() =>
+              model.triedSubmit && model.missingScores.length > 0 ? (
+                <FieldProblem
+                  id="review-scores-problem"
+                  testId="review-scores-problem"
+                  text={reviewTexts.rateMissing(l, model.missingScores)}
+                  announce
+                  marginTop={10}
+                />
+              ) : null
+            }
+          </Obs>
+        </div>
+        <div>
+          <TextBox model={model} dispatch={dispatch} />
+          <Obs>
+            {() =>
+              model.triedSubmit && model.text.length === 0 ? (
+                <FieldProblem
+                  id="review-text-problem"
+                  testId="review-text-problem"
+                  text={reviewTexts.textMissing(l)}
+                  announce
+                />
+              ) : null
+            }
+          </Obs>
+        </div>
         <div>
           <ImageSelectWidget state={pictures} imagedef={shellAssets.commitPhoto} />
           <ZText

@@ -8,9 +8,10 @@ import { ZExpandableText } from '../../ui/richText/ZExpandableText';
 import { ZAppBar } from '../../ui/widget/appBar/ZAppBar';
 import { ZText } from '../../ui/widget/text/ZText';
 import '../assets';
-import { showTimeOf } from '../card/cardInputs';
+import { countryNameOf, showTimeOf } from '../card/cardInputs';
 import { ActionRow, Avatar } from '../card/HomePingJiaItem';
 import { PictureGrid } from '../card/PictureGrid';
+import { ReviewMeta } from '../card/ReviewMeta';
 import { reportReview, shareReview } from '../card/reviewActions';
 import { StarRow } from '../card/StarRow';
 import styles from '../reviews.module.css';
@@ -76,10 +77,10 @@ function HomeEvaluateDetailHeader({
                 max={9}
               />
             </div>
-            <div style={{ display: 'flex', gap: 5, fontSize: 10, color: 'var(--z-muted)' }}>
-              <span>{showTimeOf(user?.publishTime)}</span>
-              <span>{user?.countryName ?? ''}</span>
-            </div>
+            <ReviewMeta
+              time={showTimeOf(user?.publishTime)}
+              country={countryNameOf(info?.countryCode, user?.countryName)}
+            />
             <ActionRow
               isApplaud={model.isApplaud}
               applaudCount={String(model.applaudCount)}

@@ -1,11 +1,15 @@
 import { within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Deferred } from '../../framework/core/deferred';
+import { L } from '../../l10n/catalogue';
+import { catalogues } from '../../l10n/catalogue/catalogues';
 import { eventBus } from '../../shell/bus/eventBus';
 import { BusEvaluateApplaudPage } from '../../shell/bus/events';
+import { afterThisTest } from '../../test/afterThisTest';
 import { FakeGateway } from '../../test/fakeGateway';
 import { openTestPage } from '../../test/pageHarness';
 import { pagedReviews, testUser, wireReview } from '../../test/reviewAnswers';
+import { toastText } from '../../test/toastText';
 import { PushSuDataEntityData } from '../entities/commitEntities';
 import { reviewPages } from '../pageChunk';
 import { reviewRoutes } from '../routes';
@@ -76,6 +80,10 @@ describe('review list page', () => {
   });
 
   it('shows the error view, not the empty text, after a failed load; its retry and a sign-in load page 1', async () => {
+    L.current = catalogues.LEn;
+    afterThisTest(() => {
+      L.current = null;
+    });
     const user = testUser();
     const page = openTestPage<NewCommentListPageModel, NewCommentListPageCtr>(
       reviewRoutes.list.uri({ code: '001001' }),
@@ -92,8 +100,14 @@ describe('review list page', () => {
     expect(ids(page.model)).toEqual(['R1', 'R2', 'R3']);
     expect(view.queryByRole('alert')).toBeNull();
 
+    // A failed pull-down keeps the reviews shown and says the refresh failed.
     page.gateway.fail(route, { httpStatus: 500 });
     page.dispatch(A.refreshData());
+    await page.settle();
+    expect([view.queryByRole('alert'), ids(page.model)]).toEqual([null, ['R1', 'R2', 'R3']]);
+    expect(toastText(page.model.hud)).toBe('Refresh failed. Pull down to try again.');
+    // A new order that fails shows the error view: the rows shown are of another order.
+    page.dispatch(A.setCurrentFilterType(FilterType.timeUp));
     await page.settle();
     expect(view.getByRole('alert')).toBeTruthy();
     page.gateway.answer(route, pagedReviews(3));
@@ -120,7 +134,7 @@ describe('review list page', () => {
     page.close();
   });
 
-  it('takes a like made elsewhere, and puts a posted review first without changing the total', async () => {
+  it('takes a like made elsewhere, and puts a posted review first and counts it', async () => {
     const user = testUser();
     const page = open(pagedReviews(3));
     await page.settle();
@@ -141,7 +155,8 @@ describe('review list page', () => {
     form.close(PushSuDataEntityData.from(wireReview('NEW')));
     await page.settle();
     expect(ids(page.model)).toEqual(['NEW', 'R1', 'R2', 'R3']);
-    expect(page.model.total).toBe(3);
+    // The count follows the list.
+    expect(page.model.total).toBe(4);
     page.close();
   });
 });

@@ -7,6 +7,7 @@ import { eventBus } from '../../shell/bus/eventBus';
 import { BusEvaluateApplaudPage } from '../../shell/bus/events';
 import { kToLoginPage } from '../../shell/util/launchUrl';
 import { ZController } from '../../state/zController';
+import { refreshFailedText } from '../../ui/list/refreshFailed';
 import { HomeApi } from '../api';
 import { reviewLog } from '../card/reviewActions';
 import type { PinLunEntityDataList } from '../entities/pinLunEntity';
@@ -83,11 +84,15 @@ export class NewCommentListPageCtr extends ZController<NewCommentListPageModel> 
       if (!this.sequence.isCurrent(ticket)) return;
       this.endPulls();
       m.bodyHud.hide();
-      // A failure is not an empty list: the first page shows the network-error view with its retry; a
-      // later page keeps what is shown, and the next pull-up asks for that page again.
-      if (page === 1) m.update({ commentList: [], lastPageEmpty: false, listFailed: true });
-      else m.update({ pageNumber: page - 1 });
+      // A failure is not an empty list. A refresh over shown reviews keeps them and says it failed; a first
+      // load or a new order shows the network-error view with its retry; a later page keeps what is shown, and
+      // the next pull-up asks for that page again.
+      const refreshShown = page === 1 && !showLoading && m.commentList.length > 0;
+      if (page === 1 && !refreshShown) m.update({ commentList: [], lastPageEmpty: false, listFailed: true });
+      else if (page > 1) m.update({ pageNumber: page - 1 });
       this.setSuccess(() => {});
+      // After the success path, which hides the page's hud.
+      if (refreshShown) this.hud.showText(refreshFailedText(L.current));
       reviewLog.debug(`review list failed: ${errorText(e)}`);
     } finally {
       if (this.moreTicket === ticket) this.moreTicket = null;
@@ -155,7 +160,8 @@ export class NewCommentListPageCtr extends ZController<NewCommentListPageModel> 
     const review = postedReview(result);
     if (!review || !this.alive) return;
     reviewLog.debug(`评价内容是================>${review}`);
-    m.update({ commentList: [review, ...m.commentList] });
+    // The count follows the list, so a pull-up still reaches the last review.
+    m.update({ commentList: [review, ...m.commentList], total: m.total + 1 });
   }
 
   /** A like of a card here: the list takes the copy, and the other pages hear of it. */

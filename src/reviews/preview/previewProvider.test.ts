@@ -7,7 +7,7 @@ import { FakeGateway } from '../../test/fakeGateway';
 import { recordNavigation } from '../../test/pageHarness';
 import { pagedReviews, testUser, wireReview } from '../../test/reviewAnswers';
 import { PushSuDataEntityData } from '../entities/commitEntities';
-import { NewCommentListPreviewPageProvider } from './previewProvider';
+import { countAfterPost, NewCommentListPreviewPageProvider } from './previewProvider';
 
 const route = 'zelkcommunity$stockgradepagelist';
 
@@ -68,8 +68,17 @@ describe('review preview provider', () => {
     expect(String(nav.pushed[0].target)).toBe('/stock/commitpage?icon=&code=001001&name=');
     nav.pushed[0].close(PushSuDataEntityData.from(wireReview('NEW')));
     await posting;
-    expect([ids(p), p.total]).toEqual([['NEW', 'R1'], 5]);
+    // The header's count follows the list.
+    expect([ids(p), p.total, p.showTotal]).toEqual([['NEW', 'R1'], 6, '6']);
     p.onLikeEvent(new BusEvaluateApplaudPage('R1', true, 9));
     expect(p.dataList[1].tokenGradeCommentInfo).toMatchObject({ isApplaud: true, applaudCount: 9 });
   });
+});
+
+it.each([
+  ['no review yet', 0, '0', { total: 1, showTotal: '1' }],
+  ['the plain count', 45, '45', { total: 46, showTotal: '46' }],
+  ['a count the server formatted', 1200, '1k+', { total: 1201, showTotal: '1k+' }],
+])('the count after a post: %s', (_, total, showTotal, after) => {
+  expect(countAfterPost(total, showTotal)).toEqual(after);
 });

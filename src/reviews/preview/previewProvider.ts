@@ -24,6 +24,14 @@ export function postedReview(result: unknown): PinLunEntityDataList | null {
   return result instanceof PushSuDataEntityData ? PinLunEntityDataList.from(result.toMap()) : null;
 }
 
+/**
+ * The count after one more review: the server's display text moves with it while it is the plain number, and a
+ * text the server formatted otherwise ("1k+") is kept, as only the server formats it.
+ */
+export function countAfterPost(total: number, showTotal: string): { total: number; showTotal: string } {
+  return { total: total + 1, showTotal: showTotal === String(total) ? String(total + 1) : showTotal };
+}
+
 export const previewCount = 2;
 
 /**
@@ -58,7 +66,7 @@ export class NewCommentListPreviewPageProvider extends ChangeNotifier {
     }
   }
 
-  /** Opens the posting page (the sign-in sheet when nobody is signed in); a posted review comes first. */
+  /** Opens the posting page (the sign-in sheet when nobody is signed in); a posted review comes first and counts. */
   async gotoPublishCommentPage(): Promise<void> {
     if (!UserSrv.instance.logged) {
       kToLoginPage();
@@ -68,7 +76,10 @@ export class NewCommentListPreviewPageProvider extends ChangeNotifier {
       reviewRoutes.commit.uri({ code: this.code, icon: this.icon ?? '', name: this.name ?? '' }),
     );
     const review = postedReview(result);
-    if (review) this.setDataList([review, ...this.dataList]);
+    if (!review) return;
+    // The count follows the list: the header never reads one review fewer than it shows.
+    Object.assign(this, countAfterPost(this.total, this.showTotal));
+    this.setDataList([review, ...this.dataList]);
   }
 
   gotoTotalCommentListPage(): void {

@@ -1,8 +1,9 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { useListenable } from '../../framework/core/useListenable';
+import type { HudController } from '../hud/hudController';
 import { Refresher } from '../refresher/Refresher';
-import type { ListAdapter } from './listAdapter';
+import { type ListAdapter, pullToRefresh } from './listAdapter';
 
 export interface AdaptedListViewProps<T> {
   /** The source; the view never disposes it. */
@@ -18,6 +19,8 @@ export interface AdaptedListViewProps<T> {
   className?: string;
   style?: CSSProperties;
   label?: string;
+  /** The page's hud: a failed pull-down over shown rows says so there. */
+  hud?: HudController;
 }
 
 const ignore = () => {};
@@ -46,7 +49,7 @@ export function AdaptedListView<T>(props: AdaptedListViewProps<T>) {
         controller={adapter.controller}
         enablePullDown={adapter.loaded}
         enablePullUp={adapter.hasMore}
-        onRefresh={() => void adapter.refresh().catch(ignore)}
+        onRefresh={() => void pullToRefresh(adapter, props.hud)}
         onLoading={() => void adapter.loadMore().catch(ignore)}
         label={label}
         scrollRef={setScroller}

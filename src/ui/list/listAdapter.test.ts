@@ -1,6 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
+import { L } from '../../l10n/catalogue';
+import { catalogues } from '../../l10n/catalogue/catalogues';
 import type { RequestTask } from '../../network/task/requestTask';
-import { ListAdapterTaskImp } from './listAdapter';
+import { toastText } from '../../test/toastText';
+import { HudController } from '../hud/hudController';
+import { ListAdapterTaskImp, pullToRefresh } from './listAdapter';
 
 type Answer = number | Error;
 
@@ -134,6 +138,26 @@ describe('ListAdapter', () => {
     expect(adapter).toMatchObject({ state: 'done', hasMore: true });
     expect(adapter.items).toHaveLength(20);
     expect(indicators.load).toHaveBeenCalled();
+  });
+
+  it('a failed pull-down keeps the rows shown and says the refresh failed; over no rows it says nothing', async () => {
+    L.current = catalogues.LEn;
+    const src = source();
+    const { adapter } = adapterOf(src);
+    await src.answer(3);
+    const hud = new HudController();
+    const pulled = pullToRefresh(adapter, hud);
+    await src.answer(new Error('offline'));
+    await pulled;
+    expect([adapter.items, toastText(hud)]).toEqual([[1, 2, 3], 'Refresh failed. Pull down to try again.']);
+    hud.hide();
+    const bare = source();
+    const none = pullToRefresh(adapterOf(bare).adapter, hud);
+    await bare.answer(new Error('offline'));
+    await none;
+    expect(toastText(hud)).toBeNull();
+    hud.dispose();
+    L.current = null;
   });
 
   it('overlapping refreshes share one future and one fetch', async () => {

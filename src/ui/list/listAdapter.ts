@@ -1,5 +1,8 @@
+import { L } from '../../l10n/catalogue';
 import type { RequestTask } from '../../network/task/requestTask';
+import type { HudController } from '../hud/hudController';
 import { RefresherController } from '../refresher/refresherController';
+import { refreshFailedText } from './refreshFailed';
 import { ScrollAdapter } from './scrollAdapter';
 
 export type AdapterState = 'fetching' | 'done' | 'error';
@@ -146,5 +149,20 @@ export class ListAdapterTaskImp<T> extends ListAdapter<T> {
 
   protected getCache(): Promise<readonly T[] | null> {
     return this.taskBuilder(this.firstPage, this.pageSize).getCache();
+  }
+}
+
+/**
+ * A pull-down on a paged list: reloads the first page. A failure over rows already shown keeps them (the error
+ * view is for an empty list) and says on the page's `hud` that the refresh failed.
+ */
+export async function pullToRefresh<T>(
+  adapter: ListAdapter<T>,
+  hud: HudController | undefined,
+): Promise<void> {
+  try {
+    await adapter.refresh();
+  } catch {
+    if (adapter.items.length > 0) hud?.showText(refreshFailedText(L.current));
   }
 }

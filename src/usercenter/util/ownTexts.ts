@@ -25,6 +25,18 @@ const consentRequired: OwnText = {
   LFil: 'Lagyan ng tsek ang kahon para sumang-ayon bago magpatuloy',
 };
 
+// The field keeps 16 characters: the catalogue's rule text names the server's 20.
+const passwordLength: OwnText = {
+  LEn: 'The password should be between 6 to 16 characters, not including Chinese characters and spaces.',
+  LZhCN: '密码须为6至16位字符，不能包含中文和空格。',
+  LZhHK: '密碼須為6至16位字元，不可包含中文字及空格。',
+  LTh: 'รหัสผ่านต้องมีความยาว 6 ถึง 16 ตัวอักษร และห้ามมีอักษรจีนหรือช่องว่าง',
+  LVi: 'Mật khẩu phải từ 6 đến 16 ký tự, không chứa chữ Hán và khoảng trắng.',
+  LId: 'Kata sandi harus terdiri dari 6 hingga 16 karakter, tanpa karakter Tionghoa dan spasi.',
+  LJa: 'パスワードは6～16文字で、中国語の文字とスペースは使用できません。',
+  LFil: 'Ang password ay dapat may 6 hanggang 16 character, walang Chinese na character at walang espasyo.',
+};
+
 const nicknameUnstorable: OwnText = {
   LEn: 'The nickname has a character that cannot be saved. Please remove it.',
   LZhCN: '昵称中含有无法保存的字符，请删除',
@@ -95,6 +107,8 @@ function tooManyTries(l: L, waitSeconds: number | null): string {
 }
 
 export const ownTexts = {
+  /** Under a password field while its text is too short: the field's own 6 to 16 rule. */
+  passwordLength: (l: L) => textIn(l, passwordLength),
   /** Under the gender choice while none is made. */
   genderRequired: (l: L) => textIn(l, genderRequired),
   /** Under the agreement's tick box after a try without it. */

@@ -115,6 +115,9 @@ export function TextFieldBorder(props: TextFieldBorderProps) {
             onBlur={() => setFocused(false)}
             onKeyDown={enterPressesMainAction}
             aria-label={props.ariaLabel}
+            // A password manager reads the limit off the input, so it never saves a longer password than the
+            // field keeps. Hidden text holds no emoji for the attribute's unit count to split.
+            maxLength={props.obscureText ? props.maxLength : undefined}
             aria-invalid={problem !== null || undefined}
             aria-describedby={problem !== null ? problemId(id) : undefined}
             type={hidden ? 'password' : inputType[props.keyboardType ?? 'text']}

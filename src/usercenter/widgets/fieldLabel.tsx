@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { px } from '../../framework/core/adapter';
+import { FieldProblem as KitFieldProblem } from '../../ui/form/FieldProblem';
 import { ucColors } from '../colors';
 
 // The parts the user center's text fields share: the label that floats above the text, and the line under a
@@ -45,32 +46,9 @@ const labelStyle = (floated: boolean): CSSProperties => ({
   transition: 'top 150ms ease, font-size 150ms ease, transform 150ms ease',
 });
 
-/** The id of the line that says what is missing, for the field's `aria-describedby`. */
-export const problemId = (fieldId: string) => `${fieldId}-problem`;
+export { problemId } from '../../ui/form/FieldProblem';
 
-/**
- * What is missing, under the field or group it belongs to. `announce` makes screen readers speak it as it appears,
- * for a hint that answers a tap made elsewhere.
- */
-export function FieldProblem({
-  id,
-  text,
-  testId,
-  announce,
-}: {
-  id: string;
-  text: string;
-  testId?: string;
-  announce?: boolean;
-}) {
-  return (
-    <p
-      id={id}
-      data-testid={testId}
-      role={announce ? 'alert' : undefined}
-      style={{ margin: `${px(6)}px 0 0`, fontSize: 13, lineHeight: 1.4, color: ucColors.authRed }}
-    >
-      {text}
-    </p>
-  );
+/** The kit's problem line in the user center's red. */
+export function FieldProblem(p: { id: string; text: string; testId?: string; announce?: boolean }) {
+  return <KitFieldProblem {...p} color={ucColors.authRed} marginTop={px(6)} />;
 }

@@ -85,6 +85,7 @@ function BindingListView({ model, dispatch }: { model: BindingListModel; dispatc
         <AdaptedListView
           adapter={model.adapter}
           label={l.c2280}
+          hud={model.hud}
           itemBuilder={(_, row) => (
             <BindingRow
               row={row}
