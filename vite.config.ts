@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { buildSettingsPlugin } from './scripts/buildSettingsPlugin.mjs';
 import { builtinConfigPlugin } from './scripts/builtinConfigPlugin.mjs';
 import { cspHashesPlugin } from './scripts/cspHashesPlugin.mjs';
 import { indexHtmlPlugin } from './scripts/indexHtmlPlugin.mjs';
@@ -12,6 +13,7 @@ const startChunk = startChunkPlugin();
 
 export default defineConfig({
   plugins: [
+    buildSettingsPlugin(),
     react(),
     builtinConfigPlugin(),
     indexHtmlPlugin(),
