@@ -56,3 +56,13 @@ function checkAllowance(a: AllowedConsoleError): void {
   if (!(a.match instanceof RegExp) || !a.why?.trim())
     throw new Error('an allowed console error needs a pattern and the reason the test provokes it');
 }
+
+/**
+ * What the browser reports when a test reads inside a frame sandboxed without scripts (the product's site, a
+ * linked page): it refuses the test tool's own script there. The pages themselves carry none.
+ */
+export const readingScriptlessFrame: AllowedConsoleError = {
+  match:
+    /Blocked script execution in '[^']*' because the document's frame is sandboxed and the 'allow-scripts'/,
+  why: "reading a frame sandboxed without scripts, where the browser refuses the test tool's own script",
+};

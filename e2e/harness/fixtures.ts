@@ -4,7 +4,7 @@ import { GatewayControl } from './gatewayControl';
 
 export { expect, type Page } from '@playwright/test';
 export { expectNoSeriousA11yViolations } from './axe';
-export type { AllowedConsoleError } from './consoleErrors';
+export { type AllowedConsoleError, readingScriptlessFrame } from './consoleErrors';
 export type { FaultRule, GatewayCall, LoggedRequest } from './gatewayControl';
 
 const scopeCookie = 'qn_demo_scope';
@@ -26,10 +26,13 @@ interface Fixtures {
  */
 export const test = base.extend<Fixtures>({
   gateway: [
-    async ({ context, request, baseURL }, use, testInfo) => {
+    async ({ context, request, baseURL, consoleErrors }, use, testInfo) => {
       const scope = `w${testInfo.workerIndex}-${testInfo.testId}-r${testInfo.retry}`;
       await context.addCookies([{ name: scopeCookie, value: scope, url: baseURL! }]);
-      const control = new GatewayControl(request, scope);
+      // A failure the test injects is one it expects the browser to report.
+      const control = new GatewayControl(request, scope, (status, why) =>
+        consoleErrors.allow({ match: new RegExp(`the server responded with a status of ${status}\\b`), why }),
+      );
       await use(control);
       await control.reset({ tokens: true });
     },
