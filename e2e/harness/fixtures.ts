@@ -47,7 +47,7 @@ export const test = base.extend<Fixtures>({
       // A test that failed already says why; the console errors go along as an annotation then.
       const unexpected = watch.unexpected();
       if (!unexpected.length) return;
-      if (testInfo.status !== testInfo.expectedStatus) {
+      if (testInfo.status !== 'passed') {
         testInfo.annotations.push({ type: 'console errors', description: unexpected.join('\n') });
         return;
       }
