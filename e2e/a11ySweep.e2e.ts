@@ -467,6 +467,9 @@ function report(round: string, found: Found): void {
 }
 
 test.describe.configure({ mode: 'parallel' });
+// Pages come in and go without their slides (the router honours the setting): the sweep waits for no animation,
+// and what axe reads is the same once a page has come in.
+test.use({ reducedMotion: 'reduce' });
 
 test('every declared page is in a round', () => {
   const swept = new Set([...startPaths, ...rounds.flatMap((r) => r.stops.map((s) => s.path))]);

@@ -99,6 +99,8 @@ test.describe('Home tab', () => {
   test('taps lead to brokers, rankings, search, articles, the index page and the all-services page', async ({
     page,
   }) => {
+    // Nine pages opened and closed, each waited for: on a busy machine this road takes over a minute.
+    test.setTimeout(120_000);
     await passGuide(page);
     await expect(section(page, 'k-c-ranking')).toBeVisible();
     const start = await settledLiveComponents(page);
