@@ -21,7 +21,8 @@ export default defineConfig({
   outputDir: `test-results/e2e-${port}`,
   fullyParallel: false,
   workers: 4,
-  retries: process.env.CI ? 1 : 0,
+  // One policy for local runs and CI: a test that passes only on a second try is a fault to fix, not to hide.
+  retries: 0,
   // Long roads through several pages, on a machine that may be busy with the build and four browsers.
   timeout: 60_000,
   expect: { timeout: 10_000 },

@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
+import { buildSettingsPlugin } from './scripts/buildSettingsPlugin.mjs';
 import { builtinConfigPlugin } from './scripts/builtinConfigPlugin.mjs';
 import { chunkRetryPlugin } from './scripts/chunkRetryPlugin.mjs';
 import { cspHashesPlugin } from './scripts/cspHashesPlugin.mjs';
@@ -13,6 +14,7 @@ const startChunk = startChunkPlugin();
 
 export default defineConfig({
   plugins: [
+    buildSettingsPlugin(),
     react(),
     builtinConfigPlugin(),
     indexHtmlPlugin(),

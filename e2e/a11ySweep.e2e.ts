@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import AxeBuilder from '@axe-core/playwright';
 import { brokerRoutes } from '../src/broker/routes';
 import { homeRoutes } from '../src/home/routes';
@@ -9,7 +11,7 @@ import { reviewRoutes } from '../src/reviews/routes';
 import { searchRoutes, uriSearchPage } from '../src/search/routes';
 import { shellRoutes } from '../src/shell/routes/routeBuilders';
 import * as uc from '../src/usercenter/routes';
-import { expect, type Page, test } from './harness/fixtures';
+import { expect, type Page, readingScriptlessFrame, test } from './harness/fixtures';
 import type { GatewayControl } from './harness/gatewayControl';
 import { shellProbe, verifiedIdentity } from './harness/probes';
 import { networkQuiet, settled } from './harness/settle';
@@ -72,6 +74,11 @@ const fromDetail =
     await detail(page).getByTestId(testId).first().click();
   };
 
+const brokerBase = async (page: Page) => {
+  await shellProbe(page, 'push', String(brokerRoutes.detail.uri({ qnCode: broker })));
+  await expect(detail(page).getByTestId('k-c-broker-header')).toBeVisible();
+};
+
 const update = JSON.stringify({
   is_upgrade: true,
   version: '1.0.2',
@@ -114,13 +121,18 @@ const rounds: Round[] = [
     ],
   },
   {
-    name: 'locale, settings, Mine',
+    name: 'locale',
     stops: [
       ...Object.values(localePaths).map((path) =>
         stop(path, push(path), {
           restart: path === localePaths.launchSelectLanguage || path === localePaths.launchCountrySelect,
         }),
       ),
+    ],
+  },
+  {
+    name: 'settings, Mine',
+    stops: [
       pushed(mineRoutes.about, mineRoutes.about.uri()),
       stop(mineRoutes.agreement.path, push(mineRoutes.agreement.uri()), { outside: true }),
       stop(mineRoutes.privacy.path, push(mineRoutes.privacy.uri()), { outside: true }),
@@ -230,11 +242,8 @@ const rounds: Round[] = [
     ],
   },
   {
-    name: 'a broker and its pages',
-    base: async (page) => {
-      await shellProbe(page, 'push', String(brokerRoutes.detail.uri({ qnCode: broker })));
-      await expect(detail(page).getByTestId('k-c-broker-header')).toBeVisible();
-    },
+    name: 'a broker: its page and dialogs',
+    base: brokerBase,
     stops: [
       stop(brokerRoutes.detail.path, async () => {}),
       stop(brokerRoutes.moreWebsiteDialog.path, fromDetail('broker-top-website')),
@@ -248,6 +257,12 @@ const rounds: Round[] = [
       stop(brokerRoutes.riskList.path, fromDetail('k-c-broker-risk')),
       stop(brokerRoutes.companyTab.path, fromDetail('broker-qixia')),
       stop(brokerRoutes.surveyList.path, fromDetail('survey-tile')),
+    ],
+  },
+  {
+    name: 'a broker: scores, seats, licences',
+    base: brokerBase,
+    stops: [
       stop(brokerRoutes.score.path, fromDetail('broker-score-card')),
       stop(brokerRoutes.seatsList.path, fromDetail('seats-more')),
       stop(brokerRoutes.seatsDetail.path, async (ctx) => {
@@ -308,7 +323,7 @@ const rounds: Round[] = [
     ],
   },
   {
-    name: 'signed in: account, profile, identity',
+    name: 'signed in: account',
     signedIn: true,
     stops: [
       stop(uc.ucPaths.accountSecurity, push(uc.uriAccountSecurityCom())),
@@ -331,6 +346,12 @@ const rounds: Round[] = [
         push(uc.uriCancelAccountSucceedCom('Your account has been cancelled.'), 'sheet'),
       ),
       stop(uc.ucPaths.cancelAccountLogout, push(uc.ucPaths.cancelAccountLogout)),
+    ],
+  },
+  {
+    name: 'signed in: profile, identity',
+    signedIn: true,
+    stops: [
       stop(uc.ucPaths.detailsSettings, push(uc.uriDetailsSettingsCom())),
       stop(uc.ucPaths.selectGender, push(uc.uriSelectGenderCom(), 'sheet')),
       stop(uc.ucPaths.updateNickname, push(uc.uriUpdateNicknameCom())),
@@ -371,13 +392,51 @@ interface Found {
   minor: string[];
 }
 
+// Axe's own script, put into a page once and run there for every page on top of it (the builder below puts it in
+// again, and finishes each run in a new blank page, for every run).
+const axeSource = readFileSync(
+  createRequire(createRequire(import.meta.url).resolve('@axe-core/playwright')).resolve(
+    'axe-core/axe.min.js',
+  ),
+  'utf8',
+);
+
+interface AxeFinding {
+  id: string;
+  impact?: string | null;
+  help: string;
+  nodes: { target: unknown[] }[];
+}
+
 /**
  * Runs axe on the top page, the frames inside it too (the article's body), with every rule axe runs by
- * default, and sorts out the minor findings.
+ * default, and sorts out the minor findings. Only the violations are gathered: what passed is not reported.
  */
 async function sweep(page: Page, path: string, found: Found, outside = false): Promise<void> {
-  // Axe's legacy run stays in the page: it never waits on a frame that cannot run it.
-  const { violations } = await new AxeBuilder({ page }).include(topLayer).setLegacyMode(outside).analyze();
+  let violations: AxeFinding[];
+  if (outside || (await page.locator(`${topLayer} iframe`).count()) > 0) {
+    // A frame needs the builder, which runs axe in each frame. Its legacy run stays in the page: it never waits
+    // on a frame that cannot run it.
+    ({ violations } = await new AxeBuilder({ page })
+      .include(topLayer)
+      .options({ resultTypes: ['violations'] })
+      .setLegacyMode(outside)
+      .analyze());
+  } else {
+    if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
+    violations = await page.evaluate(async (include) => {
+      const axe = (
+        window as unknown as { axe: { run(c: unknown, o: unknown): Promise<{ violations: AxeFinding[] }> } }
+      ).axe;
+      const result = await axe.run({ include: [include] }, { resultTypes: ['violations'] });
+      return result.violations.map((v) => ({
+        id: v.id,
+        impact: v.impact,
+        help: v.help,
+        nodes: v.nodes.map((n) => ({ target: n.target })),
+      }));
+    }, topLayer);
+  }
   for (const v of violations) {
     const where = v.nodes.map((n) => n.target.join(' ')).join('\n    ');
     const line = `${path} ${v.id} (${v.impact}): ${v.help}\n    ${where}`;
@@ -408,6 +467,9 @@ function report(round: string, found: Found): void {
 }
 
 test.describe.configure({ mode: 'parallel' });
+// Pages come in and go without their slides (the router honours the setting): the sweep waits for no animation,
+// and what axe reads is the same once a page has come in.
+test.use({ reducedMotion: 'reduce' });
 
 test('every declared page is in a round', () => {
   const swept = new Set([...startPaths, ...rounds.flatMap((r) => r.stops.map((s) => s.path))]);
@@ -444,7 +506,7 @@ test.describe('the start', () => {
 });
 
 for (const round of rounds) {
-  test(`no accessibility violation above minor: ${round.name}`, async ({ page, gateway }) => {
+  test(`no accessibility violation above minor: ${round.name}`, async ({ page, gateway, consoleErrors }) => {
     // A round opens some twenty pages, each waited for until it is calm.
     test.setTimeout(240_000);
     const found: Found = { faults: [], minor: [] };
@@ -463,6 +525,7 @@ for (const round of rounds) {
     const baseTop = (await page.locator(topLayer).getAttribute('data-route'))!;
     for (const s of round.stops) {
       await test.step(s.path, async () => {
+        if (s.outside) consoleErrors.allow(readingScriptlessFrame);
         await s.open({ page, gateway });
         await onTop(page, s.top ?? (s.path === baseTop ? baseTop : s.path), s.brief);
         await sweep(page, s.path, found, s.outside);

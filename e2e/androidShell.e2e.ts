@@ -20,7 +20,11 @@ test('the web start fetches no native facility and reaches the main tab page', a
   expect(scripts.filter((s) => nativeChunk.test(s))).toEqual([]);
 });
 
-test('inside the shell (its bridge present) the native facilities load', async ({ page }) => {
+test('inside the shell (its bridge present) the native facilities load', async ({ page, consoleErrors }) => {
+  consoleErrors.allow({
+    match: /"App" plugin is not implemented on android/,
+    why: 'the stand-in bridge answers no plug-in call, and the app listens to the App plug-in at start',
+  });
   // The shell's bridge object is what tells the app it runs natively; here it answers no plug-in call.
   await page.addInitScript(() => {
     (window as unknown as { androidBridge: unknown }).androidBridge = { postMessage: () => {} };

@@ -105,11 +105,14 @@ test.describe('broker detail page', () => {
     expect(call.routes).toEqual(routes);
     expect(call.headers.routes).toBe(routes.join(','));
     expect(call.body).toMatchObject({ code: '001001', index: 1, size: 30, stock_code: '001001', type: 2 });
-    // The review list call goes by itself, beside the merge.
-    const reviews = (await gateway.calls({ since: mark })).filter((c) =>
-      c.routes.includes('zelkcommunity$stockgradepagelist'),
-    );
-    expect(reviews.map((c) => c.routes)).toEqual([['zelkcommunity$stockgradepagelist']]);
+    // The review list call goes by itself, beside the merge (and not necessarily after it).
+    await expect
+      .poll(async () =>
+        (await gateway.calls({ since: mark }))
+          .filter((c) => c.routes.includes('zelkcommunity$stockgradepagelist'))
+          .map((c) => c.routes),
+      )
+      .toEqual([['zelkcommunity$stockgradepagelist']]);
 
     // Leaving the page leaves nothing behind.
     await back(page);

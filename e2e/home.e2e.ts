@@ -46,18 +46,31 @@ test.describe('Home tab', () => {
       'quarnelarticle$articleindexcategory',
       'brustinfoapi$quotetype',
     ]);
-    const calls = await gateway.calls({ since });
+    // The calls that go beside the merged one leave about when it does, not necessarily before it: each check
+    // waits for its calls to be in the log.
+    const calls = () => gateway.calls({ since });
     // A route already in the merged call goes alone: two more ad slots and the second ranking.
-    const ads = calls.filter((c) => c.routes.includes('hvad$advertisementv2')).map((c) => c.body.type);
-    expect(ads.sort()).toEqual([1001, 1002, 1003]);
+    await expect
+      .poll(async () =>
+        (await calls())
+          .filter((c) => c.routes.includes('hvad$advertisementv2'))
+          .map((c) => c.body.type)
+          .sort(),
+      )
+      .toEqual([1001, 1002, 1003]);
     // The Ranking tab, built at start behind Home, asks for 99 rows of its own: the Home cards ask for ten.
-    const ranks = calls
-      .filter((c) => c.routes.includes('quarnel$apprank') && c.body.size === 10)
-      .map((c) => c.body.kind);
-    expect(ranks.sort()).toEqual(['10000001', '50000001']);
+    await expect
+      .poll(async () =>
+        (await calls())
+          .filter((c) => c.routes.includes('quarnel$apprank') && c.body.size === 10)
+          .map((c) => c.body.kind)
+          .sort(),
+      )
+      .toEqual(['10000001', '50000001']);
     expect(merged.body).toMatchObject({ type: 1001, ptn: 0, count: 10, kind: '10000001', size: 10, page: 1 });
-    const quote = calls.find((c) => c.name === 'brustinfoapi$quote');
-    expect(quote?.body).toEqual({ languageCode: 'en', typeId: 1 });
+    await expect
+      .poll(async () => (await calls()).find((c) => c.name === 'brustinfoapi$quote')?.body)
+      .toEqual({ languageCode: 'en', typeId: 1 });
 
     // Every section, top to bottom, once the fresh answers are in.
     for (const key of [
@@ -86,6 +99,8 @@ test.describe('Home tab', () => {
   test('taps lead to brokers, rankings, search, articles, the index page and the all-services page', async ({
     page,
   }) => {
+    // Nine pages opened and closed, each waited for: on a busy machine this road takes over a minute.
+    test.setTimeout(120_000);
     await passGuide(page);
     await expect(section(page, 'k-c-ranking')).toBeVisible();
     const start = await settledLiveComponents(page);

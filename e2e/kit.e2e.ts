@@ -2,6 +2,15 @@ import { expect, expectNoSeriousA11yViolations, type Page, test } from './harnes
 import { settled } from './harness/settle';
 import { touchDrag } from './harness/touch';
 
+test.use({
+  allowedConsoleErrors: [
+    {
+      match: /kit-gallery\/missing-picture\.png/,
+      why: 'the gallery shows a picture that fails, for its placeholder',
+    },
+  ],
+});
+
 async function openGallery(page: Page) {
   await page.goto('/#kit-gallery');
   await expect(page.getByRole('heading', { name: 'Kit gallery' })).toBeVisible();

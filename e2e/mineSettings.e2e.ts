@@ -1,5 +1,5 @@
 import qrcode from 'qrcode-generator';
-import { expect, type Page, test } from './harness/fixtures';
+import { expect, type Page, readingScriptlessFrame, test } from './harness/fixtures';
 import { liveComponents, settledLiveComponents, shellProbe } from './harness/probes';
 import { networkQuiet, settled } from './harness/settle';
 import { shotViewport } from './harness/shots';
@@ -214,7 +214,11 @@ test('QR sign-in: an own code is approved, a code of a foreign host is refused',
   expect(logs).not.toContain(token);
 });
 
-test('the terms and privacy pages open in a frame, in the interface language', async ({ page }) => {
+test('the terms and privacy pages open in a frame, in the interface language', async ({
+  page,
+  consoleErrors,
+}) => {
+  consoleErrors.allow(readingScriptlessFrame);
   const logged: string[] = [];
   page.on('console', (m) => logged.push(`${m.type()}: ${m.text()}`));
   await passGuide(page);

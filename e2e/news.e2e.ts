@@ -261,7 +261,15 @@ test.describe('Article page', () => {
     await expect(page.getByTestId('article-page')).toBeHidden();
   });
 
-  test('runs neither the script nor the inline handler of an article', async ({ page, gateway }) => {
+  test('runs neither the script nor the inline handler of an article', async ({
+    page,
+    gateway,
+    consoleErrors,
+  }) => {
+    consoleErrors.allow({
+      match: /Executing inline event handler violates the following Content Security Policy directive/,
+      why: "the article carries an inline handler, which the frame's policy refuses",
+    });
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await passGuide(page);

@@ -6,6 +6,12 @@ import { mainPage, passGuide } from './harness/startRoad';
 
 const home = (page: Page) => page.getByTestId('home-page');
 
+test.use({
+  allowedConsoleErrors: [
+    { match: /net::ERR_INTERNET_DISCONNECTED/, why: 'the test takes the browser offline' },
+  ],
+});
+
 test('a warm start, then offline: Home paints from the cache, an unopened page shows its error view', async ({
   page,
   context,

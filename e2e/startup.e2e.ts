@@ -55,8 +55,13 @@ test.describe('start-up', () => {
 test.describe('the first paint', () => {
   test('index.html paints the launch look before any script runs, and the app takes it away after the launch', async ({
     page,
+    consoleErrors,
   }) => {
     // With every script refused, only the page's own markup and CSS can paint.
+    consoleErrors.allow({
+      match: /Failed to load resource: net::ERR_FAILED/,
+      why: 'the test refuses every script',
+    });
     await page.route(/\.js(\?|$)/, (route) => route.abort());
     await page.goto('/');
     const look = page.locator('#qn-launch-look img');

@@ -56,6 +56,8 @@ describe('the framework chunk', () => {
     const out = await build({
       ...config,
       configFile: false,
+      // The demo's settings: a build without settings is refused.
+      mode: 'demo',
       logLevel: 'silent',
       plugins: [...plugins, change],
       build: { ...config.build, write: false, sourcemap: false },

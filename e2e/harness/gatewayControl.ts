@@ -36,6 +36,11 @@ export class GatewayControl {
     private readonly request: APIRequestContext,
     /** The scope of this test: its cookie is on the browser context, its header on these control calls. */
     readonly scope: string,
+    /**
+     * Told of every HTTP failure the test asks the gateway for: the browser reports each such answer on the
+     * console, which the test then expects.
+     */
+    private readonly onRefusal: (status: number, why: string) => void = () => {},
   ) {}
 
   private get headers() {
@@ -90,6 +95,12 @@ export class GatewayControl {
   }
 
   async fault(...rules: FaultRule[]): Promise<void> {
+    for (const r of rules) {
+      if (r.kind === 'http')
+        this.onRefusal(r.status, `the test makes the gateway answer ${r.target} with HTTP ${r.status}`);
+      if (r.kind === 'expiredToken')
+        this.onRefusal(401, `the test makes the gateway refuse ${r.target}'s token`);
+    }
     await this.send('post', '/__demo/faults', rules);
   }
 
@@ -120,6 +131,7 @@ export class GatewayControl {
 
   /** Lets this scope's access tokens run out now; their refresh tokens stay good unless `refresh` is asked. */
   async expireTokens(opts: { refresh?: boolean } = {}): Promise<void> {
+    this.onRefusal(401, 'the test lets the access tokens run out: the next call is refused');
     await this.send('post', '/__demo/expire-tokens', { refresh: opts.refresh === true });
   }
 }

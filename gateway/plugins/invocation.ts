@@ -6,13 +6,22 @@ import type { CallHeaders, RouteContext } from '../protocol/routeContext';
 import { foreignUser } from '../protocol/userGuard';
 import type { GatewayOptions } from './core';
 import { absoluteUrl, header, originOf, pathOf, sendJson } from './http';
+import { uploadPrefix } from './pictures';
+
+/**
+ * An uploaded picture's address names the test's scope: the app fetches pictures without cookies, as from any
+ * picture host, so the scope cookie would not reach the picture host.
+ */
+export function withScope(path: string, scope: string): string {
+  return path.startsWith(uploadPrefix) ? `${path}?scope=${encodeURIComponent(scope)}` : path;
+}
 
 /** The gateway calls: one POST carrying one or more routes, answered in the two-level envelope. */
 export const invocationPlugin: FastifyPluginAsync<GatewayOptions> = async (app, { core }) => {
   const { tokens, settings } = core;
 
   app.post(`${invokePrefix}:name`, async (req, reply) => {
-    const { scope } = core.scopeFor(req);
+    const { name: scopeName, scope } = core.scopeFor(req);
     const routeNames = parseRoutesHeader(header(req, 'routes'));
     const faults = settings.testMode ? scope.faults.take(pathOf(req), routeNames) : [];
     if (await core.answerFaults(req, reply, faults)) return reply;
@@ -56,7 +65,7 @@ export const invocationPlugin: FastifyPluginAsync<GatewayOptions> = async (app, 
         userId,
         fixtures: core.fixtures,
         world: scope.world,
-        url: (path) => absoluteUrl(origin, path),
+        url: (path) => absoluteUrl(origin, settings.testMode ? withScope(path, scopeName) : path),
         signIn: (id) => tokens.bind(record, id),
         signOut: () => tokens.bind(record, null),
         endSessions: (id) => tokens.revokeUser(id),

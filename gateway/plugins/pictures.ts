@@ -6,11 +6,19 @@ import { sendJson, sendSvg } from './http';
 
 const stem = (file: string) => decodeURIComponent(file).split('.')[0];
 
+export const uploadPrefix = '/pics/upload/';
+
 /** The picture hosts: drawn fixture pictures, the app's currency images, and uploaded pictures. */
 export const picturesPlugin: FastifyPluginAsync<GatewayOptions> = async (app, { core }) => {
   // Pictures uploaded by the review form, from the caller's world; the type is the one read from the bytes.
-  app.get('/pics/upload/:file', async (req, reply) => {
-    const upload = Uploads.of(core.scopeFor(req).scope.world).get((req.params as { file: string }).file);
+  // In test mode their address names the scope (the app fetches pictures without cookies).
+  app.get(`${uploadPrefix}:file`, async (req, reply) => {
+    const named = (req.query as { scope?: unknown }).scope;
+    const scope =
+      core.settings.testMode && typeof named === 'string' && named
+        ? core.scopes.get(named)
+        : core.scopeFor(req).scope;
+    const upload = Uploads.of(scope.world).get((req.params as { file: string }).file);
     if (!upload) return sendJson(reply, 404, { message: 'no such picture' });
     return reply
       .type(upload.type)
