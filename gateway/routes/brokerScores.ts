@@ -5,8 +5,6 @@ import {
   failingBrokerCode,
   fullBrokerCode,
   noon,
-  oneOfEachBrokerCode,
-  twoOfEachBrokerCode,
 } from '../fixtures/brokerDetail';
 import type { Broker, Licence } from '../fixtures/brokers';
 import { regulators } from '../fixtures/brokers';
@@ -20,9 +18,9 @@ import { countryOf, flagUrl } from '../wire/country';
 import brokerRoutes from './broker';
 
 // The score, licence and seat pages' routes. They answer from the same fixture brokers as the broker page, so a
-// licence or seat opened from its card is the one the card showed. A few codes have fixed shapes for the views'
-// branches: 001001 six sub-scores (10, 0.0 and fractions), 001002 four, 001003 "0" and one above 10, 009001
-// none; in 001001's licences and seats one lacks its company or regulator, and some lack dates (0).
+// licence or seat opened from its card is the one the card showed, and the score page shows the broker's one
+// score record. A few codes have fixed shapes for the views' branches: 009001 has no sub-scores; in 001001's
+// licences and seats one lacks its company or regulator, and some lack dates (0).
 
 const secs = (ms: number) => Math.floor(ms / 1000);
 const slug = (s: string) =>
@@ -39,37 +37,8 @@ function brokerBy(ctx: RouteContext, key: string): Broker {
   return broker;
 }
 
-/** A sub-score near the broker's overall score, kept within 0 to 10, with `digits` decimals. */
-const near = (broker: Broker, factor: number, digits: number) =>
-  Math.min(10, Math.max(0, broker.score * factor)).toFixed(digits);
-
-/** The fixed brokers' sub-scores: 10, "0.0", fractions and a whole number; four; "0" and one above 10. */
-const subScoreRows: Record<string, (b: Broker) => [string, string][]> = {
-  [fullBrokerCode]: (b) => [
-    ['License', near(b, 1.08, 2)],
-    ['Business', '10'],
-    ['Risk control', '0.0'],
-    ['Software', near(b, 1.3, 1)],
-    ['Service', near(b, 0.92, 2)],
-    ['Transparency', near(b, 1, 0)],
-  ],
-  [oneOfEachBrokerCode]: (b) => [
-    ['License', near(b, 1.05, 1)],
-    ['Business', near(b, 0.9, 2)],
-    ['Risk control', near(b, 1.1, 0)],
-    ['Software', near(b, 0.8, 1)],
-  ],
-  [twoOfEachBrokerCode]: (b) => [
-    ['License', '0'],
-    ['Business', '12'],
-    ['Risk control', near(b, 0.95, 1)],
-    ['Software', near(b, 0.6, 0)],
-    ['Service', near(b, 1.1, 2)],
-  ],
-};
-
 const subScoreMeta: Record<string, { desc: string; color: string }> = {
-  Licence: {
+  License: {
     desc: 'Strength and reach of the licenses held, and how closely the regulators watch.',
     color: '#3E63DD',
   },
@@ -91,12 +60,12 @@ const subScoreMeta: Record<string, { desc: string; color: string }> = {
 };
 
 function score(ctx: RouteContext, broker: Broker) {
+  // The sub-scores of the broker's one record, as its page's header and 360 card show them.
   const rows =
-    subScoreRows[broker.code]?.(broker) ??
-    (detailShape(broker).grades === 0
+    detailShape(broker).grades === 0
       ? []
-      : broker.grades.filter((g) => g.key !== 'overall').map((g) => [g.name, g.value] as [string, string]));
-  const updated = new Date(noon(ctx.fixtures.anchor - 3 * day)).toISOString().slice(0, 10);
+      : broker.grades.filter((g) => g.key !== 'overall').map((g) => [g.name, g.value] as [string, string]);
+  const updated = new Date(noon(broker.scoredAt)).toISOString().slice(0, 10);
   return {
     name: broker.shortName,
     score: broker.score.toFixed(2),
