@@ -56,4 +56,14 @@ describe('ranking routes', () => {
       expect(scores).toEqual([...scores].sort((x, y) => y - x));
     },
   );
+
+  it('ranks each category by its own measure, so no two lists are the same', async () => {
+    const tops = await Promise.all(
+      kinds.map(async (kind) => (await list({ kind, size: 10 })).map((r) => r.broker_code).join()),
+    );
+    expect(new Set(tops).size).toBe(kinds.length);
+    const regulation = await list({ kind: '10000001', size: 3 });
+    for (const r of regulation)
+      expect(r.score_show).toBe(testFixtures.broker(r.broker_code)!.scores.licence.toFixed(2));
+  });
 });
