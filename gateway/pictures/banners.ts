@@ -1,13 +1,14 @@
 import qrcode from 'qrcode-generator';
 import { isChinese, say, type Texts } from '../fixtures/contentLang';
+import { readDemoEnv } from '../settings';
 import { escapeXml, fontFamily, type PictureLang, svg } from './draw';
 import { sceneSvg } from './scenes';
 
 // Advertisement banners and the share poster's pictures. A banner is drawn in its box's aspect ratio, and its
 // headline keeps inside the middle of it, where a cover fit on a narrower or wider screen does not reach.
 
-/** The app's download address, which the poster's QR code carries. */
-export const appDownloadUrl = 'https://example.com/download';
+/** The app's download page of the demo's settings, which the poster's QR code carries. */
+export const appDownloadUrl = readDemoEnv().downloadUrl;
 
 export interface AdWords {
   headline: Texts;

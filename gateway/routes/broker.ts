@@ -8,6 +8,7 @@ import {
   detailShape,
   failingBrokerCode,
   noon,
+  seatNumber,
 } from '../fixtures/brokerDetail';
 import { type Broker, gradeNames, regulators, type ScoreAxis, scoreAxes } from '../fixtures/brokers';
 import { localized } from '../fixtures/l10n';
@@ -108,7 +109,9 @@ function detail(ctx: RouteContext, broker: Broker, shape: DetailShape) {
     is_collect: collected,
     share_url: `https://share.quarnel.example.com/broker/${broker.code}`,
     regulation_icon: '',
-    summary_status_image: shape.summaryBadge ? ctx.url('/pics/mark/check-verified.svg') : '',
+    // The verified mark is for a broker a regulator vouches for.
+    summary_status_image:
+      shape.summaryBadge && broker.status === 1 ? ctx.url('/pics/mark/check-verified.svg') : '',
     english_full_name: broker.fullName,
     english_short_name: broker.shortName,
     local_short_name: broker.shortName,
@@ -237,7 +240,7 @@ function stock360(ctx: RouteContext, broker: Broker, shape: DetailShape) {
     ['spread', 'EUR/USD spread', '', spread.toFixed(1), ' pips', 100 - spread * 50],
   ] as const;
   return {
-    form_data: scoreAxes.slice(0, shape.formData).map((key, i) => {
+    form_data: scoreAxes.slice(0, shape.formData).map((key) => {
       const [color, bg] = formColours[key];
       const value = broker.scores[key];
       return {
@@ -419,7 +422,7 @@ function seats(ctx: RouteContext, broker: Broker, shape: DetailShape) {
       icon: ctx.url(`/pics/logo/${slug(s.city)}-exchange.svg`),
       country_name: countryOf(s.country).name,
       exchange_name: `${s.city} ${['Stock Exchange', 'Futures Exchange', 'Derivatives Exchange'][i % 3]}`,
-      seat_number: i === 1 ? '' : `M-${String(1000 + i * 37)}`,
+      seat_number: i === 1 ? '' : seatNumber(broker, `${s.city} ${i}`),
       label_name: [],
       status_name: s.verified ? 'Active' : 'Suspended',
       status_color: s.verified ? '#0FA573' : '#999999',
@@ -476,7 +479,8 @@ const routes = {
 
   quarnelsurvey$stocksurvey: (ctx) => {
     const { broker, shape } = blocks(ctx);
-    const all = brokerSurveys(ctx.fixtures, broker, shape.surveys);
+    // Newest visit first, as the list is read.
+    const all = brokerSurveys(ctx.fixtures, broker, shape.surveys).sort((a, b) => b.time - a.time);
     const size = intParam(ctx, 'size', 30, { min: 1, max: 99 });
     const index = intParam(ctx, 'index', 1, { min: 1 });
     return {

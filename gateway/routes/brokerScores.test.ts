@@ -4,13 +4,7 @@ import { BrokerGlobalSeatsDetailEntity } from '../../src/broker/entities/brokerG
 import { BrokerRegulationDetailEntity } from '../../src/broker/entities/brokerRegulationDetailEntity';
 import { BrokerRegulationEntity } from '../../src/broker/entities/brokerRegulationEntity';
 import { BrokerScoreEntity } from '../../src/broker/entities/brokerScoreEntity';
-import {
-  bareBrokerCode,
-  failingBrokerCode,
-  fullBrokerCode,
-  oneOfEachBrokerCode,
-  twoOfEachBrokerCode,
-} from '../fixtures/brokerDetail';
+import { bareBrokerCode, failingBrokerCode, fullBrokerCode } from '../fixtures/brokerDetail';
 import { routeCaller, testFixtures } from '../testSupport';
 import brokerRoutes from './broker';
 import routes from './brokerScores';
@@ -60,6 +54,14 @@ describe('score, licence and seat routes', () => {
       expect(ranked.get(`10000001 ${code}`) ?? [subs[0]]).toEqual([subs[0]]);
       expect(ranked.get(`20000001 ${code}`) ?? [page.score]).toEqual([page.score]);
     }
+    await expect(call('quarnel$brokerscoredetail', { broker_code: failingBrokerCode })).rejects.toMatchObject(
+      {
+        errorCode: 500,
+      },
+    );
+    await expect(call('quarnel$brokerscoredetail', { code: fullBrokerCode })).rejects.toMatchObject({
+      errorCode: 400,
+    });
   });
 
   it('lists the licences the broker page shows, and opens each of them by its code', async () => {

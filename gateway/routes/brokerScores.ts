@@ -5,6 +5,8 @@ import {
   failingBrokerCode,
   fullBrokerCode,
   noon,
+  officeContact,
+  seatNumber,
 } from '../fixtures/brokerDetail';
 import type { Broker, Licence } from '../fixtures/brokers';
 import { regulators } from '../fixtures/brokers';
@@ -115,6 +117,7 @@ const allProducts = ['Forex', 'CFDs', 'Metals', 'Indices', 'Energies', 'Shares']
 function licenceDetail(ctx: RouteContext, broker: Broker, l: Licence, i: number) {
   const full = broker.code === fullBrokerCode;
   const regulator = regulatorOf(l);
+  const office = officeContact(broker, regulator.country, 'licence');
   // Licence 0 mixes regulated and unregulated lines, 1 has only regulated ones, 2 none regulated.
   const business =
     i === 1
@@ -163,10 +166,9 @@ function licenceDetail(ctx: RouteContext, broker: Broker, l: Licence, i: number)
             parent_name: broker.fullName,
             start_time: full && i === 3 ? 0 : secs(noon(l.effectiveTime)),
             end_time: full && i === 1 ? 0 : secs(noon(l.expireTime)),
-            phone: i === 2 ? '' : `+00 20 ${7000 + i * 113} ${4100 + i * 7}`,
+            phone: i === 2 ? '' : office.phone,
             email: i === 2 ? '' : `compliance@${slug(broker.shortName)}.example.com`,
-            address:
-              i === 2 ? '' : `${12 + i} Harbour Road, Level ${3 + i}, ${countryOf(regulator.country).name}`,
+            address: i === 2 ? '' : `${office.address}, ${countryOf(regulator.country).name}`,
           },
     broker_logo: ctx.url(broker.logo),
     broker_name: broker.fullName,
@@ -197,6 +199,7 @@ async function seatDetail(ctx: RouteContext, id: number) {
   const { broker, seat, i } = await seatOf(ctx, id);
   const full = broker.code === fullBrokerCode;
   const country = countryOf(seat.country_name);
+  const office = officeContact(broker, country.two, seat.exchange_name);
   const documents =
     i === 0
       ? ['Membership certificate', 'Exchange notice', 'Clearing agreement']
@@ -213,7 +216,7 @@ async function seatDetail(ctx: RouteContext, id: number) {
           : seat.exchange_name,
       seat_status: i === 1 ? '' : seat.status_name,
       seat_status_bg: i === 1 ? '' : seat.status_color,
-      member_id: i === 1 ? '' : seat.seat_number || `M-${2000 + i}`,
+      member_id: i === 1 ? '' : seat.seat_number || seatNumber(broker, `${seat.exchange_name} ${i}`),
       seat_kind: 'Trading member',
       country_name: seat.country_name,
       country_icon: seat.flag,
@@ -231,9 +234,9 @@ async function seatDetail(ctx: RouteContext, id: number) {
             company: seat.institution_name,
             effective_at: i === 4 ? 0 : secs(noon(anchor - (800 + i * 90) * day)),
             expired_at: i === 4 ? 0 : secs(noon(anchor + (400 + i * 60) * day)),
-            phone_num: `+00 30 ${5100 + i * 17} ${2200 + i * 9}`,
+            phone_num: office.phone,
             email: i === 3 ? '' : `members@${slug(broker.shortName)}.example.com`,
-            address: i === 3 ? '' : `${40 + i} Exchange Square, ${country.name}`,
+            address: i === 3 ? '' : `${office.address}, ${country.name}`,
             regulation_icon: i === 3 ? '' : ctx.url(`/pics/seal/regulated-${slug(seat.exchange_name)}.svg`),
             identification_icon: ctx.url('/pics/seal/identified-quarnel.svg'),
             id: String(id),

@@ -1,7 +1,7 @@
 import { contentLang, contentLangOf, say, type Texts } from '../fixtures/contentLang';
 import { homeQuoteRows, quoteAt, quoteTypeNames } from '../fixtures/homeQuotes';
 import { inCallerLanguage } from '../fixtures/l10n';
-import { adWords } from '../pictures/banners';
+import { adWords, appDownloadUrl } from '../pictures/banners';
 import { inLang } from '../pictures/draw';
 import { intParam, textParam } from '../protocol/params';
 import type { RouteContext } from '../protocol/routeContext';
@@ -144,7 +144,7 @@ const updateAnswers: Record<UpdateAnswer, Record<string, unknown>> = {
     version: '1.1.0',
     message: 'Faster start-up and a new market index page.',
     compulsory_type: 0,
-    upgrade_link: 'https://example.com/download',
+    upgrade_link: appDownloadUrl,
     remind_time_second: 86_400,
   },
   compulsory: {
@@ -152,7 +152,7 @@ const updateAnswers: Record<UpdateAnswer, Record<string, unknown>> = {
     version: '2.0.0',
     message: 'This version is required to keep using the app.',
     compulsory_type: 1,
-    upgrade_link: 'https://example.com/download',
+    upgrade_link: appDownloadUrl,
     remind_time_second: 0,
   },
 };
