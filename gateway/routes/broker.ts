@@ -292,7 +292,7 @@ function business(broker: Broker) {
     custody_asset_currency: 'Billion USD',
     custody_asset_symbol: '$',
     average_asset: Math.round(b.monthlyVolumeUsd / 8 / Math.max(1, b.clients)).toLocaleString('en-US'),
-    average_asset_currency: 'USD',
+    average_asset_currency: 'US dollars',
     average_asset_symbol: '$',
   };
 }
