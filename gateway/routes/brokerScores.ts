@@ -1,5 +1,6 @@
 import {
   brokerLicences,
+  brokerSeats,
   detailBroker,
   detailShape,
   failingBrokerCode,
@@ -198,7 +199,8 @@ async function seatOf(ctx: RouteContext, id: number): Promise<{ broker: Broker; 
 async function seatDetail(ctx: RouteContext, id: number) {
   const { broker, seat, i } = await seatOf(ctx, id);
   const full = broker.code === fullBrokerCode;
-  const country = countryOf(seat.country_name);
+  // The list's country name is in the caller's language: the address reads the seat's own country.
+  const country = countryOf(brokerSeats(ctx.fixtures, broker, detailShape(broker).seats)[i]?.country ?? '');
   const office = officeContact(broker, country.two, seat.exchange_name);
   const documents =
     i === 0
