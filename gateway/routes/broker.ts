@@ -11,6 +11,7 @@ import {
   seatNumber,
 } from '../fixtures/brokerDetail';
 import { type Broker, gradeNames, regulators, type ScoreAxis, scoreAxes } from '../fixtures/brokers';
+import { type ContentLang, contentLang, isChinese } from '../fixtures/contentLang';
 import { localized } from '../fixtures/l10n';
 import { RouteError } from '../protocol/envelope';
 import { intParam, textParam } from '../protocol/params';
@@ -218,11 +219,22 @@ function formTags(ctx: RouteContext, broker: Broker, axis: ScoreAxis): string[] 
 /** A broker's typical EUR/USD spread in pips, from its code: one figure for every block that shows it. */
 export const spreadPips = (broker: Broker) => ((Number(broker.code) * 7) % 14) / 10 + 0.1;
 
-const compact = (n: number) =>
-  n >= 1e9 ? `${(n / 1e9).toFixed(1)}B` : n >= 1e6 ? `${(n / 1e6).toFixed(1)}M` : `${Math.round(n / 1000)}K`;
+/** A large figure in few digits, as the caller's language counts: thousands and billions, or 万 and 亿. */
+function compact(n: number, lang: ContentLang): string {
+  if (isChinese(lang) || lang === 'ja') {
+    const [wan, yi] = lang === 'ja' ? ['万', '億'] : [lang === 'hant' ? '萬' : '万', '亿'];
+    return n >= 1e8 ? `${(n / 1e8).toFixed(1)}${yi}` : `${(n / 1e4).toFixed(1)}${wan}`;
+  }
+  return n >= 1e9
+    ? `${(n / 1e9).toFixed(1)}B`
+    : n >= 1e6
+      ? `${(n / 1e6).toFixed(1)}M`
+      : `${Math.round(n / 1000)}K`;
+}
 
 function stock360(ctx: RouteContext, broker: Broker, shape: DetailShape) {
   const b = broker.business;
+  const lang = contentLang(ctx);
   const activeClients = Math.round(b.clients * 0.42);
   const spread = spreadPips(broker);
   // Each bar's share: the figure against the largest the demo's brokers reach.
@@ -231,11 +243,18 @@ function stock360(ctx: RouteContext, broker: Broker, shape: DetailShape) {
       'volume',
       'Monthly volume',
       '$',
-      compact(b.monthlyVolumeUsd),
+      compact(b.monthlyVolumeUsd, lang),
       ' USD',
       (b.monthlyVolumeUsd / 400e9) * 100,
     ],
-    ['clients', 'Active clients', '', compact(activeClients), '', (activeClients / (900_000 * 0.42)) * 100],
+    [
+      'clients',
+      'Active clients',
+      '',
+      compact(activeClients, lang),
+      '',
+      (activeClients / (900_000 * 0.42)) * 100,
+    ],
     ['deposit', 'Min. deposit', '$', String(b.minDepositUsd), '', 100 - b.minDepositUsd / 5],
     ['spread', 'EUR/USD spread', '', spread.toFixed(1), ' pips', 100 - spread * 50],
   ] as const;
