@@ -62,6 +62,12 @@ describe('ranking routes', () => {
       kinds.map(async (kind) => (await list({ kind, size: 10 })).map((r) => r.broker_code).join()),
     );
     expect(new Set(tops).size).toBe(kinds.length);
+    // Scores spread out at the top as well, not a run of 10.00s.
+    for (const kind of kinds) {
+      const top = (await list({ kind, size: 10 })).map((r) => r.score_show).filter((x) => x !== '');
+      expect(new Set(top).size).toBeGreaterThan(7);
+      expect(top).not.toContain('10.00');
+    }
     const regulation = await list({ kind: '10000001', size: 3 });
     for (const r of regulation)
       expect(r.score_show).toBe(testFixtures.broker(r.broker_code)!.scores.licence.toFixed(2));
