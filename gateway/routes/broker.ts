@@ -196,7 +196,7 @@ function formTags(ctx: RouteContext, broker: Broker, axis: ScoreAxis): string[] 
     case 'business':
       return [
         b.instruments >= 500 ? 'Multi-asset' : 'Forex focus',
-        `${b.instruments.toLocaleString('en-US')}+ instruments`,
+        `${roundedDown(b.instruments).toLocaleString('en-US')}+ instruments`,
       ];
     case 'risk':
       if (broker.status !== 1) return ['Complaints on record'];
@@ -215,6 +215,12 @@ function formTags(ctx: RouteContext, broker: Broker, axis: ScoreAxis): string[] 
       ];
   }
 }
+
+/** A count as a card rounds it for "N+": 71 is 70+, 1,946 is 1,900+. */
+const roundedDown = (n: number) => {
+  const step = n >= 1000 ? 100 : 10;
+  return Math.max(step, Math.floor(n / step) * step);
+};
 
 /** A broker's typical EUR/USD spread in pips, from its code: one figure for every block that shows it. */
 export const spreadPips = (broker: Broker) => ((Number(broker.code) * 7) % 14) / 10 + 0.1;
