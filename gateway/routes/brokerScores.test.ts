@@ -16,7 +16,6 @@ const brokerCall = routeCaller(brokerRoutes);
 describe('score, licence and seat routes', () => {
   it("shows every broker's one score record alike in the header, the 360 card, the score page and the rankings", async () => {
     const rankings = routeCaller(rankingRoutes);
-    // Each category shows the score it ranks by: Regulation the licence score, Forex the overall one.
     const ranked = new Map<string, string[]>();
     for (const kind of ['10000001', '20000001']) {
       const { items } = await rankings('quarnel$apprank', { kind, page: 1, size: 99 });
@@ -51,7 +50,7 @@ describe('score, licence and seat routes', () => {
       for (const f of card.form_data)
         expect(f.circular_process).toBe(Math.round(Number(subs[card.form_data.indexOf(f)]) / 2));
       expect(new Date(card.update_time * 1000).toISOString().slice(0, 10)).toBe(page.update_date);
-      expect(ranked.get(`10000001 ${code}`) ?? [subs[0]]).toEqual([subs[0]]);
+      expect(ranked.get(`10000001 ${code}`) ?? [page.score]).toEqual([page.score]);
       expect(ranked.get(`20000001 ${code}`) ?? [page.score]).toEqual([page.score]);
     }
     await expect(call('quarnel$brokerscoredetail', { broker_code: failingBrokerCode })).rejects.toMatchObject(

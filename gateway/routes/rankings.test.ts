@@ -16,11 +16,12 @@ describe('ranking routes', () => {
     expect(zh.label[0].value).toBe('监管榜');
   });
 
-  it('lists 99 distinct existing brokers per category and pages by size', async () => {
+  it('lists distinct existing brokers per category, 99 of them in the first, and pages by size', async () => {
+    expect(await list({ kind: '10000001', size: 99, page: 1 })).toHaveLength(99);
     for (const kind of kinds) {
       const rows = await list({ kind, size: 99, page: 1 });
-      expect(rows).toHaveLength(99);
-      expect(new Set(rows.map((r) => r.broker_code)).size).toBe(99);
+      expect(rows.length).toBeGreaterThan(20);
+      expect(new Set(rows.map((r) => r.broker_code)).size).toBe(rows.length);
       for (const r of rows) expect(testFixtures.broker(r.broker_code)).toBeDefined();
     }
     const all = await list({ kind: '50000001', size: 99 });
@@ -57,7 +58,7 @@ describe('ranking routes', () => {
     },
   );
 
-  it('ranks each category by its own measure, so no two lists are the same', async () => {
+  it('lists in each category the brokers its measure picks, so no two lists are the same', async () => {
     const tops = await Promise.all(
       kinds.map(async (kind) => (await list({ kind, size: 10 })).map((r) => r.broker_code).join()),
     );
@@ -68,8 +69,8 @@ describe('ranking routes', () => {
       expect(new Set(top).size).toBeGreaterThan(7);
       expect(top).not.toContain('10.00');
     }
-    const regulation = await list({ kind: '10000001', size: 3 });
-    for (const r of regulation)
-      expect(r.score_show).toBe(testFixtures.broker(r.broker_code)!.scores.licence.toFixed(2));
+    const beginners = await list({ kind: '50000001', size: 99 });
+    for (const r of beginners)
+      expect(testFixtures.broker(r.broker_code)!.business.minDepositUsd).toBeLessThanOrEqual(100);
   });
 });

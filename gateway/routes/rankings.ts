@@ -22,7 +22,7 @@ export default defineRoutes(
       const ranked = known ? rankedBrokers(ctx.fixtures, kind) : [];
       const start = (page - 1) * size;
       return {
-        items: ranked.slice(start, start + size).map((b, i) => rankingRow(ctx, b, start + i, lang, kind)),
+        items: ranked.slice(start, start + size).map((b, i) => rankingRow(ctx, b, start + i, lang)),
       };
     },
   }),
