@@ -183,7 +183,7 @@ const ems = (text: string) =>
   );
 
 /** The font size at which a text fits `width`, at most `size`. */
-const fit = (text: string, size: number, width: number) =>
+const fittedSize = (text: string, size: number, width: number) =>
   Math.min(size, Math.floor(width / Math.max(1, ems(text))));
 
 /** The home carousel's banner (its box: the screen less 24, by 80): headline and line left of a motif. */
@@ -198,7 +198,7 @@ function carouselBanner(id: string, lang: PictureLang): string {
   return svg(
     702,
     160,
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs><rect width="702" height="160" fill="url(#g)"/><circle cx="600" cy="20" r="110" fill="#fff" opacity=".08"/><g transform="translate(520 8) scale(.9)">${scene}</g><text x="64" y="74" font-family="${fontFamily}" font-size="${fit(say(words.headline, lang), isChinese(lang) || lang === 'ja' ? 32 : 29, 450)}" font-weight="700" fill="#fff">${escapeXml(say(words.headline, lang))}</text><text x="64" y="110" font-family="${fontFamily}" font-size="${fit(say(words.line, lang), 21, 450)}" fill="#fff" opacity=".85">${escapeXml(say(words.line, lang))}</text>`,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs><rect width="702" height="160" fill="url(#g)"/><circle cx="600" cy="20" r="110" fill="#fff" opacity=".08"/><g transform="translate(520 8) scale(.9)">${scene}</g><text x="64" y="74" font-family="${fontFamily}" font-size="${fittedSize(say(words.headline, lang), isChinese(lang) || lang === 'ja' ? 32 : 29, 450)}" font-weight="700" fill="#fff">${escapeXml(say(words.headline, lang))}</text><text x="64" y="110" font-family="${fontFamily}" font-size="${fittedSize(say(words.line, lang), 21, 450)}" fill="#fff" opacity=".85">${escapeXml(say(words.line, lang))}</text>`,
   );
 }
 
@@ -213,7 +213,7 @@ function slotBanner(id: string, lang: PictureLang): string {
   return svg(
     340,
     260,
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs><rect width="340" height="260" fill="url(#g)"/><g transform="translate(0 10)">${scene}</g><text x="170" y="206" text-anchor="middle" font-family="${fontFamily}" font-size="${fit(say(words.headline, lang), 26, 320)}" font-weight="700" fill="#fff">${escapeXml(say(words.headline, lang))}</text><text x="170" y="236" text-anchor="middle" font-family="${fontFamily}" font-size="${fit(say(words.line, lang), 18, 320)}" fill="#fff" opacity=".85">${escapeXml(say(words.line, lang))}</text>`,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs><rect width="340" height="260" fill="url(#g)"/><g transform="translate(0 10)">${scene}</g><text x="170" y="206" text-anchor="middle" font-family="${fontFamily}" font-size="${fittedSize(say(words.headline, lang), 26, 320)}" font-weight="700" fill="#fff">${escapeXml(say(words.headline, lang))}</text><text x="170" y="236" text-anchor="middle" font-family="${fontFamily}" font-size="${fittedSize(say(words.line, lang), 18, 320)}" fill="#fff" opacity=".85">${escapeXml(say(words.line, lang))}</text>`,
   );
 }
 
@@ -278,7 +278,7 @@ function posterBottom(lang: PictureLang): string {
   return svg(
     654,
     178,
-    `<rect width="654" height="178" fill="#fff"/>${appMark(40, 45, 88)}<text x="148" y="80" font-family="${fontFamily}" font-size="30" font-weight="700" fill="#1D2129">${escapeXml(brand(lang))}</text><text x="148" y="114" font-family="${fontFamily}" font-size="${fit(say(scanWords, lang), 22, 320)}" fill="#4E5969">${escapeXml(say(scanWords, lang))}</text><text x="148" y="142" font-family="${fontFamily}" font-size="${fit(say(scanLine, lang), 18, 320)}" fill="#86909C">${escapeXml(say(scanLine, lang))}</text><rect x="478" y="17" width="144" height="144" rx="8" fill="#fff" stroke="#E5E6EB" stroke-width="2"/>${qrPath(appDownloadUrl, 486, 25, 128)}`,
+    `<rect width="654" height="178" fill="#fff"/>${appMark(40, 45, 88)}<text x="148" y="80" font-family="${fontFamily}" font-size="30" font-weight="700" fill="#1D2129">${escapeXml(brand(lang))}</text><text x="148" y="114" font-family="${fontFamily}" font-size="${fittedSize(say(scanWords, lang), 22, 320)}" fill="#4E5969">${escapeXml(say(scanWords, lang))}</text><text x="148" y="142" font-family="${fontFamily}" font-size="${fittedSize(say(scanLine, lang), 18, 320)}" fill="#86909C">${escapeXml(say(scanLine, lang))}</text><rect x="478" y="17" width="144" height="144" rx="8" fill="#fff" stroke="#E5E6EB" stroke-width="2"/>${qrPath(appDownloadUrl, 486, 25, 128)}`,
   );
 }
 
