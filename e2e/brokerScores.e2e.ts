@@ -58,7 +58,7 @@ test.describe('broker scores, licences and seats', () => {
 
     // After the two seconds of growth the polygon sits where the geometry puts the first five scores.
     const scores = record.sub_scores.map((s) => s.score);
-    expect(scores).toHaveLength(6);
+    expect(scores).toHaveLength(5);
     await expect(score.getByTestId('radar-score')).toHaveAttribute('data-t', '1', { timeout: 4000 });
     const drawn = points((await score.getByTestId('radar-score').getAttribute('points')) ?? '');
     const expected = scorePolygon(71.5, 67.5, scores.slice(0, 5), 1);
@@ -78,16 +78,16 @@ test.describe('broker scores, licences and seats', () => {
     expect(Math.round(box.width)).toBe(143);
     expect(Math.round(box.height)).toBe(135);
 
-    // One card per sub-score; each bar's fill is its share of the track ("0.0" the stub, 10 all of it).
+    // One card per sub-score; each bar's fill is its share of the track.
     const bars = score.getByTestId('score-bar');
-    await expect(bars).toHaveCount(6);
-    for (let i = 0; i < 6; i++) {
+    await expect(bars).toHaveCount(5);
+    for (let i = 0; i < 5; i++) {
       const bar = bars.nth(i);
       const track = (await bar.boundingBox())!.width;
       const fill = (await bar.getByTestId('score-bar-fill').boundingBox())?.width ?? 0;
       expect(fill).toBeCloseTo(track * progressFraction(scores[i], track, 16), 0);
     }
-    await expect(score.getByTestId('score-card-figure').nth(1)).toHaveText('10/10');
+    await expect(score.getByTestId('score-card-figure').nth(1)).toHaveText(`${scores[1]}/10`);
     await expectNoSeriousA11yViolations(page, { include: '[data-route="/stock/broker-score-page"]' });
 
     // Never from a cache: a second visit shows nothing until the network answers.

@@ -217,12 +217,12 @@ test.describe('Home tab', () => {
     await page.evaluate(() =>
       (window as unknown as { __probes: { usercenter(): { language(c: string): void } } }).__probes
         .usercenter()
-        .language('de'),
+        .language('th'),
     );
     const call = await gateway.waitForCall('brustinfoapi$quotetype', { since });
-    expect(call.body).toMatchObject({ languageCode: 'de' });
-    await expect(section(page, 'k-c-hangqing').getByRole('tab').first()).toHaveText('Welt');
-    await expect(section(page, 'k-c-appbar')).toContainText('Suchen');
+    expect(call.body).toMatchObject({ languageCode: 'th' });
+    await expect(section(page, 'k-c-hangqing').getByRole('tab').first()).toHaveText('ทั่วโลก');
+    await expect(section(page, 'k-c-appbar')).toContainText('ค้นหา');
   });
 
   test('the world quotes refresh every minute and the update check goes out 10 s after the start', async ({

@@ -11,6 +11,8 @@ export interface DemoEnv {
   oauthClientId: string;
   oauthClientSecret: string;
   oauthProvisionKey: string;
+  /** The app's page in the store it is downloaded from (by its Android application id). */
+  downloadUrl: string;
 }
 
 export function parseEnvText(text: string): Record<string, string> {
@@ -41,6 +43,7 @@ export function readDemoEnv(file = resolve(repoRoot, '.env.demo')): DemoEnv {
     oauthClientId: need('VITE_OAUTH_CLIENT_ID'),
     oauthClientSecret: need('VITE_OAUTH_CLIENT_SECRET'),
     oauthProvisionKey: need('VITE_OAUTH_PROVISION_KEY'),
+    downloadUrl: `https://play.google.com/store/apps/details?id=${encodeURIComponent(need('VITE_ANDROID_APP_ID'))}`,
   };
 }
 

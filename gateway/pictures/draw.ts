@@ -1,3 +1,5 @@
+import { type ContentLang, contentLangOf, contentLangs } from '../fixtures/contentLang';
+
 // What the drawn pictures share: a stable hash of a name, the colours, and text escaping.
 
 export function hash(text: string): number {
@@ -31,24 +33,21 @@ export const escapeXml = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.char
 export const svg = (w: number, h: number, body: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
 
-/** The fonts a browser has for Latin and Chinese texts drawn into a picture. */
-export const fontFamily = "Arial, 'Noto Sans CJK SC', 'Noto Sans SC', 'PingFang SC', sans-serif";
+/** The fonts a browser has for the texts drawn into a picture: Latin, Chinese, Japanese and Thai. */
+export const fontFamily =
+  "Arial, 'Noto Sans CJK SC', 'Noto Sans SC', 'PingFang SC', 'Noto Sans Thai', 'Loma', 'Garuda', sans-serif";
 
-/** The three text forms a drawn picture can carry: English, Simplified and Traditional Chinese. */
-export type PictureLang = 'en' | 'hans' | 'hant';
+/** The text forms a drawn picture can carry: one per content language. */
+export type PictureLang = ContentLang;
 
 /** A name's language suffix ("ad-1001-1~hans"): the name without it and the language (English without one). */
 export function splitLang(name: string): [string, PictureLang] {
-  const m = /^(.*)~(hans|hant)$/.exec(name);
-  return m ? [m[1], m[2] as PictureLang] : [name, 'en'];
+  const m = /^(.*)~([a-z]+)$/.exec(name);
+  return m && (contentLangs as readonly string[]).includes(m[2]) ? [m[1], m[2] as PictureLang] : [name, 'en'];
 }
 
-/** The picture language of a call's language code: Traditional for Hong Kong, Macao and Taiwan Chinese. */
-export function pictureLangOf(languageCode: string): PictureLang {
-  const code = languageCode.toLowerCase();
-  if (!code.startsWith('zh')) return 'en';
-  return /hant|-(hk|tw|mo)\b/.test(code) ? 'hant' : 'hans';
-}
+/** The picture language of a call's language code (see `contentLangOf`). */
+export const pictureLangOf = contentLangOf;
 
 /** A picture address with the language suffix its texts need ("/pics/banner/ad-1001-1~hans.svg"). */
 export const inLang = (path: string, lang: PictureLang) =>

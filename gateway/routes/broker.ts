@@ -8,9 +8,10 @@ import {
   detailShape,
   failingBrokerCode,
   noon,
+  seatNumber,
 } from '../fixtures/brokerDetail';
-import type { Broker } from '../fixtures/brokers';
-import { regulators } from '../fixtures/brokers';
+import { type Broker, gradeNames, regulators, type ScoreAxis, scoreAxes } from '../fixtures/brokers';
+import { type ContentLang, contentLang, isChinese } from '../fixtures/contentLang';
 import { localized } from '../fixtures/l10n';
 import { RouteError } from '../protocol/envelope';
 import { intParam, textParam } from '../protocol/params';
@@ -52,10 +53,10 @@ function favourites(user: UserState): Map<string, string> {
 }
 
 function detail(ctx: RouteContext, broker: Broker, shape: DetailShape) {
-  const grades = Array.from({ length: shape.grades }, (_, i) => {
-    const g = broker.grades[i % broker.grades.length];
-    return { name: gradeTitles[i] ?? g.name, key: g.key, value: i === 0 ? broker.score.toFixed(2) : g.value };
-  });
+  // The overall score, then the sub-scores in the score page's order: the same record every page reads.
+  const grades = broker.grades
+    .slice(0, shape.grades)
+    .map((g, i) => ({ name: gradeTitles[i] ?? g.name, key: g.key, value: g.value }));
   const websites = [
     ...broker.websites,
     `https://portal.${slug(broker.shortName)}.example.com/login?lang=en&from=app`,
@@ -109,7 +110,9 @@ function detail(ctx: RouteContext, broker: Broker, shape: DetailShape) {
     is_collect: collected,
     share_url: `https://share.quarnel.example.com/broker/${broker.code}`,
     regulation_icon: '',
-    summary_status_image: shape.summaryBadge ? ctx.url('/pics/mark/check-verified.svg') : '',
+    // The verified mark is for a broker a regulator vouches for.
+    summary_status_image:
+      shape.summaryBadge && broker.status === 1 ? ctx.url('/pics/mark/check-verified.svg') : '',
     english_full_name: broker.fullName,
     english_short_name: broker.shortName,
     local_short_name: broker.shortName,
@@ -171,51 +174,133 @@ function survey(ctx: RouteContext, s: ReturnType<typeof brokerSurveys>[number], 
   };
 }
 
-const formRows = [
-  ['licence', 'Regulation', ['Top-tier licenses', 'Audited yearly'], '#326EFA', 4],
-  ['business', 'Business', ['Multi-asset', '1,200+ instruments'], '#0FA573', 3],
-  ['risk', 'Risk control', ['Segregated funds and negative balance protection'], '#F5A623', 5],
-  ['software', 'Software', ['MT4 / MT5', 'Own app'], '#7C5CFA', 2],
-  ['service', 'Service', ['24/5 support'], '#00A3BF', 1],
-] as const;
+const formColours: Record<ScoreAxis, [string, string]> = {
+  licence: ['#326EFA', '#EEF3FF'],
+  business: ['#0FA573', '#EAF8F2'],
+  risk: ['#F5A623', '#FFF6E8'],
+  software: ['#7C5CFA', '#F3EFFF'],
+  service: ['#00A3BF', '#E8F8FB'],
+};
 
-const radarRows = [
-  ['volume', 'Monthly volume', '$', '12.4B', ' USD', 86],
-  ['clients', 'Active clients', '', '96K', '', 64],
-  ['deposit', 'Min. deposit', '$', '100', '', 35],
-  ['spread', 'EUR/USD spread', '', '0.6', ' pips', 72],
-] as const;
+/** What the 360 card says of one score: facts of this broker, never praise its record does not bear out. */
+function formTags(ctx: RouteContext, broker: Broker, axis: ScoreAxis): string[] {
+  const b = broker.business;
+  switch (axis) {
+    case 'licence': {
+      const held = brokerLicences(ctx.fixtures, broker, detailShape(broker).licences);
+      const regulated = held.filter((l) => l.status === 1).length;
+      if (broker.status === 3 || regulated === 0) return ['No valid license'];
+      if (broker.status === 2) return ['Under watch', 'License scope exceeded'];
+      return regulated > 1 ? ['Top-tier licenses', 'Audited yearly'] : ['Licensed', 'Audited yearly'];
+    }
+    case 'business':
+      return [
+        b.instruments >= 500 ? 'Multi-asset' : 'Forex focus',
+        `${roundedDown(b.instruments).toLocaleString('en-US')}+ instruments`,
+      ];
+    case 'risk':
+      if (broker.status !== 1) return ['Complaints on record'];
+      return broker.pros.includes('Segregated client funds') ||
+        broker.pros.includes('Negative balance protection')
+        ? ['Segregated funds and negative balance protection']
+        : ['Segregated client funds'];
+    case 'software': {
+      const mt5 = broker.software.some((s) => s.name === 'MetaTrader 5' && s.enable);
+      const app = broker.software.some((s) => s.type === 2 && s.enable);
+      return [mt5 ? 'MT4 / MT5' : 'MT4', ...(app ? ['Own app'] : [])];
+    }
+    case 'service':
+      return [
+        broker.pros.includes('24/5 multilingual support') ? '24/5 multilingual support' : '24/5 support',
+      ];
+  }
+}
 
-function stock360(ctx: RouteContext, shape: DetailShape) {
+/** A count as a card rounds it for "N+": 71 is 70+, 1,946 is 1,900+. */
+const roundedDown = (n: number) => {
+  const step = n >= 1000 ? 100 : 10;
+  return Math.max(step, Math.floor(n / step) * step);
+};
+
+/** A broker's typical EUR/USD spread in pips, from its code: one figure for every block that shows it. */
+export const spreadPips = (broker: Broker) => ((Number(broker.code) * 7) % 14) / 10 + 0.1;
+
+/** A large figure in few digits, as the caller's language counts: thousands and billions, or 万 and 亿. */
+function compact(n: number, lang: ContentLang): string {
+  if (isChinese(lang) || lang === 'ja') {
+    const [wan, yi] = lang === 'ja' ? ['万', '億'] : [lang === 'hant' ? '萬' : '万', '亿'];
+    return n >= 1e8 ? `${(n / 1e8).toFixed(1)}${yi}` : `${(n / 1e4).toFixed(1)}${wan}`;
+  }
+  return n >= 1e9
+    ? `${(n / 1e9).toFixed(1)}B`
+    : n >= 1e6
+      ? `${(n / 1e6).toFixed(1)}M`
+      : `${Math.round(n / 1000)}K`;
+}
+
+function stock360(ctx: RouteContext, broker: Broker, shape: DetailShape) {
+  const b = broker.business;
+  const lang = contentLang(ctx);
+  const activeClients = Math.round(b.clients * 0.42);
+  const spread = spreadPips(broker);
+  // Each bar's share: the figure against the largest the demo's brokers reach.
+  const radarRows = [
+    [
+      'volume',
+      'Monthly volume',
+      '$',
+      compact(b.monthlyVolumeUsd, lang),
+      ' USD',
+      (b.monthlyVolumeUsd / 400e9) * 100,
+    ],
+    [
+      'clients',
+      'Active clients',
+      '',
+      compact(activeClients, lang),
+      '',
+      (activeClients / (900_000 * 0.42)) * 100,
+    ],
+    ['deposit', 'Min. deposit', '$', String(b.minDepositUsd), '', 100 - b.minDepositUsd / 5],
+    ['spread', 'EUR/USD spread', '', spread.toFixed(1), ' pips', 100 - spread * 50],
+  ] as const;
   return {
-    form_data: formRows.slice(0, shape.formData).map(([key, name, values, color, progress], i) => ({
-      key,
-      name,
-      values: [...values],
-      circular_color: color,
-      circular_number: 5,
-      circular_process: progress,
-      stronger_image: i === 0 ? ctx.url('/pics/mark/check-strong.svg') : '',
-      image: '',
-      currency_symbol: '',
-      label_font_color: color,
-      label_bg_color: '#FFFFFF',
-      label_border_color: color,
-      bg_color: ['#EEF3FF', '#EAF8F2', '#FFF6E8', '#F3EFFF', '#E8F8FB'][i],
-    })),
+    form_data: scoreAxes.slice(0, shape.formData).map((key) => {
+      const [color, bg] = formColours[key];
+      const value = broker.scores[key];
+      return {
+        key,
+        name: gradeNames[key],
+        values: formTags(ctx, broker, key),
+        circular_color: color,
+        circular_number: 5,
+        circular_process: Math.round(value / 2),
+        // The tick marks the strongest score only, and only a broker a regulator vouches for.
+        stronger_image:
+          broker.status === 1 && value === Math.max(...scoreAxes.map((k) => broker.scores[k]))
+            ? ctx.url('/pics/mark/check-strong.svg')
+            : '',
+        image: '',
+        currency_symbol: '',
+        label_font_color: color,
+        label_bg_color: '#FFFFFF',
+        label_border_color: color,
+        bg_color: bg,
+      };
+    }),
     features: radarRows.slice(0, shape.features360).map(([key, name, sign, value, currency, percent]) => ({
       key,
       value,
       labels: [],
       images: [],
-      percent,
+      percent: Math.max(5, Math.min(100, Math.round(percent))),
       currency,
       currency_symbol: sign,
       name,
       label_bg_color: '',
       label_font_color: '',
     })),
-    update_time: secs(noon(ctx.fixtures.anchor - 2 * 86_400_000)),
+    update_time: secs(noon(broker.scoredAt)),
   };
 }
 
@@ -232,7 +317,7 @@ function business(broker: Broker) {
     custody_asset_currency: 'Billion USD',
     custody_asset_symbol: '$',
     average_asset: Math.round(b.monthlyVolumeUsd / 8 / Math.max(1, b.clients)).toLocaleString('en-US'),
-    average_asset_currency: 'USD',
+    average_asset_currency: 'US dollars',
     average_asset_symbol: '$',
   };
 }
@@ -246,7 +331,7 @@ function traits(ctx: RouteContext, broker: Broker, shape: DetailShape) {
     ['deposit', 'Min. deposit', `$${b.minDepositUsd}`],
     ['leverage', 'Max. leverage', `1:${b.maxLeverage}`],
     ['instruments', 'Instruments', String(b.instruments)],
-    ['spread', 'Spread from', '0.0 pips'],
+    ['spread', 'Spread from', `${spreadPips(broker).toFixed(1)} pips`],
     ['execution', 'Execution', '< 30 ms'],
   ].map(([key, name, value]) => ({ key, name, value, image: ctx.url(`/pics/tile/${key}.svg`) }));
   if (shape.traits === 'valuesOnly') return { values: values.slice(0, 3), features: [] };
@@ -362,7 +447,7 @@ function seats(ctx: RouteContext, broker: Broker, shape: DetailShape) {
       icon: ctx.url(`/pics/logo/${slug(s.city)}-exchange.svg`),
       country_name: countryOf(s.country).name,
       exchange_name: `${s.city} ${['Stock Exchange', 'Futures Exchange', 'Derivatives Exchange'][i % 3]}`,
-      seat_number: i === 1 ? '' : `M-${String(1000 + i * 37)}`,
+      seat_number: i === 1 ? '' : seatNumber(broker, `${s.city} ${i}`),
       label_name: [],
       status_name: s.verified ? 'Active' : 'Suspended',
       status_color: s.verified ? '#0FA573' : '#999999',
@@ -419,7 +504,8 @@ const routes = {
 
   quarnelsurvey$stocksurvey: (ctx) => {
     const { broker, shape } = blocks(ctx);
-    const all = brokerSurveys(ctx.fixtures, broker, shape.surveys);
+    // Newest visit first, as the list is read.
+    const all = brokerSurveys(ctx.fixtures, broker, shape.surveys).sort((a, b) => b.time - a.time);
     const size = intParam(ctx, 'size', 30, { min: 1, max: 99 });
     const index = intParam(ctx, 'index', 1, { min: 1 });
     return {
@@ -428,7 +514,10 @@ const routes = {
     };
   },
 
-  quarnel$brokerdetail360: (ctx) => stock360(ctx, blocks(ctx).shape),
+  quarnel$brokerdetail360: (ctx) => {
+    const { broker, shape } = blocks(ctx);
+    return stock360(ctx, broker, shape);
+  },
 
   quarnel$brokerdetailbusiness: (ctx) => {
     const { broker, shape } = blocks(ctx);

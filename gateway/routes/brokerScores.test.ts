@@ -4,34 +4,55 @@ import { BrokerGlobalSeatsDetailEntity } from '../../src/broker/entities/brokerG
 import { BrokerRegulationDetailEntity } from '../../src/broker/entities/brokerRegulationDetailEntity';
 import { BrokerRegulationEntity } from '../../src/broker/entities/brokerRegulationEntity';
 import { BrokerScoreEntity } from '../../src/broker/entities/brokerScoreEntity';
-import {
-  bareBrokerCode,
-  failingBrokerCode,
-  fullBrokerCode,
-  oneOfEachBrokerCode,
-  twoOfEachBrokerCode,
-} from '../fixtures/brokerDetail';
+import { bareBrokerCode, failingBrokerCode, fullBrokerCode } from '../fixtures/brokerDetail';
 import { routeCaller, testFixtures } from '../testSupport';
 import brokerRoutes from './broker';
 import routes from './brokerScores';
+import rankingRoutes from './rankings';
 
 const call = routeCaller(routes);
 const brokerCall = routeCaller(brokerRoutes);
 
 describe('score, licence and seat routes', () => {
-  it('gives the fixed brokers the sub-scores the score page branches on', async () => {
-    const subs = async (code: string) =>
-      BrokerScoreEntity.from(await call('quarnel$brokerscoredetail', { broker_code: code })).sub_scores.map(
-        (s) => s.score,
-      );
-    const full = await subs(fullBrokerCode);
-    expect(full).toHaveLength(6);
-    expect(full.slice(1, 3)).toEqual(['10', '0.0']);
-    expect(full.filter((s) => /^\d+\.\d\d$/.test(s)).length).toBeGreaterThan(0);
-    expect(await subs(oneOfEachBrokerCode)).toHaveLength(4);
-    expect((await subs(twoOfEachBrokerCode)).slice(0, 2)).toEqual(['0', '12']);
-    expect(await subs(bareBrokerCode)).toEqual([]);
-    expect(await subs(testFixtures.brokers[10].code)).toHaveLength(5);
+  it("shows every broker's one score record alike in the header, the 360 card, the score page and the rankings", async () => {
+    const rankings = routeCaller(rankingRoutes);
+    const ranked = new Map<string, string[]>();
+    for (const kind of ['10000001', '20000001']) {
+      const { items } = await rankings('quarnel$apprank', { kind, page: 1, size: 99 });
+      for (const row of items)
+        if (row.score_show !== '') ranked.set(`${kind} ${row.broker_code}`, [row.score_show]);
+    }
+    const codes = [...testFixtures.brokers.map((b) => b.code), bareBrokerCode];
+    for (const code of codes) {
+      const header = await brokerCall('quarnel$brokerdetail', { code });
+      const card = await brokerCall('quarnel$brokerdetail360', { code });
+      const page = BrokerScoreEntity.from(await call('quarnel$brokerscoredetail', { broker_code: code }));
+      const subs = page.sub_scores.map((s) => s.score);
+      if (code === bareBrokerCode) {
+        expect(subs).toEqual([]);
+        continue;
+      }
+      // Five sub-scores under the same names for every broker, two places each, the overall their mean.
+      expect(page.sub_scores.map((s) => s.name)).toEqual([
+        'License',
+        'Business',
+        'Risk control',
+        'Software',
+        'Service',
+      ]);
+      for (const s of [page.score, ...subs]) expect(s).toMatch(/^\d{1,2}\.\d\d$/);
+      const mean = subs.reduce((sum, s) => sum + Number(s), 0) / subs.length;
+      expect(Math.abs(Number(page.score) - mean)).toBeLessThanOrEqual(0.005 + 1e-9);
+      expect(page.sub_scores.every((s) => s.desc !== '')).toBe(true);
+      // The header: the overall score, then the sub-scores in the same order.
+      expect(header.grades.map((g) => g.value)).toEqual([page.score, ...subs].slice(0, header.grades.length));
+      // The 360 card: each circle's fill is its sub-score out of ten, on the same date as the score page.
+      for (const f of card.form_data)
+        expect(f.circular_process).toBe(Math.round(Number(subs[card.form_data.indexOf(f)]) / 2));
+      expect(new Date(card.update_time * 1000).toISOString().slice(0, 10)).toBe(page.update_date);
+      expect(ranked.get(`10000001 ${code}`) ?? [page.score]).toEqual([page.score]);
+      expect(ranked.get(`20000001 ${code}`) ?? [page.score]).toEqual([page.score]);
+    }
     await expect(call('quarnel$brokerscoredetail', { broker_code: failingBrokerCode })).rejects.toMatchObject(
       {
         errorCode: 500,

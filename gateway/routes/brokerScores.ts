@@ -1,12 +1,13 @@
 import {
   brokerLicences,
+  brokerSeats,
   detailBroker,
   detailShape,
   failingBrokerCode,
   fullBrokerCode,
   noon,
-  oneOfEachBrokerCode,
-  twoOfEachBrokerCode,
+  officeContact,
+  seatNumber,
 } from '../fixtures/brokerDetail';
 import type { Broker, Licence } from '../fixtures/brokers';
 import { regulators } from '../fixtures/brokers';
@@ -20,9 +21,9 @@ import { countryOf, flagUrl } from '../wire/country';
 import brokerRoutes from './broker';
 
 // The score, licence and seat pages' routes. They answer from the same fixture brokers as the broker page, so a
-// licence or seat opened from its card is the one the card showed. A few codes have fixed shapes for the views'
-// branches: 001001 six sub-scores (10, 0.0 and fractions), 001002 four, 001003 "0" and one above 10, 009001
-// none; in 001001's licences and seats one lacks its company or regulator, and some lack dates (0).
+// licence or seat opened from its card is the one the card showed, and the score page shows the broker's one
+// score record. A few codes have fixed shapes for the views' branches: 009001 has no sub-scores; in 001001's
+// licences and seats one lacks its company or regulator, and some lack dates (0).
 
 const secs = (ms: number) => Math.floor(ms / 1000);
 const slug = (s: string) =>
@@ -39,37 +40,8 @@ function brokerBy(ctx: RouteContext, key: string): Broker {
   return broker;
 }
 
-/** A sub-score near the broker's overall score, kept within 0 to 10, with `digits` decimals. */
-const near = (broker: Broker, factor: number, digits: number) =>
-  Math.min(10, Math.max(0, broker.score * factor)).toFixed(digits);
-
-/** The fixed brokers' sub-scores: 10, "0.0", fractions and a whole number; four; "0" and one above 10. */
-const subScoreRows: Record<string, (b: Broker) => [string, string][]> = {
-  [fullBrokerCode]: (b) => [
-    ['License', near(b, 1.08, 2)],
-    ['Business', '10'],
-    ['Risk control', '0.0'],
-    ['Software', near(b, 1.3, 1)],
-    ['Service', near(b, 0.92, 2)],
-    ['Transparency', near(b, 1, 0)],
-  ],
-  [oneOfEachBrokerCode]: (b) => [
-    ['License', near(b, 1.05, 1)],
-    ['Business', near(b, 0.9, 2)],
-    ['Risk control', near(b, 1.1, 0)],
-    ['Software', near(b, 0.8, 1)],
-  ],
-  [twoOfEachBrokerCode]: (b) => [
-    ['License', '0'],
-    ['Business', '12'],
-    ['Risk control', near(b, 0.95, 1)],
-    ['Software', near(b, 0.6, 0)],
-    ['Service', near(b, 1.1, 2)],
-  ],
-};
-
 const subScoreMeta: Record<string, { desc: string; color: string }> = {
-  Licence: {
+  License: {
     desc: 'Strength and reach of the licenses held, and how closely the regulators watch.',
     color: '#3E63DD',
   },
@@ -91,12 +63,12 @@ const subScoreMeta: Record<string, { desc: string; color: string }> = {
 };
 
 function score(ctx: RouteContext, broker: Broker) {
+  // The sub-scores of the broker's one record, as its page's header and 360 card show them.
   const rows =
-    subScoreRows[broker.code]?.(broker) ??
-    (detailShape(broker).grades === 0
+    detailShape(broker).grades === 0
       ? []
-      : broker.grades.filter((g) => g.key !== 'overall').map((g) => [g.name, g.value] as [string, string]));
-  const updated = new Date(noon(ctx.fixtures.anchor - 3 * day)).toISOString().slice(0, 10);
+      : broker.grades.filter((g) => g.key !== 'overall').map((g) => [g.name, g.value] as [string, string]);
+  const updated = new Date(noon(broker.scoredAt)).toISOString().slice(0, 10);
   return {
     name: broker.shortName,
     score: broker.score.toFixed(2),
@@ -146,6 +118,7 @@ const allProducts = ['Forex', 'CFDs', 'Metals', 'Indices', 'Energies', 'Shares']
 function licenceDetail(ctx: RouteContext, broker: Broker, l: Licence, i: number) {
   const full = broker.code === fullBrokerCode;
   const regulator = regulatorOf(l);
+  const office = officeContact(broker, regulator.country, 'licence');
   // Licence 0 mixes regulated and unregulated lines, 1 has only regulated ones, 2 none regulated.
   const business =
     i === 1
@@ -194,10 +167,9 @@ function licenceDetail(ctx: RouteContext, broker: Broker, l: Licence, i: number)
             parent_name: broker.fullName,
             start_time: full && i === 3 ? 0 : secs(noon(l.effectiveTime)),
             end_time: full && i === 1 ? 0 : secs(noon(l.expireTime)),
-            phone: i === 2 ? '' : `+00 20 ${7000 + i * 113} ${4100 + i * 7}`,
+            phone: i === 2 ? '' : office.phone,
             email: i === 2 ? '' : `compliance@${slug(broker.shortName)}.example.com`,
-            address:
-              i === 2 ? '' : `${12 + i} Harbour Road, Level ${3 + i}, ${countryOf(regulator.country).name}`,
+            address: i === 2 ? '' : `${office.address}, ${countryOf(regulator.country).name}`,
           },
     broker_logo: ctx.url(broker.logo),
     broker_name: broker.fullName,
@@ -227,7 +199,9 @@ async function seatOf(ctx: RouteContext, id: number): Promise<{ broker: Broker; 
 async function seatDetail(ctx: RouteContext, id: number) {
   const { broker, seat, i } = await seatOf(ctx, id);
   const full = broker.code === fullBrokerCode;
-  const country = countryOf(seat.country_name);
+  // The list's country name is in the caller's language: the address reads the seat's own country.
+  const country = countryOf(brokerSeats(ctx.fixtures, broker, detailShape(broker).seats)[i]?.country ?? '');
+  const office = officeContact(broker, country.two, seat.exchange_name);
   const documents =
     i === 0
       ? ['Membership certificate', 'Exchange notice', 'Clearing agreement']
@@ -244,7 +218,7 @@ async function seatDetail(ctx: RouteContext, id: number) {
           : seat.exchange_name,
       seat_status: i === 1 ? '' : seat.status_name,
       seat_status_bg: i === 1 ? '' : seat.status_color,
-      member_id: i === 1 ? '' : seat.seat_number || `M-${2000 + i}`,
+      member_id: i === 1 ? '' : seat.seat_number || seatNumber(broker, `${seat.exchange_name} ${i}`),
       seat_kind: 'Trading member',
       country_name: seat.country_name,
       country_icon: seat.flag,
@@ -262,9 +236,9 @@ async function seatDetail(ctx: RouteContext, id: number) {
             company: seat.institution_name,
             effective_at: i === 4 ? 0 : secs(noon(anchor - (800 + i * 90) * day)),
             expired_at: i === 4 ? 0 : secs(noon(anchor + (400 + i * 60) * day)),
-            phone_num: `+00 30 ${5100 + i * 17} ${2200 + i * 9}`,
+            phone_num: office.phone,
             email: i === 3 ? '' : `members@${slug(broker.shortName)}.example.com`,
-            address: i === 3 ? '' : `${40 + i} Exchange Square, ${country.name}`,
+            address: i === 3 ? '' : `${office.address}, ${country.name}`,
             regulation_icon: i === 3 ? '' : ctx.url(`/pics/seal/regulated-${slug(seat.exchange_name)}.svg`),
             identification_icon: ctx.url('/pics/seal/identified-quarnel.svg'),
             id: String(id),

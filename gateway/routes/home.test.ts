@@ -11,8 +11,8 @@ describe('home routes', () => {
     const { items } = await call('quarnel$appentry');
     expect(items.map((e) => e.code)).toContain('11000001');
     expect(items.every((e) => e.icon.startsWith('http://gw/'))).toBe(true);
-    const de = await call('quarnel$appentry', {}, { headers: { languageCode: 'de' } });
-    expect(de.items.find((e) => e.code === '60000001')?.name).toBe('Indizes');
+    const th = await call('quarnel$appentry', {}, { headers: { languageCode: 'th' } });
+    expect(th.items.find((e) => e.code === '60000001')?.name).toBe('ดัชนี');
     const all = await call('quarnel$allentry');
     expect(all.all_entry[0].items.map((e) => e.code)).not.toContain('11000001');
   });

@@ -1,7 +1,8 @@
+import { contentLang, contentLangOf, say, type Texts } from '../fixtures/contentLang';
 import { homeQuoteRows, quoteAt, quoteTypeNames } from '../fixtures/homeQuotes';
 import { inCallerLanguage } from '../fixtures/l10n';
-import { adWords } from '../pictures/banners';
-import { inLang, pictureLangOf } from '../pictures/draw';
+import { adWords, appDownloadUrl } from '../pictures/banners';
+import { inLang } from '../pictures/draw';
 import { intParam, textParam } from '../protocol/params';
 import type { RouteContext } from '../protocol/routeContext';
 import { defineRoutes } from '../protocol/routeRegistry';
@@ -13,18 +14,77 @@ import { surveyWire } from '../wire/survey';
 // categories and quotes, and the update check. The two home ranking lists are served by rankings.ts, the
 // headline categories and lists by news.ts.
 
-type Words = { en: string; de: string; zh: string };
+type Words = Texts;
 
 const entryWords: Array<[string, Words]> = [
-  ['90000001', { en: '7x24', de: '7x24', zh: '7x24' }],
-  ['70000001', { en: 'News', de: 'News', zh: '资讯' }],
-  ['10000001', { en: 'Regulation', de: 'Regulierung', zh: '监管榜' }],
-  ['20000001', { en: 'Forex', de: 'Devisen', zh: '外汇榜' }],
-  ['30000001', { en: 'Stocks', de: 'Aktien', zh: '股票榜' }],
-  ['50000001', { en: 'Beginners', de: 'Einsteiger', zh: '新手榜' }],
-  ['80000001', { en: 'Field surveys', de: 'Vor-Ort-Prüfung', zh: '实地勘察' }],
-  ['60000001', { en: 'Indices', de: 'Indizes', zh: '全球指数' }],
-  ['11000001', { en: 'All', de: 'Alle', zh: '全部' }],
+  [
+    '90000001',
+    {
+      en: '7x24',
+      hans: '7x24',
+      th: 'ข่าว 24 ชม.',
+      vi: 'Tin 24/7',
+      id: 'Kilat 24/7',
+      ja: '24時間速報',
+      fil: 'Balita 24/7',
+    },
+  ],
+  [
+    '70000001',
+    { en: 'News', hans: '资讯', th: 'ข่าว', vi: 'Tin tức', id: 'Berita', ja: 'ニュース', fil: 'Balita' },
+  ],
+  [
+    '10000001',
+    {
+      en: 'Regulation',
+      hans: '监管榜',
+      th: 'การกำกับดูแล',
+      vi: 'Pháp lý',
+      id: 'Regulasi',
+      ja: '規制',
+      fil: 'Regulasyon',
+    },
+  ],
+  [
+    '20000001',
+    { en: 'Forex', hans: '外汇榜', th: 'ฟอเร็กซ์', vi: 'Ngoại hối', id: 'Forex', ja: 'FX', fil: 'Forex' },
+  ],
+  [
+    '30000001',
+    { en: 'Stocks', hans: '股票榜', th: 'หุ้น', vi: 'Cổ phiếu', id: 'Saham', ja: '株式', fil: 'Stocks' },
+  ],
+  [
+    '50000001',
+    {
+      en: 'Beginners',
+      hans: '新手榜',
+      th: 'มือใหม่',
+      vi: 'Người mới',
+      id: 'Pemula',
+      ja: '初心者',
+      fil: 'Baguhan',
+    },
+  ],
+  [
+    '80000001',
+    {
+      en: 'Field surveys',
+      hans: '实地勘察',
+      th: 'ตรวจสถานที่',
+      vi: 'Khảo sát',
+      id: 'Survei lapangan',
+      ja: '現地調査',
+      fil: 'Survey sa lugar',
+    },
+  ],
+  [
+    '60000001',
+    { en: 'Indices', hans: '全球指数', th: 'ดัชนี', vi: 'Chỉ số', id: 'Indeks', ja: '指数', fil: 'Mga index' },
+  ],
+  [
+    '11000001',
+    { en: 'All', hans: '全部', th: 'ทั้งหมด', vi: 'Tất cả', id: 'Semua', ja: 'すべて', fil: 'Lahat' },
+  ],
 ];
 
 /** The all-services page's entries: every code the app acts on, the "all" entry left out. */
@@ -40,19 +100,22 @@ const allEntryCodes = [
   '60000001',
 ];
 const extraWords: Record<string, Words> = {
-  '40000001': { en: 'Crypto', de: 'Krypto', zh: '加密榜' },
+  '40000001': {
+    en: 'Crypto',
+    hans: '加密榜',
+    th: 'คริปโต',
+    vi: 'Tiền mã hóa',
+    id: 'Kripto',
+    ja: '暗号資産',
+    fil: 'Crypto',
+  },
 };
-
-function wordsOf(ctx: RouteContext): keyof Words {
-  const lang = ctx.headers.languageCode || 'en';
-  return lang.startsWith('zh') ? 'zh' : lang === 'de' ? 'de' : 'en';
-}
 
 function entry(ctx: RouteContext, code: string) {
   const words = entryWords.find(([c]) => c === code)?.[1] ?? extraWords[code];
   // The icon is drawn from the English name, so it reads the same in every language.
   const icon = ctx.url(`/pics/icon/${encodeURIComponent(words?.en ?? code)}.svg`);
-  return { code, name: words?.[wordsOf(ctx)] ?? code, icon };
+  return { code, name: words ? say(words, contentLang(ctx)) : code, icon };
 }
 
 const day = (ms: number) => new Date(ms).toISOString().slice(0, 10);
@@ -81,7 +144,7 @@ const updateAnswers: Record<UpdateAnswer, Record<string, unknown>> = {
     version: '1.1.0',
     message: 'Faster start-up and a new market index page.',
     compulsory_type: 0,
-    upgrade_link: 'https://example.com/download',
+    upgrade_link: appDownloadUrl,
     remind_time_second: 86_400,
   },
   compulsory: {
@@ -89,7 +152,7 @@ const updateAnswers: Record<UpdateAnswer, Record<string, unknown>> = {
     version: '2.0.0',
     message: 'This version is required to keep using the app.',
     compulsory_type: 1,
-    upgrade_link: 'https://example.com/download',
+    upgrade_link: appDownloadUrl,
     remind_time_second: 0,
   },
 };
@@ -107,14 +170,15 @@ export default defineRoutes(
     hvad$advertisementv2: (ctx) => {
       const type = intParam(ctx, 'type', 1001);
       const lang = textParam(ctx, 'lang');
-      const lang3 = pictureLangOf(ctx.headers.languageCode || lang);
+      const lang3 = contentLangOf(ctx.headers.languageCode || lang);
       return ctx.fixtures.ads
         .filter((ad) => ad.position === type)
         .sort((a, b) => a.sort - b.sort)
         .map((ad) => {
           // Broker ads open the broker page (jump 1, the broker's code), the others a web page (jump 2).
           const toBroker = ad.jumpType === 1;
-          const adTitle = adWords[ad.id]?.headline[lang3] ?? ad.title;
+          const words = adWords[ad.id];
+          const adTitle = words ? say(words.headline, lang3) : ad.title;
           const code = toBroker ? (new URL(ad.target, 'http://x').searchParams.get('code') ?? '') : '';
           return {
             interval: 5,
@@ -162,8 +226,7 @@ export default defineRoutes(
       })),
 
     brustinfoapi$quotetype: (ctx) => {
-      const lang = textParam(ctx, 'languageCode', 'en');
-      const names = quoteTypeNames[lang] ?? quoteTypeNames.en;
+      const names = quoteTypeNames[contentLangOf(textParam(ctx, 'languageCode', ctx.headers.languageCode))];
       return { typeInfo: names.map((typeName, i) => ({ typeId: i + 1, typeName })) };
     },
 

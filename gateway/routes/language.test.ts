@@ -6,18 +6,21 @@ import currency from './currency';
 import home from './home';
 import news from './news';
 
-// The gateway answers in the caller's language header: Simplified Chinese for "zh-CN", Traditional for
-// Hong Kong and Taiwan, English for English and every language it has no texts for.
+// The gateway answers in the caller's language header: Simplified Chinese for "zh-CN", Traditional for the
+// app's "zh" and for Hong Kong and Taiwan, each of the app's other languages in its own, English otherwise.
 const cases = [
-  ['en', 'Quarnel Score', 'Quarnel Newsroom', 'Unregulated', 'Forex'],
-  ['zh-CN', 'Lumaro评分', 'Lumaro资讯', '无监管', '外汇'],
-  ['zh-HK', 'Lumaro評分', 'Lumaro資訊', '無監管', '外匯'],
-  ['zh-TW', 'Lumaro評分', 'Lumaro資訊', '無監管', '外匯'],
-  ['th', 'Quarnel Score', 'Quarnel Newsroom', 'Unregulated', 'Forex'],
+  ['en', 'Quarnel Score', 'Quarnel Newsroom', 'Unregulated', 'Forex', 'United States Dollar'],
+  ['zh-CN', 'Lumaro评分', 'Lumaro资讯', '无监管', '外汇', '美元'],
+  ['zh-HK', 'Lumaro評分', 'Lumaro資訊', '無監管', '外匯', '美元'],
+  ['zh-TW', 'Lumaro評分', 'Lumaro資訊', '無監管', '外匯', '美元'],
+  ['zh', 'Lumaro評分', 'Lumaro資訊', '無監管', '外匯', '美元'],
+  ['th', 'คะแนน Quarnel', 'ห้องข่าว Quarnel', 'ไม่มีการกำกับดูแล', 'ฟอเร็กซ์', 'ดอลลาร์สหรัฐ'],
+  ['ja', 'Quarnelスコア', 'Quarnel編集部', '無規制', 'FX', '米ドル'],
+  ['ko', 'Quarnel Score', 'Quarnel Newsroom', 'Unregulated', 'Forex', 'United States Dollar'],
 ] as const;
 
 describe('answers in the caller language', () => {
-  it.each(cases)('%s', async (languageCode, score, source, unregulated, forex) => {
+  it.each(cases)('%s', async (languageCode, score, source, unregulated, forex, dollar) => {
     const headers = { languageCode };
     const detail = await routeCaller(broker, { headers })('quarnel$brokerdetail', {
       code: testFixtures.brokers[0].code,
@@ -44,9 +47,7 @@ describe('answers in the caller language', () => {
     )) as unknown as {
       name: string;
     }[];
-    expect(JSON.stringify(currencyList)).toContain(
-      languageCode.startsWith('zh') ? '"name":"美元"' : '"name":"United States Dollar"',
-    );
+    expect(JSON.stringify(currencyList)).toContain(`"name":"${dollar}"`);
 
     const surveys = await routeCaller(home, { headers })('quarnelsurvey$indexrandom', { count: 10 });
     if (languageCode.startsWith('zh'))

@@ -1,4 +1,5 @@
 import type { Broker } from '../fixtures/brokers';
+import { contentLang, say, type Texts } from '../fixtures/contentLang';
 import { newsBook } from '../fixtures/newsBook';
 import { type ReviewFixture, reviewBook } from '../fixtures/reviewBook';
 import { RawEnvelope, type RouteEnvelope, RouteError, routeOk } from '../protocol/envelope';
@@ -149,21 +150,32 @@ function likedArticleItem(ctx: RouteContext, code: string, languageId: string) {
   };
 }
 
-const contactTexts: Record<string, { ok: string; incomplete: string }> = {
-  en: {
-    ok: 'Thank you! We have received your message and will reply within three working days.',
-    incomplete: 'Please fill in all required fields.',
+const contactTexts: Record<'ok' | 'incomplete', Texts> = {
+  ok: {
+    en: 'Thank you! We have received your message and will reply within three working days.',
+    hans: '感谢您的反馈！我们已收到您的信息，将在三个工作日内回复。',
+    hant: '感謝您的回饋！我們已收到您的訊息，將在三個工作天內回覆。',
+    th: 'ขอบคุณ! เราได้รับข้อความของคุณแล้ว และจะตอบกลับภายใน 3 วันทำการ',
+    vi: 'Cảm ơn bạn! Chúng tôi đã nhận được tin nhắn và sẽ phản hồi trong vòng ba ngày làm việc.',
+    id: 'Terima kasih! Pesan Anda sudah kami terima dan akan kami balas dalam tiga hari kerja.',
+    ja: 'お問い合わせありがとうございます。内容を受け付けました。3営業日以内にご返信します。',
+    fil: 'Salamat! Natanggap namin ang mensahe mo at sasagot kami sa loob ng tatlong araw ng trabaho.',
   },
-  de: {
-    ok: 'Vielen Dank! Wir haben Ihre Nachricht erhalten und antworten innerhalb von drei Werktagen.',
-    incomplete: 'Bitte füllen Sie alle Pflichtfelder aus.',
-  },
-  'zh-CN': {
-    ok: '感谢您的反馈！我们已收到您的信息，将在三个工作日内回复。',
-    incomplete: '请填写所有必填项。',
+  incomplete: {
+    en: 'Please fill in all required fields.',
+    hans: '请填写所有必填项。',
+    hant: '請填寫所有必填項目。',
+    th: 'กรุณากรอกข้อมูลที่จำเป็นให้ครบทุกช่อง',
+    vi: 'Vui lòng điền đầy đủ các mục bắt buộc.',
+    id: 'Harap isi semua kolom yang wajib.',
+    ja: '必須項目をすべて入力してください。',
+    fil: 'Pakipunan ang lahat ng kailangang field.',
   },
 };
-const contactText = (ctx: RouteContext) => contactTexts[ctx.headers.languageCode] ?? contactTexts.en;
+const contactText = (ctx: RouteContext) => {
+  const lang = contentLang(ctx);
+  return { ok: say(contactTexts.ok, lang), incomplete: say(contactTexts.incomplete, lang) };
+};
 
 const pictureExts = new Set(['jpg', 'jpeg', 'png', 'webp', 'gif', 'heic', 'heif', 'bmp']);
 const base64Text = /^[A-Za-z0-9+/]+={0,2}$/;

@@ -10,9 +10,9 @@ const call = routeCaller(routes);
 describe('news categories', () => {
   it('words the tabs in the asked language with the flash category, and shares codes with the headlines', async () => {
     const en = await call('quarnelarticle$articlecategory', { languageCode: 'en', countryCode: '840' });
-    const de = await call('quarnelarticle$articlecategory', { languageCode: 'de', countryCode: '276' });
+    const th = await call('quarnelarticle$articlecategory', { languageCode: 'th', countryCode: '764' });
     expect(en.map((c) => c.code)).toContain(flashCategoryCode);
-    expect(de[0].name).toBe('Schlagzeilen');
+    expect(th[0].name).toBe('ข่าวเด่น');
     const headlines = await call('quarnelarticle$articleindexcategory', { languageCode: 'en' });
     expect(headlines.map((c) => c.code)).not.toContain(flashCategoryCode);
     for (const h of headlines) expect(en.map((c) => c.code)).toContain(h.code);

@@ -1,3 +1,4 @@
+import { say } from '../fixtures/contentLang';
 import { inCallerLanguage } from '../fixtures/l10n';
 import {
   flashCategoryCode,
@@ -76,7 +77,7 @@ export default defineRoutes(
   inCallerLanguage({
     quarnelarticle$articlecategory: (ctx) => {
       const lang = categoryWords(ctx);
-      return newsTabCategories.map((c) => ({ name: c.words[lang], code: c.code }));
+      return newsTabCategories.map((c) => ({ name: say(c.words, lang), code: c.code }));
     },
 
     quarnelarticle$articleindexcategory: (ctx) => {
@@ -85,7 +86,7 @@ export default defineRoutes(
         .filter(
           (c) => c.code !== flashCategoryCode && newsBook(ctx.fixtures).listed(c.code, Date.now()).length > 0,
         )
-        .map((c) => ({ name: c.words[lang], code: c.code }));
+        .map((c) => ({ name: say(c.words, lang), code: c.code }));
     },
 
     quarnelarticle$getlist: (ctx) => {

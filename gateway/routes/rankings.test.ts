@@ -16,11 +16,12 @@ describe('ranking routes', () => {
     expect(zh.label[0].value).toBe('监管榜');
   });
 
-  it('lists 99 distinct existing brokers per category and pages by size', async () => {
+  it('lists distinct existing brokers per category, 99 of them in the first, and pages by size', async () => {
+    expect(await list({ kind: '10000001', size: 99, page: 1 })).toHaveLength(99);
     for (const kind of kinds) {
       const rows = await list({ kind, size: 99, page: 1 });
-      expect(rows).toHaveLength(99);
-      expect(new Set(rows.map((r) => r.broker_code)).size).toBe(99);
+      expect(rows.length).toBeGreaterThan(20);
+      expect(new Set(rows.map((r) => r.broker_code)).size).toBe(rows.length);
       for (const r of rows) expect(testFixtures.broker(r.broker_code)).toBeDefined();
     }
     const all = await list({ kind: '50000001', size: 99 });
@@ -56,4 +57,20 @@ describe('ranking routes', () => {
       expect(scores).toEqual([...scores].sort((x, y) => y - x));
     },
   );
+
+  it('lists in each category the brokers its measure picks, so no two lists are the same', async () => {
+    const tops = await Promise.all(
+      kinds.map(async (kind) => (await list({ kind, size: 10 })).map((r) => r.broker_code).join()),
+    );
+    expect(new Set(tops).size).toBe(kinds.length);
+    // Scores spread out at the top as well, not a run of 10.00s.
+    for (const kind of kinds) {
+      const top = (await list({ kind, size: 10 })).map((r) => r.score_show).filter((x) => x !== '');
+      expect(new Set(top).size).toBeGreaterThan(7);
+      expect(top).not.toContain('10.00');
+    }
+    const beginners = await list({ kind: '50000001', size: 99 });
+    for (const r of beginners)
+      expect(testFixtures.broker(r.broker_code)!.business.minDepositUsd).toBeLessThanOrEqual(100);
+  });
 });

@@ -1,3 +1,4 @@
+import { say } from '../fixtures/contentLang';
 import { inCallerLanguage } from '../fixtures/l10n';
 import { langOf, rankedBrokers, rankingCategories, rankingRow } from '../fixtures/rankingLists';
 import { intParam, textParam } from '../protocol/params';
@@ -9,7 +10,7 @@ export default defineRoutes(
   inCallerLanguage({
     quarnel$appranklabel: (ctx) => {
       const lang = langOf(textParam(ctx, 'languageCode', ctx.headers.languageCode));
-      return { label: rankingCategories.map((c) => ({ key: c.key, value: c.words[lang] })) };
+      return { label: rankingCategories.map((c) => ({ key: c.key, value: say(c.words, lang) })) };
     },
 
     quarnel$apprank: (ctx) => {

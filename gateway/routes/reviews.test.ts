@@ -179,12 +179,8 @@ describe('reports', () => {
   it('lists reasons in the caller language and records a report of a known review with a known reason', async () => {
     const world = new World('reports');
     const call = routeCaller(routes, { world });
-    const de = await call(
-      'zelkcommunity$tessaryreportreason',
-      {},
-      { headers: { languageCode: 'de' } as never },
-    );
-    expect(de[0].name).toBe('Werbung oder Spam');
+    const ja = await call('zelkcommunity$tessaryreportreason', {}, { headers: { languageCode: 'ja' } });
+    expect(ja[0].name).toBe('広告・スパム');
     const id = book.byBroker(one)[0].id;
     expect(await call('zelkcommunity$tessaryreport', { postsId: id, reasonCode: 'R03', userId: null })).toBe(
       'reported',

@@ -1,3 +1,4 @@
+import { countriesLocalized } from '../fixtures/l10n';
 import {
   kindOf,
   localName,
@@ -118,7 +119,7 @@ function scoresOf(ctx: RouteContext): Record<string, number> {
   return out;
 }
 
-export default defineRoutes({
+const routes = {
   zelkcommunity$stockgradepagelist: (ctx) => {
     const code = textParam(ctx, 'code');
     const pageIndex = intParam(ctx, 'pageIndex', 1, { min: 1 });
@@ -230,4 +231,20 @@ export default defineRoutes({
     reportsOf(ctx.world).push({ postsId, reasonCode, userId: optionalTextParam(ctx, 'userId') ?? null });
     return 'reported';
   },
-});
+} satisfies Record<string, (ctx: RouteContext) => unknown>;
+
+// Reviews stay as their writers wrote them; only the country names they carry are in the caller's language.
+export default defineRoutes(
+  Object.fromEntries(
+    Object.entries(routes).map(([name, h]) => [
+      name,
+      (ctx: RouteContext) => {
+        const answer = (h as (c: RouteContext) => unknown)(ctx);
+        const lang = ctx.headers.languageCode;
+        return answer instanceof Promise
+          ? answer.then((a) => countriesLocalized(lang, a))
+          : countriesLocalized(lang, answer);
+      },
+    ]),
+  ) as typeof routes,
+);

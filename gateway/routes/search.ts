@@ -1,3 +1,4 @@
+import { say } from '../fixtures/contentLang';
 import { inCallerLanguage } from '../fixtures/l10n';
 import { langOf, searchBrokers, searchCategoryWords } from '../fixtures/rankingLists';
 import { hotSearch, resultRow, suggestion } from '../fixtures/searchAnswers';
@@ -28,7 +29,7 @@ export default defineRoutes(
     search$stocksearchcategory: (ctx) => {
       const lang = langOf(textParam(ctx, 'languageCode', ctx.headers.languageCode));
       return searchCategoryWords.map((c) => ({
-        Name: c.words[lang],
+        Name: say(c.words, lang),
         Order: c.order,
         Project: c.project,
         Type: c.type,

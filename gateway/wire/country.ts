@@ -25,6 +25,9 @@ const countries: Record<string, { two: string; name: string }> = {
   '458': { two: 'MY', name: 'Malaysia' },
 };
 
+/** The English names of the countries above. */
+export const countryNames = Object.fromEntries(Object.entries(countries).map(([code, c]) => [code, c.name]));
+
 const byTwo = new Map(Object.entries(countries).map(([code, c]) => [c.two, { code, ...c }]));
 
 /** A country by numeric or two-letter code; an unknown code keeps itself as its name. */

@@ -3,9 +3,10 @@ import type { WireContext } from './wireContext';
 
 const day = (ms: number) => new Date(ms).toISOString().slice(0, 10);
 
-/** The first `count` field surveys as the survey routes answer them. */
+/** The `count` newest field surveys as the survey routes answer them. */
 export function surveyWire(ctx: WireContext, count: number) {
-  return ctx.fixtures.surveys.slice(0, count).map((s) => {
+  const newest = [...ctx.fixtures.surveys].sort((a, b) => b.time - a.time);
+  return newest.slice(0, count).map((s) => {
     const broker = ctx.fixtures.broker(s.brokerCode);
     return {
       sid: s.id,

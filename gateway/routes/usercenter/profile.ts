@@ -1,6 +1,7 @@
 import { intParam, textParam } from '../../protocol/params';
 import { defineRoutes } from '../../protocol/routeRegistry';
 import { pictureFormat, Uploads } from '../../state/uploads';
+import { checkedNickname } from './nickname';
 import { accounts, fail, me } from './shared';
 
 // The profile a user edits: avatar, gender and nickname.
@@ -25,8 +26,7 @@ export default defineRoutes({
 
   usercenter$updatenick: (ctx) => {
     const a = me(ctx);
-    const nick = textParam(ctx, 'nick').trim();
-    if (!nick || nick.length > 30) fail('_S000024');
+    const nick = checkedNickname(ctx, textParam(ctx, 'nick'));
     const taken = ctx.fixtures.users.some((u) => u.nickname === nick && u.userId !== a.userId);
     if (taken) fail('_S000006');
     accounts(ctx).update(a.userId, { nickname: nick });
