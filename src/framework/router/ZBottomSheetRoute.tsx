@@ -1,5 +1,5 @@
 import { type ReactNode, useRef, useState } from 'react';
-import { useDialogFrame } from './focusScope';
+import { dialogRole, useDialogFrame } from './focusScope';
 import { remainingMs, sheetCloses, sheetProgressAfterDrag } from './gestures';
 import styles from './routes.module.css';
 import { useLayerMotion } from './useLayerMotion';
@@ -88,8 +88,7 @@ function SheetLayer(props: RouteLayerProps & { options: Required<ZBottomSheetRou
       <div
         ref={ref}
         className={styles.sheet}
-        role={role}
-        aria-modal={role ? 'true' : undefined}
+        {...dialogRole(role)}
         style={{
           background: options.backgroundColor,
           maxHeight: options.isScrollControlled ? '100%' : '56.25%',

@@ -1,5 +1,5 @@
 import { type ReactNode, useRef } from 'react';
-import { useDialogFrame } from './focusScope';
+import { dialogRole, useDialogFrame } from './focusScope';
 import styles from './routes.module.css';
 import { useLayerMotion } from './useLayerMotion';
 import type { ZPage } from './zPage';
@@ -39,8 +39,7 @@ function DialogLayer(props: RouteLayerProps & { barrierColor: string }) {
         <div
           ref={dialog}
           className={styles.dialogContent}
-          role={role}
-          aria-modal={role ? 'true' : undefined}
+          {...dialogRole(role)}
           style={{ opacity: shown ? 1 : 0, transform: shown ? 'scale(1)' : 'scale(0.8)', transition }}
         >
           {props.content}

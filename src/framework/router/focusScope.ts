@@ -113,3 +113,8 @@ export function useDialogFrame(ref: RefObject<HTMLElement | null>): 'dialog' | u
   }, [ref]);
   return framed ? 'dialog' : undefined;
 }
+
+/** The frame's attributes for the role `useDialogFrame` gives it: a modal dialog, or none at all. */
+export function dialogRole(role: 'dialog' | undefined): { role?: 'dialog'; 'aria-modal'?: 'true' } {
+  return role ? { role, 'aria-modal': 'true' } : {};
+}

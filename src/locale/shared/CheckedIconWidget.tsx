@@ -1,3 +1,4 @@
+import { ownTexts, textIn } from '../../l10n/catalogue/ownTexts';
 import { zColors } from '../../ui/theme/zColors';
 import { localeColors } from '../colors';
 import { navy } from './lTheme';
@@ -7,7 +8,7 @@ export function CheckedIconWidget({ checked }: { checked: boolean; size?: number
   return (
     <span
       role="img"
-      aria-label={checked ? 'checked' : 'not checked'}
+      aria-label={textIn(null, checked ? ownTexts.checked : ownTexts.notChecked)}
       data-checked={checked}
       style={{
         display: 'inline-flex',

@@ -1,4 +1,5 @@
 import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
+import { ownTexts, textIn, textWith } from '../../l10n/catalogue/ownTexts';
 import { type AZRow, indexBarEntries } from './azList';
 import styles from './IndexedAZList.module.css';
 
@@ -74,7 +75,7 @@ export function IndexedAZList<R extends AZRow>(props: IndexedAZListProps<R>) {
         ref={bar}
         className={styles.bar}
         role="toolbar"
-        aria-label={props.label ?? 'Index'}
+        aria-label={props.label ?? textIn(null, ownTexts.index)}
         onPointerDown={(e) => {
           e.currentTarget.setPointerCapture?.(e.pointerId);
           select(e);
@@ -91,7 +92,7 @@ export function IndexedAZList<R extends AZRow>(props: IndexedAZListProps<R>) {
             type="button"
             className={styles.entry}
             tabIndex={-1}
-            aria-label={`Jump to ${entry}`}
+            aria-label={textWith(null, ownTexts.jumpTo, { letter: entry })}
             onClick={() => jumpTo(entry)}
           >
             {entry}

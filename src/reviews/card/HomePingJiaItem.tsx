@@ -2,6 +2,7 @@ import { observer } from 'mobx-react-lite';
 import { useListenable } from '../../framework/core/useListenable';
 import { useL } from '../../framework/l10n/useL';
 import { UserSrv } from '../../framework/service/userSrv';
+import { ownTexts, textIn } from '../../l10n/catalogue/ownTexts';
 import { kToLoginPage } from '../../shell/util/launchUrl';
 import { ZExpandableText } from '../../ui/richText/ZExpandableText';
 import { ZImage } from '../../ui/widget/image/ZImage';
@@ -95,7 +96,7 @@ export const ActionRow = observer(function ActionRow(p: ActionRowProps) {
       <button
         type="button"
         className={`${styles.action} ${styles.more}`}
-        aria-label="More actions"
+        aria-label={textIn(l, ownTexts.moreActions)}
         data-testid="review-more"
         onClick={stop(p.onReport)}
       >

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { ownTexts, textWith } from '../../l10n/catalogue/ownTexts';
 import { ImageCheckWidget } from '../../shell/widgets/ImageCheckWidget';
 import { PhotoBrowserController } from '../../ui/photoBrowser/photoBrowserController';
 import { ZImage } from '../../ui/widget/image/ZImage';
@@ -39,7 +40,7 @@ export function PictureGrid({
           key={i}
           type="button"
           className={styles.cell}
-          aria-label={`Picture ${i + 1} of ${thumbnails.length}`}
+          aria-label={textWith(null, ownTexts.pictureOf, { n: i + 1, count: thumbnails.length })}
           onClick={(e) => {
             e.stopPropagation();
             open(i);

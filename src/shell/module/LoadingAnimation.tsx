@@ -1,5 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import { px } from '../../framework/core/adapter';
+import { ownTexts, textIn } from '../../l10n/catalogue/ownTexts';
 import { AnimationController } from '../../ui/refresher/animationController';
 import { LottiePlayer, type LottieSource } from '../../ui/refresher/LottiePlayer';
 
@@ -13,7 +14,7 @@ export function LoadingAnimation() {
   return (
     <div
       role="progressbar"
-      aria-label="Loading"
+      aria-label={textIn(null, ownTexts.loading)}
       style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', paddingBottom: px(50) }}
     >
       <LottiePlayer

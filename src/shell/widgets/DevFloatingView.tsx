@@ -3,6 +3,7 @@ import { createPortal } from 'react-dom';
 import { Adapter } from '../../framework/core/adapter';
 import { overlayId } from '../../framework/entry/overlay';
 import { push } from '../../framework/router/navigation';
+import { ownTexts, textIn } from '../../l10n/catalogue/ownTexts';
 import { settings } from '../../settings';
 import { zColors } from '../../ui/theme/zColors';
 import { shellColors } from '../colors';
@@ -29,7 +30,7 @@ export function FloatingView() {
   return (
     <button
       type="button"
-      aria-label="Developer tools"
+      aria-label={textIn(null, ownTexts.developerTools)}
       onPointerDown={(e) => {
         e.currentTarget.setPointerCapture(e.pointerId);
         drag.current = { x: e.clientX, y: e.clientY, moved: false };

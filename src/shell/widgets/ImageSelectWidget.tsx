@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Adapter } from '../../framework/core/adapter';
 import { useListenable } from '../../framework/core/useListenable';
+import { ownTexts, textIn } from '../../l10n/catalogue/ownTexts';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { shellAssets } from '../assets';
 import type { ImageSelectWidgetState } from './imageSelectWidgetState';
@@ -35,7 +36,7 @@ export function ImageSelectWidget({ state, imagedef = shellAssets.takePhoto }: I
         <button
           key="add"
           type="button"
-          aria-label="Add pictures"
+          aria-label={textIn(null, ownTexts.addPictures)}
           onClick={() => void state.selectPhoto()}
           style={{
             marginTop: 4,
@@ -55,7 +56,7 @@ export function ImageSelectWidget({ state, imagedef = shellAssets.takePhoto }: I
         <Thumbnail blob={item.thumbnail} side={side} />
         <button
           type="button"
-          aria-label="Remove picture"
+          aria-label={textIn(null, ownTexts.removePicture)}
           onClick={() => state.remove(item)}
           style={{
             position: 'absolute',

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { px } from '../../framework/core/adapter';
+import { ownTexts, textIn } from '../../l10n/catalogue/ownTexts';
 import type { ColorToken } from '../../ui/theme/colorTokens';
 import { zColors } from '../../ui/theme/zColors';
 import { ZImage } from '../../ui/widget/image/ZImage';
@@ -78,7 +79,7 @@ export function RankTagsWidget({
     <button
       type="button"
       data-testid="k-b-clickJianTouClose"
-      aria-label="Fold"
+      aria-label={textIn(null, ownTexts.fold)}
       aria-expanded
       onClick={() => {
         onClose();
@@ -92,7 +93,7 @@ export function RankTagsWidget({
     <button
       type="button"
       data-testid="k-b-clickJianTouOpen"
-      aria-label="Unfold"
+      aria-label={textIn(null, ownTexts.unfold)}
       aria-expanded={false}
       onClick={() => {
         onOpen();

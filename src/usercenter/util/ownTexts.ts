@@ -1,7 +1,7 @@
-import { type CatalogueName, type L, loadedCatalogue } from '../../l10n/catalogue';
+import type { L } from '../../l10n/catalogue';
+import { type OwnText, textIn } from '../../l10n/catalogue/ownTexts';
 
-// Texts the catalogue lacks, in the languages a user can choose; any other language shows the English one.
-type OwnText = { LEn: string } & Partial<Record<CatalogueName, string>>;
+// The user center's own texts, beside the catalogue's.
 
 const genderRequired: OwnText = {
   LEn: 'Please choose a gender',
@@ -24,13 +24,6 @@ const consentRequired: OwnText = {
   LJa: '続行するには同意にチェックを入れてください',
   LFil: 'Lagyan ng tsek ang kahon para sumang-ayon bago magpatuloy',
 };
-
-/** The text of `table` in the language of catalogue `l`. */
-function textIn(l: L, table: OwnText): string {
-  for (const [name, text] of Object.entries(table) as [CatalogueName, string][])
-    if (loadedCatalogue(name) === l) return text;
-  return table.LEn;
-}
 
 export const ownTexts = {
   /** Under the gender choice while none is made. */

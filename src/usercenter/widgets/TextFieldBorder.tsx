@@ -2,6 +2,7 @@ import { type CSSProperties, type HTMLInputTypeAttribute, useEffect, useId, useR
 import { px } from '../../framework/core/adapter';
 import { limitGraphemes } from '../../framework/core/graphemes';
 import { useValueListenable } from '../../framework/core/useListenable';
+import { ownTexts, textIn } from '../../l10n/catalogue/ownTexts';
 import { enterPressesMainAction } from '../../ui/form/mainAction';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { ucAssets } from '../assets';
@@ -144,7 +145,7 @@ export function TextFieldBorder(props: TextFieldBorderProps) {
         {props.obscureText && (
           <button
             type="button"
-            aria-label={hidden ? 'Show password' : 'Hide password'}
+            aria-label={textIn(null, hidden ? ownTexts.showPassword : ownTexts.hidePassword)}
             onClick={() => setHidden((h) => !h)}
             style={iconButton}
           >
@@ -158,7 +159,7 @@ export function TextFieldBorder(props: TextFieldBorderProps) {
         {text !== '' && (
           <button
             type="button"
-            aria-label="Clear"
+            aria-label={textIn(null, ownTexts.clear)}
             data-testid={props.testId ? `${props.testId}-clear` : undefined}
             onClick={() => {
               if (!enabled) return;

@@ -1,5 +1,6 @@
 import { px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
+import { ownTexts, textIn } from '../../../l10n/catalogue/ownTexts';
 import { zColors } from '../../../ui/theme/zColors';
 import { ZImage } from '../../../ui/widget/image/ZImage';
 import { ucAssets } from '../../assets';
@@ -112,7 +113,7 @@ export function ArrowCell({ expanded, onTap }: { expanded: boolean; onTap: () =>
     <button
       type="button"
       onClick={onTap}
-      aria-label={expanded ? 'Show fewer' : 'Show more'}
+      aria-label={textIn(null, expanded ? ownTexts.showFewer : ownTexts.showMore)}
       aria-expanded={expanded}
       data-testid="login-more"
       style={{

@@ -2,6 +2,7 @@ import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
 import type { RouteParams } from '../../../framework/component/routeParams';
 import { useL } from '../../../framework/l10n/useL';
+import { ownTexts, textIn } from '../../../l10n/catalogue/ownTexts';
 import { ZState } from '../../../state/ZState';
 import { ZModel } from '../../../state/zModel';
 import { UCTheme } from '../../util/ucTheme';
@@ -16,7 +17,7 @@ function SelectPhotoView({ model, dispatch }: { model: ZModel; dispatch: Dispatc
     // The sheet shows only its choices; the catalogue has no title for it.
     <div
       data-testid="select-photo"
-      data-dialog-name="Choose a photo"
+      data-dialog-name={textIn(l, ownTexts.choosePhoto)}
       style={{ position: 'relative', height: 260 }}
     >
       <ZState
