@@ -67,7 +67,7 @@ describe('licence detail page', () => {
       const link = screen.getByRole('link', { name: 'https://msa.example/sg' });
       await act(async () => link.click());
       expect(launched).toEqual(['https://msa.example/sg']);
-      page.dispose();
+      page.close();
     } finally {
       UrlLauncher.instance = before;
     }
