@@ -1,4 +1,5 @@
-import { expect, type Locator, type Page, test } from './harness/fixtures';
+import type { Locator } from '@playwright/test';
+import { expect, type Page, test } from './harness/fixtures';
 import { setLanguage, shellProbe } from './harness/probes';
 import { settled } from './harness/settle';
 import { mainPage, passGuide } from './harness/startRoad';
