@@ -324,3 +324,40 @@ test.describe('broker detail page', () => {
       .toBeLessThan(80);
   });
 });
+
+test.describe('certificate stamps', () => {
+  test.use({ viewport: { width: 320, height: 720 } });
+
+  for (const [name, row] of [
+    ['a licence', 'licence-row'],
+    ['a seat', 'seat-row'],
+  ] as const)
+    test(`on ${name}'s certificate cover no text and stay inside their section`, async ({ page }) => {
+      await passGuide(page);
+      await openBroker(page, '001001');
+      await detail(page).getByTestId(row).last().click();
+      const stamps = page.locator('[data-route]').last().getByTestId('stamps');
+      await expect(stamps.locator('img').last()).toBeVisible();
+      await settled(page);
+      const faults = await stamps.evaluate((pair) => {
+        const section = pair.parentElement!;
+        const box = section.getBoundingClientRect();
+        const out: string[] = [];
+        const pictures = [...pair.querySelectorAll('img')].map((i) => i.getBoundingClientRect());
+        for (const p of pictures)
+          if (p.left < box.left - 0.5 || p.right > box.right + 0.5) out.push('a stamp past its section');
+        const walk = document.createTreeWalker(section, NodeFilter.SHOW_TEXT);
+        for (let n = walk.nextNode(); n; n = walk.nextNode()) {
+          if (!n.textContent?.trim()) continue;
+          const range = document.createRange();
+          range.selectNodeContents(n);
+          for (const r of range.getClientRects())
+            for (const p of pictures)
+              if (r.left < p.right && r.right > p.left && r.top < p.bottom && r.bottom > p.top)
+                out.push(`"${n.textContent.trim()}" under a stamp`);
+        }
+        return out;
+      });
+      expect(faults).toEqual([]);
+    });
+});

@@ -202,7 +202,10 @@ function carouselBanner(id: string, lang: PictureLang): string {
   );
 }
 
-/** A small slot beside the beginner ranking (about 170 by 130): a motif with a two-line caption below it. */
+/**
+ * A small slot beside the beginner ranking (about 170 by 130): a motif with a two-line caption below it, which
+ * ends above the bottom strip where the slot's page dots sit (8 above the bottom, 4 high).
+ */
 function slotBanner(id: string, lang: PictureLang): string {
   const words = adWords[id];
   const [a, b, motif] = bannerSkies[id];
@@ -213,7 +216,7 @@ function slotBanner(id: string, lang: PictureLang): string {
   return svg(
     340,
     260,
-    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs><rect width="340" height="260" fill="url(#g)"/><g transform="translate(0 10)">${scene}</g><text x="170" y="206" text-anchor="middle" font-family="${fontFamily}" font-size="${fittedSize(say(words.headline, lang), 26, 320)}" font-weight="700" fill="#fff">${escapeXml(say(words.headline, lang))}</text><text x="170" y="236" text-anchor="middle" font-family="${fontFamily}" font-size="${fittedSize(say(words.line, lang), 18, 320)}" fill="#fff" opacity=".85">${escapeXml(say(words.line, lang))}</text>`,
+    `<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${a}"/><stop offset="1" stop-color="${b}"/></linearGradient></defs><rect width="340" height="260" fill="url(#g)"/><g transform="translate(0 -6)">${scene}</g><text x="170" y="190" text-anchor="middle" font-family="${fontFamily}" font-size="${fittedSize(say(words.headline, lang), 26, 320)}" font-weight="700" fill="#fff">${escapeXml(say(words.headline, lang))}</text><text x="170" y="216" text-anchor="middle" font-family="${fontFamily}" font-size="${fittedSize(say(words.line, lang), 18, 320)}" fill="#fff" opacity=".85">${escapeXml(say(words.line, lang))}</text>`,
   );
 }
 

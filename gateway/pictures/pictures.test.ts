@@ -52,6 +52,19 @@ describe('drawn pictures', () => {
     expect(picture.length).toBeLessThan(8192);
   });
 
+  it.each(['ad-1002-1', 'ad-1002-2~hans', 'ad-1003-1~hant'])(
+    'keeps the caption of the small slot %s above the strip of its page dots',
+    (name) => {
+      const picture = pictureSvg('banner', name)!;
+      const [, height] = /viewBox="0 0 \d+ (\d+)"/.exec(picture)!.map(Number);
+      // The slot shows the picture about 126 high; its dots take the 16 above its bottom edge.
+      const strip = height - (16 / 126) * height;
+      const captions = [...picture.matchAll(/<text[^>]* y="([\d.]+)"[^>]* font-size="([\d.]+)"/g)];
+      expect(captions).toHaveLength(2);
+      for (const [, y, size] of captions) expect(Number(y) + 0.25 * Number(size)).toBeLessThan(strip);
+    },
+  );
+
   it.each([
     ['news', 'headline-1'],
     ['scene', 'article-A50001-1-7'],

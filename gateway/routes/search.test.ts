@@ -36,6 +36,27 @@ describe('search routes', () => {
     expect(first.some((r) => !('category' in r))).toBe(true);
   });
 
+  it("gives a broker's suggestion and its result row the same badge", async () => {
+    const colour = (c: string) =>
+      c.startsWith('#') ? Number.parseInt(c.slice(1), 16) : Number(c) & 0xffffff;
+    let compared = 0;
+    for (const content of ['a', 'e', 'o']) {
+      const suggested = await call('search$intellisense', { content, project: 5, type: 1 });
+      const rows = await results(content);
+      for (const s of suggested) {
+        const r = rows.find((x) => x.code === s.code);
+        if (!r) continue;
+        compared += 1;
+        expect([s.code, s.annotation]).toEqual([r.code, r.annotation]);
+        // An empty suggestion colour is the app's green, given only to a regulated broker.
+        if (s.annotation !== '' && s.color !== '' && r.color !== '')
+          expect(colour(s.color)).toBe(colour(r.color));
+        if (s.annotation !== '' && r.color === '') throw new Error(`${r.code}: a badge with no colour`);
+      }
+    }
+    expect(compared).toBeGreaterThan(10);
+  });
+
   it('answers popular searches and categories, and records a click', async () => {
     expect((await call('search$statisticshotsearch')).length).toBeGreaterThan(1);
     const cats = await call('search$stocksearchcategory', { languageCode: 'en' });

@@ -1,4 +1,7 @@
 import { Logger } from '../framework/logger/logger';
+import { L } from '../l10n/catalogue';
+import { ownTextIn } from '../l10n/catalogue/ownText';
+import { sharedTexts } from '../l10n/catalogue/sharedTexts';
 
 /** What a mini-program start hands to the container. */
 export interface AppletStartRequest {
@@ -89,15 +92,15 @@ function showUnavailable(): void {
     'position:fixed;inset:0;z-index:10000;background:#fff;color:#1d2129;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:16px;padding:32px;box-sizing:border-box;text-align:center;font-family:inherit';
   const title = document.createElement('h2');
   title.id = 'applet-unavailable-title';
-  title.textContent = 'Open it in the Quarnel app';
+  const l = L.current;
+  title.textContent = ownTextIn(sharedTexts.appletTitle, l);
   title.style.cssText = 'margin:0;font-size:18px';
   const text = document.createElement('p');
-  text.textContent =
-    'This feature runs as a mini-program inside the Quarnel app for Android. A web browser cannot run it.';
+  text.textContent = ownTextIn(sharedTexts.appletText, l);
   text.style.cssText = 'margin:0;font-size:14px;line-height:1.5;color:#4e5969;max-width:320px';
   const close = document.createElement('button');
   close.type = 'button';
-  close.textContent = 'Close';
+  close.textContent = l?.c2235 ?? 'Close';
   close.style.cssText =
     'min-width:120px;min-height:44px;padding:10px 20px;border-radius:22px;border:0;background:#004788;color:#fff;font-size:15px';
   const done = () => {

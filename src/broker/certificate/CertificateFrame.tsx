@@ -92,7 +92,10 @@ export function DashSeparator({ look, style }: { look: CertificateLook; style?: 
   );
 }
 
-/** The regulation and identification stamps, over the top end corner of the section that holds them. */
+/**
+ * The regulation and identification stamps at the top end corner of the section that holds them, which places
+ * them first so that its lines flow around them.
+ */
 export function StampPair({
   regulationIcon,
   identificationIcon,
@@ -104,13 +107,13 @@ export function StampPair({
     <div className={f.stamps} aria-hidden="true" data-testid="stamps">
       {regulationIcon ? (
         <span className={f.stampA} data-testid="stamp-regulation">
-          <Pic url={regulationIcon} className={f.stampPic} />
+          <Pic url={regulationIcon} className={f.stampPic} fit="contain" />
         </span>
       ) : null}
       <span className={f.stampGap} />
       {identificationIcon ? (
         <span className={f.stampB} data-testid="stamp-identification">
-          <Pic url={identificationIcon} className={f.stampPic} />
+          <Pic url={identificationIcon} className={f.stampPic} fit="contain" />
         </span>
       ) : null}
     </div>

@@ -8,6 +8,8 @@ import { useGrowingCount } from '../../framework/core/growingCount';
 import { useLifetime } from '../../framework/core/useLifetime';
 import { useL } from '../../framework/l10n/useL';
 import { pop } from '../../framework/router/navigation';
+import { ownTextIn } from '../../l10n/catalogue/ownText';
+import { sharedTexts } from '../../l10n/catalogue/sharedTexts';
 import { PublicNetError } from '../../shell/widgets/PublicNetError';
 import { ComponentState } from '../../state/componentState';
 import { Obs } from '../../state/Obs';
@@ -44,6 +46,7 @@ export const refreshEndMs = 1001;
 type Props = { model: QnBrokerDetailPageModel; dispatch: Dispatch };
 
 function AppBar({ model, dispatch, height }: Props & { height: number }) {
+  const l = useL();
   return (
     <Obs>
       {() => {
@@ -55,7 +58,7 @@ function AppBar({ model, dispatch, height }: Props & { height: number }) {
                 type="button"
                 className={s.barButton}
                 onClick={() => pop()}
-                aria-label="Back"
+                aria-label={ownTextIn(sharedTexts.back, l)}
                 data-testid="broker-back"
               >
                 <ZImage
@@ -95,7 +98,7 @@ function AppBar({ model, dispatch, height }: Props & { height: number }) {
                 type="button"
                 className={s.barButton}
                 onClick={() => dispatch(A.tapShareBtn())}
-                aria-label="Share"
+                aria-label={l.c2469}
                 data-testid="broker-share"
               >
                 <ZImage asset={brokerAssets.share} width={px(20)} height={px(20)} />
@@ -104,7 +107,7 @@ function AppBar({ model, dispatch, height }: Props & { height: number }) {
                 type="button"
                 className={s.barButton}
                 onClick={() => dispatch(A.tapStarBtn())}
-                aria-label="Collect"
+                aria-label={ownTextIn(sharedTexts.collect, l)}
                 aria-pressed={model.isStar}
                 data-testid="broker-star"
                 data-star={model.isStar ? 'on' : 'off'}

@@ -60,7 +60,7 @@ export function Broker360Widget({
   return (
     <section className={s.section} data-testid="k-c-broker-360">
       <div className={d.head}>
-        <span className={`${s.sectionTitle} ${s.ellipsis}`}>{l.c35671}</span>
+        <span className={`${s.sectionTitle} ${s.clamp2}`}>{l.c35671}</span>
         <span className={s.sectionAside}>{l.c35672(localYmd((entity?.update_time ?? 0) * 1000))}</span>
       </div>
       {circle || radar ? (

@@ -45,7 +45,7 @@ function View({ model }: { model: BrokerMoreWebsiteDialogPageModel }) {
             type="button"
             className={s.close}
             onClick={() => pop('')}
-            aria-label="Close"
+            aria-label={l.c2235}
             data-testid="chooser-close"
           >
             <ZImage asset={brokerAssets.close} width={24} height={24} />

@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { Adapter, px } from '../../framework/core/adapter';
 import { pop } from '../../framework/router/navigation';
+import { L } from '../../l10n/catalogue';
 import b from '../widgets/broker.module.css';
 import s from './sheet.module.css';
 
@@ -20,7 +21,7 @@ export function SheetPage({
       <button
         type="button"
         className={s.free}
-        aria-label="Close"
+        aria-label={L.current?.c2235 ?? 'Close'}
         tabIndex={-1}
         onClick={() => pop(freeResult)}
         data-testid="sheet-free-area"

@@ -9,7 +9,7 @@ const runMs = 250;
 export function BrokerDefaultExpandedChild({ title, progress }: { title: string; progress: number }) {
   return (
     <>
-      <span className={`${s.sectionTitle} ${s.ellipsis}`}>{title}</span>
+      <span className={`${s.sectionTitle} ${s.clamp2}`}>{title}</span>
       <span style={{ display: 'flex', transform: `rotate(${progress * -180}deg)` }}>
         <ZImage asset={brokerAssets.arrowDown} className={s.expArrow} matchTextDirection fit="contain" />
       </span>

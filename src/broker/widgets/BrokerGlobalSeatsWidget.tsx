@@ -49,7 +49,7 @@ export function BrokerGlobalSeatsWidget({ entity, onTapMore, onTapItem }: Broker
         onClick={onTapMore}
         data-testid="seats-more"
       >
-        <span className={`${s.sectionTitle} ${s.ellipsis}`}>{l.c36100}</span>
+        <span className={`${s.sectionTitle} ${s.clamp2}`}>{l.c36100}</span>
         {entity?.icon ? <Pic url={entity.icon} className={s.featureImage} /> : null}
         <CountLine text={l.c36242(t)} count={t} />
         <Arrow />

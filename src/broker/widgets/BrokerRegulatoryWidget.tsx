@@ -66,7 +66,7 @@ export function BrokerRegulatoryWidget({ entity, onTapItem, onTapMore }: BrokerR
     return (
       <section className={s.section} data-testid="k-c-broker-regulatory-empty">
         <div className={s.sectionHead} style={{ display: 'flex', alignItems: 'center' }}>
-          <span className={`${s.sectionTitle} ${s.ellipsis}`}>{l.c1975}</span>
+          <span className={`${s.sectionTitle} ${s.clamp2}`}>{l.c1975}</span>
         </div>
         <div className={s.noLicence}>
           <ZImage asset={brokerAssets.noRegulation} width={34} height={34} />
@@ -84,7 +84,7 @@ export function BrokerRegulatoryWidget({ entity, onTapItem, onTapMore }: BrokerR
         onClick={onTapMore}
         data-testid="licence-more"
       >
-        <span className={`${s.sectionTitle} ${s.ellipsis}`}>{l.c1975}</span>
+        <span className={`${s.sectionTitle} ${s.clamp2}`}>{l.c1975}</span>
         <CountLine text={l.c36241(t)} count={t} />
         <Arrow />
       </button>

@@ -1,5 +1,5 @@
 import { type ReactNode, useRef, useState } from 'react';
-import { useDialogName } from './focusScope';
+import { dialogRole, useDialogFrame } from './focusScope';
 import { remainingMs, sheetCloses, sheetProgressAfterDrag } from './gestures';
 import styles from './routes.module.css';
 import { useLayerMotion } from './useLayerMotion';
@@ -36,7 +36,7 @@ function SheetLayer(props: RouteLayerProps & { options: Required<ZBottomSheetRou
   const exitMs = useRef(sheetExitMs);
   const settleMs = useRef(sheetEnterMs);
   const [drag, setDrag] = useState<number | null>(null);
-  useDialogName(ref);
+  const role = useDialogFrame(ref);
   const { shown, reduced } = useLayerMotion(
     props.phase,
     props.onEntered,
@@ -88,8 +88,7 @@ function SheetLayer(props: RouteLayerProps & { options: Required<ZBottomSheetRou
       <div
         ref={ref}
         className={styles.sheet}
-        role="dialog"
-        aria-modal="true"
+        {...dialogRole(role)}
         style={{
           background: options.backgroundColor,
           maxHeight: options.isScrollControlled ? '100%' : '56.25%',

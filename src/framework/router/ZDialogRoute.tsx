@@ -1,5 +1,5 @@
 import { type ReactNode, useRef } from 'react';
-import { useDialogName } from './focusScope';
+import { dialogRole, useDialogFrame } from './focusScope';
 import styles from './routes.module.css';
 import { useLayerMotion } from './useLayerMotion';
 import type { ZPage } from './zPage';
@@ -15,7 +15,7 @@ export interface ZDialogRouteOptions {
 
 function DialogLayer(props: RouteLayerProps & { barrierColor: string }) {
   const dialog = useRef<HTMLDivElement>(null);
-  useDialogName(dialog);
+  const role = useDialogFrame(dialog);
   const { shown, reduced } = useLayerMotion(
     props.phase,
     props.onEntered,
@@ -39,8 +39,7 @@ function DialogLayer(props: RouteLayerProps & { barrierColor: string }) {
         <div
           ref={dialog}
           className={styles.dialogContent}
-          role="dialog"
-          aria-modal="true"
+          {...dialogRole(role)}
           style={{ opacity: shown ? 1 : 0, transform: shown ? 'scale(1)' : 'scale(0.8)', transition }}
         >
           {props.content}

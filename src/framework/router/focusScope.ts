@@ -1,4 +1,4 @@
-import { type RefObject, useEffect } from 'react';
+import { type RefObject, useEffect, useState } from 'react';
 
 // Keyboard focus within the top route: Tab wraps inside it, and a route that comes back on top gets back the
 // element that had the focus when another route covered it.
@@ -76,19 +76,45 @@ export function nameDialog(dialog: HTMLElement): void {
 }
 let titles = 0;
 
-/** Names the dialog in `ref` from its title, once its content is there (it may come after a load). */
-export function useDialogName(ref: RefObject<HTMLElement | null>): void {
+/** The dialog the content of a route's frame carries itself (a card with its own role and name), if any. */
+function innerDialog(frame: HTMLElement): HTMLElement | null {
+  return frame.querySelector<HTMLElement>('[role="dialog"], [role="alertdialog"]');
+}
+
+/**
+ * The role of a dialog or sheet route's frame: "dialog", named from its title once its content is there (it may
+ * come after a load), or none once the content brings a dialog of its own, so that a screen reader meets one
+ * dialog, the card's, and not the same name twice. That card is then the modal one.
+ */
+export function useDialogFrame(ref: RefObject<HTMLElement | null>): 'dialog' | undefined {
+  const [framed, setFramed] = useState(true);
   useEffect(() => {
-    const dialog = ref.current;
-    if (!dialog) return;
-    nameDialog(dialog);
-    const named = () => dialog.hasAttribute('aria-labelledby') || dialog.hasAttribute('aria-label');
-    if (named()) return;
+    const frame = ref.current;
+    if (!frame) return;
+    const settle = (): boolean => {
+      const inner = innerDialog(frame);
+      if (inner) {
+        frame.removeAttribute('aria-label');
+        frame.removeAttribute('aria-labelledby');
+        if (!inner.hasAttribute('aria-modal')) inner.setAttribute('aria-modal', 'true');
+        setFramed(false);
+        return true;
+      }
+      nameDialog(frame);
+      return false;
+    };
+    if (settle()) return;
+    // Watched until the content shows a card of its own: a sheet's loading state may come first.
     const watch = new MutationObserver(() => {
-      nameDialog(dialog);
-      if (named()) watch.disconnect();
+      if (settle()) watch.disconnect();
     });
-    watch.observe(dialog, { childList: true, subtree: true, characterData: true });
+    watch.observe(frame, { childList: true, subtree: true, characterData: true });
     return () => watch.disconnect();
   }, [ref]);
+  return framed ? 'dialog' : undefined;
+}
+
+/** The frame's attributes for the role `useDialogFrame` gives it: a modal dialog, or none at all. */
+export function dialogRole(role: 'dialog' | undefined): { role?: 'dialog'; 'aria-modal'?: 'true' } {
+  return role ? { role, 'aria-modal': 'true' } : {};
 }

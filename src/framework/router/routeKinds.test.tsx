@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Component } from '../component/component';
 import { EmptyController, EmptyModel } from '../component/EmptyComponent';
@@ -28,6 +29,16 @@ function app() {
     ['/launch', labelled('first page')],
     ['/content', labelled('the content')],
     [
+      '/card',
+      (params) =>
+        new Component(
+          () => EmptyModel,
+          () => <LateCard />,
+          () => new EmptyController(),
+          { param: params },
+        ),
+    ],
+    [
       '/first-run',
       (params) =>
         new Component(
@@ -51,6 +62,22 @@ function app() {
   router.routeInformation();
   render(<Navigator router={router} />);
   return router;
+}
+
+/** A sheet's card that names itself as a dialog, after a first frame of loading. */
+function LateCard() {
+  const [loaded, setLoaded] = useState(false);
+  useEffect(() => {
+    const t = setTimeout(() => setLoaded(true), 50);
+    return () => clearTimeout(t);
+  }, []);
+  return loaded ? (
+    <div role="dialog" aria-label="Weak password">
+      <p>Change it now</p>
+    </div>
+  ) : (
+    <p>Loading</p>
+  );
 }
 
 const barrier = (kind: string) => document.querySelector(`[data-barrier="${kind}"]`) as HTMLElement;
@@ -148,6 +175,24 @@ describe('route kinds', () => {
     const sheet = screen.getByText('the content').closest('[role="dialog"]') as HTMLElement;
     expect(sheet.style.maxHeight).toBe(max);
     expect(sheet.style.transform).toBe('translateY(0%)');
+  });
+
+  it.each([
+    ['sheet', ZBottomSheetRoute],
+    ['dialog', ZDialogRoute],
+  ])('a %s whose card is a dialog of its own is announced once, as the card', async (_kind, kind) => {
+    const router = app();
+    act(() => {
+      router.push('/card', kind);
+    });
+    expect(screen.getByRole('dialog', { name: 'Loading' })).toBeTruthy();
+    // The frame learns of the card from a mutation record, a microtask after the render.
+    await act(async () => vi.advanceTimersByTime(1000));
+    const dialogs = screen.getAllByRole('dialog');
+    expect(dialogs.map((d) => [d.getAttribute('aria-label'), d.getAttribute('aria-modal')])).toEqual([
+      ['Weak password', 'true'],
+    ]);
+    expect(dialogs[0].textContent).toBe('Change it now');
   });
 
   it('shows a sheet at its full position from the first frame when reduced motion is asked for', () => {

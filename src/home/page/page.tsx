@@ -11,6 +11,8 @@ import { useL } from '../../framework/l10n/useL';
 import { markFirstContent } from '../../framework/router/firstContent';
 import { CountrySrv } from '../../framework/service/countrySrv';
 import { LocaleSrv } from '../../framework/service/localeSrv';
+import { ownTextIn } from '../../l10n/catalogue/ownText';
+import { sharedTexts } from '../../l10n/catalogue/sharedTexts';
 import { eventBus } from '../../shell/bus/eventBus';
 import { BusOnRefreshHomeBottomBar, BusOnRefreshHomePage } from '../../shell/bus/events';
 import { DevFloatingView } from '../../shell/widgets/DevFloatingView';
@@ -164,9 +166,19 @@ function LogoRow({ onScan }: { onScan: () => void }) {
   return (
     <div className={styles.logoRow} style={{ paddingInline: px(16), height: px(44) }}>
       {zh ? (
-        <ZImage asset={homeAssets.logoZh} width={px(113)} height={px(30)} alt="Quarnel" />
+        <ZImage
+          asset={homeAssets.logoZh}
+          width={px(113)}
+          height={px(30)}
+          alt={ownTextIn(sharedTexts.brandName)}
+        />
       ) : (
-        <ZImage asset={homeAssets.logoEn} width={px(154.22)} height={px(30.85)} alt="Quarnel" />
+        <ZImage
+          asset={homeAssets.logoEn}
+          width={px(154.22)}
+          height={px(30.85)}
+          alt={ownTextIn(sharedTexts.brandName)}
+        />
       )}
       <button type="button" className={styles.scan} onClick={onScan} aria-label={l.c33042}>
         <ZImage asset={homeAssets.scan} width={px(18)} height={px(20.23)} />

@@ -11,3 +11,14 @@ export function ownTextIn(table: OwnText, l: L | null = L.current): string {
       if (loadedCatalogue(name) === l) return text;
   return table.LEn;
 }
+
+/** A text of `table` with its `{name}` places filled in from `values`. */
+export function ownTextWith(
+  table: OwnText,
+  values: Record<string, string | number>,
+  l: L | null = L.current,
+): string {
+  return ownTextIn(table, l).replace(/\{(\w+)\}/g, (whole, k: string) =>
+    k in values ? String(values[k]) : whole,
+  );
+}

@@ -1,3 +1,5 @@
+import { ownTextIn } from '../../l10n/catalogue/ownText';
+import { sharedTexts } from '../../l10n/catalogue/sharedTexts';
 import { zColors } from '../../ui/theme/zColors';
 import { localeColors } from '../colors';
 import { navy } from './lTheme';
@@ -7,7 +9,7 @@ export function CheckedIconWidget({ checked }: { checked: boolean; size?: number
   return (
     <span
       role="img"
-      aria-label={checked ? 'checked' : 'not checked'}
+      aria-label={ownTextIn(checked ? sharedTexts.checked : sharedTexts.notChecked)}
       data-checked={checked}
       style={{
         display: 'inline-flex',

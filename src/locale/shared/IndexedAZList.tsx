@@ -1,4 +1,6 @@
 import { type PointerEvent, type ReactNode, useRef, useState } from 'react';
+import { ownTextIn, ownTextWith } from '../../l10n/catalogue/ownText';
+import { sharedTexts } from '../../l10n/catalogue/sharedTexts';
 import { type AZRow, indexBarEntries } from './azList';
 import styles from './IndexedAZList.module.css';
 
@@ -74,7 +76,7 @@ export function IndexedAZList<R extends AZRow>(props: IndexedAZListProps<R>) {
         ref={bar}
         className={styles.bar}
         role="toolbar"
-        aria-label={props.label ?? 'Index'}
+        aria-label={props.label ?? ownTextIn(sharedTexts.index)}
         onPointerDown={(e) => {
           e.currentTarget.setPointerCapture?.(e.pointerId);
           select(e);
@@ -91,7 +93,7 @@ export function IndexedAZList<R extends AZRow>(props: IndexedAZListProps<R>) {
             type="button"
             className={styles.entry}
             tabIndex={-1}
-            aria-label={`Jump to ${entry}`}
+            aria-label={ownTextWith(sharedTexts.jumpTo, { letter: entry })}
             onClick={() => jumpTo(entry)}
           >
             {entry}

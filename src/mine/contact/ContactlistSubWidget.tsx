@@ -3,6 +3,8 @@ import { useL } from '../../framework/l10n/useL';
 import { push } from '../../framework/router/navigation';
 import type { Country } from '../../framework/service/country';
 import { CountrySrv } from '../../framework/service/countrySrv';
+import { ownTextWith } from '../../l10n/catalogue/ownText';
+import { sharedTexts } from '../../l10n/catalogue/sharedTexts';
 import { uriCountrySelectCom } from '../../locale/routes';
 import { BaseDialog } from '../../shell/widgets/BaseDialog';
 import { ImageSelectWidget } from '../../shell/widgets/ImageSelectWidget';
@@ -45,6 +47,7 @@ function Label({ text, required = true }: { text: string; required?: boolean }) 
 
 /** The mobile input's area-code prefix: the country's flag and phone code; a tap opens the country picker. */
 function AreaCodePrefix({ onAreaCode }: { onAreaCode: (code: string) => void }) {
+  const l = useL();
   const [area, setArea] = useState(() => {
     const c = CountrySrv.instance.current;
     return { code: c.phoneCode, flag: c.flag };
@@ -67,7 +70,7 @@ function AreaCodePrefix({ onAreaCode }: { onAreaCode: (code: string) => void }) 
       type="button"
       className={styles.plain}
       data-testid="contact-area-code"
-      aria-label={`Area code ${area.code}`}
+      aria-label={ownTextWith(sharedTexts.areaCode, { code: area.code }, l)}
       onClick={() => void pick()}
       style={{ display: 'flex', alignItems: 'center', gap: 4, minHeight: 44, paddingRight: 10, flex: 'none' }}
     >

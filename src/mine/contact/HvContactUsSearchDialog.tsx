@@ -1,3 +1,4 @@
+import { L } from '../../l10n/catalogue';
 import { mineColors } from '../colors';
 import type { ContactMyEntityItem } from '../entities/contactRecords';
 import styles from '../mine.module.css';
@@ -17,7 +18,7 @@ export function HvContactUsSearchDialog({ items, top, onPick, close }: HvContact
     <div className={styles.theme} style={{ position: 'fixed', inset: 0, zIndex: 1000 }}>
       <button
         type="button"
-        aria-label="Close"
+        aria-label={L.current?.c2235 ?? 'Close'}
         data-testid="company-search-barrier"
         className={styles.plain}
         onClick={close}

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { GeeTestStatus } from '../../framework/service/geetestSrv';
 import { LocaleSrv } from '../../framework/service/localeSrv';
+import { L, loadCatalogue } from '../../l10n/catalogue';
 import type { CaptchaConfig, CaptchaHandlers, CaptchaRegistration, CaptchaSdk } from './captchaSdk';
 import { geeTest } from './geeTestApi';
 import { GeeTestParamEntity } from './geeTestParamEntity';
@@ -104,5 +105,31 @@ describe('captcha service', () => {
       expect(document.querySelector('[role="dialog"]')).toBeNull();
     }
     expect(outcomes).toEqual(['shown', 'result 1', 'shown', 'error', 'shown', 'closed']);
+  });
+
+  it("speaks the app's language, English before any catalogue is loaded", () => {
+    const handlers: CaptchaHandlers = { onShow() {}, onClose() {}, onError() {}, onResult() {} };
+    const config = {
+      language: 'th',
+      cornerRadius: 5,
+      timeout: 5,
+      serviceNode: 1,
+      backgroundInteraction: true,
+    };
+    const texts = () => {
+      new StandInCaptcha().start(config, { gt: 'g', challenge: 'c', success: true }, handlers);
+      const dialog = document.querySelector('[role="dialog"]')!;
+      const shown = [
+        dialog.getAttribute('aria-label'),
+        ...[...dialog.querySelectorAll('button')].map((b) => b.textContent),
+      ];
+      dialog.parentElement!.remove();
+      return shown;
+    };
+    L.current = null;
+    expect(texts()).toEqual(['Security check', 'Verify', 'Cannot verify', 'Close']);
+    loadCatalogue({ languageCode: 'th' });
+    expect(texts()).toEqual(['การตรวจสอบความปลอดภัย', 'ยืนยันตัวตน', 'ยืนยันไม่ได้', 'ปิด']);
+    L.current = null;
   });
 });

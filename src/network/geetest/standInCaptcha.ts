@@ -1,3 +1,6 @@
+import { L } from '../../l10n/catalogue';
+import { ownTextIn } from '../../l10n/catalogue/ownText';
+import { sharedTexts } from '../../l10n/catalogue/sharedTexts';
 import type { CaptchaConfig, CaptchaHandlers, CaptchaRegistration, CaptchaSdk } from './captchaSdk';
 
 /** Everything the stand-in captcha was started with; a test build reads it. */
@@ -7,8 +10,9 @@ function button(text: string, onClick: () => void): HTMLButtonElement {
   const b = document.createElement('button');
   b.type = 'button';
   b.textContent = text;
+  // The three share the row and wrap their own words: a long text never pushes one onto a row of its own.
   b.style.cssText =
-    'padding:10px 16px;border-radius:6px;border:1px solid #c9cdd4;background:#fff;font-size:15px';
+    'flex:1 1 0;min-width:0;min-height:44px;padding:8px 6px;border-radius:6px;border:1px solid #c9cdd4;background:#fff;color:inherit;font-size:15px;line-height:1.3;overflow-wrap:anywhere';
   b.addEventListener('click', onClick);
   return b;
 }
@@ -20,6 +24,8 @@ function button(text: string, onClick: () => void): HTMLButtonElement {
 export class StandInCaptcha implements CaptchaSdk {
   start(config: CaptchaConfig, registration: CaptchaRegistration, handlers: CaptchaHandlers): void {
     captchaStarts.push({ config, registration });
+    // In the app's language, as the SDK shows itself in the language it is given.
+    const l = L.current;
     const barrier = document.createElement('div');
     barrier.setAttribute('data-testid', 'captcha');
     barrier.style.cssText =
@@ -27,16 +33,16 @@ export class StandInCaptcha implements CaptchaSdk {
     const box = document.createElement('div');
     box.setAttribute('role', 'dialog');
     box.setAttribute('aria-modal', 'true');
-    box.setAttribute('aria-label', 'Security check');
+    box.setAttribute('aria-label', ownTextIn(sharedTexts.securityCheck, l));
     box.style.cssText = `background:#fff;color:#1d2129;border-radius:${config.cornerRadius}px;padding:20px;width:280px;display:flex;flex-direction:column;gap:12px`;
     const title = document.createElement('h2');
-    title.textContent = 'Security check';
+    title.textContent = ownTextIn(sharedTexts.securityCheck, l);
     title.style.cssText = 'margin:0;font-size:17px';
     const hint = document.createElement('p');
-    hint.textContent = 'Confirm that you are a person to continue.';
+    hint.textContent = ownTextIn(sharedTexts.securityCheckHint, l);
     hint.style.cssText = 'margin:0;font-size:14px;color:#4e5969';
     const close = () => barrier.remove();
-    const verify = button('Verify', () => {
+    const verify = button(l?.c5527 ?? 'Verify', () => {
       close();
       handlers.onResult({
         code: '1',
@@ -47,16 +53,16 @@ export class StandInCaptcha implements CaptchaSdk {
         },
       });
     });
-    const fail = button('Cannot verify', () => {
+    const fail = button(ownTextIn(sharedTexts.cannotVerify, l), () => {
       close();
       handlers.onError(new Error('captcha failed'));
     });
-    const dismiss = button('Close', () => {
+    const dismiss = button(l?.c2235 ?? 'Close', () => {
       close();
       handlers.onClose();
     });
     const row = document.createElement('div');
-    row.style.cssText = 'display:flex;gap:8px;flex-wrap:wrap';
+    row.style.cssText = 'display:flex;gap:8px;align-items:stretch';
     row.append(verify, fail, dismiss);
     box.append(title, hint, row);
     barrier.append(box);

@@ -5,6 +5,8 @@ import type { RouteParams } from '../../framework/component/routeParams';
 import { Adapter, fs, px } from '../../framework/core/adapter';
 import { useL } from '../../framework/l10n/useL';
 import { pop } from '../../framework/router/navigation';
+import { ownTextIn } from '../../l10n/catalogue/ownText';
+import { sharedTexts } from '../../l10n/catalogue/sharedTexts';
 import { HvDateUtil } from '../../shell/util/hvDateUtil';
 import { webUrlOrNull } from '../../shell/util/safeUrl';
 import { ComponentState } from '../../state/componentState';
@@ -143,7 +145,7 @@ function NewsFlashDetailPageView({
         <button
           type="button"
           className={styles.back}
-          aria-label="Back"
+          aria-label={ownTextIn(sharedTexts.back, l)}
           onClick={() => pop()}
           style={{ insetInlineStart: px(16) - 10, top: Math.max(px(54), Adapter.paddingTopH + px(10)) - 10 }}
         >

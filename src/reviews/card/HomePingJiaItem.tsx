@@ -2,6 +2,8 @@ import { observer } from 'mobx-react-lite';
 import { useListenable } from '../../framework/core/useListenable';
 import { useL } from '../../framework/l10n/useL';
 import { UserSrv } from '../../framework/service/userSrv';
+import { ownTextIn } from '../../l10n/catalogue/ownText';
+import { sharedTexts } from '../../l10n/catalogue/sharedTexts';
 import { kToLoginPage } from '../../shell/util/launchUrl';
 import { ZExpandableText } from '../../ui/richText/ZExpandableText';
 import { ZImage } from '../../ui/widget/image/ZImage';
@@ -96,7 +98,7 @@ export const ActionRow = observer(function ActionRow(p: ActionRowProps) {
       <button
         type="button"
         className={`${styles.action} ${styles.more}`}
-        aria-label="More actions"
+        aria-label={ownTextIn(sharedTexts.moreActions, l)}
         data-testid="review-more"
         onClick={stop(p.onReport)}
       >

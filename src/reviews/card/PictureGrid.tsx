@@ -1,4 +1,6 @@
 import { useEffect, useRef } from 'react';
+import { ownTextWith } from '../../l10n/catalogue/ownText';
+import { sharedTexts } from '../../l10n/catalogue/sharedTexts';
 import { ImageCheckWidget } from '../../shell/widgets/ImageCheckWidget';
 import { PhotoBrowserController } from '../../ui/photoBrowser/photoBrowserController';
 import { ZImage } from '../../ui/widget/image/ZImage';
@@ -39,7 +41,7 @@ export function PictureGrid({
           key={i}
           type="button"
           className={styles.cell}
-          aria-label={`Picture ${i + 1} of ${thumbnails.length}`}
+          aria-label={ownTextWith(sharedTexts.pictureOf, { n: i + 1, count: thumbnails.length })}
           onClick={(e) => {
             e.stopPropagation();
             open(i);

@@ -1,6 +1,8 @@
 import { Component } from '../../framework/component/component';
 import type { Dispatch } from '../../framework/component/dispatch';
 import type { RouteParams } from '../../framework/component/routeParams';
+import { ownTextIn } from '../../l10n/catalogue/ownText';
+import { sharedTexts } from '../../l10n/catalogue/sharedTexts';
 import { DialogSelectHeadPortrait } from '../../shell/widgets/DialogSelectHeadPortrait';
 import { PublicNetError } from '../../shell/widgets/PublicNetError';
 import { Obs } from '../../state/Obs';
@@ -16,7 +18,7 @@ function JuBaoView({ model, dispatch }: { model: JuBaoModel; dispatch: Dispatch 
     <div
       data-testid="report-sheet"
       // The sheet shows only the reasons; the catalogue has no title for it.
-      data-dialog-name="Report"
+      data-dialog-name={ownTextIn(sharedTexts.report)}
       style={{ position: 'relative', flex: 'none', height: '100vh', background: 'transparent' }}
     >
       <ZState

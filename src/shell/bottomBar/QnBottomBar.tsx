@@ -1,6 +1,8 @@
 import { useEffect, useState } from 'react';
 import { fs } from '../../framework/core/adapter';
 import { useL } from '../../framework/l10n/useL';
+import { ownTextIn } from '../../l10n/catalogue/ownText';
+import { sharedTexts } from '../../l10n/catalogue/sharedTexts';
 import type { ZBottomBarItem } from '../../ui/bottomBar/ZBottomBar';
 import { cssColor, type ZColor } from '../../ui/theme/color';
 import { zColors } from '../../ui/theme/zColors';
@@ -32,8 +34,9 @@ export function QnBottomBar({
   color = zColors.inkTertiary,
   selectedColor = zColors.inkTertiary,
 }: QnBottomBarProps) {
+  const l = useL();
   return (
-    <nav className={styles.bar} aria-label="Tabs">
+    <nav className={styles.bar} aria-label={ownTextIn(sharedTexts.tabs, l)}>
       <div className={styles.row} role="tablist">
         {items.map((item, i) => (
           <button

@@ -1,5 +1,7 @@
 import { useEffect, useMemo } from 'react';
 import { px } from '../../framework/core/adapter';
+import { ownTextIn } from '../../l10n/catalogue/ownText';
+import { sharedTexts } from '../../l10n/catalogue/sharedTexts';
 import { AnimationController } from '../../ui/refresher/animationController';
 import { LottiePlayer, type LottieSource } from '../../ui/refresher/LottiePlayer';
 
@@ -13,7 +15,7 @@ export function LoadingAnimation() {
   return (
     <div
       role="progressbar"
-      aria-label="Loading"
+      aria-label={ownTextIn(sharedTexts.loading)}
       style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', paddingBottom: px(50) }}
     >
       <LottiePlayer

@@ -3,6 +3,8 @@ import { createPortal } from 'react-dom';
 import { Adapter } from '../../framework/core/adapter';
 import { overlayId } from '../../framework/entry/overlay';
 import { push } from '../../framework/router/navigation';
+import { ownTextIn } from '../../l10n/catalogue/ownText';
+import { sharedTexts } from '../../l10n/catalogue/sharedTexts';
 import { settings } from '../../settings';
 import { zColors } from '../../ui/theme/zColors';
 import { shellColors } from '../colors';
@@ -29,7 +31,7 @@ export function FloatingView() {
   return (
     <button
       type="button"
-      aria-label="Developer tools"
+      aria-label={ownTextIn(sharedTexts.developerTools)}
       onPointerDown={(e) => {
         e.currentTarget.setPointerCapture(e.pointerId);
         drag.current = { x: e.clientX, y: e.clientY, moved: false };

@@ -1,6 +1,7 @@
 import { createElement } from 'react';
 import { Adapter } from '../../framework/core/adapter';
 import { Logger } from '../../framework/logger/logger';
+import { L } from '../../l10n/catalogue';
 import { PhotoBrowser } from '../../ui/photoBrowser/PhotoBrowser';
 import type { PhotoBrowserController } from '../../ui/photoBrowser/photoBrowserController';
 import { zColors } from '../../ui/theme/zColors';
@@ -11,7 +12,7 @@ function CloseButton({ controller }: { controller: PhotoBrowserController }) {
   return (
     <button
       type="button"
-      aria-label="Close"
+      aria-label={L.current?.c2235 ?? 'Close'}
       onClick={() => controller.pop()}
       style={{
         position: 'absolute',

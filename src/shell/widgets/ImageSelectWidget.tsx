@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Adapter } from '../../framework/core/adapter';
 import { useListenable } from '../../framework/core/useListenable';
+import { ownTextIn } from '../../l10n/catalogue/ownText';
+import { sharedTexts } from '../../l10n/catalogue/sharedTexts';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { shellAssets } from '../assets';
 import type { ImageSelectWidgetState } from './imageSelectWidgetState';
@@ -35,7 +37,7 @@ export function ImageSelectWidget({ state, imagedef = shellAssets.takePhoto }: I
         <button
           key="add"
           type="button"
-          aria-label="Add pictures"
+          aria-label={ownTextIn(sharedTexts.addPictures)}
           onClick={() => void state.selectPhoto()}
           style={{
             marginTop: 4,
@@ -55,7 +57,7 @@ export function ImageSelectWidget({ state, imagedef = shellAssets.takePhoto }: I
         <Thumbnail blob={item.thumbnail} side={side} />
         <button
           type="button"
-          aria-label="Remove picture"
+          aria-label={ownTextIn(sharedTexts.removePicture)}
           onClick={() => state.remove(item)}
           style={{
             position: 'absolute',

@@ -1,5 +1,7 @@
 import { useState } from 'react';
 import { px } from '../../framework/core/adapter';
+import { ownTextIn } from '../../l10n/catalogue/ownText';
+import { sharedTexts } from '../../l10n/catalogue/sharedTexts';
 import type { ColorToken } from '../../ui/theme/colorTokens';
 import { zColors } from '../../ui/theme/zColors';
 import { ZImage } from '../../ui/widget/image/ZImage';
@@ -78,7 +80,7 @@ export function RankTagsWidget({
     <button
       type="button"
       data-testid="k-b-clickJianTouClose"
-      aria-label="Fold"
+      aria-label={ownTextIn(sharedTexts.fold)}
       aria-expanded
       onClick={() => {
         onClose();
@@ -92,7 +94,7 @@ export function RankTagsWidget({
     <button
       type="button"
       data-testid="k-b-clickJianTouOpen"
-      aria-label="Unfold"
+      aria-label={ownTextIn(sharedTexts.unfold)}
       aria-expanded={false}
       onClick={() => {
         onOpen();

@@ -2,6 +2,7 @@ import { fs, px } from '../../framework/core/adapter';
 import { cssColor, type ZColor } from '../../ui/theme/color';
 import { zColors } from '../../ui/theme/zColors';
 import { ZImage } from '../../ui/widget/image/ZImage';
+import text from '../../ui/widget/text/oneLine.module.css';
 import { shellAssets } from '../assets';
 
 export interface SelectListTextPageProps {
@@ -57,16 +58,16 @@ export function SelectListTextPage({
         </>
       )}
       <span
+        className={text.oneLine}
         style={{
-          maxWidth: px(180),
-          flex: 'none',
+          // Without a value the title has the row; beside one, it leaves the value its room.
+          maxWidth: value === '' && !imageUrl.trim() ? undefined : px(180),
+          flex: '0 1 auto',
+          minWidth: 0,
           fontSize: fs(titleSize),
           lineHeight: 1.2,
           color: cssColor(titleColor),
           fontWeight: 400,
-          whiteSpace: 'nowrap',
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
         }}
       >
         {title}
@@ -78,15 +79,8 @@ export function SelectListTextPage({
         {imageUrl.trim() !== '' && <ZImage url={imageUrl} width={24} height={16} fit="cover" />}
         <span style={{ width: 5, flex: 'none' }} />
         <span
-          style={{
-            fontSize: fs(valueSize),
-            color: cssColor(valueColor),
-            fontWeight: 400,
-            textAlign: 'end',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
+          className={text.oneLine}
+          style={{ fontSize: fs(valueSize), color: cssColor(valueColor), fontWeight: 400, textAlign: 'end' }}
         >
           {value}
         </span>

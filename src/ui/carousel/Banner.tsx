@@ -1,6 +1,8 @@
 import { type PointerEvent, type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { useListenable } from '../../framework/core/useListenable';
 import { useKeptAliveShown } from '../../framework/wrapper/KeepAliveWrapper';
+import { ownTextIn } from '../../l10n/catalogue/ownText';
+import { sharedTexts } from '../../l10n/catalogue/sharedTexts';
 import { Ticker } from '../anim/ticker';
 import styles from './Banner.module.css';
 import type { CarouselController } from './carouselController';
@@ -148,7 +150,7 @@ export function Banner(props: BannerProps) {
       ref={box}
       className={styles.banner}
       aria-roledescription="carousel"
-      aria-label={props.label ?? 'Carousel'}
+      aria-label={props.label ?? ownTextIn(sharedTexts.carousel)}
       onPointerDown={(e) => setup && onDown(e, setup)}
       onPointerMove={(e) => setup && onMove(e, setup)}
       onPointerUp={(e) => setup && onUp(e, setup, false)}

@@ -6,6 +6,8 @@ import { px } from '../../framework/core/adapter';
 import { useListenable } from '../../framework/core/useListenable';
 import { router } from '../../framework/router/routerInstance';
 import { type ThemeMode, ThemeSrv } from '../../framework/service/themeSrv';
+import { ownTextIn } from '../../l10n/catalogue/ownText';
+import { sharedTexts } from '../../l10n/catalogue/sharedTexts';
 import { standardEasing } from '../anim/curves';
 import { ZBottomBar } from '../bottomBar/ZBottomBar';
 import { Banner } from '../carousel/Banner';
@@ -249,7 +251,14 @@ function ImageSection() {
           <figcaption>Tinted SVG</figcaption>
         </figure>
         <figure className={styles.figure}>
-          <ZImage url={brandIconUrl} width={56} height={56} radius={12} fit="contain" alt="Brand mark" />
+          <ZImage
+            url={brandIconUrl}
+            width={56}
+            height={56}
+            radius={12}
+            fit="contain"
+            alt={ownTextIn(sharedTexts.brandMark)}
+          />
           <figcaption>Cached network</figcaption>
         </figure>
         <figure className={styles.figure}>

@@ -2,6 +2,8 @@ import { type CSSProperties, type HTMLInputTypeAttribute, useEffect, useId, useR
 import { px } from '../../framework/core/adapter';
 import { limitGraphemes } from '../../framework/core/graphemes';
 import { useValueListenable } from '../../framework/core/useListenable';
+import { ownTextIn } from '../../l10n/catalogue/ownText';
+import { sharedTexts } from '../../l10n/catalogue/sharedTexts';
 import { enterPressesMainAction } from '../../ui/form/mainAction';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { ucAssets } from '../assets';
@@ -147,7 +149,7 @@ export function TextFieldBorder(props: TextFieldBorderProps) {
         {props.obscureText && (
           <button
             type="button"
-            aria-label={hidden ? 'Show password' : 'Hide password'}
+            aria-label={ownTextIn(hidden ? sharedTexts.showPassword : sharedTexts.hidePassword)}
             onClick={() => setHidden((h) => !h)}
             style={iconButton}
           >
@@ -161,7 +163,7 @@ export function TextFieldBorder(props: TextFieldBorderProps) {
         {text !== '' && (
           <button
             type="button"
-            aria-label="Clear"
+            aria-label={ownTextIn(sharedTexts.clear)}
             data-testid={props.testId ? `${props.testId}-clear` : undefined}
             onClick={() => {
               if (!enabled) return;

@@ -4,6 +4,8 @@ import { useValueListenable } from '../../framework/core/useListenable';
 import { push } from '../../framework/router/navigation';
 import type { Country } from '../../framework/service/country';
 import { CountrySrv } from '../../framework/service/countrySrv';
+import { ownTextIn, ownTextWith } from '../../l10n/catalogue/ownText';
+import { sharedTexts } from '../../l10n/catalogue/sharedTexts';
 import { uriCountrySelectCom } from '../../locale/routes';
 import { enterPressesMainAction } from '../../ui/form/mainAction';
 import { ZImage } from '../../ui/widget/image/ZImage';
@@ -82,7 +84,7 @@ export function TextFieldPhone(p: TextFieldPhoneProps) {
       <button
         type="button"
         data-testid="area-code"
-        aria-label={`Area code ${area.code}`}
+        aria-label={ownTextWith(sharedTexts.areaCode, { code: area.code })}
         onClick={() => void pick()}
         style={{ ...iconButton, gap: px(4), padding: `0 ${px(14)}px`, minHeight: px(48) }}
       >
@@ -124,7 +126,7 @@ export function TextFieldPhone(p: TextFieldPhoneProps) {
       {text !== '' && (
         <button
           type="button"
-          aria-label="Clear"
+          aria-label={ownTextIn(sharedTexts.clear)}
           onClick={() => {
             p.controller.clear();
             p.onClear?.();

@@ -64,12 +64,12 @@ export function RegulatedScope({
   const l = useL();
   return (
     <div className={f.section} data-testid="scope-regulated-block">
+      <StampPair regulationIcon={regulationIcon} identificationIcon={identificationIcon} />
       {entries.length === 0 ? (
         <div style={{ height: px(40) }} />
       ) : (
         <Lines entries={entries} subtitle={l.c36122} regulated />
       )}
-      <StampPair regulationIcon={regulationIcon} identificationIcon={identificationIcon} />
     </div>
   );
 }

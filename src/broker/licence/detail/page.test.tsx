@@ -1,5 +1,6 @@
 import { act, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { UrlLauncher } from '../../../platform/urlLauncher';
 import { ImageCheckWidget } from '../../../shell/widgets/ImageCheckWidget';
 import { FakeGateway } from '../../../test/fakeGateway';
 import { openTestPage } from '../../../test/pageHarness';
@@ -43,6 +44,35 @@ const open = (gateway: FakeGateway, query = 'regulationCode=R1&qnCode=X1&qnShowN
   });
 
 describe('licence detail page', () => {
+  it("labels any regulator's website neutrally and opens it as an outside link", async () => {
+    const launched: string[] = [];
+    const before = UrlLauncher.instance;
+    UrlLauncher.instance = { canLaunch: async () => true, launch: async (u) => !!launched.push(u) };
+    try {
+      const page = open(
+        new FakeGateway({
+          [route]: () =>
+            licence({
+              regulation: {
+                ...licence().regulation,
+                name: 'MSA Singapore',
+                website: 'https://msa.example/sg',
+              },
+            }),
+        }),
+      );
+      await page.settle();
+      const row = screen.getByTestId('licence-website');
+      expect(row.textContent).toBe('Regulator website:https://msa.example/sg');
+      const link = screen.getByRole('link', { name: 'https://msa.example/sg' });
+      await act(async () => link.click());
+      expect(launched).toEqual(['https://msa.example/sg']);
+      page.close();
+    } finally {
+      UrlLauncher.instance = before;
+    }
+  });
+
   it('shows the certificate with the facts that have values, the scope split and the stamps', async () => {
     const page = open(new FakeGateway({ [route]: () => licence() }));
     await page.settle();

@@ -4,7 +4,11 @@ import type { Dispatch } from '../../../framework/component/dispatch';
 import type { RouteParams } from '../../../framework/component/routeParams';
 import { px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
+import { ownTextIn } from '../../../l10n/catalogue/ownText';
+import { sharedTexts } from '../../../l10n/catalogue/sharedTexts';
+import { kLaunchUrl } from '../../../shell/util/launchUrl';
 import { MyUtil } from '../../../shell/util/myUtil';
+import { webUrlOrNull } from '../../../shell/util/safeUrl';
 import { PublicNetError } from '../../../shell/widgets/PublicNetError';
 import { ComponentState } from '../../../state/componentState';
 import { Obs } from '../../../state/Obs';
@@ -31,6 +35,24 @@ import { BrokerRegulationDetailPageAction } from './actions';
 import { BrokerRegulationDetailPageCtr } from './controller';
 import { BrokerRegulationDetailPageModel } from './model';
 import { RegulatedScope, splitScope, UnregulatedScope } from './ScopeList';
+
+/** An address that opens outside the app, as the app's other outside links do; one that is no web address stays text. */
+function WebsiteLink({ url }: { url: string }) {
+  const href = webUrlOrNull(url)?.href;
+  if (!href) return <span>{url}</span>;
+  return (
+    <a
+      className={f.link}
+      href={href}
+      onClick={(e) => {
+        e.preventDefault();
+        void kLaunchUrl(href);
+      }}
+    >
+      {url}
+    </a>
+  );
+}
 
 const emptyRegulation = BrokerRegulationDetailEntityRegulation.from({});
 const emptyCompany = BrokerRegulationDetailEntityCompany.from({});
@@ -92,8 +114,9 @@ function Content({ e }: { e: BrokerRegulationDetailEntity }) {
         <span>{r.country_name}</span>
       </FactRow>
       {r.website ? (
-        <FactRow label={l.c36120} testId="licence-website">
-          {r.website}
+        // The regulator's own site, whichever regulator it is: the catalogue's label names one regulator.
+        <FactRow label={ownTextIn(sharedTexts.regulatorWebsite, l)} testId="licence-website">
+          <WebsiteLink url={r.website} />
         </FactRow>
       ) : null}
       <DashSeparator look={licenceLook} />

@@ -38,6 +38,10 @@ function Regulator({ e }: { e: BrokerGlobalSeatsDetailEntity }) {
   const r = e.regulator;
   return (
     <div className={f.section} data-testid="seat-regulator">
+      <StampPair
+        regulationIcon={r?.regulation_icon ?? ''}
+        identificationIcon={r?.identification_icon ?? ''}
+      />
       {r ? (
         <>
           <div className={f.blockTitle}>{l.c36109}</div>
@@ -71,10 +75,6 @@ function Regulator({ e }: { e: BrokerGlobalSeatsDetailEntity }) {
       ) : (
         <div style={{ height: px(40) }} />
       )}
-      <StampPair
-        regulationIcon={r?.regulation_icon ?? ''}
-        identificationIcon={r?.identification_icon ?? ''}
-      />
     </div>
   );
 }

@@ -2,6 +2,9 @@ import type { ReactNode } from 'react';
 import { useListenable } from '../../../framework/core/useListenable';
 import { useRouteInfo } from '../../../framework/router/routeInfo';
 import { router } from '../../../framework/router/routerInstance';
+import { L } from '../../../l10n/catalogue';
+import { ownTextIn } from '../../../l10n/catalogue/ownText';
+import { sharedTexts } from '../../../l10n/catalogue/sharedTexts';
 import { cssColor, type ZColor } from '../../theme/color';
 import { useWidgetsConfig } from '../../theme/WidgetsConfig';
 import { textStyleCss, type ZTextStyle } from '../../theme/zTextStyle';
@@ -50,7 +53,10 @@ export function ZAppBar(props: ZAppBarProps) {
           height={44}
           radius={22}
           effect="inkWell"
-          label={props.backLabel ?? (route.fullscreenDialog ? 'Close' : 'Back')}
+          label={
+            props.backLabel ??
+            (route.fullscreenDialog ? (L.current?.c2235 ?? 'Close') : ownTextIn(sharedTexts.back))
+          }
           imageWidget={route.fullscreenDialog ? config.appBarClose : config.appBarBack}
           onTap={() => (props.onBack ? props.onBack() : router.pop())}
           testId="app-bar-back"

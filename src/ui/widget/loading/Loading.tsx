@@ -1,3 +1,5 @@
+import { ownTextIn } from '../../../l10n/catalogue/ownText';
+import { sharedTexts } from '../../../l10n/catalogue/sharedTexts';
 /**
  * The kit's default loading widget: a diagnostic placeholder (a box outline with both diagonals) that tells
  * a developer no loading widget was configured. The app installs its own at start.
@@ -6,7 +8,7 @@ export function Loading() {
   return (
     <svg
       role="progressbar"
-      aria-label="Loading"
+      aria-label={ownTextIn(sharedTexts.loading)}
       viewBox="0 0 400 400"
       preserveAspectRatio="none"
       style={{ display: 'block', width: 'min(400px, 100%)', height: 'min(400px, 100%)' }}

@@ -5,6 +5,8 @@ import type { RouteParams } from '../../../framework/component/routeParams';
 import { px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
 import { KeyboardDismisser } from '../../../framework/wrapper/KeyboardDismisser';
+import { ownTextIn } from '../../../l10n/catalogue/ownText';
+import { sharedTexts } from '../../../l10n/catalogue/sharedTexts';
 import { Obs } from '../../../state/Obs';
 import { ZState, ZStatefulWidget } from '../../../state/ZState';
 import { ZAppBar } from '../../../ui/widget/appBar/ZAppBar';
@@ -17,6 +19,7 @@ import { GraphCodeCtr } from './controller';
 import { GraphCodeModel } from './model';
 
 function Picture({ bytes }: { bytes: Uint8Array }) {
+  const l = useL();
   const url = useMemo(
     () => URL.createObjectURL(new Blob([bytes as BlobPart], { type: 'image/png' })),
     [bytes],
@@ -25,7 +28,7 @@ function Picture({ bytes }: { bytes: Uint8Array }) {
   return (
     <img
       src={url}
-      alt="Verification code"
+      alt={ownTextIn(sharedTexts.verificationCode, l)}
       data-testid="picture-code"
       width={120}
       height={40}

@@ -1,5 +1,7 @@
 import { px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
+import { ownTextIn } from '../../../l10n/catalogue/ownText';
+import { sharedTexts } from '../../../l10n/catalogue/sharedTexts';
 import { zColors } from '../../../ui/theme/zColors';
 import { ZImage } from '../../../ui/widget/image/ZImage';
 import { ucAssets } from '../../assets';
@@ -112,7 +114,7 @@ export function ArrowCell({ expanded, onTap }: { expanded: boolean; onTap: () =>
     <button
       type="button"
       onClick={onTap}
-      aria-label={expanded ? 'Show fewer' : 'Show more'}
+      aria-label={ownTextIn(expanded ? sharedTexts.showFewer : sharedTexts.showMore)}
       aria-expanded={expanded}
       data-testid="login-more"
       style={{

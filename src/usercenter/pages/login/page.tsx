@@ -233,7 +233,7 @@ function LoginView({ model, dispatch }: { model: LoginModel; dispatch: Dispatch 
         <div style={{ padding: `${px(4)}px ${px(8)}px 0` }}>
           <button
             type="button"
-            aria-label="Close"
+            aria-label={l.c2235}
             data-testid="login-close"
             onClick={() => pop()}
             style={{

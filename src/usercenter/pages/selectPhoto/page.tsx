@@ -2,6 +2,8 @@ import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
 import type { RouteParams } from '../../../framework/component/routeParams';
 import { useL } from '../../../framework/l10n/useL';
+import { ownTextIn } from '../../../l10n/catalogue/ownText';
+import { sharedTexts } from '../../../l10n/catalogue/sharedTexts';
 import { ZState } from '../../../state/ZState';
 import { ZModel } from '../../../state/zModel';
 import { UCTheme } from '../../util/ucTheme';
@@ -16,7 +18,7 @@ function SelectPhotoView({ model, dispatch }: { model: ZModel; dispatch: Dispatc
     // The sheet shows only its choices; the catalogue has no title for it.
     <div
       data-testid="select-photo"
-      data-dialog-name="Choose a photo"
+      data-dialog-name={ownTextIn(sharedTexts.choosePhoto, l)}
       style={{ position: 'relative', height: 260 }}
     >
       <ZState

@@ -1,5 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import { L } from '../../../l10n/catalogue';
+import { ownTextIn } from '../../../l10n/catalogue/ownText';
+import { sharedTexts } from '../../../l10n/catalogue/sharedTexts';
 import { zColors } from '../../../ui/theme/zColors';
 import { ucColors } from '../../colors';
 
@@ -97,7 +100,7 @@ function CropScreen({
       <div style={{ ...bar, paddingTop: 'env(safe-area-inset-top)' }}>
         <button
           type="button"
-          aria-label="Cancel"
+          aria-label={L.current?.c2446 ?? 'Cancel'}
           data-testid="crop-cancel"
           style={button}
           onClick={() => onDone(null)}
@@ -106,7 +109,7 @@ function CropScreen({
         </button>
         <button
           type="button"
-          aria-label="Done"
+          aria-label={ownTextIn(sharedTexts.done)}
           data-testid="crop-done"
           style={button}
           onClick={() => onDone(r)}
@@ -159,7 +162,7 @@ function CropScreen({
       <div style={{ padding: '8px 32px calc(24px + env(safe-area-inset-bottom))' }}>
         <input
           type="range"
-          aria-label="Zoom"
+          aria-label={ownTextIn(sharedTexts.zoom)}
           min={1}
           max={4}
           step={0.01}

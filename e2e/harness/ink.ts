@@ -1,0 +1,62 @@
+import type { Locator } from '@playwright/test';
+
+/**
+ * The texts under `root` whose glyph ink is cut by a box that clips its content (overflow other than visible):
+ * Thai tone marks above an upper vowel, Vietnamese stacked accents, reach above the font's ascent, so a one-line
+ * label whose line height leaves no room loses them. The ink is measured with the text's own font on a canvas,
+ * from the baseline the text's box gives; texts out of sight (scrolled away, hidden) are skipped.
+ */
+export function clippedInk(root: Locator): Promise<string[]> {
+  return root.evaluate((top) => {
+    const pen = document.createElement('canvas').getContext('2d')!;
+    const found: string[] = [];
+    const walk = document.createTreeWalker(top, NodeFilter.SHOW_TEXT);
+    for (let n = walk.nextNode(); n; n = walk.nextNode()) {
+      const text = n.textContent?.trim();
+      const host = n.parentElement;
+      if (!text || !host || host.closest('[aria-hidden="true"], svg')) continue;
+      const css = getComputedStyle(host);
+      if (css.visibility !== 'visible' || Number(css.opacity) === 0) continue;
+      pen.font = `${css.fontStyle} ${css.fontWeight} ${css.fontSize} ${css.fontFamily}`;
+      const ink = pen.measureText(text);
+      const range = document.createRange();
+      range.selectNodeContents(n);
+      const lines = range.getClientRects();
+      const line = lines[0];
+      const last = lines[lines.length - 1];
+      if (!line || line.width === 0) continue;
+      // The text box spans the font's ascent and descent; its baseline sits the ascent below its top.
+      const baseline = line.top + ink.fontBoundingBoxAscent;
+      const inkTop = baseline - ink.actualBoundingBoxAscent;
+      const inkBottom = last.top + ink.fontBoundingBoxAscent + ink.actualBoundingBoxDescent;
+      let clipTop = Number.NEGATIVE_INFINITY;
+      let clipBottom = Number.POSITIVE_INFINITY;
+      for (let e: HTMLElement | null = host; e && e !== top.parentElement; e = e.parentElement) {
+        const s = getComputedStyle(e);
+        // Only a box that cuts on purpose; a scroll area cuts what is scrolled away.
+        if (!/hidden|clip/.test(`${s.overflowX} ${s.overflowY}`)) continue;
+        const box = e.getBoundingClientRect();
+        if (line.right <= box.left || line.left >= box.right) {
+          clipTop = Number.POSITIVE_INFINITY;
+          break;
+        }
+        clipTop = Math.max(clipTop, box.top + e.clientTop);
+        clipBottom = Math.min(clipBottom, box.top + e.clientTop + e.clientHeight);
+      }
+      // A text whose own box is cut (scrolled away, a folded block, lines past a clamp) is cut on purpose; the
+      // fault is a box that holds the text's lines but not their marks.
+      if (line.top < clipTop - 1 || last.bottom > clipBottom + 1) continue;
+      if (line.bottom > innerHeight || line.top < 0) continue;
+      // The canvas gives whole pixels: a pixel is its rounding.
+      if (inkTop < clipTop - 1 || inkBottom > clipBottom + 1)
+        found.push(
+          `${host.closest('[data-testid]')?.getAttribute('data-testid') ?? host.tagName}: "${text}" (ink ${
+            inkTop < clipTop - 1
+              ? `${(clipTop - inkTop).toFixed(1)} px above`
+              : `${(inkBottom - clipBottom).toFixed(1)} px below`
+          })`,
+        );
+    }
+    return found;
+  });
+}
