@@ -83,7 +83,13 @@ export function summarise(events, probe) {
     .filter(({ data }) => ours(data.url ?? data.fileName))
     .map(({ e, data }) => {
       const { url, fileName, lineNumber, columnNumber, ...rest } = data;
-      return { at: at(e), ms: Math.round((e.dur ?? 0) / 1000), name: e.name, url: short(url ?? fileName), ...rest };
+      return {
+        at: at(e),
+        ms: Math.round((e.dur ?? 0) / 1000),
+        name: e.name,
+        url: short(url ?? fileName),
+        ...rest,
+      };
     })
     .filter((x) => x.ms > 0 || Object.keys(x).length > 4);
   const requests = events
