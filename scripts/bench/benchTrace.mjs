@@ -2,8 +2,9 @@
 // A Chromium trace of warm starts, summed up (a tool, not a test): what V8 did with the app's scripts (compiled,
 // took from its code cache, wrote a code cache), when each script was asked for against the Home tab's content on
 // screen, and the long tasks. `node scripts/bench/benchTrace.mjs [--port 4492] [--loads 3] [--dist dir]
-// [--save dir]` builds the demo app unless `--dist` names a build, passes the guide on a fresh profile, then traces
-// that many later starts in the bench's bare browser at 4x CPU throttling; `--save` keeps each raw trace.
+// [--save dir] [--bypass-worker]` builds the demo app unless `--dist` names a build, passes the guide on a fresh
+// profile, then traces that many later starts in the bench's bare browser at 4x CPU throttling; `--save` keeps
+// each raw trace, `--bypass-worker` takes the scripts from the HTTP cache rather than the service worker.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -20,6 +21,8 @@ const arg = (name, fallback) => {
 const port = Number(arg('port', '4492'));
 const loads = Number(arg('loads', '3'));
 const save = arg('save', null);
+// The page's requests skip the service worker, so the scripts come from the HTTP cache.
+const bypassWorker = process.argv.includes('--bypass-worker');
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 const probeSource = `(${pageProbe})(${JSON.stringify(contentTargets)})`;
 
@@ -47,6 +50,10 @@ async function tracedStart(profile, origin) {
   });
   try {
     const page = await phonePage(browser, { cpu: 4, init: probeSource });
+    if (bypassWorker) {
+      await page.on('Network.enable');
+      await page.on('Network.setBypassServiceWorker', { bypass: true });
+    }
     await page.on('Tracing.start', {
       transferMode: 'ReportEvents',
       traceConfig: { includedCategories: categories, recordMode: 'recordAsMuchAsPossible' },
