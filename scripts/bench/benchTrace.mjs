@@ -102,8 +102,26 @@ export function summarise(events, probe) {
   const requests = events
     .filter((e) => e.name === 'ResourceSendRequest' && /\/assets\//.test(e.args?.data?.url ?? ''))
     .map((e) => ({ at: at(e), url: short(e.args.data.url), priority: e.args.data.priority }));
+  // The page's main thread (the navigation's): its tasks up to the content, and V8's compiling on it meanwhile
+  // (lazy functions compiled on their first call, cache written).
+  const main = events.find((e) => e.name === 'navigationStart' && e.args?.data?.isLoadingMainFrame);
+  const until =
+    main == null || probe?.contentOnScreenMs == null ? null : main.ts + probe.contentOnScreenMs * 1000;
+  const onMain = (e) =>
+    e.pid === main.pid && e.tid === main.tid && e.ph === 'X' && e.ts >= main.ts && e.ts < until;
+  const sum = (f) =>
+    Math.round(events.filter((e) => onMain(e) && f(e.name)).reduce((n, e) => n + (e.dur ?? 0), 0) / 1000);
+  const mainThread =
+    until == null
+      ? null
+      : {
+          tasksMs: sum((n) => n === 'RunTask'),
+          compileMs: sum((n) => n === 'V8.CompileCode' || n === 'V8.ParseFunction'),
+          produceCacheMs: sum((n) => /^v8\.produce(Module)?Cache$/.test(n)),
+        };
   return {
     contentOnScreenMs: probe?.contentOnScreenMs,
+    mainThreadBeforeContent: mainThread,
     contentElement: probe?.contentElement,
     lcpMs: probe?.lcpMs,
     lcpElement: probe?.lcpElement,
