@@ -10,7 +10,8 @@
 //   warmSecondLoad,
 //   warmThirdLoad:     the second and third load of a profile past the guide: to the Home tab's content on screen;
 //   oneTextApp:        the one text on screen, measured the same way in the same run;
-// and for each: contentOnScreenMs, lcpMs and lcpElement (the browser's largest paint and what it was),
+// and for each: contentOnScreenMs, lcpMs and lcpElement (the browser's largest paint and what it was, read once it
+// has settled: 10 s after the navigation, with no input to end it; each sample lists every candidate),
 // longTasksMs (the main-thread tasks over 50 ms before the content, added up; each in longTasks), firstPaintMs,
 // gatewayPostsPerLoad (from the navigation until the network has been quiet for 2 s) and bytes (every script,
 // stylesheet, worker script and WebAssembly file fetched before the content, gzip and on the wire, main thread

@@ -3,7 +3,8 @@
 //   shows, so the first paint comes before any script and the app takes over without a visible change;
 // - the stylesheets after that markup (in <body>), so they no longer hold back the first paint; the module
 //   scripts still wait for them, so the app never renders unstyled;
-// - a preload of the guide's first picture (a new user's first screen after the launch).
+// - a preload of the guide's first picture (a new user's first screen after the launch);
+// - a preload of the Home tab's chunk, needed next whichever way the start goes.
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 
@@ -29,29 +30,54 @@ export function stylesheetsAfterMarkup(html) {
   return head.replace(/(\s*)<\/body>/, `$1${links.join('$1')}$1</body>`);
 }
 
+/** The chunk whose entry module matches `entry`, with every chunk it imports statically and their stylesheets. */
+function chunkGraph(bundle, entry) {
+  const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+  const top = chunks.find((c) => c.facadeModuleId && entry.test(c.facadeModuleId));
+  const files = new Set();
+  const css = new Set();
+  if (!top) return { files, css };
+  const byName = new Map(chunks.map((c) => [c.fileName, c]));
+  const visit = (chunk) => {
+    if (files.has(chunk.fileName)) return;
+    files.add(chunk.fileName);
+    for (const file of chunk.viteMetadata?.importedCss ?? []) css.add(file);
+    for (const name of chunk.imports) if (byName.has(name)) visit(byName.get(name));
+  };
+  visit(top);
+  return { files, css };
+}
+
 /**
  * The app is imported by the page's first script once the worker has started; its chunk, the chunks it imports
  * and their stylesheets are fetched from the start all the same.
  */
 export function appPreloads(bundle, base, entry = /\/src\/main\.tsx$/) {
-  const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
-  const app = chunks.find((c) => c.facadeModuleId && entry.test(c.facadeModuleId));
-  if (!app) return '';
-  const byName = new Map(chunks.map((c) => [c.fileName, c]));
-  const seen = new Set();
-  const css = new Set();
-  const visit = (chunk) => {
-    if (seen.has(chunk.fileName)) return;
-    seen.add(chunk.fileName);
-    for (const file of chunk.viteMetadata?.importedCss ?? []) css.add(file);
-    for (const name of chunk.imports) if (byName.has(name)) visit(byName.get(name));
-  };
-  visit(app);
+  const { files, css } = chunkGraph(bundle, entry);
   const tags = [
-    ...[...seen].map((f) => `<link rel="modulepreload" crossorigin href="${base}${f}">`),
+    ...[...files].map((f) => `<link rel="modulepreload" crossorigin href="${base}${f}">`),
     ...[...css].map((f) => `<link rel="stylesheet" crossorigin href="${base}${f}">`),
   ];
   return tags.map((t) => `    ${t}`).join('\n');
+}
+
+/**
+ * The Home tab's chunk, fetched (and compiled off the main thread) from the start: a start past the guide shows
+ * it first, and one at the guide goes to it next. Whether to run it waits for the guide's flag in storage; its
+ * fetch need not. Only what the app's own preloads leave out; its stylesheets are fetched, not applied.
+ */
+export function firstTabPreloads(bundle, base, entry = /\/src\/home\/pageChunk\.ts$/) {
+  const app = chunkGraph(bundle, /\/src\/main\.tsx$/);
+  const { files, css } = chunkGraph(bundle, entry);
+  const tags = [
+    ...[...files]
+      .filter((f) => !app.files.has(f))
+      .map((f) => `<link rel="modulepreload" crossorigin href="${base}${f}">`),
+    ...[...css]
+      .filter((f) => !app.css.has(f))
+      .map((f) => `<link rel="preload" as="style" crossorigin href="${base}${f}">`),
+  ];
+  return tags.map((t) => `    ${t}`);
 }
 
 /** @returns {import('vite').Plugin} */
@@ -81,6 +107,7 @@ export function indexHtmlPlugin() {
         const guide = Object.keys(ctx.bundle).find((f) => /(^|\/)guide1-[^/]*\.svg$/.test(f));
         if (guide)
           preloads.push(`    <link rel="preload" href="${base}${guide}" as="image" fetchpriority="high" />`);
+        preloads.push(...firstTabPreloads(ctx.bundle, base));
         out = out.replace('</head>', `${preloads.map((l) => `${l}\n`).join('')}  </head>`);
         return stylesheetsAfterMarkup(out);
       },

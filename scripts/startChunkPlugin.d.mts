@@ -9,3 +9,9 @@ export interface StartChunkGroup {
 export const compileHint: string;
 export const frameworkModule: RegExp;
 export function startChunkPlugin(): Plugin & { groups(): StartChunkGroup[] };
+export function classicChunk(
+  bundle: Record<string, unknown>,
+  chunk: { name: string; fileName: string; code: string; map?: unknown },
+  emit: (fileName: string, source: string) => void,
+): string;
+export function withClassicTags(html: string, tags: string[]): string;

@@ -3,38 +3,41 @@ import { resolve } from 'node:path';
 import { build, type Plugin } from 'vite';
 import { describe, expect, it } from 'vitest';
 import config from '../vite.config';
-import { compileHint, frameworkModule, startChunkPlugin } from './startChunkPlugin.mjs';
-
-type Hook = { handler: (options: unknown, bundle: Record<string, unknown>) => void };
+import { classicChunk, compileHint, frameworkModule, withClassicTags } from './startChunkPlugin.mjs';
 
 describe('the start chunk', () => {
-  it('opens with the compile hint, and its maps move down by the one line', () => {
+  it('becomes a classic script opened by the compile hint, with its map two lines down, and a module that calls it', () => {
     const map = { version: 3, mappings: 'AAAA;AACA', sources: ['a.ts'] };
-    const bundle: Record<string, unknown> = {
-      'assets/start-x.js': {
-        type: 'chunk',
-        name: 'start',
-        fileName: 'assets/start-x.js',
-        code: 'a;\nb;',
-        map: { ...map },
-      },
-      'assets/start-x.js.map': { type: 'asset', source: JSON.stringify(map) },
-      'assets/page-y.js': {
-        type: 'chunk',
-        name: 'pageChunk',
-        fileName: 'assets/page-y.js',
-        code: 'c;',
-        map: { ...map },
-      },
+    const emitted = new Map<string, string>();
+    const chunk = {
+      type: 'chunk',
+      name: 'start',
+      fileName: 'assets/start-x.js',
+      code: 'import{a as b}from"./framework-y.js";\nconst c=b+1;export{c as d};',
+      map: { ...map },
     };
-    (startChunkPlugin().generateBundle as unknown as Hook).handler({}, bundle);
-    const start = bundle['assets/start-x.js'] as { code: string; map: { mappings: string } };
-    expect(start.code).toBe(`${compileHint}\na;\nb;`);
-    expect(start.map.mappings).toBe(';AAAA;AACA');
-    expect(JSON.parse((bundle['assets/start-x.js.map'] as { source: string }).source).mappings).toBe(
-      ';AAAA;AACA',
+    const bundle: Record<string, unknown> = {
+      'assets/start-x.js': chunk,
+      'assets/start-x.js.map': { type: 'asset', source: JSON.stringify(map) },
+    };
+    const file = classicChunk(bundle, chunk, (name, source) => emitted.set(name, source));
+    expect(file).toMatch(/^assets\/start-classic-[\w-]{8}\.js$/);
+    const classic = emitted.get(file) ?? '';
+    expect(classic.split('\n')[0]).toBe(compileHint);
+    expect(classic.split('\n')[3]).toBe(`const c=b+1;${' '.repeat('export{c as d};'.length)}`);
+    expect(JSON.parse(emitted.get(`${file}.map`) ?? '{}').mappings).toBe(';;AAAA;AACA');
+    expect(bundle['assets/start-x.js.map']).toBeUndefined();
+    expect(chunk.code).toContain('import{a as b}from"./framework-y.js";');
+    expect(chunk.code).toContain('__qnChunk.call(void 0,b,import.meta)');
+    expect(chunk.code).toMatch(/export\{__qnE0 as d\};$/);
+
+    const html = withClassicTags(
+      '<head><script type="module" crossorigin src="/assets/index-z.js"></script><link rel="modulepreload"></head>',
+      ['<script defer src="/assets/c.js"></script>'],
     );
-    expect((bundle['assets/page-y.js'] as { code: string }).code).toBe('c;');
+    expect(html).toBe(
+      '<head><script type="module" crossorigin src="/assets/index-z.js"></script>\n    <script defer src="/assets/c.js"></script><link rel="modulepreload"></head>',
+    );
   });
 });
 
@@ -43,7 +46,7 @@ describe('the framework chunk', () => {
   type Chunk = { type: 'chunk'; name: string; fileName: string; moduleIds: string[] };
   const changed = resolve('src/shell/pages.ts');
 
-  async function chunksOf(appChange: boolean): Promise<Chunk[]> {
+  async function outputsOf(appChange: boolean): Promise<{ type: string; fileName: string }[]> {
     const plugins = (config.plugins ?? [])
       .flat()
       .filter((p): p is Plugin => !!p && typeof p === 'object' && 'name' in p)
@@ -63,12 +66,15 @@ describe('the framework chunk', () => {
       build: { ...config.build, write: false, sourcemap: false },
     });
     const outputs = (Array.isArray(out) ? out : [out]) as { output: unknown[] }[];
-    return outputs.flatMap((o) => o.output).filter((c): c is Chunk => (c as Chunk).type === 'chunk');
+    return outputs.flatMap((o) => o.output) as { type: string; fileName: string }[];
   }
 
   it('holds the framework libraries the start uses and nothing of the app, under a name a new app version keeps', async () => {
-    const before = await chunksOf(false);
-    const after = await chunksOf(true);
+    const [beforeFiles, afterFiles] = [await outputsOf(false), await outputsOf(true)];
+    const chunksOf = (files: { type: string }[]) => files.filter((c): c is Chunk => c.type === 'chunk');
+    const assetsOf = (files: { type: string; fileName: string }[]) =>
+      files.filter((c) => c.type === 'asset').map((c) => c.fileName);
+    const [before, after] = [chunksOf(beforeFiles), chunksOf(afterFiles)];
     const named = (chunks: Chunk[], name: string) => chunks.filter((c) => c.name === name);
     const [framework] = named(before, 'framework');
     const [start] = named(before, 'start');
@@ -85,5 +91,10 @@ describe('the framework chunk', () => {
 
     expect(named(after, 'start')[0].fileName).not.toBe(start.fileName);
     expect(named(after, 'framework')[0].fileName).toBe(framework.fileName);
+    // Its classic script too (see classicChunk.mjs).
+    const classicOf = (files: { type: string; fileName: string }[]) =>
+      assetsOf(files).filter((f) => /framework-classic-[^.]+\.js$/.test(f));
+    expect(classicOf(beforeFiles)).toHaveLength(1);
+    expect(classicOf(afterFiles)).toEqual(classicOf(beforeFiles));
   }, 120_000);
 });

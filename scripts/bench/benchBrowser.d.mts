@@ -4,6 +4,7 @@ export const slowNetwork: { latency: number; downloadThroughput: number; uploadT
 export interface BareBrowser {
   send(method: string, params?: Record<string, unknown>, sessionId?: string): Promise<unknown>;
   close(): Promise<void>;
+  listen(listener: (event: { method: string; params: unknown; sessionId?: string }) => void): () => void;
 }
 export function bareBrowser(profile: string): BareBrowser;
 export function phonePage(

@@ -53,6 +53,7 @@ export function bareBrowser(profile) {
     { stdio: ['ignore', 'ignore', 'ignore', 'pipe', 'pipe'] },
   );
   const waits = new Map();
+  const listeners = new Set();
   let nextId = 0;
   let buffer = '';
   // The pipe breaks when the browser ends: whatever still waits then fails instead of the bench.
@@ -69,6 +70,7 @@ export function bareBrowser(profile) {
     for (let end = buffer.indexOf('\0'); end >= 0; end = buffer.indexOf('\0')) {
       const message = JSON.parse(buffer.slice(0, end));
       buffer = buffer.slice(end + 1);
+      if (message.method) for (const listener of listeners) listener(message);
       const wait = waits.get(message.id);
       if (!wait) continue;
       waits.delete(message.id);
@@ -88,7 +90,12 @@ export function bareBrowser(profile) {
     await Promise.race([gone, new Promise((done) => setTimeout(done, 5000))]);
     proc.kill('SIGKILL');
   };
-  return { send, close };
+  /** Hears every event of the protocol (`{ method, params, sessionId }`); returns the stop. */
+  const listen = (listener) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  };
+  return { send, close, listen };
 }
 
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));

@@ -29,9 +29,14 @@ async function probed(page, origin) {
   return false;
 }
 
+/** LCP is read once it has settled: this long after the navigation, and at least this long after the content. */
+export const lcpSettledMs = 10_000;
+const lcpAfterContentMs = 2000;
+
 /**
- * A start's clocks: loads `origin` in the bare browser on `profile`, waits for the content on screen, then two
- * seconds more so that LCP has its last candidate (no input ends it early), and reads the probe.
+ * A start's clocks: loads `origin` in the bare browser on `profile`, waits for the content on screen, then until
+ * LCP has settled (`lcpSettledMs` after the navigation, no input ending it early: a picture that paints late is
+ * still its last candidate), and reads the probe.
  */
 export async function timedStart(profile, origin, { cpu, network }) {
   const browser = bareBrowser(profile);
@@ -41,7 +46,9 @@ export async function timedStart(profile, origin, { cpu, network }) {
     if (!(await probed(page, origin))) return readProbeEmpty();
     const content = await within(page.evaluate('window.__qnBenchContent'), 30_000);
     if (!content) log('no content on screen within 30 s');
-    await sleep(2000);
+    const until = Math.max(lcpSettledMs, (content?.at ?? 0) + lcpAfterContentMs);
+    // One timer of the page's own clock: the navigation is its zero.
+    await page.evaluate(`new Promise((r) => setTimeout(r, ${until} - performance.now()))`);
     return await page.evaluate(`(${readProbe})()`);
   } finally {
     await browser.close();
@@ -54,6 +61,7 @@ const readProbeEmpty = () => ({
   contentElement: null,
   lcpMs: null,
   lcpElement: null,
+  lcpCandidates: [],
   longTasks: [],
   longTasksMs: null,
   marks: {},

@@ -58,6 +58,7 @@ export function pageProbe(targets) {
   const state = {
     paintAt: 0,
     lcp: null,
+    lcpCandidates: [],
     longTasks: [],
     content: null,
     taps: [],
@@ -80,8 +81,10 @@ export function pageProbe(targets) {
     const text = el instanceof HTMLImageElement ? '' : ` "${(el.textContent ?? '').trim().slice(0, 40)}"`;
     return `${el.tagName.toLowerCase()}${id ? `[${id}]` : ''}${route ? ` in ${route}` : ''}${src}${text}`;
   };
+  // Every candidate, in order: the last one is the figure, the others say what it replaced.
   observe('largest-contentful-paint', (e) => {
     state.lcp = { at: e.renderTime || e.loadTime || e.startTime, element: describe(e.element) };
+    state.lcpCandidates.push({ at: Math.round(state.lcp.at), element: state.lcp.element });
   });
   observe('longtask', (e) => {
     state.longTasks.push({ at: Math.round(e.startTime), ms: Math.round(e.duration) });
@@ -147,7 +150,7 @@ export function pageProbe(targets) {
 
 /** What the page knows after its start: paints, LCP, long tasks up to the content, the app's own marks. */
 export function readProbe() {
-  const { content, lcp, longTasks, paintAt } = window.__qnBench ?? {};
+  const { content, lcp, lcpCandidates, longTasks, paintAt } = window.__qnBench ?? {};
   const until = content?.at ?? Number.POSITIVE_INFINITY;
   const before = (longTasks ?? []).filter((t) => t.at < until);
   return {
@@ -156,6 +159,7 @@ export function readProbe() {
     contentElement: content?.element ?? null,
     lcpMs: lcp ? Math.round(lcp.at) : null,
     lcpElement: lcp?.element ?? null,
+    lcpCandidates: lcpCandidates ?? [],
     longTasks: before,
     longTasksMs: before.reduce((n, t) => n + t.ms, 0),
     marks: Object.fromEntries(

@@ -43,6 +43,7 @@ function SheetLayer(props: RouteLayerProps & { options: Required<ZBottomSheetRou
     props.onExited,
     sheetEnterMs,
     () => exitMs.current,
+    ref,
   );
 
   const progressOf = (dy: number) => sheetProgressAfterDrag(1, dy, ref.current?.offsetHeight ?? 0);

@@ -22,6 +22,7 @@ function DialogLayer(props: RouteLayerProps & { barrierColor: string }) {
     props.onExited,
     dialogDurationMs,
     () => dialogDurationMs,
+    dialog,
   );
   const transition = reduced
     ? 'none'

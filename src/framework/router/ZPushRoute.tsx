@@ -27,6 +27,7 @@ function PushLayer(props: RouteLayerProps & { fullscreenDialog: boolean }) {
     props.onExited,
     pushDurationMs,
     () => exitMs.current,
+    ref,
   );
 
   useTouchDrag(ref, {

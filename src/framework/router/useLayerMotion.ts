@@ -1,11 +1,38 @@
-import { useEffect, useRef, useState } from 'react';
+import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { prefersReducedMotion } from './reducedMotion';
 import type { RoutePhase } from './zRoute';
 
 /**
- * Drives a layer's entrance and exit: returns whether the layer should be at its shown position. An entering
- * layer is first painted hidden and moves to shown on the next frames, so its CSS transition runs; the
- * callbacks fire when the motion has had its time.
+ * Calls `done` once the transitions now running on `el` have finished (or been cancelled), or after `fallbackMs`
+ * where none runs (a browser without them, a test). Returns a cancel.
+ */
+function afterTransitions(
+  el: HTMLElement | null | undefined,
+  fallbackMs: number,
+  done: () => void,
+): () => void {
+  // Reading them brings the element's style up to date first, so a transition set by this very commit is there.
+  const running = el?.getAnimations?.() ?? [];
+  if (running.length === 0) {
+    const timer = setTimeout(done, Math.max(0, fallbackMs));
+    return () => clearTimeout(timer);
+  }
+  let live = true;
+  void Promise.allSettled(running.map((a) => a.finished)).then(() => {
+    if (live) done();
+  });
+  return () => {
+    live = false;
+  };
+}
+
+/**
+ * Drives a layer's entrance and exit: returns whether the layer should be at its shown position. The motion is a
+ * CSS transition, which the compositor runs whatever the main thread does. Given the layer's element (`motion`),
+ * an entering layer has its hidden style resolved and its shown one set before its first paint, so the transition
+ * starts with the first frame, and the callbacks wait for the element's transitions to finish; without it, the
+ * layer moves to shown two frames after it is first painted, and the callbacks fire when the motion has had its
+ * time.
  */
 export function useLayerMotion(
   phase: RoutePhase,
@@ -13,41 +40,56 @@ export function useLayerMotion(
   onExited: () => void,
   enterMs: number,
   exitMs: () => number,
+  motion?: RefObject<HTMLElement | null>,
 ): { shown: boolean; reduced: boolean } {
   const reduced = prefersReducedMotion();
   const [shown, setShown] = useState(phase !== 'entering' || reduced);
   const callbacks = useRef({ onEntered, onExited, exitMs });
   callbacks.current = { onEntered, onExited, exitMs };
+  // When the phase's motion was asked for: the fallback waits count from there.
+  const since = useRef({ phase, at: performance.now() });
+  if (since.current.phase !== phase) since.current = { phase, at: performance.now() };
+
+  useLayoutEffect(() => {
+    const el = motion?.current;
+    if (phase !== 'entering' || reduced || enterMs === 0 || !el) return;
+    getComputedStyle(el).getPropertyValue('transform');
+    setShown(true);
+  }, [phase, reduced, enterMs, motion]);
 
   useEffect(() => {
+    const left = (ms: number) => ms - (performance.now() - since.current.at);
     if (phase === 'entering') {
       if (reduced || enterMs === 0) {
         setShown(true);
         callbacks.current.onEntered();
         return;
       }
+      if (shown)
+        return afterTransitions(motion?.current, left(enterMs + 40), () => callbacks.current.onEntered());
       let second = 0;
       const first = requestAnimationFrame(() => {
         second = requestAnimationFrame(() => setShown(true));
       });
-      const timer = setTimeout(() => callbacks.current.onEntered(), enterMs + 40);
       return () => {
         cancelAnimationFrame(first);
         cancelAnimationFrame(second);
-        clearTimeout(timer);
       };
     }
     if (phase === 'exiting') {
-      setShown(false);
       const ms = reduced ? 0 : callbacks.current.exitMs();
       if (ms === 0) {
+        setShown(false);
         callbacks.current.onExited();
         return;
       }
-      const timer = setTimeout(() => callbacks.current.onExited(), ms);
-      return () => clearTimeout(timer);
+      if (shown) {
+        setShown(false);
+        return;
+      }
+      return afterTransitions(motion?.current, left(ms), () => callbacks.current.onExited());
     }
-  }, [phase, reduced, enterMs]);
+  }, [phase, reduced, enterMs, shown, motion]);
 
   return { shown, reduced };
 }

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { memo, useEffect, useRef, useState } from 'react';
 import { fs, px } from '../../framework/core/adapter';
 import { useL } from '../../framework/l10n/useL';
 import { push } from '../../framework/router/navigation';
@@ -27,7 +27,14 @@ function DayBadge({ item }: { item: NewsFlashItemEntity }) {
   );
 }
 
-function FlashItem({ item, shareText }: { item: NewsFlashItemEntity; shareText: string }) {
+// Built again only when its item changes, so a load-more builds only the page it adds.
+const FlashItem = memo(function FlashItem({
+  item,
+  shareText,
+}: {
+  item: NewsFlashItemEntity;
+  shareText: string;
+}) {
   const ms = item.newsTime * 1000;
   return (
     <div className={styles.item} data-testid="flash-item" data-news-time={item.newsTime}>
@@ -59,7 +66,7 @@ function FlashItem({ item, shareText }: { item: NewsFlashItemEntity; shareText: 
       </div>
     </div>
   );
-}
+});
 
 /** The 7x24 timeline of the flash category, with its day badge. */
 export function NewsFlashSubViewWidget({

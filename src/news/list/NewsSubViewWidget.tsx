@@ -1,15 +1,37 @@
-import { Fragment, useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { useCom } from '../../framework/component/ComProvider';
 import { push } from '../../framework/router/navigation';
 import { NoData } from '../../shell/widgets/NoData';
 import { Obs } from '../../state/Obs';
 import { Hud } from '../../ui/hud/Hud';
 import { Refresher } from '../../ui/refresher/Refresher';
+import type { HomeTouTiaoItemEntity } from '../entities/homeTouTiaoItemEntity';
 import { QnNewsPageAction } from '../page/actions';
 import { newsRoutes } from '../routes';
 import styles from './list.module.css';
 import { NewsItem } from './NewsItem';
 import { type NewsListDeps, NewsListState } from './newsListState';
+
+const openArticle = (item: HomeTouTiaoItemEntity) =>
+  void push(newsRoutes.article.uri({ code: item.code, languageId: item.languageid }));
+
+/** One row: built again only when its article changes, so a load-more builds only the page it adds. */
+const NewsRow = memo(function NewsRow({ item, first }: { item: HomeTouTiaoItemEntity; first: boolean }) {
+  return (
+    <>
+      {!first && <div className={styles.divider} />}
+      <NewsItem item={item} onTap={() => openArticle(item)} />
+    </>
+  );
+});
+
+/** The rows of the list, keyed by position: pages are appended, and a page may repeat an article. */
+export function NewsRows({ items }: { items: readonly HomeTouTiaoItemEntity[] }) {
+  return items.map((item, i) => (
+    // biome-ignore lint/suspicious/noArrayIndexKey: pages may repeat an article
+    <NewsRow key={i} item={item} first={i === 0} />
+  ));
+}
 
 /** The article list of one News category, under its tab. */
 export function NewsSubViewWidget({ categoryCode, deps }: { categoryCode: string; deps?: NewsListDeps }) {
@@ -43,18 +65,7 @@ export function NewsSubViewWidget({ categoryCode, deps }: { categoryCode: string
                   enablePullUp
                   className={styles.scroller}
                 >
-                  {list.items.map((item, i) => (
-                    // biome-ignore lint/suspicious/noArrayIndexKey: pages may repeat an article
-                    <Fragment key={i}>
-                      {i > 0 && <div className={styles.divider} />}
-                      <NewsItem
-                        item={item}
-                        onTap={() =>
-                          void push(newsRoutes.article.uri({ code: item.code, languageId: item.languageid }))
-                        }
-                      />
-                    </Fragment>
-                  ))}
+                  <NewsRows items={list.items} />
                 </Refresher>
               );
             default:

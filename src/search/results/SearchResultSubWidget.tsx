@@ -1,4 +1,4 @@
-import { Fragment, useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { useCom } from '../../framework/component/ComProvider';
 import { px } from '../../framework/core/adapter';
 import { L } from '../../l10n/catalogue';
@@ -17,9 +17,41 @@ import styles from './SearchResultSubWidget.module.css';
 
 const none = () => {};
 
+type Result = ResultListState['items'][number];
+
+/** One result: built again only when it changes, so a load-more builds only the page it adds. */
+const ResultRow = memo(function ResultRow({ r, index, width }: { r: Result; index: number; width: number }) {
+  const { dispatch } = useCom<QnSearchPageModel>();
+  return (
+    <>
+      {index > 0 && <div className={styles.divider} />}
+      <BangDanItemWidget
+        onTap={() => {
+          dispatch(QnSearchPageAction.jumpToStockDetail(r.code));
+          dispatch(
+            QnSearchPageAction.searchCollect(r.code, r.showName, ClickMode.result, index, r.project, r.type),
+          );
+        }}
+        logo={r.logo}
+        statusText={r.annotation}
+        statusColor={r.color === '' ? 0 : MyUtil.parseColor(r.color)}
+        name={r.showName}
+        score={r.text_score}
+        isVr={r.isVr}
+        tags={[]}
+        labels={r.labelTexts}
+        onOpen={none}
+        onClose={none}
+        badgeRoom={false}
+        tagLineWidth={width}
+      />
+    </>
+  );
+});
+
 /** One result tab: the submitted search's results, paged by pulling up. */
 export function SearchResultSubWidget() {
-  const { model, dispatch } = useCom<QnSearchPageModel>();
+  const { model } = useCom<QnSearchPageModel>();
   const [list] = useState(() =>
     ResultListState.withApi(
       () => model.searchStr,
@@ -60,36 +92,7 @@ export function SearchResultSubWidget() {
                   >
                     {list.items.map((r, i) => (
                       // biome-ignore lint/suspicious/noArrayIndexKey: a row is its place in the pages
-                      <Fragment key={i}>
-                        {i > 0 && <div className={styles.divider} />}
-                        <BangDanItemWidget
-                          onTap={() => {
-                            dispatch(QnSearchPageAction.jumpToStockDetail(r.code));
-                            dispatch(
-                              QnSearchPageAction.searchCollect(
-                                r.code,
-                                r.showName,
-                                ClickMode.result,
-                                i,
-                                r.project,
-                                r.type,
-                              ),
-                            );
-                          }}
-                          logo={r.logo}
-                          statusText={r.annotation}
-                          statusColor={r.color === '' ? 0 : MyUtil.parseColor(r.color)}
-                          name={r.showName}
-                          score={r.text_score}
-                          isVr={r.isVr}
-                          tags={[]}
-                          labels={r.labelTexts}
-                          onOpen={none}
-                          onClose={none}
-                          badgeRoom={false}
-                          tagLineWidth={width}
-                        />
-                      </Fragment>
+                      <ResultRow key={i} r={r} index={i} width={width} />
                     ))}
                   </div>
                 </Refresher>

@@ -1,10 +1,15 @@
 import { type CSSProperties, useEffect, useRef } from 'react';
+import { afterFirstContent } from '../../framework/router/firstContent';
 import type { AnimationController } from './animationController';
 
 type LottieData = Record<string, unknown>;
 
 /** Loads a Lottie JSON asset; answered by a dynamic import so the player stays out of the start bundle. */
 export type LottieSource = () => Promise<{ default: LottieData } | LottieData>;
+
+let player: Promise<typeof import('lottie-web/build/player/lottie_light')> | null = null;
+/** The player's chunk (some 47 KB gzip), asked for once. */
+const loadPlayer = () => (player ??= import('lottie-web/build/player/lottie_light'));
 
 interface Props {
   source: LottieSource;
@@ -16,7 +21,12 @@ interface Props {
   onLoaded?: (durationMs: number) => void;
 }
 
-/** Shows a Lottie animation whose frame is set by `controller` (never by its own clock). */
+/**
+ * Shows a Lottie animation whose frame is set by `controller` (never by its own clock). The player loads once
+ * `controller` first moves (the first pull) or once the start's first content is on screen and the main thread
+ * idles, whichever comes first: a list's hidden refresh header, or a loading indicator, never delays the first
+ * screen.
+ */
 export function LottiePlayer({ source, controller, width, height, style, onLoaded }: Props) {
   const host = useRef<HTMLDivElement>(null);
   const loaded = useRef(onLoaded);
@@ -26,31 +36,44 @@ export function LottiePlayer({ source, controller, width, height, style, onLoade
     let cancelled = false;
     let remove: (() => void) | null = null;
     let destroy: (() => void) | null = null;
-    void Promise.all([import('lottie-web/build/player/lottie_light'), source()])
-      .then(([mod, data]) => {
-        const el = host.current;
-        if (cancelled || !el) return;
-        const json = ('default' in data ? data.default : data) as LottieData;
-        const anim = mod.default.loadAnimation({
-          container: el,
-          renderer: 'svg',
-          loop: false,
-          autoplay: false,
-          animationData: json,
-          rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+    let started = false;
+    const start = () => {
+      if (started || cancelled) return;
+      started = true;
+      stopWaiting();
+      void load();
+    };
+    const waits = [afterFirstContent(start), controller.addListener(start)];
+    const stopWaiting = () => {
+      for (const stop of waits) stop();
+    };
+    const load = () =>
+      Promise.all([loadPlayer(), source()])
+        .then(([mod, data]) => {
+          const el = host.current;
+          if (cancelled || !el) return;
+          const json = ('default' in data ? data.default : data) as LottieData;
+          const anim = mod.default.loadAnimation({
+            container: el,
+            renderer: 'svg',
+            loop: false,
+            autoplay: false,
+            animationData: json,
+            rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+          });
+          const last = Math.max(anim.totalFrames - 1, 0);
+          const show = () => anim.goToAndStop(controller.value * last, true);
+          remove = controller.addListener(show);
+          destroy = () => anim.destroy();
+          show();
+          loaded.current?.(anim.getDuration(false) * 1000);
+        })
+        .catch(() => {
+          // No animation is better than a broken list: the list keeps working without its decoration.
         });
-        const last = Math.max(anim.totalFrames - 1, 0);
-        const show = () => anim.goToAndStop(controller.value * last, true);
-        remove = controller.addListener(show);
-        destroy = () => anim.destroy();
-        show();
-        loaded.current?.(anim.getDuration(false) * 1000);
-      })
-      .catch(() => {
-        // No animation is better than a broken list: the list keeps working without its decoration.
-      });
     return () => {
       cancelled = true;
+      stopWaiting();
       remove?.();
       destroy?.();
     };
