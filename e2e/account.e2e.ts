@@ -108,7 +108,7 @@ test.describe('registration', () => {
     await expect(byId(page, 'register-create-password')).toBeVisible();
     await field(page, 'password-field').fill('Fresh');
     await expect(field(page, 'password-field')).toHaveAccessibleDescription(
-      'The password should be between 6 to 20 characters, not including Chinese characters and spaces.',
+      'The password should be between 6 to 16 characters, not including Chinese characters and spaces.',
     );
     await expect(next(page)).toHaveAttribute('aria-disabled', 'true');
     await field(page, 'password-field').fill('Fresh pass1');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, type GatewayCall, type LoggedRequest, test } from './harness/fixtures';
+import { expect, type GatewayCall, type LoggedRequest, refusedRefresh, test } from './harness/fixtures';
 import { networkQuiet } from './harness/settle';
 
 // The app against the demo gateway: configuration, token, authenticated gateway calls and the token's renewal.
@@ -98,7 +98,9 @@ test('a call refused with 401 is sent again once with a renewed token', async ({
 test('a refresh token replayed by someone else ends the session: the app renews no more and starts anew', async ({
   page,
   gateway,
+  consoleErrors,
 }) => {
+  consoleErrors.allow(refusedRefresh);
   const grants = async (type: string, since = 0) =>
     (await gateway.log(since)).filter(
       (e) => pathOf(e) === '/oauth2/token' && (e.body as { grant_type?: string }).grant_type === type,

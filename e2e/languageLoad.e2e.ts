@@ -2,6 +2,15 @@ import { expect, type Page, test } from './harness/fixtures';
 
 // A new version deployed while the app ran: the catalogue file the running build names is gone (404).
 
+test.use({
+  allowedConsoleErrors: [
+    {
+      match: /status of 404 \(Not Found\) \(http[^ ]*\/assets\/LTh-/,
+      why: "the test removes the Thai catalogue's file",
+    },
+  ],
+});
+
 const open = (path: string) => `/#${path}`;
 const title = (page: Page, text: string) => page.getByRole('heading', { name: text, exact: true });
 

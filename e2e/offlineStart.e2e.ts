@@ -1,4 +1,4 @@
-import { expect, type Page, test } from './harness/fixtures';
+import { droppedRequests, expect, type Page, test } from './harness/fixtures';
 import { mainPage, passGuide } from './harness/startRoad';
 
 // After a warm start the app starts again without a network: its files come from the service worker, its
@@ -7,9 +7,7 @@ import { mainPage, passGuide } from './harness/startRoad';
 const home = (page: Page) => page.getByTestId('home-page');
 
 test.use({
-  allowedConsoleErrors: [
-    { match: /net::ERR_INTERNET_DISCONNECTED/, why: 'the test takes the browser offline' },
-  ],
+  allowedConsoleErrors: [droppedRequests],
 });
 
 test('a warm start, then offline: Home paints from the cache, an unopened page shows its error view', async ({

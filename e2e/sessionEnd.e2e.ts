@@ -1,11 +1,19 @@
 import type { APIRequestContext } from '@playwright/test';
-import { expect, type Page, test } from './harness/fixtures';
+import { expect, type Page, refusedRefresh, test } from './harness/fixtures';
 import { shellProbe } from './harness/probes';
 import { demoPassword, demoUser, signedInUserId, signInThroughSheet } from './harness/signIn';
 import { mainPage, passGuide } from './harness/startRoad';
 
 // The gateway ends a signed-in user's session: the app signs the user out here once, says so, offers sign-in,
 // and never goes on showing the user while its calls are served as anonymous.
+
+test.beforeEach(({ consoleErrors }) => {
+  consoleErrors.allow(refusedRefresh);
+  consoleErrors.allow({
+    match: /status of 401 \(Unauthorized\) \(http[^ ]*\/invoke-v3\/usercenter\$/,
+    why: 'the gateway answers a user call of an ended session with "not signed in"',
+  });
+});
 
 const invoke = '/quarnelapp-v1/invoke-v3/';
 const notice = (page: Page) => page.getByTestId('session-ended');

@@ -4,6 +4,12 @@ import { mainPage, passGuide } from './harness/startRoad';
 
 // A sign-in refused by the gateway's rate limit (HTTP 429 with "Retry-After") is no network failure.
 
+test.use({
+  allowedConsoleErrors: [
+    { match: /status of 429 \(Too Many Requests\)/, why: 'the test uses up the sign-ins' },
+  ],
+});
+
 test('a rate-limited password sign-in says there were too many tries and when to try again', async ({
   page,
   request,

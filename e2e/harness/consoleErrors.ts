@@ -66,3 +66,15 @@ export const readingScriptlessFrame: AllowedConsoleError = {
     /Blocked script execution in '[^']*' because the document's frame is sandboxed and the 'allow-scripts'/,
   why: "reading a frame sandboxed without scripts, where the browser refuses the test tool's own script",
 };
+
+/** What the browser reports for each request a test drops or makes while it holds the browser offline. */
+export const droppedRequests: AllowedConsoleError = {
+  match: /net::ERR_INTERNET_DISCONNECTED/,
+  why: 'the test drops requests, or takes the browser offline',
+};
+
+/** The token endpoint refusing a refresh token the test has ended (revoked, replayed or run out). */
+export const refusedRefresh: AllowedConsoleError = {
+  match: /status of 400 \(Bad Request\) \(http[^ ]*\/oauth2\/token:/,
+  why: "the test ends the session's refresh token, so the app's renewal is refused",
+};

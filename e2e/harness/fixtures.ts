@@ -4,7 +4,12 @@ import { GatewayControl } from './gatewayControl';
 
 export { expect, type Page } from '@playwright/test';
 export { expectNoSeriousA11yViolations } from './axe';
-export { type AllowedConsoleError, readingScriptlessFrame } from './consoleErrors';
+export {
+  type AllowedConsoleError,
+  droppedRequests,
+  readingScriptlessFrame,
+  refusedRefresh,
+} from './consoleErrors';
 export type { FaultRule, GatewayCall, LoggedRequest } from './gatewayControl';
 
 const scopeCookie = 'qn_demo_scope';
@@ -14,6 +19,8 @@ interface Fixtures {
   /**
    * The console errors a test provokes on purpose (a dropped request, an injected HTTP failure), each with the
    * reason: `test.use({ allowedConsoleErrors: [{ match: /status of 500/, why: 'the gateway is made to fail' }] })`.
+   * One allowance only there: Playwright reads a list of two as a value and its options. Several go in a
+   * `test.beforeEach(({ consoleErrors }) => consoleErrors.allow(…))`.
    */
   allowedConsoleErrors: AllowedConsoleError[];
   consoleErrors: ConsoleErrorWatch;
