@@ -99,6 +99,9 @@ function bindable(params: readonly unknown[]): any[] | undefined {
   });
 }
 
+/** Files the pool keeps: the app's two databases, a journal each, and room for SQLite's temporary files. */
+export const poolFiles = 8;
+
 /**
  * Installs the OPFS pool, retrying for about three seconds: a reloaded page may find the handles still held
  * by the page it replaced, whose worker can take over a second to go away on a busy device; giving up sooner
@@ -108,10 +111,14 @@ export async function installPool(sqlite3: Sqlite3Static, attempts = 12, gapMs =
   let lastError: unknown;
   for (let i = 0; i < attempts; i++) {
     try {
-      return await sqlite3.installOpfsSAHPoolVfs({
+      const pool = await sqlite3.installOpfsSAHPoolVfs({
         preserveOnInitFailure: true,
         forceReinitIfPreviouslyFailed: true,
       } as Parameters<Sqlite3Static['installOpfsSAHPoolVfs']>[0]);
+      // The pool makes its files once, on the first start, and never again while it has any: a first start
+      // cut short (a reload, the app closed) leaves fewer than the databases and their journals need.
+      await pool.reserveMinimumCapacity(poolFiles);
+      return pool;
     } catch (e) {
       lastError = e;
       if (String(e).includes('Missing required OPFS APIs')) break;
