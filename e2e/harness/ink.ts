@@ -33,9 +33,17 @@ export function clippedInk(root: Locator): Promise<string[]> {
       let clipBottom = Number.POSITIVE_INFINITY;
       for (let e: HTMLElement | null = host; e && e !== top.parentElement; e = e.parentElement) {
         const s = getComputedStyle(e);
-        // Only a box that cuts on purpose; a scroll area cuts what is scrolled away.
-        if (!/hidden|clip/.test(`${s.overflowX} ${s.overflowY}`)) continue;
         const box = e.getBoundingClientRect();
+        // A scroll area (whatever its other axis does) cuts what is scrolled away: a text at its edge is skipped.
+        if (/auto|scroll/.test(`${s.overflowX} ${s.overflowY}`)) {
+          if (inkTop < box.top || inkBottom > box.bottom) {
+            clipTop = Number.POSITIVE_INFINITY;
+            break;
+          }
+          continue;
+        }
+        // Otherwise only a box that cuts on purpose.
+        if (!/hidden|clip/.test(`${s.overflowX} ${s.overflowY}`)) continue;
         if (line.right <= box.left || line.left >= box.right) {
           clipTop = Number.POSITIVE_INFINITY;
           break;

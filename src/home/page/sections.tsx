@@ -71,7 +71,10 @@ export function HomeActionWidget({
           data-code={e.code}
         >
           <ZImage url={e.icon} width={px(44)} height={px(44)} fit="cover" />
-          <span className={styles.entryName} style={{ fontSize: fs(12), marginTop: px(6) }}>
+          <span
+            className={styles.entryName}
+            style={{ fontSize: fs(12), marginTop: `calc(${px(6)}px - 0.25em)` }}
+          >
             {e.name}
           </span>
         </button>
