@@ -8,7 +8,7 @@ import { usePopScope } from './popScope';
 import { useRouteInfo } from './routeInfo';
 import { ZBottomSheetRoute } from './ZBottomSheetRoute';
 import { ZDialogRoute } from './ZDialogRoute';
-import { ZPushRoute } from './ZPushRoute';
+import { pushDurationMs, timeAtShare, ZPushRoute } from './ZPushRoute';
 import type { ComponentFactory } from './zPage';
 import { ZRouter } from './zRouter';
 
@@ -193,6 +193,49 @@ describe('route kinds', () => {
       ['Weak password', 'true'],
     ]);
     expect(dialogs[0].textContent).toBe('Change it now');
+  });
+
+  it('slides a pushed page in on a transition and fades it in on an animation, both of the compositor', () => {
+    const fades: Array<{ keyframes: Keyframe[]; duration: unknown; cancel: () => void }> = [];
+    Object.defineProperty(HTMLElement.prototype, 'animate', {
+      configurable: true,
+      value(keyframes: Keyframe[], options: KeyframeAnimationOptions) {
+        const fade = { keyframes, duration: options.duration, cancel: vi.fn() };
+        fades.push(fade);
+        return fade as unknown as Animation;
+      },
+    });
+    try {
+      const router = app();
+      act(() => {
+        router.push('/content');
+      });
+      const page = screen.getByText('the content').parentElement as HTMLElement;
+      expect(page.style.transition).toBe(
+        `transform ${pushDurationMs}ms cubic-bezier(0.35, 0.91, 0.33, 0.97)`,
+      );
+      // Opacity alone, no per-frame script: hidden until a fifth of the page is in, at once visible then.
+      expect(fades).toHaveLength(1);
+      expect(fades[0].duration).toBe(pushDurationMs);
+      expect(fades[0].keyframes.map((k) => Object.keys(k).filter((p) => p !== 'offset'))).toEqual(
+        Array(4).fill(['opacity']),
+      );
+      expect(fades[0].keyframes.map((k) => k.opacity)).toEqual([0, 0, 1, 1]);
+      expect(fades[0].keyframes[1].offset).toBeCloseTo(0.0765, 3);
+      expect(fades[0].keyframes[2].offset).toBe(fades[0].keyframes[1].offset);
+      settle();
+      expect(fades[0].cancel).toHaveBeenCalled();
+    } finally {
+      delete (HTMLElement.prototype as { animate?: unknown }).animate;
+    }
+  });
+
+  it.each([
+    ['a linear curve', [0, 0, 1, 1], 0.2, 0.2],
+    ['a curve fast at its start', [0.35, 0.91, 0.33, 0.97], 0.2, 0.0765],
+    ['ease-in', [0.42, 0, 1, 1], 0.5, 0.6575],
+  ] as const)('finds where %s has moved a share of its way', (_name, [x1, y1, x2, y2], share, time) => {
+    expect(timeAtShare(share, x1, y1, x2, y2)).toBeCloseTo(time, 3);
   });
 
   it('shows a sheet at its full position from the first frame when reduced motion is asked for', () => {
