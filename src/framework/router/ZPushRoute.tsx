@@ -84,6 +84,8 @@ function PushLayer(props: RouteLayerProps & { fullscreenDialog: boolean }) {
       [{ opacity: 0 }, { opacity: 0, offset: shownAt }, { opacity: 1, offset: shownAt }, { opacity: 1 }],
       { duration: pushDurationMs },
     );
+    // A page popped while it fades in drops the fade; nothing waits for its end there.
+    fade.finished.catch(() => undefined);
     return () => fade.cancel();
   }, [props.phase, reduced]);
 

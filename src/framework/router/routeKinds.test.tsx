@@ -3,13 +3,15 @@ import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Component } from '../component/component';
 import { EmptyController, EmptyModel } from '../component/EmptyComponent';
+import { inMotion } from './motion';
 import { Navigator } from './Navigator';
 import { usePopScope } from './popScope';
 import { useRouteInfo } from './routeInfo';
 import { ZBottomSheetRoute } from './ZBottomSheetRoute';
 import { ZDialogRoute } from './ZDialogRoute';
 import { pushDurationMs, timeAtShare, ZPushRoute } from './ZPushRoute';
-import type { ComponentFactory } from './zPage';
+import type { ComponentFactory, ZPage } from './zPage';
+import type { ContentBuilder } from './zRoute';
 import { ZRouter } from './zRouter';
 
 const labelled =
@@ -200,7 +202,12 @@ describe('route kinds', () => {
     Object.defineProperty(HTMLElement.prototype, 'animate', {
       configurable: true,
       value(keyframes: Keyframe[], options: KeyframeAnimationOptions) {
-        const fade = { keyframes, duration: options.duration, cancel: vi.fn() };
+        const fade = {
+          keyframes,
+          duration: options.duration,
+          cancel: vi.fn(),
+          finished: new Promise(() => {}),
+        };
         fades.push(fade);
         return fade as unknown as Animation;
       },
@@ -229,6 +236,42 @@ describe('route kinds', () => {
       delete (HTMLElement.prototype as { animate?: unknown }).animate;
     }
   });
+
+  it.each([
+    ['a page', ZPushRoute],
+    ['a dialog', (b: ContentBuilder, p: ZPage) => new ZDialogRoute(b, p)],
+    ['a sheet', ZBottomSheetRoute],
+  ] as const)(
+    'ends the entrance and exit of %s when its transitions finish, however late',
+    async (_kind, kind) => {
+      let finish = () => {};
+      Object.defineProperty(HTMLElement.prototype, 'getAnimations', {
+        configurable: true,
+        value: () => [{ finished: new Promise<void>((done) => (finish = done)) }],
+      });
+      try {
+        const router = app();
+        act(() => {
+          router.push('/content', kind);
+        });
+        settle();
+        settle();
+        expect(inMotion()).toBe(true);
+        await act(async () => finish());
+        expect(inMotion()).toBe(false);
+        act(() => router.pop());
+        settle();
+        settle();
+        expect(inMotion()).toBe(true);
+        expect(screen.queryByText('the content')).not.toBeNull();
+        await act(async () => finish());
+        expect(inMotion()).toBe(false);
+        expect(screen.queryByText('the content')).toBeNull();
+      } finally {
+        delete (HTMLElement.prototype as { getAnimations?: unknown }).getAnimations;
+      }
+    },
+  );
 
   it.each([
     ['a linear curve', [0, 0, 1, 1], 0.2, 0.2],
