@@ -187,8 +187,8 @@ function LogoRow({ onScan }: { onScan: () => void }) {
 }
 
 function HomeBody({ model, dispatch }: { model: QnHomePageModel; dispatch: Dispatch }) {
-  // The index and headline cards start well below the first screen and make nearly half of the tab's elements:
-  // they render in the background once the first screen is on screen, so it shows that much sooner.
+  // The beginners' ranking, the index and the headline cards start below the first screen and make over half of
+  // the tab's elements: they render in the background once the first screen is on screen, so it shows sooner.
   const painted = useAfterFirstContent();
   // The start's first content: the work waiting for it (the other tabs, the warm-ups) may go once it is on screen.
   useEffect(() => markFirstContent(), []);
@@ -238,7 +238,7 @@ function HomeBody({ model, dispatch }: { model: QnHomePageModel; dispatch: Dispa
                   onItem={(sid) => dispatch(QnHomePageAction.tapSurveyItem(sid))}
                 />
               )}
-              {model.xinShouList.length > 0 && (
+              {painted && model.xinShouList.length > 0 && (
                 <HomeBeginnerRankingWidget
                   list={model.xinShouList}
                   ad1={model.ad2}
