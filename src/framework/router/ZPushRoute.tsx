@@ -75,18 +75,27 @@ function PushLayer(props: RouteLayerProps & { fullscreenDialog: boolean }) {
 
   // An entering page stays transparent until its slide has brought a fifth of it on screen (its first two frames
   // or so). The browser times a picture by its first paint and sizes it by what of it is on screen then: a page
-  // first painted off screen, or as a sliver at its edge, would never count as what the start shows. The fade is
-  // an animation of the opacity alone, timed on the slide's curve, so the compositor runs it with the slide.
+  // first painted off screen, or as a sliver at its edge, would never count as what the start shows; nor would
+  // one whose opacity the compositor alone changed, as nothing paints it again. So the page's own style turns
+  // visible, once: when an animation without keyframes, started with the slide on the same timeline, has run
+  // for the share of the slide's time its curve needs to bring a fifth in. No frame of the slide waits for it.
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el || props.phase !== 'entering' || reduced || typeof el.animate !== 'function') return;
-    const fade = el.animate(
-      [{ opacity: 0 }, { opacity: 0, offset: shownAt }, { opacity: 1, offset: shownAt }, { opacity: 1 }],
-      { duration: pushDurationMs },
+    el.style.opacity = '0';
+    const fifthIn = el.animate([], { duration: shownAt * pushDurationMs });
+    let live = true;
+    fifthIn.finished.then(
+      () => {
+        if (live) el.style.opacity = '';
+      },
+      () => undefined,
     );
-    // A page popped while it fades in drops the fade; nothing waits for its end there.
-    fade.finished.catch(() => undefined);
-    return () => fade.cancel();
+    return () => {
+      live = false;
+      fifthIn.cancel();
+      el.style.opacity = '';
+    };
   }, [props.phase, reduced]);
 
   // A full-screen dialog rises from the bottom edge and has no back swipe.

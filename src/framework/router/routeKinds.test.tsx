@@ -197,19 +197,15 @@ describe('route kinds', () => {
     expect(dialogs[0].textContent).toBe('Change it now');
   });
 
-  it('slides a pushed page in on a transition and fades it in on an animation, both of the compositor', () => {
-    const fades: Array<{ keyframes: Keyframe[]; duration: unknown; cancel: () => void }> = [];
+  it('slides a pushed page in on a transition, and shows it once a fifth is in, timed on the same clock', async () => {
+    const timers: Array<{ keyframes: Keyframe[]; duration: unknown; done: () => void }> = [];
     Object.defineProperty(HTMLElement.prototype, 'animate', {
       configurable: true,
       value(keyframes: Keyframe[], options: KeyframeAnimationOptions) {
-        const fade = {
-          keyframes,
-          duration: options.duration,
-          cancel: vi.fn(),
-          finished: new Promise(() => {}),
-        };
-        fades.push(fade);
-        return fade as unknown as Animation;
+        let done = () => {};
+        const finished = new Promise<void>((resolve) => (done = resolve));
+        timers.push({ keyframes, duration: options.duration, done });
+        return { finished, cancel: () => {} } as unknown as Animation;
       },
     });
     try {
@@ -221,17 +217,15 @@ describe('route kinds', () => {
       expect(page.style.transition).toBe(
         `transform ${pushDurationMs}ms cubic-bezier(0.35, 0.91, 0.33, 0.97)`,
       );
-      // Opacity alone, no per-frame script: hidden until a fifth of the page is in, at once visible then.
-      expect(fades).toHaveLength(1);
-      expect(fades[0].duration).toBe(pushDurationMs);
-      expect(fades[0].keyframes.map((k) => Object.keys(k).filter((p) => p !== 'offset'))).toEqual(
-        Array(4).fill(['opacity']),
-      );
-      expect(fades[0].keyframes.map((k) => k.opacity)).toEqual([0, 0, 1, 1]);
-      expect(fades[0].keyframes[1].offset).toBeCloseTo(0.0765, 3);
-      expect(fades[0].keyframes[2].offset).toBe(fades[0].keyframes[1].offset);
-      settle();
-      expect(fades[0].cancel).toHaveBeenCalled();
+      // Nothing animated on the main thread: an animation without keyframes is the clock, and the page waits
+      // for it however many frames pass.
+      expect(timers).toHaveLength(1);
+      expect(timers[0].keyframes).toEqual([]);
+      expect(Number(timers[0].duration) / pushDurationMs).toBeCloseTo(0.0765, 3);
+      act(() => vi.advanceTimersByTime(100));
+      expect(page.style.opacity).toBe('0');
+      await act(async () => timers[0].done());
+      expect(page.style.opacity).toBe('');
     } finally {
       delete (HTMLElement.prototype as { animate?: unknown }).animate;
     }
