@@ -73,6 +73,12 @@ it('shows the loading picture until the first delivery, then only the sections w
   await page.advance(50);
   expect(within(sections).getByRole('tab', { name: 'Asia' })).toBeTruthy();
   expect(within(sections).queryByTestId('k-c-touTiao')).toBeNull();
+  // Every picture of the tab is decoded off the main thread.
+  const pictures = [...screen.getByTestId('home-page').querySelectorAll('img')];
+  expect(pictures.length).toBeGreaterThan(0);
+  expect(pictures.filter((img) => img.getAttribute('decoding') !== 'async').map((img) => img.src)).toEqual(
+    [],
+  );
 });
 
 it('offers a retry when the first load fails, and shows the body once it succeeds', async () => {

@@ -103,7 +103,12 @@ function QnHomePageView({ model, dispatch }: { model: QnHomePageModel; dispatch:
             case ComponentState.idle:
               return (
                 <div className={styles.loading} data-testid="home-loading">
-                  <img className={styles.loadingPicture} src={resolveAsset(homeAssets.loadingBg)} alt="" />
+                  <img
+                    className={styles.loadingPicture}
+                    src={resolveAsset(homeAssets.loadingBg)}
+                    alt=""
+                    decoding="async"
+                  />
                 </div>
               );
             case ComponentState.error:
