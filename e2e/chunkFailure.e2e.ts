@@ -1,15 +1,17 @@
-import { droppedRequests, expect, type Page, test } from './harness/fixtures';
+import { expect, type Page, test } from './harness/fixtures';
 import { mainPage, passGuide } from './harness/startRoad';
 
 // A download dropped (a flaky network) must not blank the app: the page shows its error view, the rest of
 // the app goes on working, and the retry loads what failed.
 
-test.beforeEach(({ consoleErrors }) => {
-  consoleErrors.allow(droppedRequests);
-  consoleErrors.allow({
-    match: /Unable to preload CSS|Failed to fetch dynamically imported module/,
-    why: "the article view's file is dropped, so its load fails until the retry",
-  });
+test.use({
+  allowedConsoleErrors: [
+    {
+      match:
+        /(Failed to load resource: net::ERR_INTERNET_DISCONNECTED|Unable to preload CSS for|Failed to fetch dynamically imported module:) .*\/assets\/ArticleWebView-/,
+      why: "the test drops the article view's downloads, and the browser reports each one it loses",
+    },
+  ],
 });
 
 const articlePage = (page: Page) => page.locator('[data-route="/stock/home/article"]');

@@ -86,12 +86,14 @@ test.describe('Home tab', () => {
     await expect(section(page, 'k-c-hangqing').getByTestId('zhishu-map')).toBeVisible();
     await section(page, 'k-c-touTiao').scrollIntoViewIfNeeded();
     await expect(section(page, 'k-c-touTiao').getByTestId('home-toutiao-item').first()).toBeVisible();
-    // The headlines' articles are warmed up in calls of their own under the page's name.
-    await expect
-      .poll(async () => (await gateway.calls({ route: 'quarnelarticle$articleinfo', since })).length)
-      .toBeGreaterThan(0);
-    const warm = (await gateway.calls({ route: 'quarnelarticle$articleinfo', since }))[0];
-    expect(warm.name).toBe('qnhomepagectr');
+    // The headlines' articles are warmed up in calls of their own under the page's name (the News tab, built
+    // behind Home, warms up its own).
+    const homeWarmUp = async () =>
+      (await gateway.calls({ route: 'quarnelarticle$articleinfo', since })).find(
+        (c) => c.name === 'qnhomepagectr',
+      );
+    await expect.poll(homeWarmUp).toBeTruthy();
+    const warm = (await homeWarmUp())!;
     expect(warm.routes).toEqual(['quarnelarticle$articleinfo', 'quarnelarticle$userarticlelikesinfo']);
     await expectNoSeriousA11yViolations(page, { include: '[data-testid="home-page"]' });
   });
@@ -177,6 +179,8 @@ test.describe('Home tab', () => {
   }) => {
     await passGuide(page);
     await expect(section(page, 'k-c-ranking')).toBeVisible();
+    // The cards below the first screen come once it is on screen: the page is long enough to scroll then.
+    await expect(section(page, 'k-c-touTiao')).toBeAttached();
     const disc = mainPage(page).getByTestId('bottombaritem0').locator('[data-swiper-index]');
     await expect(disc).toHaveAttribute('data-swiper-index', '0');
     const scroller = page.getByTestId('home-scroller');

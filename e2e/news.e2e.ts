@@ -44,17 +44,22 @@ test.describe('News tab', () => {
   }) => {
     await passGuide(page);
     await gateway.waitForCall('quarnelarticle$articlecategory');
-    // The Home tab's headlines ask for the same route once their card is up, just after the tab's first paint.
-    await gateway.waitForCall('quarnelarticle$getlist');
-    const shown = await gateway.mark();
+    // The Home tab's headlines and the News tab, built behind Home, each ask for the first category's first page
+    // once the first screen is up: the two calls are alike, and which goes first is not fixed.
+    const firstPages = async () =>
+      (await gateway.calls({ route: 'quarnelarticle$getlist' }))
+        .map((c) => c.body)
+        .filter((b) => b.code === '1' && b.pageindex === 1);
+    await expect.poll(async () => (await firstPages()).length).toBe(2);
     await showNews(page);
     await expect(newsTab(page).getByRole('tab')).toHaveCount(8);
     await expect(items(page, '1')).toHaveCount(20);
     await expectNoSeriousA11yViolations(page, { include: '[data-testid="news-page"]' });
-    // The list's own first page.
-    const first = (await gateway.calls({ route: 'quarnelarticle$getlist', since: shown }))[0].body;
-    expect(first).toMatchObject({ code: '1', pageindex: 1, pagesize: 20, isApp: 1 });
-    expect(String(first.lasttime)).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}Z$/);
+    const lasttimes = (await firstPages()).map((b) => b.lasttime);
+    for (const first of await firstPages()) {
+      expect(first).toMatchObject({ code: '1', pageindex: 1, pagesize: 20, isApp: 1 });
+      expect(String(first.lasttime)).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.\d{3}Z$/);
+    }
     // Each loaded article is fetched ahead in a merged call of the page's name.
     const newsWarmups = async () =>
       (await gateway.calls({ route: 'quarnelarticle$articleinfo' })).filter(
@@ -70,7 +75,9 @@ test.describe('News tab', () => {
     let since = await gateway.mark();
     await scrollToEnd(list(page, '1'));
     const second = await gateway.waitForCall('quarnelarticle$getlist', { since });
-    expect(second.body).toMatchObject({ pageindex: 2, lasttime: first.lasttime });
+    // The list's first page counted from one of those moments: the load-more counts from the same.
+    expect(second.body.pageindex).toBe(2);
+    expect(lasttimes).toContain(second.body.lasttime);
     await expect(items(page, '1')).toHaveCount(40);
 
     // A pull-to-refresh starts again from page 1 with a new lasttime.
@@ -79,7 +86,7 @@ test.describe('News tab', () => {
     await pullDown(page, list(page, '1'));
     const refreshed = await gateway.waitForCall('quarnelarticle$getlist', { since });
     expect(refreshed.body.pageindex).toBe(1);
-    expect(refreshed.body.lasttime).not.toBe(first.lasttime);
+    expect(lasttimes).not.toContain(refreshed.body.lasttime);
     await expect(items(page, '1')).toHaveCount(20);
 
     // A category with nothing in it shows the empty state (the demo has articles in every category: this test

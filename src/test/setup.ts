@@ -2,7 +2,9 @@
 import { cleanup } from '@testing-library/react';
 import { afterEach, beforeEach, expect } from 'vitest';
 import { leakCheck } from '../framework/component/leakCheck';
+import { resetBackgroundWork } from '../framework/core/backgroundWork';
 import { resetFirstContent } from '../framework/router/firstContent';
+import { resetMotion } from '../framework/router/motion';
 import { enforceMobxActions } from '../state/mobxDiscipline';
 import { runAfterTestCleanups } from './afterThisTest';
 
@@ -22,6 +24,8 @@ beforeEach(() => {
   strictWarnings.length = 0;
   // A test starts as after the start's first content: work waiting for it runs in the next idle time.
   resetFirstContent(true);
+  resetBackgroundWork();
+  resetMotion();
   checkLeaks = leakCheck();
 });
 

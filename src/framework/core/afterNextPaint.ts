@@ -1,5 +1,3 @@
-import { useEffect, useState } from 'react';
-
 /**
  * Runs `work` once the browser has painted the frame now being prepared: a frame callback runs before that
  * paint, and a task it queues runs after it. Returns a cancel.
@@ -21,11 +19,4 @@ export function afterNextPaint(work: () => void): () => void {
     cancelFrame();
     clearTimeout(timer);
   };
-}
-
-/** False for a component's first paint, true from just after it: content that can wait renders then. */
-export function usePainted(): boolean {
-  const [painted, setPainted] = useState(false);
-  useEffect(() => afterNextPaint(() => setPainted(true)), []);
-  return painted;
 }

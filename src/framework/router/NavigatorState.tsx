@@ -3,6 +3,7 @@ import { ComView } from '../component/ComView';
 import type { AnyComponent } from '../component/component';
 import { EmptyComponent } from '../component/EmptyComponent';
 import { ChangeNotifier } from '../core/changeNotifier';
+import { startMotion } from './motion';
 import { PageBoundary } from './pageBoundary';
 import type { NavigatorHandle, ZRouterDelegate } from './routerDelegate';
 import { dlog, flog } from './routerLog';
@@ -56,6 +57,8 @@ export class NavigatorState extends ChangeNotifier implements NavigatorHandle {
   /** Changes on every change of the layers; React reads it as the snapshot. */
   version = 0;
   private attached = false;
+  /** The end of each layer's entrance or exit under way. */
+  private readonly motions = new Map<Layer, () => void>();
 
   constructor(private readonly rd: ZRouterDelegate) {
     super();
@@ -74,6 +77,7 @@ export class NavigatorState extends ChangeNotifier implements NavigatorHandle {
     this.attached = false;
     this.rd.removeListener(this.sync);
     this.rd.attachNavigator(null);
+    for (const layer of this.layers) this.endMotion(layer);
     for (const layer of this.layers) layer.component.dispose();
     this.layers = [];
     this.changed();
@@ -113,6 +117,7 @@ export class NavigatorState extends ChangeNotifier implements NavigatorHandle {
   entered(layer: Layer): void {
     if (layer.phase !== 'entering') return;
     layer.phase = 'entered';
+    this.endMotion(layer);
     const retired = this.layers.filter((l) => l.state === 'retiring' && l.retiresUnder === layer);
     this.remove(retired);
     this.changed();
@@ -145,7 +150,17 @@ export class NavigatorState extends ChangeNotifier implements NavigatorHandle {
   private remove(layers: Layer[]): void {
     if (layers.length === 0) return;
     this.layers = this.layers.filter((l) => !layers.includes(l));
+    for (const layer of layers) this.endMotion(layer);
     for (const layer of layers) layer.component.dispose();
+  }
+
+  private beginMotion(layer: Layer): void {
+    if (!this.motions.has(layer)) this.motions.set(layer, startMotion());
+  }
+
+  private endMotion(layer: Layer): void {
+    this.motions.get(layer)?.();
+    this.motions.delete(layer);
   }
 
   private readonly sync = (): void => {
@@ -169,7 +184,10 @@ export class NavigatorState extends ChangeNotifier implements NavigatorHandle {
       if (layer === oldTop && top !== undefined) {
         layer.state = topIsNew ? 'retiring' : 'exiting';
         if (topIsNew) layer.retiresUnder = top;
-        else layer.phase = 'exiting';
+        else {
+          layer.phase = 'exiting';
+          this.beginMotion(layer);
+        }
         leaving.push(layer);
       } else {
         gone.push(layer);
@@ -186,7 +204,9 @@ export class NavigatorState extends ChangeNotifier implements NavigatorHandle {
     this.layers = topIsNew
       ? [...next.slice(0, -1), ...retiring, top, ...exiting]
       : [...next, ...retiring, ...exiting];
+    for (const layer of gone) this.endMotion(layer);
     for (const layer of gone) layer.component.dispose();
+    for (const layer of this.layers) if (layer.phase === 'entering') this.beginMotion(layer);
     this.changed();
   };
 

@@ -13,8 +13,25 @@ export interface ZPushRouteOptions {
 
 // The iOS-style page transition of the toolkit.
 export const pushDurationMs = 500;
-const pushCurve = 'cubic-bezier(0.35, 0.91, 0.33, 0.97)';
+const curve = [0.35, 0.91, 0.33, 0.97] as const;
+const pushCurve = `cubic-bezier(${curve.join(', ')})`;
 const shownShare = 0.2;
+
+/** Where in the push's time the curve `cubic-bezier(x1, y1, x2, y2)` has moved `share` of its way (0 to 1). */
+export function timeAtShare(share: number, x1: number, y1: number, x2: number, y2: number): number {
+  const at = (s: number, p1: number, p2: number) =>
+    3 * (1 - s) ** 2 * s * p1 + 3 * (1 - s) * s ** 2 * p2 + s ** 3;
+  let lo = 0;
+  let hi = 1;
+  for (let i = 0; i < 30; i++) {
+    const mid = (lo + hi) / 2;
+    if (at(mid, y1, y2) < share) lo = mid;
+    else hi = mid;
+  }
+  return at(hi, x1, x2);
+}
+/** The share of the push's time by which a fifth of the page is on screen. */
+const shownAt = timeAtShare(shownShare, ...curve);
 
 function PushLayer(props: RouteLayerProps & { fullscreenDialog: boolean }) {
   const ref = useRef<HTMLDivElement>(null);
@@ -58,26 +75,25 @@ function PushLayer(props: RouteLayerProps & { fullscreenDialog: boolean }) {
 
   // An entering page stays transparent until its slide has brought a fifth of it on screen (its first two frames
   // or so). The browser times a picture by its first paint and sizes it by what of it is on screen then: a page
-  // first painted off screen, or as a sliver at its edge, would never count as what the start shows. Each frame
-  // looks where the slide has got to, as that frame will paint it.
+  // first painted off screen, or as a sliver at its edge, would never count as what the start shows; nor would
+  // one whose opacity the compositor alone changed, as nothing paints it again. So the page's own style turns
+  // visible, once: when an animation without keyframes, started with the slide on the same timeline, has run
+  // for the share of the slide's time its curve needs to bring a fifth in. No frame of the slide waits for it.
   useLayoutEffect(() => {
     const el = ref.current;
-    if (!el || props.phase !== 'entering' || reduced) return;
+    if (!el || props.phase !== 'entering' || reduced || typeof el.animate !== 'function') return;
     el.style.opacity = '0';
-    let frame = 0;
-    const look = () => {
-      const box = el.getBoundingClientRect();
-      const frameBox = (el.offsetParent ?? document.documentElement).getBoundingClientRect();
-      const inX = (frameBox.right - box.left) / frameBox.width;
-      const inY = (frameBox.bottom - box.top) / frameBox.height;
-      // A frame with no size (not laid out) has nothing to wait for.
-      if (!(frameBox.width > 0 && frameBox.height > 0) || Math.min(inX, inY) >= shownShare)
-        el.style.opacity = '';
-      else frame = requestAnimationFrame(look);
-    };
-    frame = requestAnimationFrame(look);
+    const fifthIn = el.animate([], { duration: shownAt * pushDurationMs });
+    let live = true;
+    fifthIn.finished.then(
+      () => {
+        if (live) el.style.opacity = '';
+      },
+      () => undefined,
+    );
     return () => {
-      cancelAnimationFrame(frame);
+      live = false;
+      fifthIn.cancel();
       el.style.opacity = '';
     };
   }, [props.phase, reduced]);

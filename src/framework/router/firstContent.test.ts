@@ -5,14 +5,14 @@ import {
   markFirstContent,
   resetFirstContent,
 } from './firstContent';
-import { pushDurationMs } from './ZPushRoute';
+import { startMotion } from './motion';
 
-// The idle callbacks are the test's to give: each call of `idle()` ends one idle period.
+// The idle callbacks are the test's to give: each call of `idle()` is one background slice.
 let idleQueue: Array<() => void> = [];
 const idle = () => idleQueue.shift()?.();
 
 beforeEach(() => {
-  vi.useFakeTimers();
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame'] });
   vi.stubGlobal('requestIdleCallback', (run: () => void) => idleQueue.push(run));
   resetFirstContent();
 });
@@ -23,39 +23,26 @@ afterEach(() => {
 });
 
 describe('work after the first content', () => {
-  it('waits for the content to paint and its entrance to end, then runs one piece per idle period in order', () => {
+  it('waits for the content to paint and the entrance under way to finish, then runs in order', () => {
     const ran: string[] = [];
+    const entrance = startMotion();
     afterFirstContent(() => ran.push('tabs'));
     const cancel = afterFirstContent(() => ran.push('dropped'));
     afterFirstContent(() => ran.push('warm-ups'));
     cancel();
     markFirstContent();
-    // The frame that paints the content, then the entrance.
-    vi.advanceTimersByTime(pushDurationMs);
+    // The frame that paints the content comes, and the entrance goes on however long it takes.
+    vi.advanceTimersByTime(3000);
     idle();
     expect(ran).toEqual([]);
-    vi.advanceTimersByTime(40);
-    idle();
-    expect(ran).toEqual(['tabs']);
+    entrance();
     idle();
     expect(ran).toEqual(['tabs', 'warm-ups']);
-    // Asked for later, it goes in the next idle period; a second mark changes nothing.
+    // Asked for later, it goes in the next slice; a second mark changes nothing.
     markFirstContent();
     afterFirstContent(() => ran.push('late'));
     idle();
     expect(ran).toEqual(['tabs', 'warm-ups', 'late']);
-  });
-
-  it('goes on after a piece that throws', () => {
-    const ran: string[] = [];
-    resetFirstContent(true);
-    afterFirstContent(() => {
-      throw new Error('broken');
-    });
-    afterFirstContent(() => ran.push('next'));
-    expect(idle).toThrow('broken');
-    idle();
-    expect(ran).toEqual(['next']);
   });
 
   it('lets the work go when no first content comes', () => {

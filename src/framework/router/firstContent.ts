@@ -1,54 +1,31 @@
+import { startTransition, useEffect, useState } from 'react';
 import { afterNextPaint } from '../core/afterNextPaint';
-import { pushDurationMs } from './ZPushRoute';
+import { inBackground } from '../core/backgroundWork';
+import { afterMotion } from './motion';
 
 /**
  * Work the first screen does not show (the tabs not shown, warm-up requests) waits for the start's first content:
- * it runs once that content has painted and the entrance of the page carrying it is over (an idle callback alone
- * comes during it, as the motion runs off the main thread), in idle time, one piece per idle period in the order
- * it was asked for.
+ * it goes once that content has painted and the entrances under way have finished (an idle slice alone comes
+ * during them, as the motion runs off the main thread), then in background slices in the order it was asked for.
  * A start whose first content never comes (a page opened on its own, a start that fails) lets it go after
  * `firstContentDeadlineMs`.
  */
 export const firstContentDeadlineMs = 5000;
-/** An idle period waits at most this long on a main thread that never idles. */
-const idleTimeoutMs = 1500;
 
-type Work = { run: () => void; cancelled: boolean };
+type Waiting = { work: () => void; cancelled: boolean; cancel?: () => void };
 
 let shown = false;
 let marking = false;
-let pumping = false;
-/** Bumped by a reset: an idle callback of an earlier run finds it changed and does nothing. */
+/** Bumped by a reset: a paint or motion waited for by an earlier run finds it changed and does nothing. */
 let generation = 0;
 let deadline: ReturnType<typeof setTimeout> | undefined;
-const queue: Work[] = [];
-
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: idleTimeoutMs });
-  else setTimeout(run, 0);
-}
-
-function pump(): void {
-  if (!shown || pumping) return;
-  pumping = true;
-  const mine = generation;
-  whenIdle(() => {
-    if (mine !== generation) return;
-    pumping = false;
-    let next = queue.shift();
-    while (next?.cancelled) next = queue.shift();
-    try {
-      next?.run();
-    } finally {
-      if (queue.length > 0) pump();
-    }
-  });
-}
+const waiting: Waiting[] = [];
 
 function reached(): void {
+  if (shown) return;
   shown = true;
   clearTimeout(deadline);
-  pump();
+  for (const item of waiting.splice(0)) if (!item.cancelled) item.cancel = inBackground(item.work);
 }
 
 /** The page showing the start's first content calls this once that content is in its view; later calls do nothing. */
@@ -57,20 +34,21 @@ export function markFirstContent(): void {
   marking = true;
   const mine = generation;
   afterNextPaint(() =>
-    setTimeout(() => {
+    afterMotion(() => {
       if (mine === generation) reached();
-    }, pushDurationMs),
+    }),
   );
 }
 
-/** Runs `work` once the first content is on screen and the main thread is idle. Returns a cancel. */
+/** Runs `work` once the first content is on screen, in a background slice. Returns a cancel. */
 export function afterFirstContent(work: () => void): () => void {
-  const item: Work = { run: work, cancelled: false };
-  queue.push(item);
-  if (shown) pump();
-  else deadline ??= setTimeout(reached, firstContentDeadlineMs);
+  if (shown) return inBackground(work);
+  const item: Waiting = { work, cancelled: false };
+  waiting.push(item);
+  deadline ??= setTimeout(reached, firstContentDeadlineMs);
   return () => {
     item.cancelled = true;
+    item.cancel?.();
   };
 }
 
@@ -79,8 +57,17 @@ export function resetFirstContent(contentShown = false): void {
   generation += 1;
   shown = contentShown;
   marking = contentShown;
-  pumping = false;
   clearTimeout(deadline);
   deadline = undefined;
-  queue.length = 0;
+  waiting.length = 0;
+}
+
+/**
+ * False until the first content is on screen and a background slice has come, then true (as a transition, so a
+ * tap cuts in): what a page shows below its first screen renders then.
+ */
+export function useAfterFirstContent(): boolean {
+  const [ready, setReady] = useState(false);
+  useEffect(() => afterFirstContent(() => startTransition(() => setReady(true))), []);
+  return ready;
 }

@@ -7,6 +7,7 @@ import { EmptyComponent } from '../component/EmptyComponent';
 import { freezeParams } from '../component/routeParams';
 import { Deferred } from '../core/deferred';
 import { lazyPageStates, lazyPages, preloadPages, preloadPagesWhenSettled } from './lazyPages';
+import { startMotion } from './motion';
 import type { PageTable } from './pageTable';
 
 const disposed: string[] = [];
@@ -78,10 +79,12 @@ describe('lazyPages', () => {
     try {
       const load = vi.fn(async (): Promise<PageTable> => ({ '/lazy/c': textPage('c') }));
       lazyPages(['/lazy/c'], load);
+      const entrance = startMotion();
       preloadPagesWhenSettled();
-      // Frames and an idle moment come during the 500 ms entrance: not yet.
-      await vi.advanceTimersByTimeAsync(400);
+      // Frames and idle moments come during the entrance, however long it takes: not yet.
+      await vi.advanceTimersByTimeAsync(3000);
       expect(load).not.toHaveBeenCalled();
+      entrance();
       await vi.advanceTimersByTimeAsync(2000);
       expect(load).toHaveBeenCalledTimes(1);
       expect(lazyPageStates().get('/lazy/c')).toBe(true);

@@ -4,12 +4,14 @@ import { type AnyComponent, Component } from '../component/component';
 import { Controller } from '../component/controller';
 import { EmptyComponent } from '../component/EmptyComponent';
 import type { RouteParams } from '../component/routeParams';
+import { afterNextPaint } from '../core/afterNextPaint';
+import { inBackground } from '../core/backgroundWork';
 import { useValueListenable } from '../core/useListenable';
 import { ValueNotifier } from '../core/valueNotifier';
+import { afterMotion } from './motion';
 import { PageErrorView } from './pageBoundary';
 import type { PageTable } from './pageTable';
 import { flog } from './routerLog';
-import { pushDurationMs } from './ZPushRoute';
 import type { ComponentFactory } from './zPage';
 
 /**
@@ -174,15 +176,11 @@ export function lazyPageStates(): ReadonlyMap<string, boolean> {
 }
 
 /**
- * Loads every lazy page once the page now pushed has come in and the main thread is idle, so the first page's
- * own work and its entrance go first and later pushes still find their pages ready. The entrance is waited
- * out by its length: an idle callback alone comes during it, as the motion runs off the main thread.
+ * Loads every lazy page once the page now pushed has come in, in a background slice, so the first page's own work
+ * and its entrance go first and later pushes still find their pages ready. The entrance is waited for until its
+ * transition finishes: a background slice alone comes during it, as the motion runs off the main thread.
  */
 export function preloadPagesWhenSettled(): void {
-  const idle = (run: () => void) =>
-    typeof requestIdleCallback === 'function'
-      ? requestIdleCallback(run, { timeout: 1500 })
-      : setTimeout(run, 200);
-  // By the entrance's end the page has long painted: no frames to wait for on top.
-  setTimeout(() => idle(() => void preloadPages()), pushDurationMs);
+  // The frame that starts the entrance first: the pushed page's motion is under way by its paint.
+  afterNextPaint(() => afterMotion(() => inBackground(() => void preloadPages())));
 }

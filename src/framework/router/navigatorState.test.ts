@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { attachedNavigator, routerWith } from '../../test/routerKit';
 import { liveComponents } from '../component/liveComponents';
+import { inMotion } from './motion';
 import { NavigatorState } from './NavigatorState';
 import { ZBottomSheetRoute } from './ZBottomSheetRoute';
 
@@ -53,6 +54,24 @@ describe('the navigator', () => {
     nav.entered(layer('/a'));
     expect(view()).toEqual(['/a:live:entered']);
     expect(liveComponents.count()).toBe(start);
+  });
+
+  it('counts each entrance and exit as motion until its layer has come in or left', () => {
+    const { router, nav, layer } = shown();
+    expect(inMotion()).toBe(false);
+    router.pushAsRoot('/a');
+    expect(inMotion()).toBe(true);
+    nav.entered(layer('/a'));
+    expect(inMotion()).toBe(false);
+    router.push('/b');
+    router.pop();
+    // Popped while it came in: one motion, until it has left.
+    expect(inMotion()).toBe(true);
+    nav.exited(layer('/b'));
+    expect(inMotion()).toBe(false);
+    router.push('/c');
+    nav.detach();
+    expect(inMotion()).toBe(false);
   });
 
   it('stops painting what an opaque page covers once it has come in, but not during its gesture', () => {

@@ -3,13 +3,15 @@ import { useEffect, useState } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Component } from '../component/component';
 import { EmptyController, EmptyModel } from '../component/EmptyComponent';
+import { inMotion } from './motion';
 import { Navigator } from './Navigator';
 import { usePopScope } from './popScope';
 import { useRouteInfo } from './routeInfo';
 import { ZBottomSheetRoute } from './ZBottomSheetRoute';
 import { ZDialogRoute } from './ZDialogRoute';
-import { ZPushRoute } from './ZPushRoute';
-import type { ComponentFactory } from './zPage';
+import { pushDurationMs, timeAtShare, ZPushRoute } from './ZPushRoute';
+import type { ComponentFactory, ZPage } from './zPage';
+import type { ContentBuilder } from './zRoute';
 import { ZRouter } from './zRouter';
 
 const labelled =
@@ -193,6 +195,84 @@ describe('route kinds', () => {
       ['Weak password', 'true'],
     ]);
     expect(dialogs[0].textContent).toBe('Change it now');
+  });
+
+  it('slides a pushed page in on a transition, and shows it once a fifth is in, timed on the same clock', async () => {
+    const timers: Array<{ keyframes: Keyframe[]; duration: unknown; done: () => void }> = [];
+    Object.defineProperty(HTMLElement.prototype, 'animate', {
+      configurable: true,
+      value(keyframes: Keyframe[], options: KeyframeAnimationOptions) {
+        let done = () => {};
+        const finished = new Promise<void>((resolve) => (done = resolve));
+        timers.push({ keyframes, duration: options.duration, done });
+        return { finished, cancel: () => {} } as unknown as Animation;
+      },
+    });
+    try {
+      const router = app();
+      act(() => {
+        router.push('/content');
+      });
+      const page = screen.getByText('the content').parentElement as HTMLElement;
+      expect(page.style.transition).toBe(
+        `transform ${pushDurationMs}ms cubic-bezier(0.35, 0.91, 0.33, 0.97)`,
+      );
+      // Nothing animated on the main thread: an animation without keyframes is the clock, and the page waits
+      // for it however many frames pass.
+      expect(timers).toHaveLength(1);
+      expect(timers[0].keyframes).toEqual([]);
+      expect(Number(timers[0].duration) / pushDurationMs).toBeCloseTo(0.0765, 3);
+      act(() => vi.advanceTimersByTime(100));
+      expect(page.style.opacity).toBe('0');
+      await act(async () => timers[0].done());
+      expect(page.style.opacity).toBe('');
+    } finally {
+      delete (HTMLElement.prototype as { animate?: unknown }).animate;
+    }
+  });
+
+  it.each([
+    ['a page', ZPushRoute],
+    ['a dialog', (b: ContentBuilder, p: ZPage) => new ZDialogRoute(b, p)],
+    ['a sheet', ZBottomSheetRoute],
+  ] as const)(
+    'ends the entrance and exit of %s when its transitions finish, however late',
+    async (_kind, kind) => {
+      let finish = () => {};
+      Object.defineProperty(HTMLElement.prototype, 'getAnimations', {
+        configurable: true,
+        value: () => [{ finished: new Promise<void>((done) => (finish = done)) }],
+      });
+      try {
+        const router = app();
+        act(() => {
+          router.push('/content', kind);
+        });
+        settle();
+        settle();
+        expect(inMotion()).toBe(true);
+        await act(async () => finish());
+        expect(inMotion()).toBe(false);
+        act(() => router.pop());
+        settle();
+        settle();
+        expect(inMotion()).toBe(true);
+        expect(screen.queryByText('the content')).not.toBeNull();
+        await act(async () => finish());
+        expect(inMotion()).toBe(false);
+        expect(screen.queryByText('the content')).toBeNull();
+      } finally {
+        delete (HTMLElement.prototype as { getAnimations?: unknown }).getAnimations;
+      }
+    },
+  );
+
+  it.each([
+    ['a linear curve', [0, 0, 1, 1], 0.2, 0.2],
+    ['a curve fast at its start', [0.35, 0.91, 0.33, 0.97], 0.2, 0.0765],
+    ['ease-in', [0.42, 0, 1, 1], 0.5, 0.6575],
+  ] as const)('finds where %s has moved a share of its way', (_name, [x1, y1, x2, y2], share, time) => {
+    expect(timeAtShare(share, x1, y1, x2, y2)).toBeCloseTo(time, 3);
   });
 
   it('shows a sheet at its full position from the first frame when reduced motion is asked for', () => {

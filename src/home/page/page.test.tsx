@@ -2,6 +2,8 @@ import { screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { AppLifecycle } from '../../framework/core/appLifecycle';
 import { Deferred } from '../../framework/core/deferred';
+import { resetFirstContent } from '../../framework/router/firstContent';
+import { startMotion } from '../../framework/router/motion';
 import { LocaleSrv } from '../../framework/service/localeSrv';
 import { type DBCache, RequestDb } from '../../network/cache/dbCache';
 import type { RouteAnswer } from '../../test/fakeGateway';
@@ -53,6 +55,9 @@ afterEach(() => {
 });
 
 it('shows the loading picture until the first delivery, then only the sections with data', async () => {
+  // The start's first content, in a page still sliding in.
+  resetFirstContent();
+  const entrance = startMotion();
   page = openTestPage(homeRoutes.home.uri(), { pages: homePages, render: true, gateway });
   expect(screen.getByTestId('home-loading')).toBeTruthy();
   await page.settle();
@@ -61,11 +66,19 @@ it('shows the loading picture until the first delivery, then only the sections w
   expect(within(sections).getByTestId('k-c-entry')).toBeTruthy();
   for (const hidden of ['k-c-ad', 'k-c-ranking', 'k-c-survey', 'k-c-beginnerRanking', 'k-c-touTiao'])
     expect(within(sections).queryByTestId(hidden)).toBeNull();
-  // The index card, far below the first screen, comes just after the first paint.
+  // The index card, far below the first screen, comes once that screen is on screen: the entrance over.
+  await page.advance(1000);
   expect(within(sections).queryByTestId('k-c-hangqing')).toBeNull();
+  entrance();
   await page.advance(50);
   expect(within(sections).getByRole('tab', { name: 'Asia' })).toBeTruthy();
   expect(within(sections).queryByTestId('k-c-touTiao')).toBeNull();
+  // Every picture of the tab is decoded off the main thread.
+  const pictures = [...screen.getByTestId('home-page').querySelectorAll('img')];
+  expect(pictures.length).toBeGreaterThan(0);
+  expect(pictures.filter((img) => img.getAttribute('decoding') !== 'async').map((img) => img.src)).toEqual(
+    [],
+  );
 });
 
 it('offers a retry when the first load fails, and shows the body once it succeeds', async () => {

@@ -3,12 +3,11 @@ import { Component } from '../../framework/component/component';
 import type { Dispatch } from '../../framework/component/dispatch';
 import type { RouteParams } from '../../framework/component/routeParams';
 import { Adapter, px } from '../../framework/core/adapter';
-import { usePainted } from '../../framework/core/afterNextPaint';
 import { react } from '../../framework/core/listenableObserver';
 import { useDisposeBag } from '../../framework/core/useDisposeBag';
 import { useLifetime } from '../../framework/core/useLifetime';
 import { useL } from '../../framework/l10n/useL';
-import { markFirstContent } from '../../framework/router/firstContent';
+import { markFirstContent, useAfterFirstContent } from '../../framework/router/firstContent';
 import { CountrySrv } from '../../framework/service/countrySrv';
 import { LocaleSrv } from '../../framework/service/localeSrv';
 import { ownTextIn } from '../../l10n/catalogue/ownText';
@@ -104,7 +103,12 @@ function QnHomePageView({ model, dispatch }: { model: QnHomePageModel; dispatch:
             case ComponentState.idle:
               return (
                 <div className={styles.loading} data-testid="home-loading">
-                  <img className={styles.loadingPicture} src={resolveAsset(homeAssets.loadingBg)} alt="" />
+                  <img
+                    className={styles.loadingPicture}
+                    src={resolveAsset(homeAssets.loadingBg)}
+                    alt=""
+                    decoding="async"
+                  />
                 </div>
               );
             case ComponentState.error:
@@ -188,9 +192,9 @@ function LogoRow({ onScan }: { onScan: () => void }) {
 }
 
 function HomeBody({ model, dispatch }: { model: QnHomePageModel; dispatch: Dispatch }) {
-  // The index and headline cards start well below the first screen and make nearly half of the tab's elements:
-  // they render just after the first paint, so the sections on screen show that much sooner.
-  const painted = usePainted();
+  // The beginners' ranking, the index and the headline cards start below the first screen and make over half of
+  // the tab's elements: they render in the background once the first screen is on screen, so it shows sooner.
+  const painted = useAfterFirstContent();
   // The start's first content: the work waiting for it (the other tabs, the warm-ups) may go once it is on screen.
   useEffect(() => markFirstContent(), []);
   return (
@@ -239,7 +243,7 @@ function HomeBody({ model, dispatch }: { model: QnHomePageModel; dispatch: Dispa
                   onItem={(sid) => dispatch(QnHomePageAction.tapSurveyItem(sid))}
                 />
               )}
-              {model.xinShouList.length > 0 && (
+              {painted && model.xinShouList.length > 0 && (
                 <HomeBeginnerRankingWidget
                   list={model.xinShouList}
                   ad1={model.ad2}

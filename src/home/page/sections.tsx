@@ -125,6 +125,7 @@ export function HomeAdCarousel({
                 className={styles.fill}
                 src={ad.image}
                 alt=""
+                decoding="async"
                 loading={first ? 'eager' : 'lazy'}
                 fetchPriority={first ? 'high' : undefined}
               />
@@ -383,7 +384,7 @@ function SurveyItem({ s, onTap }: { s: HomeSurveyEntityData; onTap: () => void }
       aria-label={s.title || s.country}
     >
       <span className={styles.cover} style={{ height: px(66), borderRadius: px(6) }}>
-        <img className={styles.fill} src={s.cover} alt="" loading="lazy" />
+        <img className={styles.fill} src={s.cover} alt="" loading="lazy" decoding="async" />
         {s.evaluate !== '' && (
           <span
             className={styles.badge}

@@ -137,6 +137,7 @@ export function HomeQuanShangItem({
             src={picture}
             alt=""
             loading="lazy"
+            decoding="async"
             style={{
               width: px(120),
               height: px(72),

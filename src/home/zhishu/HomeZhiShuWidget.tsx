@@ -84,7 +84,9 @@ export function HomeZhiShuWidget({
           >
             <span className={styles.tabLabel}>
               {c.typeName}
-              {i === index && <img className={styles.tabMark} src={indicator} alt="" aria-hidden="true" />}
+              {i === index && (
+                <img className={styles.tabMark} src={indicator} alt="" aria-hidden="true" decoding="async" />
+              )}
             </span>
           </button>
         ))}

@@ -177,6 +177,7 @@ export function ImgTabs({
                       className={styles.mark}
                       src={resolveAsset(shellAssets.indicatorImg)}
                       alt=""
+                      decoding="async"
                       aria-hidden="true"
                     />
                   )}

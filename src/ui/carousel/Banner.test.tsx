@@ -6,12 +6,35 @@ import { Banner, type BannerProps } from './Banner';
 import { CarouselController } from './carouselController';
 import { PageControl } from './PageControl';
 
-// The test document lays nothing out: every box is 300 px wide here.
+// The test document lays nothing out: every box is 300 px wide here, and a size observer reports at once (a
+// browser reports once the frame is laid out); `held` keeps the reports back until `report()`.
+let held: Array<() => void> | null = null;
+const report = () => {
+  for (const run of held?.splice(0) ?? []) run();
+};
+let clientWidth: ReturnType<typeof vi.spyOn>;
 beforeEach(() => {
-  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(300);
+  held = null;
+  clientWidth = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(300);
+  vi.stubGlobal(
+    'ResizeObserver',
+    class {
+      constructor(private readonly changed: ResizeObserverCallback) {}
+      observe(target: Element) {
+        const run = () =>
+          this.changed([{ target } as ResizeObserverEntry], this as unknown as ResizeObserver);
+        if (held) held.push(run);
+        else run();
+      }
+      disconnect() {}
+    },
+  );
   vi.useFakeTimers();
 });
-afterEach(() => vi.useRealTimers());
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.useRealTimers();
+});
 
 const advance = (ms: number) => act(() => vi.advanceTimersByTime(ms));
 const current = () => screen.getByRole('region').querySelector('[data-current]')?.getAttribute('data-index');
@@ -34,6 +57,15 @@ function show(length: number, props: Partial<BannerProps> = {}) {
 }
 
 describe('Banner', () => {
+  it('takes its width from the first size report, not by laying the page out in its own task', () => {
+    held = [];
+    const { controller } = show(3);
+    expect(clientWidth).not.toHaveBeenCalled();
+    expect(controller.pageController?.page).toBeNull();
+    act(() => report());
+    expect(controller.pageController?.page).toBe(300);
+  });
+
   it('with two or more items pages endlessly by itself every interval plus duration', () => {
     const { controller } = show(3);
     expect(controller.pageController?.page).toBe(300);

@@ -138,8 +138,12 @@ export function Banner(props: BannerProps) {
   useEffect(() => {
     const el = box.current;
     if (!el || !setup) return;
-    setup.pv.layout(el.clientWidth);
-    if (typeof ResizeObserver === 'undefined') return;
+    // The observer's first report comes once the frame has laid the page out: reading the width here would
+    // force the whole new page's layout inside this task, and lay it out again after the pages move.
+    if (typeof ResizeObserver === 'undefined') {
+      setup.pv.layout(el.clientWidth);
+      return;
+    }
     const ro = new ResizeObserver(() => setup.pv.layout(el.clientWidth));
     ro.observe(el);
     return () => ro.disconnect();

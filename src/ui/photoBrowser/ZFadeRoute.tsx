@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { useLayerMotion } from '../../framework/router/useLayerMotion';
 import { type RouteLayerProps, ZRoute } from '../../framework/router/zRoute';
 
@@ -6,15 +6,19 @@ export const fadeDurationMs = 400;
 const standardEasing = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
 function FadeLayer(props: RouteLayerProps) {
+  const ref = useRef<HTMLDivElement>(null);
+  // Given the element, the entrance and exit end when its transition finishes.
   const { shown, reduced } = useLayerMotion(
     props.phase,
     props.onEntered,
     props.onExited,
     fadeDurationMs,
     () => fadeDurationMs,
+    ref,
   );
   return (
     <div
+      ref={ref}
       role="dialog"
       aria-modal="true"
       style={{

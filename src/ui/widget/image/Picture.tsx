@@ -51,6 +51,7 @@ export function Picture({ src, fit, color, mirror, alt, onLoad, onError }: Pictu
         src={src}
         alt=""
         aria-hidden="true"
+        decoding="async"
         onLoad={(e) => {
           setNatural({ w: e.currentTarget.naturalWidth, h: e.currentTarget.naturalHeight });
           onLoad?.();

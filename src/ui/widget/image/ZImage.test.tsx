@@ -89,6 +89,17 @@ describe('network images and their disk cache', () => {
     expect(fetchMock).toHaveBeenCalledOnce();
   });
 
+  it('opens the disk cache once for a screen of pictures, and a new one after it was emptied', async () => {
+    const open = vi.spyOn(caches.api, 'open');
+    fetchMock.mockImplementation(async () => picture(10));
+    await Promise.all(['c', 'd', 'e'].map((n) => loadCachedImage(`https://img.test/${n}.png`)));
+    expect(open).toHaveBeenCalledOnce();
+    await emptyImageCache();
+    await loadCachedImage('https://img.test/f.png');
+    expect(open).toHaveBeenCalledTimes(2);
+    expect(await imageCacheSize()).toBe(10);
+  });
+
   it('measures 0 without a cache and after emptying it', async () => {
     expect(await imageCacheSize()).toBe(0);
     fetchMock.mockResolvedValue(picture(50));

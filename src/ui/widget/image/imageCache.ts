@@ -35,12 +35,25 @@ export function loadCachedImage(url: string): Promise<string> {
   return pending;
 }
 
+/** The pictures' cache, opened once for all of them: a screen of pictures would otherwise open it for each. */
+const opened = new WeakMap<CacheStorage, Promise<Cache>>();
+function openCache(storage: CacheStorage): Promise<Cache> {
+  let cache = opened.get(storage);
+  if (!cache) {
+    cache = storage.open(IMAGE_CACHE_NAME);
+    opened.set(storage, cache);
+    // A failed opening is tried again by the next picture.
+    cache.catch(() => opened.delete(storage));
+  }
+  return cache;
+}
+
 async function fetchThroughCache(url: string): Promise<string> {
   const storage = cacheStorage();
   if (!storage || !/^https?:|^\//.test(url)) return url;
   let cache: Cache;
   try {
-    cache = await storage.open(IMAGE_CACHE_NAME);
+    cache = await openCache(storage);
   } catch {
     return url;
   }
@@ -108,5 +121,7 @@ export async function emptyImageCache(): Promise<void> {
   loaded.clear();
   const storage = cacheStorage();
   if (!storage) return;
+  // A cache deleted is no place to store the next pictures: they open a new one.
+  opened.delete(storage);
   await storage.delete(IMAGE_CACHE_NAME).catch(() => false);
 }
