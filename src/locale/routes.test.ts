@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { uriChangeCountryCom, uriCountrySelectCom } from './routes';
+import { localeRoutes } from './routes';
 
 describe('locale routes', () => {
   it('open the country pages the other areas use without a query', () => {
-    expect(uriCountrySelectCom().toString()).toBe('/locale/country/select');
-    expect(uriChangeCountryCom().toString()).toBe('/locale/setting/changecountry');
+    expect(localeRoutes.countrySelect.uri().toString()).toBe('/locale/country/select');
+    expect(localeRoutes.changeCountry.uri().toString()).toBe('/locale/setting/changecountry');
   });
 });

@@ -1,20 +1,13 @@
-import { RouteUri } from '../framework/router/routeUri';
+import { route } from '../framework/router/route';
 
-// The locale pages' paths and their route builders; none of them takes a query parameter. The areas above open
-// the country pages through these builders.
-export const localePaths = {
-  launchCountrySelect: '/locale/country/launchselect',
-  countrySelect: '/locale/country/select',
-  changeCurrency: '/locale/currency/change',
-  language: '/locale/language',
-  launchSelectLanguage: '/locale/language/launchselect',
-  preferredLanguage: '/locale/language/preferred',
-  selectLanguage: '/locale/language/select',
-  changeCountry: '/locale/setting/changecountry',
-} as const;
-
-export const uriLaunchCountrySelectCom = (): string => localePaths.launchCountrySelect;
-export const uriPreferredLanguagePage = (): string => localePaths.preferredLanguage;
-export const uriSelectLanguagePage = (): string => localePaths.selectLanguage;
-export const uriCountrySelectCom = () => RouteUri.of(localePaths.countrySelect);
-export const uriChangeCountryCom = () => RouteUri.of(localePaths.changeCountry);
+// The locale pages; none of them takes a query parameter. The areas above open the country pages through these.
+export const localeRoutes = {
+  launchCountrySelect: route('/locale/country/launchselect'),
+  countrySelect: route('/locale/country/select'),
+  changeCurrency: route('/locale/currency/change'),
+  language: route('/locale/language'),
+  launchSelectLanguage: route('/locale/language/launchselect'),
+  preferredLanguage: route('/locale/language/preferred'),
+  selectLanguage: route('/locale/language/select'),
+  changeCountry: route('/locale/setting/changecountry'),
+};

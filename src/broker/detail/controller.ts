@@ -3,7 +3,6 @@ import type { Action } from '../../framework/component/action';
 import { InFlight } from '../../framework/core/inFlight';
 import { react } from '../../framework/core/listenableObserver';
 import { push } from '../../framework/router/navigation';
-import { peek } from '../../framework/router/paramFinder';
 import { ZBottomSheetRoute } from '../../framework/router/ZBottomSheetRoute';
 import { UserSrv } from '../../framework/service/userSrv';
 import { optional, required } from '../../network/task/groupedRequestTask';
@@ -48,7 +47,7 @@ export class QnBrokerDetailPageCtr extends ZController<QnBrokerDetailPageModel> 
 
   override load(): void {
     const m = this.model;
-    m.qnCode = peek(this.param, 'qnCode', 'string');
+    m.qnCode = brokerRoutes.detail.read(this.param).qnCode;
     const preview = createReviewPreview(m.code);
     const previous = m.commentListPreviewPageProvider;
     runInAction(() => {

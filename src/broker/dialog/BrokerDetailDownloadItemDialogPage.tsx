@@ -4,6 +4,7 @@ import { useL } from '../../framework/l10n/useL';
 import { ZStatefulWidget } from '../../state/ZState';
 import { ZModel } from '../../state/zModel';
 import { BrokerTeSeEntityFeature } from '../entities/brokerTeseEntity';
+import { brokerRoutes } from '../routes';
 import { DownloadGrid } from './downloadGrid';
 import { JsonSheetCtr } from './jsonSheet';
 import { SheetFrame } from './SheetFrame';
@@ -17,7 +18,7 @@ export class BrokerDetailDownloadItemDialogPageCtr extends JsonSheetCtr<
   BrokerTeSeEntityFeature
 > {
   constructor() {
-    super('BrokerDetailDownloadItemDialogPageCtr');
+    super('BrokerDetailDownloadItemDialogPageCtr', brokerRoutes.downloadItemDialog);
   }
   protected decode = (v: unknown) => BrokerTeSeEntityFeature.from(v);
   protected empty = () => BrokerTeSeEntityFeature.from({});

@@ -4,6 +4,7 @@ import { useL } from '../../framework/l10n/useL';
 import { ZStatefulWidget } from '../../state/ZState';
 import { ZModel } from '../../state/zModel';
 import { BrokerDetailEntity } from '../entities/brokerDetailEntity';
+import { brokerRoutes } from '../routes';
 import { DownloadGrid } from './downloadGrid';
 import { JsonSheetCtr } from './jsonSheet';
 import { SheetFrame } from './SheetFrame';
@@ -17,7 +18,7 @@ export class BrokerDetailDownloadTopDialogPageCtr extends JsonSheetCtr<
   BrokerDetailEntity
 > {
   constructor() {
-    super('BrokerDetailDownloadTopDialogPageCtr');
+    super('BrokerDetailDownloadTopDialogPageCtr', brokerRoutes.downloadTopDialog);
   }
   protected decode = (v: unknown) => BrokerDetailEntity.from(v);
   protected empty = () => BrokerDetailEntity.from({});

@@ -5,6 +5,7 @@ import { useL } from '../../framework/l10n/useL';
 import { ZStatefulWidget } from '../../state/ZState';
 import { ZModel } from '../../state/zModel';
 import { BrokerTeSeEntityFeature } from '../entities/brokerTeseEntity';
+import { brokerRoutes } from '../routes';
 import { ItemGrid } from './downloadGrid';
 import { JsonSheetCtr } from './jsonSheet';
 import { SheetFrame } from './SheetFrame';
@@ -18,7 +19,7 @@ export class BrokerDetailItemDialogPageCtr extends JsonSheetCtr<
   BrokerTeSeEntityFeature
 > {
   constructor() {
-    super('BrokerDetailItemDialogPageCtr');
+    super('BrokerDetailItemDialogPageCtr', brokerRoutes.detailItemDialog);
   }
   protected decode = (v: unknown) => BrokerTeSeEntityFeature.from(v);
   protected empty = () => BrokerTeSeEntityFeature.from({});

@@ -8,6 +8,7 @@ import { ZModel } from '../../state/zModel';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { brokerAssets } from '../assets';
 import { BrokerDetailEntity } from '../entities/brokerDetailEntity';
+import { brokerRoutes } from '../routes';
 import { shownAddress } from '../widgets/headerMaths';
 import { JsonSheetCtr } from './jsonSheet';
 import { SheetPage } from './SheetFrame';
@@ -22,7 +23,7 @@ export class BrokerMoreWebsiteDialogPageCtr extends JsonSheetCtr<
   BrokerDetailEntity
 > {
   constructor() {
-    super('BrokerMoreWebsiteDialogPageCtr');
+    super('BrokerMoreWebsiteDialogPageCtr', brokerRoutes.moreWebsiteDialog);
   }
   protected decode = (v: unknown) => BrokerDetailEntity.from(v);
   protected empty = () => BrokerDetailEntity.from({});

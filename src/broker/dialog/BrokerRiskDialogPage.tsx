@@ -5,6 +5,7 @@ import { ZStatefulWidget } from '../../state/ZState';
 import { ZModel } from '../../state/zModel';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { BrokerRiskEntityRisk } from '../entities/brokerRiskEntity';
+import { brokerRoutes } from '../routes';
 import { JsonSheetCtr, listOfMaps } from './jsonSheet';
 import { SheetFrame } from './SheetFrame';
 import s from './sheet.module.css';
@@ -15,7 +16,7 @@ export class BrokerRiskDialogPageModel extends ZModel {
 
 export class BrokerRiskDialogPageCtr extends JsonSheetCtr<BrokerRiskDialogPageModel, BrokerRiskEntityRisk[]> {
   constructor() {
-    super('BrokerRiskDialogPageCtr');
+    super('BrokerRiskDialogPageCtr', brokerRoutes.riskDialog);
   }
   protected decode = listOfMaps((v) => BrokerRiskEntityRisk.from(v));
   protected empty = () => [];

@@ -5,6 +5,7 @@ import { ZStatefulWidget } from '../../state/ZState';
 import { ZModel } from '../../state/zModel';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { BrokerDetailEntityWebsiteAlarm } from '../entities/brokerDetailEntity';
+import { brokerRoutes } from '../routes';
 import { JsonSheetCtr } from './jsonSheet';
 import { SheetFrame } from './SheetFrame';
 import s from './sheet.module.css';
@@ -21,7 +22,7 @@ export class BrokerWebsiteRiskDialogPageCtr extends JsonSheetCtr<
   BrokerDetailEntityWebsiteAlarm
 > {
   constructor() {
-    super('BrokerWebsiteRiskDialogPageCtr');
+    super('BrokerWebsiteRiskDialogPageCtr', brokerRoutes.websiteRiskDialog);
   }
   protected decode = (v: unknown) => BrokerDetailEntityWebsiteAlarm.from(v);
   protected empty = () => BrokerDetailEntityWebsiteAlarm.from({});

@@ -6,13 +6,13 @@ import { px } from '../../framework/core/adapter';
 import { Periodic } from '../../framework/core/periodic';
 import { useL } from '../../framework/l10n/useL';
 import { pop } from '../../framework/router/navigation';
-import { peek } from '../../framework/router/paramFinder';
 import { MyUtil } from '../../shell/util/myUtil';
 import { Obs } from '../../state/Obs';
 import { ZState, ZStatefulWidget } from '../../state/ZState';
 import { ZController } from '../../state/zController';
 import { ZModel } from '../../state/zModel';
 import { ZImage } from '../../ui/widget/image/ZImage';
+import { mineRoutes } from '../routes';
 import { mineAssets } from '../tab/assets';
 import styles from './areaHint.module.css';
 
@@ -47,7 +47,7 @@ export class AreaChangeHintCtr extends ZController<AreaChangeHintModel> {
   }
 
   override load(): unknown {
-    this.model.setName(peek(this.param, 'name', 'string'));
+    this.model.setName(mineRoutes.areaHint.read(this.param).name);
     this.setSuccess(() => {});
     return undefined;
   }

@@ -9,6 +9,7 @@ import { setNetErrorBuilder } from '../../state/netErrorView';
 import { WidgetsConfig } from '../../ui/theme/WidgetsConfig';
 import { registerShellAssets } from '../assets';
 import { notFoundCom } from '../notfound/notFoundPage';
+import { notFoundRoute } from '../routes/routeBuilders';
 import { installShellProbe } from '../shellProbe';
 import { PublicNetError } from '../widgets/PublicNetError';
 import { indexRedirector } from './indexRedirector';
@@ -25,7 +26,7 @@ export class AppStockModule extends Module {
   }
 
   override get routes(): ModuleRoutes {
-    return { '/404': notFoundCom };
+    return { [notFoundRoute.path]: notFoundCom };
   }
 
   /** The hosts of the shared dialogs and of the developer button. */

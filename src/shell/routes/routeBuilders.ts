@@ -12,3 +12,6 @@ export const shellRoutes = {
   news: route('/stock/news'),
   mine: route('/stock/mine'),
 };
+
+/** The page of a target that does not resolve; the router opens it with the target as "origin". */
+export const notFoundRoute = route('/404', { origin: 'text?' });

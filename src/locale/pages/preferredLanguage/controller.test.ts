@@ -2,12 +2,12 @@ import { describe, expect, it, vi } from 'vitest';
 import { installLocaleServices } from '../../../test/localeServices';
 import { openTestPage } from '../../../test/pageHarness';
 import { localePages } from '../../pageChunk';
-import { localePaths } from '../../routes';
+import { localeRoutes } from '../../routes';
 import { PreferredLanguagePageAction as A } from './actions';
 import type { PreferredLanguagePageModel } from './model';
 
 const open = () =>
-  openTestPage<PreferredLanguagePageModel>(localePaths.preferredLanguage, { pages: localePages });
+  openTestPage<PreferredLanguagePageModel>(localeRoutes.preferredLanguage.path, { pages: localePages });
 
 const stored = (preferred: string) => ({
   biz_locale_language_code: 'en',

@@ -3,7 +3,7 @@ import { pop } from '../../../framework/router/navigation';
 import { ZController } from '../../../state/zController';
 import { UCApi } from '../../api/ucApi';
 import { requestErrorText } from '../../api/ucApiError';
-import { parseGraphCodeCom } from '../../routes';
+import { ucRoutes } from '../../routes';
 import { elog } from '../../util/ucLog';
 import { GraphCodeAction } from './actions';
 import type { GraphCodeModel } from './model';
@@ -17,7 +17,7 @@ export class GraphCodeCtr extends ZController<GraphCodeModel> {
   }
 
   override init(): void {
-    this.args = parseGraphCodeCom(this.param);
+    this.args = ucRoutes.graphCode.read(this.param);
     super.init();
   }
 

@@ -8,7 +8,7 @@ import { LightThemeSrv } from '../../../test/fakeServices';
 import { freshStorage } from '../../../test/memoryStorage';
 import { openTestPage, type TestPage } from '../../../test/pageHarness';
 import { ucPages } from '../../pageChunk';
-import { ucPaths } from '../../routes';
+import { ucRoutes } from '../../routes';
 import { Gender, ProfileImp } from '../../user/profileImp';
 import { userSrvImp } from '../../user/userSrvImp';
 import type { StepModel } from '../../widgets/stepModel';
@@ -21,7 +21,7 @@ beforeEach(async () => {
   freshStorage();
   L.current = catalogues.LEn;
   UserSrv.instance = userSrvImp();
-  page = openTestPage(ucPaths.updateNickname, {
+  page = openTestPage(ucRoutes.updateNickname.path, {
     pages: ucPages,
     render: true,
     gateway: { usercenter$updatenick: () => null, usercenter$certificationinfo: () => ({ authstatus: 0 }) },

@@ -6,7 +6,7 @@ import { catalogues } from '../../../l10n/catalogue/catalogues';
 import { LightThemeSrv } from '../../../test/fakeServices';
 import { openTestPage, type TestPage } from '../../../test/pageHarness';
 import { ucPages } from '../../pageChunk';
-import { uriCreatePasswordCom, uriThirdPartyCreatePasswordCom } from '../../routes';
+import { ucRoutes } from '../../routes';
 
 ThemeSrv.instance = new LightThemeSrv();
 let page: TestPage<unknown, unknown>;
@@ -23,13 +23,13 @@ afterEach(() => {
 it.each([
   [
     'e-mail',
-    uriCreatePasswordCom('a@b.cd'),
+    ucRoutes.emailRegisterCreatePassword.uri({ email: 'a@b.cd' }),
     'register-create-password',
     '/ucinterface/emailregister/inputphone',
   ],
   [
     'social',
-    uriThirdPartyCreatePasswordCom('a@b.cd'),
+    ucRoutes.thirdPartyCreatePassword.uri({ email: 'a@b.cd' }),
     'third-create-password',
     '/ucinterface/thirdparty/inputphone',
   ],

@@ -11,7 +11,7 @@ import { LightThemeSrv } from '../../../test/fakeServices';
 import { freshStorage } from '../../../test/memoryStorage';
 import { openTestPage, type TestPage } from '../../../test/pageHarness';
 import { ucPages } from '../../pageChunk';
-import { ucPaths } from '../../routes';
+import { ucRoutes } from '../../routes';
 import { Gender, ProfileImp } from '../../user/profileImp';
 import { userSrvImp } from '../../user/userSrvImp';
 
@@ -45,7 +45,7 @@ it.each([
     );
     AggClient.instance = client;
   }
-  page = openTestPage(RouteUri.of(ucPaths.resetPwdEmail), { pages: ucPages, render: true });
+  page = openTestPage(RouteUri.of(ucRoutes.resetPwdEmail.path), { pages: ucPages, render: true });
   await page.settle();
   const field = screen.getByTestId('email-field').querySelector('input') as HTMLInputElement;
   expect([

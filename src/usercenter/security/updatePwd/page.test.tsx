@@ -8,7 +8,7 @@ import { LightThemeSrv } from '../../../test/fakeServices';
 import { freshStorage } from '../../../test/memoryStorage';
 import { openTestPage, type TestPage } from '../../../test/pageHarness';
 import { ucPages } from '../../pageChunk';
-import { ucPaths } from '../../routes';
+import { ucRoutes } from '../../routes';
 import { Gender, ProfileImp } from '../../user/profileImp';
 import { userSrvImp } from '../../user/userSrvImp';
 import type { UpdatePwdModel } from './model';
@@ -21,7 +21,7 @@ beforeEach(async () => {
   freshStorage();
   L.current = catalogues.LEn;
   UserSrv.instance = userSrvImp();
-  page = openTestPage(ucPaths.updatePwd, {
+  page = openTestPage(ucRoutes.updatePwd.path, {
     pages: ucPages,
     render: true,
     gateway: {
