@@ -3,10 +3,10 @@ import { routePaths } from '../framework/router/route';
 import { CountrySrv } from '../framework/service/countrySrv';
 import { CurrencySrv } from '../framework/service/currencySrv';
 import { LocaleSrv } from '../framework/service/localeSrv';
+import { localeRoutes } from '../routes/locale';
 import { FakeDeviceLocales } from '../test/fakeDeviceLocales';
 import { freshStorage } from '../test/memoryStorage';
 import { countrySrvImp, currencySrvImp, localeSrvImp, moduleBuilder } from './module';
-import { localeRoutes } from './routes';
 
 describe('the locale module', () => {
   it('installs its three services, waits for language and country, and registers the eight pages', async () => {

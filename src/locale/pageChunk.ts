@@ -1,4 +1,5 @@
 import type { PageTable } from '../framework/router/pageTable';
+import { localeRoutes } from '../routes/locale';
 import { ChangeCountryCom } from './pages/changeCountry/page';
 import { ChangeCurrencyPage } from './pages/changeCurrency/page';
 import { CountrySelectCom } from './pages/countrySelect/page';
@@ -7,7 +8,6 @@ import { LaunchCountrySelectCom } from './pages/launchCountry/page';
 import { LaunchSelectLanguage } from './pages/launchLanguage/page';
 import { PreferredLanguagePage } from './pages/preferredLanguage/page';
 import { SelectLanguagePage } from './pages/selectLanguage/page';
-import { localeRoutes } from './routes';
 
 /** The locale pages, registered by the locale module itself (they are not stock pages). */
 export const localePages: PageTable = {

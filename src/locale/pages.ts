@@ -1,6 +1,6 @@
 import { lazyPages } from '../framework/router/lazyPages';
 import { routePaths } from '../framework/router/route';
-import { localeRoutes } from './routes';
+import { localeRoutes } from '../routes/locale';
 
 /** The locale pages, registered by the locale module itself (they are not stock pages): the paths now, the pages in a chunk of their own. */
 export const localePages = lazyPages(routePaths(localeRoutes), () =>

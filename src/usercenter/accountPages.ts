@@ -1,4 +1,5 @@
 import type { PageTable } from '../framework/router/pageTable';
+import { ucRoutes } from '../routes/usercenter';
 import { registerAccountAssets } from './accountAssets';
 import { CancelAccountCom } from './cancel/cancelAccount/page';
 import { CancelAccountSucceedCom } from './cancel/cancelAccountSucceed/page';
@@ -32,7 +33,6 @@ import { EmailResetCom } from './reset/emailReset/page';
 import { NewPwdCom } from './reset/newPwd/page';
 import { PhoneResetCom } from './reset/phoneReset/page';
 import { ResetPwdSelectMode } from './reset/selectMode/page';
-import { ucRoutes } from './routes';
 import { AccountSecurityCom } from './security/accountSecurity/page';
 import { BindingNewEmailCom } from './security/bindingNewEmail/page';
 import { BindingNewPhoneCom } from './security/bindingNewPhone/page';

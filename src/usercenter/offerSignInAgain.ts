@@ -1,7 +1,7 @@
 import { push } from '../framework/router/navigation';
 import { router } from '../framework/router/routerInstance';
 import { ZBottomSheetRoute } from '../framework/router/ZBottomSheetRoute';
-import { sessionEndedLoginUri, ucRoutes } from './routes';
+import { sessionEndedLoginUri, ucRoutes } from '../routes/usercenter';
 
 // The launch page gives way to the first screen by replacing every page: a sheet opened on top of it would go.
 const launchPath = '/launch';

@@ -1,4 +1,5 @@
 import type { PageTable } from '../framework/router/pageTable';
+import { ucRoutes } from '../routes/usercenter';
 import { accountPages } from './accountPages';
 import { AccountLoginCom } from './pages/accountLogin/page';
 import { ApplyPermissionCom } from './pages/applyPermission/page';
@@ -10,7 +11,6 @@ import { LoginCom } from './pages/login/page';
 import { RichScanLoginCom } from './pages/richScanLogin/page';
 import { SelectPhotoCom } from './pages/selectPhoto/page';
 import { UnionLoginHintCom } from './pages/unionHint/page';
-import { ucRoutes } from './routes';
 
 /** The user center's pages by path; its module registers them (the entry does not). */
 export const ucPages: PageTable = {

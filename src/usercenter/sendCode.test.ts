@@ -5,12 +5,12 @@ import { ThemeSrv } from '../framework/service/themeSrv';
 import { L } from '../l10n/catalogue';
 import { catalogues } from '../l10n/catalogue/catalogues';
 import { AggClient } from '../network/agg/aggClient';
+import { ucRoutes } from '../routes/usercenter';
 import { FakeGateway } from '../test/fakeGateway';
 import { LightThemeSrv } from '../test/fakeServices';
 import { freshStorage } from '../test/memoryStorage';
 import { openTestPage, recordNavigation, type TestPage } from '../test/pageHarness';
 import { ucPages } from './pageChunk';
-import { ucRoutes } from './routes';
 import { sendCode } from './sendCode';
 
 class FailingCaptcha extends GeeTestSrv {

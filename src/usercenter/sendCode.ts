@@ -1,6 +1,6 @@
 import { push } from '../framework/router/navigation';
+import { ucRoutes } from '../routes/usercenter';
 import { type SendOutcome, UCApi } from './api/ucApi';
-import { ucRoutes } from './routes';
 
 export interface SendCodeOptions {
   email?: string | null;

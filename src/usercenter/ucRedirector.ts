@@ -1,6 +1,6 @@
 import { Logger } from '../framework/logger/logger';
 import { RouteUri } from '../framework/router/routeUri';
-import { ucFullPathOnly, ucRoutes } from './routes';
+import { ucFullPathOnly, ucRoutes } from '../routes/usercenter';
 
 const logger = new Logger('biz_uc_interface', 'uc_interface');
 

@@ -8,6 +8,7 @@ import type { RouteParams } from '../../framework/component/routeParams';
 import { useL } from '../../framework/l10n/useL';
 import { Logger } from '../../framework/logger/logger';
 import { L } from '../../l10n/catalogue';
+import { brokerRoutes } from '../../routes/broker';
 import type {
   BrokerCompanyEntityData,
   BrokerCompanyEntityDataItem,
@@ -20,7 +21,6 @@ import { ZStatefulWidget } from '../../state/ZState';
 import { ZController } from '../../state/zController';
 import { ZModel } from '../../state/zModel';
 import { HomeApi } from '../api';
-import { brokerRoutes } from '../routes';
 import { ListPage } from '../widgets/ListPage';
 import l from '../widgets/lists.module.css';
 import { Pic } from '../widgets/parts';

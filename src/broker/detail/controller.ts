@@ -6,6 +6,7 @@ import { push } from '../../framework/router/navigation';
 import { ZBottomSheetRoute } from '../../framework/router/ZBottomSheetRoute';
 import { UserSrv } from '../../framework/service/userSrv';
 import { optional, required } from '../../network/task/groupedRequestTask';
+import { brokerRoutes } from '../../routes/broker';
 import { kLaunchUrl, kToLoginPage } from '../../shell/util/launchUrl';
 import { ZController } from '../../state/zController';
 import { BrokerApi, HomeApi, RecordType } from '../api';
@@ -13,7 +14,6 @@ import type { BrokerDetailEntitySoftware } from '../entities/brokerDetailEntity'
 import type { BrokerGlobalSeatsEntityItem } from '../entities/brokerGlobalSeatsEntity';
 import type { BrokerSurveyEntityItem } from '../entities/brokerSurveyEntity';
 import type { BrokerTeSeEntityFeature } from '../entities/brokerTeseEntity';
-import { brokerRoutes } from '../routes';
 import { launchSurvey } from '../surveyLaunch';
 import { QnBrokerDetailPageAction } from './actions';
 import type { QnBrokerDetailPageModel } from './model';

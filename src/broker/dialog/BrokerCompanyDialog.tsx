@@ -1,10 +1,10 @@
 import { Component } from '../../framework/component/component';
 import type { RouteParams } from '../../framework/component/routeParams';
 import { useL } from '../../framework/l10n/useL';
+import { brokerRoutes } from '../../routes/broker';
 import { BrokerCompanyEntityDataItem } from '../../shell/entities/brokerCompanyEntity';
 import { ZStatefulWidget } from '../../state/ZState';
 import { ZModel } from '../../state/zModel';
-import { brokerRoutes } from '../routes';
 import { JsonSheetCtr, listOfMaps } from './jsonSheet';
 import { SheetFrame } from './SheetFrame';
 import s from './sheet.module.css';

@@ -1,10 +1,10 @@
 import { Component } from '../../framework/component/component';
 import type { RouteParams } from '../../framework/component/routeParams';
 import { useL } from '../../framework/l10n/useL';
+import { brokerRoutes } from '../../routes/broker';
 import { ZStatefulWidget } from '../../state/ZState';
 import { ZModel } from '../../state/zModel';
 import { BrokerTeSeEntityFeature } from '../entities/brokerTeseEntity';
-import { brokerRoutes } from '../routes';
 import { DownloadGrid } from './downloadGrid';
 import { JsonSheetCtr } from './jsonSheet';
 import { SheetFrame } from './SheetFrame';

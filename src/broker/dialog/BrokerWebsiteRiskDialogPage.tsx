@@ -1,11 +1,11 @@
 import { Component } from '../../framework/component/component';
 import type { RouteParams } from '../../framework/component/routeParams';
 import { useL } from '../../framework/l10n/useL';
+import { brokerRoutes } from '../../routes/broker';
 import { ZStatefulWidget } from '../../state/ZState';
 import { ZModel } from '../../state/zModel';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { BrokerDetailEntityWebsiteAlarm } from '../entities/brokerDetailEntity';
-import { brokerRoutes } from '../routes';
 import { JsonSheetCtr } from './jsonSheet';
 import { SheetFrame } from './SheetFrame';
 import s from './sheet.module.css';

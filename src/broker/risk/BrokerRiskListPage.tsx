@@ -1,13 +1,13 @@
 import { Component } from '../../framework/component/component';
 import type { RouteParams } from '../../framework/component/routeParams';
 import { useL } from '../../framework/l10n/useL';
+import { brokerRoutes } from '../../routes/broker';
 import { ZStatefulWidget } from '../../state/ZState';
 import { ZController } from '../../state/zController';
 import { ZModel } from '../../state/zModel';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { decodeJsonParam, listOfMaps } from '../dialog/jsonSheet';
 import { BrokerRiskEntityRisk } from '../entities/brokerRiskEntity';
-import { brokerRoutes } from '../routes';
 import { ListPage } from '../widgets/ListPage';
 import l from '../widgets/lists.module.css';
 

@@ -4,12 +4,12 @@ import { AppLifecycle } from '../../framework/core/appLifecycle';
 import { Deferred } from '../../framework/core/deferred';
 import { LocaleSrv } from '../../framework/service/localeSrv';
 import { type DBCache, RequestDb } from '../../network/cache/dbCache';
+import { homeRoutes } from '../../routes/home';
 import type { RouteAnswer } from '../../test/fakeGateway';
 import { useLocale } from '../../test/fakeServices';
 import { freshStorage } from '../../test/memoryStorage';
 import { openTestPage, type TestPage } from '../../test/pageHarness';
 import { homePages } from '../pageChunk';
-import { homeRoutes } from '../routes';
 import type { QnHomePageModel } from './model';
 
 const installedDb = RequestDb.instance;

@@ -5,7 +5,7 @@ import { routePaths } from '../../framework/router/route';
 import { router } from '../../framework/router/routerInstance';
 import type { ComponentFactory } from '../../framework/router/zPage';
 import { initialRoute } from '../../framework/router/zRouter';
-import { localeRoutes } from '../routes';
+import { localeRoutes } from '../../routes/locale';
 
 // Test builds only: a run opened with "#/locale/…" starts on a blank host page that opens that locale page
 // on top of it, so the page can be closed as in the app.

@@ -5,7 +5,7 @@ import type { Country } from '../../framework/service/country';
 import { CountrySrv } from '../../framework/service/countrySrv';
 import { ownTextWith } from '../../l10n/catalogue/ownText';
 import { sharedTexts } from '../../l10n/catalogue/sharedTexts';
-import { localeRoutes } from '../../locale/routes';
+import { localeRoutes } from '../../routes/locale';
 import { BaseDialog } from '../../shell/widgets/BaseDialog';
 import { ImageSelectWidget } from '../../shell/widgets/ImageSelectWidget';
 import { Obs } from '../../state/Obs';

@@ -6,13 +6,13 @@ import { px } from '../../framework/core/adapter';
 import { Periodic } from '../../framework/core/periodic';
 import { useL } from '../../framework/l10n/useL';
 import { pop } from '../../framework/router/navigation';
+import { mineRoutes } from '../../routes/mine';
 import { MyUtil } from '../../shell/util/myUtil';
 import { Obs } from '../../state/Obs';
 import { ZState, ZStatefulWidget } from '../../state/ZState';
 import { ZController } from '../../state/zController';
 import { ZModel } from '../../state/zModel';
 import { ZImage } from '../../ui/widget/image/ZImage';
-import { mineRoutes } from '../routes';
 import { mineAssets } from '../tab/assets';
 import styles from './areaHint.module.css';
 

@@ -6,11 +6,11 @@ import { ZDialogRoute } from '../../framework/router/ZDialogRoute';
 import type { Country } from '../../framework/service/country';
 import { CountrySrv } from '../../framework/service/countrySrv';
 import { LocaleSrv } from '../../framework/service/localeSrv';
-import { localeRoutes } from '../../locale/routes';
+import { localeRoutes } from '../../routes/locale';
+import { mineRoutes } from '../../routes/mine';
+import { ucRoutes } from '../../routes/usercenter';
 import { ZController } from '../../state/zController';
 import { ZImageCacheManager } from '../../ui/widget/image/zImageCacheManager';
-import { ucRoutes } from '../../usercenter/routes';
-import { mineRoutes } from '../routes';
 import { SetingPageAction } from './actions';
 import type { SetingPageModel } from './model';
 

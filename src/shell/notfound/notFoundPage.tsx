@@ -1,8 +1,8 @@
 import { type AnyComponent, Component } from '../../framework/component/component';
 import { EmptyController, EmptyModel } from '../../framework/component/EmptyComponent';
 import type { RouteParams } from '../../framework/component/routeParams';
+import { notFoundRoute } from '../../routes/shell';
 import { ZAppBar } from '../../ui/widget/appBar/ZAppBar';
-import { notFoundRoute } from '../routes/routeBuilders';
 import styles from './notFoundPage.module.css';
 
 function NotFoundView(props: { origin: string }) {

@@ -1,4 +1,3 @@
-import '../../test/areaRoutes';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetStorageBufferForTests } from '../../framework/storage/storageAccess';

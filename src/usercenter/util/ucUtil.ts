@@ -2,7 +2,7 @@ import { userCenterTapGuard } from '../../framework/core/tapGuard';
 import { router } from '../../framework/router/routerInstance';
 import { AppType } from '../../network/pkg/appType';
 import { Pkg } from '../../network/pkg/pkg';
-import { ucRoutes } from '../routes';
+import { ucRoutes } from '../../routes/usercenter';
 
 const productNames = ['Halvex', 'Tessary', 'Pennoly', 'Omberly', 'Drummel', 'Quarnel'];
 const typeIndex: Readonly<Record<string, number>> = {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { localeRoutes } from '../../../routes/locale';
 import { installLocaleServices } from '../../../test/localeServices';
 import { openTestPage, type TestPage } from '../../../test/pageHarness';
 import { IpCountry } from '../../country/ipCountry';
 import { localePages } from '../../pageChunk';
-import { localeRoutes } from '../../routes';
 import { starTag } from '../../shared/azList';
 import { ChangeCountryAction } from './actions';
 import type { ChangeCountryModel } from './model';

@@ -1,13 +1,13 @@
 import { expect, it, vi } from 'vitest';
 import { CountrySrv } from '../../../framework/service/countrySrv';
 import { LocaleSrv } from '../../../framework/service/localeSrv';
+import { localeRoutes } from '../../../routes/locale';
 import { FakeDeviceLocales } from '../../../test/fakeDeviceLocales';
 import { freshStorage } from '../../../test/memoryStorage';
 import { openTestPage } from '../../../test/pageHarness';
 import { CountrySrvImp } from '../../country/countrySrvImp';
 import { LocaleSrvImp } from '../../language/localeSrvImp';
 import { localePages } from '../../pageChunk';
-import { localeRoutes } from '../../routes';
 import { loadPinyin, pinyinEngine } from '../../shared/pinyinEngine';
 import type { CountrySelectModel } from './model';
 

@@ -1,8 +1,8 @@
 import type { Action } from '../../../framework/component/action';
 import { push } from '../../../framework/router/navigation';
 import { LocaleSrv } from '../../../framework/service/localeSrv';
+import { localeRoutes } from '../../../routes/locale';
 import { ZController } from '../../../state/zController';
-import { localeRoutes } from '../../routes';
 import { LanguagePageAction } from './actions';
 import type { LanguagePageModel } from './model';
 

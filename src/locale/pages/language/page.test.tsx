@@ -1,11 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { localeRoutes } from '../../../routes/locale';
 import { installLocaleServices } from '../../../test/localeServices';
 import { openTestPage } from '../../../test/pageHarness';
 import { languageNotLoadedText } from '../../language/switchLanguage';
 import { localePages } from '../../pageChunk';
-import { localeRoutes } from '../../routes';
 
 // Real timers: the user-event taps wait on them.
 const show = (path: string) => openTestPage(path, { pages: localePages, render: true, fakeClock: false });

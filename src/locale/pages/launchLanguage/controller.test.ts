@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
+import { localeRoutes } from '../../../routes/locale';
 import { installLocaleServices } from '../../../test/localeServices';
 import { openTestPage } from '../../../test/pageHarness';
 import { localePages } from '../../pageChunk';
-import { localeRoutes } from '../../routes';
 import { LaunchCountrySelectAction } from '../launchCountry/actions';
 import type { LaunchCountrySelectModel } from '../launchCountry/model';
 import { LaunchSelectLanguageAction } from './actions';

@@ -1,9 +1,9 @@
 import type { Action } from '../../../framework/component/action';
 import { pop, push } from '../../../framework/router/navigation';
 import { CountrySrv } from '../../../framework/service/countrySrv';
+import { localeRoutes } from '../../../routes/locale';
 import { ZController } from '../../../state/zController';
 import { switchLanguage } from '../../language/switchLanguage';
-import { localeRoutes } from '../../routes';
 import { LaunchSelectLanguageAction } from './actions';
 import type { LaunchSelectLanguageModel } from './model';
 

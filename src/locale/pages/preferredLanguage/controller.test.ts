@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
+import { localeRoutes } from '../../../routes/locale';
 import { installLocaleServices } from '../../../test/localeServices';
 import { openTestPage } from '../../../test/pageHarness';
 import { localePages } from '../../pageChunk';
-import { localeRoutes } from '../../routes';
 import { PreferredLanguagePageAction as A } from './actions';
 import type { PreferredLanguagePageModel } from './model';
 

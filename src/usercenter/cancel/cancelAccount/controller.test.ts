@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZBottomSheetRoute } from '../../../framework/router/ZBottomSheetRoute';
 import { UserSrv } from '../../../framework/service/userSrv';
+import { ucRoutes } from '../../../routes/usercenter';
 import type { ZModel } from '../../../state/zModel';
 import { freshStorage } from '../../../test/memoryStorage';
 import { openTestPage, type TestPage } from '../../../test/pageHarness';
 import { ucPages } from '../../pageChunk';
-import { ucRoutes } from '../../routes';
 import { Gender, ProfileImp } from '../../user/profileImp';
 import { userSrvImp } from '../../user/userSrvImp';
 import { CancelAccountAction } from './actions';

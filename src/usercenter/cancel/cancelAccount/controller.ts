@@ -2,8 +2,8 @@ import type { Action } from '../../../framework/component/action';
 import { pop, push } from '../../../framework/router/navigation';
 import { ZBottomSheetRoute } from '../../../framework/router/ZBottomSheetRoute';
 import { UserSrv } from '../../../framework/service/userSrv';
+import { ucRoutes } from '../../../routes/usercenter';
 import { UCApi } from '../../api/ucApi';
-import { ucRoutes } from '../../routes';
 import { AccountCtr } from '../../util/accountCtr';
 import { CancelAccountAction } from './actions';
 

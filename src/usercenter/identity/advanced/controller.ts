@@ -1,8 +1,8 @@
 import type { Action } from '../../../framework/component/action';
 import { pop, push } from '../../../framework/router/navigation';
 import type { RouteUri } from '../../../framework/router/routeUri';
+import { ucRoutes } from '../../../routes/usercenter';
 import { AuthStatusEntity } from '../../entities/authStatusEntity';
-import { ucRoutes } from '../../routes';
 import { AccountCtr } from '../../util/accountCtr';
 import { dlog } from '../../util/ucLog';
 import { AdvancedAuthAction } from './actions';

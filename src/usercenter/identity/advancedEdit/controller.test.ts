@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { L } from '../../../l10n/catalogue';
 import { catalogues } from '../../../l10n/catalogue/catalogues';
+import { ucRoutes } from '../../../routes/usercenter';
 import { openTestPage, type TestPage } from '../../../test/pageHarness';
 import { ucPages } from '../../pageChunk';
-import { ucRoutes } from '../../routes';
 import { AdvancedAuthEditAction } from './actions';
 import type { AdvancedAuthEditModel } from './model';
 

@@ -1,9 +1,9 @@
 import type { Action } from '../../../framework/component/action';
 import { push } from '../../../framework/router/navigation';
 import { UserSrv } from '../../../framework/service/userSrv';
+import { ucRoutes } from '../../../routes/usercenter';
 import { ComponentState } from '../../../state/componentState';
 import { UCApi } from '../../api/ucApi';
-import { ucRoutes } from '../../routes';
 import { AccountCtr } from '../../util/accountCtr';
 import { dlog } from '../../util/ucLog';
 import { AuthAction } from './actions';

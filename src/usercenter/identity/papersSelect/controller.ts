@@ -1,5 +1,5 @@
 import { L } from '../../../l10n/catalogue';
-import { ucRoutes } from '../../routes';
+import { ucRoutes } from '../../../routes/usercenter';
 import { AccountCtr } from '../../util/accountCtr';
 import { certificateTypeNames } from '../certificateTypes';
 import type { PapersSelectModel } from './model';

@@ -1,10 +1,10 @@
 import type { Action } from '../../../framework/component/action';
 import { InFlight } from '../../../framework/core/inFlight';
 import { pop } from '../../../framework/router/navigation';
+import { ucRoutes } from '../../../routes/usercenter';
 import { ZController } from '../../../state/zController';
 import { UCApi, UnionTokenRefused } from '../../api/ucApi';
 import { requestErrorText } from '../../api/ucApiError';
-import { ucRoutes } from '../../routes';
 import { userSrvImp } from '../../user/userSrvImp';
 import { isDoubleClick } from '../../util/ucUtil';
 import { AuthorizedLoginAction } from './actions';

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, expect, it } from 'vitest';
 import { Deferred } from '../../../framework/core/deferred';
 import { userCenterTapGuard } from '../../../framework/core/tapGuard';
 import { UserSrv } from '../../../framework/service/userSrv';
+import { ucRoutes } from '../../../routes/usercenter';
 import { freshStorage } from '../../../test/memoryStorage';
 import { openTestPage, type TestPage } from '../../../test/pageHarness';
 import { ucPages } from '../../pageChunk';
-import { ucRoutes } from '../../routes';
 import { userSrvImp } from '../../user/userSrvImp';
 import { AuthorizedLoginAction } from './actions';
 

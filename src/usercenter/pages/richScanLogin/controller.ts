@@ -2,10 +2,10 @@ import type { Action } from '../../../framework/component/action';
 import { InFlight } from '../../../framework/core/inFlight';
 import { pop } from '../../../framework/router/navigation';
 import { L } from '../../../l10n/catalogue';
+import { ucRoutes } from '../../../routes/usercenter';
 import { ZController } from '../../../state/zController';
 import { UCApi } from '../../api/ucApi';
 import { requestErrorText } from '../../api/ucApiError';
-import { ucRoutes } from '../../routes';
 import { RichScanLoginAction } from './actions';
 import type { RichScanLoginModel } from './model';
 

@@ -1,6 +1,6 @@
 import { pop } from '../../../framework/router/navigation';
+import { ucRoutes } from '../../../routes/usercenter';
 import { ZController } from '../../../state/zController';
-import { ucRoutes } from '../../routes';
 import type { UnionLoginHintModel } from './model';
 
 export const hintCloseMs = 3000;

@@ -1,9 +1,9 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import { GalleryPicker } from '../../../platform/galleryPicker';
+import { ucRoutes } from '../../../routes/usercenter';
 import { freshStorage } from '../../../test/memoryStorage';
 import { openTestPage } from '../../../test/pageHarness';
 import { accountPages } from '../../accountPages';
-import { ucRoutes } from '../../routes';
 import { PersonalDetailsSettingsAction } from './actions';
 
 const installed = GalleryPicker.instance;

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserSrv } from '../../../framework/service/userSrv';
 import { setSessionEndHandler } from '../../../network/auth/sessionEnd';
+import { ucRoutes } from '../../../routes/usercenter';
 import { freshStorage } from '../../../test/memoryStorage';
 import { openTestPage, type TestPage } from '../../../test/pageHarness';
 import { ucPages } from '../../pageChunk';
-import { ucRoutes } from '../../routes';
 import { Gender, ProfileImp } from '../../user/profileImp';
 import { userSrvImp } from '../../user/userSrvImp';
 import type { StepModel } from '../../widgets/stepModel';

@@ -1,8 +1,8 @@
 import type { Action } from '../../../framework/component/action';
+import { ucRoutes } from '../../../routes/usercenter';
 import type { RegistrationArgs } from '../../api/api';
 import { UCApi } from '../../api/ucApi';
 import { SourceType } from '../../entities/enums';
-import { ucRoutes } from '../../routes';
 import { thirdPartyAccount } from '../../thirdPartyAccount';
 import { AccountCtr } from '../../util/accountCtr';
 import { popUserPage } from '../../util/ucUtil';

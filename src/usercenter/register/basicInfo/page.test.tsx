@@ -3,10 +3,10 @@ import { afterEach, beforeEach, expect, it } from 'vitest';
 import { ThemeSrv } from '../../../framework/service/themeSrv';
 import { L } from '../../../l10n/catalogue';
 import { catalogues } from '../../../l10n/catalogue/catalogues';
+import { ucRoutes } from '../../../routes/usercenter';
 import { LightThemeSrv } from '../../../test/fakeServices';
 import { openTestPage, type TestPage } from '../../../test/pageHarness';
 import { ucPages } from '../../pageChunk';
-import { ucRoutes } from '../../routes';
 import { ownTexts } from '../../util/ownTexts';
 
 ThemeSrv.instance = new LightThemeSrv();

@@ -1,8 +1,8 @@
 import type { Action } from '../../../framework/component/action';
 import { push } from '../../../framework/router/navigation';
+import { ucRoutes } from '../../../routes/usercenter';
 import { UCApi } from '../../api/ucApi';
 import { SourceType } from '../../entities/enums';
-import { ucRoutes } from '../../routes';
 import { AccountCtr } from '../../util/accountCtr';
 import type { StepModel } from '../../widgets/stepModel';
 import {

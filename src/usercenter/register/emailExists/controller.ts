@@ -1,8 +1,8 @@
 import type { Action } from '../../../framework/component/action';
 import { push } from '../../../framework/router/navigation';
 import { L } from '../../../l10n/catalogue';
+import { ucRoutes } from '../../../routes/usercenter';
 import type { ZModel } from '../../../state/zModel';
-import { ucRoutes } from '../../routes';
 import { AccountCtr } from '../../util/accountCtr';
 import { EmailExistsAction } from './actions';
 

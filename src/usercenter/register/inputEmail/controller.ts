@@ -2,9 +2,9 @@ import type { Action } from '../../../framework/component/action';
 import { push } from '../../../framework/router/navigation';
 import { ZBottomSheetRoute } from '../../../framework/router/ZBottomSheetRoute';
 import { L } from '../../../l10n/catalogue';
+import { ucRoutes } from '../../../routes/usercenter';
 import { UCApi } from '../../api/ucApi';
 import { SourceType } from '../../entities/enums';
-import { ucRoutes } from '../../routes';
 import { AccountCtr } from '../../util/accountCtr';
 import type { StepModel } from '../../widgets/stepModel';
 import {

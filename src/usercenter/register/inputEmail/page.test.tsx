@@ -5,11 +5,11 @@ import { ZBottomSheetRoute } from '../../../framework/router/ZBottomSheetRoute';
 import { ThemeSrv } from '../../../framework/service/themeSrv';
 import { L } from '../../../l10n/catalogue';
 import { catalogues } from '../../../l10n/catalogue/catalogues';
+import { ucRoutes } from '../../../routes/usercenter';
 import { LightThemeSrv } from '../../../test/fakeServices';
 import { freshStorage } from '../../../test/memoryStorage';
 import { openTestPage, type TestPage } from '../../../test/pageHarness';
 import { ucPages } from '../../pageChunk';
-import { ucRoutes } from '../../routes';
 
 ThemeSrv.instance = new LightThemeSrv();
 let page: TestPage<unknown, unknown>;

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, expect, it } from 'vitest';
 import { userCenterTapGuard } from '../../../framework/core/tapGuard';
 import { RouteUri } from '../../../framework/router/routeUri';
 import { GeeTestSrv, GeeTestStatus } from '../../../framework/service/geetestSrv';
+import { ucRoutes } from '../../../routes/usercenter';
 import { freshStorage } from '../../../test/memoryStorage';
 import { openTestPage, type TestPage } from '../../../test/pageHarness';
 import { ucPages } from '../../pageChunk';
-import { ucRoutes } from '../../routes';
 import { ThirdPartyInputPhoneAction } from './actions';
 
 class SolvedCaptcha extends GeeTestSrv {

@@ -1,9 +1,9 @@
 import type { Action } from '../../../framework/component/action';
 import { push } from '../../../framework/router/navigation';
 import { L } from '../../../l10n/catalogue';
+import { ucRoutes } from '../../../routes/usercenter';
 import { UCApi } from '../../api/ucApi';
 import { SourceType } from '../../entities/enums';
-import { ucRoutes } from '../../routes';
 import { AccountCtr } from '../../util/accountCtr';
 import { currentProfile } from '../../util/profile';
 import type { StepModel } from '../../widgets/stepModel';

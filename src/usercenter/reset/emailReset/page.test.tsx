@@ -6,12 +6,12 @@ import { UserSrv } from '../../../framework/service/userSrv';
 import { L } from '../../../l10n/catalogue';
 import { catalogues } from '../../../l10n/catalogue/catalogues';
 import { AggClient } from '../../../network/agg/aggClient';
+import { ucRoutes } from '../../../routes/usercenter';
 import { FakeGateway } from '../../../test/fakeGateway';
 import { LightThemeSrv } from '../../../test/fakeServices';
 import { freshStorage } from '../../../test/memoryStorage';
 import { openTestPage, type TestPage } from '../../../test/pageHarness';
 import { ucPages } from '../../pageChunk';
-import { ucRoutes } from '../../routes';
 import { Gender, ProfileImp } from '../../user/profileImp';
 import { userSrvImp } from '../../user/userSrvImp';
 

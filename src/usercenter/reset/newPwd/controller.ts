@@ -1,8 +1,8 @@
 import type { Action } from '../../../framework/component/action';
 import { router } from '../../../framework/router/routerInstance';
 import { UserSrv } from '../../../framework/service/userSrv';
+import { ucRoutes } from '../../../routes/usercenter';
 import { UCApi } from '../../api/ucApi';
-import { ucRoutes } from '../../routes';
 import { AccountCtr } from '../../util/accountCtr';
 import { appTypeIndex } from '../../util/ucUtil';
 import { NewPwdAction } from './actions';

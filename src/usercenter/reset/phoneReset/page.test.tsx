@@ -7,12 +7,12 @@ import { ThemeSrv } from '../../../framework/service/themeSrv';
 import { UserSrv } from '../../../framework/service/userSrv';
 import { L } from '../../../l10n/catalogue';
 import { catalogues } from '../../../l10n/catalogue/catalogues';
+import { ucRoutes } from '../../../routes/usercenter';
 import { FakeGateway } from '../../../test/fakeGateway';
 import { LightThemeSrv } from '../../../test/fakeServices';
 import { freshStorage } from '../../../test/memoryStorage';
 import { openTestPage, type TestPage } from '../../../test/pageHarness';
 import { ucPages } from '../../pageChunk';
-import { ucRoutes } from '../../routes';
 import { Gender, ProfileImp } from '../../user/profileImp';
 import { userSrvImp } from '../../user/userSrvImp';
 

@@ -1,6 +1,6 @@
 import type { Action } from '../../../framework/component/action';
 import { push } from '../../../framework/router/navigation';
-import { ucRoutes } from '../../routes';
+import { ucRoutes } from '../../../routes/usercenter';
 import type { ProfileImp } from '../../user/profileImp';
 import { AccountCtr } from '../../util/accountCtr';
 import { currentProfile } from '../../util/profile';

@@ -1,6 +1,6 @@
 import type { Action } from '../../../framework/component/action';
 import { push } from '../../../framework/router/navigation';
-import { ucRoutes } from '../../routes';
+import { ucRoutes } from '../../../routes/usercenter';
 import { AccountCtr } from '../../util/accountCtr';
 import { ChangeEmailAction } from './actions';
 

@@ -1,7 +1,7 @@
 import type { Action } from '../../../framework/component/action';
 import { push } from '../../../framework/router/navigation';
 import { L } from '../../../l10n/catalogue';
-import { ucRoutes } from '../../routes';
+import { ucRoutes } from '../../../routes/usercenter';
 import { codeToCurrentPhone, PhoneCodeCtr } from '../phoneCode';
 import { ChangePhoneAction } from './actions';
 

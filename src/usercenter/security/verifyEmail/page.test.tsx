@@ -5,13 +5,13 @@ import { ThemeSrv } from '../../../framework/service/themeSrv';
 import { UserSrv } from '../../../framework/service/userSrv';
 import { L } from '../../../l10n/catalogue';
 import { catalogues } from '../../../l10n/catalogue/catalogues';
+import { ucRoutes } from '../../../routes/usercenter';
 import { statsMiddleware } from '../../../state/statsMiddleware';
 import { LightThemeSrv } from '../../../test/fakeServices';
 import { captureLogs } from '../../../test/logCapture';
 import { freshStorage } from '../../../test/memoryStorage';
 import { openTestPage, type TestPage } from '../../../test/pageHarness';
 import { ucPages } from '../../pageChunk';
-import { ucRoutes } from '../../routes';
 import { Gender, ProfileImp } from '../../user/profileImp';
 import { userSrvImp } from '../../user/userSrvImp';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { localeRoutes } from './routes';
+import { localeRoutes } from './locale';
 
 describe('locale routes', () => {
   it('open the country pages the other areas use without a query', () => {

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { freezeParams } from '../framework/component/routeParams';
 import { RouteUri } from '../framework/router/routeUri';
-import { loginSheetUri, sessionEndedLoginUri, ucRoutes } from './routes';
+import { loginSheetUri, sessionEndedLoginUri, ucRoutes } from './usercenter';
 
 /** What the page's controller receives for a URI the router opened. */
 const params = (uri: RouteUri) => freezeParams(RouteUri.parse(uri.toString()).queryParameters);
