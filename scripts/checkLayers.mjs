@@ -20,6 +20,8 @@ const layers = [
   ['state', ['state']],
   ['locale', ['locale']],
   ['shell', ['shell']],
+  // The stock pieces several areas share (the list caches, the picture tabs); no area owns them.
+  ['stock', ['stock']],
   ['feature', ['reviews', 'broker', 'rankings', 'search', 'news', 'home', 'usercenter', 'mine']],
   ['entry', ['main.tsx', 'main.test.ts', 'test']],
 ];
