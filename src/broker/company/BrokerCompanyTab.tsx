@@ -9,10 +9,6 @@ import { useL } from '../../framework/l10n/useL';
 import { Logger } from '../../framework/logger/logger';
 import { L } from '../../l10n/catalogue';
 import { brokerRoutes } from '../../routes/broker';
-import type {
-  BrokerCompanyEntityData,
-  BrokerCompanyEntityDataItem,
-} from '../../shell/entities/brokerCompanyEntity';
 import { NoData } from '../../shell/widgets/NoData';
 import { PublicNetError } from '../../shell/widgets/PublicNetError';
 import { ComponentState } from '../../state/componentState';
@@ -21,6 +17,7 @@ import { ZStatefulWidget } from '../../state/ZState';
 import { ZController } from '../../state/zController';
 import { ZModel } from '../../state/zModel';
 import { HomeApi } from '../api';
+import type { BrokerCompanyEntityData, BrokerCompanyEntityDataItem } from '../entities/brokerCompanyEntity';
 import { ListPage } from '../widgets/ListPage';
 import l from '../widgets/lists.module.css';
 import { Pic } from '../widgets/parts';

@@ -16,7 +16,6 @@ import { productName, titleWithProduct } from '../../locale/shared/productTitle'
 import { Pkg } from '../../network/pkg/pkg';
 import { mineRoutes } from '../../routes/mine';
 import { PublicNetError } from '../../shell/widgets/PublicNetError';
-import { SelectListTextPage } from '../../shell/widgets/SelectListTextPage';
 import { Obs } from '../../state/Obs';
 import { ZState, ZStatefulWidget } from '../../state/ZState';
 import { ZController } from '../../state/zController';
@@ -25,6 +24,7 @@ import { ZAppBar } from '../../ui/widget/appBar/ZAppBar';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { mineAssets } from '../tab/assets';
 import { siteAddress } from '../web/site';
+import { SelectListTextPage } from '../widgets/SelectListTextPage';
 import styles from './about.module.css';
 
 const log = new Logger('biz_stock', 'mine');
