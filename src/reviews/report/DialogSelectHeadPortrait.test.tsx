@@ -3,16 +3,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderKit } from '../../test/renderKit';
 import { DialogSelectHeadPortrait } from './DialogSelectHeadPortrait';
 
-const nav = vi.hoisted(() => ({ pops: 0 }));
-vi.mock('../../framework/router/navigation', () => ({
-  pop: () => {
-    nav.pops++;
-  },
-}));
-
-beforeEach(() => {
-  nav.pops = 0;
-});
+// The sheet closes itself through the router: the test counts those closes.
+const pop = vi.hoisted(() => vi.fn());
+vi.mock('../../framework/router/navigation', () => ({ pop }));
+beforeEach(() => pop.mockClear());
 
 describe('DialogSelectHeadPortrait', () => {
   it('runs the item and ignores Cancel within 400 ms; the sheet stays open after an item', () => {
@@ -23,10 +17,10 @@ describe('DialogSelectHeadPortrait', () => {
     expect(onSelect).toHaveBeenCalledWith(1);
     vi.setSystemTime(100_300);
     fireEvent.click(screen.getByText('Cancel'));
-    expect(nav.pops).toBe(0);
+    expect(pop).not.toHaveBeenCalled();
     vi.setSystemTime(100_500);
     fireEvent.click(screen.getByText('Cancel'));
-    expect(nav.pops).toBe(1);
+    expect(pop).toHaveBeenCalledOnce();
     vi.useRealTimers();
   });
 
