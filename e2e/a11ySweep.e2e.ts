@@ -1,16 +1,17 @@
 import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import AxeBuilder from '@axe-core/playwright';
-import { brokerRoutes } from '../src/broker/routes';
-import { homeRoutes } from '../src/home/routes';
-import { localePaths } from '../src/locale/routes';
-import { devToolRoutes, mineRoutes } from '../src/mine/routes';
-import { newsRoutes } from '../src/news/routes';
-import { rankingRoutes } from '../src/rankings/routes';
-import { reviewRoutes } from '../src/reviews/routes';
-import { searchRoutes, uriSearchPage } from '../src/search/routes';
-import { shellRoutes } from '../src/shell/routes/routeBuilders';
-import * as uc from '../src/usercenter/routes';
+import { routePaths } from '../src/framework/router/route';
+import { brokerRoutes } from '../src/routes/broker';
+import { homeRoutes } from '../src/routes/home';
+import { localeRoutes } from '../src/routes/locale';
+import { devToolRoutes, mineRoutes } from '../src/routes/mine';
+import { newsRoutes } from '../src/routes/news';
+import { rankingRoutes } from '../src/routes/rankings';
+import { reviewRoutes } from '../src/routes/reviews';
+import { searchRoutes, uriSearchPage } from '../src/routes/search';
+import { shellRoutes } from '../src/routes/shell';
+import { loginSheetUri, ucRoutes } from '../src/routes/usercenter';
 import { expect, type Page, readingScriptlessFrame, test } from './harness/fixtures';
 import type { GatewayControl } from './harness/gatewayControl';
 import { shellProbe, verifiedIdentity } from './harness/probes';
@@ -123,9 +124,10 @@ const rounds: Round[] = [
   {
     name: 'locale',
     stops: [
-      ...Object.values(localePaths).map((path) =>
+      ...routePaths(localeRoutes).map((path) =>
         stop(path, push(path), {
-          restart: path === localePaths.launchSelectLanguage || path === localePaths.launchCountrySelect,
+          restart:
+            path === localeRoutes.launchSelectLanguage.path || path === localeRoutes.launchCountrySelect.path,
         }),
       ),
     ],
@@ -170,13 +172,18 @@ const rounds: Round[] = [
   {
     name: 'sign-in',
     stops: [
-      stop(uc.ucPaths.login, push(uc.uriLoginSheet(), 'sheet')),
-      stop(uc.ucPaths.loginAccount, push(uc.uriAccountLoginCom(1))),
-      stop(uc.ucPaths.graphCode, push(uc.uriGraphCodeCom('2025550143', '001', 0, 1))),
+      stop(ucRoutes.login.path, push(loginSheetUri(), 'sheet')),
+      stop(ucRoutes.loginAccount.path, push(ucRoutes.loginAccount.uri({ initialIndex: 1 }))),
       stop(
-        uc.ucPaths.codeInputPhone,
+        ucRoutes.graphCode.path,
         push(
-          uc.uriCodeInputCom({
+          ucRoutes.graphCode.uri({ phone: '2025550143', areaCode: '001', msgType: 0, smsBusinessType: 1 }),
+        ),
+      ),
+      stop(
+        ucRoutes.codeInputPhone.path,
+        push(
+          ucRoutes.codeInputPhone.uri({
             title: 'Log in',
             phone: '2025550143',
             areaCode: '001',
@@ -187,39 +194,75 @@ const rounds: Round[] = [
           }),
         ),
       ),
-      stop(uc.ucPaths.codeInputEmail, push(uc.uriEmailCodeInputCom('Verify', 'ada@example.com', 3, 2))),
-      stop(uc.ucPaths.unionHint, push(uc.uriUnionLoginHintCom('The network is not available.')), {
+      stop(
+        ucRoutes.codeInputEmail.path,
+        push(
+          ucRoutes.codeInputEmail.uri({
+            title: 'Verify',
+            email: 'ada@example.com',
+            emailBusinessType: 3,
+            sourceType: 2,
+          }),
+        ),
+      ),
+      stop(ucRoutes.unionHint.path, push(ucRoutes.unionHint.uri({ text: 'The network is not available.' })), {
         brief: true,
       }),
-      stop(uc.ucPaths.loginRichScan, async ({ page, gateway }) => {
+      stop(ucRoutes.loginRichScan.path, async ({ page, gateway }) => {
         const { token } = await gateway.control<{ token: string }>('post', 'usercenter/qr-token');
-        await shellProbe(page, 'push', String(uc.uriRichScanLoginCom(token)));
+        await shellProbe(page, 'push', String(ucRoutes.loginRichScan.uri({ token })));
       }),
-      stop(uc.ucPaths.selectPhoto, push(uc.uriSelectPhotoCom(), 'sheet')),
-      stop(uc.ucPaths.applyPermission, push(uc.uriApplyPermissionCom(), 'sheet')),
+      stop(ucRoutes.selectPhoto.path, push(ucRoutes.selectPhoto.uri(), 'sheet')),
+      stop(ucRoutes.applyPermission.path, push(ucRoutes.applyPermission.uri(), 'sheet')),
     ],
   },
   {
     name: 'registration, reset',
     stops: [
-      stop(uc.ucPaths.emailRegisterInputEmail, push(uc.uriEmailRegisterInputEmailCom(1))),
-      stop(uc.ucPaths.emailRegisterCreatePassword, push(uc.uriCreatePasswordCom('ada@example.com'))),
-      stop(uc.ucPaths.emailRegisterInputPhone, push(uc.uriInputPhoneCom('ada@example.com', 'Strong123'))),
-      stop(uc.ucPaths.emailRegisterSelectIdentity, push(uc.ucPaths.emailRegisterSelectIdentity)),
-      stop(uc.ucPaths.phoneRegisterPwdHint, push(uc.uriPwdSimpleHint(), 'sheet')),
       stop(
-        uc.ucPaths.phoneRegisterBindEmail,
-        push(uc.uriPhoneRegisterBindEmailCom('2025550143', '001', 'us', 2)),
-      ),
-      stop(uc.ucPaths.phoneRegisterEmailExists, push(uc.uriEmailExistsCom(2, 1, 'ada@example.com'), 'sheet')),
-      stop(
-        uc.ucPaths.phoneRegisterCreatePwd,
-        push(uc.uriPhoneRegisterCreatePwdCom({ email: 'ada@example.com', sourceType: 2 })),
+        ucRoutes.emailRegisterInputEmail.path,
+        push(ucRoutes.emailRegisterInputEmail.uri({ sourceType: 1 })),
       ),
       stop(
-        uc.ucPaths.registerBasicInfo,
+        ucRoutes.emailRegisterCreatePassword.path,
+        push(ucRoutes.emailRegisterCreatePassword.uri({ email: 'ada@example.com' })),
+      ),
+      stop(
+        ucRoutes.emailRegisterInputPhone.path,
+        push(ucRoutes.emailRegisterInputPhone.uri({ email: 'ada@example.com', pwd: 'Strong123' })),
+      ),
+      stop(ucRoutes.emailRegisterSelectIdentity.path, push(ucRoutes.emailRegisterSelectIdentity.path)),
+      stop(ucRoutes.phoneRegisterPwdHint.path, push(ucRoutes.phoneRegisterPwdHint.uri(), 'sheet')),
+      stop(
+        ucRoutes.phoneRegisterBindEmail.path,
         push(
-          uc.uriBasicInfoCom({
+          ucRoutes.phoneRegisterBindEmail.uri({
+            phone: '2025550143',
+            areaCode: '001',
+            areaFlag: 'us',
+            sourceType: 2,
+          }),
+        ),
+      ),
+      stop(
+        ucRoutes.phoneRegisterEmailExists.path,
+        push(
+          ucRoutes.phoneRegisterEmailExists.uri({
+            sourceType: 2,
+            emailBusinessType: 1,
+            email: 'ada@example.com',
+          }),
+          'sheet',
+        ),
+      ),
+      stop(
+        ucRoutes.phoneRegisterCreatePwd.path,
+        push(ucRoutes.phoneRegisterCreatePwd.uri({ email: 'ada@example.com', sourceType: 2 })),
+      ),
+      stop(
+        ucRoutes.registerBasicInfo.path,
+        push(
+          ucRoutes.registerBasicInfo.uri({
             email: 'ada@example.com',
             pwd: 'Strong123',
             phone: '2025550143',
@@ -229,16 +272,22 @@ const rounds: Round[] = [
           }),
         ),
       ),
-      stop(uc.ucPaths.thirdPartyInputEmail, push(uc.ucPaths.thirdPartyInputEmail)),
-      stop(uc.ucPaths.thirdPartyCreatePassword, push(uc.uriThirdPartyCreatePasswordCom('ada@example.com'))),
+      stop(ucRoutes.thirdPartyInputEmail.path, push(ucRoutes.thirdPartyInputEmail.path)),
       stop(
-        uc.ucPaths.thirdPartyInputPhone,
-        push(uc.uriThirdPartyInputPhoneCom('ada@example.com', 'Strong123')),
+        ucRoutes.thirdPartyCreatePassword.path,
+        push(ucRoutes.thirdPartyCreatePassword.uri({ email: 'ada@example.com' })),
       ),
-      stop(uc.ucPaths.resetPwdSelectMode, push(uc.uriResetPwdSelectMode(), 'sheet')),
-      stop(uc.ucPaths.resetPwdPhone, push(uc.uriPhoneResetCom())),
-      stop(uc.ucPaths.resetPwdEmail, push(uc.uriEmailResetCom())),
-      stop(uc.ucPaths.resetPwdNew, push(uc.uriNewPwdCom('r', { email: 'ada@example.com' }))),
+      stop(
+        ucRoutes.thirdPartyInputPhone.path,
+        push(ucRoutes.thirdPartyInputPhone.uri({ email: 'ada@example.com', pwd: 'Strong123' })),
+      ),
+      stop(ucRoutes.resetPwdSelectMode.path, push(ucRoutes.resetPwdSelectMode.uri(), 'sheet')),
+      stop(ucRoutes.resetPwdPhone.path, push(ucRoutes.resetPwdPhone.uri())),
+      stop(ucRoutes.resetPwdEmail.path, push(ucRoutes.resetPwdEmail.uri())),
+      stop(
+        ucRoutes.resetPwdNew.path,
+        push(ucRoutes.resetPwdNew.uri({ requestId: 'r', email: 'ada@example.com' })),
+      ),
     ],
   },
   {
@@ -326,41 +375,47 @@ const rounds: Round[] = [
     name: 'signed in: account',
     signedIn: true,
     stops: [
-      stop(uc.ucPaths.accountSecurity, push(uc.uriAccountSecurityCom())),
-      stop(uc.ucPaths.thirdPartyBindingList, push(uc.uriBindingListCom())),
+      stop(ucRoutes.accountSecurity.path, push(ucRoutes.accountSecurity.uri())),
+      stop(ucRoutes.thirdPartyBindingList.path, push(ucRoutes.thirdPartyBindingList.uri())),
       stop(
-        uc.ucPaths.authorizedLogin,
-        push(uc.uriAuthorizedLoginCom('Halvex', '', 'mintovimaster://external')),
+        ucRoutes.authorizedLogin.path,
+        push(
+          ucRoutes.authorizedLogin.uri({
+            sourceAppName: 'Halvex',
+            sourceAppIcon: '',
+            sourceAppScheme: 'mintovimaster://external',
+          }),
+        ),
       ),
-      stop(uc.ucPaths.updatePwd, push(uc.uriUpdatePwdCom())),
-      stop(uc.ucPaths.verifyPhone, push(uc.uriVerifyPhoneCom())),
-      stop(uc.ucPaths.changePhone, push(uc.uriChangePhoneCom())),
-      stop(uc.ucPaths.emailVerify, push(uc.uriEmailVerifyCom())),
-      stop(uc.ucPaths.bindingNewPhone, push(uc.uriBindingNewPhoneCom())),
-      stop(uc.ucPaths.verifyEmail, push(uc.uriVerifyEmailCom())),
-      stop(uc.ucPaths.changeEmail, push(uc.uriChangeEmailCom())),
-      stop(uc.ucPaths.bindingNewEmail, push(uc.uriBindingNewEmailCom())),
-      stop(uc.ucPaths.cancelAccount, push(uc.ucPaths.cancelAccount)),
+      stop(ucRoutes.updatePwd.path, push(ucRoutes.updatePwd.uri())),
+      stop(ucRoutes.verifyPhone.path, push(ucRoutes.verifyPhone.uri())),
+      stop(ucRoutes.changePhone.path, push(ucRoutes.changePhone.uri())),
+      stop(ucRoutes.emailVerify.path, push(ucRoutes.emailVerify.uri())),
+      stop(ucRoutes.bindingNewPhone.path, push(ucRoutes.bindingNewPhone.uri())),
+      stop(ucRoutes.verifyEmail.path, push(ucRoutes.verifyEmail.uri())),
+      stop(ucRoutes.changeEmail.path, push(ucRoutes.changeEmail.uri())),
+      stop(ucRoutes.bindingNewEmail.path, push(ucRoutes.bindingNewEmail.uri())),
+      stop(ucRoutes.cancelAccount.path, push(ucRoutes.cancelAccount.path)),
       stop(
-        uc.ucPaths.cancelAccountSucceed,
-        push(uc.uriCancelAccountSucceedCom('Your account has been cancelled.'), 'sheet'),
+        ucRoutes.cancelAccountSucceed.path,
+        push(ucRoutes.cancelAccountSucceed.uri({ hint: 'Your account has been cancelled.' }), 'sheet'),
       ),
-      stop(uc.ucPaths.cancelAccountLogout, push(uc.ucPaths.cancelAccountLogout)),
+      stop(ucRoutes.cancelAccountLogout.path, push(ucRoutes.cancelAccountLogout.path)),
     ],
   },
   {
     name: 'signed in: profile, identity',
     signedIn: true,
     stops: [
-      stop(uc.ucPaths.detailsSettings, push(uc.uriDetailsSettingsCom())),
-      stop(uc.ucPaths.selectGender, push(uc.uriSelectGenderCom(), 'sheet')),
-      stop(uc.ucPaths.updateNickname, push(uc.uriUpdateNicknameCom())),
-      stop(uc.ucPaths.auth, push(uc.ucPaths.auth)),
-      stop(uc.ucPaths.authBasic, push(uc.uriBasicAuthCom())),
-      stop(uc.ucPaths.papersSelect, push(uc.uriPapersSelectCom(1), 'sheet')),
-      stop(uc.ucPaths.authAdvanced, push(uc.uriAdvancedAuthCom(verifiedIdentity))),
-      stop(uc.ucPaths.authEdit, push(uc.uriAdvancedAuthEditCom())),
-      stop(uc.ucPaths.authReview, push(uc.uriAuthReviewCom())),
+      stop(ucRoutes.detailsSettings.path, push(ucRoutes.detailsSettings.uri())),
+      stop(ucRoutes.selectGender.path, push(ucRoutes.selectGender.uri(), 'sheet')),
+      stop(ucRoutes.updateNickname.path, push(ucRoutes.updateNickname.uri())),
+      stop(ucRoutes.auth.path, push(ucRoutes.auth.path)),
+      stop(ucRoutes.authBasic.path, push(ucRoutes.authBasic.uri())),
+      stop(ucRoutes.papersSelect.path, push(ucRoutes.papersSelect.uri({ initIndex: 1 }), 'sheet')),
+      stop(ucRoutes.authAdvanced.path, push(ucRoutes.authAdvanced.uri({ json: verifiedIdentity }))),
+      stop(ucRoutes.authEdit.path, push(ucRoutes.authEdit.uri())),
+      stop(ucRoutes.authReview.path, push(ucRoutes.authReview.uri())),
     ],
   },
 ];
@@ -379,9 +434,9 @@ const declared = [
     mineRoutes,
     devToolRoutes,
     reviewRoutes,
-  ].flatMap((routes) => Object.values(routes).map((r) => r.path)),
-  ...Object.values(localePaths),
-  ...Object.values(uc.ucPaths),
+    localeRoutes,
+    ucRoutes,
+  ].flatMap(routePaths),
 ];
 
 const topLayer = '[data-navigator] > [data-route]:not([inert])';
@@ -512,7 +567,7 @@ for (const round of rounds) {
     const found: Found = { faults: [], minor: [] };
     await passGuide(page);
     if (round.signedIn) {
-      await shellProbe(page, 'push', String(uc.uriLoginSheet()), 'sheet');
+      await shellProbe(page, 'push', String(loginSheetUri()), 'sheet');
       await signInThroughSheet(page);
     }
     await round.base?.(page);

@@ -1,31 +1,14 @@
-import { expect, type Page, test } from './harness/fixtures';
+import { expect, test } from './harness/fixtures';
 import { shellProbe, verifiedIdentity } from './harness/probes';
-import { settled } from './harness/settle';
-import { scrollTopPage, shotViewport } from './harness/shots';
+import { scrollTopPage, shotSet } from './harness/shots';
 import { signInThroughSheet } from './harness/signIn';
 import { mainPage, passGuide } from './harness/startRoad';
 
-// Screenshots of the account pages for a person to look at: ACCOUNT_SHOTS=1, with ACCOUNT_SHOTS_VARIANTS such
-// as "light-en,dark-en,light-de,light-zh-CN". They assert only what they need to reach each screen.
-const out = process.env.ACCOUNT_SHOTS_DIR ?? '/tmp/quarnel/shots/account';
-const variants = (process.env.ACCOUNT_SHOTS_VARIANTS ?? 'light-en').split(',');
-
-test.skip(!process.env.ACCOUNT_SHOTS, 'screenshots only on demand');
-test.setTimeout(240_000);
-const viewport = shotViewport();
-if (viewport) test.use({ viewport });
+// Screenshots of the account pages (SHOTS=account; the switches are in harness/shots.ts, and SHOTS_PAGES
+// such as "register-email,union-hint" takes only those pages).
+const shots = shotSet('account', { timeout: 240_000 });
 // Each language is a road of its own.
 test.describe.configure({ mode: 'parallel' });
-
-async function uc(page: Page, name: 'theme' | 'language', arg: string) {
-  await page.evaluate(
-    ([n, a]) =>
-      (window as unknown as { __probes: { usercenter(): Record<string, (x: string) => void> } }).__probes
-        .usercenter()
-        [n](a),
-    [name, arg] as const,
-  );
-}
 
 const record = encodeURIComponent(verifiedIdentity);
 
@@ -86,12 +69,10 @@ const pages: [string, string][] = [
   ['union-hint', '/ucinterface/union/?text=Halvex'],
 ];
 
-const only = process.env.ACCOUNT_SHOTS_PAGES?.split(',');
+const only = process.env.SHOTS_PAGES?.split(',');
 
-for (const variant of variants) {
-  const [theme, ...rest] = variant.split('-');
-  const lang = rest.join('-');
-  const tag = `${theme}-${lang}`;
+for (const look of shots.looks) {
+  const { tag } = look;
 
   test(`account pages ${tag}`, async ({ page }) => {
     await passGuide(page);
@@ -99,20 +80,14 @@ for (const variant of variants) {
     await shellProbe(page, 'push', '/stock/newComment/listPage?code=001001&name=Demo%20Broker');
     await page.getByTestId('review-like').first().click();
     await signInThroughSheet(page);
-    await uc(page, 'theme', theme);
-    await uc(page, 'language', lang);
-    await settled(page);
+    await shots.look(page, look);
     for (const [name, uri] of pages) {
       if (only && !only.includes(name)) continue;
       await shellProbe(page, 'push', uri);
       await expect(page.locator('[data-route]').last()).toBeVisible();
-      await settled(page);
-      await page.screenshot({ path: `${out}/${tag}-${name}.png` });
+      await shots.shot(page, `${tag}-${name}`);
       // A long page once more, scrolled to its end.
-      if (await scrollTopPage(page, 10_000)) {
-        await settled(page);
-        await page.screenshot({ path: `${out}/${tag}-${name}-end.png` });
-      }
+      if (await scrollTopPage(page, 10_000)) await shots.shot(page, `${tag}-${name}-end`);
     }
   });
 }

@@ -1,8 +1,7 @@
 import { outerPentagon, progressFraction, scorePolygon } from '../src/broker/score/scoreGeometry';
 import { expect, expectNoSeriousA11yViolations, type Page, test } from './harness/fixtures';
 import { liveComponents, settledLiveComponents, shellProbe } from './harness/probes';
-import { settled } from './harness/settle';
-import { shotViewport } from './harness/shots';
+import { shotSet, sixLooks } from './harness/shots';
 import { passGuide } from './harness/startRoad';
 import { touchDrag } from './harness/touch';
 
@@ -265,30 +264,11 @@ test.describe('broker scores, licences and seats', () => {
   });
 });
 
-// Screenshots for a person to look at: BROKER_SCORES_SHOTS=1 (BROKER_SCORES_SHOTS_VARIANTS such as
-// "light-en,dark-de"). They assert only what they need to reach each screen.
+// Screenshots for a person to look at (SHOTS=broker-scores, or SHOTS=broker with the broker pages; the switches
+// are in harness/shots.ts).
 test.describe('broker scores screenshots', () => {
-  const out = process.env.BROKER_SCORES_SHOTS_DIR ?? '/tmp/quarnel/shots/broker-scores';
-  const variants = (
-    process.env.BROKER_SCORES_SHOTS_VARIANTS ?? 'light-en,dark-en,light-de,dark-de,light-zh-CN,dark-zh-CN'
-  ).split(',');
-  test.skip(!process.env.BROKER_SCORES_SHOTS, 'screenshots only on demand');
-  test.setTimeout(120_000);
-  const viewport = shotViewport();
-  if (viewport) test.use({ viewport });
-
-  const probe = (page: Page, name: 'theme' | 'language', arg: string) =>
-    page.evaluate(
-      ([n, a]) =>
-        (window as unknown as { __probes: { broker(): Record<string, (x: string) => void> } }).__probes
-          .broker()
-          [n](a),
-      [name, arg] as const,
-    );
-  const shot = async (page: Page, name: string) => {
-    await settled(page);
-    await page.screenshot({ path: `${out}/${name}.png` });
-  };
+  const shots = shotSet('broker-scores', { looks: sixLooks, timeout: 120_000 });
+  const { shot } = shots;
   // The score radar grows over 2 s on animation frames, which no page signal reports: the shot waits it out.
   const scorePage = async (page: Page) => {
     await expect(onRoute(page, '/stock/broker-score-page').getByTestId('score-body')).toBeVisible();
@@ -310,14 +290,11 @@ test.describe('broker scores screenshots', () => {
     }
   });
 
-  for (const variant of variants) {
-    const [theme, ...rest] = variant.split('-');
-    const lang = rest.join('-');
+  for (const look of shots.looks) {
+    const variant = look.tag;
     test(`pages ${variant}`, async ({ page }) => {
       await openBroker(page);
-      await probe(page, 'theme', theme);
-      await probe(page, 'language', lang);
-      await settled(page);
+      await shots.look(page, look);
 
       await detail(page).getByTestId('broker-score-card').click();
       await scorePage(page);

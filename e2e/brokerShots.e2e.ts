@@ -1,34 +1,17 @@
 import { expect, type Page, test } from './harness/fixtures';
 import { shellProbe } from './harness/probes';
 import { settled } from './harness/settle';
-import { shotViewport } from './harness/shots';
+import { closeTopPage, type ShotLook, shotSet } from './harness/shots';
 import { mainPage, passGuide } from './harness/startRoad';
 
-// Screenshots of the broker pages for a person to look at: BROKER_SHOTS=1, with BROKER_SHOTS_VARIANTS such as
-// "light-en,dark-en,light-de,light-zh-CN". They assert only what they need to get to each screen.
-const out = process.env.BROKER_SHOTS_DIR ?? '/tmp/quarnel/shots/broker';
-const variants = (process.env.BROKER_SHOTS_VARIANTS ?? 'light-en').split(',');
-
-test.skip(!process.env.BROKER_SHOTS, 'screenshots only on demand');
-test.setTimeout(240_000);
-const viewport = shotViewport();
-if (viewport) test.use({ viewport });
+// Screenshots of the broker pages (SHOTS=broker; the switches are in harness/shots.ts).
+const shots = shotSet('broker', { timeout: 240_000 });
+const { shot } = shots;
 
 const detail = (page: Page) => page.locator('[data-route="/stock/broker/detail"]');
 
-async function brokerProbe(page: Page, name: 'theme' | 'language', arg: string) {
-  await page.evaluate(
-    ([n, a]) => {
-      const probes = (window as unknown as { __probes: { broker(): Record<string, (x: string) => void> } })
-        .__probes;
-      probes.broker()[n](a);
-    },
-    [name, arg] as const,
-  );
-}
-
 let guided = false;
-async function open(page: Page, code: string, theme: string, lang: string) {
+async function open(page: Page, code: string, look: ShotLook) {
   if (!guided) {
     await passGuide(page);
     guided = true;
@@ -36,9 +19,7 @@ async function open(page: Page, code: string, theme: string, lang: string) {
     await page.goto('/');
     await expect(mainPage(page)).toBeVisible();
   }
-  await brokerProbe(page, 'theme', theme);
-  await brokerProbe(page, 'language', lang);
-  await settled(page);
+  await shots.look(page, look);
   await shellProbe(page, 'push', `/stock/broker/detail?qnCode=${code}`);
   await expect(page.getByTestId('broker-detail').first()).toBeVisible();
   // The page's content or its error view, then the count-up's second: it runs on animation frames, which no
@@ -63,27 +44,12 @@ async function scrollBy(page: Page, dy: number): Promise<boolean> {
   }, dy);
 }
 
-async function shot(page: Page, name: string) {
-  await settled(page);
-  await page.screenshot({ path: `${out}/${name}.png` });
-}
-
-async function closeTop(page: Page) {
-  const layers = page.locator('[data-route]');
-  const before = await layers.count();
-  await page.evaluate(() => history.back());
-  await expect.poll(() => layers.count()).toBeLessThan(before);
-  await settled(page);
-}
-
-for (const variant of variants) {
-  const [theme, ...rest] = variant.split('-');
-  const lang = rest.join('-');
-  const tag = `${theme}-${lang}`;
+for (const look of shots.looks) {
+  const { tag } = look;
 
   test(`broker pages ${tag}`, async ({ page }) => {
     guided = false;
-    await open(page, '001001', theme, lang);
+    await open(page, '001001', look);
     await shot(page, `${tag}-001001-top`);
     for (let i = 1; i <= 12 && (await scrollBy(page, 560)); i++) await shot(page, `${tag}-001001-s${i}`);
     await scrollBy(page, -10_000);
@@ -116,24 +82,24 @@ for (const variant of variants) {
     await d.getByTestId('k-c-broker-risk').click();
     await expect(page.getByTestId('risk-list')).toBeVisible();
     await shot(page, `${tag}-page-risk-list`);
-    await closeTop(page);
+    await closeTopPage(page);
 
     await d.getByTestId('broker-qixia').click();
     await expect(page.getByTestId('company-tab')).toBeVisible();
     await shot(page, `${tag}-page-companies`);
-    await closeTop(page);
+    await closeTopPage(page);
 
     await d.getByTestId('survey-tile').first().click();
     await expect(page.getByTestId('survey-list')).toBeVisible();
     await shot(page, `${tag}-page-survey-list`);
-    await closeTop(page);
+    await closeTopPage(page);
 
     await d.getByTestId('review-preview-header').click();
     await expect(page.getByTestId('review-list-page').getByTestId('review-card').first()).toBeVisible();
     await shot(page, `${tag}-page-reviews`);
-    await closeTop(page);
+    await closeTopPage(page);
 
-    await open(page, '001002', theme, lang);
+    await open(page, '001002', look);
     await shot(page, `${tag}-001002-top`);
     await detail(page).getByTestId('k-c-broker-risk').click();
     await expect(page.getByTestId('risk-sheet')).toBeVisible();
@@ -152,12 +118,12 @@ for (const variant of variants) {
     await expect(standIn).toBeHidden();
     for (let i = 1; i <= 3 && (await scrollBy(page, 640)); i++) await shot(page, `${tag}-001002-s${i}`);
 
-    await open(page, '001003', theme, lang);
+    await open(page, '001003', look);
     await shot(page, `${tag}-001003-top`);
     for (let i = 1; i <= 2 && (await scrollBy(page, 640)); i++) await shot(page, `${tag}-001003-s${i}`);
-    await open(page, '009001', theme, lang);
+    await open(page, '009001', look);
     await shot(page, `${tag}-009001-top`);
-    await open(page, '009404', theme, lang);
+    await open(page, '009404', look);
     await shot(page, `${tag}-009404-error`);
   });
 }

@@ -1,27 +1,11 @@
 import { expect, type Page, test } from './harness/fixtures';
 import { shellProbe } from './harness/probes';
-import { settled } from './harness/settle';
-import { shotViewport } from './harness/shots';
+import { shotSet } from './harness/shots';
 import { guidePage, mainPage, passGuide, swipeGuide } from './harness/startRoad';
 
-// Screenshots of the demo world for a person to look at: DEMO_SHOTS=1, with DEMO_SHOTS_LANGUAGES such as
-// "en,zh-CN". They assert only what they need to get to each screen.
-const out = process.env.DEMO_SHOTS_DIR ?? '/tmp/quarnel/shots/demo';
-const languages = (process.env.DEMO_SHOTS_LANGUAGES ?? 'en,zh-CN').split(',');
-
-test.skip(!process.env.DEMO_SHOTS, 'screenshots only on demand');
-test.setTimeout(240_000);
-const viewport = shotViewport();
-if (viewport) test.use({ viewport });
-
-const language = (page: Page, code: string) =>
-  page.evaluate(
-    (c) =>
-      (window as unknown as { __probes: { broker(): Record<string, (x: string) => void> } }).__probes
-        .broker()
-        .language(c),
-    code,
-  );
+// Screenshots of the demo world (SHOTS=demo; the switches are in harness/shots.ts), in the light theme.
+const shots = shotSet('demo', { looks: 'light-en,light-zh-CN', timeout: 240_000 });
+const { shot } = shots;
 
 /** Scrolls the first scroll area inside `root` by `dy`; false once it moves no more. */
 async function scrollBy(page: Page, selector: string, dy: number): Promise<boolean> {
@@ -42,20 +26,16 @@ async function scrollBy(page: Page, selector: string, dy: number): Promise<boole
     }, dy);
 }
 
-async function shot(page: Page, name: string) {
-  await settled(page);
-  await page.screenshot({ path: `${out}/${name}.png` });
-}
-
 async function scrolled(page: Page, selector: string, name: string, pages = 6) {
   await shot(page, `${name}-0`);
   for (let i = 1; i <= pages && (await scrollBy(page, selector, 640)); i++) await shot(page, `${name}-${i}`);
 }
 
-for (const lang of languages) {
+for (const look of shots.looks) {
+  const { lang } = look;
   test(`demo world ${lang}`, async ({ page }) => {
     await passGuide(page);
-    await language(page, lang);
+    await shots.look(page, look);
     await expect(page.getByTestId('home-page').getByTestId('home-ranking-row').first()).toBeVisible();
     await scrolled(page, '[data-route="/stock/index"]', `${lang}-home`);
 
@@ -104,10 +84,11 @@ for (const lang of languages) {
 
 // The stock pages behind the first screens: the guide, the exit sheet, the Home card's tabs and sub-pages, an
 // advertisement's web page, every ranking, an article with its broker.
-for (const lang of languages) {
+for (const look of shots.looks) {
+  const { lang } = look;
   test(`stock pages ${lang}`, async ({ page }) => {
     await passGuide(page);
-    await language(page, lang);
+    await shots.look(page, look);
     await expect(page.getByTestId('home-page').getByTestId('home-ranking-row').first()).toBeVisible();
 
     await shellProbe(page, 'push', '/onboard');

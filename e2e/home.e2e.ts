@@ -1,6 +1,7 @@
 import { expect, expectNoSeriousA11yViolations, type Page, test } from './harness/fixtures';
 import { liveComponents, settledLiveComponents, shellProbe } from './harness/probes';
-import { networkQuiet, settled } from './harness/settle';
+import { networkQuiet } from './harness/settle';
+import { shotSet } from './harness/shots';
 import { guidePage, mainPage, passGuide, swipeToEnter } from './harness/startRoad';
 import { touchDrag } from './harness/touch';
 
@@ -256,58 +257,39 @@ test.describe('Home tab', () => {
   });
 });
 
-// Screenshots for a person to look at: HOME_SHOTS=1 (variants by HOME_SHOTS_VARIANTS, e.g. "light-en,dark-de").
+// Screenshots for a person to look at (SHOTS=home; the switches are in harness/shots.ts).
 test.describe('Home screenshots', () => {
-  const out = process.env.HOME_SHOTS_DIR ?? '/tmp/quarnel/shots/home';
-  const variants = (process.env.HOME_SHOTS_VARIANTS ?? 'light-en').split(',');
-  test.skip(!process.env.HOME_SHOTS, 'screenshots only on demand');
-  test.setTimeout(120_000);
+  const shots = shotSet('home', { timeout: 120_000 });
 
-  const uc = (page: Page, name: 'theme' | 'language', arg: string) =>
-    page.evaluate(
-      ([n, a]) =>
-        (window as unknown as { __probes: { usercenter(): Record<string, (x: string) => void> } }).__probes
-          .usercenter()
-          [n](a),
-      [name, arg] as const,
-    );
-
-  for (const variant of variants) {
-    const [theme, ...rest] = variant.split('-');
-    const tag = `${theme}-${rest.join('-')}`;
+  for (const look of shots.looks) {
+    const { tag } = look;
     test(`home ${tag}`, async ({ page }) => {
       await passGuide(page);
-      await uc(page, 'theme', theme);
-      await uc(page, 'language', rest.join('-'));
+      await shots.look(page, look);
       await expect(section(page, 'k-c-ranking')).toBeVisible();
-      await settled(page);
       const scroller = page.getByTestId('home-scroller');
       for (let i = 0; i < 4; i++) {
         await scroller.evaluate((el, k) => {
           el.scrollTop = k * 700;
         }, i);
-        await settled(page);
-        await page.screenshot({ path: `${out}/${tag}-home-${i}.png` });
+        await shots.shot(page, `${tag}-home-${i}`);
       }
       const card = section(page, 'k-c-hangqing');
       for (const i of [1, 3]) {
         await card.getByRole('tab').nth(i).click();
         await card.scrollIntoViewIfNeeded();
-        await settled(page);
-        await page.screenshot({ path: `${out}/${tag}-card-${i}.png` });
+        await shots.shot(page, `${tag}-card-${i}`);
       }
       await scroller.evaluate((el) => {
         el.scrollTop = 0;
       });
       await shellProbe(page, 'push', '/stock/zhishuinner');
       await expect(page.getByTestId('zhishu-row').first()).toBeVisible();
-      await settled(page);
-      await page.screenshot({ path: `${out}/${tag}-index.png` });
+      await shots.shot(page, `${tag}-index`);
       await page.goBack();
       await shellProbe(page, 'push', '/stock/homeall');
       await expect(page.getByTestId('home-all-page').getByTestId('k-c-entry')).toBeVisible();
-      await settled(page);
-      await page.screenshot({ path: `${out}/${tag}-all.png` });
+      await shots.shot(page, `${tag}-all`);
     });
   }
 });

@@ -3,7 +3,7 @@ import type { CDPSession } from '@playwright/test';
 import { droppedRequests, expect, type Page, test } from './harness/fixtures';
 import { liveComponents, settledLiveComponents, shellProbe } from './harness/probes';
 import { networkQuiet, settled } from './harness/settle';
-import { shotViewport, stripedPicture } from './harness/shots';
+import { shotSet, sixLooks, stripedPicture } from './harness/shots';
 import { signedInUserId, signInThroughSheet } from './harness/signIn';
 import { mainPage, passGuide } from './harness/startRoad';
 import { type Point, touchTap } from './harness/touch';
@@ -444,40 +444,15 @@ test('a refused submission shows the server’s text and keeps the form', async 
   expect(contacts.contacts).toHaveLength(2);
 });
 
-// Screenshots for a person to look at: MINE_SHOTS=1 (MINE_SHOTS_VARIANTS such as "light-en,dark-de").
+// Screenshots for a person to look at (SHOTS=mine; the switches are in harness/shots.ts).
 test.describe('screenshots', () => {
-  test.skip(!process.env.MINE_SHOTS, 'screenshots only on demand');
-  test.setTimeout(900_000);
-  const variants = (
-    process.env.MINE_SHOTS_VARIANTS ?? 'light-en,dark-en,light-de,dark-de,light-zh-CN,dark-zh-CN'
-  ).split(',');
-  const out = process.env.MINE_SHOTS_DIR ?? '/tmp/quarnel/shots/mine-content';
-  const viewport = shotViewport();
-  if (viewport) test.use({ viewport });
+  const shots = shotSet('mine-content', { looks: sixLooks, timeout: 900_000 });
+  const { shot } = shots;
   const picture = readFileSync('public/icons/icon-512.png');
-
-  async function look(page: Page, theme: string, lang: string) {
-    await page.evaluate(
-      ([t, l]) => {
-        const broker = (
-          window as unknown as { __probes: { broker(): Record<string, (x: string) => void> } }
-        ).__probes.broker();
-        broker.theme(t);
-        broker.language(l);
-      },
-      [theme, lang] as const,
-    );
-    await settled(page);
-  }
-  const shot = async (page: Page, name: string) => {
-    await settled(page);
-    await page.screenshot({ path: `${out}/${name}.png` });
-  };
   const eachVariant = async (page: Page, road: (v: string) => Promise<void>) => {
-    for (const v of variants) {
-      const [theme, ...rest] = v.split('-');
-      await look(page, theme, rest.join('-'));
-      await road(v);
+    for (const look of shots.looks) {
+      await shots.look(page, look);
+      await road(look.tag);
     }
   };
 
@@ -575,8 +550,7 @@ test.describe('screenshots', () => {
       await complaint.getByTestId('contact-email').fill('mara@example.com');
       await complaint.getByTestId('contact-name').fill('   ');
       await complaint.getByTestId('contact-submit').click();
-      await settled(page);
-      await page.screenshot({ path: `${out}/${v}-contact-3-refused.png` });
+      await shot(page, `${v}-contact-3-refused`);
       await expect(page.getByRole('status')).toHaveCount(0);
       await top(page).getByTestId('contact-tab-0').click();
       await form.getByTestId('contact-submit').click();

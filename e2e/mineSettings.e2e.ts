@@ -2,7 +2,7 @@ import qrcode from 'qrcode-generator';
 import { expect, type Page, readingScriptlessFrame, test } from './harness/fixtures';
 import { liveComponents, settledLiveComponents, shellProbe } from './harness/probes';
 import { networkQuiet, settled } from './harness/settle';
-import { shotViewport } from './harness/shots';
+import { shotSet, sixLooks } from './harness/shots';
 import { signedInUserId, signInThroughSheet } from './harness/signIn';
 import { passGuide } from './harness/startRoad';
 
@@ -240,31 +240,10 @@ test('the terms and privacy pages open in a frame, in the interface language', a
   expect(logged.filter((l) => /agent.cluster/i.test(l))).toEqual([]);
 });
 
-// Screenshots for a person to look at: MINE_SHOTS=1 (MINE_SHOTS_VARIANTS such as "light-en,dark-de").
+// Screenshots for a person to look at (SHOTS=mine; the switches are in harness/shots.ts).
 test.describe('screenshots', () => {
-  test.skip(!process.env.MINE_SHOTS, 'screenshots only on demand');
-  test.setTimeout(300_000);
-  const variants = (
-    process.env.MINE_SHOTS_VARIANTS ?? 'light-en,dark-en,light-de,dark-de,light-zh-CN,dark-zh-CN'
-  ).split(',');
-  const out = process.env.MINE_SHOTS_DIR ?? '/tmp/quarnel/shots/mine-settings';
-  const viewport = shotViewport();
-  if (viewport) test.use({ viewport });
-  const look = (page: Page, theme: string, lang: string) =>
-    page.evaluate(
-      ([t, l]) => {
-        const p = (
-          window as unknown as { __probes: { broker(): Record<string, (x: string) => void> } }
-        ).__probes.broker();
-        p.theme(t);
-        p.language(l);
-      },
-      [theme, lang] as const,
-    );
-  const shot = async (page: Page, name: string) => {
-    await settled(page);
-    await page.screenshot({ path: `${out}/${name}.png` });
-  };
+  const shots = shotSet('mine-settings', { looks: sixLooks, timeout: 300_000 });
+  const { shot } = shots;
 
   test('every page and sheet', async ({ page, gateway }) => {
     test.setTimeout(900_000);
@@ -275,10 +254,9 @@ test.describe('screenshots', () => {
     await gateway.control('post', 'home/update', { answer: 'none' });
     await passGuide(page);
     await openMine(page);
-    for (const v of variants) {
-      const [theme, ...rest] = v.split('-');
-      await look(page, theme, rest.join('-'));
-      await shot(page, `${v}-mine-signed-out`);
+    for (const look of shots.looks) {
+      await shots.look(page, look);
+      await shot(page, `${look.tag}-mine-signed-out`);
     }
     await page.getByTestId('mine-login').click();
     await signInThroughSheet(page);
@@ -289,10 +267,9 @@ test.describe('screenshots', () => {
       history: 5,
       likedReviews: 2,
     });
-    for (const v of variants) {
-      const [theme, ...rest] = v.split('-');
-      await look(page, theme, rest.join('-'));
-      await settled(page);
+    for (const look of shots.looks) {
+      const v = look.tag;
+      await shots.look(page, look);
       await shot(page, `${v}-mine`);
       await page.getByTestId('mine-settings').click();
       await shot(page, `${v}-settings`);
@@ -329,8 +306,7 @@ test.describe('screenshots', () => {
       await page.getByTestId(germany ? 'country-276' : 'country-840').click();
       germany = !germany;
       await expect(page.getByTestId('area-hint')).toBeVisible();
-      await settled(page);
-      await page.screenshot({ path: `${out}/${v}-area-hint.png` });
+      await shot(page, `${v}-area-hint`);
       await expect(page.getByTestId('area-hint')).toHaveCount(0);
       await back(page);
       await page.getByTestId('mine-scan').click();
@@ -355,22 +331,21 @@ test.describe('screenshots', () => {
     await top(page).getByTestId('settings-delete').click();
     await top(page).getByRole('dialog').getByRole('button').last().click();
     await networkQuiet(page);
-    await shot(page, `${variants.at(-1)}-sheet-deleted`);
+    await shot(page, `${shots.looks.at(-1)?.tag}-sheet-deleted`);
   });
 
   // A compulsory update holds the app: each variant starts afresh.
-  for (const v of variants)
-    test(`the compulsory update sheet, ${v}`, async ({ page, gateway }) => {
-      const [theme, ...rest] = v.split('-');
+  for (const look of shots.looks)
+    test(`the compulsory update sheet, ${look.tag}`, async ({ page, gateway }) => {
       await gateway.control('post', 'home/update', { answer: 'none' });
       await passGuide(page);
       await gateway.waitForCall('quarnel$appcheckversion', { timeout: 30_000 });
-      await look(page, theme, rest.join('-'));
+      await shots.look(page, look);
       await shellProbe(page, 'push', '/stock/guanyu-page');
       await gateway.control('post', 'home/update', { answer: 'compulsory' });
       await top(page).getByTestId('about-version').getByRole('button').click();
       await expect(page.getByTestId('update-sheet')).toBeVisible();
-      await shot(page, `${v}-update-compulsory`);
+      await shot(page, `${look.tag}-update-compulsory`);
     });
 });
 

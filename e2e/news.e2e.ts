@@ -3,6 +3,7 @@ import { expectNoSeriousA11yViolations } from './harness/axe';
 import { expect, type Page, test } from './harness/fixtures';
 import { liveComponents, settledLiveComponents, shellProbe } from './harness/probes';
 import { settled } from './harness/settle';
+import { shotSet, sixLooks } from './harness/shots';
 import { signInThroughSheet } from './harness/signIn';
 import { mainPage, passGuide } from './harness/startRoad';
 
@@ -316,64 +317,40 @@ async function scrollToTop(area: Locator): Promise<void> {
   });
 }
 
-// Screenshots for a person to look at: NEWS_SHOTS=1 (NEWS_SHOTS_VARIANTS such as "light-en,dark-de"). They
-// assert only what they need to reach each screen.
+// Screenshots for a person to look at (SHOTS=news; the switches are in harness/shots.ts).
 test.describe('screenshots', () => {
-  test.skip(!process.env.NEWS_SHOTS, 'screenshots only on demand');
-  test.setTimeout(240_000);
-  const out = '/tmp/quarnel/shots/news';
-  const variants = (
-    process.env.NEWS_SHOTS_VARIANTS ?? 'light-en,dark-en,light-de,dark-de,light-zh-CN,dark-zh-CN'
-  ).split(',');
-
-  const probe = (page: Page, name: 'theme' | 'language', arg: string) =>
-    page.evaluate(
-      ([n, a]) =>
-        (window as unknown as { __probes: { news(): Record<string, (x: string) => void> } }).__probes
-          .news()
-          [n](a),
-      [name, arg] as const,
-    );
+  const shots = shotSet('news', { looks: sixLooks, timeout: 240_000 });
 
   test('tab, flash list, poster and article', async ({ page }) => {
     await passGuide(page);
-    for (const variant of variants) {
-      const [theme, ...rest] = variant.split('-');
-      const lang = rest.join('-');
-      await probe(page, 'theme', theme);
-      await probe(page, 'language', lang);
+    for (const look of shots.looks) {
+      const variant = look.tag;
+      await shots.look(page, look);
       await showNews(page);
       await expect(items(page, '1').first()).toBeVisible();
-      await settled(page);
-      await page.screenshot({ path: `${out}/tab-${variant}.png` });
+      await shots.shot(page, `tab-${variant}`);
       await newsTab(page).getByRole('tab').nth(1).click();
       await expect(flashItems(page).first()).toBeVisible();
-      await settled(page);
-      await page.screenshot({ path: `${out}/flash-${variant}.png` });
+      await shots.shot(page, `flash-${variant}`);
       await flashItems(page).first().getByRole('button').click();
       await expect(page.getByTestId('flash-poster')).toBeVisible();
-      await settled(page);
-      await page.screenshot({ path: `${out}/poster-${variant}.png` });
+      await shots.shot(page, `poster-${variant}`);
       await page.getByTestId('flash-share-page').getByRole('button', { name: 'Back' }).click();
       await newsTab(page).getByRole('tab').first().click();
       await items(page, '1').first().getByRole('button').click();
       await expect(articleFrame(page).locator('h1')).toBeVisible();
-      await settled(page);
-      await page.screenshot({ path: `${out}/article-${variant}.png` });
+      await shots.shot(page, `article-${variant}`);
       await articleFrame(page).locator('.statement').scrollIntoViewIfNeeded();
-      await settled(page);
-      await page.screenshot({ path: `${out}/article-end-${variant}.png` });
+      await shots.shot(page, `article-end-${variant}`);
       await page.getByTestId('article-page').getByTestId('app-bar-back').click();
       await expect(page.getByTestId('article-page')).toBeHidden();
       // The last category, and an article with a related broker.
       await newsTab(page).getByRole('tab').last().click();
-      await settled(page);
-      await page.screenshot({ path: `${out}/events-${variant}.png` });
+      await shots.shot(page, `events-${variant}`);
       await shellProbe(page, 'push', '/stock/home/article?code=A59001&languageId=en');
       await expect(articleFrame(page).locator('.dealer')).toBeVisible();
       await articleFrame(page).locator('.dealer').scrollIntoViewIfNeeded();
-      await settled(page);
-      await page.screenshot({ path: `${out}/article-broker-${variant}.png` });
+      await shots.shot(page, `article-broker-${variant}`);
       await page.getByTestId('article-page').getByTestId('app-bar-back').click();
       await newsTab(page).getByRole('tab').first().click();
     }

@@ -1,6 +1,6 @@
 import { expect, expectNoSeriousA11yViolations, type Page, test } from './harness/fixtures';
 import { shellProbe } from './harness/probes';
-import { settled } from './harness/settle';
+import { shotSet, sixLooks } from './harness/shots';
 import { mainPage, passGuide } from './harness/startRoad';
 import { touchDrag } from './harness/touch';
 
@@ -113,73 +113,43 @@ test.describe('Ranking tab', () => {
   });
 });
 
-// Screenshots of the Ranking tab and the search page for review; only when SHOTS=1.
-const dir = '/tmp/quarnel/shots';
-const variants = [
-  { lang: 'en', code: 'en' },
-  { lang: 'de', code: 'de' },
-  { lang: 'zh', code: 'zh-CN' },
-] as const;
+// Screenshots of the Ranking tab and the search page for review (SHOTS=rankings; the switches are in
+// harness/shots.ts).
+test.describe('screenshots', () => {
+  const shots = shotSet('rankings', { looks: sixLooks });
+  for (const look of shots.looks) {
+    test(`ranking and search ${look.tag}`, async ({ page }) => {
+      const shot = (area: string, name: string) => shots.shot(page, `${area}-${name}-${look.tag}`);
+      await passGuide(page);
+      await shots.look(page, look);
+      await mainPage(page).getByRole('tablist').last().getByRole('tab').nth(1).click();
+      const tab = page.getByTestId('bangdan-page');
+      await expect(tab.getByTestId('bangdan-item').first()).toBeVisible();
+      await shot('rankings', 'tab');
+      await tab.getByRole('tab').nth(2).click();
+      await shot('rankings', 'tab-dark-medals');
 
-// The theme and language switches of the test build's probe, as the settings pages would set them.
-async function use(page: Page, code: string, scheme: 'light' | 'dark'): Promise<void> {
-  await page.evaluate(
-    ([c, s]) => {
-      const probe = (
-        window as unknown as { __probes: { broker(): { theme(m: string): void; language(c: string): void } } }
-      ).__probes.broker();
-      probe.theme(s);
-      probe.language(c);
-    },
-    [code, scheme] as const,
-  );
-}
-
-for (const { lang, code } of variants) {
-  for (const scheme of ['light', 'dark'] as const) {
-    test.describe(`${lang} ${scheme}`, () => {
-      test.skip(process.env.SHOTS !== '1', 'screenshots only on demand');
-
-      test('ranking and search', async ({ page }) => {
-        const shot = (area: string, name: string) =>
-          page.screenshot({ path: `${dir}/${area}/${name}-${lang}-${scheme}.png` });
-        await passGuide(page);
-        await use(page, code, scheme);
-        await mainPage(page).getByRole('tablist').last().getByRole('tab').nth(1).click();
-        const tab = page.getByTestId('bangdan-page');
-        await expect(tab.getByTestId('bangdan-item').first()).toBeVisible();
-        await settled(page);
-        await shot('rankings', 'tab');
-        await tab.getByRole('tab').nth(2).click();
-        await settled(page);
-        await shot('rankings', 'tab-dark-medals');
-
-        await shellProbe(page, 'push', '/stock/search?brokerInfoToJson=x');
-        const search = page.getByTestId('search-page');
-        await expect(search.getByTestId('search-hot').first()).toBeVisible();
-        const field = search.getByTestId('search-field');
-        for (const text of ['Elmstead', 'ca', 'gra']) {
-          await field.fill(text);
-          await field.press('Enter');
-        }
-        await field.fill('');
-        await expect(search.getByTestId('search-history')).toBeVisible();
-        await settled(page);
-        await shot('search', 'idle');
-        await field.pressSequentially('elm');
-        await expect(search.getByTestId('search-suggestion').first()).toBeVisible();
-        await settled(page);
-        await shot('search', 'typing');
+      await shellProbe(page, 'push', '/stock/search?brokerInfoToJson=x');
+      const search = page.getByTestId('search-page');
+      await expect(search.getByTestId('search-hot').first()).toBeVisible();
+      const field = search.getByTestId('search-field');
+      for (const text of ['Elmstead', 'ca', 'gra']) {
+        await field.fill(text);
         await field.press('Enter');
-        await expect(search.getByTestId('bangdan-item').first()).toBeVisible();
-        await settled(page);
-        await shot('search', 'results');
-        await field.fill('');
-        await search.getByTestId('search-history-clear').click();
-        await expect(page.getByTestId('search-clear-history').getByRole('dialog')).toBeVisible();
-        await settled(page);
-        await shot('search', 'sheet');
-      });
+      }
+      await field.fill('');
+      await expect(search.getByTestId('search-history')).toBeVisible();
+      await shot('search', 'idle');
+      await field.pressSequentially('elm');
+      await expect(search.getByTestId('search-suggestion').first()).toBeVisible();
+      await shot('search', 'typing');
+      await field.press('Enter');
+      await expect(search.getByTestId('bangdan-item').first()).toBeVisible();
+      await shot('search', 'results');
+      await field.fill('');
+      await search.getByTestId('search-history-clear').click();
+      await expect(page.getByTestId('search-clear-history').getByRole('dialog')).toBeVisible();
+      await shot('search', 'sheet');
     });
   }
-}
+});

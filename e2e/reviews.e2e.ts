@@ -2,7 +2,7 @@ import type { CDPSession } from '@playwright/test';
 import { expect, expectNoSeriousA11yViolations, type GatewayCall, type Page, test } from './harness/fixtures';
 import { liveComponents, settledLiveComponents, shellProbe } from './harness/probes';
 import { networkQuiet, settled } from './harness/settle';
-import { shotViewport, stripedPicture } from './harness/shots';
+import { closeTopPage, shotSet, sixLooks, stripedPicture } from './harness/shots';
 import { demoUser, signInThroughSheet } from './harness/signIn';
 import { passGuide } from './harness/startRoad';
 import { touchDrag } from './harness/touch';
@@ -444,48 +444,17 @@ test.describe('signed in', () => {
   });
 });
 
-// Screenshots for a person to look at: REVIEW_SHOTS=1 (REVIEW_SHOTS_VARIANTS such as "light-en,dark-de").
+// Screenshots for a person to look at (SHOTS=reviews; the switches are in harness/shots.ts).
 test.describe('screenshots', () => {
-  test.skip(!process.env.REVIEW_SHOTS, 'screenshots only on demand');
-  test.setTimeout(240_000);
-  const viewport = shotViewport();
-  if (viewport) test.use({ viewport });
-  const variants = (
-    process.env.REVIEW_SHOTS_VARIANTS ?? 'light-en,dark-en,light-de,dark-de,light-zh-CN,dark-zh-CN'
-  ).split(',');
-  const out = process.env.REVIEW_SHOTS_DIR ?? '/tmp/quarnel/shots/reviews';
+  const shots = shotSet('reviews', { looks: sixLooks, timeout: 240_000 });
+  const { shot } = shots;
+  const back = closeTopPage;
 
-  async function look(page: Page, theme: string, lang: string) {
-    await page.evaluate(
-      ([t, l]) => {
-        const broker = (
-          window as unknown as { __probes: { broker(): Record<string, (x: string) => void> } }
-        ).__probes.broker();
-        broker.theme(t);
-        broker.language(l);
-      },
-      [theme, lang] as const,
-    );
-    await settled(page);
-  }
-  const shot = async (page: Page, name: string) => {
-    await settled(page);
-    await page.screenshot({ path: `${out}/${name}.png` });
-  };
-  const back = async (page: Page) => {
-    const layers = page.locator('[data-route]');
-    const before = await layers.count();
-    await page.evaluate(() => history.back());
-    await expect.poll(() => layers.count()).toBeLessThan(before);
-    await settled(page);
-  };
-
-  for (const v of variants) {
+  for (const look of shots.looks) {
+    const v = look.tag;
     test(`every review page ${v}`, async ({ page }) => {
       await passGuide(page);
-      const [theme, ...rest] = v.split('-');
-      const lang = rest.join('-');
-      await look(page, theme, lang);
+      await shots.look(page, look);
       await shellProbe(page, 'push', '/stock/newComment/listPage?code=001001&name=Arborvale%20Markets');
       await expect(cards(page).first()).toBeVisible();
       await shot(page, `${v}-list`);

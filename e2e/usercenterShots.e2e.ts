@@ -1,40 +1,16 @@
-import { expect, type Page, test } from './harness/fixtures';
+import { expect, test } from './harness/fixtures';
 import { shellProbe } from './harness/probes';
-import { settled } from './harness/settle';
-import { shotViewport } from './harness/shots';
+import { shotSet } from './harness/shots';
 import { mainPage, passGuide } from './harness/startRoad';
 
-// Screenshots of the sign-in pages for a person to look at: UC_SHOTS=1, with UC_SHOTS_VARIANTS such as
-// "light-en,dark-en,light-de,light-zh-CN". They assert only what they need to reach each screen.
-const out = process.env.UC_SHOTS_DIR ?? '/tmp/quarnel/shots/usercenter';
-const variants = (process.env.UC_SHOTS_VARIANTS ?? 'light-en').split(',');
-
-test.skip(!process.env.UC_SHOTS, 'screenshots only on demand');
-test.setTimeout(120_000);
-const viewport = shotViewport();
-if (viewport) test.use({ viewport });
+// Screenshots of the sign-in pages (SHOTS=usercenter; the switches are in harness/shots.ts).
+const shots = shotSet('usercenter', { timeout: 120_000 });
+const { shot } = shots;
 // Each language is a road of its own.
 test.describe.configure({ mode: 'parallel' });
 
-async function uc(page: Page, name: 'theme' | 'language', arg: string) {
-  await page.evaluate(
-    ([n, a]) =>
-      (window as unknown as { __probes: { usercenter(): Record<string, (x: string) => void> } }).__probes
-        .usercenter()
-        [n](a),
-    [name, arg] as const,
-  );
-}
-
-async function shot(page: Page, name: string) {
-  await settled(page);
-  await page.screenshot({ path: `${out}/${name}.png` });
-}
-
-for (const variant of variants) {
-  const [theme, ...rest] = variant.split('-');
-  const lang = rest.join('-');
-  const tag = `${theme}-${lang}`;
+for (const look of shots.looks) {
+  const { tag } = look;
 
   test(`sign-in pages ${tag}`, async ({ page, gateway }) => {
     await page.addInitScript(() =>
@@ -45,9 +21,7 @@ for (const variant of variants) {
     );
     await passGuide(page);
     await expect(mainPage(page)).toBeVisible();
-    await uc(page, 'theme', theme);
-    await uc(page, 'language', lang);
-    await settled(page);
+    await shots.look(page, look);
 
     // The account item was the last method used: its badge shows.
     await page.evaluate(() =>

@@ -1,6 +1,7 @@
 #!/usr/bin/env node
 // Enforces the layering of src/: a file may import only from its own layer or the layers below it, a feature
-// area reaches another only through that area's routes.ts or public.ts, and some packages belong to one layer
+// area reaches another only through that area's public.ts (every route is declared in src/routes/, which every
+// layer above the framework reads, so no area imports another to navigate), and some packages belong to one layer
 // only. A file under src/ that belongs to no layer is itself an error, so new folders must be placed.
 // The demo gateway sits beside the app: the app never imports it, and it reads only the app files it names.
 import { readdirSync, readFileSync, statSync } from 'node:fs';
@@ -12,18 +13,21 @@ const layers = [
   ['leaf', ['settings.ts', 'assets', 'vite-env.d.ts']],
   ['catalogue', ['l10n/catalogue']],
   ['framework', ['framework']],
+  ['routes', ['routes']],
   ['platform', ['platform']],
   ['network', ['network']],
   ['ui', ['ui']],
   ['state', ['state']],
   ['locale', ['locale']],
   ['shell', ['shell']],
+  // The stock pieces several areas share (the list caches, the picture tabs); no area owns them.
+  ['stock', ['stock']],
   ['feature', ['reviews', 'broker', 'rankings', 'search', 'news', 'home', 'usercenter', 'mine']],
-  ['entry', ['main.tsx', 'main.test.ts', 'stockAreas.ts', 'test']],
+  ['entry', ['main.tsx', 'main.test.ts', 'test']],
 ];
 
-// What one feature area may import of another: its route declarations and its one public file.
-const publicFaces = new Set(['routes.ts', 'public.ts']);
+// What one feature area may import of another: its one public file. Its routes are in src/routes/.
+const publicFaces = new Set(['public.ts']);
 
 // The app files the gateway may read (paths under src/): the wire records its answers are checked against
 // and the data tables it serves from. Anything else it needs is its own, so it never grows into the app.
@@ -138,7 +142,7 @@ export function checkLayers(root) {
       if (!ok)
         problems.push(
           me.layer === 'feature' && them.layer === 'feature'
-            ? `${me.rel} imports ${them.rel} (another area only through ${them.area}/public.ts or ${them.area}/routes.ts)`
+            ? `${me.rel} imports ${them.rel} (another area only through ${them.area}/public.ts; routes are declared in src/routes/)`
             : `${me.rel} imports ${them.rel} (${me.layer} may not depend on ${them.layer})`,
         );
     }

@@ -31,10 +31,12 @@ describe('the layer check', () => {
         "import { a } from '../../l10n/catalogue/texts';\nimport { useState } from 'react';\n",
       'platform/exit.ts': capacitor,
       'shell/page.tsx': "import { Exit } from '../platform/exit';\n",
+      'framework/router/route.ts': 'export const route = 1;\n',
+      'routes/reviews.ts': "import { route } from '../framework/router/route';\n",
       'reviews/public.ts': 'export const card = 1;\n',
-      'reviews/routes.ts': 'export const uri = 1;\n',
+      'shell/open.ts': "import { route } from '../routes/reviews';\n",
       'broker/detail/page.tsx':
-        "import { card } from '../../reviews/public';\nimport { uri } from '../../reviews/routes';\n",
+        "import { card } from '../../reviews/public';\nimport { route } from '../../routes/reviews';\n",
       'main.tsx': "import { card } from './reviews/public';\n",
       'locale/country/countryTable.ts': 'export const countryRows = [];\n',
       'gateway/plugins/flags.ts':
@@ -65,6 +67,16 @@ describe('the layer check', () => {
       "another area's internals",
       { 'reviews/card/Card.tsx': '', 'broker/page.tsx': "import { Card } from '../reviews/card/Card';\n" },
       'only through reviews/public.ts',
+    ],
+    [
+      "another area's routes.ts",
+      { 'reviews/routes.ts': '', 'mine/tab/page.tsx': "import { uri } from '../../reviews/routes';\n" },
+      'mine/tab/page.tsx imports reviews/routes.ts (another area only through reviews/public.ts',
+    ],
+    [
+      'the routes reaching up',
+      { 'shell/routes.ts': '', 'routes/home.ts': "import { shellRoutes } from '../shell/routes';\n" },
+      'routes may not depend on shell',
     ],
     ['a file of no layer', { 'misc/odd.ts': '' }, 'belongs to no layer'],
     [

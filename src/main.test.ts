@@ -2,10 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { composePages, type PageTable } from './framework/router/pageTable';
 import type { ParamSchema, Route } from './framework/router/route';
 import mainSource from './main.tsx?raw';
-import { devToolRoutes } from './mine/routes';
+import { brokerRoutes } from './routes/broker';
+import { devToolRoutes, mineRoutes } from './routes/mine';
+import { newsRoutes } from './routes/news';
+import { shellRoutes } from './routes/shell';
+import { loginSheetUri } from './routes/usercenter';
 import { settings } from './settings';
-import { shellRoutes } from './shell/routes/routeBuilders';
-import { stockAreaRoutes } from './stockAreas';
 
 // Every area's page table, found by its file name, so an area that forgets the entry still takes part.
 const files = import.meta.glob<Record<string, PageTable>>('./*/pages.ts', { eager: true });
@@ -19,8 +21,10 @@ const stockTables = Object.entries(files)
 // The pages behind each area's table, loaded in a chunk of their own.
 const chunkFiles = import.meta.glob<Record<string, PageTable>>('./*/pageChunk.ts', { eager: true });
 
-// Each area's route declarations: the routes in the tables its routes.ts exports.
-const routeFiles = import.meta.glob<Record<string, unknown>>('./*/routes.ts', { eager: true });
+// Each area's route declarations: the routes in the tables its file of src/routes/ exports.
+const routeFiles = import.meta.glob<Record<string, unknown>>(['./routes/*.ts', '!./routes/*.test.ts'], {
+  eager: true,
+});
 const isRoute = (v: unknown): v is Route<ParamSchema> =>
   typeof v === 'object' && v !== null && typeof (v as Route).path === 'string' && 'read' in v;
 function declared(file: string): Set<Route<ParamSchema>> {
@@ -30,7 +34,11 @@ function declared(file: string): Set<Route<ParamSchema>> {
       for (const r of Object.values(value)) if (isRoute(r)) out.add(r);
   return out;
 }
-const routesOf = (tableFile: string) => declared(tableFile.replace('pages.ts', 'routes.ts'));
+// The shell's table holds only the main tab page: its start pages come with its module.
+const routesOf = (tableFile: string) =>
+  tableFile === './shell/pages.ts'
+    ? new Set([shellRoutes.index])
+    : declared(tableFile.replace(/^\.\/(\w+)\/pages\.ts$/, './routes/$1.ts'));
 // The developer pages are in a table only in a build with the developer tools.
 const devPaths = new Set(Object.values(devToolRoutes).map((r) => r.path));
 const served = (path: string) => settings.devTools || !devPaths.has(path);
@@ -59,7 +67,7 @@ describe("the app's page tables", () => {
     expect(stockTables.map((t) => t.name)).toContain('shellPages');
     const composed = mainSource.slice(mainSource.indexOf('composePages('));
     for (const { file, name, table } of stockTables) {
-      const routes = file === './shell/pages.ts' ? [shellRoutes.index] : [...routesOf(file)];
+      const routes = [...routesOf(file)];
       const paths = routes.map((r) => r.path).filter(served);
       expect(Object.keys(table).sort(), file).toEqual(paths.sort());
       expect(composed, `${name} of ${file}`).toMatch(new RegExp(`\\b${name},`));
@@ -75,17 +83,20 @@ describe("the app's page tables", () => {
     expect(paths).toHaveLength(53);
   });
 
-  it('open a registered page from every route the shell takes of the areas', () => {
+  it('open a registered page from every declared route, those the shell opens among them', () => {
     const table = composePages(...Object.values(files).flatMap((exports) => Object.values(exports)));
-    for (const [name, build] of Object.entries(stockAreaRoutes)) {
-      const uri = (build as (...a: string[]) => { path: string })('x', 'y');
-      if (served(uri.path)) expect(table[uri.path], name).toBeTypeOf('function');
-    }
-    expect(stockAreaRoutes.loginSheet().toString()).toBe('/ucinterface/login?isHideUnion=true');
-    expect(stockAreaRoutes.brokerDetail('001001').toString()).toBe('/stock/broker/detail?qnCode=001001');
-    expect(stockAreaRoutes.webPage('', 'https://a.example/').toString()).toBe(
+    for (const file of Object.keys(files))
+      for (const r of routesOf(file))
+        if (served(r.path)) expect(table[r.path], r.path).toBeTypeOf('function');
+    expect(loginSheetUri().toString()).toBe('/ucinterface/login?isHideUnion=true');
+    expect(brokerRoutes.detail.uri({ qnCode: '001001' }).toString()).toBe(
+      '/stock/broker/detail?qnCode=001001',
+    );
+    expect(mineRoutes.web.uri({ url: 'https://a.example/', title: '' }).toString()).toBe(
       '/stock/jump-webpage?url=https%3A%2F%2Fa.example%2F&title=',
     );
-    expect(stockAreaRoutes.article('A1', '2').toString()).toBe('/stock/home/article?code=A1&languageId=2');
+    expect(newsRoutes.article.uri({ code: 'A1', languageId: '2' }).toString()).toBe(
+      '/stock/home/article?code=A1&languageId=2',
+    );
   });
 });

@@ -24,11 +24,9 @@ import { moduleBuilder as appStockModuleBuilder } from './shell/module/appStockM
 import { moduleBuilder as bizStockIndexModuleBuilder } from './shell/module/bizStockIndexModule';
 import { moduleBuilder as bizStockModuleBuilder } from './shell/module/bizStockModule';
 import { shellPages } from './shell/pages';
-import { installAreaRoutes } from './shell/routes/areaRoutes';
 import { installWarmups } from './shell/warmup/warmUp';
 import { enforceMobxActions } from './state/mobxDiscipline';
 import { PlatformModule } from './state/platformModule';
-import { stockAreaRoutes } from './stockAreas';
 import { moduleBuilder as uiModuleBuilder } from './ui/module/zelkUiModule';
 import { PhotoBrowserModule } from './ui/photoBrowser/photoBrowserModule';
 import { BizUcInterfaceModule } from './usercenter/bizUcInterfaceModule';
@@ -40,12 +38,11 @@ if (import.meta.env.DEV) enforceMobxActions();
 const platform = isNativeShell() ? await nativePlatform() : webPlatform();
 installPlatform(platform);
 
-// The shell sits below the areas: it opens some of their pages and warms up the Home tab's requests through
-// what the entry installs here.
-installAreaRoutes(stockAreaRoutes);
+// The shell sits below the areas: it warms up the Home tab's requests through what the entry installs here
+// (the areas' pages it opens it reaches through their declarations in src/routes/).
 installWarmups(homeWarmupTasks);
 
-// The stock module's pages: one page table per area (src/<area>/pages.ts, keyed by the area's routes.ts), one
+// The stock module's pages: one page table per area (src/<area>/pages.ts, keyed by the area's src/routes/<area>.ts), one
 // line each; a path given twice throws here.
 // biome-ignore format: one line per area
 const stockPages = composePages(

@@ -1,12 +1,81 @@
+import { join } from 'node:path';
 import { crc32, deflateSync } from 'node:zlib';
 import type { Page } from '@playwright/test';
+import { expect, test } from './fixtures';
+import { settled } from './settle';
 
-// Shared by the on-demand screenshot runs.
+// The on-demand screenshot runs, for a person to look at; they assert only what they need to reach a screen.
+// One switch takes them: SHOTS names the sets to take ("broker,mine", or "all"; a set is also taken by the
+// first part of its name, "mine" for "mine-content"), SHOTS_VARIANTS the looks ("light-en,dark-de,light-zh-CN",
+// a theme and a language each; every set has its default), SHOTS_DIR the folder (a folder per set below it,
+// /tmp/quarnel/shots by default), SHOTS_VIEWPORT the screen.
 
 /** SHOTS_VIEWPORT such as "320x640" sets the screen of a run; without it the suite's phone is used. */
 export function shotViewport(): { width: number; height: number } | undefined {
   const m = /^(\d+)x(\d+)$/.exec(process.env.SHOTS_VIEWPORT ?? '');
   return m ? { width: Number(m[1]), height: Number(m[2]) } : undefined;
+}
+
+/** One look of a set: the theme and language it is shot in, and its tag ("dark-de") in the file names. */
+export interface ShotLook {
+  theme: 'light' | 'dark';
+  lang: string;
+  tag: string;
+}
+
+/** Every look of the six the larger sets take by default. */
+export const sixLooks = 'light-en,dark-en,light-de,dark-de,light-zh-CN,dark-zh-CN';
+
+/**
+ * A screenshot set, declared in a file or a describe block: its tests are skipped unless SHOTS asks for the
+ * set; they get the run's screen and `timeout`.
+ */
+export function shotSet(name: string, options: { looks?: string; timeout?: number } = {}) {
+  const asked = (process.env.SHOTS ?? '').split(',').map((s) => s.trim());
+  const taken = asked.includes('all') || asked.includes(name) || asked.includes(name.split('-')[0]);
+  test.skip(!taken, 'screenshots only on demand');
+  if (options.timeout) test.setTimeout(options.timeout);
+  const viewport = shotViewport();
+  if (viewport) test.use({ viewport });
+  const out = join(process.env.SHOTS_DIR ?? '/tmp/quarnel/shots', name);
+  const looks: ShotLook[] = (process.env.SHOTS_VARIANTS ?? options.looks ?? 'light-en')
+    .split(',')
+    .map((tag) => {
+      const [theme, ...rest] = tag.split('-');
+      return { theme: theme === 'dark' ? 'dark' : 'light', lang: rest.join('-'), tag };
+    });
+  return {
+    out,
+    looks,
+    /** Switches the app's theme and language, as a user would on the settings pages. */
+    async look(page: Page, look: ShotLook): Promise<void> {
+      await page.evaluate(
+        ([theme, lang]) => {
+          const probe = (
+            window as unknown as { __probes: { broker(): Record<string, (x: string) => void> } }
+          ).__probes.broker();
+          probe.theme(theme);
+          probe.language(lang);
+        },
+        [look.theme, look.lang] as const,
+      );
+      await settled(page);
+    },
+    /** The page once it is calm, as `<out>/<file>.png`. */
+    async shot(page: Page, file: string): Promise<void> {
+      await settled(page);
+      await page.screenshot({ path: `${out}/${file}.png` });
+    },
+  };
+}
+
+/** Closes the top page (or sheet) as the browser's back button does, and waits until it is gone. */
+export async function closeTopPage(page: Page): Promise<void> {
+  const layers = page.locator('[data-route]');
+  const before = await layers.count();
+  await page.evaluate(() => history.back());
+  await expect.poll(() => layers.count()).toBeLessThan(before);
+  await settled(page);
 }
 
 /** Scrolls the top page's first tall scroll area by `dy`; false once it moves no more. */

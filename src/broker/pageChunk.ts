@@ -1,4 +1,5 @@
 import type { PageTable } from '../framework/router/pageTable';
+import { brokerRoutes as r } from '../routes/broker';
 import { BrokerCompanyTab } from './company/BrokerCompanyTab';
 import { QnBrokerDetailPage } from './detail/page';
 import { BrokerCompanyDialog } from './dialog/BrokerCompanyDialog';
@@ -9,7 +10,6 @@ import { BrokerMoreWebsiteDialogPage } from './dialog/BrokerMoreWebsiteDialogPag
 import { BrokerRiskDialogPage } from './dialog/BrokerRiskDialogPage';
 import { BrokerWebsiteRiskDialogPage } from './dialog/BrokerWebsiteRiskDialogPage';
 import { BrokerRiskListPage } from './risk/BrokerRiskListPage';
-import { brokerRoutes as r } from './routes';
 import { brokerScoresPages } from './score/scoresPages';
 import { BrokerSurveyListPage } from './survey/BrokerSurveyListPage';
 

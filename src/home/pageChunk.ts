@@ -1,8 +1,8 @@
 import type { PageTable } from '../framework/router/pageTable';
+import { homeRoutes as r } from '../routes/home';
 import { QnHomeAllPageCom } from './all/page';
 import { HomeZhiShuInnerPageCom } from './inner/page';
 import { QnHomePageCom } from './page/page';
-import { homeRoutes as r } from './routes';
 
 /** The Home area's pages. */
 export const homePages: PageTable = {

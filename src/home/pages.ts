@@ -1,8 +1,8 @@
 import loadingPicture from '../assets/home/loading_bg.svg';
 import { lazyPages } from '../framework/router/lazyPages';
 import { routePaths } from '../framework/router/route';
+import { homeRoutes } from '../routes/home';
 import { warmPicture } from '../ui/widget/image/warmPicture';
-import { homeRoutes } from './routes';
 
 /** The Home area's pages: the paths now, the pages in a chunk of their own. */
 export const homePages = lazyPages(routePaths(homeRoutes), () => {

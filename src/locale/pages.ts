@@ -1,7 +1,8 @@
 import { lazyPages } from '../framework/router/lazyPages';
-import { localePaths } from './routes';
+import { routePaths } from '../framework/router/route';
+import { localeRoutes } from '../routes/locale';
 
 /** The locale pages, registered by the locale module itself (they are not stock pages): the paths now, the pages in a chunk of their own. */
-export const localePages = lazyPages(Object.values(localePaths), () =>
+export const localePages = lazyPages(routePaths(localeRoutes), () =>
   import('./pageChunk').then((m) => m.localePages),
 );

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import type { AggRequestTask } from '../network/agg/aggRequestTask';
-import { ContactUsattEntity } from '../shell/entities/contactUsattEntity';
 import { installRequestFakes } from '../test/requestFakes';
 import { MyApi, RecordType, ReviewListKind } from './api';
 import { ContactUsWayEntity } from './entities/contactSubmission';
+import { ContactUsattEntity } from './entities/contactUsattEntity';
 
 const fakes = installRequestFakes();
 

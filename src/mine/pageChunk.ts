@@ -1,4 +1,5 @@
 import type { PageTable } from '../framework/router/pageTable';
+import { mineRoutes as r } from '../routes/mine';
 import { GuanyuPage } from './about/page';
 import { ContactMyPage } from './contact/page';
 import { ContactCommitPage } from './contactCommit/page';
@@ -6,7 +7,6 @@ import { MyShouChangPage } from './favourites/page';
 import { MyLiuLanPage } from './history/page';
 import { MyDianzanListCom } from './likes/page';
 import { PinLunListCom } from './myReviews/page';
-import { mineRoutes as r } from './routes';
 import { ScanpageDataPage } from './scan/result';
 import { ScanImagePage } from './scan/scanner';
 import { NewAreaChangeHintCom } from './settings/areaHint';

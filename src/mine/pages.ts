@@ -1,7 +1,7 @@
 import { lazyPages } from '../framework/router/lazyPages';
 import { routePaths } from '../framework/router/route';
+import { devToolRoutes, mineRoutes } from '../routes/mine';
 import { settings } from '../settings';
-import { devToolRoutes, mineRoutes } from './routes';
 
 /** The Mine area's pages: the paths now, the pages in a chunk of their own. */
 export const minePages = {

@@ -1,8 +1,8 @@
 import type { PageTable } from '../framework/router/pageTable';
+import { newsRoutes as r } from '../routes/news';
 import { HomeArticlePageCom } from './article/page';
 import { NewsFlashDetailPageCom } from './flashDetail/page';
 import { QnNewsPageCom } from './page/page';
-import { newsRoutes as r } from './routes';
 
 /** The News area's pages. */
 export const newsPages: PageTable = {

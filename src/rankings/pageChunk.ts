@@ -1,6 +1,6 @@
 import type { PageTable } from '../framework/router/pageTable';
+import { rankingRoutes as r } from '../routes/rankings';
 import { QnBangDanPageCom } from './page/page';
-import { rankingRoutes as r } from './routes';
 
 /** The rankings area's pages. */
 export const rankingPages: PageTable = {

@@ -1,10 +1,10 @@
 import type { PageTable } from '../framework/router/pageTable';
+import { reviewRoutes as r } from '../routes/reviews';
 import { CommitFabuCom } from './commit/page';
 import { NewCommentDetailPageCom } from './detail/page';
 import { NewCommentListPageCom } from './list/page';
 import { CommitSuccessCom } from './posted/page';
 import { JuBaoCom } from './report/page';
-import { reviewRoutes as r } from './routes';
 
 /** The review pages. */
 export const reviewPages: PageTable = {

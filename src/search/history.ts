@@ -1,6 +1,6 @@
 import { Logger } from '../framework/logger/logger';
 import { StorageAccess } from '../framework/storage/storageAccess';
-import { decodeBase64Utf8, encodeBase64Json } from '../rankings/public';
+import { decodeBase64Utf8, encodeBase64Json } from '../stock/listCache';
 
 // The recent searches: at most six texts, newest first, kept as Base64 of the UTF-8 bytes of a JSON array.
 

@@ -1,7 +1,7 @@
 import type { PageTable } from '../framework/router/pageTable';
+import { searchRoutes as r } from '../routes/search';
 import { SearchClearHistoryDialogPageCom } from './clearHistory/page';
 import { QnSearchPageCom } from './page/page';
-import { searchRoutes as r } from './routes';
 
 /** The search area's pages. */
 export const searchPages: PageTable = {

@@ -16,7 +16,6 @@ import type { RouteTarget } from '../framework/router/zRouter';
 import { AggClient } from '../network/agg/aggClient';
 import { ComponentState } from '../state/componentState';
 import { afterThisTest } from './afterThisTest';
-import './areaRoutes';
 import { FakeGateway, type RouteAnswer } from './fakeGateway';
 import { renderKit } from './renderKit';
 

@@ -1,4 +1,5 @@
 import type { PageTable } from '../framework/router/pageTable';
+import { ucRoutes } from '../routes/usercenter';
 import { registerAccountAssets } from './accountAssets';
 import { CancelAccountCom } from './cancel/cancelAccount/page';
 import { CancelAccountSucceedCom } from './cancel/cancelAccountSucceed/page';
@@ -32,7 +33,6 @@ import { EmailResetCom } from './reset/emailReset/page';
 import { NewPwdCom } from './reset/newPwd/page';
 import { PhoneResetCom } from './reset/phoneReset/page';
 import { ResetPwdSelectMode } from './reset/selectMode/page';
-import { ucPaths } from './routes';
 import { AccountSecurityCom } from './security/accountSecurity/page';
 import { BindingNewEmailCom } from './security/bindingNewEmail/page';
 import { BindingNewPhoneCom } from './security/bindingNewPhone/page';
@@ -46,42 +46,42 @@ registerAccountAssets();
 
 /** The account pages (registration, reset, security, cancellation, identity, personal details) by path. */
 export const accountPages: PageTable = {
-  [ucPaths.emailRegisterInputEmail]: EmailRegisterInputEmailCom,
-  [ucPaths.emailRegisterCreatePassword]: CreatePasswordCom,
-  [ucPaths.emailRegisterInputPhone]: InputPhoneCom,
-  [ucPaths.emailRegisterSelectIdentity]: SelectIdentityCom,
-  [ucPaths.phoneRegisterPwdHint]: PwdSimpleHint,
-  [ucPaths.phoneRegisterBindEmail]: PhoneRegisterBindEmailCom,
-  [ucPaths.phoneRegisterEmailExists]: EmailExistsCom,
-  [ucPaths.phoneRegisterCreatePwd]: PhoneRegisterCreatePwdCom,
-  [ucPaths.registerBasicInfo]: BasicInfoCom,
-  [ucPaths.thirdPartyInputEmail]: ThirdPartyRegisterInputEmailCom,
-  [ucPaths.thirdPartyCreatePassword]: ThirdPartyCreatePasswordCom,
-  [ucPaths.thirdPartyInputPhone]: ThirdPartyInputPhoneCom,
-  [ucPaths.thirdPartyBindingList]: BindingListCom,
-  [ucPaths.resetPwdSelectMode]: ResetPwdSelectMode,
-  [ucPaths.resetPwdPhone]: PhoneResetCom,
-  [ucPaths.resetPwdEmail]: EmailResetCom,
-  [ucPaths.resetPwdNew]: NewPwdCom,
-  [ucPaths.accountSecurity]: AccountSecurityCom,
-  [ucPaths.updatePwd]: UpdatePwdCom,
-  [ucPaths.verifyPhone]: VerifyPhoneCom,
-  [ucPaths.changePhone]: ChangePhoneCom,
-  [ucPaths.emailVerify]: EmailVerifyCom,
-  [ucPaths.bindingNewPhone]: BindingNewPhoneCom,
-  [ucPaths.verifyEmail]: VerifyEmailCom,
-  [ucPaths.changeEmail]: ChangeEmailCom,
-  [ucPaths.bindingNewEmail]: BindingNewEmailCom,
-  [ucPaths.cancelAccount]: CancelAccountCom,
-  [ucPaths.cancelAccountSucceed]: CancelAccountSucceedCom,
-  [ucPaths.cancelAccountLogout]: LogoutPage,
-  [ucPaths.detailsSettings]: PersonalDetailsSettingsCom,
-  [ucPaths.selectGender]: SelectGenderCom,
-  [ucPaths.updateNickname]: UpdateNicknameCom,
-  [ucPaths.auth]: AuthCom,
-  [ucPaths.authBasic]: BasicAuthCom,
-  [ucPaths.authAdvanced]: AdvancedAuthCom,
-  [ucPaths.authEdit]: AdvancedAuthEditCom,
-  [ucPaths.authReview]: AuthReviewCom,
-  [ucPaths.papersSelect]: PapersSelectCom,
+  [ucRoutes.emailRegisterInputEmail.path]: EmailRegisterInputEmailCom,
+  [ucRoutes.emailRegisterCreatePassword.path]: CreatePasswordCom,
+  [ucRoutes.emailRegisterInputPhone.path]: InputPhoneCom,
+  [ucRoutes.emailRegisterSelectIdentity.path]: SelectIdentityCom,
+  [ucRoutes.phoneRegisterPwdHint.path]: PwdSimpleHint,
+  [ucRoutes.phoneRegisterBindEmail.path]: PhoneRegisterBindEmailCom,
+  [ucRoutes.phoneRegisterEmailExists.path]: EmailExistsCom,
+  [ucRoutes.phoneRegisterCreatePwd.path]: PhoneRegisterCreatePwdCom,
+  [ucRoutes.registerBasicInfo.path]: BasicInfoCom,
+  [ucRoutes.thirdPartyInputEmail.path]: ThirdPartyRegisterInputEmailCom,
+  [ucRoutes.thirdPartyCreatePassword.path]: ThirdPartyCreatePasswordCom,
+  [ucRoutes.thirdPartyInputPhone.path]: ThirdPartyInputPhoneCom,
+  [ucRoutes.thirdPartyBindingList.path]: BindingListCom,
+  [ucRoutes.resetPwdSelectMode.path]: ResetPwdSelectMode,
+  [ucRoutes.resetPwdPhone.path]: PhoneResetCom,
+  [ucRoutes.resetPwdEmail.path]: EmailResetCom,
+  [ucRoutes.resetPwdNew.path]: NewPwdCom,
+  [ucRoutes.accountSecurity.path]: AccountSecurityCom,
+  [ucRoutes.updatePwd.path]: UpdatePwdCom,
+  [ucRoutes.verifyPhone.path]: VerifyPhoneCom,
+  [ucRoutes.changePhone.path]: ChangePhoneCom,
+  [ucRoutes.emailVerify.path]: EmailVerifyCom,
+  [ucRoutes.bindingNewPhone.path]: BindingNewPhoneCom,
+  [ucRoutes.verifyEmail.path]: VerifyEmailCom,
+  [ucRoutes.changeEmail.path]: ChangeEmailCom,
+  [ucRoutes.bindingNewEmail.path]: BindingNewEmailCom,
+  [ucRoutes.cancelAccount.path]: CancelAccountCom,
+  [ucRoutes.cancelAccountSucceed.path]: CancelAccountSucceedCom,
+  [ucRoutes.cancelAccountLogout.path]: LogoutPage,
+  [ucRoutes.detailsSettings.path]: PersonalDetailsSettingsCom,
+  [ucRoutes.selectGender.path]: SelectGenderCom,
+  [ucRoutes.updateNickname.path]: UpdateNicknameCom,
+  [ucRoutes.auth.path]: AuthCom,
+  [ucRoutes.authBasic.path]: BasicAuthCom,
+  [ucRoutes.authAdvanced.path]: AdvancedAuthCom,
+  [ucRoutes.authEdit.path]: AdvancedAuthEditCom,
+  [ucRoutes.authReview.path]: AuthReviewCom,
+  [ucRoutes.papersSelect.path]: PapersSelectCom,
 };

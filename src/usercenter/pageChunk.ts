@@ -1,4 +1,5 @@
 import type { PageTable } from '../framework/router/pageTable';
+import { ucRoutes } from '../routes/usercenter';
 import { accountPages } from './accountPages';
 import { AccountLoginCom } from './pages/accountLogin/page';
 import { ApplyPermissionCom } from './pages/applyPermission/page';
@@ -10,19 +11,18 @@ import { LoginCom } from './pages/login/page';
 import { RichScanLoginCom } from './pages/richScanLogin/page';
 import { SelectPhotoCom } from './pages/selectPhoto/page';
 import { UnionLoginHintCom } from './pages/unionHint/page';
-import { ucPaths } from './routes';
 
 /** The user center's pages by path; its module registers them (the entry does not). */
 export const ucPages: PageTable = {
-  [ucPaths.login]: LoginCom,
-  [ucPaths.loginAccount]: AccountLoginCom,
-  [ucPaths.loginRichScan]: RichScanLoginCom,
-  [ucPaths.graphCode]: GraphCodeCom,
-  [ucPaths.codeInputPhone]: CodeInputCom,
-  [ucPaths.codeInputEmail]: EmailCodeInputCom,
-  [ucPaths.unionHint]: UnionLoginHintCom,
-  [ucPaths.authorizedLogin]: AuthorizedLoginCom,
-  [ucPaths.selectPhoto]: SelectPhotoCom,
-  [ucPaths.applyPermission]: ApplyPermissionCom,
+  [ucRoutes.login.path]: LoginCom,
+  [ucRoutes.loginAccount.path]: AccountLoginCom,
+  [ucRoutes.loginRichScan.path]: RichScanLoginCom,
+  [ucRoutes.graphCode.path]: GraphCodeCom,
+  [ucRoutes.codeInputPhone.path]: CodeInputCom,
+  [ucRoutes.codeInputEmail.path]: EmailCodeInputCom,
+  [ucRoutes.unionHint.path]: UnionLoginHintCom,
+  [ucRoutes.authorizedLogin.path]: AuthorizedLoginCom,
+  [ucRoutes.selectPhoto.path]: SelectPhotoCom,
+  [ucRoutes.applyPermission.path]: ApplyPermissionCom,
   ...accountPages,
 };

@@ -1,5 +1,6 @@
 import { lazyPages } from '../framework/router/lazyPages';
-import { ucPaths } from './routes';
+import { routePaths } from '../framework/router/route';
+import { ucRoutes } from '../routes/usercenter';
 
 /** The user center's pages by path; its module registers them (the entry does not): the paths now, the pages in a chunk of their own. */
-export const ucPages = lazyPages(Object.values(ucPaths), () => import('./pageChunk').then((m) => m.ucPages));
+export const ucPages = lazyPages(routePaths(ucRoutes), () => import('./pageChunk').then((m) => m.ucPages));

@@ -3,10 +3,10 @@ import { afterEach, beforeEach, expect, it } from 'vitest';
 import { ThemeSrv } from '../framework/service/themeSrv';
 import { L } from '../l10n/catalogue';
 import { catalogues } from '../l10n/catalogue/catalogues';
+import { ucRoutes } from '../routes/usercenter';
 import { LightThemeSrv } from '../test/fakeServices';
 import { openTestPage, type TestPage } from '../test/pageHarness';
 import { ucPages } from './pageChunk';
-import { ucPaths, uriCreatePasswordCom, uriNewPwdCom, uriPwdSimpleHint } from './routes';
 import { ownTexts } from './util/ownTexts';
 
 ThemeSrv.instance = new LightThemeSrv();
@@ -24,10 +24,15 @@ afterEach(() => {
 // Every page that keeps its button off for a short password says why under the field with the field's own rule,
 // and gives the input the limit a password manager reads.
 it.each([
-  ['registration', uriCreatePasswordCom('a@b.cd'), 'password-field', 'step-next'],
-  ['the weak-password sheet', uriPwdSimpleHint(), 'pwd-hint-field', 'pwd-hint-affirm'],
-  ['the reset', uriNewPwdCom('r-1'), 'new-pwd-field', 'new-pwd-affirm'],
-  ['the password change', ucPaths.updatePwd, 'new-pwd', 'update-pwd-affirm'],
+  [
+    'registration',
+    ucRoutes.emailRegisterCreatePassword.uri({ email: 'a@b.cd' }),
+    'password-field',
+    'step-next',
+  ],
+  ['the weak-password sheet', ucRoutes.phoneRegisterPwdHint.uri(), 'pwd-hint-field', 'pwd-hint-affirm'],
+  ['the reset', ucRoutes.resetPwdNew.uri({ requestId: 'r-1' }), 'new-pwd-field', 'new-pwd-affirm'],
+  ['the password change', ucRoutes.updatePwd.path, 'new-pwd', 'update-pwd-affirm'],
 ])(
   '%s: a short password is told the rule under its field, a long enough one is not',
   async (_, uri, field, button) => {

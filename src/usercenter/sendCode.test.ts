@@ -5,12 +5,12 @@ import { ThemeSrv } from '../framework/service/themeSrv';
 import { L } from '../l10n/catalogue';
 import { catalogues } from '../l10n/catalogue/catalogues';
 import { AggClient } from '../network/agg/aggClient';
+import { ucRoutes } from '../routes/usercenter';
 import { FakeGateway } from '../test/fakeGateway';
 import { LightThemeSrv } from '../test/fakeServices';
 import { freshStorage } from '../test/memoryStorage';
 import { openTestPage, recordNavigation, type TestPage } from '../test/pageHarness';
 import { ucPages } from './pageChunk';
-import { uriEmailCodeInputCom } from './routes';
 import { sendCode } from './sendCode';
 
 class FailingCaptcha extends GeeTestSrv {
@@ -64,11 +64,19 @@ describe('e-mail code page', () => {
       errorCode: 400,
       message: '_S000025',
     });
-    page = openTestPage(uriEmailCodeInputCom('Verify', 'ada@example.com', 3, 2), {
-      pages: ucPages,
-      render: true,
-      gateway,
-    });
+    page = openTestPage(
+      ucRoutes.codeInputEmail.uri({
+        title: 'Verify',
+        email: 'ada@example.com',
+        emailBusinessType: 3,
+        sourceType: 2,
+      }),
+      {
+        pages: ucPages,
+        render: true,
+        gateway,
+      },
+    );
     await page.settle();
     expect(page.gateway.callsOf('usercenter$newusercentersendemailv2')[0].params).toMatchObject({
       email: 'ada@example.com',

@@ -1,6 +1,6 @@
 import { push } from '../framework/router/navigation';
+import { ucRoutes } from '../routes/usercenter';
 import { type SendOutcome, UCApi } from './api/ucApi';
-import { uriCodeInputCom, uriGraphCodeCom } from './routes';
 
 export interface SendCodeOptions {
   email?: string | null;
@@ -23,7 +23,7 @@ export async function sendCode(
 ): Promise<SendOutcome> {
   const openCodePage = (requestId: string | null) =>
     void push(
-      uriCodeInputCom({
+      ucRoutes.codeInputPhone.uri({
         title,
         phone,
         areaCode,
@@ -36,9 +36,11 @@ export async function sendCode(
       }),
     );
   const fallback = () => {
-    void push<string>(uriGraphCodeCom(phone, areaCode, 0, smsBusinessType)).then((requestId) => {
-      if (typeof requestId === 'string' && requestId) openCodePage(requestId);
-    });
+    void push<string>(ucRoutes.graphCode.uri({ phone, areaCode, msgType: 0, smsBusinessType })).then(
+      (requestId) => {
+        if (typeof requestId === 'string' && requestId) openCodePage(requestId);
+      },
+    );
   };
   const sent = await UCApi.sendMsg(areaCode, 0, phone, smsBusinessType, { geeTestError: fallback });
   if (sent.succeed) openCodePage(sent.requestId);

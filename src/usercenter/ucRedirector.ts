@@ -1,55 +1,17 @@
 import { Logger } from '../framework/logger/logger';
 import { RouteUri } from '../framework/router/routeUri';
+import { ucFullPathOnly, ucRoutes } from '../routes/usercenter';
 
 const logger = new Logger('biz_uc_interface', 'uc_interface');
 
-/** The user center's short paths, reached as "/ucinterface" + path unless a page sits at the short path. */
-export const ucShortPaths: ReadonlySet<string> = new Set([
-  '/login',
-  '/login/account',
-  '/auth/edit',
-  '/auth/advanced',
-  '/auth',
-  '/auth/review',
-  '/auth/basic',
-  '/auth/papersselect',
-  '/register/basicinfo',
-  '/cancelaccount',
-  '/cancelaccount/succeed',
-  '/codeinput/phone',
-  '/codeinput/email',
-  '/emailregister/inputemail',
-  '/emailregister/createpassword',
-  '/emailregister/inputphone',
-  '/emailregister/selectidentity',
-  '/graphcode',
-  '/phoneregister/emailexists',
-  '/phoneregister/bindemail',
-  '/phoneregister/createpwd',
-  '/phoneregister/pwdhint',
-  '/resetpwd/emailreset',
-  '/resetpwd/newpwd',
-  '/resetpwd/phonereset',
-  '/resetpwd/selectmode',
-  '/setting/accountsecurity',
-  '/setting/bindingnewemail',
-  '/setting/bindingnewphone',
-  '/setting/changeemail',
-  '/setting/changephone',
-  '/setting/emailverify',
-  '/setting/detailssettings',
-  '/setting/selectgender',
-  '/setting/updatenickname',
-  '/setting/updatepwd',
-  '/setting/verifyemail',
-  '/setting/verifyphone',
-  '/unionlogin/authorizedlogin',
-  '/permission/applypermission',
-  '/photo/selectphoto',
-  '/thirdparty/inputemail',
-  '/thirdparty/createpassword',
-  '/thirdparty/inputphone',
-]);
+const prefix = '/ucinterface';
+
+/** A link may name a user-center page without "/ucinterface"; the redirector then adds it, unless a page sits there. */
+const shortForms: ReadonlySet<string> = new Set(
+  Object.values(ucRoutes)
+    .filter((r) => r.path.startsWith(`${prefix}/`) && !ucFullPathOnly.includes(r))
+    .map((r) => r.path.slice(prefix.length)),
+);
 
 /** Builds the redirector over the merged route table's paths. */
 export function ucRedirector(paths: () => ReadonlySet<string>): (target: unknown) => unknown {
@@ -66,7 +28,7 @@ export function ucRedirector(paths: () => ReadonlySet<string>): (target: unknown
     }
     // A link with a scheme or host is someone else's address: it never becomes a page of the app.
     if (uri.scheme !== '' || uri.authority !== undefined) return target;
-    if (!ucShortPaths.has(uri.path) || paths().has(uri.path)) return target;
-    return RouteUri.parse(`/ucinterface${uri.path}${uri.query === undefined ? '' : `?${uri.query}`}`);
+    if (!shortForms.has(uri.path) || paths().has(uri.path)) return target;
+    return RouteUri.parse(`${prefix}${uri.path}${uri.query === undefined ? '' : `?${uri.query}`}`);
   };
 }

@@ -7,12 +7,8 @@ import type { Dispatch } from '../../framework/component/dispatch';
 import type { RouteParams } from '../../framework/component/routeParams';
 import { useL } from '../../framework/l10n/useL';
 import { Logger } from '../../framework/logger/logger';
-import { peek } from '../../framework/router/paramFinder';
 import { L } from '../../l10n/catalogue';
-import type {
-  BrokerCompanyEntityData,
-  BrokerCompanyEntityDataItem,
-} from '../../shell/entities/brokerCompanyEntity';
+import { brokerRoutes } from '../../routes/broker';
 import { NoData } from '../../shell/widgets/NoData';
 import { PublicNetError } from '../../shell/widgets/PublicNetError';
 import { ComponentState } from '../../state/componentState';
@@ -21,6 +17,7 @@ import { ZStatefulWidget } from '../../state/ZState';
 import { ZController } from '../../state/zController';
 import { ZModel } from '../../state/zModel';
 import { HomeApi } from '../api';
+import type { BrokerCompanyEntityData, BrokerCompanyEntityDataItem } from '../entities/brokerCompanyEntity';
 import { ListPage } from '../widgets/ListPage';
 import l from '../widgets/lists.module.css';
 import { Pic } from '../widgets/parts';
@@ -52,9 +49,10 @@ export class BrokerCompanyTabCtr extends ZController<BrokerCompanyTabModel> {
   }
 
   override load(): void {
+    const { stockCode, stockName } = brokerRoutes.companyTab.read(this.param);
     runInAction(() => {
-      this.model.stockCode = peek(this.param, 'stockCode', 'string');
-      this.model.stockName = peek(this.param, 'stockName', 'string');
+      this.model.stockCode = stockCode;
+      this.model.stockName = stockName;
     });
     void this.getBrokerCompany();
   }

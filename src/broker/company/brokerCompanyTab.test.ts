@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { Deferred } from '../../framework/core/deferred';
+import { brokerRoutes } from '../../routes/broker';
 import { FakeGateway } from '../../test/fakeGateway';
 import { openTestPage, type TestPage } from '../../test/pageHarness';
 import { brokerPages } from '../pageChunk';
-import { brokerRoutes } from '../routes';
 import {
   BrokerCompanyTabAction,
   type BrokerCompanyTabCtr,

@@ -3,10 +3,10 @@ import type { Action } from '../../framework/component/action';
 import { InFlight } from '../../framework/core/inFlight';
 import { react } from '../../framework/core/listenableObserver';
 import { push } from '../../framework/router/navigation';
-import { peek } from '../../framework/router/paramFinder';
 import { ZBottomSheetRoute } from '../../framework/router/ZBottomSheetRoute';
 import { UserSrv } from '../../framework/service/userSrv';
 import { optional, required } from '../../network/task/groupedRequestTask';
+import { brokerRoutes } from '../../routes/broker';
 import { kLaunchUrl, kToLoginPage } from '../../shell/util/launchUrl';
 import { ZController } from '../../state/zController';
 import { BrokerApi, HomeApi, RecordType } from '../api';
@@ -14,7 +14,6 @@ import type { BrokerDetailEntitySoftware } from '../entities/brokerDetailEntity'
 import type { BrokerGlobalSeatsEntityItem } from '../entities/brokerGlobalSeatsEntity';
 import type { BrokerSurveyEntityItem } from '../entities/brokerSurveyEntity';
 import type { BrokerTeSeEntityFeature } from '../entities/brokerTeseEntity';
-import { brokerRoutes } from '../routes';
 import { launchSurvey } from '../surveyLaunch';
 import { QnBrokerDetailPageAction } from './actions';
 import type { QnBrokerDetailPageModel } from './model';
@@ -48,7 +47,7 @@ export class QnBrokerDetailPageCtr extends ZController<QnBrokerDetailPageModel> 
 
   override load(): void {
     const m = this.model;
-    m.qnCode = peek(this.param, 'qnCode', 'string');
+    m.qnCode = brokerRoutes.detail.read(this.param).qnCode;
     const preview = createReviewPreview(m.code);
     const previous = m.commentListPreviewPageProvider;
     runInAction(() => {

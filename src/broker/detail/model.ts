@@ -1,7 +1,7 @@
 import { makeObservable, observable } from 'mobx';
-import type { BrokerCompanyEntityDataItem } from '../../shell/entities/brokerCompanyEntity';
 import { ZModel } from '../../state/zModel';
 import type { BrokerBusinessAnalysisEntity } from '../entities/brokerBusinessAnalysisEntity';
+import type { BrokerCompanyEntityDataItem } from '../entities/brokerCompanyEntity';
 import type { BrokerDetailEntity } from '../entities/brokerDetailEntity';
 import type { BrokerGlobalSeatsEntity } from '../entities/brokerGlobalSeatsEntity';
 import type { BrokerRiskEntity } from '../entities/brokerRiskEntity';

@@ -1,9 +1,10 @@
 import { Component } from '../../framework/component/component';
 import type { RouteParams } from '../../framework/component/routeParams';
 import { useL } from '../../framework/l10n/useL';
-import { BrokerCompanyEntityDataItem } from '../../shell/entities/brokerCompanyEntity';
+import { brokerRoutes } from '../../routes/broker';
 import { ZStatefulWidget } from '../../state/ZState';
 import { ZModel } from '../../state/zModel';
+import { BrokerCompanyEntityDataItem } from '../entities/brokerCompanyEntity';
 import { JsonSheetCtr, listOfMaps } from './jsonSheet';
 import { SheetFrame } from './SheetFrame';
 import s from './sheet.module.css';
@@ -17,7 +18,7 @@ export class BrokerCompanyDialogCtr extends JsonSheetCtr<
   BrokerCompanyEntityDataItem[]
 > {
   constructor() {
-    super('BrokerCompanyDialogCtr');
+    super('BrokerCompanyDialogCtr', brokerRoutes.companyDialog);
   }
   protected decode = listOfMaps((v) => BrokerCompanyEntityDataItem.from(v));
   protected empty = () => [];

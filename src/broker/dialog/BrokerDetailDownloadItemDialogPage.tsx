@@ -1,6 +1,7 @@
 import { Component } from '../../framework/component/component';
 import type { RouteParams } from '../../framework/component/routeParams';
 import { useL } from '../../framework/l10n/useL';
+import { brokerRoutes } from '../../routes/broker';
 import { ZStatefulWidget } from '../../state/ZState';
 import { ZModel } from '../../state/zModel';
 import { BrokerTeSeEntityFeature } from '../entities/brokerTeseEntity';
@@ -17,7 +18,7 @@ export class BrokerDetailDownloadItemDialogPageCtr extends JsonSheetCtr<
   BrokerTeSeEntityFeature
 > {
   constructor() {
-    super('BrokerDetailDownloadItemDialogPageCtr');
+    super('BrokerDetailDownloadItemDialogPageCtr', brokerRoutes.downloadItemDialog);
   }
   protected decode = (v: unknown) => BrokerTeSeEntityFeature.from(v);
   protected empty = () => BrokerTeSeEntityFeature.from({});

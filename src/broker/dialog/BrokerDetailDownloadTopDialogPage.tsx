@@ -1,6 +1,7 @@
 import { Component } from '../../framework/component/component';
 import type { RouteParams } from '../../framework/component/routeParams';
 import { useL } from '../../framework/l10n/useL';
+import { brokerRoutes } from '../../routes/broker';
 import { ZStatefulWidget } from '../../state/ZState';
 import { ZModel } from '../../state/zModel';
 import { BrokerDetailEntity } from '../entities/brokerDetailEntity';
@@ -17,7 +18,7 @@ export class BrokerDetailDownloadTopDialogPageCtr extends JsonSheetCtr<
   BrokerDetailEntity
 > {
   constructor() {
-    super('BrokerDetailDownloadTopDialogPageCtr');
+    super('BrokerDetailDownloadTopDialogPageCtr', brokerRoutes.downloadTopDialog);
   }
   protected decode = (v: unknown) => BrokerDetailEntity.from(v);
   protected empty = () => BrokerDetailEntity.from({});

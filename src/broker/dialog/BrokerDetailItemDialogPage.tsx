@@ -2,6 +2,7 @@ import { Component } from '../../framework/component/component';
 import type { RouteParams } from '../../framework/component/routeParams';
 import { Adapter } from '../../framework/core/adapter';
 import { useL } from '../../framework/l10n/useL';
+import { brokerRoutes } from '../../routes/broker';
 import { ZStatefulWidget } from '../../state/ZState';
 import { ZModel } from '../../state/zModel';
 import { BrokerTeSeEntityFeature } from '../entities/brokerTeseEntity';
@@ -18,7 +19,7 @@ export class BrokerDetailItemDialogPageCtr extends JsonSheetCtr<
   BrokerTeSeEntityFeature
 > {
   constructor() {
-    super('BrokerDetailItemDialogPageCtr');
+    super('BrokerDetailItemDialogPageCtr', brokerRoutes.detailItemDialog);
   }
   protected decode = (v: unknown) => BrokerTeSeEntityFeature.from(v);
   protected empty = () => BrokerTeSeEntityFeature.from({});

@@ -3,6 +3,7 @@ import type { RouteParams } from '../../framework/component/routeParams';
 import { Adapter } from '../../framework/core/adapter';
 import { useL } from '../../framework/l10n/useL';
 import { pop } from '../../framework/router/navigation';
+import { brokerRoutes } from '../../routes/broker';
 import { ZStatefulWidget } from '../../state/ZState';
 import { ZModel } from '../../state/zModel';
 import { ZImage } from '../../ui/widget/image/ZImage';
@@ -22,7 +23,7 @@ export class BrokerMoreWebsiteDialogPageCtr extends JsonSheetCtr<
   BrokerDetailEntity
 > {
   constructor() {
-    super('BrokerMoreWebsiteDialogPageCtr');
+    super('BrokerMoreWebsiteDialogPageCtr', brokerRoutes.moreWebsiteDialog);
   }
   protected decode = (v: unknown) => BrokerDetailEntity.from(v);
   protected empty = () => BrokerDetailEntity.from({});

@@ -1,6 +1,7 @@
 import { Component } from '../../framework/component/component';
 import type { RouteParams } from '../../framework/component/routeParams';
 import { useL } from '../../framework/l10n/useL';
+import { brokerRoutes } from '../../routes/broker';
 import { ZStatefulWidget } from '../../state/ZState';
 import { ZModel } from '../../state/zModel';
 import { ZImage } from '../../ui/widget/image/ZImage';
@@ -15,7 +16,7 @@ export class BrokerRiskDialogPageModel extends ZModel {
 
 export class BrokerRiskDialogPageCtr extends JsonSheetCtr<BrokerRiskDialogPageModel, BrokerRiskEntityRisk[]> {
   constructor() {
-    super('BrokerRiskDialogPageCtr');
+    super('BrokerRiskDialogPageCtr', brokerRoutes.riskDialog);
   }
   protected decode = listOfMaps((v) => BrokerRiskEntityRisk.from(v));
   protected empty = () => [];

@@ -1,6 +1,7 @@
 import { Component } from '../../framework/component/component';
 import type { RouteParams } from '../../framework/component/routeParams';
 import { useL } from '../../framework/l10n/useL';
+import { brokerRoutes } from '../../routes/broker';
 import { ZStatefulWidget } from '../../state/ZState';
 import { ZModel } from '../../state/zModel';
 import { ZImage } from '../../ui/widget/image/ZImage';
@@ -21,7 +22,7 @@ export class BrokerWebsiteRiskDialogPageCtr extends JsonSheetCtr<
   BrokerDetailEntityWebsiteAlarm
 > {
   constructor() {
-    super('BrokerWebsiteRiskDialogPageCtr');
+    super('BrokerWebsiteRiskDialogPageCtr', brokerRoutes.websiteRiskDialog);
   }
   protected decode = (v: unknown) => BrokerDetailEntityWebsiteAlarm.from(v);
   protected empty = () => BrokerDetailEntityWebsiteAlarm.from({});

@@ -1,5 +1,5 @@
 import { Logger } from '../../framework/logger/logger';
-import { read } from '../../framework/router/paramFinder';
+import type { Route } from '../../framework/router/route';
 import { ZController } from '../../state/zController';
 import type { ZModel } from '../../state/zModel';
 
@@ -28,6 +28,13 @@ export function listOfMaps<T>(from: (value: unknown) => T): (value: unknown) => 
 
 /** A sheet's controller: its load decodes the "json" parameter once, before the first build. */
 export abstract class JsonSheetCtr<M extends ZModel, T> extends ZController<M> {
+  constructor(
+    name: string,
+    private readonly route: Route<{ readonly json: 'text' }>,
+  ) {
+    super(name);
+  }
+
   protected abstract decode(value: unknown): T;
   protected abstract empty(): T;
   protected abstract store(value: T): void;
@@ -35,7 +42,7 @@ export abstract class JsonSheetCtr<M extends ZModel, T> extends ZController<M> {
   override load(): void {
     this.store(
       decodeJsonParam(
-        read(this.param, 'json', 'string'),
+        this.route.read(this.param).json,
         (v) => this.decode(v),
         () => this.empty(),
       ),

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { brokerRoutes } from '../../routes/broker';
 import { openTestPage, type TestPage } from '../../test/pageHarness';
 import { brokerPages } from '../pageChunk';
 import type { BrokerRiskListPageModel } from '../risk/BrokerRiskListPage';
-import { brokerRoutes } from '../routes';
 import type { BrokerMoreWebsiteDialogPageModel } from './BrokerMoreWebsiteDialogPage';
 import type { BrokerRiskDialogPageModel } from './BrokerRiskDialogPage';
 import type { BrokerWebsiteRiskDialogPageModel } from './BrokerWebsiteRiskDialogPage';

@@ -1,7 +1,7 @@
 import { Component } from '../../framework/component/component';
 import type { RouteParams } from '../../framework/component/routeParams';
 import { useL } from '../../framework/l10n/useL';
-import { peek } from '../../framework/router/paramFinder';
+import { brokerRoutes } from '../../routes/broker';
 import { ZStatefulWidget } from '../../state/ZState';
 import { ZController } from '../../state/zController';
 import { ZModel } from '../../state/zModel';
@@ -22,8 +22,8 @@ export class BrokerRiskListPageCtr extends ZController<BrokerRiskListPageModel> 
   }
 
   override load(): void {
-    this.model.qnShowName = peek(this.param, 'qnShowName', 'string');
-    const json = peek(this.param, 'json', 'string') ?? '';
+    const { qnShowName, json } = brokerRoutes.riskList.read(this.param);
+    this.model.qnShowName = qnShowName;
     // A missing or unreadable list shows the page with no notes.
     this.model.riskList = decodeJsonParam(
       json,

@@ -1,7 +1,7 @@
 import type { PageTable } from '../../framework/router/pageTable';
+import { brokerRoutes as r } from '../../routes/broker';
 import { BrokerRegulationDetailPage } from '../licence/detail/page';
 import { StockRegulationListPage } from '../licence/list/page';
-import { brokerRoutes as r } from '../routes';
 import { BrokerGlobalSeatsDetailPage } from '../seats/detail/page';
 import { BrokerGlobalSeatsListPage } from '../seats/list/page';
 import { BrokerScorePage } from './page';

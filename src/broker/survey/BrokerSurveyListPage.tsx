@@ -6,8 +6,8 @@ import { Component } from '../../framework/component/component';
 import type { Dispatch } from '../../framework/component/dispatch';
 import type { RouteParams } from '../../framework/component/routeParams';
 import { useLifetime } from '../../framework/core/useLifetime';
-import { peek } from '../../framework/router/paramFinder';
 import { required } from '../../network/task/groupedRequestTask';
+import { brokerRoutes } from '../../routes/broker';
 import { MyUtil } from '../../shell/util/myUtil';
 import { NoData } from '../../shell/widgets/NoData';
 import { PublicNetError } from '../../shell/widgets/PublicNetError';
@@ -51,8 +51,9 @@ export class BrokerSurveyListPageCtr extends ZController<BrokerSurveyListPageMod
   }
 
   override load(): void {
-    this.model.qnCode = peek(this.param, 'qnCode', 'string');
-    this.model.qnShowName = peek(this.param, 'qnShowName', 'string');
+    const { qnCode, qnShowName } = brokerRoutes.surveyList.read(this.param);
+    this.model.qnCode = qnCode;
+    this.model.qnShowName = qnShowName;
     this.getData();
   }
 

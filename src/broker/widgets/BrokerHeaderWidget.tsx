@@ -4,7 +4,6 @@ import { vibrate } from '../../framework/core/vibrate';
 import { useL } from '../../framework/l10n/useL';
 import { Logger } from '../../framework/logger/logger';
 import { MyUtil } from '../../shell/util/myUtil';
-import { kIsZh } from '../../shell/util/textUtils';
 import { ShrinkWrap } from '../../shell/widgets/ShrinkWrap';
 import { MarqueeTag } from '../../ui/marquee/MarqueeTag';
 import { argb } from '../../ui/theme/color';
@@ -22,6 +21,7 @@ import {
   shownAddress,
 } from './headerMaths';
 import { AssetBox, Pic } from './parts';
+import { kIsZh } from './textUtils';
 
 const log = new Logger('biz_stock', 'stock');
 const countUpMs = 1000;

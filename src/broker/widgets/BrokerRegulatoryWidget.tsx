@@ -1,12 +1,12 @@
 import { Fragment } from 'react';
 import { useL } from '../../framework/l10n/useL';
 import { MyUtil } from '../../shell/util/myUtil';
-import { kIsZh } from '../../shell/util/textUtils';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { brokerAssets } from '../assets';
 import type { BrokerDetailEntity, BrokerDetailEntityRegulation } from '../entities/brokerDetailEntity';
 import s from './broker.module.css';
 import { Arrow, CountLine, DashDivider, Pic, StatusTag } from './parts';
+import { kIsZh } from './textUtils';
 
 /** The licences a card shows (at most five) and whether the "more" row follows. */
 export function shownLicences<T>(list: readonly T[]): { shown: readonly T[]; more: boolean } {

@@ -1,5 +1,4 @@
 import { MyUtil } from '../../shell/util/myUtil';
-import { kIsZh } from '../../shell/util/textUtils';
 import { argb } from '../../ui/theme/color';
 import { tokenArgb } from '../../ui/theme/colorTokens';
 import { zColors } from '../../ui/theme/zColors';
@@ -9,6 +8,7 @@ import { brokerColors } from '../colors';
 import type { BrokerRiskEntity } from '../entities/brokerRiskEntity';
 import s from './broker.module.css';
 import { Arrow, withOpacity } from './parts';
+import { kIsZh } from './textUtils';
 
 export const riskAccent = tokenArgb(zColors.rise);
 const tagGrey = tokenArgb(brokerColors.riskTag);

@@ -26,6 +26,11 @@ describe('route declarations', () => {
     expect(route('/q', { a: 'text?' }).uri().toString()).toBe('/q?a');
   });
 
+  it('write only the keys given when asked for a part, still in the schema order', () => {
+    expect(page.uriPart({ on: true, icon: undefined }).toString()).toBe('/p?icon&on=true');
+    expect(page.uriPart({}).toString()).toBe('/p');
+  });
+
   it('read back what the builder wrote, a text with every reserved character intact', () => {
     expect(readBack(page, { icon: tricky, code: '', n: 7, on: false, count: 2, flag: true })).toEqual({
       icon: tricky,

@@ -37,6 +37,11 @@ export interface Route<S extends ParamSchema = Record<never, ParamKind>> {
   readonly params: S;
   /** The route's URI; the keys are written in the schema's order, every one of them, a missing value bare. */
   uri(...args: BuildArgs<S>): RouteUri;
+  /**
+   * The URI with only the keys given (one given as undefined or null bare), in the schema's order: for the few
+   * callers whose links have always carried fewer keys than the page reads.
+   */
+  uriPart(args: Partial<RouteArgs<S>>): RouteUri;
   read(params: RouteParams): RouteValues<S>;
 }
 
@@ -59,6 +64,12 @@ export function route<const S extends ParamSchema = Record<never, ParamKind>>(
       if (params === undefined) return RouteUri.of(path);
       const given = (args ?? {}) as Readonly<Record<string, unknown>>;
       return RouteUri.of(path, toQuery(Object.fromEntries(keys.map((k) => [k, given[k] ?? null]))));
+    },
+    uriPart: (args) => {
+      const given = args as Readonly<Record<string, unknown>>;
+      const written = keys.filter((k) => Object.hasOwn(given, k));
+      if (written.length === 0) return RouteUri.of(path);
+      return RouteUri.of(path, toQuery(Object.fromEntries(written.map((k) => [k, given[k] ?? null]))));
     },
     read: (p) => {
       const out: Record<string, unknown> = {};

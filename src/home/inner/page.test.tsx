@@ -2,11 +2,11 @@ import { screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { AppLifecycle } from '../../framework/core/appLifecycle';
 import { type DBCache, RequestDb } from '../../network/cache/dbCache';
+import { homeRoutes } from '../../routes/home';
 import { useLocale } from '../../test/fakeServices';
 import { freshStorage } from '../../test/memoryStorage';
 import { openTestPage, type TestPage } from '../../test/pageHarness';
 import { homePages } from '../pageChunk';
-import { homeRoutes } from '../routes';
 
 const installedDb = RequestDb.instance;
 let page: TestPage<unknown, unknown>;

@@ -6,12 +6,12 @@ import { resetFirstContent } from '../../framework/router/firstContent';
 import { startMotion } from '../../framework/router/motion';
 import { LocaleSrv } from '../../framework/service/localeSrv';
 import { type DBCache, RequestDb } from '../../network/cache/dbCache';
+import { homeRoutes } from '../../routes/home';
 import type { RouteAnswer } from '../../test/fakeGateway';
 import { useLocale } from '../../test/fakeServices';
 import { freshStorage } from '../../test/memoryStorage';
 import { openTestPage, type TestPage } from '../../test/pageHarness';
 import { homePages } from '../pageChunk';
-import { homeRoutes } from '../routes';
 import type { QnHomePageModel } from './model';
 
 const installedDb = RequestDb.instance;

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Logger } from '../../framework/logger/logger';
-import { ListCache } from '../../rankings/public';
+import { ListCache } from '../../stock/listCache';
 import { HomeTouTiaoItemEntity, requestHomeQuanShangNewsList, utcLastTime } from '../newsFace';
 
 const log = new Logger('biz_stock', 'stock');

@@ -1,15 +1,16 @@
 import { Component } from '../../framework/component/component';
 import { EmptyController, EmptyModel } from '../../framework/component/EmptyComponent';
 import { push } from '../../framework/router/navigation';
+import { routePaths } from '../../framework/router/route';
 import { router } from '../../framework/router/routerInstance';
 import type { ComponentFactory } from '../../framework/router/zPage';
 import { initialRoute } from '../../framework/router/zRouter';
-import { localePaths } from '../routes';
+import { localeRoutes } from '../../routes/locale';
 
 // Test builds only: a run opened with "#/locale/…" starts on a blank host page that opens that locale page
 // on top of it, so the page can be closed as in the app.
 const hostPath = '/locale/dev/host';
-const known = new Set<string>(Object.values(localePaths));
+const known = new Set<string>(routePaths(localeRoutes));
 
 function target(): string | null {
   const hash = window.location.hash.slice(1);

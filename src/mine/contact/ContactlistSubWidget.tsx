@@ -5,7 +5,7 @@ import type { Country } from '../../framework/service/country';
 import { CountrySrv } from '../../framework/service/countrySrv';
 import { ownTextWith } from '../../l10n/catalogue/ownText';
 import { sharedTexts } from '../../l10n/catalogue/sharedTexts';
-import { uriCountrySelectCom } from '../../locale/routes';
+import { localeRoutes } from '../../routes/locale';
 import { BaseDialog } from '../../shell/widgets/BaseDialog';
 import { ImageSelectWidget } from '../../shell/widgets/ImageSelectWidget';
 import { Obs } from '../../state/Obs';
@@ -60,7 +60,7 @@ function AreaCodePrefix({ onAreaCode }: { onAreaCode: (code: string) => void }) 
   });
   const pick = async () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
-    const country = await push<Country>(uriCountrySelectCom());
+    const country = await push<Country>(localeRoutes.countrySelect.uri());
     if (!country) return;
     setArea({ code: country.phoneCode, flag: country.flag });
     onAreaCode(country.phoneCode);

@@ -1,13 +1,13 @@
 import { L } from '../../l10n/catalogue';
+import type { HomeSearchResultListEntity } from '../../search/public';
 import { mineColors } from '../colors';
-import type { ContactMyEntityItem } from '../entities/contactRecords';
 import styles from '../mine.module.css';
 
 export interface HvContactUsSearchDialogProps {
-  items: readonly ContactMyEntityItem[];
+  items: readonly HomeSearchResultListEntity[];
   /** Where the box's top lies on the screen: just under the company input. */
   top: number;
-  onPick: (item: ContactMyEntityItem) => void;
+  onPick: (item: HomeSearchResultListEntity) => void;
   close: () => void;
 }
 

@@ -4,13 +4,13 @@ import { Lifetime } from '../../framework/core/lifetime';
 import { CountrySrv } from '../../framework/service/countrySrv';
 import { LocaleSrv } from '../../framework/service/localeSrv';
 import { L } from '../../l10n/catalogue';
+import type { HomeSearchResultListEntity } from '../../search/public';
 import { compressImage2Base64s } from '../../shell/util/compressImage';
 import { ImageSelectWidgetState } from '../../shell/widgets/imageSelectWidgetState';
 import type { PhotoInfoEntity } from '../../shell/widgets/photoInfoEntity';
 import { pictureUnreadableText } from '../../shell/widgets/pictureTexts';
 import type { HudController } from '../../ui/hud/hudController';
 import { MyApi } from '../api';
-import type { ContactMyEntityItem } from '../entities/contactRecords';
 import { type ContactUsCommitEntity, ContactWay } from '../entities/contactSubmission';
 import { errorText } from '../errorText';
 import {
@@ -37,7 +37,7 @@ export class ContactFormState {
   inputs: ContactInputs = emptyInputs();
   ready = false;
   way: ContactWay | null = null;
-  picked: ContactMyEntityItem | null = null;
+  picked: HomeSearchResultListEntity | null = null;
   areaCode = '';
   photos: readonly PhotoInfoEntity[] = [];
   /** None until the first edit (or the area code's first report). */
@@ -53,8 +53,8 @@ export class ContactFormState {
     private readonly hud: HudController,
     /** Opens the result box of a company search; the form's pick callback goes with it. */
     private readonly showCompanies: (
-      items: readonly ContactMyEntityItem[],
-      pick: (c: ContactMyEntityItem) => void,
+      items: readonly HomeSearchResultListEntity[],
+      pick: (c: HomeSearchResultListEntity) => void,
     ) => void,
   ) {
     makeObservable(this, {
@@ -109,7 +109,7 @@ export class ContactFormState {
     blurInputs();
   }
 
-  pick(company: ContactMyEntityItem): void {
+  pick(company: HomeSearchResultListEntity): void {
     this.picked = company;
     this.setInput('company', company.showName);
   }

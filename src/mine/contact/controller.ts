@@ -3,13 +3,13 @@ import type { Action } from '../../framework/component/action';
 import { push } from '../../framework/router/navigation';
 import { ZBottomSheetRoute } from '../../framework/router/ZBottomSheetRoute';
 import { L } from '../../l10n/catalogue';
+import { mineRoutes } from '../../routes/mine';
 import { failureText } from '../../state/failureText';
 import { ZController } from '../../state/zController';
 import { MyApi } from '../api';
 import type { ContactUsCommitEntity } from '../entities/contactSubmission';
 import { errorText } from '../errorText';
 import { mineLog } from '../records/recordListCtr';
-import { mineRoutes } from '../routes';
 import { ContactMyAction } from './actions';
 import type { ContactMyModel } from './model';
 

@@ -1,11 +1,11 @@
 import { isMailAddress } from '../../framework/core/emailFormat';
-import { ContactUsattEntity } from '../../shell/entities/contactUsattEntity';
 import {
   type ContactUsCommitEntity,
   ContactUsWayEntity,
   ContactWay,
   contactWayType,
 } from '../entities/contactSubmission';
+import { ContactUsattEntity } from '../entities/contactUsattEntity';
 
 // The contact form's pure rules: which sections a topic has, what it needs, how the submission is made.
 

@@ -6,13 +6,13 @@ import type { Dispatch } from '../../framework/component/dispatch';
 import type { RouteParams } from '../../framework/component/routeParams';
 import { useL } from '../../framework/l10n/useL';
 import { popToRoot } from '../../framework/router/navigation';
+import { mineRoutes } from '../../routes/mine';
 import { ExitDialog } from '../../shell/widgets/ExitDialog';
 import { PublicNetError } from '../../shell/widgets/PublicNetError';
 import { Obs } from '../../state/Obs';
 import { ZState } from '../../state/ZState';
 import { ZController } from '../../state/zController';
 import { ZModel } from '../../state/zModel';
-import { mineRoutes } from '../routes';
 
 export const ContactCommitAction = defineActions('ContactCommitAction', {
   tapClicksure: () => [],

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useL } from '../../framework/l10n/useL';
 import { push } from '../../framework/router/navigation';
-import { newsRoutes } from '../../news/routes';
+import { newsRoutes } from '../../routes/news';
 import { MyApi } from '../api';
 import type { ZixunListEntity, ZixunListEntityDataItem } from '../entities/mineRecords';
 import styles from '../mine.module.css';

@@ -1,6 +1,6 @@
 import type { PageTable } from '../../framework/router/pageTable';
+import { devToolRoutes as r } from '../../routes/mine';
 import { settings } from '../../settings';
-import { devToolRoutes as r } from '../routes';
 import { DevCom } from './devPage';
 import { MellickTestPageCom } from './testPage';
 

@@ -1,18 +1,18 @@
-import { brokerRoutes } from '../../broker/routes';
 import { Component } from '../../framework/component/component';
 import type { Dispatch } from '../../framework/component/dispatch';
 import type { RouteParams } from '../../framework/component/routeParams';
 import { Logger } from '../../framework/logger/logger';
 import { push } from '../../framework/router/navigation';
 import { HomeApi } from '../../home/public';
-import { newsRoutes } from '../../news/routes';
-import { reviewRoutes } from '../../reviews/routes';
+import { brokerRoutes } from '../../routes/broker';
+import { devToolRoutes } from '../../routes/mine';
+import { newsRoutes } from '../../routes/news';
+import { reviewRoutes } from '../../routes/reviews';
 import { ZState, ZStatefulWidget } from '../../state/ZState';
 import { ZController } from '../../state/zController';
 import { ZModel } from '../../state/zModel';
 import { ZAppBar } from '../../ui/widget/appBar/ZAppBar';
 import { mineColors } from '../colors';
-import { devToolRoutes } from '../routes';
 import styles from './dev.module.css';
 
 const log = new Logger('biz_stock', 'mine');

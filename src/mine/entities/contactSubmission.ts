@@ -1,4 +1,4 @@
-import type { ContactUsattEntity } from '../../shell/entities/contactUsattEntity';
+import type { ContactUsattEntity } from './contactUsattEntity';
 
 /** The contact ways of the form, in the order of their chips. */
 export enum ContactWay {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ContactCommitEntity, ContactMyEntity, ContactMyEntityItem } from './contactRecords';
+import { ContactCommitEntity, ContactMyEntity } from './contactRecords';
 import {
   PingJiaEntity,
   ScanDataEntity,
@@ -36,7 +36,6 @@ describe('Mine records', () => {
     expect(ShoucangEntity.from({}).toMap()).toEqual({ items: [], total: 0, page_total: 0 });
     expect(Object.keys(ZixunListEntityDataItem.from({}).toMap())).toHaveLength(26);
     expect(Object.keys(ShoucangEntityItem.from({}).toMap())).toHaveLength(17);
-    expect(Object.keys(ContactMyEntityItem.from({}).toMap())).toHaveLength(49);
     expect(Object.keys(ContactCommitEntity.from({}).toMap())).toEqual([
       'data',
       'message',
@@ -70,10 +69,6 @@ describe('Mine records', () => {
     expect(SumEntity.from({ data: {} }).data?.toMap()).toEqual({ collect_count: 0, browse_count: 0 });
     expect(ShoucangEntityItem.from({ score_show: null }).score_show).toBe('');
     expect(ZixunListEntityDataItem.from({ banners: [null, 'x'] }).banners).toEqual(['', 'x']);
-    expect(ContactMyEntityItem.from({ score: '7.5', esScore: 'x' }).toMap()).toMatchObject({
-      score: 7.5,
-      esScore: 0,
-    });
     expect(ShoucangEntity.from({ items: null }).items).toEqual([]);
   });
 

@@ -1,12 +1,12 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Deferred } from '../../framework/core/deferred';
+import { mineRoutes } from '../../routes/mine';
 import { openTestPage } from '../../test/pageHarness';
 import { testUser } from '../../test/reviewAnswers';
 import { MyShoucangAction } from '../favourites/actions';
 import { MyShouChangPage } from '../favourites/page';
 import type { RecordListModel } from '../records/recordListModel';
-import { mineRoutes } from '../routes';
 import { MyLiuLanPage } from './page';
 
 const pages = { '/stock/myliulan': MyLiuLanPage, '/stock/myshoucang': MyShouChangPage };

@@ -1,12 +1,12 @@
 import { runInAction } from 'mobx';
-import { brokerRoutes } from '../../broker/routes';
 import { InFlight } from '../../framework/core/inFlight';
 import { Logger } from '../../framework/logger/logger';
 import { push } from '../../framework/router/navigation';
+import { brokerRoutes } from '../../routes/broker';
+import { mineRoutes } from '../../routes/mine';
 import { ZController } from '../../state/zController';
 import { MyApi, RecordType } from '../api';
 import { errorText } from '../errorText';
-import { mineRoutes } from '../routes';
 import type { RecordListModel } from './recordListModel';
 
 export const mineLog = new Logger('biz_stock', 'stock');

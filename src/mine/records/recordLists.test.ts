@@ -2,13 +2,13 @@ import type { ReactElement } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Deferred } from '../../framework/core/deferred';
 import type { RouteUri } from '../../framework/router/routeUri';
+import { mineRoutes } from '../../routes/mine';
 import { openTestPage } from '../../test/pageHarness';
 import { testUser } from '../../test/reviewAnswers';
 import type { HudController } from '../../ui/hud/hudController';
 import { MyShoucangAction } from '../favourites/actions';
 import { MyLiulanAction } from '../history/actions';
 import { minePages } from '../pageChunk';
-import { mineRoutes } from '../routes';
 import type { RecordListCtr } from './recordListCtr';
 import type { RecordListModel } from './recordListModel';
 

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { UserSrv } from '../../framework/service/userSrv';
+import { mineRoutes } from '../../routes/mine';
 import { TestUserSrv } from '../../test/fakeServices';
 import { openTestPage } from '../../test/pageHarness';
 import { minePages } from '../pageChunk';
-import { mineRoutes } from '../routes';
 import { ScanpageDataAction, type ScanpageDataModel } from './result';
 
 const installed = UserSrv.instance;

@@ -6,7 +6,7 @@ import { px } from '../../framework/core/adapter';
 import { Periodic } from '../../framework/core/periodic';
 import { useL } from '../../framework/l10n/useL';
 import { pop } from '../../framework/router/navigation';
-import { peek } from '../../framework/router/paramFinder';
+import { mineRoutes } from '../../routes/mine';
 import { MyUtil } from '../../shell/util/myUtil';
 import { Obs } from '../../state/Obs';
 import { ZState, ZStatefulWidget } from '../../state/ZState';
@@ -47,7 +47,7 @@ export class AreaChangeHintCtr extends ZController<AreaChangeHintModel> {
   }
 
   override load(): unknown {
-    this.model.setName(peek(this.param, 'name', 'string'));
+    this.model.setName(mineRoutes.areaHint.read(this.param).name);
     this.setSuccess(() => {});
     return undefined;
   }

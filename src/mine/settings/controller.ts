@@ -6,11 +6,11 @@ import { ZDialogRoute } from '../../framework/router/ZDialogRoute';
 import type { Country } from '../../framework/service/country';
 import { CountrySrv } from '../../framework/service/countrySrv';
 import { LocaleSrv } from '../../framework/service/localeSrv';
-import { uriChangeCountryCom } from '../../locale/routes';
+import { localeRoutes } from '../../routes/locale';
+import { mineRoutes } from '../../routes/mine';
+import { ucRoutes } from '../../routes/usercenter';
 import { ZController } from '../../state/zController';
 import { ZImageCacheManager } from '../../ui/widget/image/zImageCacheManager';
-import { uriAccountSecurityCom, uriDetailsSettingsCom } from '../../usercenter/routes';
-import { mineRoutes } from '../routes';
 import { SetingPageAction } from './actions';
 import type { SetingPageModel } from './model';
 
@@ -35,8 +35,8 @@ export class SetingPageCtr extends ZController<SetingPageModel> {
   override reducer(action: Action): unknown {
     return (
       SetingPageAction.match(action, {
-        tapClickziliao: () => void push(uriDetailsSettingsCom()),
-        tapClickzhanghao: () => void push(uriAccountSecurityCom()),
+        tapClickziliao: () => void push(ucRoutes.detailsSettings.uri()),
+        tapClickzhanghao: () => void push(ucRoutes.accountSecurity.uri()),
         tapClickcountry: () => void this.changeCountry(),
         tapClickqingchuhuancun: () =>
           void push(mineRoutes.clear.uri(), ZBottomSheetRoute).then(() => this.initdata()),
@@ -65,7 +65,7 @@ export class SetingPageCtr extends ZController<SetingPageModel> {
 
   private async changeCountry(): Promise<void> {
     const before = CountrySrv.instance.countryCode;
-    const chosen = await push<Country>(uriChangeCountryCom());
+    const chosen = await push<Country>(localeRoutes.changeCountry.uri());
     if (!this.alive || !chosen || chosen.code === before) return;
     const country = CountrySrv.instance.retrieve(chosen.code) ?? chosen;
     const name = country.getName(LocaleSrv.instance.code);

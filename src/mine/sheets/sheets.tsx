@@ -9,6 +9,7 @@ import { pop, popToRoot, push } from '../../framework/router/navigation';
 import { ZBottomSheetRoute } from '../../framework/router/ZBottomSheetRoute';
 import { UserSrv } from '../../framework/service/userSrv';
 import { AppletHost } from '../../platform/appletHost';
+import { mineRoutes } from '../../routes/mine';
 import { ExitDialog } from '../../shell/widgets/ExitDialog';
 import { Obs } from '../../state/Obs';
 import { ZState, ZStatefulWidget } from '../../state/ZState';
@@ -16,7 +17,6 @@ import { ZController } from '../../state/zController';
 import { ZModel } from '../../state/zModel';
 import { ZImageCacheManager } from '../../ui/widget/image/zImageCacheManager';
 import { errorText } from '../errorText';
-import { mineRoutes } from '../routes';
 import { cancelAccount } from './deleteApi';
 
 export const ExitPageAction = defineActions('ExitPageAction', {

@@ -6,18 +6,18 @@ import { CountrySrv } from '../../framework/service/countrySrv';
 import { LocaleSrv } from '../../framework/service/localeSrv';
 import { UserSrv } from '../../framework/service/userSrv';
 import { L } from '../../l10n/catalogue';
-import { localePaths } from '../../locale/routes';
 import { AggClient } from '../../network/agg/aggClient';
 import { AppletHost } from '../../platform/appletHost';
 import { Clipboard } from '../../platform/clipboard';
 import { PermissionsPlatform } from '../../platform/permissions';
+import { localeRoutes } from '../../routes/locale';
+import { mineRoutes } from '../../routes/mine';
+import { ucRoutes } from '../../routes/usercenter';
 import { kToLoginPage } from '../../shell/util/launchUrl';
 import { MyUtil } from '../../shell/util/myUtil';
 import { appletSettings } from '../../shell/util/surveyApplet';
 import { ZController } from '../../state/zController';
-import { uriDetailsSettingsCom } from '../../usercenter/routes';
 import { MyApi } from '../api';
-import { mineRoutes } from '../routes';
 import { QnMinePageAction } from './actions';
 import { feedbackPath, feedbackQuery } from './feedbackQuery';
 import type { QnMinePageModel } from './model';
@@ -53,9 +53,9 @@ export class QnMinePageCtr extends ZController<QnMinePageModel> {
     return (
       QnMinePageAction.match(action, {
         tapClickLogin: () => kToLoginPage(),
-        tapClickIcon: () => void push(uriDetailsSettingsCom()),
+        tapClickIcon: () => void push(ucRoutes.detailsSettings.uri()),
         tapClickcopy: () => void this.copyId(),
-        tapClickChooseLan: () => void push(localePaths.selectLanguage),
+        tapClickChooseLan: () => void push(localeRoutes.selectLanguage.path),
         tapClickyijianfankui: () => void this.startFeedback(),
         tapClickguanyu: () => void push(mineRoutes.about.uri()),
         tapClickcallphone: () => void this.openContact(),

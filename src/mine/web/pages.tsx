@@ -4,12 +4,12 @@ import type { Dispatch } from '../../framework/component/dispatch';
 import type { RouteParams } from '../../framework/component/routeParams';
 import { useL } from '../../framework/l10n/useL';
 import { LocaleSrv } from '../../framework/service/localeSrv';
+import { mineRoutes } from '../../routes/mine';
 import { Obs } from '../../state/Obs';
 import { ZState, ZStatefulWidget } from '../../state/ZState';
 import { ZController } from '../../state/zController';
 import { ZModel } from '../../state/zModel';
 import { HudController } from '../../ui/hud/hudController';
-import { mineRoutes } from '../routes';
 import { siteAddress } from './site';
 import { WebPage } from './WebPage';
 

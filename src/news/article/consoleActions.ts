@@ -1,10 +1,10 @@
 import type { Dispatch } from '../../framework/component/dispatch';
 import { push } from '../../framework/router/navigation';
 import { UserSrv } from '../../framework/service/userSrv';
+import { newsRoutes } from '../../routes/news';
 import { kToLoginPage } from '../../shell/util/launchUrl';
 import { ImageCheckWidget } from '../../shell/widgets/ImageCheckWidget';
 import type { PhotoBrowserController } from '../../ui/photoBrowser/photoBrowserController';
-import { newsRoutes } from '../routes';
 import { HomeArticlePageAction } from './actions';
 import { readConsoleMessage } from './consoleMessage';
 import type { HomeArticlePageModel } from './model';

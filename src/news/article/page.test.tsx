@@ -1,11 +1,11 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { UserSrv } from '../../framework/service/userSrv';
 import { loadCatalogue } from '../../l10n/catalogue';
+import { newsRoutes } from '../../routes/news';
 import { TestUserSrv } from '../../test/fakeServices';
 import { openTestPage } from '../../test/pageHarness';
 import { PhotoBrowserController } from '../../ui/photoBrowser/photoBrowserController';
 import { newsPages } from '../pageChunk';
-import { newsRoutes } from '../routes';
 import { HomeArticlePageAction } from './actions';
 import { actOnConsoleMessage } from './consoleActions';
 import type { HomeArticlePageCtr } from './controller';

@@ -1,7 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Logger } from '../../framework/logger/logger';
 import { StorageAccess } from '../../framework/storage/storageAccess';
-import { listCacheKey } from '../../rankings/public';
+import { listCacheKey } from '../../stock/listCache';
 import { HudController } from '../../ui/hud/hudController';
 import { RefresherController } from '../../ui/refresher/refresherController';
 import { HomeApi } from '../api';

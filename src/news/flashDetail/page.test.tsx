@@ -1,9 +1,9 @@
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { L, loadCatalogue } from '../../l10n/catalogue';
 import { type PermissionAnswer, PermissionsPlatform } from '../../platform/permissions';
+import { newsRoutes } from '../../routes/news';
 import { openTestPage } from '../../test/pageHarness';
 import { newsPages } from '../pageChunk';
-import { newsRoutes } from '../routes';
 import { NewsFlashDetailPageAction } from './actions';
 import type { NewsFlashDetailPageCtr } from './controller';
 import { posterSaving } from './controller';

@@ -1,13 +1,13 @@
 import { memo, useEffect, useState } from 'react';
 import { useCom } from '../../framework/component/ComProvider';
 import { push } from '../../framework/router/navigation';
+import { newsRoutes } from '../../routes/news';
 import { NoData } from '../../shell/widgets/NoData';
 import { Obs } from '../../state/Obs';
 import { Hud } from '../../ui/hud/Hud';
 import { Refresher } from '../../ui/refresher/Refresher';
 import type { HomeTouTiaoItemEntity } from '../entities/homeTouTiaoItemEntity';
 import { QnNewsPageAction } from '../page/actions';
-import { newsRoutes } from '../routes';
 import styles from './list.module.css';
 import { NewsItem } from './NewsItem';
 import { type NewsListDeps, NewsListState } from './newsListState';

@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Logger } from '../../framework/logger/logger';
-import { ListCache } from '../../rankings/public';
+import { ListCache } from '../../stock/listCache';
 import { HudController } from '../../ui/hud/hudController';
 import { RefresherController } from '../../ui/refresher/refresherController';
 import { HomeApi } from '../api';

@@ -4,6 +4,7 @@ import { markFirstContent, resetFirstContent } from '../../framework/router/firs
 import { CountrySrv } from '../../framework/service/countrySrv';
 import { LocaleSrv } from '../../framework/service/localeSrv';
 import { loadCatalogue } from '../../l10n/catalogue';
+import { newsRoutes } from '../../routes/news';
 import { eventBus } from '../../shell/bus/eventBus';
 import { BusJumpZiXunPage } from '../../shell/bus/events';
 import { ComAction } from '../../state/zController';
@@ -11,7 +12,6 @@ import { useLocale } from '../../test/fakeServices';
 import { openTestPage } from '../../test/pageHarness';
 import { HomeTouTiaoItemEntity } from '../entities/homeTouTiaoItemEntity';
 import { newsPages } from '../pageChunk';
-import { newsRoutes } from '../routes';
 import { QnNewsPageAction } from './actions';
 import type { QnNewsPageCtr } from './controller';
 import type { QnNewsPageModel } from './model';

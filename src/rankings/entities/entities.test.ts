@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MyUtil } from '../../shell/util/myUtil';
-import { decodeListCache, encodeListCache } from '../listCache';
+import { decodeListCache, encodeListCache } from '../../stock/listCache';
 import { BangDanCategoryEntity } from './bangDanCategoryEntity';
 import { BangDanItemEntity } from './bangDanItemEntity';
 

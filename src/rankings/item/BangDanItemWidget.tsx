@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Adapter, fs, px } from '../../framework/core/adapter';
 import { useL } from '../../framework/l10n/useL';
-import { AnimatedImage } from '../../shell/widgets/AnimatedImage';
 import { RankTagsWidget, type TagColors } from '../../shell/widgets/RankTagsWidget';
 import { MarqueeTag } from '../../ui/marquee/MarqueeTag';
 import type { Argb } from '../../ui/theme/color';
@@ -10,6 +9,7 @@ import { ZImage } from '../../ui/widget/image/ZImage';
 import { rankingAssets, registerRankingAssets } from '../assets';
 import { rankingsColors } from '../colors';
 import type { BangDanItemEntityTag } from '../entities/bangDanItemEntity';
+import { AnimatedImage } from './AnimatedImage';
 import styles from './BangDanItemWidget.module.css';
 import { RankTagsExtraInfoWidget } from './RankTagsExtraInfoWidget';
 

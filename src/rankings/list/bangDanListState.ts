@@ -1,10 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 import { Logger } from '../../framework/logger/logger';
+import { ListCache } from '../../stock/listCache';
 import { HudController } from '../../ui/hud/hudController';
 import { RefresherController } from '../../ui/refresher/refresherController';
 import { HomeApi } from '../api';
 import { BangDanItemEntity } from '../entities/bangDanItemEntity';
-import { ListCache } from '../listCache';
 
 const log = new Logger('biz_stock', 'stock');
 

@@ -1,17 +1,17 @@
 import { runInAction } from 'mobx';
-import { brokerRoutes } from '../../broker/routes';
 import type { Action } from '../../framework/component/action';
 import { react } from '../../framework/core/listenableObserver';
 import { push } from '../../framework/router/navigation';
 import { CountrySrv } from '../../framework/service/countrySrv';
 import { LocaleSrv } from '../../framework/service/localeSrv';
 import { required } from '../../network/task/groupedRequestTask';
+import { brokerRoutes } from '../../routes/broker';
+import { rankingRoutes } from '../../routes/rankings';
 import { eventBus } from '../../shell/bus/eventBus';
 import { BusJumpBangDanPage } from '../../shell/bus/events';
 import { ComponentState } from '../../state/componentState';
 import { ZController } from '../../state/zController';
 import { HomeApi } from '../api';
-import { rankingRoutes } from '../routes';
 import { QnBangDanPageAction } from './actions';
 import type { QnBangDanPageModel } from './model';
 

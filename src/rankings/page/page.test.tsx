@@ -1,12 +1,12 @@
 import { screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { type DBCache, RequestDb } from '../../network/cache/dbCache';
+import { rankingRoutes } from '../../routes/rankings';
 import { eventBus } from '../../shell/bus/eventBus';
 import { BusJumpBangDanPage } from '../../shell/bus/events';
 import { freshStorage } from '../../test/memoryStorage';
 import { openTestPage, type TestPage } from '../../test/pageHarness';
 import { rankingPages } from '../pageChunk';
-import { rankingRoutes } from '../routes';
 
 const label = [
   { key: '10000001', value: 'Regulation' },

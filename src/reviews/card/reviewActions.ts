@@ -2,10 +2,10 @@ import { inFlight } from '../../framework/core/inFlight';
 import { Logger } from '../../framework/logger/logger';
 import { push } from '../../framework/router/navigation';
 import { ZBottomSheetRoute } from '../../framework/router/ZBottomSheetRoute';
+import { reviewRoutes } from '../../routes/reviews';
 import { kLaunchUrl } from '../../shell/util/launchUrl';
 import { MyUtil } from '../../shell/util/myUtil';
 import { MyApi } from '../api';
-import { reviewRoutes } from '../routes';
 
 // The four actions every host of a review card wires: open, like, share and report.
 

@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
+import { reviewRoutes } from '../../routes/reviews';
 import { eventBus } from '../../shell/bus/eventBus';
 import { BusEvaluateApplaudPage } from '../../shell/bus/events';
 import { FakeGateway } from '../../test/fakeGateway';
 import { openTestPage } from '../../test/pageHarness';
 import { testUser, wireReview } from '../../test/reviewAnswers';
 import { reviewPages } from '../pageChunk';
-import { reviewRoutes } from '../routes';
 import { NewCommentDetailPageAction as A } from './actions';
 import type { NewCommentDetailPageCtr } from './controller';
 import type { NewCommentDetailPageModel } from './model';

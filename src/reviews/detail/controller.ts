@@ -1,13 +1,13 @@
 import type { Action } from '../../framework/component/action';
 import { UserSrv } from '../../framework/service/userSrv';
 import { L } from '../../l10n/catalogue';
+import { reviewRoutes } from '../../routes/reviews';
 import { eventBus } from '../../shell/bus/eventBus';
 import { BusEvaluateApplaudPage } from '../../shell/bus/events';
 import { ZController } from '../../state/zController';
 import { HomeApi } from '../api';
 import { reviewLog, toggleLike } from '../card/reviewActions';
 import { RequestSequence } from '../list/requestSequence';
-import { reviewRoutes } from '../routes';
 import { NewCommentDetailPageAction } from './actions';
 import type { NewCommentDetailPageModel } from './model';
 

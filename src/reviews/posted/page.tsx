@@ -7,6 +7,7 @@ import type { RouteParams } from '../../framework/component/routeParams';
 import { px } from '../../framework/core/adapter';
 import { useL } from '../../framework/l10n/useL';
 import { pop } from '../../framework/router/navigation';
+import { reviewRoutes } from '../../routes/reviews';
 import { ZState, ZStatefulWidget } from '../../state/ZState';
 import { ZController } from '../../state/zController';
 import { ZModel } from '../../state/zModel';
@@ -17,7 +18,6 @@ import { ZText } from '../../ui/widget/text/ZText';
 import { reviewAssets } from '../assets';
 import { reviewsColors } from '../colors';
 import styles from '../reviews.module.css';
-import { reviewRoutes } from '../routes';
 
 export const CommitSuccessAction = defineActions('CommitSuccesAction', { tapClickreturn: () => [] });
 

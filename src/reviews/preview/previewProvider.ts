@@ -1,6 +1,7 @@
 import { ChangeNotifier } from '../../framework/core/changeNotifier';
 import { push } from '../../framework/router/navigation';
 import { UserSrv } from '../../framework/service/userSrv';
+import { reviewRoutes } from '../../routes/reviews';
 import type { BusEvaluateApplaudPage } from '../../shell/bus/events';
 import { kToLoginPage } from '../../shell/util/launchUrl';
 import { HomeApi } from '../api';
@@ -8,7 +9,6 @@ import { reviewLog } from '../card/reviewActions';
 import { PushSuDataEntityData } from '../entities/commitEntities';
 import { PinLunEntityDataList } from '../entities/pinLunEntity';
 import { RequestSequence } from '../list/requestSequence';
-import { reviewRoutes } from '../routes';
 
 /** A list's copy of its reviews after a like event: the matching reviews take the event's state and count. */
 export function applyLikeEvent(list: readonly PinLunEntityDataList[], e: BusEvaluateApplaudPage) {

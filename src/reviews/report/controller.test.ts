@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Deferred } from '../../framework/core/deferred';
+import { reviewRoutes } from '../../routes/reviews';
 import { openTestPage } from '../../test/pageHarness';
 import { testUser } from '../../test/reviewAnswers';
 import { reviewPages } from '../pageChunk';
-import { reviewRoutes } from '../routes';
 import { JuBaoAction } from './actions';
 import { closeDelayMs, type JuBaoCtr } from './controller';
 import type { JuBaoModel } from './model';

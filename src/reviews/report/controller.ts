@@ -1,11 +1,11 @@
 import type { Action } from '../../framework/component/action';
 import { InFlight } from '../../framework/core/inFlight';
 import { pop } from '../../framework/router/navigation';
+import { reviewRoutes } from '../../routes/reviews';
 import { ZController } from '../../state/zController';
 import { MyApi } from '../api';
 import { reviewLog } from '../card/reviewActions';
 import { JuBaoEntity } from '../entities/mineRecords';
-import { reviewRoutes } from '../routes';
 import { JuBaoAction } from './actions';
 import type { JuBaoModel } from './model';
 

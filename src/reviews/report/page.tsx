@@ -3,12 +3,12 @@ import type { Dispatch } from '../../framework/component/dispatch';
 import type { RouteParams } from '../../framework/component/routeParams';
 import { ownTextIn } from '../../l10n/catalogue/ownText';
 import { sharedTexts } from '../../l10n/catalogue/sharedTexts';
-import { DialogSelectHeadPortrait } from '../../shell/widgets/DialogSelectHeadPortrait';
 import { PublicNetError } from '../../shell/widgets/PublicNetError';
 import { Obs } from '../../state/Obs';
 import { ZState } from '../../state/ZState';
 import { JuBaoAction } from './actions';
 import { JuBaoCtr } from './controller';
+import { DialogSelectHeadPortrait } from './DialogSelectHeadPortrait';
 import { JuBaoModel } from './model';
 
 function JuBaoView({ model, dispatch }: { model: JuBaoModel; dispatch: Dispatch }) {

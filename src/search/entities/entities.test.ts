@@ -10,10 +10,14 @@ describe('search records', () => {
     expect(HomeSearchCategoryEntity.from({ Name: 'Brokers', Order: '2' }).Order).toBe(2);
   });
 
-  it('writes all 44 result keys, a missing category as null', () => {
+  it('writes all 49 result keys, a missing category as null, a score given as a text as its number', () => {
     const result = HomeSearchResultListEntity.from({ code: '1', labels: [{ type: 1 }] });
     const map = result.toMap();
-    expect(Object.keys(map)).toHaveLength(44);
+    expect(Object.keys(map)).toHaveLength(49);
+    expect(HomeSearchResultListEntity.from({ score: '7.5', esScore: 'x' }).toMap()).toMatchObject({
+      score: 7.5,
+      esScore: 0,
+    });
     expect(map.category).toBeNull();
     expect(result.labels[0].Data).toEqual([]);
     expect(() => HomeSearchResultListEntity.from({ category: 'x' })).toThrow(TypeError);

@@ -24,7 +24,10 @@ export class HomeSearchResultListEntityCategory extends defineRecord('HomeSearch
   Name: text,
 }) {}
 
-/** One search result; the row shows a few of its keys, the others are carried along. */
+/**
+ * One company of the company search (the search results, the contact form's company field); the rows show a
+ * few of its keys, the others are carried along.
+ */
 export class HomeSearchResultListEntity extends defineRecord('HomeSearchResultListEntity', {
   code: text,
   score: double,
@@ -39,6 +42,7 @@ export class HomeSearchResultListEntity extends defineRecord('HomeSearchResultLi
   hico: text,
   project: int,
   type: int,
+  regnumber: text,
   localShortName: text,
   localFullName: text,
   englishShortName: text,
@@ -47,6 +51,9 @@ export class HomeSearchResultListEntity extends defineRecord('HomeSearchResultLi
   enterpriseName: text,
   isVr: bool,
   agentMember: int,
+  agentLabel: text,
+  agentBadge: text,
+  agentTraderInfo: text,
   isEpc: bool,
   ultimateType: int,
   urlName: text,
@@ -54,6 +61,7 @@ export class HomeSearchResultListEntity extends defineRecord('HomeSearchResultLi
   createdDate: text,
   isFake: bool,
   kbscore: text,
+  serviceProviderLabel: text,
   match: int,
   matchName: text,
   matchTerm: listOf(HomeSearchResultListEntityMatchTerm),

@@ -1,14 +1,14 @@
-import { brokerRoutes } from '../../broker/routes';
 import type { Action } from '../../framework/component/action';
 import { Logger } from '../../framework/logger/logger';
 import { push } from '../../framework/router/navigation';
 import { ZBottomSheetRoute } from '../../framework/router/ZBottomSheetRoute';
-import { devToolRoutes } from '../../mine/routes';
+import { brokerRoutes } from '../../routes/broker';
+import { devToolRoutes } from '../../routes/mine';
+import { searchRoutes } from '../../routes/search';
 import { settings } from '../../settings';
 import { ZController } from '../../state/zController';
 import { ClickMode, HomeApi } from '../api';
 import { pushHistory, readHistory, saveHistory } from '../history';
-import { searchRoutes } from '../routes';
 import { QnSearchPageAction } from './actions';
 import type { QnSearchPageModel } from './model';
 

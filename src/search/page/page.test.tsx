@@ -1,10 +1,10 @@
 import { screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { type DBCache, RequestDb } from '../../network/cache/dbCache';
+import { uriSearchPage } from '../../routes/search';
 import { freshStorage } from '../../test/memoryStorage';
 import { openTestPage, type TestPage } from '../../test/pageHarness';
 import { searchPages } from '../pageChunk';
-import { uriSearchPage } from '../routes';
 import { QnSearchPageAction } from './actions';
 
 const installedDb = RequestDb.instance;

@@ -1,7 +1,7 @@
 import { useCom } from '../../framework/component/ComProvider';
 import { px } from '../../framework/core/adapter';
 import { useL } from '../../framework/l10n/useL';
-import { ImgTabs, useIndicatorLoaded } from '../../rankings/public';
+import { ImgTabs, useIndicatorLoaded } from '../../stock/tabs/ImgTabs';
 import type { QnSearchPageModel } from '../page/model';
 import { SearchResultSubWidget } from './SearchResultSubWidget';
 import styles from './SearchResultWidget.module.css';

@@ -1,7 +1,5 @@
 import { describe, expect, it } from 'vitest';
 import { AppEntry } from './appEntry';
-import { BrokerCompanyEntity } from './brokerCompanyEntity';
-import { ContactUsattEntity } from './contactUsattEntity';
 import { HomeSurveyEntity } from './homeSurveyEntity';
 import { HvAdAdvertisementV2Entity } from './hvAdAdvertisementV2Entity';
 import { UpDataEntity } from './upDataEntity';
@@ -15,44 +13,6 @@ describe('AppEntry', () => {
 
   it.each([null, 'x', 3, [1]])('refuses %j as a record', (value) => {
     expect(() => AppEntry.from(value)).toThrow(TypeError);
-  });
-});
-
-describe('BrokerCompanyEntity', () => {
-  it('keeps a null data null and converts loose scalars', () => {
-    const e = BrokerCompanyEntity.from({ data: null, success: 'TRUE', errorCode: '200' });
-    expect(e.data).toBeNull();
-    expect(e.toMap()).toEqual({ data: null, success: true, errorCode: 200 });
-    expect(BrokerCompanyEntity.from({ success: 0 }).success).toBe(false);
-  });
-
-  it.each([
-    ['1999', 1999],
-    [1999.7, 1999],
-    ['n/a', 0],
-    [null, 0],
-  ])('found_time %j reads %s', (value, expected) => {
-    const e = BrokerCompanyEntity.from({ data: { groups: [{ items: [{ found_time: value }] }] } });
-    expect(e.data?.groups[0].items[0].found_time).toBe(expected);
-  });
-
-  it('reads missing lists as empty and writes nested records back as maps', () => {
-    const e = BrokerCompanyEntity.from({
-      data: { tabs: [{ country_code: 'HK', name: 'Hong Kong', selected: 1 }], items: null },
-      success: true,
-      errorCode: 200,
-    });
-    expect(e.data?.items).toEqual([]);
-    expect(e.toMap()).toEqual({
-      data: { tabs: [{ country_code: 'HK', name: 'Hong Kong', selected: true }], items: [], groups: [] },
-      success: true,
-      errorCode: 200,
-    });
-  });
-
-  it('fails when a list element is not a map', () => {
-    expect(() => BrokerCompanyEntity.from({ data: { tabs: [{}, 'tab'] } })).toThrow(TypeError);
-    expect(() => BrokerCompanyEntity.from({ data: { tabs: 'tab' } })).toThrow(TypeError);
   });
 });
 
@@ -99,7 +59,7 @@ describe('HomeSurveyEntity', () => {
   });
 });
 
-describe('UpDataEntity and ContactUsattEntity', () => {
+describe('UpDataEntity', () => {
   it('round-trips the update record through its JSON text', () => {
     const e = UpDataEntity.from({
       is_upgrade: 'true',
@@ -116,13 +76,6 @@ describe('UpDataEntity and ContactUsattEntity', () => {
       compulsory_type: 1,
       upgrade_link: '',
       remind_time_second: 86400,
-    });
-  });
-
-  it('takes the extension after the last dot', () => {
-    expect(ContactUsattEntity.ofPath('QUJD', '/tmp/a.b/photo.final.jpeg').toMap()).toEqual({
-      base64: 'QUJD',
-      ext: 'jpeg',
     });
   });
 });

@@ -1,6 +1,6 @@
 import type { RouteUri } from '../../framework/router/routeUri';
 import type { L } from '../../l10n/catalogue';
-import { shellRoutes } from '../routes/routeBuilders';
+import { shellRoutes } from '../../routes/shell';
 
 /** The four tabs in tab order: the route each is built from and its bar label. */
 export const tabs: ReadonlyArray<{

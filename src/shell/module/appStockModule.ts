@@ -4,6 +4,7 @@ import { setPageErrorView } from '../../framework/router/pageBoundary';
 import { router } from '../../framework/router/routerInstance';
 import { LocaleSrv } from '../../framework/service/localeSrv';
 import { ThemeSrv } from '../../framework/service/themeSrv';
+import { notFoundRoute } from '../../routes/shell';
 import { settings } from '../../settings';
 import { setNetErrorBuilder } from '../../state/netErrorView';
 import { WidgetsConfig } from '../../ui/theme/WidgetsConfig';
@@ -25,7 +26,7 @@ export class AppStockModule extends Module {
   }
 
   override get routes(): ModuleRoutes {
-    return { '/404': notFoundCom };
+    return { [notFoundRoute.path]: notFoundCom };
   }
 
   /** The hosts of the shared dialogs and of the developer button. */

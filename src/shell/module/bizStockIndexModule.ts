@@ -1,8 +1,8 @@
 import { Module, type ModuleRoutes } from '../../framework/module/module';
+import { shellRoutes } from '../../routes/shell';
 import { qnGuidePage } from '../guide/page';
 import { qnIndexPlaceholderPage } from '../indexPlaceholder/page';
 import { qnLaunchPage } from '../launch/page';
-import { shellRoutes } from '../routes/routeBuilders';
 
 /** The start package: the launch page, the guide and a placeholder tab page. */
 export class BizStockIndexModule extends Module {

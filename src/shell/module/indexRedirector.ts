@@ -1,5 +1,5 @@
 import { RouteUri } from '../../framework/router/routeUri';
-import { shellRoutes } from '../routes/routeBuilders';
+import { shellRoutes } from '../../routes/shell';
 
 /** Turns the target "/index" (with any query) into the main tab page; every other target passes unchanged. */
 export function indexRedirector(target: unknown): unknown {

@@ -1,7 +1,7 @@
 import { type AnyComponent, Component } from '../../framework/component/component';
 import { EmptyController, EmptyModel } from '../../framework/component/EmptyComponent';
 import type { RouteParams } from '../../framework/component/routeParams';
-import { peek } from '../../framework/router/paramFinder';
+import { notFoundRoute } from '../../routes/shell';
 import { ZAppBar } from '../../ui/widget/appBar/ZAppBar';
 import styles from './notFoundPage.module.css';
 
@@ -18,7 +18,7 @@ function NotFoundView(props: { origin: string }) {
 
 /** The page of every target that does not resolve: it shows the target it was opened for. */
 export function notFoundCom(params: RouteParams): AnyComponent {
-  const origin = peek(params, 'origin', 'string') ?? '';
+  const origin = notFoundRoute.read(params).origin ?? '';
   return new Component(
     () => EmptyModel,
     () => <NotFoundView origin={origin} />,

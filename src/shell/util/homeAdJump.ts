@@ -1,6 +1,8 @@
 import { Logger } from '../../framework/logger/logger';
 import { push } from '../../framework/router/navigation';
-import { areaRoutes } from '../routes/areaRoutes';
+import { brokerRoutes } from '../../routes/broker';
+import { mineRoutes } from '../../routes/mine';
+import { newsRoutes } from '../../routes/news';
 import { webUrlOrNull } from './safeUrl';
 import { goToSurveyDetail } from './surveyApplet';
 
@@ -26,7 +28,7 @@ export function homeAdJump(
       log.debug('无跳转');
       return;
     case 1:
-      void push(areaRoutes().brokerDetail(code));
+      void push(brokerRoutes.detail.uri({ qnCode: code }));
       return;
     case 2:
       // The address comes from the server: only a web address opens the in-app web page.
@@ -34,10 +36,10 @@ export function homeAdJump(
         log.info('ad not opened: its address is not http(s)');
         return;
       }
-      void push(areaRoutes().webPage('', url));
+      void push(mineRoutes.web.uri({ url, title: '' }));
       return;
     case 3:
-      void push(areaRoutes().article(code, language));
+      void push(newsRoutes.article.uri({ code, languageId: language }));
       return;
     case 4:
       void goToSurveyDetail(code);

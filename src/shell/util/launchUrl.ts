@@ -2,7 +2,7 @@ import { Logger } from '../../framework/logger/logger';
 import { push } from '../../framework/router/navigation';
 import { ZBottomSheetRoute } from '../../framework/router/ZBottomSheetRoute';
 import { UrlLauncher } from '../../platform/urlLauncher';
-import { areaRoutes } from '../routes/areaRoutes';
+import { loginSheetUri } from '../../routes/usercenter';
 import { webUrlOrNull } from './safeUrl';
 
 const log = new Logger('biz_stock', 'stock');
@@ -25,5 +25,5 @@ export async function kLaunchUrl(url: string | null | undefined): Promise<boolea
 
 /** The sign-in sheet, with the sister-app entries hidden; its result is not used. */
 export function kToLoginPage(): void {
-  void push(areaRoutes().loginSheet(), ZBottomSheetRoute);
+  void push(loginSheetUri(), ZBottomSheetRoute);
 }

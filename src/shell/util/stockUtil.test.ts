@@ -1,4 +1,3 @@
-import '../../test/areaRoutes';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserSrv } from '../../framework/service/userSrv';
 import { AppletHost, RecordingAppletHost } from '../../platform/appletHost';

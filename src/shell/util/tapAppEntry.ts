@@ -1,8 +1,8 @@
 import { pop, push } from '../../framework/router/navigation';
+import { homeRoutes } from '../../routes/home';
 import { eventBus } from '../bus/eventBus';
 import { BusJumpBangDanPage, BusJumpZiXunPage } from '../bus/events';
 import type { AppEntry } from '../entities/appEntry';
-import { areaRoutes } from '../routes/areaRoutes';
 import { startSurveyApplet } from './surveyApplet';
 
 const rankingCodes = new Set(['10000001', '20000001', '30000001', '40000001', '50000001']);
@@ -21,8 +21,8 @@ export async function tapAppEntry(
   } else if (code === '80000001') {
     await startSurveyApplet('/pages/survey/survey?state=1');
   } else if (code === '60000001') {
-    void push(areaRoutes().indexQuotes());
+    void push(homeRoutes.zhiShuInner.uri());
   } else if (code === '11000001') {
-    void push(areaRoutes().allEntries());
+    void push(homeRoutes.all.uri());
   }
 }

@@ -5,10 +5,10 @@ import { overlayId } from '../../framework/entry/overlay';
 import { push } from '../../framework/router/navigation';
 import { ownTextIn } from '../../l10n/catalogue/ownText';
 import { sharedTexts } from '../../l10n/catalogue/sharedTexts';
+import { devToolRoutes } from '../../routes/mine';
 import { settings } from '../../settings';
 import { zColors } from '../../ui/theme/zColors';
 import { shellColors } from '../colors';
-import { areaRoutes } from '../routes/areaRoutes';
 import { openPopAccess } from '../storageKeys';
 
 /** The button's position after a drag by (dx, dy), kept on the screen. */
@@ -48,7 +48,7 @@ export function FloatingView() {
       onPointerUp={() => {
         const d = drag.current;
         drag.current = null;
-        if (d && !d.moved) void push(areaRoutes().devTools());
+        if (d && !d.moved) void push(devToolRoutes.dev.uri());
       }}
       style={{
         position: 'absolute',

@@ -4,7 +4,6 @@ import { renderKit } from '../../test/renderKit';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { shellAssets } from '../assets';
 import { BaseDialog, BaseDialogHost } from './BaseDialog';
-import { DialogSelectHeadPortrait } from './DialogSelectHeadPortrait';
 import { ExitDialog } from './ExitDialog';
 import { PublicNetError } from './PublicNetError';
 
@@ -44,29 +43,6 @@ describe('ExitDialog', () => {
     rerenderKit(<ExitDialog btnContent="OK" onTapBtn={() => {}} title="T" isFullScreenClosed={false} />);
     fireEvent.click(screen.getByRole('dialog').parentElement!);
     expect(nav.pops).toBe(1);
-  });
-});
-
-describe('DialogSelectHeadPortrait', () => {
-  it('runs the item and ignores Cancel within 400 ms; the sheet stays open after an item', () => {
-    vi.useFakeTimers({ now: 100_000 });
-    const onSelect = vi.fn();
-    renderKit(<DialogSelectHeadPortrait items={[{ name: 'Spam' }, { name: 'Fraud' }]} onSelect={onSelect} />);
-    fireEvent.click(screen.getByText('Fraud'));
-    expect(onSelect).toHaveBeenCalledWith(1);
-    vi.setSystemTime(100_300);
-    fireEvent.click(screen.getByText('Cancel'));
-    expect(nav.pops).toBe(0);
-    vi.setSystemTime(100_500);
-    fireEvent.click(screen.getByText('Cancel'));
-    expect(nav.pops).toBe(1);
-    vi.useRealTimers();
-  });
-
-  it('shows only Cancel without items', () => {
-    renderKit(<DialogSelectHeadPortrait items={null} onSelect={() => {}} />);
-    expect(screen.queryByRole('menu')).toBeNull();
-    expect(screen.getByText('Cancel')).toBeTruthy();
   });
 });
 

@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import { frameIndex } from './AnimatedImage';
 import { dragDevButton } from './DevFloatingView';
 import { ImgTabIndicator, indicatorImageRect, indicatorRectFor } from './ImgTabIndicator';
 import { fitTags } from './rankTagsFit';
@@ -88,18 +87,6 @@ describe('fitTags', () => {
   it('falls back to the first tag alone, and nothing for no tags', () => {
     expect(fitTags([300], 100)).toEqual([{ index: 0, margin: false }]);
     expect(fitTags([], 100)).toEqual([]);
-  });
-});
-
-describe('AnimatedImage frames', () => {
-  it('shows 17 frames over a cycle with the last only at its end', () => {
-    const n = 17;
-    const at = (ms: number) => frameIndex(ms / 1700, n);
-    expect(at(0)).toBe(0);
-    expect(at(106.25 - 0.01)).toBe(0);
-    expect(at(106.25)).toBe(1);
-    expect(at(1699)).toBe(15);
-    expect(at(1700)).toBe(16);
   });
 });
 

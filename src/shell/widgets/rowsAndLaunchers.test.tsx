@@ -1,4 +1,3 @@
-import '../../test/areaRoutes';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetStorageBufferForTests } from '../../framework/storage/storageAccess';
@@ -8,8 +7,6 @@ import { openPopAccess } from '../storageKeys';
 import { DevFloatingHost, DevFloatingView, devButtonShown } from './DevFloatingView';
 import { ImageCheckWidget } from './ImageCheckWidget';
 import { NoData } from './NoData';
-import { PublicItemWidget } from './PublicItemWidget';
-import { SelectListTextPage } from './SelectListTextPage';
 
 const pushed = vi.hoisted(() => ({ views: [] as unknown[], routes: [] as string[] }));
 vi.mock('../../ui/photoBrowser/PhotoBrowser', () => ({
@@ -36,42 +33,11 @@ beforeEach(() => {
   pushed.routes.length = 0;
 });
 
-describe('PublicItemWidget', () => {
-  it('leaves out the status label and the tag row when they are empty, and opens on a tap', () => {
-    const onTap = vi.fn();
-    const props = { onTap, logo: '', statusColor: 0xff2e9987, name: 'Acme', score: '9.1' };
-    const { rerenderKit, container } = renderKit(<PublicItemWidget {...props} statusText="" tags={[]} />);
-    expect(screen.queryByTestId('rank-tags')).toBeNull();
-    expect(screen.getByText('Quarnel Score')).toBeTruthy();
-    fireEvent.click(screen.getByText('Acme'));
-    expect(onTap).toHaveBeenCalledOnce();
-    const plain = container.innerHTML;
-    rerenderKit(<PublicItemWidget {...props} statusText="Regulated" tags={['FCA']} />);
-    expect(screen.getByText('Regulated')).toBeTruthy();
-    expect(screen.getByTestId('rank-tags').textContent).toBe('FCA');
-    expect(container.innerHTML).not.toBe(plain);
-  });
-});
-
 describe('NoData', () => {
   it('shows its picture and text and offers no action', () => {
     renderKit(<NoData />);
     expect(screen.getByText('No data')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
-  });
-});
-
-describe('SelectListTextPage', () => {
-  it('shows the arrow always and the small picture only for a non-blank address', () => {
-    const { container, rerenderKit } = renderKit(
-      <SelectListTextPage onTap={() => {}} title="Language" value="" imageUrl="  " />,
-    );
-    const blank = container.querySelectorAll('img, [data-testid]').length;
-    rerenderKit(
-      <SelectListTextPage onTap={() => {}} title="Language" value="English" imageUrl="https://x/flag.png" />,
-    );
-    expect(container.querySelectorAll('img, [data-testid]').length).toBeGreaterThan(blank);
-    expect(screen.getByRole('button').textContent).toContain('English');
   });
 });
 

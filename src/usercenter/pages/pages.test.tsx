@@ -5,12 +5,12 @@ import { GeeTestSrv, GeeTestStatus } from '../../framework/service/geetestSrv';
 import { ThemeSrv } from '../../framework/service/themeSrv';
 import { UserSrv } from '../../framework/service/userSrv';
 import { catalogues } from '../../l10n/catalogue/catalogues';
+import { ucRoutes } from '../../routes/usercenter';
 import { LightThemeSrv } from '../../test/fakeServices';
 import { freshStorage } from '../../test/memoryStorage';
 import { openTestPage, type TestPage } from '../../test/pageHarness';
 import { ThirdLoginType } from '../entities/enums';
 import { ucPages } from '../pageChunk';
-import { uriCodeInputCom, uriLoginCom, uriUnionLoginHintCom } from '../routes';
 import { flagCommonKey } from '../union/flagCommon';
 import { type UnionLoginData, unionLoginDataManage } from '../union/unionLoginDataManage';
 import { userSrvImp } from '../user/userSrvImp';
@@ -38,7 +38,7 @@ afterEach(() => {
 });
 
 const codePage = (areaCode: string, smsBusinessType: number) =>
-  uriCodeInputCom({
+  ucRoutes.codeInputPhone.uri({
     title: 'Register',
     phone: '13800000009',
     areaCode,
@@ -115,7 +115,7 @@ describe('sign-in sheet', () => {
     const manager = unionLoginDataManage();
     manager.loginItems = loginItems;
     manager.registerItems = [item(-2, ThirdLoginType.register)];
-    page = openTestPage(uriLoginCom(), {
+    page = openTestPage(ucRoutes.login.uriPart({ isHideUnion: undefined, initialPage: undefined }), {
       pages: ucPages,
       render: true,
       // The refresh fails: the lists set above stay.
@@ -167,7 +167,7 @@ describe('sign-in sheet', () => {
 
 describe('union hint page', () => {
   it('closes by itself after 3 s, even right after a guarded tap', async () => {
-    page = openTestPage(uriUnionLoginHintCom('Token expired'), { pages: ucPages, render: true });
+    page = openTestPage(ucRoutes.unionHint.uri({ text: 'Token expired' }), { pages: ucPages, render: true });
     await page.settle();
     expect(screen.getByRole('status').textContent).toBe('Token expired');
     await page.advance(2800);
@@ -177,7 +177,7 @@ describe('union hint page', () => {
   });
 
   it('stays on a tap that follows another user-center tap within 400 ms', async () => {
-    page = openTestPage(uriUnionLoginHintCom('x'), { pages: ucPages, render: true });
+    page = openTestPage(ucRoutes.unionHint.uri({ text: 'x' }), { pages: ucPages, render: true });
     await page.settle();
     // A tap elsewhere 100 ms ago, on the guard's own clock (the wall clock, not the page's fake one).
     const wall = (userCenterTapGuard as unknown as { clock: () => number }).clock;

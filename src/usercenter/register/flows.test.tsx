@@ -4,18 +4,11 @@ import { RouteUri } from '../../framework/router/routeUri';
 import { GeeTestSrv, GeeTestStatus } from '../../framework/service/geetestSrv';
 import { UserSrv } from '../../framework/service/userSrv';
 import { L } from '../../l10n/catalogue';
+import { ucRoutes } from '../../routes/usercenter';
 import { freshStorage } from '../../test/memoryStorage';
 import { openTestPage, type TestPage } from '../../test/pageHarness';
 import { ucPages } from '../pageChunk';
 import { NewPwdAction } from '../reset/newPwd/actions';
-import {
-  uriBasicInfoCom,
-  uriEmailExistsCom,
-  uriInputPhoneCom,
-  uriNewPwdCom,
-  uriPhoneRegisterBindEmailCom,
-  uriPhoneRegisterCreatePwdCom,
-} from '../routes';
 import { thirdPartyAccount } from '../thirdPartyAccount';
 import { Gender, ProfileImp } from '../user/profileImp';
 import { userSrvImp } from '../user/userSrvImp';
@@ -57,7 +50,7 @@ afterEach(() => {
 
 describe('e-mail registration, phone step', () => {
   const step = () =>
-    open(uriInputPhoneCom('a@b.cd', 'weakpw'), {
+    open(ucRoutes.emailRegisterInputPhone.uri({ email: 'a@b.cd', pwd: 'weakpw' }), {
       usercenter$newusercentergetrepeatphonepasswordverifyv2: (p) => ({ ok: p.passWord }),
       usercenter$sendcodev3: () => ({ requestid: 'r-9' }),
       usercenter$newusercenterphoneisregisterv2: () => ({ isregister: false, email: '' }),
@@ -89,7 +82,7 @@ describe('e-mail registration, phone step', () => {
     await page.settle();
     expect(targets()).toEqual([
       String(
-        uriBasicInfoCom({
+        ucRoutes.registerBasicInfo.uri({
           email: 'a@b.cd',
           pwd: 'weakpw',
           phone: '2025550101',
@@ -128,9 +121,19 @@ describe('e-mail registration, phone step', () => {
 describe('phone registration', () => {
   it('sends a taken e-mail to the sheet (business 1) and a free one to the password (business 2)', async () => {
     for (const taken of [true, false]) {
-      open(uriPhoneRegisterBindEmailCom('13800000002', '0086', 'cn', 2, { requestId: 'r-1', isSkip: true }), {
-        usercenter$newusercenteremailisexistv2: () => taken,
-      });
+      open(
+        ucRoutes.phoneRegisterBindEmail.uri({
+          phone: '13800000002',
+          areaCode: '0086',
+          areaFlag: 'cn',
+          sourceType: 2,
+          requestId: 'r-1',
+          isSkip: true,
+        }),
+        {
+          usercenter$newusercenteremailisexistv2: () => taken,
+        },
+      );
       await page.settle();
       page.dispatch(PhoneRegisterBindEmailAction.tapNext('x@y.zz'));
       await page.settle();
@@ -143,11 +146,13 @@ describe('phone registration', () => {
       if (taken) expect(query(0)).not.toHaveProperty('isSkip');
       page.close();
     }
-    open(uriPhoneRegisterBindEmailCom('1', '0086', 'cn', 2));
+    open(
+      ucRoutes.phoneRegisterBindEmail.uri({ phone: '1', areaCode: '0086', areaFlag: 'cn', sourceType: 2 }),
+    );
   });
 
   it('verifies an existing e-mail only with the phone, and the password step only for source 2', async () => {
-    open(uriEmailExistsCom(2, 1, 'x@y.zz'));
+    open(ucRoutes.phoneRegisterEmailExists.uri({ sourceType: 2, emailBusinessType: 1, email: 'x@y.zz' }));
     await page.settle();
     page.dispatch(EmailExistsAction.tapVerification());
     page.dispatch(EmailExistsAction.tapLogin());
@@ -156,7 +161,7 @@ describe('phone registration', () => {
 
     const pwdStep = (sourceType: number) =>
       open(
-        uriPhoneRegisterCreatePwdCom({
+        ucRoutes.phoneRegisterCreatePwd.uri({
           email: 'x@y.zz',
           sourceType,
           phone: '13800000002',
@@ -198,7 +203,7 @@ describe('basic information', () => {
   it('registers with the gender as sex, null code and request id when absent, and the skip flag', async () => {
     const user = { userId: '1', mdp: 'session-1', nick: 'n' };
     open(
-      uriBasicInfoCom({
+      ucRoutes.registerBasicInfo.uri({
         email: '',
         pwd: 'secret-1',
         phone: '2025550101',
@@ -232,7 +237,7 @@ describe('basic information', () => {
 
 describe('new password', () => {
   it('does nothing without a request id; a refusal shows its text; success signs out', async () => {
-    open(uriNewPwdCom(''), {
+    open(ucRoutes.resetPwdNew.uri({ requestId: '' }), {
       usercenter$newusercenteforrgetuserpassv2: () => null,
       usercenter$certificationinfo: () => ({ authstatus: 0 }),
     });
@@ -244,7 +249,9 @@ describe('new password', () => {
     await page.settle();
     expect(page.gateway.callsOf('usercenter$newusercenteforrgetuserpassv2')).toHaveLength(0);
     page.close();
-    open(uriNewPwdCom('r-5', { email: 'a@b.cd' }), { usercenter$newusercenteforrgetuserpassv2: () => null });
+    open(ucRoutes.resetPwdNew.uri({ requestId: 'r-5', email: 'a@b.cd' }), {
+      usercenter$newusercenteforrgetuserpassv2: () => null,
+    });
     await page.settle();
     page.gateway.fail('usercenter$newusercenteforrgetuserpassv2', { errorCode: 200, message: '_S000029' });
     const toast = vi.spyOn((page.model as { hud: { showText(t: string): void } }).hud, 'showText');
@@ -253,7 +260,9 @@ describe('new password', () => {
     expect(toast).toHaveBeenCalledTimes(1);
     expect(UserSrv.instance.logged).toBe(true);
     page.close();
-    open(uriNewPwdCom('r-5', { email: 'a@b.cd' }), { usercenter$newusercenteforrgetuserpassv2: () => null });
+    open(ucRoutes.resetPwdNew.uri({ requestId: 'r-5', email: 'a@b.cd' }), {
+      usercenter$newusercenteforrgetuserpassv2: () => null,
+    });
     await page.settle();
     page.dispatch(NewPwdAction.tapAffirm('secret-2'));
     await page.settle();

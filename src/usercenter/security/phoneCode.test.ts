@@ -5,11 +5,11 @@ import { GeeTestSrv, GeeTestStatus } from '../../framework/service/geetestSrv';
 import { UserSrv } from '../../framework/service/userSrv';
 import { L } from '../../l10n/catalogue';
 import { catalogues } from '../../l10n/catalogue/catalogues';
+import { ucRoutes } from '../../routes/usercenter';
 import type { ZModel } from '../../state/zModel';
 import { freshStorage } from '../../test/memoryStorage';
 import { openTestPage, type TestPage } from '../../test/pageHarness';
 import { ucPages } from '../pageChunk';
-import { ucPaths, uriEmailCodeInputCom } from '../routes';
 import { Gender, ProfileImp } from '../user/profileImp';
 import { userSrvImp } from '../user/userSrvImp';
 import { BindingNewEmailAction } from './bindingNewEmail/actions';
@@ -69,10 +69,18 @@ afterEach(() => {
 
 describe('the security pages’ text message codes', () => {
   it.each([
-    ['verify phone', ucPaths.verifyPhone, [VerifyPhoneAction.tapNext()], '13800000001', '0086', '4', 'c5620'],
+    [
+      'verify phone',
+      ucRoutes.verifyPhone.path,
+      [VerifyPhoneAction.tapNext()],
+      '13800000001',
+      '0086',
+      '4',
+      'c5620',
+    ],
     [
       'change phone',
-      ucPaths.changePhone,
+      ucRoutes.changePhone.path,
       [ChangePhoneAction.tapNext()],
       '13800000001',
       '0086',
@@ -81,7 +89,7 @@ describe('the security pages’ text message codes', () => {
     ],
     [
       'new phone',
-      ucPaths.bindingNewPhone,
+      ucRoutes.bindingNewPhone.path,
       [
         BindingNewPhoneAction.setAreaCode('001'),
         BindingNewPhoneAction.setAreaFlag('us.png'),
@@ -106,7 +114,7 @@ describe('the security pages’ text message codes', () => {
       });
       const [code] = pushed();
       expect([code.path, Object.fromEntries(code.queryParameters)]).toEqual([
-        ucPaths.codeInputPhone,
+        ucRoutes.codeInputPhone.path,
         expect.objectContaining({
           phone,
           areaCode: area,
@@ -120,7 +128,7 @@ describe('the security pages’ text message codes', () => {
   );
 
   it('the new phone sends nothing before its field reported an area code', async () => {
-    open(ucPaths.bindingNewPhone);
+    open(ucRoutes.bindingNewPhone.path);
     await page.settle();
     page.dispatch(BindingNewPhoneAction.tapNext('2025550101'));
     await page.settle();
@@ -131,7 +139,7 @@ describe('the security pages’ text message codes', () => {
 describe('the new e-mail', () => {
   it('refuses an address that has an account; a free one gets a code under source 5', async () => {
     for (const taken of [true, false]) {
-      open(ucPaths.bindingNewEmail, { usercenter$newusercenteremailisexistv2: () => taken });
+      open(ucRoutes.bindingNewEmail.path, { usercenter$newusercenteremailisexistv2: () => taken });
       await page.settle();
       const toast = vi.spyOn(page.model.hud, 'showText');
       page.dispatch(BindingNewEmailAction.tapConfirm('new@mail.example'));
@@ -140,10 +148,17 @@ describe('the new e-mail', () => {
         expect([toast.mock.calls.at(-1)?.[0], page.nav.pushed.length]).toEqual([catalogues.LEn.c14126, 0]);
       else
         expect(page.nav.targets().map(String)).toEqual([
-          String(uriEmailCodeInputCom(catalogues.LEn.c14225, 'new@mail.example', 1, 5)),
+          String(
+            ucRoutes.codeInputEmail.uri({
+              title: catalogues.LEn.c14225,
+              email: 'new@mail.example',
+              emailBusinessType: 1,
+              sourceType: 5,
+            }),
+          ),
         ]);
       page.close();
     }
-    open(ucPaths.bindingNewEmail);
+    open(ucRoutes.bindingNewEmail.path);
   });
 });

@@ -8,11 +8,11 @@ import { UserSrv } from '../../framework/service/userSrv';
 import { StorageAccess } from '../../framework/storage/storageAccess';
 import { L } from '../../l10n/catalogue';
 import { AppLinks } from '../../platform/appLinks';
+import { ucRoutes } from '../../routes/usercenter';
 import { UCApi } from '../api/ucApi';
 import { requestErrorText } from '../api/ucApiError';
 import { ThirdLoginType } from '../entities/enums';
 import { UnionLoginDataEntity, type UnionLoginDataEntityUnionlogin } from '../entities/unionLoginDataEntity';
-import { uriAuthorizedLoginCom, uriLoginCom, uriUnionLoginHintCom } from '../routes';
 import { dlog } from '../util/ucLog';
 import { appTypeIndex, popUserPage } from '../util/ucUtil';
 import { authorizeAnswer, authorizeRequest, masterSchemes, ownSchemes, readUnionLink } from './unionLinks';
@@ -194,7 +194,7 @@ export class UnionLoginDataManage extends ChangeNotifier {
       const onChange = () => void this.resumeAfterSignIn();
       UserSrv.instance.addListener(onChange);
       this.detachSignIn = () => UserSrv.instance.removeListener(onChange);
-      void push(uriLoginCom({ isHideUnion: true }), ZBottomSheetRoute);
+      void push(ucRoutes.login.uriPart({ isHideUnion: true, initialPage: null }), ZBottomSheetRoute);
       return;
     }
     if (link.type === '103' && link.token) {
@@ -206,7 +206,7 @@ export class UnionLoginDataManage extends ChangeNotifier {
         popUserPage();
       } catch (e) {
         void push(
-          uriUnionLoginHintCom(requestErrorText(e)),
+          ucRoutes.unionHint.uri({ text: requestErrorText(e) }),
           (b, s: ZPage) => new ZDialogRoute(b, s, { barrierColor: 'transparent' }),
         );
       }
@@ -226,7 +226,13 @@ export class UnionLoginDataManage extends ChangeNotifier {
   }
 
   private async askConsent(entry: UnionLoginDataEntityUnionlogin): Promise<void> {
-    const token = await push<string>(uriAuthorizedLoginCom(entry.showName, entry.icon, entry.shecmUrl));
+    const token = await push<string>(
+      ucRoutes.authorizedLogin.uri({
+        sourceAppName: entry.showName,
+        sourceAppIcon: entry.icon,
+        sourceAppScheme: entry.shecmUrl,
+      }),
+    );
     if (typeof token === 'string' && token)
       await AppLinks.instance.open(authorizeAnswer(entry.shecmUrl, token));
   }

@@ -2,7 +2,7 @@ import { userCenterTapGuard } from '../../framework/core/tapGuard';
 import { router } from '../../framework/router/routerInstance';
 import { AppType } from '../../network/pkg/appType';
 import { Pkg } from '../../network/pkg/pkg';
-import { ucPaths } from '../routes';
+import { ucRoutes } from '../../routes/usercenter';
 
 const productNames = ['Halvex', 'Tessary', 'Pennoly', 'Omberly', 'Drummel', 'Quarnel'];
 const typeIndex: Readonly<Record<string, number>> = {
@@ -40,7 +40,7 @@ export function popUserPage(): void {
   const pages = router.rd.pages;
   let sheet = -1;
   for (let i = pages.length - 1; i >= 1; i--)
-    if (pages[i].name === ucPaths.login) {
+    if (pages[i].name === ucRoutes.login.path) {
       sheet = i;
       break;
     }

@@ -6,7 +6,7 @@ import type { Country } from '../../framework/service/country';
 import { CountrySrv } from '../../framework/service/countrySrv';
 import { ownTextIn, ownTextWith } from '../../l10n/catalogue/ownText';
 import { sharedTexts } from '../../l10n/catalogue/sharedTexts';
-import { uriCountrySelectCom } from '../../locale/routes';
+import { localeRoutes } from '../../routes/locale';
 import { enterPressesMainAction } from '../../ui/form/mainAction';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { ucAssets } from '../assets';
@@ -60,7 +60,7 @@ export function TextFieldPhone(p: TextFieldPhoneProps) {
 
   const pick = async () => {
     input.current?.blur();
-    const country = await push<Country>(uriCountrySelectCom());
+    const country = await push<Country>(localeRoutes.countrySelect.uri());
     if (!country) return;
     const code = country.phoneCode ?? '';
     setArea({ code, flag: country.flag ?? '' });

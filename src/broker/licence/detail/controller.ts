@@ -1,8 +1,8 @@
 import { runInAction } from 'mobx';
 import type { Action } from '../../../framework/component/action';
 import { Logger } from '../../../framework/logger/logger';
+import { brokerRoutes } from '../../../routes/broker';
 import { ZController } from '../../../state/zController';
-import { brokerRoutes } from '../../routes';
 import { LicenceApi } from '../api';
 import { BrokerRegulationDetailPageAction } from './actions';
 import type { BrokerRegulationDetailPageModel } from './model';

@@ -1,10 +1,10 @@
 import type { Action } from '../../../framework/component/action';
 import { push } from '../../../framework/router/navigation';
 import { required } from '../../../network/task/groupedRequestTask';
+import { brokerRoutes } from '../../../routes/broker';
 import { ZController } from '../../../state/zController';
 import { BrokerApi } from '../../api';
 import type { BrokerGlobalSeatsEntityItem } from '../../entities/brokerGlobalSeatsEntity';
-import { brokerRoutes } from '../../routes';
 import { BrokerGlobalSeatsListPageAction } from './actions';
 import type { BrokerGlobalSeatsListPageModel } from './model';
 

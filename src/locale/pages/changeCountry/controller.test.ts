@@ -1,14 +1,14 @@
 import { describe, expect, it } from 'vitest';
+import { localeRoutes } from '../../../routes/locale';
 import { installLocaleServices } from '../../../test/localeServices';
 import { openTestPage, type TestPage } from '../../../test/pageHarness';
 import { IpCountry } from '../../country/ipCountry';
 import { localePages } from '../../pageChunk';
-import { localePaths } from '../../routes';
 import { starTag } from '../../shared/azList';
 import { ChangeCountryAction } from './actions';
 import type { ChangeCountryModel } from './model';
 
-const open = () => openTestPage<ChangeCountryModel>(localePaths.changeCountry, { pages: localePages });
+const open = () => openTestPage<ChangeCountryModel>(localeRoutes.changeCountry.path, { pages: localePages });
 
 const shownCodes = (page: TestPage<ChangeCountryModel, unknown>) =>
   page.model.cityList.map((r) => r.country.twoCharCode);

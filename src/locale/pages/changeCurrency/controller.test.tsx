@@ -3,9 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { Deferred } from '../../../framework/core/deferred';
 import { Currency } from '../../../framework/service/currency';
 import { CurrencySrv } from '../../../framework/service/currencySrv';
+import { localeRoutes } from '../../../routes/locale';
 import { openTestPage } from '../../../test/pageHarness';
 import { localePages } from '../../pageChunk';
-import { localePaths } from '../../routes';
 import { ChangeCurrencyPageAction } from './actions';
 import { currencyRows } from './controller';
 import type { ChangeCurrencyPageModel } from './model';
@@ -30,7 +30,8 @@ class StubCurrencySrv extends CurrencySrv {
   }
 }
 
-const open = () => openTestPage<ChangeCurrencyPageModel>(localePaths.changeCurrency, { pages: localePages });
+const open = () =>
+  openTestPage<ChangeCurrencyPageModel>(localeRoutes.changeCurrency.path, { pages: localePages });
 
 describe('change currency page', () => {
   it('lists fiat currencies only, by code letter with "#" last, under the header row', () => {
@@ -65,7 +66,7 @@ describe('change currency page', () => {
     const srv = new StubCurrencySrv();
     srv.answer = [cur('USD'), cur('EUR')];
     CurrencySrv.instance = srv;
-    const page = openTestPage(localePaths.changeCurrency, { pages: localePages, render: true });
+    const page = openTestPage(localeRoutes.changeCurrency.path, { pages: localePages, render: true });
     const checked = () =>
       screen.getAllByRole('img', { name: 'checked' }).map((e) => e.closest('button')?.dataset.testid);
     expect(checked()).toEqual(['currency-USD']);

@@ -1,13 +1,13 @@
 import { expect, it, vi } from 'vitest';
 import { CountrySrv } from '../../../framework/service/countrySrv';
 import { LocaleSrv } from '../../../framework/service/localeSrv';
+import { localeRoutes } from '../../../routes/locale';
 import { FakeDeviceLocales } from '../../../test/fakeDeviceLocales';
 import { freshStorage } from '../../../test/memoryStorage';
 import { openTestPage } from '../../../test/pageHarness';
 import { CountrySrvImp } from '../../country/countrySrvImp';
 import { LocaleSrvImp } from '../../language/localeSrvImp';
 import { localePages } from '../../pageChunk';
-import { localePaths } from '../../routes';
 import { loadPinyin, pinyinEngine } from '../../shared/pinyinEngine';
 import type { CountrySelectModel } from './model';
 
@@ -21,7 +21,7 @@ it('a country list opened before the pinyin conversion has loaded waits for it, 
     (CountrySrv.instance as CountrySrvImp).ensureInitialized(),
   ]);
   expect(pinyinEngine()).toBeNull();
-  const page = openTestPage<CountrySelectModel>(localePaths.countrySelect, { pages: localePages });
+  const page = openTestPage<CountrySelectModel>(localeRoutes.countrySelect.path, { pages: localePages });
   expect(page.state).toBe('idle');
   expect(page.model.cityList).toEqual([]);
   await loadPinyin();

@@ -1,11 +1,11 @@
 import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it } from 'vitest';
+import { localeRoutes } from '../../../routes/locale';
 import { installLocaleServices } from '../../../test/localeServices';
 import { openTestPage } from '../../../test/pageHarness';
 import { languageNotLoadedText } from '../../language/switchLanguage';
 import { localePages } from '../../pageChunk';
-import { localePaths } from '../../routes';
 
 // Real timers: the user-event taps wait on them.
 const show = (path: string) => openTestPage(path, { pages: localePages, render: true, fakeClock: false });
@@ -17,7 +17,7 @@ describe('language page', () => {
       biz_locale_language_preference_code: 'en,th,vi',
       biz_locale_language_system_follow: 'true',
     });
-    const page = show(localePaths.language);
+    const page = show(localeRoutes.language.path);
     expect(screen.getByTestId('ui-language').textContent).toBe('EnglishSystem tracking');
     expect(screen.queryByTestId('delete-en')).toBeNull();
     await userEvent.click(screen.getByTestId('delete-th'));
@@ -25,7 +25,7 @@ describe('language page', () => {
     expect(storage.rows.get('biz_locale_language_preference_code')).toBe('en,vi');
     expect(screen.queryByTestId('preferred-th')).toBeNull();
     await userEvent.click(screen.getByTestId('add-preferred'));
-    expect(page.nav.targets()).toEqual(['/locale/language/preferred']);
+    expect(page.nav.targets().map(String)).toEqual(['/locale/language/preferred']);
     act(() => locale.switchLocale('th'));
     expect(screen.getByTestId('ui-language').textContent).toBe('ไทย');
     page.close();
@@ -34,7 +34,7 @@ describe('language page', () => {
   it('shows a code it cannot name as the code itself, and no row for an empty list', async () => {
     const { locale } = await installLocaleServices();
     locale.setPreferred(['en', 'xx']);
-    const page = show(localePaths.language);
+    const page = show(localeRoutes.language.path);
     expect(screen.getByTestId('preferred-xx').textContent).toBe('xx');
     act(() => locale.setPreferred([]));
     expect(screen.getByTestId('preferred-list').childElementCount).toBe(0);
@@ -45,7 +45,7 @@ describe('language page', () => {
 describe('select language page', () => {
   it('while following, checks no language and ignores the follow mark', async () => {
     const { locale } = await installLocaleServices({}, { device: 'th-TH' });
-    const page = show(localePaths.selectLanguage);
+    const page = show(localeRoutes.selectLanguage.path);
     const checked = () => screen.getAllByRole('img', { name: 'checked' }).length;
     expect(checked()).toBe(1);
     await userEvent.click(screen.getByTestId('system-follow'));
@@ -62,7 +62,7 @@ describe('select language page', () => {
     );
     // The device's language is a file the host no longer has.
     locale.texts = { ready: (code) => code === 'en', fetch: () => Promise.reject(new Error('404')) };
-    const page = show(localePaths.selectLanguage);
+    const page = show(localeRoutes.selectLanguage.path);
     await userEvent.click(screen.getByTestId('system-follow'));
     await waitFor(() => expect(screen.getByRole('status').textContent).toBe(languageNotLoadedText()));
     expect(page.nav.popped).toEqual([]);

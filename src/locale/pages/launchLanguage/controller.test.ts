@@ -1,17 +1,17 @@
 import { describe, expect, it } from 'vitest';
+import { localeRoutes } from '../../../routes/locale';
 import { installLocaleServices } from '../../../test/localeServices';
 import { openTestPage } from '../../../test/pageHarness';
 import { localePages } from '../../pageChunk';
-import { localePaths } from '../../routes';
 import { LaunchCountrySelectAction } from '../launchCountry/actions';
 import type { LaunchCountrySelectModel } from '../launchCountry/model';
 import { LaunchSelectLanguageAction } from './actions';
 import type { LaunchSelectLanguageModel } from './model';
 
 const openLanguage = () =>
-  openTestPage<LaunchSelectLanguageModel>(localePaths.launchSelectLanguage, { pages: localePages });
+  openTestPage<LaunchSelectLanguageModel>(localeRoutes.launchSelectLanguage.path, { pages: localePages });
 const openCountry = () =>
-  openTestPage<LaunchCountrySelectModel>(localePaths.launchCountrySelect, { pages: localePages });
+  openTestPage<LaunchCountrySelectModel>(localeRoutes.launchCountrySelect.path, { pages: localePages });
 
 describe('launch language page', () => {
   it('marks only the row tapped last, pins it on confirm and closes when the country is known', async () => {
@@ -50,7 +50,7 @@ describe('launch language page', () => {
     const page = openLanguage();
     page.dispatch(LaunchSelectLanguageAction.tapConfirm());
     await page.settle();
-    expect(page.nav.targets()).toEqual(['/locale/country/launchselect']);
+    expect(page.nav.targets().map(String)).toEqual(['/locale/country/launchselect']);
     expect(page.nav.popped).toHaveLength(0);
     page.nav.pushed[0].close();
     await page.settle();

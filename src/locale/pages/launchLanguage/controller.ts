@@ -1,9 +1,9 @@
 import type { Action } from '../../../framework/component/action';
 import { pop, push } from '../../../framework/router/navigation';
 import { CountrySrv } from '../../../framework/service/countrySrv';
+import { localeRoutes } from '../../../routes/locale';
 import { ZController } from '../../../state/zController';
 import { switchLanguage } from '../../language/switchLanguage';
-import { uriLaunchCountrySelectCom } from '../../routes';
 import { LaunchSelectLanguageAction } from './actions';
 import type { LaunchSelectLanguageModel } from './model';
 
@@ -27,7 +27,7 @@ export class LaunchSelectLanguageCtr extends ZController<LaunchSelectLanguageMod
 
   async tapConfirm(): Promise<void> {
     if (!(await switchLanguage(this.model.languageCode, this.hud))) return;
-    if (CountrySrv.instance.resolved === null) await push(uriLaunchCountrySelectCom());
+    if (CountrySrv.instance.resolved === null) await push(localeRoutes.launchCountrySelect.uri());
     pop();
   }
 }

@@ -1,13 +1,13 @@
 import { describe, expect, it, vi } from 'vitest';
+import { localeRoutes } from '../../../routes/locale';
 import { installLocaleServices } from '../../../test/localeServices';
 import { openTestPage } from '../../../test/pageHarness';
 import { localePages } from '../../pageChunk';
-import { localePaths } from '../../routes';
 import { PreferredLanguagePageAction as A } from './actions';
 import type { PreferredLanguagePageModel } from './model';
 
 const open = () =>
-  openTestPage<PreferredLanguagePageModel>(localePaths.preferredLanguage, { pages: localePages });
+  openTestPage<PreferredLanguagePageModel>(localeRoutes.preferredLanguage.path, { pages: localePages });
 
 const stored = (preferred: string) => ({
   biz_locale_language_code: 'en',

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ZBottomSheetRoute } from '../../../framework/router/ZBottomSheetRoute';
 import { UserSrv } from '../../../framework/service/userSrv';
+import { ucRoutes } from '../../../routes/usercenter';
 import type { ZModel } from '../../../state/zModel';
 import { freshStorage } from '../../../test/memoryStorage';
 import { openTestPage, type TestPage } from '../../../test/pageHarness';
 import { ucPages } from '../../pageChunk';
-import { ucPaths, uriCancelAccountSucceedCom } from '../../routes';
 import { Gender, ProfileImp } from '../../user/profileImp';
 import { userSrvImp } from '../../user/userSrvImp';
 import { CancelAccountAction } from './actions';
@@ -16,7 +16,7 @@ let page: TestPage<ZModel, unknown>;
 beforeEach(() => {
   freshStorage();
   UserSrv.instance = userSrvImp();
-  page = openTestPage(ucPaths.cancelAccount, {
+  page = openTestPage(ucRoutes.cancelAccount.path, {
     pages: ucPages,
     gateway: {
       usercenter$logout: () => 'Your account has been cancelled.',
@@ -43,7 +43,10 @@ describe('account cancellation', () => {
     expect(page.gateway.callsOf('usercenter$logout')[0].params).toMatchObject({ userId: '880001' });
     expect(UserSrv.instance.logged).toBe(false);
     expect(page.nav.pushed.map((p) => [String(p.target), p.kind])).toEqual([
-      [String(uriCancelAccountSucceedCom('Your account has been cancelled.')), ZBottomSheetRoute],
+      [
+        String(ucRoutes.cancelAccountSucceed.uri({ hint: 'Your account has been cancelled.' })),
+        ZBottomSheetRoute,
+      ],
     ]);
     expect(page.nav.popped).toEqual([]);
     page.nav.pushed[0].close();

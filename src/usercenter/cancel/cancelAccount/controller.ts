@@ -2,8 +2,8 @@ import type { Action } from '../../../framework/component/action';
 import { pop, push } from '../../../framework/router/navigation';
 import { ZBottomSheetRoute } from '../../../framework/router/ZBottomSheetRoute';
 import { UserSrv } from '../../../framework/service/userSrv';
+import { ucRoutes } from '../../../routes/usercenter';
 import { UCApi } from '../../api/ucApi';
-import { uriCancelAccountSucceedCom } from '../../routes';
 import { AccountCtr } from '../../util/accountCtr';
 import { CancelAccountAction } from './actions';
 
@@ -24,7 +24,7 @@ export class CancelAccountCtr extends AccountCtr {
     await this.step(async () => {
       const { hint } = await UCApi.cancelAccount();
       this.hide();
-      void push(uriCancelAccountSucceedCom(hint), ZBottomSheetRoute).then(() => pop(true));
+      void push(ucRoutes.cancelAccountSucceed.uri({ hint }), ZBottomSheetRoute).then(() => pop(true));
       UserSrv.instance.logout();
     });
   }

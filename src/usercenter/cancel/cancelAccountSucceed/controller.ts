@@ -1,6 +1,6 @@
 import type { Action } from '../../../framework/component/action';
 import { pop } from '../../../framework/router/navigation';
-import { parseCancelAccountSucceedCom } from '../../routes';
+import { ucRoutes } from '../../../routes/usercenter';
 import { AccountCtr } from '../../util/accountCtr';
 import { CancelAccountSucceedAction } from './actions';
 import type { CancelAccountSucceedModel } from './model';
@@ -11,7 +11,7 @@ export class CancelAccountSucceedCtr extends AccountCtr<CancelAccountSucceedMode
   }
 
   override init(): void {
-    this.model.setHint(parseCancelAccountSucceedCom(this.param).hint);
+    this.model.setHint(ucRoutes.cancelAccountSucceed.read(this.param).hint);
     super.init();
   }
 

@@ -1,8 +1,8 @@
 import type { Action } from '../../../framework/component/action';
 import { pop, push } from '../../../framework/router/navigation';
-import { read } from '../../../framework/router/paramFinder';
+import type { RouteUri } from '../../../framework/router/routeUri';
+import { ucRoutes } from '../../../routes/usercenter';
 import { AuthStatusEntity } from '../../entities/authStatusEntity';
-import { uriAdvancedAuthEditCom, uriBasicAuthCom } from '../../routes';
 import { AccountCtr } from '../../util/accountCtr';
 import { dlog } from '../../util/ucLog';
 import { AdvancedAuthAction } from './actions';
@@ -18,7 +18,7 @@ export class AdvancedAuthCtr extends AccountCtr<AdvancedAuthModel> {
 
   override init(): void {
     try {
-      const json = read(this.param, 'json', 'string');
+      const { json } = ucRoutes.authAdvanced.read(this.param);
       this.model.setAuth(AuthStatusEntity.from(JSON.parse(json) as Record<string, unknown>));
     } catch (e) {
       dlog(`the identity record of the route is unreadable: ${e instanceof Error ? e.name : 'error'}`);
@@ -29,13 +29,13 @@ export class AdvancedAuthCtr extends AccountCtr<AdvancedAuthModel> {
   override reducer(a: Action): unknown {
     return (
       AdvancedAuthAction.match(a, {
-        tapAffirm: () => void this.passOn(uriAdvancedAuthEditCom()),
-        tapResetAuth: () => void this.passOn(uriBasicAuthCom()),
+        tapAffirm: () => void this.passOn(ucRoutes.authEdit.uri()),
+        tapResetAuth: () => void this.passOn(ucRoutes.authBasic.uri()),
       }) ?? super.reducer(a)
     );
   }
 
-  private async passOn(uri: ReturnType<typeof uriBasicAuthCom>): Promise<void> {
+  private async passOn(uri: RouteUri): Promise<void> {
     if ((await push<boolean>(uri)) === true && this.alive) pop(true);
   }
 }

@@ -1,9 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { L } from '../../../l10n/catalogue';
 import { catalogues } from '../../../l10n/catalogue/catalogues';
+import { ucRoutes } from '../../../routes/usercenter';
 import { openTestPage, type TestPage } from '../../../test/pageHarness';
 import { ucPages } from '../../pageChunk';
-import { uriAdvancedAuthEditCom } from '../../routes';
 import { AdvancedAuthEditAction } from './actions';
 import type { AdvancedAuthEditModel } from './model';
 
@@ -16,7 +16,7 @@ afterEach(() => {
 
 describe('document photo', () => {
   it('refuses 10 MiB or more and what is no JPEG or PNG, and sends a PNG as its own data URI', async () => {
-    page = openTestPage(uriAdvancedAuthEditCom(), {
+    page = openTestPage(ucRoutes.authEdit.uri(), {
       pages: ucPages,
       gateway: { usercenter$seniorauth: () => null },
     });

@@ -2,8 +2,8 @@ import type { Action } from '../../../framework/component/action';
 import { pop, push } from '../../../framework/router/navigation';
 import { ZBottomSheetRoute } from '../../../framework/router/ZBottomSheetRoute';
 import { L } from '../../../l10n/catalogue';
+import { ucRoutes } from '../../../routes/usercenter';
 import { UCApi } from '../../api/ucApi';
-import { uriApplyPermissionCom, uriAuthReviewCom, uriSelectPhotoCom } from '../../routes';
 import { AccountCtr } from '../../util/accountCtr';
 import { base64Of, documentPictureType, pickOnePhoto } from '../../util/photo';
 import { uploadLimit } from '../../util/rules';
@@ -27,14 +27,14 @@ export class AdvancedAuthEditCtr extends AccountCtr<AdvancedAuthEditModel> {
   }
 
   async tapSelectPhoto(): Promise<void> {
-    const source = await push<number>(uriSelectPhotoCom(), ZBottomSheetRoute);
+    const source = await push<number>(ucRoutes.selectPhoto.uri(), ZBottomSheetRoute);
     if (typeof source !== 'number' || !this.alive) return;
     try {
       const picked = await pickOnePhoto(source);
       if (picked && this.alive) this.model.setImage(picked);
     } catch (e) {
       dlog(`picking failed: ${e instanceof Error ? e.name : 'error'}`);
-      if (this.alive) void push(uriApplyPermissionCom(), ZBottomSheetRoute);
+      if (this.alive) void push(ucRoutes.applyPermission.uri(), ZBottomSheetRoute);
     }
   }
 
@@ -49,7 +49,7 @@ export class AdvancedAuthEditCtr extends AccountCtr<AdvancedAuthEditModel> {
       const answer = await UCApi.advancedAuth(dataUri);
       if (!answer.succeed) return this.text(answer.message);
       this.hide();
-      const back = await push<boolean>(uriAuthReviewCom());
+      const back = await push<boolean>(ucRoutes.authReview.uri());
       if (this.alive) pop(back ?? undefined);
     });
   }

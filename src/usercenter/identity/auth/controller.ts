@@ -1,9 +1,9 @@
 import type { Action } from '../../../framework/component/action';
 import { push } from '../../../framework/router/navigation';
 import { UserSrv } from '../../../framework/service/userSrv';
+import { ucRoutes } from '../../../routes/usercenter';
 import { ComponentState } from '../../../state/componentState';
 import { UCApi } from '../../api/ucApi';
-import { uriAdvancedAuthCom, uriAuthReviewCom, uriBasicAuthCom } from '../../routes';
 import { AccountCtr } from '../../util/accountCtr';
 import { dlog } from '../../util/ucLog';
 import { AuthAction } from './actions';
@@ -26,7 +26,7 @@ export class AuthCtr extends AccountCtr<AuthModel> {
         getCertificateStatus: () => void this.getCertificateStatus(),
         tapBasicAuth: () => void this.tapBasicAuth(),
         tapAdvancedAuth: () => void this.tapAdvancedAuth(),
-        tapReview: () => void push(uriAuthReviewCom()),
+        tapReview: () => void push(ucRoutes.authReview.uri()),
       }) ?? super.reducer(a)
     );
   }
@@ -46,7 +46,7 @@ export class AuthCtr extends AccountCtr<AuthModel> {
   }
 
   async tapBasicAuth(): Promise<void> {
-    if ((await push<boolean>(uriBasicAuthCom())) !== true || !this.alive) return;
+    if ((await push<boolean>(ucRoutes.authBasic.uri())) !== true || !this.alive) return;
     void this.getCertificateStatus();
     UserSrv.instance.getAuth({ notify: true }).catch((e) => dlog(String(e)));
   }
@@ -54,7 +54,11 @@ export class AuthCtr extends AccountCtr<AuthModel> {
   async tapAdvancedAuth(): Promise<void> {
     const s = this.model.authStatus;
     if (!s) return;
-    if ((await push<boolean>(uriAdvancedAuthCom(JSON.stringify(s.toMap())))) !== true || !this.alive) return;
+    if (
+      (await push<boolean>(ucRoutes.authAdvanced.uri({ json: JSON.stringify(s.toMap()) }))) !== true ||
+      !this.alive
+    )
+      return;
     void this.getCertificateStatus();
     UserSrv.instance.getAuth().catch((e) => dlog(String(e)));
   }

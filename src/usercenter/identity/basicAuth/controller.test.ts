@@ -2,9 +2,9 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Country } from '../../../framework/service/country';
 import { L } from '../../../l10n/catalogue';
 import { catalogues } from '../../../l10n/catalogue/catalogues';
+import { ucRoutes } from '../../../routes/usercenter';
 import { openTestPage, type TestPage } from '../../../test/pageHarness';
 import { ucPages } from '../../pageChunk';
-import { uriBasicAuthCom } from '../../routes';
 import { BasicAuthAction as A } from './actions';
 import type { BasicAuthModel } from './model';
 
@@ -19,7 +19,7 @@ const thailand = new Country({
 
 beforeEach(() => {
   L.current = catalogues.LEn;
-  page = openTestPage(uriBasicAuthCom(), {
+  page = openTestPage(ucRoutes.authBasic.uri(), {
     pages: ucPages,
     gateway: { usercenter$certificationv2: () => ({ success: true }) },
   });

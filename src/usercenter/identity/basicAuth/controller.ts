@@ -3,9 +3,9 @@ import { pop, push } from '../../../framework/router/navigation';
 import { ZBottomSheetRoute } from '../../../framework/router/ZBottomSheetRoute';
 import type { Country } from '../../../framework/service/country';
 import { L } from '../../../l10n/catalogue';
-import { uriCountrySelectCom } from '../../../locale/routes';
+import { localeRoutes } from '../../../routes/locale';
+import { ucRoutes } from '../../../routes/usercenter';
 import { UCApi } from '../../api/ucApi';
-import { uriPapersSelectCom } from '../../routes';
 import { AccountCtr } from '../../util/accountCtr';
 import { certificateTypeNames } from '../certificateTypes';
 import { countryName } from '../countryName';
@@ -40,14 +40,17 @@ export class BasicAuthCtr extends AccountCtr<BasicAuthModel> {
   }
 
   async tapSelectCountry(): Promise<void> {
-    const c = await push<Country>(uriCountrySelectCom());
+    const c = await push<Country>(localeRoutes.countrySelect.uri());
     if (!c || !this.alive) return;
     this.model.set({ countryCode: c.code, areaCode: c.phoneCode, countryName: countryName(c) });
   }
 
   async tapSelectPapers(): Promise<void> {
     const t = this.model.certificationType;
-    const i = await push<number>(uriPapersSelectCom(t === null ? -1 : t - 1), ZBottomSheetRoute);
+    const i = await push<number>(
+      ucRoutes.papersSelect.uri({ initIndex: t === null ? -1 : t - 1 }),
+      ZBottomSheetRoute,
+    );
     if (typeof i !== 'number' || codes[i] === undefined || !this.alive) return;
     this.model.set({ certificationType: codes[i] });
   }

@@ -1,5 +1,5 @@
 import { L } from '../../../l10n/catalogue';
-import { parsePapersSelectCom } from '../../routes';
+import { ucRoutes } from '../../../routes/usercenter';
 import { AccountCtr } from '../../util/accountCtr';
 import { certificateTypeNames } from '../certificateTypes';
 import type { PapersSelectModel } from './model';
@@ -11,7 +11,7 @@ export class PapersSelectCtr extends AccountCtr<PapersSelectModel> {
   }
 
   override init(): void {
-    this.model.set(parsePapersSelectCom(this.param).initIndex, certificateTypeNames(L.current));
+    this.model.set(ucRoutes.papersSelect.read(this.param).initIndex, certificateTypeNames(L.current));
     super.init();
   }
 }

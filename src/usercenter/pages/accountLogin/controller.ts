@@ -2,18 +2,12 @@ import type { Action } from '../../../framework/component/action';
 import { push } from '../../../framework/router/navigation';
 import { ZBottomSheetRoute } from '../../../framework/router/ZBottomSheetRoute';
 import { L } from '../../../l10n/catalogue';
+import { ucRoutes } from '../../../routes/usercenter';
 import type { Traced } from '../../../state/traced';
 import { ZController } from '../../../state/zController';
 import { UCApi } from '../../api/ucApi';
 import { requestErrorText } from '../../api/ucApiError';
 import { SourceType } from '../../entities/enums';
-import {
-  parseAccountLoginCom,
-  uriEmailResetCom,
-  uriPhoneRegisterBindEmailCom,
-  uriPhoneResetCom,
-  uriResetPwdSelectMode,
-} from '../../routes';
 import { sendCode } from '../../sendCode';
 import { dlog, elog } from '../../util/ucLog';
 import { popUserPage } from '../../util/ucUtil';
@@ -31,7 +25,7 @@ export class AccountLoginCtr extends ZController<AccountLoginModel> {
   }
 
   override init(): void {
-    this.model.set({ initialIndex: parseAccountLoginCom(this.param).initialIndex === 1 ? 1 : 0 });
+    this.model.set({ initialIndex: ucRoutes.loginAccount.read(this.param).initialIndex === 1 ? 1 : 0 });
     super.init();
   }
 
@@ -91,7 +85,9 @@ export class AccountLoginCtr extends ZController<AccountLoginModel> {
       } else if (areaCode === '0086') {
         await sendCode('0086', areaFlag, phone, 2, SourceType.phone, l?.c2757 ?? '');
       } else {
-        void push(uriPhoneRegisterBindEmailCom(phone, areaCode, areaFlag, SourceType.phone));
+        void push(
+          ucRoutes.phoneRegisterBindEmail.uri({ phone, areaCode, areaFlag, sourceType: SourceType.phone }),
+        );
       }
     } catch (e) {
       this.fail(e);
@@ -99,8 +95,8 @@ export class AccountLoginCtr extends ZController<AccountLoginModel> {
   }
 
   async tapForgetPwd(): Promise<void> {
-    const mode = await push<number>(uriResetPwdSelectMode(), ZBottomSheetRoute);
-    if (mode === 0) void push(uriPhoneResetCom());
-    else if (mode === 1) void push(uriEmailResetCom());
+    const mode = await push<number>(ucRoutes.resetPwdSelectMode.uri(), ZBottomSheetRoute);
+    if (mode === 0) void push(ucRoutes.resetPwdPhone.uri());
+    else if (mode === 1) void push(ucRoutes.resetPwdEmail.uri());
   }
 }

@@ -3,11 +3,11 @@ import { afterEach, beforeEach, expect, it } from 'vitest';
 import { ThemeSrv } from '../../../framework/service/themeSrv';
 import { L } from '../../../l10n/catalogue';
 import { catalogues } from '../../../l10n/catalogue/catalogues';
+import { ucRoutes } from '../../../routes/usercenter';
 import { LightThemeSrv } from '../../../test/fakeServices';
 import { freshStorage } from '../../../test/memoryStorage';
 import { openTestPage, type TestPage } from '../../../test/pageHarness';
 import { ucPages } from '../../pageChunk';
-import { uriAccountLoginCom } from '../../routes';
 
 ThemeSrv.instance = new LightThemeSrv();
 let page: TestPage<unknown, unknown>;
@@ -23,7 +23,7 @@ afterEach(() => {
 });
 
 it('makes the password sign-in live with both fields filled, and not once one is cleared', async () => {
-  page = openTestPage(uriAccountLoginCom(1), { pages: ucPages, render: true });
+  page = openTestPage(ucRoutes.loginAccount.uri({ initialIndex: 1 }), { pages: ucPages, render: true });
   await page.settle();
   const login = screen.getByTestId('password-login');
   const input = (id: string) => screen.getByTestId(id).querySelector('input') as HTMLInputElement;

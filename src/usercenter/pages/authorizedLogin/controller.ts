@@ -1,10 +1,10 @@
 import type { Action } from '../../../framework/component/action';
 import { InFlight } from '../../../framework/core/inFlight';
 import { pop } from '../../../framework/router/navigation';
+import { ucRoutes } from '../../../routes/usercenter';
 import { ZController } from '../../../state/zController';
 import { UCApi, UnionTokenRefused } from '../../api/ucApi';
 import { requestErrorText } from '../../api/ucApiError';
-import { parseAuthorizedLoginCom } from '../../routes';
 import { userSrvImp } from '../../user/userSrvImp';
 import { isDoubleClick } from '../../util/ucUtil';
 import { AuthorizedLoginAction } from './actions';
@@ -19,7 +19,7 @@ export class AuthorizedLoginCtr extends ZController<AuthorizedLoginModel> {
   }
 
   override init(): void {
-    const p = parseAuthorizedLoginCom(this.param);
+    const p = ucRoutes.authorizedLogin.read(this.param);
     this.model.set({ sourceAppName: p.sourceAppName || null, sourceAppIcon: p.sourceAppIcon || null });
     super.init();
   }

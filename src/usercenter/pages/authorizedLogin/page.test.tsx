@@ -2,10 +2,10 @@ import { afterEach, beforeEach, expect, it } from 'vitest';
 import { Deferred } from '../../../framework/core/deferred';
 import { userCenterTapGuard } from '../../../framework/core/tapGuard';
 import { UserSrv } from '../../../framework/service/userSrv';
+import { ucRoutes } from '../../../routes/usercenter';
 import { freshStorage } from '../../../test/memoryStorage';
 import { openTestPage, type TestPage } from '../../../test/pageHarness';
 import { ucPages } from '../../pageChunk';
-import { uriAuthorizedLoginCom } from '../../routes';
 import { userSrvImp } from '../../user/userSrvImp';
 import { AuthorizedLoginAction } from './actions';
 
@@ -25,10 +25,17 @@ afterEach(() => {
 
 it('asks for one sign-in token while the first is on its way, even past the double-tap window', async () => {
   const held = new Deferred<unknown>();
-  page = openTestPage(uriAuthorizedLoginCom('Sister', 'icon.png', 'sister://external'), {
-    pages: ucPages,
-    gateway: { usercenter$getunionlogintoken: () => held.promise },
-  });
+  page = openTestPage(
+    ucRoutes.authorizedLogin.uri({
+      sourceAppName: 'Sister',
+      sourceAppIcon: 'icon.png',
+      sourceAppScheme: 'sister://external',
+    }),
+    {
+      pages: ucPages,
+      gateway: { usercenter$getunionlogintoken: () => held.promise },
+    },
+  );
   await page.settle();
   page.dispatch(AuthorizedLoginAction.tapAuthorizedLogin());
   userCenterTapGuard.reset();

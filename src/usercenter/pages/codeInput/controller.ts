@@ -3,19 +3,11 @@ import { push } from '../../../framework/router/navigation';
 import { router } from '../../../framework/router/routerInstance';
 import { UserSrv } from '../../../framework/service/userSrv';
 import { L } from '../../../l10n/catalogue';
+import { ucRoutes } from '../../../routes/usercenter';
 import { ZController } from '../../../state/zController';
 import { UCApi } from '../../api/ucApi';
 import { requestErrorText } from '../../api/ucApiError';
 import { SourceType } from '../../entities/enums';
-import {
-  parseCodeInputCom,
-  ucPaths,
-  uriBasicInfoCom,
-  uriBindingNewPhoneCom,
-  uriGraphCodeCom,
-  uriNewPwdCom,
-  uriPhoneRegisterBindEmailCom,
-} from '../../routes';
 import { thirdPartyAccount } from '../../thirdPartyAccount';
 import { userSrvImp } from '../../user/userSrvImp';
 import { popUserPage } from '../../util/ucUtil';
@@ -36,7 +28,7 @@ export class CodeInputCtr extends ZController<CodeInputModel> {
   }
 
   override init(): void {
-    const a = parseCodeInputCom(this.param);
+    const a = ucRoutes.codeInputPhone.read(this.param);
     this.model.set({
       phone: a.phone,
       areaCode: a.areaCode,
@@ -94,11 +86,13 @@ export class CodeInputCtr extends ZController<CodeInputModel> {
     if (!areaCode || !phone || smsBusinessType === null) return;
     // The picture code always asks for a text message, also when the voice link led here.
     const fallback = () => {
-      void push<string>(uriGraphCodeCom(phone, areaCode, 0, smsBusinessType)).then((id) => {
-        if (!this.alive || typeof id !== 'string' || !id) return;
-        this.requestId = id;
-        this.startCountdown();
-      });
+      void push<string>(ucRoutes.graphCode.uri({ phone, areaCode, msgType: 0, smsBusinessType })).then(
+        (id) => {
+          if (!this.alive || typeof id !== 'string' || !id) return;
+          this.requestId = id;
+          this.startCountdown();
+        },
+      );
     };
     this.hud.showLoading();
     try {
@@ -118,7 +112,11 @@ export class CodeInputCtr extends ZController<CodeInputModel> {
     const { areaCode, phone } = this.model;
     if (!areaCode || !phone || !this.areaFlag) return;
     void push(
-      uriPhoneRegisterBindEmailCom(phone, areaCode, this.areaFlag, SourceType.phone, {
+      ucRoutes.phoneRegisterBindEmail.uri({
+        phone,
+        areaCode,
+        areaFlag: this.areaFlag,
+        sourceType: SourceType.phone,
         requestId: this.requestId,
         isSkip: true,
       }),
@@ -148,7 +146,7 @@ export class CodeInputCtr extends ZController<CodeInputModel> {
   }
 
   private backToAccountSecurity(): void {
-    router.popUntil((page) => page.name === ucPaths.accountSecurity);
+    router.popUntil((page) => page.name === ucRoutes.accountSecurity.path);
   }
 
   async verify(code: string): Promise<void> {
@@ -169,7 +167,11 @@ export class CodeInputCtr extends ZController<CodeInputModel> {
         await this.step(async () => {
           if (await this.validated(areaCode, phone, code))
             void push(
-              uriPhoneRegisterBindEmailCom(phone, areaCode, areaFlag, SourceType.phone, {
+              ucRoutes.phoneRegisterBindEmail.uri({
+                phone,
+                areaCode,
+                areaFlag,
+                sourceType: SourceType.phone,
                 requestId,
                 msgCode: code,
               }),
@@ -179,7 +181,7 @@ export class CodeInputCtr extends ZController<CodeInputModel> {
         if (!areaCode || !phone || !areaFlag || !requestId) return;
         await this.step(async () => {
           if (await this.validated(areaCode, phone, code))
-            void push(uriNewPwdCom(requestId, { phone, areaCode }));
+            void push(ucRoutes.resetPwdNew.uri({ requestId, phone, areaCode }));
         });
       } else if (business === 5) {
         if (!areaCode || !phone || !areaFlag) return;
@@ -194,7 +196,7 @@ export class CodeInputCtr extends ZController<CodeInputModel> {
         if (userSrvImp().profile?.isPhoneConfirmed) {
           if (!areaCode || !phone || !areaFlag) return;
           await this.step(async () => {
-            if (await this.validated(areaCode, phone, code)) void push(uriBindingNewPhoneCom());
+            if (await this.validated(areaCode, phone, code)) void push(ucRoutes.bindingNewPhone.uri());
           });
         } else {
           await this.step(async () => {
@@ -228,7 +230,16 @@ export class CodeInputCtr extends ZController<CodeInputModel> {
       await this.step(async () => {
         if (await this.validated(areaCode, phone, code))
           void push(
-            uriBasicInfoCom({ email, pwd, phone, areaCode, areaFlag, sourceType: src, code, requestId }),
+            ucRoutes.registerBasicInfo.uri({
+              email,
+              pwd,
+              phone,
+              areaCode,
+              areaFlag,
+              sourceType: src,
+              code,
+              requestId,
+            }),
           );
       });
     }

@@ -2,11 +2,11 @@ import type { Action } from '../../../framework/component/action';
 import { push } from '../../../framework/router/navigation';
 import { router } from '../../../framework/router/routerInstance';
 import { UserSrv } from '../../../framework/service/userSrv';
+import { ucRoutes } from '../../../routes/usercenter';
 import { ZController } from '../../../state/zController';
 import { UCApi } from '../../api/ucApi';
 import { requestErrorText } from '../../api/ucApiError';
 import { SourceType } from '../../entities/enums';
-import { parseEmailCodeInputCom, ucPaths, uriBindingNewPhoneCom, uriNewPwdCom } from '../../routes';
 import { thirdPartyAccount } from '../../thirdPartyAccount';
 import { popUserPage } from '../../util/ucUtil';
 import { EmailCodeInputAction } from './actions';
@@ -14,7 +14,7 @@ import type { EmailCodeInputModel } from './model';
 
 /** The e-mail code page: sends a code at once, counts down, and verifies it for the flow that opened it. */
 export class EmailCodeInputCtr extends ZController<EmailCodeInputModel> {
-  private args = parseEmailCodeInputCom(new Map());
+  private args = ucRoutes.codeInputEmail.read(new Map());
   private stopCountdown: (() => void) | null = null;
 
   constructor() {
@@ -22,7 +22,7 @@ export class EmailCodeInputCtr extends ZController<EmailCodeInputModel> {
   }
 
   override init(): void {
-    this.args = parseEmailCodeInputCom(this.param);
+    this.args = ucRoutes.codeInputEmail.read(this.param);
     this.model.set({ email: this.args.email || null, title: this.args.title });
     super.init();
   }
@@ -105,14 +105,14 @@ export class EmailCodeInputCtr extends ZController<EmailCodeInputModel> {
         await UCApi.verifyEmail(code, email);
         if (src === SourceType.bindingPhone) {
           if (this.alive) this.hud.hide();
-          void push(uriBindingNewPhoneCom());
+          void push(ucRoutes.bindingNewPhone.uri());
           return;
         }
         await UserSrv.instance.refreshUser();
         if (!this.alive) return;
         this.hud.hide();
         if (src === SourceType.bindingEmail) router.popToRoot();
-        else router.popUntil((page) => page.name === ucPaths.accountSecurity);
+        else router.popUntil((page) => page.name === ucRoutes.accountSecurity.path);
       });
     } else if (business === 3) {
       await this.step(async () => {
@@ -123,7 +123,7 @@ export class EmailCodeInputCtr extends ZController<EmailCodeInputModel> {
           return;
         }
         this.hud.hide();
-        void push(uriNewPwdCom(answer.requestId, { email }));
+        void push(ucRoutes.resetPwdNew.uri({ requestId: answer.requestId, email }));
       });
     } else if (business === 4 && src === SourceType.third) {
       const third = thirdPartyAccount.value;

@@ -1,9 +1,9 @@
 import type { Action } from '../../../framework/component/action';
 import { pop } from '../../../framework/router/navigation';
+import { ucRoutes } from '../../../routes/usercenter';
 import { ZController } from '../../../state/zController';
 import { UCApi } from '../../api/ucApi';
 import { requestErrorText } from '../../api/ucApiError';
-import { parseGraphCodeCom } from '../../routes';
 import { elog } from '../../util/ucLog';
 import { GraphCodeAction } from './actions';
 import type { GraphCodeModel } from './model';
@@ -17,7 +17,7 @@ export class GraphCodeCtr extends ZController<GraphCodeModel> {
   }
 
   override init(): void {
-    this.args = parseGraphCodeCom(this.param);
+    this.args = ucRoutes.graphCode.read(this.param);
     super.init();
   }
 

@@ -4,12 +4,12 @@ import { RouteUri } from '../../../framework/router/routeUri';
 import { ShareSrv, ShareThirdParty } from '../../../framework/service/shareSrv';
 import { StorageAccess } from '../../../framework/storage/storageAccess';
 import { L } from '../../../l10n/catalogue';
-import { mineRoutes } from '../../../mine/routes';
+import { mineRoutes } from '../../../routes/mine';
+import { ucRoutes } from '../../../routes/usercenter';
 import type { Traced } from '../../../state/traced';
 import { ZController } from '../../../state/zController';
 import { UCApi } from '../../api/ucApi';
 import { ThirdLoginType } from '../../entities/enums';
-import { parseLoginCom, ucPaths, uriAccountLoginCom, uriEmailRegisterInputEmailCom } from '../../routes';
 import { thirdPartyAccount } from '../../thirdPartyAccount';
 import { flagCommon, flagCommonKey } from '../../union/flagCommon';
 import { type UnionLoginData, unionLoginDataManage } from '../../union/unionLoginDataManage';
@@ -35,7 +35,7 @@ export class LoginCtr extends ZController<LoginModel> {
   }
 
   override init(): void {
-    const { isHideUnion, initialPage, sessionEnded } = parseLoginCom(this.param);
+    const { isHideUnion, initialPage, sessionEnded } = ucRoutes.login.read(this.param);
     this.model.set({
       isHideUnion: isHideUnion ?? false,
       initialPage: initialPage ?? 0,
@@ -77,7 +77,7 @@ export class LoginCtr extends ZController<LoginModel> {
     // The method is remembered at the tap, whatever follows; the user service stores it on a sign-in.
     flagCommon.value = item.flag;
     if (item.type === ThirdLoginType.account) {
-      void push(uriAccountLoginCom(0));
+      void push(ucRoutes.loginAccount.uri({ initialIndex: 0 }));
     } else if (item.type === ThirdLoginType.union) {
       this.hud.showLoading();
       const opened = await unionLoginDataManage()
@@ -95,7 +95,8 @@ export class LoginCtr extends ZController<LoginModel> {
   }
 
   async tapRegister({ value: item }: Traced<UnionLoginData>): Promise<void> {
-    if (item.type === ThirdLoginType.register) void push(uriEmailRegisterInputEmailCom(1));
+    if (item.type === ThirdLoginType.register)
+      void push(ucRoutes.emailRegisterInputEmail.uri({ sourceType: 1 }));
     else await this.thirdParty(item);
   }
 
@@ -122,7 +123,7 @@ export class LoginCtr extends ZController<LoginModel> {
           photo: answer.photo,
           platformCode: platform.code,
         };
-        void push(RouteUri.of(ucPaths.thirdPartyInputEmail));
+        void push(RouteUri.of(ucRoutes.thirdPartyInputEmail.path));
       }
     } else if (answer.state === 2) this.hud.showText(l?.c35655 ?? '');
     else if (answer.state === 3) this.hud.showText(l?.c29653 ?? '');

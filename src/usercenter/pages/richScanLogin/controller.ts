@@ -2,10 +2,10 @@ import type { Action } from '../../../framework/component/action';
 import { InFlight } from '../../../framework/core/inFlight';
 import { pop } from '../../../framework/router/navigation';
 import { L } from '../../../l10n/catalogue';
+import { ucRoutes } from '../../../routes/usercenter';
 import { ZController } from '../../../state/zController';
 import { UCApi } from '../../api/ucApi';
 import { requestErrorText } from '../../api/ucApiError';
-import { parseRichScanLoginCom } from '../../routes';
 import { RichScanLoginAction } from './actions';
 import type { RichScanLoginModel } from './model';
 
@@ -24,7 +24,7 @@ export class RichScanLoginCtr extends ZController<RichScanLoginModel> {
   }
 
   override init(): void {
-    this.token = parseRichScanLoginCom(this.param).token;
+    this.token = ucRoutes.loginRichScan.read(this.param).token;
     // The page is done at once; the report's loading layer comes after, so the load does not hide it.
     super.init();
     void this.report();

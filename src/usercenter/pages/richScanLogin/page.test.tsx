@@ -2,10 +2,10 @@ import { afterEach, beforeEach, expect, it } from 'vitest';
 import { Deferred } from '../../../framework/core/deferred';
 import { userCenterTapGuard } from '../../../framework/core/tapGuard';
 import { UserSrv } from '../../../framework/service/userSrv';
+import { ucRoutes } from '../../../routes/usercenter';
 import { freshStorage } from '../../../test/memoryStorage';
 import { openTestPage, type TestPage } from '../../../test/pageHarness';
 import { ucPages } from '../../pageChunk';
-import { uriRichScanLoginCom } from '../../routes';
 import { userSrvImp } from '../../user/userSrvImp';
 import { RichScanLoginAction } from './actions';
 import { closeAfterApprovalMs } from './controller';
@@ -26,7 +26,7 @@ afterEach(() => {
 
 it('answers the web version once while an answer is on its way, and closes a while after approving', async () => {
   const held = new Deferred<unknown>();
-  page = openTestPage(uriRichScanLoginCom('t-1'), {
+  page = openTestPage(ucRoutes.loginRichScan.uri({ token: 't-1' }), {
     pages: ucPages,
     gateway: {
       usercenter$qrcodescann: () => ({ success: true }),

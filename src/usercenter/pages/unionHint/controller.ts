@@ -1,6 +1,6 @@
 import { pop } from '../../../framework/router/navigation';
+import { ucRoutes } from '../../../routes/usercenter';
 import { ZController } from '../../../state/zController';
-import { parseUnionLoginHintCom } from '../../routes';
 import type { UnionLoginHintModel } from './model';
 
 export const hintCloseMs = 3000;
@@ -14,7 +14,7 @@ export class UnionLoginHintCtr extends ZController<UnionLoginHintModel> {
   }
 
   override init(): void {
-    this.model.setText(parseUnionLoginHintCom(this.param).text);
+    this.model.setText(ucRoutes.unionHint.read(this.param).text);
     // The timed close happens whatever the shared tap guard says: it is no tap.
     this.after(hintCloseMs, () => this.close());
     super.init();

@@ -1,9 +1,9 @@
 import { afterEach, expect, it, vi } from 'vitest';
 import { GalleryPicker } from '../../../platform/galleryPicker';
+import { ucRoutes } from '../../../routes/usercenter';
 import { freshStorage } from '../../../test/memoryStorage';
 import { openTestPage } from '../../../test/pageHarness';
 import { accountPages } from '../../accountPages';
-import { uriDetailsSettingsCom } from '../../routes';
 import { PersonalDetailsSettingsAction } from './actions';
 
 const installed = GalleryPicker.instance;
@@ -15,7 +15,7 @@ it('a new avatar from the camera is taken with the rear camera', async () => {
   freshStorage();
   const pick = vi.fn(async () => null);
   GalleryPicker.instance = { pick };
-  const page = openTestPage(uriDetailsSettingsCom(), { pages: accountPages });
+  const page = openTestPage(ucRoutes.detailsSettings.uri(), { pages: accountPages });
   await page.settle();
   page.dispatch(PersonalDetailsSettingsAction.tapProfilePhoto());
   await page.settle();

@@ -5,13 +5,8 @@ import { ZBottomSheetRoute } from '../../../framework/router/ZBottomSheetRoute';
 import { UserSrv } from '../../../framework/service/userSrv';
 import { L } from '../../../l10n/catalogue';
 import { ImageCompressor } from '../../../platform/imageCompressor';
+import { ucRoutes } from '../../../routes/usercenter';
 import { UCApi } from '../../api/ucApi';
-import {
-  uriApplyPermissionCom,
-  uriSelectGenderCom,
-  uriSelectPhotoCom,
-  uriUpdateNicknameCom,
-} from '../../routes';
 import { AccountCtr } from '../../util/accountCtr';
 import { base64Of, pickOnePhoto } from '../../util/photo';
 import { uploadLimit } from '../../util/rules';
@@ -33,21 +28,21 @@ export class PersonalDetailsSettingsCtr extends AccountCtr<PersonalDetailsSettin
     return (
       PersonalDetailsSettingsAction.match(a, {
         tapProfilePhoto: () => void this.tapProfilePhoto(),
-        tapNickname: () => void push(uriUpdateNicknameCom()),
+        tapNickname: () => void push(ucRoutes.updateNickname.uri()),
         tapGender: () => void this.tapGender(),
       }) ?? super.reducer(a)
     );
   }
 
   async tapProfilePhoto(): Promise<void> {
-    const source = await push<number>(uriSelectPhotoCom(), ZBottomSheetRoute);
+    const source = await push<number>(ucRoutes.selectPhoto.uri(), ZBottomSheetRoute);
     if (typeof source !== 'number' || !this.alive) return;
     try {
       const picked = await pickOnePhoto(source);
       if (picked) this.model.setImage(picked);
     } catch (e) {
       dlog(`picking failed: ${e instanceof Error ? e.name : 'error'}`);
-      void push(uriApplyPermissionCom(), ZBottomSheetRoute);
+      void push(ucRoutes.applyPermission.uri(), ZBottomSheetRoute);
     }
     const image = this.model.image;
     if (!image || !this.alive) return;
@@ -89,7 +84,7 @@ export class PersonalDetailsSettingsCtr extends AccountCtr<PersonalDetailsSettin
   }
 
   async tapGender(): Promise<void> {
-    const index = await push<number>(uriSelectGenderCom(), ZBottomSheetRoute);
+    const index = await push<number>(ucRoutes.selectGender.uri(), ZBottomSheetRoute);
     if (typeof index !== 'number' || !this.alive) return;
     await this.step(async () => {
       const answer = await UCApi.updateGender(index);

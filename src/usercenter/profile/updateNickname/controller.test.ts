@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { UserSrv } from '../../../framework/service/userSrv';
 import { setSessionEndHandler } from '../../../network/auth/sessionEnd';
+import { ucRoutes } from '../../../routes/usercenter';
 import { freshStorage } from '../../../test/memoryStorage';
 import { openTestPage, type TestPage } from '../../../test/pageHarness';
 import { ucPages } from '../../pageChunk';
-import { ucPaths } from '../../routes';
 import { Gender, ProfileImp } from '../../user/profileImp';
 import { userSrvImp } from '../../user/userSrvImp';
 import type { StepModel } from '../../widgets/stepModel';
@@ -24,7 +24,7 @@ beforeEach(async () => {
     new ProfileImp('880001', 'Ann', Gender.male, '', '0086', '138', 'a@b.cd', '1', 'm', true, true, 'cn'),
   );
   refreshes = vi.spyOn(userSrvImp(), 'refreshUser').mockResolvedValue(undefined);
-  page = openTestPage(ucPaths.updateNickname, {
+  page = openTestPage(ucRoutes.updateNickname.path, {
     pages: ucPages,
     gateway: { usercenter$updatenick: () => null },
   });

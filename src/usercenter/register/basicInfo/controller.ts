@@ -1,8 +1,8 @@
 import type { Action } from '../../../framework/component/action';
+import { ucRoutes } from '../../../routes/usercenter';
 import type { RegistrationArgs } from '../../api/api';
 import { UCApi } from '../../api/ucApi';
 import { SourceType } from '../../entities/enums';
-import { parseBasicInfoCom } from '../../routes';
 import { thirdPartyAccount } from '../../thirdPartyAccount';
 import { AccountCtr } from '../../util/accountCtr';
 import { popUserPage } from '../../util/ucUtil';
@@ -27,14 +27,14 @@ export function registrationCall(
 
 /** The last step of every registration: a nickname and a gender, then the account is created and signed in. */
 export class BasicInfoCtr extends AccountCtr<BasicInfoModel> {
-  args = parseBasicInfoCom(new Map());
+  args = ucRoutes.registerBasicInfo.read(new Map());
 
   constructor() {
     super('BasicInfoCtr');
   }
 
   override init(): void {
-    this.args = parseBasicInfoCom(this.param);
+    this.args = ucRoutes.registerBasicInfo.read(this.param);
     super.init();
   }
 

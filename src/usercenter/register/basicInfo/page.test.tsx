@@ -3,10 +3,10 @@ import { afterEach, beforeEach, expect, it } from 'vitest';
 import { ThemeSrv } from '../../../framework/service/themeSrv';
 import { L } from '../../../l10n/catalogue';
 import { catalogues } from '../../../l10n/catalogue/catalogues';
+import { ucRoutes } from '../../../routes/usercenter';
 import { LightThemeSrv } from '../../../test/fakeServices';
 import { openTestPage, type TestPage } from '../../../test/pageHarness';
 import { ucPages } from '../../pageChunk';
-import { uriBasicInfoCom } from '../../routes';
 import { ownTexts } from '../../util/ownTexts';
 
 ThemeSrv.instance = new LightThemeSrv();
@@ -23,7 +23,14 @@ afterEach(() => {
 
 it('says the gender is missing once a nickname is typed, tied to the choice, until one is chosen', async () => {
   page = openTestPage(
-    uriBasicInfoCom({ email: 'a@b.cd', pwd: 'secret', phone: '', areaCode: '', areaFlag: '', sourceType: 1 }),
+    ucRoutes.registerBasicInfo.uri({
+      email: 'a@b.cd',
+      pwd: 'secret',
+      phone: '',
+      areaCode: '',
+      areaFlag: '',
+      sourceType: 1,
+    }),
     { pages: ucPages, render: true },
   );
   await page.settle();

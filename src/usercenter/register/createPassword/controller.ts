@@ -1,14 +1,8 @@
 import type { Action } from '../../../framework/component/action';
 import { push } from '../../../framework/router/navigation';
+import { ucRoutes } from '../../../routes/usercenter';
 import { UCApi } from '../../api/ucApi';
 import { SourceType } from '../../entities/enums';
-import {
-  parseCreatePasswordCom,
-  parsePhoneRegisterCreatePwdCom,
-  uriBasicInfoCom,
-  uriInputPhoneCom,
-  uriThirdPartyInputPhoneCom,
-} from '../../routes';
 import { AccountCtr } from '../../util/accountCtr';
 import type { StepModel } from '../../widgets/stepModel';
 import {
@@ -48,13 +42,17 @@ export class CreatePasswordCtr extends AccountCtr<StepModel> {
 
   async tapNext(pwd: string): Promise<void> {
     if (this.road === 'phone') return this.phoneNext(pwd);
-    const { email } = parseCreatePasswordCom(this.param);
-    void push(this.road === 'email' ? uriInputPhoneCom(email, pwd) : uriThirdPartyInputPhoneCom(email, pwd));
+    const { email } = ucRoutes.emailRegisterCreatePassword.read(this.param);
+    void push(
+      this.road === 'email'
+        ? ucRoutes.emailRegisterInputPhone.uri({ email, pwd })
+        : ucRoutes.thirdPartyInputPhone.uri({ email, pwd }),
+    );
   }
 
   private async phoneNext(pwd: string): Promise<void> {
     const { sourceType, areaFlag, phone, areaCode, emailBusinessType, email, isSkip, msgCode, requestId } =
-      parsePhoneRegisterCreatePwdCom(this.param);
+      ucRoutes.phoneRegisterCreatePwd.read(this.param);
     if (sourceType !== SourceType.phone || !areaFlag || !phone || !areaCode || emailBusinessType === null)
       return;
     await this.step(async () => {
@@ -62,7 +60,7 @@ export class CreatePasswordCtr extends AccountCtr<StepModel> {
       if (!judged.succeed) return this.text(judged.message);
       this.hide();
       void push(
-        uriBasicInfoCom({
+        ucRoutes.registerBasicInfo.uri({
           email,
           pwd,
           phone,

@@ -3,10 +3,10 @@ import { afterEach, beforeEach, expect, it } from 'vitest';
 import { ThemeSrv } from '../../../framework/service/themeSrv';
 import { L } from '../../../l10n/catalogue';
 import { catalogues } from '../../../l10n/catalogue/catalogues';
+import { ucRoutes } from '../../../routes/usercenter';
 import { LightThemeSrv } from '../../../test/fakeServices';
 import { openTestPage, type TestPage } from '../../../test/pageHarness';
 import { ucPages } from '../../pageChunk';
-import { uriCreatePasswordCom, uriThirdPartyCreatePasswordCom } from '../../routes';
 
 ThemeSrv.instance = new LightThemeSrv();
 let page: TestPage<unknown, unknown>;
@@ -23,13 +23,13 @@ afterEach(() => {
 it.each([
   [
     'e-mail',
-    uriCreatePasswordCom('a@b.cd'),
+    ucRoutes.emailRegisterCreatePassword.uri({ email: 'a@b.cd' }),
     'register-create-password',
     '/ucinterface/emailregister/inputphone',
   ],
   [
     'social',
-    uriThirdPartyCreatePasswordCom('a@b.cd'),
+    ucRoutes.thirdPartyCreatePassword.uri({ email: 'a@b.cd' }),
     'third-create-password',
     '/ucinterface/thirdparty/inputphone',
   ],

@@ -1,28 +1,28 @@
 import type { Action } from '../../../framework/component/action';
 import { push } from '../../../framework/router/navigation';
 import { L } from '../../../l10n/catalogue';
+import { ucRoutes } from '../../../routes/usercenter';
 import type { ZModel } from '../../../state/zModel';
-import { parseEmailExistsCom, uriAccountLoginCom, uriEmailCodeInputCom } from '../../routes';
 import { AccountCtr } from '../../util/accountCtr';
 import { EmailExistsAction } from './actions';
 
 /** The sheet for an e-mail that already has an account: verify it by an e-mail code, or sign in instead. */
 export class EmailExistsCtr extends AccountCtr<ZModel> {
-  args = parseEmailExistsCom(new Map());
+  args = ucRoutes.phoneRegisterEmailExists.read(new Map());
 
   constructor() {
     super('EmailExistsCtr');
   }
 
   override init(): void {
-    this.args = parseEmailExistsCom(this.param);
+    this.args = ucRoutes.phoneRegisterEmailExists.read(this.param);
     super.init();
   }
 
   override reducer(action: Action): unknown {
     return (
       EmailExistsAction.match(action, {
-        tapLogin: () => void push(uriAccountLoginCom(1)),
+        tapLogin: () => void push(ucRoutes.loginAccount.uri({ initialIndex: 1 })),
         tapVerification: () => this.tapVerification(),
       }) ?? super.reducer(action)
     );
@@ -32,7 +32,11 @@ export class EmailExistsCtr extends AccountCtr<ZModel> {
     const { email, areaCode, phone, areaFlag, emailBusinessType, sourceType, requestId, msgCode } = this.args;
     if (!email || !areaCode || !phone || !areaFlag) return;
     void push(
-      uriEmailCodeInputCom(L.current?.c2757 ?? '', email, emailBusinessType, sourceType, {
+      ucRoutes.codeInputEmail.uri({
+        title: L.current?.c2757 ?? '',
+        email,
+        emailBusinessType,
+        sourceType,
         phone,
         areaCode,
         areaFlag,

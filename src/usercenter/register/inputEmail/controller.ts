@@ -2,15 +2,9 @@ import type { Action } from '../../../framework/component/action';
 import { push } from '../../../framework/router/navigation';
 import { ZBottomSheetRoute } from '../../../framework/router/ZBottomSheetRoute';
 import { L } from '../../../l10n/catalogue';
+import { ucRoutes } from '../../../routes/usercenter';
 import { UCApi } from '../../api/ucApi';
 import { SourceType } from '../../entities/enums';
-import {
-  parsePhoneRegisterBindEmailCom,
-  uriCreatePasswordCom,
-  uriEmailExistsCom,
-  uriPhoneRegisterCreatePwdCom,
-  uriThirdPartyCreatePasswordCom,
-} from '../../routes';
 import { AccountCtr } from '../../util/accountCtr';
 import type { StepModel } from '../../widgets/stepModel';
 import {
@@ -50,20 +44,31 @@ export class InputEmailCtr extends AccountCtr<StepModel> {
       const taken = await UCApi.emailIsRegister(email);
       if (taken && this.road === 'email') return this.text(L.current?.c14126 ?? '');
       this.hide();
-      if (this.road === 'email') void push(uriCreatePasswordCom(email));
+      if (this.road === 'email') void push(ucRoutes.emailRegisterCreatePassword.uri({ email }));
       else if (this.road === 'third') {
-        if (taken) void push(uriEmailExistsCom(SourceType.third, 4, email), ZBottomSheetRoute);
-        else void push(uriThirdPartyCreatePasswordCom(email));
+        if (taken)
+          void push(
+            ucRoutes.phoneRegisterEmailExists.uri({
+              sourceType: SourceType.third,
+              emailBusinessType: 4,
+              email,
+            }),
+            ZBottomSheetRoute,
+          );
+        else void push(ucRoutes.thirdPartyCreatePassword.uri({ email }));
       } else this.bindNext(email, taken);
     });
   }
 
   /** The phone registration's e-mail: the phone and its code travel on to either page. */
   private bindNext(email: string, taken: boolean): void {
-    const a = parsePhoneRegisterBindEmailCom(this.param);
+    const a = ucRoutes.phoneRegisterBindEmail.read(this.param);
     if (taken) {
       void push(
-        uriEmailExistsCom(a.sourceType, 1, email, {
+        ucRoutes.phoneRegisterEmailExists.uri({
+          sourceType: a.sourceType,
+          emailBusinessType: 1,
+          email,
           phone: a.phone,
           areaCode: a.areaCode,
           areaFlag: a.areaFlag,
@@ -74,7 +79,7 @@ export class InputEmailCtr extends AccountCtr<StepModel> {
       );
     } else {
       void push(
-        uriPhoneRegisterCreatePwdCom({
+        ucRoutes.phoneRegisterCreatePwd.uri({
           email,
           sourceType: a.sourceType,
           areaCode: a.areaCode,

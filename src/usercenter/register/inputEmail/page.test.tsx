@@ -5,11 +5,11 @@ import { ZBottomSheetRoute } from '../../../framework/router/ZBottomSheetRoute';
 import { ThemeSrv } from '../../../framework/service/themeSrv';
 import { L } from '../../../l10n/catalogue';
 import { catalogues } from '../../../l10n/catalogue/catalogues';
+import { ucRoutes } from '../../../routes/usercenter';
 import { LightThemeSrv } from '../../../test/fakeServices';
 import { freshStorage } from '../../../test/memoryStorage';
 import { openTestPage, type TestPage } from '../../../test/pageHarness';
 import { ucPages } from '../../pageChunk';
-import { ucPaths, uriPhoneRegisterBindEmailCom } from '../../routes';
 
 ThemeSrv.instance = new LightThemeSrv();
 let page: TestPage<unknown, unknown>;
@@ -24,28 +24,34 @@ afterEach(() => {
   L.current = null;
 });
 
-const bind = uriPhoneRegisterBindEmailCom('13800000002', '0086', 'cn', 2, { requestId: 'r-1' });
+const bind = ucRoutes.phoneRegisterBindEmail.uri({
+  phone: '13800000002',
+  areaCode: '0086',
+  areaFlag: 'cn',
+  sourceType: 2,
+  requestId: 'r-1',
+});
 
 describe('the e-mail steps of the three registrations', () => {
   it.each([
     [
       'e-mail',
-      RouteUri.of(ucPaths.emailRegisterInputEmail),
+      RouteUri.of(ucRoutes.emailRegisterInputEmail.path),
       'register-input-email',
       false,
       '/ucinterface/emailregister/createpassword?email=a%40b.cd',
     ],
-    ['e-mail, taken', RouteUri.of(ucPaths.emailRegisterInputEmail), 'register-input-email', true, null],
+    ['e-mail, taken', RouteUri.of(ucRoutes.emailRegisterInputEmail.path), 'register-input-email', true, null],
     [
       'social',
-      RouteUri.of(ucPaths.thirdPartyInputEmail),
+      RouteUri.of(ucRoutes.thirdPartyInputEmail.path),
       'third-input-email',
       false,
       '/ucinterface/thirdparty/createpassword?email=a%40b.cd',
     ],
     [
       'social, taken',
-      RouteUri.of(ucPaths.thirdPartyInputEmail),
+      RouteUri.of(ucRoutes.thirdPartyInputEmail.path),
       'third-input-email',
       true,
       '/ucinterface/phoneregister/emailexists?',

@@ -2,9 +2,9 @@ import type { Action } from '../../../framework/component/action';
 import { push } from '../../../framework/router/navigation';
 import { ZBottomSheetRoute } from '../../../framework/router/ZBottomSheetRoute';
 import { L } from '../../../l10n/catalogue';
+import { ucRoutes } from '../../../routes/usercenter';
 import { UCApi } from '../../api/ucApi';
 import { SourceType } from '../../entities/enums';
-import { parseInputPhoneCom, uriBasicInfoCom, uriPwdSimpleHint } from '../../routes';
 import { sendCode } from '../../sendCode';
 import { AccountCtr } from '../../util/accountCtr';
 import { phoneReady } from '../../util/rules';
@@ -44,7 +44,7 @@ export class InputPhoneCtr extends AccountCtr<PhoneStepModel> {
   }
 
   private get args() {
-    return parseInputPhoneCom(this.param);
+    return ucRoutes.emailRegisterInputPhone.read(this.param);
   }
 
   async emailNext(phone: string): Promise<void> {
@@ -60,7 +60,7 @@ export class InputPhoneCtr extends AccountCtr<PhoneStepModel> {
         if (!this.alive) return;
         if (judged.succeed) break;
         // Too simple: the sheet asks again until the server accepts or the user closes it.
-        const next = await push<string>(uriPwdSimpleHint(), ZBottomSheetRoute);
+        const next = await push<string>(ucRoutes.phoneRegisterPwdHint.uri(), ZBottomSheetRoute);
         if (typeof next !== 'string' || !this.alive) return;
         pwd = next;
       }
@@ -73,7 +73,16 @@ export class InputPhoneCtr extends AccountCtr<PhoneStepModel> {
         const { map } = await UCApi.phoneIsRegister(areaCode, phone);
         if (map.isregister === true) await viaCode();
         else
-          void push(uriBasicInfoCom({ email, pwd, phone, areaCode, areaFlag, sourceType: SourceType.email }));
+          void push(
+            ucRoutes.registerBasicInfo.uri({
+              email,
+              pwd,
+              phone,
+              areaCode,
+              areaFlag,
+              sourceType: SourceType.email,
+            }),
+          );
       }
       this.hide();
     } catch (e) {
@@ -97,7 +106,16 @@ export class InputPhoneCtr extends AccountCtr<PhoneStepModel> {
         });
         this.hide();
       } else {
-        void push(uriBasicInfoCom({ email, pwd, phone, areaCode, areaFlag, sourceType: SourceType.third }));
+        void push(
+          ucRoutes.registerBasicInfo.uri({
+            email,
+            pwd,
+            phone,
+            areaCode,
+            areaFlag,
+            sourceType: SourceType.third,
+          }),
+        );
       }
     });
   }

@@ -2,10 +2,10 @@ import { afterEach, beforeEach, expect, it } from 'vitest';
 import { userCenterTapGuard } from '../../../framework/core/tapGuard';
 import { RouteUri } from '../../../framework/router/routeUri';
 import { GeeTestSrv, GeeTestStatus } from '../../../framework/service/geetestSrv';
+import { ucRoutes } from '../../../routes/usercenter';
 import { freshStorage } from '../../../test/memoryStorage';
 import { openTestPage, type TestPage } from '../../../test/pageHarness';
 import { ucPages } from '../../pageChunk';
-import { uriBasicInfoCom, uriThirdPartyInputPhoneCom } from '../../routes';
 import { ThirdPartyInputPhoneAction } from './actions';
 
 class SolvedCaptcha extends GeeTestSrv {
@@ -32,7 +32,7 @@ it.each([
   ['any 0086 number', '0086', false, 'code'],
   ['an unknown number elsewhere', '001', false, 'basic'],
 ] as const)('%s: %s', async (_, areaCode, known, next) => {
-  page = openTestPage(uriThirdPartyInputPhoneCom('a@b.cd', 'secret'), {
+  page = openTestPage(ucRoutes.thirdPartyInputPhone.uri({ email: 'a@b.cd', pwd: 'secret' }), {
     pages: ucPages,
     gateway: {
       usercenter$newusercenterphoneisregisterv2: () => ({ isregister: known, email: '' }),
@@ -49,7 +49,7 @@ it.each([
   if (next === 'basic')
     expect(target).toBe(
       String(
-        uriBasicInfoCom({
+        ucRoutes.registerBasicInfo.uri({
           email: 'a@b.cd',
           pwd: 'secret',
           phone: '2025550101',

@@ -1,9 +1,9 @@
 import type { Action } from '../../../framework/component/action';
 import { push } from '../../../framework/router/navigation';
 import { L } from '../../../l10n/catalogue';
+import { ucRoutes } from '../../../routes/usercenter';
 import { UCApi } from '../../api/ucApi';
 import { SourceType } from '../../entities/enums';
-import { uriEmailCodeInputCom } from '../../routes';
 import { AccountCtr } from '../../util/accountCtr';
 import { currentProfile } from '../../util/profile';
 import type { StepModel } from '../../widgets/stepModel';
@@ -35,7 +35,14 @@ export class EmailResetCtr extends AccountCtr<StepModel> {
     await this.step(async () => {
       if (!(await UCApi.emailIsRegister(email))) return this.text(L.current?.c14117 ?? '');
       this.hide();
-      void push(uriEmailCodeInputCom(L.current?.c16816 ?? '', email, 3, SourceType.email));
+      void push(
+        ucRoutes.codeInputEmail.uri({
+          title: L.current?.c16816 ?? '',
+          email,
+          emailBusinessType: 3,
+          sourceType: SourceType.email,
+        }),
+      );
     });
   }
 }

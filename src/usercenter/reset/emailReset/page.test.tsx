@@ -6,12 +6,12 @@ import { UserSrv } from '../../../framework/service/userSrv';
 import { L } from '../../../l10n/catalogue';
 import { catalogues } from '../../../l10n/catalogue/catalogues';
 import { AggClient } from '../../../network/agg/aggClient';
+import { ucRoutes } from '../../../routes/usercenter';
 import { FakeGateway } from '../../../test/fakeGateway';
 import { LightThemeSrv } from '../../../test/fakeServices';
 import { freshStorage } from '../../../test/memoryStorage';
 import { openTestPage, type TestPage } from '../../../test/pageHarness';
 import { ucPages } from '../../pageChunk';
-import { ucPaths } from '../../routes';
 import { Gender, ProfileImp } from '../../user/profileImp';
 import { userSrvImp } from '../../user/userSrvImp';
 
@@ -45,7 +45,7 @@ it.each([
     );
     AggClient.instance = client;
   }
-  page = openTestPage(RouteUri.of(ucPaths.resetPwdEmail), { pages: ucPages, render: true });
+  page = openTestPage(RouteUri.of(ucRoutes.resetPwdEmail.path), { pages: ucPages, render: true });
   await page.settle();
   const field = screen.getByTestId('email-field').querySelector('input') as HTMLInputElement;
   expect([

@@ -1,8 +1,8 @@
 import type { Action } from '../../../framework/component/action';
 import { router } from '../../../framework/router/routerInstance';
 import { UserSrv } from '../../../framework/service/userSrv';
+import { ucRoutes } from '../../../routes/usercenter';
 import { UCApi } from '../../api/ucApi';
-import { parseNewPwdCom } from '../../routes';
 import { AccountCtr } from '../../util/accountCtr';
 import { appTypeIndex } from '../../util/ucUtil';
 import { NewPwdAction } from './actions';
@@ -10,14 +10,14 @@ import type { NewPwdModel } from './model';
 
 /** The new password of a reset, bound to the request id of the code that proved the phone or e-mail. */
 export class NewPwdCtr extends AccountCtr<NewPwdModel> {
-  args = parseNewPwdCom(new Map());
+  args = ucRoutes.resetPwdNew.read(new Map());
 
   constructor() {
     super('NewPwdCtr');
   }
 
   override init(): void {
-    this.args = parseNewPwdCom(this.param);
+    this.args = ucRoutes.resetPwdNew.read(this.param);
     super.init();
   }
 

@@ -7,12 +7,12 @@ import { ThemeSrv } from '../../../framework/service/themeSrv';
 import { UserSrv } from '../../../framework/service/userSrv';
 import { L } from '../../../l10n/catalogue';
 import { catalogues } from '../../../l10n/catalogue/catalogues';
+import { ucRoutes } from '../../../routes/usercenter';
 import { FakeGateway } from '../../../test/fakeGateway';
 import { LightThemeSrv } from '../../../test/fakeServices';
 import { freshStorage } from '../../../test/memoryStorage';
 import { openTestPage, type TestPage } from '../../../test/pageHarness';
 import { ucPages } from '../../pageChunk';
-import { ucPaths } from '../../routes';
 import { Gender, ProfileImp } from '../../user/profileImp';
 import { userSrvImp } from '../../user/userSrvImp';
 
@@ -45,7 +45,7 @@ it('signed in, sends the reset code (business 6) to the profile’s own number a
     usercenter$certificationinfo: () => ({ authstatus: 0 }),
     usercenter$sendcodev3: () => ({ requestid: 'r-6' }),
   });
-  page = openTestPage(RouteUri.of(ucPaths.resetPwdPhone), { pages: ucPages, render: true, gateway });
+  page = openTestPage(RouteUri.of(ucRoutes.resetPwdPhone.path), { pages: ucPages, render: true, gateway });
   userSrvImp().logIn(
     new ProfileImp(
       '880001',

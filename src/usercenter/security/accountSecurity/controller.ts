@@ -1,13 +1,6 @@
 import type { Action } from '../../../framework/component/action';
 import { push } from '../../../framework/router/navigation';
-import {
-  uriBindingListCom,
-  uriChangeEmailCom,
-  uriChangePhoneCom,
-  uriUpdatePwdCom,
-  uriVerifyEmailCom,
-  uriVerifyPhoneCom,
-} from '../../routes';
+import { ucRoutes } from '../../../routes/usercenter';
 import type { ProfileImp } from '../../user/profileImp';
 import { AccountCtr } from '../../util/accountCtr';
 import { currentProfile } from '../../util/profile';
@@ -39,14 +32,18 @@ export class AccountSecurityCtr extends AccountCtr {
         // The flag is read again at the tap: the row may show an older state.
         tapPhoneBinding: () =>
           void push(
-            securityRows(currentProfile()).phoneConfirmed ? uriChangePhoneCom() : uriVerifyPhoneCom(),
+            securityRows(currentProfile()).phoneConfirmed
+              ? ucRoutes.changePhone.uri()
+              : ucRoutes.verifyPhone.uri(),
           ),
         tapEmail: () =>
           void push(
-            securityRows(currentProfile()).emailConfirmed ? uriChangeEmailCom() : uriVerifyEmailCom(),
+            securityRows(currentProfile()).emailConfirmed
+              ? ucRoutes.changeEmail.uri()
+              : ucRoutes.verifyEmail.uri(),
           ),
-        tapTripartiteBinding: () => void push(uriBindingListCom()),
-        tapChangePassword: () => void push(uriUpdatePwdCom()),
+        tapTripartiteBinding: () => void push(ucRoutes.thirdPartyBindingList.uri()),
+        tapChangePassword: () => void push(ucRoutes.updatePwd.uri()),
       }) ?? super.reducer(a)
     );
   }

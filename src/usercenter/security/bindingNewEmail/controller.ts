@@ -1,9 +1,9 @@
 import type { Action } from '../../../framework/component/action';
 import { push } from '../../../framework/router/navigation';
 import { L } from '../../../l10n/catalogue';
+import { ucRoutes } from '../../../routes/usercenter';
 import { UCApi } from '../../api/ucApi';
 import { SourceType } from '../../entities/enums';
-import { uriEmailCodeInputCom } from '../../routes';
 import { AccountCtr } from '../../util/accountCtr';
 import type { StepModel } from '../../widgets/stepModel';
 import { BindingNewEmailAction } from './actions';
@@ -22,7 +22,14 @@ export class BindingNewEmailCtr extends AccountCtr<StepModel> {
     await this.step(async () => {
       if (await UCApi.emailIsRegister(email)) return this.text(L.current?.c14126 ?? '');
       this.hide();
-      void push(uriEmailCodeInputCom(L.current?.c14225 ?? '', email, 1, SourceType.bindingEmail));
+      void push(
+        ucRoutes.codeInputEmail.uri({
+          title: L.current?.c14225 ?? '',
+          email,
+          emailBusinessType: 1,
+          sourceType: SourceType.bindingEmail,
+        }),
+      );
     });
   }
 }

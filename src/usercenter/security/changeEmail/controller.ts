@@ -1,6 +1,6 @@
 import type { Action } from '../../../framework/component/action';
 import { push } from '../../../framework/router/navigation';
-import { uriBindingNewEmailCom } from '../../routes';
+import { ucRoutes } from '../../../routes/usercenter';
 import { AccountCtr } from '../../util/accountCtr';
 import { ChangeEmailAction } from './actions';
 
@@ -12,7 +12,8 @@ export class ChangeEmailCtr extends AccountCtr {
 
   override reducer(a: Action): unknown {
     return (
-      ChangeEmailAction.match(a, { tapNext: () => void push(uriBindingNewEmailCom()) }) ?? super.reducer(a)
+      ChangeEmailAction.match(a, { tapNext: () => void push(ucRoutes.bindingNewEmail.uri()) }) ??
+      super.reducer(a)
     );
   }
 }

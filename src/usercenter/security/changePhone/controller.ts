@@ -1,7 +1,7 @@
 import type { Action } from '../../../framework/component/action';
 import { push } from '../../../framework/router/navigation';
 import { L } from '../../../l10n/catalogue';
-import { uriEmailVerifyCom } from '../../routes';
+import { ucRoutes } from '../../../routes/usercenter';
 import { codeToCurrentPhone, PhoneCodeCtr } from '../phoneCode';
 import { ChangePhoneAction } from './actions';
 
@@ -15,7 +15,7 @@ export class ChangePhoneCtr extends PhoneCodeCtr {
     return (
       ChangePhoneAction.match(a, {
         tapNext: () => void codeToCurrentPhone(this, L.current?.c14659 ?? ''),
-        tapEmailVerify: () => void push(uriEmailVerifyCom()),
+        tapEmailVerify: () => void push(ucRoutes.emailVerify.uri()),
       }) ?? super.reducer(a)
     );
   }

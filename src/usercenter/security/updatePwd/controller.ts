@@ -4,8 +4,8 @@ import { router } from '../../../framework/router/routerInstance';
 import { ZBottomSheetRoute } from '../../../framework/router/ZBottomSheetRoute';
 import { UserSrv } from '../../../framework/service/userSrv';
 import { L } from '../../../l10n/catalogue';
+import { ucRoutes } from '../../../routes/usercenter';
 import { UCApi } from '../../api/ucApi';
-import { uriEmailResetCom, uriPhoneResetCom, uriResetPwdSelectMode } from '../../routes';
 import { AccountCtr } from '../../util/accountCtr';
 import { appTypeIndex } from '../../util/ucUtil';
 import { type PasswordChange, UpdatePwdAction } from './actions';
@@ -37,8 +37,8 @@ export class UpdatePwdCtr extends AccountCtr<UpdatePwdModel> {
   }
 
   async tapForgetPassword(): Promise<void> {
-    const mode = await push<number>(uriResetPwdSelectMode(), ZBottomSheetRoute);
-    if (mode === 0) void push(uriPhoneResetCom());
-    else if (mode === 1) void push(uriEmailResetCom());
+    const mode = await push<number>(ucRoutes.resetPwdSelectMode.uri(), ZBottomSheetRoute);
+    if (mode === 0) void push(ucRoutes.resetPwdPhone.uri());
+    else if (mode === 1) void push(ucRoutes.resetPwdEmail.uri());
   }
 }

@@ -4,11 +4,11 @@ import { ThemeSrv } from '../../../framework/service/themeSrv';
 import { UserSrv } from '../../../framework/service/userSrv';
 import { L } from '../../../l10n/catalogue';
 import { catalogues } from '../../../l10n/catalogue/catalogues';
+import { ucRoutes } from '../../../routes/usercenter';
 import { LightThemeSrv } from '../../../test/fakeServices';
 import { freshStorage } from '../../../test/memoryStorage';
 import { openTestPage, type TestPage } from '../../../test/pageHarness';
 import { ucPages } from '../../pageChunk';
-import { ucPaths } from '../../routes';
 import { Gender, ProfileImp } from '../../user/profileImp';
 import { userSrvImp } from '../../user/userSrvImp';
 import type { UpdatePwdModel } from './model';
@@ -21,7 +21,7 @@ beforeEach(async () => {
   freshStorage();
   L.current = catalogues.LEn;
   UserSrv.instance = userSrvImp();
-  page = openTestPage(ucPaths.updatePwd, {
+  page = openTestPage(ucRoutes.updatePwd.path, {
     pages: ucPages,
     render: true,
     gateway: {

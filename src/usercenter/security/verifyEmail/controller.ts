@@ -2,8 +2,8 @@ import type { Action } from '../../../framework/component/action';
 import type { ActionSet } from '../../../framework/component/actionSet';
 import { push } from '../../../framework/router/navigation';
 import { L } from '../../../l10n/catalogue';
+import { ucRoutes } from '../../../routes/usercenter';
 import { SourceType } from '../../entities/enums';
-import { uriEmailCodeInputCom } from '../../routes';
 import { AccountCtr } from '../../util/accountCtr';
 import { currentProfile } from '../../util/profile';
 import { EmailVerifyAction, VerifyEmailAction } from './actions';
@@ -48,6 +48,13 @@ export class EmailProofCtr extends AccountCtr {
   tapConfirm(): void {
     const email = currentProfile()?.email;
     if (!email) return;
-    void push(uriEmailCodeInputCom(this.proof.title(L.current), email, 1, this.proof.sourceType));
+    void push(
+      ucRoutes.codeInputEmail.uri({
+        title: this.proof.title(L.current),
+        email,
+        emailBusinessType: 1,
+        sourceType: this.proof.sourceType,
+      }),
+    );
   }
 }

@@ -5,13 +5,13 @@ import { ThemeSrv } from '../../../framework/service/themeSrv';
 import { UserSrv } from '../../../framework/service/userSrv';
 import { L } from '../../../l10n/catalogue';
 import { catalogues } from '../../../l10n/catalogue/catalogues';
+import { ucRoutes } from '../../../routes/usercenter';
 import { statsMiddleware } from '../../../state/statsMiddleware';
 import { LightThemeSrv } from '../../../test/fakeServices';
 import { captureLogs } from '../../../test/logCapture';
 import { freshStorage } from '../../../test/memoryStorage';
 import { openTestPage, type TestPage } from '../../../test/pageHarness';
 import { ucPages } from '../../pageChunk';
-import { ucPaths, uriEmailCodeInputCom } from '../../routes';
 import { Gender, ProfileImp } from '../../user/profileImp';
 import { userSrvImp } from '../../user/userSrvImp';
 
@@ -36,8 +36,8 @@ afterEach(() => {
 
 describe('the e-mail proof, one page for two routes', () => {
   it.each([
-    [ucPaths.verifyEmail, 'verify-email', 'VerifyEmailAction.tapConfirm', catalogues.LEn.c5255, 6],
-    [ucPaths.emailVerify, 'email-verify', 'EmailVerifyAction.tapConfirm', catalogues.LEn.c11786, 4],
+    [ucRoutes.verifyEmail.path, 'verify-email', 'VerifyEmailAction.tapConfirm', catalogues.LEn.c5255, 6],
+    [ucRoutes.emailVerify.path, 'email-verify', 'EmailVerifyAction.tapConfirm', catalogues.LEn.c11786, 4],
   ])('%s: its own title, action name and code source', async (path, testId, action, title, source) => {
     page = openTestPage(path, {
       pages: ucPages,
@@ -68,7 +68,14 @@ describe('the e-mail proof, one page for two routes', () => {
     await page.settle();
     expect(stats.lines()).toEqual([`info ${action}`]);
     expect(page.nav.targets().map(String)).toEqual([
-      String(uriEmailCodeInputCom(title, 'reader@mail.example', 1, source)),
+      String(
+        ucRoutes.codeInputEmail.uri({
+          title,
+          email: 'reader@mail.example',
+          emailBusinessType: 1,
+          sourceType: source,
+        }),
+      ),
     ]);
   });
 });

@@ -1,4 +1,4 @@
-import { shellRoutes } from '../shell/routes/routeBuilders';
+import { shellRoutes } from './shell';
 
 // The rankings area's one page, the Ranking tab, is one of the shell's tabs.
 export const rankingRoutes = {

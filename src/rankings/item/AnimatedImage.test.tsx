@@ -2,7 +2,7 @@ import { act } from '@testing-library/react';
 import { Profiler } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderKit } from '../../test/renderKit';
-import { AnimatedImage } from './AnimatedImage';
+import { AnimatedImage, frameIndex } from './AnimatedImage';
 
 // Animation frames under the test's hand: each `frame(ms)` runs what was asked for at that time.
 function manualFrames() {
@@ -79,5 +79,17 @@ describe('AnimatedImage', () => {
     act(() => sight([{ isIntersecting: true }]));
     frame(300);
     expect(shown()).toBe(3);
+  });
+});
+
+describe('AnimatedImage frames', () => {
+  it('shows 17 frames over a cycle with the last only at its end', () => {
+    const n = 17;
+    const at = (ms: number) => frameIndex(ms / 1700, n);
+    expect(at(0)).toBe(0);
+    expect(at(106.25 - 0.01)).toBe(0);
+    expect(at(106.25)).toBe(1);
+    expect(at(1699)).toBe(15);
+    expect(at(1700)).toBe(16);
   });
 });

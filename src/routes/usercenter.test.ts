@@ -1,38 +1,23 @@
 import { describe, expect, it } from 'vitest';
 import { freezeParams } from '../framework/component/routeParams';
 import { RouteUri } from '../framework/router/routeUri';
-import {
-  parseAccountLoginCom,
-  parseBasicInfoCom,
-  parseCodeInputCom,
-  parseEmailCodeInputCom,
-  parseLoginCom,
-  parsePapersSelectCom,
-  uriAccountLoginCom,
-  uriAccountSecurityCom,
-  uriBasicInfoCom,
-  uriCodeInputCom,
-  uriDetailsSettingsCom,
-  uriEmailCodeInputCom,
-  uriGraphCodeCom,
-  uriLoginCom,
-  uriLoginSheet,
-  uriSessionEndedLogin,
-} from './routes';
+import { loginSheetUri, sessionEndedLoginUri, ucRoutes } from './usercenter';
 
 /** What the page's controller receives for a URI the router opened. */
 const params = (uri: RouteUri) => freezeParams(RouteUri.parse(uri.toString()).queryParameters);
 
-describe('user-center route helpers', () => {
+describe('user-center routes', () => {
   it('writes the login sheet with a bare initialPage and reads it back as none', () => {
-    const uri = uriLoginCom({ isHideUnion: true });
+    const uri = ucRoutes.login.uriPart({ isHideUnion: true, initialPage: null });
     expect(uri.toString()).toBe('/ucinterface/login?isHideUnion=true&initialPage');
-    expect(parseLoginCom(params(uri))).toEqual({
+    expect(ucRoutes.login.read(params(uri))).toEqual({
       isHideUnion: true,
       initialPage: null,
       sessionEnded: null,
     });
-    expect(parseLoginCom(params(uriLoginCom()))).toEqual({
+    expect(
+      ucRoutes.login.read(params(ucRoutes.login.uriPart({ isHideUnion: null, initialPage: null }))),
+    ).toEqual({
       isHideUnion: null,
       initialPage: null,
       sessionEnded: null,
@@ -40,19 +25,19 @@ describe('user-center route helpers', () => {
   });
 
   it('writes the pages the other areas open: the sign-in sheet without a start page, the settings bare', () => {
-    expect(uriLoginSheet().toString()).toBe('/ucinterface/login?isHideUnion=true');
-    expect(parseLoginCom(params(uriLoginSheet()))).toEqual({
+    expect(loginSheetUri().toString()).toBe('/ucinterface/login?isHideUnion=true');
+    expect(ucRoutes.login.read(params(loginSheetUri()))).toEqual({
       isHideUnion: true,
       initialPage: null,
       sessionEnded: null,
     });
-    expect(parseLoginCom(params(uriSessionEndedLogin()))).toEqual({
+    expect(ucRoutes.login.read(params(sessionEndedLoginUri()))).toEqual({
       isHideUnion: true,
       initialPage: null,
       sessionEnded: true,
     });
-    expect(uriDetailsSettingsCom().toString()).toBe('/ucinterface/setting/detailssettings');
-    expect(uriAccountSecurityCom().toString()).toBe('/ucinterface/setting/accountsecurity');
+    expect(ucRoutes.detailsSettings.uri().toString()).toBe('/ucinterface/setting/detailssettings');
+    expect(ucRoutes.accountSecurity.uri().toString()).toBe('/ucinterface/setting/accountsecurity');
   });
 
   it('round-trips the code page, with its optional keys absent or given', () => {
@@ -64,22 +49,28 @@ describe('user-center route helpers', () => {
       smsBusinessType: 1,
       sourceType: 2,
     };
-    expect(parseCodeInputCom(params(uriCodeInputCom(args)))).toEqual({
+    expect(ucRoutes.codeInputPhone.read(params(ucRoutes.codeInputPhone.uri(args)))).toEqual({
       ...args,
       email: null,
       pwd: null,
       requestId: null,
     });
     const full = { ...args, email: 'a+b@c.cc', pwd: 'p&w=d', requestId: 'r1' };
-    expect(parseCodeInputCom(params(uriCodeInputCom(full)))).toEqual(full);
+    expect(ucRoutes.codeInputPhone.read(params(ucRoutes.codeInputPhone.uri(full)))).toEqual(full);
     // A missing required int reads 0.
-    expect(parseCodeInputCom(freezeParams([])).sourceType).toBe(0);
+    expect(ucRoutes.codeInputPhone.read(freezeParams([])).sourceType).toBe(0);
   });
 
   it('never writes a password into the e-mail code page', () => {
-    const uri = uriEmailCodeInputCom('T', 'a@b.cc', 3, 2, { requestId: 'r' });
+    const uri = ucRoutes.codeInputEmail.uri({
+      title: 'T',
+      email: 'a@b.cc',
+      emailBusinessType: 3,
+      sourceType: 2,
+      requestId: 'r',
+    });
     expect(uri.toString()).toMatch(/&pwd$/);
-    expect(parseEmailCodeInputCom(params(uri))).toMatchObject({
+    expect(ucRoutes.codeInputEmail.read(params(uri))).toMatchObject({
       emailBusinessType: 3,
       requestId: 'r',
       pwd: null,
@@ -87,7 +78,7 @@ describe('user-center route helpers', () => {
   });
 
   it('reads an "isSkip" written as none as none, and a bad number through the safe conversion', () => {
-    const uri = uriBasicInfoCom({
+    const uri = ucRoutes.registerBasicInfo.uri({
       email: 'e',
       pwd: 'p',
       phone: '1',
@@ -96,11 +87,13 @@ describe('user-center route helpers', () => {
       sourceType: 1,
       isSkip: null,
     });
-    expect(parseBasicInfoCom(params(uri)).isSkip).toBeNull();
-    expect(parsePapersSelectCom(freezeParams([['initIndex', 'abc']])).initIndex).toBe(0);
-    expect(parseAccountLoginCom(params(uriAccountLoginCom(1))).initialIndex).toBe(1);
-    expect(uriGraphCodeCom('1', '0086', 0, 1).toString()).toBe(
-      '/ucinterface/graphcode?phone=1&areaCode=0086&msgType=0&smsBusinessType=1',
-    );
+    expect(ucRoutes.registerBasicInfo.read(params(uri)).isSkip).toBeNull();
+    expect(ucRoutes.papersSelect.read(freezeParams([['initIndex', 'abc']])).initIndex).toBe(0);
+    expect(
+      ucRoutes.loginAccount.read(params(ucRoutes.loginAccount.uri({ initialIndex: 1 }))).initialIndex,
+    ).toBe(1);
+    expect(
+      ucRoutes.graphCode.uri({ phone: '1', areaCode: '0086', msgType: 0, smsBusinessType: 1 }).toString(),
+    ).toBe('/ucinterface/graphcode?phone=1&areaCode=0086&msgType=0&smsBusinessType=1');
   });
 });

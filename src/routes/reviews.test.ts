@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readBack } from '../test/routerKit';
-import { reviewRoutes as r } from './routes';
+import { reviewRoutes as r } from './reviews';
 
 const tricky = '{"name": "Zürich & 东京", "q": "a=b#c", "s": "50% off"}';
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readBack } from '../test/routerKit';
-import { mineRoutes as r } from './routes';
+import { mineRoutes as r } from './mine';
 
 describe('Mine routes', () => {
   it.each([

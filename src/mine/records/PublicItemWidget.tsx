@@ -1,10 +1,10 @@
 import { Adapter, fs, px } from '../../framework/core/adapter';
 import { useL } from '../../framework/l10n/useL';
+import { RankTagsWidget } from '../../shell/widgets/RankTagsWidget';
 import { MarqueeTag } from '../../ui/marquee/MarqueeTag';
 import type { ColorToken } from '../../ui/theme/colorTokens';
 import { zColors } from '../../ui/theme/zColors';
 import { ZImage } from '../../ui/widget/image/ZImage';
-import { RankTagsWidget } from './RankTagsWidget';
 
 export interface PublicItemWidgetProps {
   onTap: () => void;

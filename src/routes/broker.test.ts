@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readBack } from '../test/routerKit';
-import { brokerRoutes as r } from './routes';
+import { brokerRoutes as r } from './broker';
 
 const tricky = '{"name": "Zürich & 东京", "q": "a=b#c", "s": "50% off"}';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { freezeParams } from '../framework/component/routeParams';
 import { RouteUri } from '../framework/router/routeUri';
-import { searchRoutes, uriSearchPage } from './routes';
+import { searchRoutes, uriSearchPage } from './search';
 
 describe('search routes', () => {
   it('open the search page with its fixed hint and the clear-history sheet without a query', () => {

@@ -1,5 +1,5 @@
 import { route } from '../framework/router/route';
-import { shellRoutes } from '../shell/routes/routeBuilders';
+import { shellRoutes } from './shell';
 
 // The News area's pages; the News tab is one of the shell's tabs.
 export const newsRoutes = {

@@ -1,5 +1,5 @@
 import { route } from '../framework/router/route';
-import { shellRoutes } from '../shell/routes/routeBuilders';
+import { shellRoutes } from './shell';
 
 // The Mine area's pages: the tab (one of the shell's), the user's lists, settings, sheets and tools.
 export const mineRoutes = {

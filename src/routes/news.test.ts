@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { readBack } from '../test/routerKit';
-import { newsRoutes as r } from './routes';
+import { newsRoutes as r } from './news';
 
 describe('News routes', () => {
   it('round-trip the article and the flash, the time first', () => {

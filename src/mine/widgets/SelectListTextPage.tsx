@@ -1,9 +1,9 @@
 import { fs, px } from '../../framework/core/adapter';
+import { shellAssets } from '../../shell/assets';
 import { cssColor, type ZColor } from '../../ui/theme/color';
 import { zColors } from '../../ui/theme/zColors';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import text from '../../ui/widget/text/oneLine.module.css';
-import { shellAssets } from '../assets';
 
 export interface SelectListTextPageProps {
   onTap: () => void;

@@ -2,10 +2,10 @@ import { useMemo } from 'react';
 import { fs, px } from '../../framework/core/adapter';
 import { useL } from '../../framework/l10n/useL';
 import { pop } from '../../framework/router/navigation';
+import { MyUtil } from '../../shell/util/myUtil';
+import { BaseDialog } from '../../shell/widgets/BaseDialog';
 import { cssColor } from '../../ui/theme/color';
 import { zColors } from '../../ui/theme/zColors';
-import { MyUtil } from '../util/myUtil';
-import { BaseDialog } from './BaseDialog';
 
 export interface DialogSelectHeadPortraitProps {
   items: ReadonlyArray<{ name: string }> | null | undefined;

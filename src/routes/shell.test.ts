@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { freezeParams } from '../../framework/component/routeParams';
-import { shellRoutes } from './routeBuilders';
+import { freezeParams } from '../framework/component/routeParams';
+import { shellRoutes } from './shell';
 
 describe("the shell's routes", () => {
   it('build the tabs, the guide and the start pages without a query, the Ranking tab with a bare code', () => {

@@ -1,5 +1,5 @@
 import { route } from '../framework/router/route';
-import { shellRoutes } from '../shell/routes/routeBuilders';
+import { shellRoutes } from './shell';
 
 // The Home area's pages; the Home tab is one of the shell's tabs.
 export const homeRoutes = {
