@@ -66,12 +66,12 @@ export function HomeActionWidget({
           key={i}
           type="button"
           className={styles.entry}
-          style={{ width: cell, padding: px(10) }}
+          style={{ width: cell, padding: px(10), gap: px(6) }}
           onClick={() => onTap(e)}
           data-code={e.code}
         >
           <ZImage url={e.icon} width={px(44)} height={px(44)} fit="cover" />
-          <span className={styles.entryName} style={{ fontSize: fs(12), marginTop: px(6) }}>
+          <span className={styles.entryName} style={{ fontSize: fs(12) }}>
             {e.name}
           </span>
         </button>
