@@ -43,6 +43,15 @@ const cases: {
       return page.getByTestId('mine-row-contact');
     },
   },
+  ...['en', 'vi'].map((language) => ({
+    name: "the review form's text hint, over its empty box",
+    language,
+    width: 320,
+    open: async (page: Page) => {
+      await shellProbe(page, 'push', '/stock/commitpage?code=001001&name=Arborvale%20Markets');
+      return top(page).getByTestId('review-hint');
+    },
+  })),
   {
     name: "the regulation ranking's broker names",
     language: 'en',
