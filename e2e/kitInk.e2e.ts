@@ -2,7 +2,7 @@ import { expect, type Page, test } from './harness/fixtures';
 import { clippedInk } from './harness/ink';
 import { setLanguage, shellProbe } from './harness/probes';
 import { settled } from './harness/settle';
-import { mainPage, passGuide } from './harness/startRoad';
+import { passGuide } from './harness/startRoad';
 
 const top = (page: Page) => page.locator('[data-route]').last();
 
