@@ -377,7 +377,11 @@ test('the contact form: rules, a company found by search, two ways and a picture
   await expect.poll(() => liveComponents(page)).toBe(start);
 });
 
-test('a refused submission shows the server’s text and keeps the form', async ({ page, gateway }) => {
+test('a refused submission shows the server’s text and keeps the form', async ({
+  page,
+  gateway,
+  consoleErrors,
+}) => {
   await passGuide(page);
   await shellProbe(page, 'push', '/stock/contactmy');
   await top(page).getByTestId('contact-tab-3').click();
@@ -411,6 +415,10 @@ test('a refused submission shows the server’s text and keeps the form', async 
 
   // A failed call says what went wrong and keeps the form, which can be sent again: offline, check the network.
   await form.getByTestId('contact-name').fill('Mara');
+  consoleErrors.allow({
+    match: /ERR_INTERNET_DISCONNECTED/,
+    why: 'the form is sent offline, and what the page loads meanwhile fails too',
+  });
   await page.context().setOffline(true);
   await submit.click();
   const offline = page.getByText('Failed to connect the Network,please check the internet.');
