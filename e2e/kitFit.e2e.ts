@@ -86,3 +86,62 @@ test.describe('a Home headline at 320 px', () => {
     expect(await cut(source)).toEqual([]);
   });
 });
+
+test.describe('the Mine counters at 320 px', () => {
+  test.use({ viewport: { width: 320, height: 720 } });
+  for (const language of ['th', 'fil'])
+    test(`keep their numbers on one line when a label takes two (${language})`, async ({ page }) => {
+      await passGuide(page);
+      await setLanguage(page, language);
+      await page.getByTestId('bottombaritem3').click();
+      const counters = page.getByTestId('mine-counters');
+      await expect(counters).toBeVisible();
+      await settled(page);
+      const tops = await counters
+        .locator('button > span:first-child')
+        .evaluateAll((spans) => spans.map((s) => Math.round(s.getBoundingClientRect().top)));
+      const labels = await counters
+        .locator('button > span:last-child')
+        .evaluateAll((spans) => spans.map((s) => Math.round(s.getBoundingClientRect().height)));
+      // The case the test is for: one label of the strip takes two lines.
+      expect(new Set(labels).size).toBeGreaterThan(1);
+      expect(new Set(tops).size).toBe(1);
+    });
+});
+
+test.describe('the stand-in captcha at 320 px', () => {
+  test.use({ viewport: { width: 320, height: 720 } });
+  for (const language of ['en', 'id'])
+    test(`keeps each word of its buttons whole, inside the screen's margins (${language})`, async ({
+      page,
+    }) => {
+      await passGuide(page);
+      await setLanguage(page, language);
+      await shellProbe(page, 'push', '/stock/newComment/listPage?code=001001&name=Arborvale%20Markets');
+      await page.getByTestId('review-like').first().click();
+      await page.getByTestId('login-item--1').click();
+      await top(page).locator('input').first().fill('2025550143');
+      await page.getByTestId('phone-next').click();
+      const dialog = page.getByTestId('captcha').getByRole('dialog');
+      await expect(dialog).toBeVisible();
+      const box = (await dialog.boundingBox())!;
+      expect(box.x).toBeGreaterThanOrEqual(16);
+      expect(box.x + box.width).toBeLessThanOrEqual(320 - 16);
+      // A word broken inside shows as two pieces: a range over it has two boxes.
+      const broken = await dialog.getByRole('button').evaluateAll((buttons) =>
+        buttons.flatMap((b) => {
+          const text = b.firstChild as Text;
+          const words = [...(text.textContent ?? '').matchAll(/\S+/g)];
+          return words
+            .filter((w) => {
+              const r = document.createRange();
+              r.setStart(text, w.index);
+              r.setEnd(text, w.index + w[0].length);
+              return r.getClientRects().length > 1;
+            })
+            .map((w) => w[0]);
+        }),
+      );
+      expect(broken).toEqual([]);
+    });
+});
