@@ -145,3 +145,29 @@ test.describe('the stand-in captcha at 320 px', () => {
       expect(broken).toEqual([]);
     });
 });
+
+test.describe('a licence page at 320 px', () => {
+  test.use({ viewport: { width: 320, height: 720 } });
+  for (const language of ['id', 'fil'])
+    test(`keeps the scope head's lines together beside the stamps (${language})`, async ({ page }) => {
+      await passGuide(page);
+      await setLanguage(page, language);
+      await shellProbe(page, 'push', '/stock/broker/detail?qnCode=001001');
+      await top(page).getByTestId('licence-more').click();
+      await top(page).getByTestId('licence-row').first().click();
+      const head = top(page).getByTestId('scope-regulated-block').getByTestId('scope-head');
+      await expect(head).toBeVisible();
+      await settled(page);
+      // Each line right below the one before: a word that cannot stay beside the stamps would leave a gap.
+      const gaps = await head.evaluate((h) => {
+        const range = document.createRange();
+        range.selectNodeContents(h);
+        const tops = [...new Set([...range.getClientRects()].map((r) => Math.round(r.top)))].sort(
+          (a, b) => a - b,
+        );
+        return tops.slice(1).map((t, i) => t - tops[i]);
+      });
+      const size = await head.evaluate((h) => Number.parseFloat(getComputedStyle(h).fontSize));
+      for (const gap of gaps) expect(gap).toBeLessThan(size * 1.8);
+    });
+});

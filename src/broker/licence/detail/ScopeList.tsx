@@ -29,8 +29,10 @@ function Lines({
   const l = useL();
   return (
     <div>
-      <div className={f.scopeHead}>
+      <div className={f.scopeHead} data-testid="scope-head">
         {l.c36121}
+        {/* "Scope(" would hold together and leave the stamps' side; the lines may break before the note. */}
+        <wbr />
         <small>{subtitle}</small>
       </div>
       {entries.map((x, i) => (
