@@ -171,3 +171,23 @@ test.describe('a licence page at 320 px', () => {
       for (const gap of gaps) expect(gap).toBeLessThan(size * 1.8);
     });
 });
+
+test.describe('a seat page at 320 px', () => {
+  test.use({ viewport: { width: 320, height: 720 } });
+  for (const language of ['zh-CN', 'id'])
+    test(`shows the member's name at the section's width, below the stamps (${language})`, async ({
+      page,
+    }) => {
+      await passGuide(page);
+      await setLanguage(page, language);
+      await shellProbe(page, 'push', '/stock/broker/detail?qnCode=001001');
+      await top(page).getByTestId('seats-more').click();
+      await top(page).getByTestId('seat-list-row').first().click();
+      const section = top(page).getByTestId('seat-regulator');
+      await expect(section).toBeVisible();
+      await settled(page);
+      const row = (await section.getByTestId('seat-holder').boundingBox())!;
+      const whole = (await section.boundingBox())!;
+      expect(row.width).toBeGreaterThan(whole.width - 2);
+    });
+});
