@@ -30,10 +30,9 @@ function Lines({
   return (
     <div>
       <div className={f.scopeHead} data-testid="scope-head">
-        {l.c36121}
-        {/* "Scope(" would hold together and leave the stamps' side; the lines may break before the note. */}
-        <wbr />
-        <small>{subtitle}</small>
+        {/* A space, not a margin, before the note: "Scope(" would hold together and leave the stamps' side, and a
+            margin would indent the note where it starts a line. */}
+        {l.c36121} <small>{subtitle}</small>
       </div>
       {entries.map((x, i) => (
         <div
