@@ -40,7 +40,7 @@ export class StandInCaptcha implements CaptchaSdk {
     title.style.cssText = 'margin:0;font-size:17px';
     const hint = document.createElement('p');
     hint.textContent = ownTextIn(sharedTexts.securityCheckHint, l);
-    hint.style.cssText = 'margin:0;font-size:14px;color:#4e5969';
+    hint.style.cssText = 'margin:0;font-size:14px;color:#4e5969;text-wrap:pretty';
     const close = () => barrier.remove();
     const verify = button(l?.c5527 ?? 'Verify', () => {
       close();
