@@ -2,7 +2,7 @@ import { expect, type Page, test } from './harness/fixtures';
 import { clippedInk } from './harness/ink';
 import { setLanguage, shellProbe } from './harness/probes';
 import { settled } from './harness/settle';
-import { mainPage, passGuide } from './harness/startRoad';
+import { passGuide } from './harness/startRoad';
 
 const top = (page: Page) => page.locator('[data-route]').last();
 
@@ -57,16 +57,26 @@ const screens: { name: string; open: (page: Page) => Promise<void> }[] = [
       await expect(top(page).getByTestId('k-c-broker-header')).toBeVisible();
     },
   },
+  {
+    name: 'a review list',
+    open: async (page) => {
+      await shellProbe(page, 'push', '/stock/newComment/listPage?code=001001&name=Arborvale%20Markets');
+      await expect(top(page).getByTestId('review-meta').first()).toBeVisible();
+    },
+  },
 ];
 
+// 320 px too: the Home entry names shrink with the screen, and a clip that fits at 375 cuts there.
 for (const language of ['th', 'vi'])
-  test.describe(`one-line labels in ${language}`, () => {
-    for (const s of screens)
-      test(`${s.name} keeps every mark of its labels`, async ({ page }) => {
-        await passGuide(page);
-        await setLanguage(page, language);
-        await s.open(page);
-        await settled(page);
-        await expect.poll(() => clippedInk(top(page))).toEqual([]);
-      });
-  });
+  for (const width of [375, 320])
+    test.describe(`one-line labels in ${language} at ${width} px`, () => {
+      test.use({ viewport: { width, height: 812 } });
+      for (const s of screens)
+        test(`${s.name} keeps every mark of its labels`, async ({ page }) => {
+          await passGuide(page);
+          await setLanguage(page, language);
+          await s.open(page);
+          await settled(page);
+          await expect.poll(() => clippedInk(top(page))).toEqual([]);
+        });
+    });

@@ -33,23 +33,21 @@ export function clippedInk(root: Locator): Promise<string[]> {
       let clipBottom = Number.POSITIVE_INFINITY;
       for (let e: HTMLElement | null = host; e && e !== top.parentElement; e = e.parentElement) {
         const s = getComputedStyle(e);
+        // Only a box that cuts its lines on purpose; a scroll area (a box cut across only, too, as its other
+        // axis then scrolls) cuts what is scrolled away.
+        const cuts = /hidden|clip/.test(s.overflowY);
+        if (!cuts && !/auto|scroll/.test(s.overflowY)) continue;
         const box = e.getBoundingClientRect();
-        // A scroll area (whatever its other axis does) cuts what is scrolled away: a text at its edge is skipped.
-        if (/auto|scroll/.test(`${s.overflowX} ${s.overflowY}`)) {
-          if (inkTop < box.top || inkBottom > box.bottom) {
-            clipTop = Number.POSITIVE_INFINITY;
-            break;
-          }
-          continue;
-        }
-        // Otherwise only a box that cuts on purpose.
-        if (!/hidden|clip/.test(`${s.overflowX} ${s.overflowY}`)) continue;
-        if (line.right <= box.left || line.left >= box.right) {
+        const boxTop = box.top + e.clientTop;
+        const boxBottom = boxTop + e.clientHeight;
+        const scrolledAway = !cuts && (inkTop < boxTop - 1 || inkBottom > boxBottom + 1);
+        if (line.right <= box.left || line.left >= box.right || scrolledAway) {
           clipTop = Number.POSITIVE_INFINITY;
           break;
         }
-        clipTop = Math.max(clipTop, box.top + e.clientTop);
-        clipBottom = Math.min(clipBottom, box.top + e.clientTop + e.clientHeight);
+        if (!cuts) continue;
+        clipTop = Math.max(clipTop, boxTop);
+        clipBottom = Math.min(clipBottom, boxBottom);
       }
       // A text whose own box is cut (scrolled away, a folded block, lines past a clamp) is cut on purpose; the
       // fault is a box that holds the text's lines but not their marks.

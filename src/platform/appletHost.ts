@@ -94,10 +94,12 @@ function showUnavailable(): void {
   title.id = 'applet-unavailable-title';
   const l = L.current;
   title.textContent = ownTextIn(sharedTexts.appletTitle, l);
-  title.style.cssText = 'margin:0;font-size:18px';
+  // Balanced lines: a Japanese or Chinese text would otherwise leave one character on its last line.
+  title.style.cssText = 'margin:0;font-size:18px;text-wrap:balance';
   const text = document.createElement('p');
   text.textContent = ownTextIn(sharedTexts.appletText, l);
-  text.style.cssText = 'margin:0;font-size:14px;line-height:1.5;color:#4e5969;max-width:320px';
+  text.style.cssText =
+    'margin:0;font-size:14px;line-height:1.5;color:#4e5969;max-width:320px;text-wrap:balance';
   const close = document.createElement('button');
   close.type = 'button';
   close.textContent = l?.c2235 ?? 'Close';

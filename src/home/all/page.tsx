@@ -56,12 +56,12 @@ function QnHomeAllPageView({ model, dispatch }: { model: QnHomeAllPageModel; dis
                         key={i}
                         type="button"
                         className={styles.item}
-                        style={{ width: cell }}
+                        style={{ width: cell, gap: px(6) }}
                         onClick={() => dispatch(QnHomeAllPageAction.clickItem(e))}
                         data-code={e.code}
                       >
                         <ZImage url={e.icon} width={px(44)} height={px(44)} fit="cover" />
-                        <span className={styles.name} style={{ fontSize: fs(12), marginTop: px(6) }}>
+                        <span className={styles.name} style={{ fontSize: fs(12) }}>
                           {e.name}
                         </span>
                       </button>

@@ -66,15 +66,12 @@ export function HomeActionWidget({
           key={i}
           type="button"
           className={styles.entry}
-          style={{ width: cell, padding: px(10) }}
+          style={{ width: cell, padding: px(10), gap: px(6) }}
           onClick={() => onTap(e)}
           data-code={e.code}
         >
           <ZImage url={e.icon} width={px(44)} height={px(44)} fit="cover" />
-          <span
-            className={styles.entryName}
-            style={{ fontSize: fs(12), marginTop: `calc(${px(6)}px - 0.25em)` }}
-          >
+          <span className={styles.entryName} style={{ fontSize: fs(12) }}>
             {e.name}
           </span>
         </button>
@@ -125,7 +122,6 @@ export function HomeAdCarousel({
                 className={styles.fill}
                 src={ad.image}
                 alt=""
-                decoding="async"
                 loading={first ? 'eager' : 'lazy'}
                 fetchPriority={first ? 'high' : undefined}
               />
@@ -384,7 +380,7 @@ function SurveyItem({ s, onTap }: { s: HomeSurveyEntityData; onTap: () => void }
       aria-label={s.title || s.country}
     >
       <span className={styles.cover} style={{ height: px(66), borderRadius: px(6) }}>
-        <img className={styles.fill} src={s.cover} alt="" loading="lazy" decoding="async" />
+        <img className={styles.fill} src={s.cover} alt="" loading="lazy" />
         {s.evaluate !== '' && (
           <span
             className={styles.badge}

@@ -12,7 +12,7 @@ function button(text: string, onClick: () => void): HTMLButtonElement {
   b.textContent = text;
   // The three share the row and wrap their own words: a long text never pushes one onto a row of its own.
   b.style.cssText =
-    'flex:1 1 0;min-width:0;min-height:44px;padding:8px 6px;border-radius:6px;border:1px solid #c9cdd4;background:#fff;color:inherit;font-size:15px;line-height:1.3;overflow-wrap:anywhere';
+    'flex:1 1 0;min-width:0;min-height:44px;padding:8px 6px;border-radius:6px;border:1px solid #c9cdd4;background:#fff;color:inherit;font-size:15px;line-height:1.3';
   b.addEventListener('click', onClick);
   return b;
 }
@@ -34,13 +34,13 @@ export class StandInCaptcha implements CaptchaSdk {
     box.setAttribute('role', 'dialog');
     box.setAttribute('aria-modal', 'true');
     box.setAttribute('aria-label', ownTextIn(sharedTexts.securityCheck, l));
-    box.style.cssText = `background:#fff;color:#1d2129;border-radius:${config.cornerRadius}px;padding:20px;width:280px;display:flex;flex-direction:column;gap:12px`;
+    box.style.cssText = `background:#fff;color:#1d2129;border-radius:${config.cornerRadius}px;padding:20px;box-sizing:border-box;width:min(320px,calc(100vw - 32px));display:flex;flex-direction:column;gap:12px`;
     const title = document.createElement('h2');
     title.textContent = ownTextIn(sharedTexts.securityCheck, l);
     title.style.cssText = 'margin:0;font-size:17px';
     const hint = document.createElement('p');
     hint.textContent = ownTextIn(sharedTexts.securityCheckHint, l);
-    hint.style.cssText = 'margin:0;font-size:14px;color:#4e5969';
+    hint.style.cssText = 'margin:0;font-size:14px;color:#4e5969;text-wrap:pretty';
     const close = () => barrier.remove();
     const verify = button(l?.c5527 ?? 'Verify', () => {
       close();
@@ -67,6 +67,9 @@ export class StandInCaptcha implements CaptchaSdk {
     box.append(title, hint, row);
     barrier.append(box);
     document.body.append(barrier);
+    // A word longer than its third of the row would be broken inside: the three stack instead, each word whole.
+    if ([verify, fail, dismiss].some((b) => b.scrollWidth > b.clientWidth))
+      row.style.flexDirection = 'column';
     verify.focus();
     handlers.onShow();
   }

@@ -115,25 +115,21 @@ function TextBox({ model, dispatch }: Props) {
             {model.showHint && (
               <div
                 aria-hidden="true"
+                data-testid="review-hint"
                 style={{
                   position: 'absolute',
                   top: 12,
                   left: 12,
                   right: 12,
                   display: 'flex',
-                  alignItems: 'center',
+                  alignItems: 'flex-start',
                   gap: 4,
                   pointerEvents: 'none',
                 }}
               >
                 <ZImage asset={reviewAssets.edit} width={14} height={14} className={styles.tintIcon} />
-                <ZText
-                  text={l.c31262}
-                  fontSize={12}
-                  color="var(--reviews-hint)"
-                  maxLines={1}
-                  overflow="ellipsis"
-                />
+                {/* The empty box has room for the whole hint: it wraps rather than ending in an ellipsis. */}
+                <ZText text={l.c31262} fontSize={12} color="var(--reviews-hint)" />
               </div>
             )}
             <span

@@ -29,9 +29,10 @@ function Lines({
   const l = useL();
   return (
     <div>
-      <div className={f.scopeHead}>
-        {l.c36121}
-        <small>{subtitle}</small>
+      <div className={f.scopeHead} data-testid="scope-head">
+        {/* A space, not a margin, before the note: "Scope(" would hold together and leave the stamps' side, and a
+            margin would indent the note where it starts a line. */}
+        {l.c36121} <small>{subtitle}</small>
       </div>
       {entries.map((x, i) => (
         <div

@@ -45,7 +45,7 @@ function Regulator({ e }: { e: BrokerGlobalSeatsDetailEntity }) {
       {r ? (
         <>
           <div className={f.blockTitle}>{l.c36109}</div>
-          <div className={f.brokerRow}>
+          <div className={f.brokerRow} data-testid="seat-holder">
             <Pic url={r.broker_ico} className={f.brokerIcon} />
             <span style={{ overflowWrap: 'anywhere' }}>{r.full_name}</span>
           </div>
