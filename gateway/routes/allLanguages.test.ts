@@ -112,3 +112,22 @@ describe('the demo in every language of the app', () => {
     },
   );
 });
+
+describe('money in every language of the app', () => {
+  it.each(['en', 'zh-CN', 'zh', 'th', 'vi', 'id', 'ja', 'fil'])(
+    'writes every amount of the business block one way in %s',
+    async (languageCode) => {
+      const call = routeCaller(broker, { headers: { languageCode, countryCode: '764' } });
+      const b = await call('quarnel$brokerdetailbusiness', { code: fullBrokerCode });
+      // One sign for all, and the large amounts' unit is the small one's counted in billions (or 亿).
+      expect(new Set([b.asset_total_symbol, b.custody_asset_symbol, b.average_asset_symbol]).size).toBe(1);
+      expect(b.asset_total_currency).toBe(b.custody_asset_currency);
+      expect(b.asset_total_currency.endsWith(b.average_asset_currency)).toBe(true);
+      // Chinese and Japanese readers count in 亿 (億), never in "ten hundred millions".
+      if (/^(zh|ja)/.test(languageCode)) {
+        expect(b.asset_total_currency).toMatch(/^[亿億]/);
+        expect(b.asset_total_symbol).toBe('');
+      }
+    },
+  );
+});
