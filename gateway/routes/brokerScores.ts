@@ -11,6 +11,7 @@ import {
 } from '../fixtures/brokerDetail';
 import type { Broker, Licence } from '../fixtures/brokers';
 import { regulators } from '../fixtures/brokers';
+import { licenceDocumentKinds, licenceDocumentPath, licenceDocumentTitle } from '../fixtures/documents';
 import { inCallerLanguage } from '../fixtures/l10n';
 import { day } from '../fixtures/time';
 import { RouteError } from '../protocol/envelope';
@@ -126,12 +127,6 @@ function licenceDetail(ctx: RouteContext, broker: Broker, l: Licence, i: number)
       : i === 2
         ? allProducts.slice(0, 4).map((name) => ({ name, enable: false, icon: '' }))
         : allProducts.map((name) => ({ name, enable: l.scope.includes(name), icon: '' }));
-  const documents =
-    i === 0
-      ? ['License certificate', 'Register extract', 'Annual audit report 2025', 'Capital adequacy statement']
-      : i === 2
-        ? []
-        : ['License certificate'];
   return {
     regulation: {
       logo: ctx.url(regulator.logo),
@@ -141,9 +136,9 @@ function licenceDetail(ctx: RouteContext, broker: Broker, l: Licence, i: number)
       status: l.status,
       seal_image: '',
       business,
-      attach: documents.map((name, k) => ({
-        name,
-        path: ctx.url(`/pics/photo/${slug(`${regulator.shortName} ${name} ${k + 1}`)}.svg`),
+      attach: licenceDocumentKinds(i).map((kind) => ({
+        name: licenceDocumentTitle(kind),
+        path: ctx.url(licenceDocumentPath(broker, l, kind)),
       })),
       status_name: l.statusName,
       status_bg_color: full && i === 5 ? 'not a colour' : l.statusColor,
