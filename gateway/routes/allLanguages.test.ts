@@ -2,8 +2,11 @@
 import { describe, expect, it } from 'vitest';
 import { fullBrokerCode } from '../fixtures/brokerDetail';
 import { regulators } from '../fixtures/brokers';
+import { contentLangOf } from '../fixtures/contentLang';
+import { textIn } from '../fixtures/l10n';
 import { newsBook } from '../fixtures/newsBook';
 import { testFixtures as f, routeCaller } from '../testSupport';
+import { countryNames } from '../wire/country';
 import broker from './broker';
 import brokerScores from './brokerScores';
 import home from './home';
@@ -109,6 +112,11 @@ describe('the demo in every language of the app', () => {
       expect([...new Set(all.filter(englishPhrase))]).toEqual([]);
       // Languages of other scripts: no label in Latin words at all but names and trade terms.
       if (!['vi', 'id', 'fil'].includes(lang)) expect([...new Set(all.filter(latinLabel))]).toEqual([]);
+      // No country in English where the language names it otherwise, inside a longer text too.
+      const content = contentLangOf(lang);
+      const english = [...new Set(Object.values(countryNames))].filter((c) => textIn(content, c) !== c);
+      const countryRe = new RegExp(`\\b(${english.join('|')})\\b`);
+      expect([...new Set(all.filter((t) => countryRe.test(t.replace(nameRe, ''))))]).toEqual([]);
     },
   );
 });
