@@ -1,5 +1,5 @@
 import type { FastifyPluginAsync } from 'fastify';
-import { licenceDocument } from '../fixtures/documents';
+import { drawnDocument } from '../fixtures/documents';
 import { documentSvg } from '../pictures/document';
 import { pictureSvg } from '../pictures/svg';
 import { Uploads } from '../state/uploads';
@@ -29,9 +29,9 @@ export const picturesPlugin: FastifyPluginAsync<GatewayOptions> = async (app, { 
       .send(Buffer.from(upload.bytes));
   });
 
-  // A licence's documents, drawn as pages that name the broker and the licence they belong to.
+  // A licence's or a seat's documents, drawn as pages that name the broker and what they belong to.
   app.get('/pics/doc/:file', async (req, reply) => {
-    const page = licenceDocument(core.fixtures, stem((req.params as { file: string }).file));
+    const page = drawnDocument(core.fixtures, stem((req.params as { file: string }).file));
     if (!page) return sendJson(reply, 404, { message: 'no such document' });
     return sendSvg(reply, documentSvg(page));
   });

@@ -6,9 +6,10 @@ import {
   type DetailShape,
   detailBroker,
   detailShape,
+  exchangeName,
   failingBrokerCode,
   noon,
-  seatNumber,
+  seatMemberNumber,
 } from '../fixtures/brokerDetail';
 import { type Broker, gradeNames, regulators, type ScoreAxis, scoreAxes } from '../fixtures/brokers';
 import { type ContentLang, contentLang, isChinese } from '../fixtures/contentLang';
@@ -464,8 +465,8 @@ function seats(ctx: RouteContext, broker: Broker, shape: DetailShape) {
       flag: flagUrl(ctx, s.country),
       icon: ctx.url(`/pics/logo/${slug(s.city)}-exchange.svg`),
       country_name: countryOf(s.country).name,
-      exchange_name: `${s.city} ${['Stock Exchange', 'Futures Exchange', 'Derivatives Exchange'][i % 3]}`,
-      seat_number: i === 1 ? '' : seatNumber(broker, `${s.city} ${i}`),
+      exchange_name: exchangeName(s, i),
+      seat_number: seatMemberNumber(broker, s, i),
       label_name: [],
       status_name: s.verified ? 'Active' : 'Suspended',
       status_color: s.verified ? '#0FA573' : '#999999',

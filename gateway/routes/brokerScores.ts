@@ -8,12 +8,19 @@ import {
   noon,
   officeContact,
   seatNumber,
+  seatTerm,
 } from '../fixtures/brokerDetail';
 import type { Broker, Licence } from '../fixtures/brokers';
 import { regulators } from '../fixtures/brokers';
-import { licenceDocumentKinds, licenceDocumentPath, licenceDocumentTitle } from '../fixtures/documents';
+import {
+  licenceDocumentKinds,
+  licenceDocumentPath,
+  licenceDocumentTitle,
+  seatDocumentKinds,
+  seatDocumentPath,
+  seatDocumentTitle,
+} from '../fixtures/documents';
 import { inCallerLanguage } from '../fixtures/l10n';
-import { day } from '../fixtures/time';
 import { RouteError } from '../protocol/envelope';
 import { optionalTextParam, textParam } from '../protocol/params';
 import type { RouteContext } from '../protocol/routeContext';
@@ -197,13 +204,7 @@ async function seatDetail(ctx: RouteContext, id: number) {
   // The list's country name is in the caller's language: the address reads the seat's own country.
   const country = countryOf(brokerSeats(ctx.fixtures, broker, detailShape(broker).seats)[i]?.country ?? '');
   const office = officeContact(broker, country.two, seat.exchange_name);
-  const documents =
-    i === 0
-      ? ['Membership certificate', 'Exchange notice', 'Clearing agreement']
-      : i === 3
-        ? []
-        : ['Membership certificate'];
-  const anchor = ctx.fixtures.anchor;
+  const term = seatTerm(ctx.fixtures.anchor, i);
   return {
     seat: {
       logo: seat.icon,
@@ -229,8 +230,8 @@ async function seatDetail(ctx: RouteContext, id: number) {
             broker_status_bg_color: broker.statusColor,
             full_name: `${broker.fullName}, member of the ${seat.exchange_name}`,
             company: seat.institution_name,
-            effective_at: i === 4 ? 0 : secs(noon(anchor - (800 + i * 90) * day)),
-            expired_at: i === 4 ? 0 : secs(noon(anchor + (400 + i * 60) * day)),
+            effective_at: i === 4 ? 0 : secs(noon(term.from)),
+            expired_at: i === 4 ? 0 : secs(noon(term.until)),
             phone_num: office.phone,
             email: i === 3 ? '' : `members@${slug(broker.shortName)}.example.com`,
             address: i === 3 ? '' : `${office.address}, ${country.name}`,
@@ -242,9 +243,9 @@ async function seatDetail(ctx: RouteContext, id: number) {
             broker_hico: '',
             summary_status_image: '',
           },
-    attachments: documents.map((name, k) => ({
-      url: ctx.url(`/pics/photo/${slug(`${seat.exchange_name} ${name} ${k + 1}`)}.svg`),
-      name,
+    attachments: seatDocumentKinds(i).map((kind) => ({
+      url: ctx.url(seatDocumentPath(broker, i, kind)),
+      name: seatDocumentTitle(kind),
     })),
   };
 }
