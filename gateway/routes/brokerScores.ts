@@ -154,7 +154,9 @@ function licenceDetail(ctx: RouteContext, broker: Broker, l: Licence, i: number)
       country_name: countryOf(regulator.country).name,
       broker_status: String(broker.status),
       broker_status_bg_color: broker.statusColor,
-      regulation_icon: i === 3 ? '' : ctx.url(`/pics/seal/regulated-${regulator.shortName}.svg`),
+      // The regulator's "regulated" stamp only on a licence that regulates the broker.
+      regulation_icon:
+        i === 3 || l.status !== 1 ? '' : ctx.url(`/pics/seal/regulated-${regulator.shortName}.svg`),
       identification_icon: ctx.url('/pics/seal/identified-quarnel.svg'),
       summary_status_image: '',
       website: i === 2 ? '' : regulator.website,
