@@ -71,9 +71,13 @@ export function iconTileSvg(name: string): string | undefined {
   const body = known && lucideBody(known[0]);
   if (!body) return undefined;
   const colour = known[1];
+  // The score page's axis icons sit on a pill of their own colour: a white disc keeps them seen there.
+  const ground = name.startsWith('score-')
+    ? '<circle cx="48" cy="48" r="48" fill="#fff"/>'
+    : `<rect width="96" height="96" rx="26" fill="${colour}" opacity=".12"/>`;
   return svg(
     96,
     96,
-    `<rect width="96" height="96" rx="26" fill="${colour}" opacity=".12"/><g transform="translate(24 24) scale(2)" fill="none" stroke="${colour}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${body}</g>`,
+    `${ground}<g transform="translate(24 24) scale(2)" fill="none" stroke="${colour}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${body}</g>`,
   );
 }

@@ -76,7 +76,9 @@ describe('score, licence and seat routes', () => {
             .replace(/\.svg$/, ''),
         );
     }
-    for (const icon of icons) expect(iconTileSvg(icon), icon).toBeDefined();
+    // On a pill of its own colour, so on a white disc.
+    for (const icon of icons)
+      expect(iconTileSvg(icon), icon).toContain('<circle cx="48" cy="48" r="48" fill="#fff"/>');
   });
 
   it('lists the licences the broker page shows, and opens each of them by its code', async () => {
