@@ -60,11 +60,13 @@ test.describe('search', () => {
     await expect(page.getByTestId('search-hot').first()).toBeVisible();
   });
 
-  test('submits to result tabs with paging and logs the picked result', async ({ page, gateway }) => {
+  test('submits to the results with paging and logs the picked result', async ({ page, gateway }) => {
     await openSearch(page);
     await submit(page, '  ca  ');
     const results = page.getByTestId('search-results');
-    await expect(results.getByRole('tab')).toHaveText(['Brokers', 'Licenses']);
+    // The demo offers one result category, so the results show without a tab bar.
+    await expect(results.getByTestId('search-result-list')).toHaveCount(1);
+    await expect(results.getByRole('tab')).toHaveCount(0);
     const list = results.getByTestId('search-result-list').first();
     await expect(list.locator('[data-count]')).toHaveAttribute('data-count', '10');
     await expectNoSeriousA11yViolations(page, { include: '[data-testid="search-page"]' });

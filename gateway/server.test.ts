@@ -6,7 +6,9 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { RawEnvelope, RouteError, routeFail } from './protocol/envelope';
 import { defineRoutes, RouteRegistry } from './protocol/routeRegistry';
-import { demo, startGateway } from './testSupport';
+import broker from './routes/broker';
+import brokerScores from './routes/brokerScores';
+import { demo, routeCaller, startGateway } from './testSupport';
 
 // Decrypts as the app does, with Node's own cipher rather than the gateway's code.
 function decrypt(body: string): unknown {
@@ -292,6 +294,53 @@ describe('pictures', () => {
       expect(res.headers['content-type']).toContain('image/svg+xml');
       expect(res.body).toMatch(/^<svg [^>]*xmlns="http:\/\/www.w3.org\/2000\/svg"/);
     }
+  });
+});
+
+describe('licence and seat documents', () => {
+  it('open as drawn pages of the broker and the licence or seat their page shows, not as a picture', async () => {
+    const { gw } = await gateway();
+    const call = routeCaller(brokerScores, { fixtures: gw.fixtures });
+    let pages = 0;
+    for (const b of gw.fixtures.brokers.slice(0, 8)) {
+      const { items } = await call('quarnel$brokerregulation', { code: b.code });
+      for (const item of items.slice(0, 3)) {
+        const { regulation } = await call('quarnel$brokerregulationdetail', {
+          code: b.code,
+          regulation_code: item.regulation_code,
+        });
+        for (const doc of regulation.attach) {
+          const res = await gw.app.inject({ url: new URL(doc.path).pathname });
+          expect(res.statusCode).toBe(200);
+          const page = res.body.replaceAll('&#39;', "'").replaceAll('&#38;', '&');
+          expect(page).toContain(regulation.broker_name);
+          if (regulation.regulation_number) expect(page).toContain(regulation.regulation_number);
+          if (doc.name === 'License certificate') expect(page).toContain(regulation.status_name);
+          pages++;
+        }
+      }
+    }
+    // The seats' documents: the member the seat page names, with its number.
+    const brokerCall = routeCaller(broker, { fixtures: gw.fixtures });
+    for (const b of gw.fixtures.brokers.slice(0, 8)) {
+      const list = await brokerCall('quarnel$globalseatslist', { stock_code: b.code });
+      for (const item of list.items) {
+        const detail = await call('quarnel$globalseatsdetail', { seat_id: item.id });
+        for (const doc of detail.attachments) {
+          const res = await gw.app.inject({ url: new URL(doc.url).pathname });
+          expect(res.statusCode).toBe(200);
+          const page = res.body.replaceAll('&#39;', "'").replaceAll('&#38;', '&');
+          expect(page).toContain(b.fullName);
+          expect(page).toContain(item.exchange_name);
+          if (detail.seat.member_id) expect(page).toContain(detail.seat.member_id);
+          pages++;
+        }
+      }
+    }
+    expect(pages).toBeGreaterThan(16);
+    expect(
+      (await gw.app.inject({ url: '/pics/doc/licence_001001_XX-000000_certificate.svg' })).statusCode,
+    ).toBe(404);
   });
 });
 

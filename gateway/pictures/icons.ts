@@ -36,6 +36,14 @@ const iconOf: Record<string, [string, string]> = {
   bank: ['landmark', '#0F766E'],
   wallet: ['wallet', '#C2410C'],
   seats: ['building-2', '#1F5FBF'],
+  // The score page's axes, each in its pill's colour.
+  'score-license': ['badge-check', '#3E63DD'],
+  'score-business': ['briefcase-business', '#12A594'],
+  'score-risk-control': ['shield-half', '#F76B15'],
+  'score-software': ['monitor-smartphone', '#7C5CFA'],
+  'score-service': ['headset', '#D6409F'],
+  'score-transparency': ['eye', '#00A3BF'],
+  'score-regulation': ['landmark', '#3E63DD'],
   'evaluate-1': ['thumbs-up', '#0E8A6B'],
   'evaluate-2': ['message-square-text', '#1F5FBF'],
   'evaluate-3': ['triangle-alert', '#B91C1C'],
@@ -63,9 +71,13 @@ export function iconTileSvg(name: string): string | undefined {
   const body = known && lucideBody(known[0]);
   if (!body) return undefined;
   const colour = known[1];
+  // The score page's axis icons sit on a pill of their own colour: a white disc keeps them seen there.
+  const ground = name.startsWith('score-')
+    ? '<circle cx="48" cy="48" r="48" fill="#fff"/>'
+    : `<rect width="96" height="96" rx="26" fill="${colour}" opacity=".12"/>`;
   return svg(
     96,
     96,
-    `<rect width="96" height="96" rx="26" fill="${colour}" opacity=".12"/><g transform="translate(24 24) scale(2)" fill="none" stroke="${colour}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${body}</g>`,
+    `${ground}<g transform="translate(24 24) scale(2)" fill="none" stroke="${colour}" stroke-width="2" stroke-linecap="round" stroke-linejoin="round">${body}</g>`,
   );
 }

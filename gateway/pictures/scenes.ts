@@ -10,6 +10,10 @@ const red = '#F0506E';
 const gold = '#F5B83D';
 const ink = '#1D2B4F';
 
+/** A large coin with a currency's sign, for the news of one currency. */
+const coin = (sign: string) =>
+  `<ellipse cx="100" cy="168" rx="70" ry="9" fill="${ink}" opacity=".15"/><circle cx="100" cy="96" r="68" fill="${gold}" stroke="#D99A1E" stroke-width="6"/><circle cx="100" cy="96" r="52" fill="none" stroke="#FFE08A" stroke-width="3"/><text x="100" y="124" font-family="Arial, sans-serif" font-size="78" font-weight="700" fill="#fff" text-anchor="middle">${sign}</text>`;
+
 // Each motif is drawn in a 200 x 200 box.
 const motifs: Record<string, Motif> = {
   candles: (h) => {
@@ -69,6 +73,12 @@ const motifs: Record<string, Motif> = {
     `<rect x="60" y="20" width="80" height="160" rx="14" fill="${ink}"/><rect x="67" y="34" width="66" height="128" rx="6" fill="#fff"/><path d="M74 130l14-18 14 10 24-34" fill="none" stroke="${green}" stroke-width="5" stroke-linecap="round" stroke-linejoin="round"/><rect x="74" y="44" width="40" height="8" rx="4" fill="#CBD5E1"/><rect x="74" y="58" width="28" height="8" rx="4" fill="#E2E8F0"/>`,
   magnifier: () =>
     `<rect x="22" y="40" width="120" height="110" rx="10" fill="#fff" opacity=".92"/><g fill="#93C5FD"><rect x="38" y="112" width="14" height="26" rx="2"/><rect x="60" y="96" width="14" height="42" rx="2"/><rect x="82" y="78" width="14" height="60" rx="2"/></g><circle cx="128" cy="96" r="34" fill="#fff" fill-opacity=".4" stroke="${ink}" stroke-width="9"/><path d="M152 120l26 26" stroke="${ink}" stroke-width="12" stroke-linecap="round"/>`,
+  cart: () =>
+    `<path d="M26 50h22l18 78h86l16-58H58" fill="none" stroke="#fff" stroke-width="10" stroke-linecap="round" stroke-linejoin="round"/><g fill="${ink}"><circle cx="78" cy="152" r="11"/><circle cx="140" cy="152" r="11"/></g><rect x="76" y="80" width="26" height="30" rx="4" fill="${gold}"/><rect x="108" y="72" width="30" height="38" rx="4" fill="${green}"/>`,
+  factory: () =>
+    `<path d="M22 166V92l38 22V92l38 22V92l38 22V52h30v114z" fill="${ink}" opacity=".85"/><rect x="140" y="30" width="18" height="28" fill="${ink}" opacity=".7"/><g fill="#fff" opacity=".6"><rect x="36" y="130" width="16" height="14" rx="2"/><rect x="74" y="130" width="16" height="14" rx="2"/><rect x="112" y="130" width="16" height="14" rx="2"/></g><circle cx="160" cy="20" r="10" fill="#fff" opacity=".7"/><circle cx="176" cy="10" r="7" fill="#fff" opacity=".5"/>`,
+  yen: () => coin('¥'),
+  euro: () => coin('€'),
   shield: () =>
     `<path d="M100 24l62 22v42c0 40-26 66-62 82-36-16-62-42-62-82V46z" fill="#fff"/><path d="M72 98l20 20 38-40" fill="none" stroke="${green}" stroke-width="12" stroke-linecap="round" stroke-linejoin="round"/>`,
 };
@@ -86,8 +96,13 @@ const marketMotifs = ['candles', 'globe', 'gold', 'coins', 'energy', 'bank', 'ma
 const placeMotifs = ['skyline', 'office', 'skyline', 'bank'];
 const userPhotoMotifs = ['phone', 'document', 'office', 'skyline', 'phone'];
 
-/** The motif a picture name calls for: offices for visits and seats, papers for licences, markets for news. */
+/**
+ * The motif a picture name calls for: the one its name ends with ("article-12-gold", as a headline's picture
+ * names its subject), else offices for visits and seats, papers for licences, markets for the rest.
+ */
 function motifFor(name: string, h: number): string {
+  const named = /-([a-z]+)$/.exec(name)?.[1];
+  if (named && named in motifs) return named;
   if (/licence|certificate|regulated/.test(name)) return 'document';
   if (/survey|seat|office|exchange/.test(name)) return placeMotifs[h % placeMotifs.length];
   if (/^v\d+$|review/.test(name)) return userPhotoMotifs[h % userPhotoMotifs.length];

@@ -1,4 +1,6 @@
 import type { FastifyPluginAsync } from 'fastify';
+import { drawnDocument } from '../fixtures/documents';
+import { documentSvg } from '../pictures/document';
 import { pictureSvg } from '../pictures/svg';
 import { Uploads } from '../state/uploads';
 import type { GatewayOptions } from './core';
@@ -25,6 +27,13 @@ export const picturesPlugin: FastifyPluginAsync<GatewayOptions> = async (app, { 
       .header('x-content-type-options', 'nosniff')
       .header('cache-control', 'private, max-age=3600')
       .send(Buffer.from(upload.bytes));
+  });
+
+  // A licence's or a seat's documents, drawn as pages that name the broker and what they belong to.
+  app.get('/pics/doc/:file', async (req, reply) => {
+    const page = drawnDocument(core.fixtures, stem((req.params as { file: string }).file));
+    if (!page) return sendJson(reply, 404, { message: 'no such document' });
+    return sendSvg(reply, documentSvg(page));
   });
 
   app.get('/pics/:kind/:file', async (req, reply) => {

@@ -2,8 +2,11 @@
 import { describe, expect, it } from 'vitest';
 import { fullBrokerCode } from '../fixtures/brokerDetail';
 import { regulators } from '../fixtures/brokers';
+import { contentLangOf } from '../fixtures/contentLang';
+import { textIn } from '../fixtures/l10n';
 import { newsBook } from '../fixtures/newsBook';
 import { testFixtures as f, routeCaller } from '../testSupport';
+import { countryNames } from '../wire/country';
 import broker from './broker';
 import brokerScores from './brokerScores';
 import home from './home';
@@ -109,6 +112,30 @@ describe('the demo in every language of the app', () => {
       expect([...new Set(all.filter(englishPhrase))]).toEqual([]);
       // Languages of other scripts: no label in Latin words at all but names and trade terms.
       if (!['vi', 'id', 'fil'].includes(lang)) expect([...new Set(all.filter(latinLabel))]).toEqual([]);
+      // No country in English where the language names it otherwise, inside a longer text too.
+      const content = contentLangOf(lang);
+      const english = [...new Set(Object.values(countryNames))].filter((c) => textIn(content, c) !== c);
+      const countryRe = new RegExp(`\\b(${english.join('|')})\\b`);
+      expect([...new Set(all.filter((t) => countryRe.test(t.replace(nameRe, ''))))]).toEqual([]);
+    },
+  );
+});
+
+describe('money in every language of the app', () => {
+  it.each(['en', 'zh-CN', 'zh', 'th', 'vi', 'id', 'ja', 'fil'])(
+    'writes every amount of the business block one way in %s',
+    async (languageCode) => {
+      const call = routeCaller(broker, { headers: { languageCode, countryCode: '764' } });
+      const b = await call('quarnel$brokerdetailbusiness', { code: fullBrokerCode });
+      // One sign for all, and the large amounts' unit is the small one's counted in billions (or 亿).
+      expect(new Set([b.asset_total_symbol, b.custody_asset_symbol, b.average_asset_symbol]).size).toBe(1);
+      expect(b.asset_total_currency).toBe(b.custody_asset_currency);
+      expect(b.asset_total_currency.endsWith(b.average_asset_currency)).toBe(true);
+      // Chinese and Japanese readers count in 亿 (億), never in "ten hundred millions".
+      if (/^(zh|ja)/.test(languageCode)) {
+        expect(b.asset_total_currency).toMatch(/^[亿億]/);
+        expect(b.asset_total_symbol).toBe('');
+      }
     },
   );
 });

@@ -6,9 +6,10 @@ import {
   type DetailShape,
   detailBroker,
   detailShape,
+  exchangeName,
   failingBrokerCode,
   noon,
-  seatNumber,
+  seatMemberNumber,
 } from '../fixtures/brokerDetail';
 import { type Broker, gradeNames, regulators, type ScoreAxis, scoreAxes } from '../fixtures/brokers';
 import { type ContentLang, contentLang, isChinese } from '../fixtures/contentLang';
@@ -225,6 +226,21 @@ const roundedDown = (n: number) => {
 /** A broker's typical EUR/USD spread in pips, from its code: one figure for every block that shows it. */
 export const spreadPips = (broker: Broker) => ((Number(broker.code) * 7) % 14) / 10 + 0.1;
 
+/**
+ * How the broker page writes money in a language: every amount of the business block and the 360 card with one sign and unit
+ * word, large ones in billions, or in 亿 (億) for Chinese and Japanese readers, who count in those.
+ */
+const moneyWords: Record<ContentLang, { sign: string; large: string; per: number; unit: string }> = {
+  en: { sign: '$', large: 'Billion USD', per: 1e9, unit: 'USD' },
+  hans: { sign: '', large: '亿美元', per: 1e8, unit: '美元' },
+  hant: { sign: '', large: '億美元', per: 1e8, unit: '美元' },
+  ja: { sign: '', large: '億ドル', per: 1e8, unit: 'ドル' },
+  th: { sign: '$', large: 'พันล้านดอลลาร์สหรัฐ', per: 1e9, unit: 'ดอลลาร์สหรัฐ' },
+  vi: { sign: '$', large: 'tỷ USD', per: 1e9, unit: 'USD' },
+  id: { sign: '$', large: 'miliar USD', per: 1e9, unit: 'USD' },
+  fil: { sign: '$', large: 'bilyong USD', per: 1e9, unit: 'USD' },
+};
+
 /** A large figure in few digits, as the caller's language counts: thousands and billions, or 万 and 亿. */
 function compact(n: number, lang: ContentLang): string {
   if (isChinese(lang) || lang === 'ja') {
@@ -244,13 +260,15 @@ function stock360(ctx: RouteContext, broker: Broker, shape: DetailShape) {
   const activeClients = Math.round(b.clients * 0.42);
   const spread = spreadPips(broker);
   // Each bar's share: the figure against the largest the demo's brokers reach.
+  const money = moneyWords[lang];
   const radarRows = [
     [
       'volume',
       'Monthly volume',
-      '$',
+      money.sign,
       compact(b.monthlyVolumeUsd, lang),
-      ' USD',
+      // The business block's unit word: "37.5亿美元" in Chinese, "$3.2B USD" in English.
+      money.sign ? ` ${money.unit}` : money.unit,
       (b.monthlyVolumeUsd / 400e9) * 100,
     ],
     [
@@ -304,21 +322,22 @@ function stock360(ctx: RouteContext, broker: Broker, shape: DetailShape) {
   };
 }
 
-function business(broker: Broker) {
+function business(broker: Broker, lang: ContentLang) {
   const b = broker.business;
-  const billions = (n: number) => (n / 1e9).toFixed(2);
+  const money = moneyWords[lang];
+  const large = (n: number) => (n / money.per).toFixed(2);
   return {
     customer_number: b.clients.toLocaleString('en-US'),
     month_active_user: Math.round(b.clients * 0.42).toLocaleString('en-US'),
-    asset_total: billions(b.monthlyVolumeUsd / 8),
-    asset_total_currency: 'Billion USD',
-    asset_total_symbol: '$',
-    custody_asset: billions(b.monthlyVolumeUsd / 20),
-    custody_asset_currency: 'Billion USD',
-    custody_asset_symbol: '$',
+    asset_total: large(b.monthlyVolumeUsd / 8),
+    asset_total_currency: money.large,
+    asset_total_symbol: money.sign,
+    custody_asset: large(b.monthlyVolumeUsd / 20),
+    custody_asset_currency: money.large,
+    custody_asset_symbol: money.sign,
     average_asset: Math.round(b.monthlyVolumeUsd / 8 / Math.max(1, b.clients)).toLocaleString('en-US'),
-    average_asset_currency: 'US dollars',
-    average_asset_symbol: '$',
+    average_asset_currency: money.unit,
+    average_asset_symbol: money.sign,
   };
 }
 
@@ -446,8 +465,8 @@ function seats(ctx: RouteContext, broker: Broker, shape: DetailShape) {
       flag: flagUrl(ctx, s.country),
       icon: ctx.url(`/pics/logo/${slug(s.city)}-exchange.svg`),
       country_name: countryOf(s.country).name,
-      exchange_name: `${s.city} ${['Stock Exchange', 'Futures Exchange', 'Derivatives Exchange'][i % 3]}`,
-      seat_number: i === 1 ? '' : seatNumber(broker, `${s.city} ${i}`),
+      exchange_name: exchangeName(s, i),
+      seat_number: seatMemberNumber(broker, s, i),
       label_name: [],
       status_name: s.verified ? 'Active' : 'Suspended',
       status_color: s.verified ? '#0FA573' : '#999999',
@@ -522,7 +541,7 @@ const routes = {
   quarnel$brokerdetailbusiness: (ctx) => {
     const { broker, shape } = blocks(ctx);
     if (!shape.business) throw new RouteError(404, 'no business figures');
-    return business(broker);
+    return business(broker, contentLang(ctx));
   },
 
   quarnel$brokertrait: (ctx) => {

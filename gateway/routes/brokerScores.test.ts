@@ -5,6 +5,7 @@ import { BrokerRegulationDetailEntity } from '../../src/broker/entities/brokerRe
 import { BrokerRegulationEntity } from '../../src/broker/entities/brokerRegulationEntity';
 import { BrokerScoreEntity } from '../../src/broker/entities/brokerScoreEntity';
 import { bareBrokerCode, failingBrokerCode, fullBrokerCode } from '../fixtures/brokerDetail';
+import { iconTileSvg } from '../pictures/icons';
 import { routeCaller, testFixtures } from '../testSupport';
 import brokerRoutes from './broker';
 import routes from './brokerScores';
@@ -61,6 +62,23 @@ describe('score, licence and seat routes', () => {
     await expect(call('quarnel$brokerscoredetail', { code: fullBrokerCode })).rejects.toMatchObject({
       errorCode: 400,
     });
+  });
+
+  it("draws each axis of the score page with an icon of what it scores, not the broker's logo", async () => {
+    const icons = new Set<string>();
+    for (const b of testFixtures.brokers.slice(0, 20)) {
+      const page = await call('quarnel$brokerscoredetail', { broker_code: b.code });
+      for (const s of page.sub_scores)
+        icons.add(
+          new URL(s.icon).pathname
+            .split('/')
+            .pop()!
+            .replace(/\.svg$/, ''),
+        );
+    }
+    // On a pill of its own colour, so on a white disc.
+    for (const icon of icons)
+      expect(iconTileSvg(icon), icon).toContain('<circle cx="48" cy="48" r="48" fill="#fff"/>');
   });
 
   it('lists the licences the broker page shows, and opens each of them by its code', async () => {

@@ -8,11 +8,19 @@ import {
   noon,
   officeContact,
   seatNumber,
+  seatTerm,
 } from '../fixtures/brokerDetail';
 import type { Broker, Licence } from '../fixtures/brokers';
 import { regulators } from '../fixtures/brokers';
+import {
+  licenceDocumentKinds,
+  licenceDocumentPath,
+  licenceDocumentTitle,
+  seatDocumentKinds,
+  seatDocumentPath,
+  seatDocumentTitle,
+} from '../fixtures/documents';
 import { inCallerLanguage } from '../fixtures/l10n';
-import { day } from '../fixtures/time';
 import { RouteError } from '../protocol/envelope';
 import { optionalTextParam, textParam } from '../protocol/params';
 import type { RouteContext } from '../protocol/routeContext';
@@ -126,12 +134,6 @@ function licenceDetail(ctx: RouteContext, broker: Broker, l: Licence, i: number)
       : i === 2
         ? allProducts.slice(0, 4).map((name) => ({ name, enable: false, icon: '' }))
         : allProducts.map((name) => ({ name, enable: l.scope.includes(name), icon: '' }));
-  const documents =
-    i === 0
-      ? ['License certificate', 'Register extract', 'Annual audit report 2025', 'Capital adequacy statement']
-      : i === 2
-        ? []
-        : ['License certificate'];
   return {
     regulation: {
       logo: ctx.url(regulator.logo),
@@ -141,9 +143,9 @@ function licenceDetail(ctx: RouteContext, broker: Broker, l: Licence, i: number)
       status: l.status,
       seal_image: '',
       business,
-      attach: documents.map((name, k) => ({
-        name,
-        path: ctx.url(`/pics/photo/${slug(`${regulator.shortName} ${name} ${k + 1}`)}.svg`),
+      attach: licenceDocumentKinds(i).map((kind) => ({
+        name: licenceDocumentTitle(kind),
+        path: ctx.url(licenceDocumentPath(broker, l, kind)),
       })),
       status_name: l.statusName,
       status_bg_color: full && i === 5 ? 'not a colour' : l.statusColor,
@@ -152,7 +154,9 @@ function licenceDetail(ctx: RouteContext, broker: Broker, l: Licence, i: number)
       country_name: countryOf(regulator.country).name,
       broker_status: String(broker.status),
       broker_status_bg_color: broker.statusColor,
-      regulation_icon: i === 3 ? '' : ctx.url(`/pics/seal/regulated-${regulator.shortName}.svg`),
+      // The regulator's "regulated" stamp only on a licence that regulates the broker.
+      regulation_icon:
+        i === 3 || l.status !== 1 ? '' : ctx.url(`/pics/seal/regulated-${regulator.shortName}.svg`),
       identification_icon: ctx.url('/pics/seal/identified-quarnel.svg'),
       summary_status_image: '',
       website: i === 2 ? '' : regulator.website,
@@ -202,13 +206,7 @@ async function seatDetail(ctx: RouteContext, id: number) {
   // The list's country name is in the caller's language: the address reads the seat's own country.
   const country = countryOf(brokerSeats(ctx.fixtures, broker, detailShape(broker).seats)[i]?.country ?? '');
   const office = officeContact(broker, country.two, seat.exchange_name);
-  const documents =
-    i === 0
-      ? ['Membership certificate', 'Exchange notice', 'Clearing agreement']
-      : i === 3
-        ? []
-        : ['Membership certificate'];
-  const anchor = ctx.fixtures.anchor;
+  const term = seatTerm(ctx.fixtures.anchor, i);
   return {
     seat: {
       logo: seat.icon,
@@ -234,8 +232,8 @@ async function seatDetail(ctx: RouteContext, id: number) {
             broker_status_bg_color: broker.statusColor,
             full_name: `${broker.fullName}, member of the ${seat.exchange_name}`,
             company: seat.institution_name,
-            effective_at: i === 4 ? 0 : secs(noon(anchor - (800 + i * 90) * day)),
-            expired_at: i === 4 ? 0 : secs(noon(anchor + (400 + i * 60) * day)),
+            effective_at: i === 4 ? 0 : secs(noon(term.from)),
+            expired_at: i === 4 ? 0 : secs(noon(term.until)),
             phone_num: office.phone,
             email: i === 3 ? '' : `members@${slug(broker.shortName)}.example.com`,
             address: i === 3 ? '' : `${office.address}, ${country.name}`,
@@ -247,9 +245,9 @@ async function seatDetail(ctx: RouteContext, id: number) {
             broker_hico: '',
             summary_status_image: '',
           },
-    attachments: documents.map((name, k) => ({
-      url: ctx.url(`/pics/photo/${slug(`${seat.exchange_name} ${name} ${k + 1}`)}.svg`),
-      name,
+    attachments: seatDocumentKinds(i).map((kind) => ({
+      url: ctx.url(seatDocumentPath(broker, i, kind)),
+      name: seatDocumentTitle(kind),
     })),
   };
 }

@@ -40,6 +40,8 @@ describe('home routes', () => {
     const surveys = await call('quarnelsurvey$indexrandom', { count: 3 });
     expect(surveys.length).toBeLessThanOrEqual(3);
     expect(surveys[0]).toMatchObject({ sid: expect.any(String), aggInfo: expect.any(Object) });
+    // Each card names the broker visited beside the flag of the country, not the country alone.
+    for (const s of surveys) expect(s.country).toBe(fixtures.broker(s.code)?.shortName);
     const { typeInfo } = await call('brustinfoapi$quotetype', { languageCode: 'zh-CN' });
     expect(typeInfo.map((t) => t.typeId)).toEqual([1, 2, 3, 4]);
     expect(typeInfo[0].typeName).toBe('全球');

@@ -218,11 +218,13 @@ export default defineRoutes(
         });
     },
 
-    // The strip's covers are small: text-free pictures in place of the surveys' banners.
+    // The strip's covers are small: text-free pictures in place of the surveys' banners. Beside the flag of
+    // the country visited, the card names the broker visited: a country alone says nothing of the survey.
     quarnelsurvey$indexrandom: (ctx) =>
       surveyWire(ctx, intParam(ctx, 'count', 10, { min: 0 })).map((s) => ({
         ...s,
         cover: ctx.url(`/pics/scene/survey-${s.sid}.svg`),
+        country: ctx.fixtures.broker(s.code)?.shortName ?? s.country,
       })),
 
     brustinfoapi$quotetype: (ctx) => {

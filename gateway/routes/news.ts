@@ -3,6 +3,7 @@ import { inCallerLanguage } from '../fixtures/l10n';
 import {
   flashCategoryCode,
   langOf,
+  listPicture,
   type NewsArticle,
   newsBook,
   newsTabCategories,
@@ -40,7 +41,7 @@ function readLastTime(text: string): number {
 
 function listPictures(ctx: RouteContext, article: NewsArticle) {
   const pic = (k: number) => ({
-    imgurl: ctx.url(`/pics/scene/${article.code}-${k}.svg`),
+    imgurl: ctx.url(listPicture(article, k)),
     width: '690',
     height: '388',
     issmallimg: false,

@@ -59,8 +59,9 @@ describe('search routes', () => {
 
   it('answers popular searches and categories, and records a click', async () => {
     expect((await call('search$statisticshotsearch')).length).toBeGreaterThan(1);
+    // Every tab asks for project 5, type 1: a category of another kind would list the same brokers again.
     const cats = await call('search$stocksearchcategory', { languageCode: 'en' });
-    expect(cats[0]).toEqual({ Name: 'Brokers', Order: 1, Project: 5, Type: 1 });
+    expect(cats).toEqual([{ Name: 'Brokers', Order: 1, Project: 5, Type: 1 }]);
     const click = {
       keyword: 'ab',
       project: 5,
