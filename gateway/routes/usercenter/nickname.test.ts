@@ -31,13 +31,15 @@ describe('a nickname change', () => {
     ['thirty letters', 'a'.repeat(30)],
     ['Thai with its marks', 'ทดสอบชื่อเล่นที่ยาวพอสมควร'],
     ['inner spaces', 'Quiet  Reader'],
+    ['three spaces', '   '],
+    ['ideographic spaces', '\u3000\u3000'],
   ])('takes %s', async (_, nick) => {
     expect(await setup()(nick)).toBe(true);
   });
 
   it.each([
-    ['three spaces', '   ', 'Please enter a nickname.'],
-    ['ideographic and zero-width spaces', '\u3000\u200b\u3000', 'Please enter a nickname.'],
+    ['nothing', '', 'Please enter a nickname.'],
+    ['zero-width characters alone', '\u200b\u200d', 'Please enter a nickname.'],
     ['thirty-one letters', 'a'.repeat(31), 'A nickname can have at most 30 characters.'],
     ['a lone surrogate', 'ab\ud83d', 'The nickname contains characters that cannot be used.'],
     ['NUL', 'ab\u0000c', 'The nickname contains characters that cannot be used.'],
@@ -47,7 +49,7 @@ describe('a nickname change', () => {
   });
 
   it("says why in the caller's language", async () => {
-    expect(await setup('th')('  ')).toBe('กรุณากรอกชื่อเล่น');
+    expect(await setup('th')('')).toBe('กรุณากรอกชื่อเล่น');
     expect(await setup('zh')('\u0007x')).toBe('暱稱包含無法使用的字元。');
   });
 });

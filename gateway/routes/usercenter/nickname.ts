@@ -13,9 +13,10 @@ const segmenter = new Intl.Segmenter(undefined, { granularity: 'grapheme' });
 /** Characters as a reader counts them. */
 export const graphemeCount = (text: string) => [...segmenter.segment(text)].length;
 
-// Control characters (NUL among them) and a surrogate without its pair; format characters alone show nothing.
+// Control characters (NUL among them) and a surrogate without its pair; format characters and fillers alone
+// show nothing at all. Spaces are taken: the app's field accepts them, so a nickname of spaces is one.
 const forbidden = /[\p{Cc}]|\p{Cs}/u;
-const invisible = /^[\s\p{Cf}\u3164\u115F\u1160\uFFA0]*$/u;
+const nothing = /^[\p{Cf}\u3164\u115F\u1160\uFFA0]*$/u;
 
 const reasons: Record<'empty' | 'long' | 'characters', Texts> = {
   empty: {
@@ -49,14 +50,14 @@ const reasons: Record<'empty' | 'long' | 'characters', Texts> = {
   },
 };
 
-/** The nickname to store (its outer spaces dropped), or a refusal that says what is wrong with it. */
+/** The nickname to store (its outer spaces dropped, unless it is spaces), or a refusal that says what is wrong. */
 export function checkedNickname(ctx: RouteContext, raw: string): string {
   const refuse = (why: keyof typeof reasons): never => {
     throw new RouteError(400, say(reasons[why], contentLang(ctx)));
   };
   if (forbidden.test(raw)) refuse('characters');
-  const nick = raw.trim();
-  if (invisible.test(nick)) refuse('empty');
+  const nick = raw.trim() || raw;
+  if (nothing.test(nick)) refuse('empty');
   if (graphemeCount(nick) > maxNicknameChars) refuse('long');
   return nick;
 }
