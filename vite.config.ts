@@ -1,4 +1,5 @@
 import react from '@vitejs/plugin-react';
+import { defaultClientConditions } from 'vite';
 import { VitePWA } from 'vite-plugin-pwa';
 import { defineConfig } from 'vitest/config';
 import { buildSettingsPlugin } from './scripts/buildSettingsPlugin.mjs';
@@ -49,6 +50,9 @@ export default defineConfig({
       },
     }),
   ],
+  // RxJS's ES2015 build: its default one is ES5, with classes down-levelled through tslib's helpers, which the
+  // start would carry.
+  resolve: { conditions: [...defaultClientConditions, 'es2015'] },
   // The SQLite WASM build loads its own worker and wasm file; pre-bundling breaks that.
   optimizeDeps: { exclude: ['@sqlite.org/sqlite-wasm'] },
   worker: { format: 'es' },

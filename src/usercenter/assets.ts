@@ -34,21 +34,20 @@ export const ucAssets = {
   moreDown: `${base}more_down.webp`,
 } as const;
 
-export function registerUcAssets(): void {
-  registerAssets({
-    [ucAssets.loginAccount]: loginAccount,
-    [ucAssets.email]: email,
-    [ucAssets.close]: close,
-    [ucAssets.arrowDown]: arrowDown,
-    [ucAssets.clean]: clean,
-    [ucAssets.pwdInvisible]: pwdInvisible,
-    [ucAssets.pwdVisible]: pwdVisible,
-    [ucAssets.netError]: netError,
-    [ucAssets.noData]: noData,
-    [ucAssets.webScan]: webScan,
-    [ucAssets.authorizationLogin]: authorizationLogin,
-    [ucAssets.tickOn]: tickOn,
-    [ucAssets.tickOff]: tickOff,
-    [ucAssets.moreDown]: moreDown,
-  });
-}
+// Registered by the first page or widget that names one, in the pages' chunk: the start carries none of them.
+registerAssets({
+  [ucAssets.loginAccount]: loginAccount,
+  [ucAssets.email]: email,
+  [ucAssets.close]: close,
+  [ucAssets.arrowDown]: arrowDown,
+  [ucAssets.clean]: clean,
+  [ucAssets.pwdInvisible]: pwdInvisible,
+  [ucAssets.pwdVisible]: pwdVisible,
+  [ucAssets.netError]: netError,
+  [ucAssets.noData]: noData,
+  [ucAssets.webScan]: webScan,
+  [ucAssets.authorizationLogin]: authorizationLogin,
+  [ucAssets.tickOn]: tickOn,
+  [ucAssets.tickOff]: tickOff,
+  [ucAssets.moreDown]: moreDown,
+});

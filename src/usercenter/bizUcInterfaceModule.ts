@@ -5,7 +5,6 @@ import { UserSrv } from '../framework/service/userSrv';
 import { setSessionEndHandler } from '../network/auth/sessionEnd';
 import { AppletHost } from '../platform/appletHost';
 import { settings } from '../settings';
-import { registerUcAssets } from './assets';
 import { offerSignInAgain } from './offerSignInAgain';
 import { ucPages } from './pages';
 import { installUcProbe } from './ucProbe';
@@ -34,7 +33,6 @@ export class BizUcInterfaceModule extends Module {
       void AppletHost.instance.clearAll().catch(() => {});
       offerSignInAgain();
     };
-    registerUcAssets();
     // Added before pass 3, so it runs ahead of the "/index" redirector that the app module adds then.
     router.redirectors.push(ucRedirector(() => appImp.paths));
   }

@@ -39,11 +39,23 @@ beforeEach(() => {
 afterEach(() => ZConfig.reset());
 
 describe('configuration files', () => {
-  it('decrypts what the build-time generator and Node encrypt, and round-trips its own', () => {
-    const doc = { base: { aggUrl: 'x'.repeat(33) }, stock: ['ü'] };
-    expect(decryptJson(enc(doc), key, iv)).toEqual(doc);
-    expect(encryptText(JSON.stringify(doc), key, iv)).toBe(enc(doc));
-  });
+  // Without the browser's AES (plain HTTP from another host) the script cipher stands in.
+  it.each([
+    ['the browser cipher', false],
+    ['the script cipher', true],
+  ])(
+    'decrypts what the build-time generator and Node encrypt, and round-trips its own, with %s',
+    async (_, bare) => {
+      if (bare) vi.stubGlobal('crypto', {});
+      try {
+        const doc = { base: { aggUrl: 'x'.repeat(33) }, stock: ['ü'] };
+        await expect(decryptJson(enc(doc), key, iv)).resolves.toEqual(doc);
+        await expect(encryptText(JSON.stringify(doc), key, iv)).resolves.toBe(enc(doc));
+      } finally {
+        vi.unstubAllGlobals();
+      }
+    },
+  );
 });
 
 describe('loading', () => {

@@ -39,16 +39,23 @@ export function setConfigSource(next: Partial<ConfigSource>): void {
   builtinDoc = null;
 }
 
-function decrypt(body: string): unknown {
+function decrypt(body: string): Promise<unknown> {
   return decryptJson(body, source.key, source.iv);
 }
 
 /** The built-in document, deciphered once: every configuration applied is completed from it. */
-let builtinDoc: { value: unknown } | null = null;
+let builtinDoc: Promise<unknown> | null = null;
 
-function builtinDocument(): unknown {
-  builtinDoc ??= { value: decrypt(source.builtin) };
-  return builtinDoc.value;
+function builtinDocument(): Promise<unknown> {
+  if (!builtinDoc) {
+    const doc = decrypt(source.builtin);
+    builtinDoc = doc;
+    // One that did not open is tried again by the next reader.
+    doc.catch(() => {
+      if (builtinDoc === doc) builtinDoc = null;
+    });
+  }
+  return builtinDoc;
 }
 
 function appTypeName(): string {
@@ -106,6 +113,8 @@ export class ZConfig extends ChangeNotifier {
     if (this.initialized) return;
     this.initialized = true;
     cfgLog.info('cached json reading');
+    // Deciphered while the storage answers.
+    void builtinDocument().catch(() => {});
     const [storedText, storedIndexText] = await Promise.all([
       KeyValue.instance.read(cfgKey),
       KeyValue.instance.read(urlIndexKey),
@@ -124,15 +133,15 @@ export class ZConfig extends ChangeNotifier {
     } else {
       cfgLog.info('cached json is not exist');
     }
-    const builtin = this.builtinAt(storedIndex);
+    const builtin = await this.builtinAt(storedIndex);
     this.current = ConfigEntity.from(stored ? completeFrom(stored, builtin) : builtin);
     cfgLog.debug(`initial cfg: ${this.toString()}`);
     this.startPolling();
   }
 
-  private builtinAt(index: number): Json {
+  private async builtinAt(index: number): Promise<Json> {
     try {
-      const doc = builtinDocument();
+      const doc = await builtinDocument();
       try {
         return configAt(doc, appTypeName(), index);
       } catch {
@@ -146,10 +155,10 @@ export class ZConfig extends ChangeNotifier {
   }
 
   private startPolling(): void {
-    this.polling = new Periodic(() => this.fetch(), refreshPeriod).subscribe((o) => {
+    this.polling = new Periodic(() => this.fetch(), refreshPeriod).subscribe(async (o) => {
       if (o.ok && o.value) {
         // Keys the servers leave out keep their built-in values rather than turning empty.
-        this.apply(completeFrom(o.value.config, this.builtinAt(o.value.index)));
+        this.apply(completeFrom(o.value.config, await this.builtinAt(o.value.index)));
         cfgLog.debug(`detected cfg: ${this.toString()}`);
       }
     });
@@ -162,7 +171,7 @@ export class ZConfig extends ChangeNotifier {
       cfgLog.fatal('allurl.json is null');
       return null;
     }
-    const all = decrypt(list.data) as Json;
+    const all = (await decrypt(list.data)) as Json;
     const raw = all?.[appTypeName()];
     const urls = Array.isArray(raw) ? raw.filter((u): u is string => typeof u === 'string') : [];
     cfgLog.debug(`urls: [${urls.join(', ')}]`);
@@ -174,7 +183,7 @@ export class ZConfig extends ChangeNotifier {
           cfgLog.fatal(`no data: ${url}`);
           continue;
         }
-        const config = configAt(decrypt(res.data), appTypeName(), index);
+        const config = configAt(await decrypt(res.data), appTypeName(), index);
         // A configuration without a gateway would cut the app off; keep the working one instead.
         if (typeof config.aggUrl !== 'string' || !config.aggUrl) {
           cfgLog.error(`config without aggUrl: ${url}`);

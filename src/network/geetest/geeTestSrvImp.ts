@@ -4,7 +4,6 @@ import { withoutSecrets } from '../request/requestError';
 import type { CaptchaConfig, CaptchaSdk } from './captchaSdk';
 import { geeTest } from './geeTestApi';
 import type { GeeTestParamEntity } from './geeTestParamEntity';
-import { StandInCaptcha } from './standInCaptcha';
 
 const failed: GeeTestResult = { challenge: '', status: GeeTestStatus.fail, validate: '' };
 const closed: GeeTestResult = { challenge: '', status: GeeTestStatus.close, validate: '' };
@@ -27,7 +26,9 @@ export class GeeTestSrvImp extends GeeTestSrv {
   };
 
   constructor(
-    private readonly makeSdk: () => CaptchaSdk = () => new StandInCaptcha(),
+    // The captcha is drawn only when a sign-in asks for one: it loads then, not with the start.
+    private readonly makeSdk: () => CaptchaSdk | Promise<CaptchaSdk> = async () =>
+      new (await import('./standInCaptcha')).StandInCaptcha(),
     private readonly register: () => Promise<GeeTestParamEntity> = () => geeTest().resume(),
   ) {
     super();
@@ -45,7 +46,7 @@ export class GeeTestSrvImp extends GeeTestSrv {
       this.config.cornerRadius = 5.0;
       this.config.timeout = 5.0;
       this.config.serviceNode = 1;
-      const sdk = this.makeSdk();
+      const sdk = await this.makeSdk();
       return await new Promise<GeeTestResult>((resolve) => {
         let done = false;
         const finish = (r: GeeTestResult) => {

@@ -9,13 +9,15 @@ import { StorageAccess } from '../../framework/storage/storageAccess';
 import { L } from '../../l10n/catalogue';
 import { AppLinks } from '../../platform/appLinks';
 import { ucRoutes } from '../../routes/usercenter';
-import { UCApi } from '../api/ucApi';
 import { requestErrorText } from '../api/ucApiError';
 import { ThirdLoginType } from '../entities/enums';
 import { UnionLoginDataEntity, type UnionLoginDataEntityUnionlogin } from '../entities/unionLoginDataEntity';
 import { dlog } from '../util/ucLog';
 import { appTypeIndex, popUserPage } from '../util/ucUtil';
 import { authorizeAnswer, authorizeRequest, masterSchemes, ownSchemes, readUnionLink } from './unionLinks';
+
+// Its calls follow a tap or a link, never the start: the API loads with the first of them.
+const ucApi = () => import('../api/ucApi');
 
 /** One choice of the sign-in sheet. */
 export interface UnionLoginData {
@@ -126,6 +128,7 @@ export class UnionLoginDataManage extends ChangeNotifier {
 
   async getData(): Promise<void> {
     try {
+      const { UCApi } = await ucApi();
       const entity = await UCApi.unionLoginList();
       this.take(entity);
       void new StorageAccess(unionListKey, 'string').write(JSON.stringify(entity.toMap()));
@@ -202,6 +205,7 @@ export class UnionLoginDataManage extends ChangeNotifier {
       if (this.live(this.outgoing) === null) return;
       this.outgoing = null;
       try {
+        const { UCApi } = await ucApi();
         await UCApi.unionLogin(link.token);
         popUserPage();
       } catch (e) {

@@ -2,7 +2,6 @@ import { UserSrv } from '../../framework/service/userSrv';
 import { StorageAccess } from '../../framework/storage/storageAccess';
 import { sessionStarted } from '../../network/auth/sessionEnd';
 import { tokenProvider } from '../../network/auth/tokenProvider';
-import { Api } from '../api/api';
 import { AuthStatusEntity } from '../entities/authStatusEntity';
 import { authFlagsOf } from '../entities/enums';
 import { UserEntity } from '../entities/userEntity';
@@ -11,6 +10,9 @@ import { dlog, elog } from '../util/ucLog';
 import { ProfileImp } from './profileImp';
 import type { UcUserSrv } from './ucUserSrv';
 import { openUserRecord, sealUserRecord } from './userRecordCipher';
+
+// The user's calls follow the start's first screen: the API loads with the first of them, off the start.
+const userApi = () => import('../api/api');
 
 export const userInfoKey = 'biz_uc_interface_user_info';
 export const authStateKey = 'biz_uc_interface_auth_state';
@@ -120,6 +122,7 @@ export class UserSrvImp extends UserSrv implements UcUserSrv {
       dlog('-----------请先登录-------------');
       return;
     }
+    const { Api } = await userApi();
     const entity = await Api.getUserInfo().resume();
     const profile = this.setProfile(entity);
     void this.storeUser(entity);
@@ -128,6 +131,7 @@ export class UserSrvImp extends UserSrv implements UcUserSrv {
 
   async getAuth({ notify = false }: { notify?: boolean } = {}): Promise<[boolean, boolean]> {
     const session = this.session;
+    const { Api } = await userApi();
     const entity = await Api.authStatus().resume();
     // The answer of a user who signed out meanwhile is not this user's.
     if (session !== this.session) return [this.isAuth, this.isAuthAdvanced];
