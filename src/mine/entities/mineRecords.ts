@@ -5,9 +5,6 @@ import { bool, defineRecord, int, listOf, record, text } from '../../framework/r
 
 const envelope = { message: text, success: bool, extra: text, errorCode: int };
 
-/** The QR sign-in steps' answer. */
-export class ScanDataEntity extends defineRecord('ScanDataEntity', { data: text, ...envelope }) {}
-
 /** The user's review and like counters, both as text. */
 export class PingJiaEntityData extends defineRecord('PingJiaEntityData', {
   applaudCount: text,
