@@ -25,7 +25,9 @@ describe('Mine records', () => {
     }
     expect(PingJiaEntity.from({}).data).toBeNull();
     expect(ShoucangEntity.from({}).toMap()).toEqual({ items: [], total: 0, page_total: 0 });
-    expect(Object.keys(ZixunListEntityDataItem.from({}).toMap())).toHaveLength(26);
+    expect(Object.keys(ZixunListEntityDataItem.from({}).toMap()).join(' ')).toBe(
+      'code title intro imgurl banners showtime zelk_timestamp source createtime traderCode categoryId tags count showname icon logo link istop isReCommend categoryName isExposure exposureCountryName exposureFlag originTitle articlesourcename languageId',
+    );
     expect(Object.keys(ShoucangEntityItem.from({}).toMap())).toHaveLength(17);
     expect(Object.keys(ContactCommitEntity.from({}).toMap())).toEqual([
       'data',

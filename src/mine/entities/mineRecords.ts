@@ -21,7 +21,11 @@ export class SumEntityData extends defineRecord('SumEntityData', { collect_count
 
 export class SumEntity extends defineRecord('SumEntity', { data: record(SumEntityData), ...envelope }) {}
 
-/** One liked article. */
+/**
+ * One liked article, as "quarnelarticle$userlikearticles" answers it: its tags one text, its language under
+ * "languageId", no pictures' sizes or trader. The article lists' route answers another shape, read by the News
+ * area's `HomeTouTiaoItemEntity`; this one is never cached.
+ */
 export class ZixunListEntityDataItem extends defineRecord('ZixunListEntityDataItem', {
   code: text,
   title: text,

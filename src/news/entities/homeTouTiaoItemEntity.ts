@@ -23,8 +23,10 @@ export class HomeTouTiaoItemEntityTraderInfo extends defineRecord('HomeTouTiaoIt
 }) {}
 
 /**
- * One article of the article lists (News categories, home headlines). Its "code" and "languageid" open the
- * article page and key the article warm-ups; `from(toMap())` gives an equal record, which the list caches need.
+ * One article of the article lists (News categories, home headlines), as "quarnelarticle$getlist" answers it.
+ * Its "code" and "languageid" open the article page and key the article warm-ups; `from(toMap())` gives an
+ * equal record, which the list caches need. The liked articles' route answers another shape (the Mine area's
+ * `ZixunListEntityDataItem`).
  */
 export class HomeTouTiaoItemEntity extends defineRecord('HomeTouTiaoItemEntity', {
   code: text,
