@@ -1,4 +1,5 @@
 import { bool, defineRecord, int, listOf, record, text } from '../../framework/record/defineRecord';
+import { articleHeadFields, articleShowFields, articleTimeFields } from '../../stock/articleFields';
 
 // The Mine area's answers. Most are a route's whole envelope, whose "success" the caller tests itself; the
 // favourites-and-history page is the route's "data" alone (its request fails unless the route succeeded).
@@ -27,30 +28,10 @@ export class SumEntity extends defineRecord('SumEntity', { data: record(SumEntit
  * area's `HomeTouTiaoItemEntity`; this one is never cached.
  */
 export class ZixunListEntityDataItem extends defineRecord('ZixunListEntityDataItem', {
-  code: text,
-  title: text,
-  intro: text,
-  imgurl: text,
-  banners: listOf(text),
-  showtime: text,
-  zelk_timestamp: int,
-  source: int,
-  createtime: text,
-  traderCode: text,
-  categoryId: text,
+  ...articleHeadFields,
+  ...articleTimeFields,
   tags: text,
-  count: int,
-  showname: text,
-  icon: text,
-  logo: text,
-  link: text,
-  istop: bool,
-  isReCommend: bool,
-  categoryName: text,
-  isExposure: bool,
-  exposureCountryName: text,
-  exposureFlag: text,
-  originTitle: text,
+  ...articleShowFields,
   articlesourcename: text,
   languageId: text,
 }) {}
