@@ -18,6 +18,7 @@ const areas = [
   'usercenter',
   'locale',
   'shell',
+  'stock',
 ];
 
 // Named colours as CSS knows them (transparent and currentColor name no colour of their own).

@@ -2,7 +2,6 @@ import { describe, expect, it } from 'vitest';
 import { ContactCommitEntity, ContactMyEntity } from './contactRecords';
 import {
   PingJiaEntity,
-  ScanDataEntity,
   ShoucangEntity,
   ShoucangEntityItem,
   SumEntity,
@@ -13,7 +12,6 @@ import {
 describe('Mine records', () => {
   it('read an empty map with every default, write every key back, and read their own map again', () => {
     const kinds: { from: (m: Record<string, unknown>) => { toMap: () => unknown } }[] = [
-      ScanDataEntity,
       PingJiaEntity,
       SumEntity,
       ZixunListEntity,
@@ -25,16 +23,11 @@ describe('Mine records', () => {
       const map = R.from({}).toMap() as Record<string, unknown>;
       expect(R.from(map).toMap()).toEqual(map);
     }
-    expect(ScanDataEntity.from({}).toMap()).toEqual({
-      data: '',
-      message: '',
-      success: false,
-      extra: '',
-      errorCode: 0,
-    });
     expect(PingJiaEntity.from({}).data).toBeNull();
     expect(ShoucangEntity.from({}).toMap()).toEqual({ items: [], total: 0, page_total: 0 });
-    expect(Object.keys(ZixunListEntityDataItem.from({}).toMap())).toHaveLength(26);
+    expect(Object.keys(ZixunListEntityDataItem.from({}).toMap()).join(' ')).toBe(
+      'code title intro imgurl banners showtime zelk_timestamp source createtime traderCode categoryId tags count showname icon logo link istop isReCommend categoryName isExposure exposureCountryName exposureFlag originTitle articlesourcename languageId',
+    );
     expect(Object.keys(ShoucangEntityItem.from({}).toMap())).toHaveLength(17);
     expect(Object.keys(ContactCommitEntity.from({}).toMap())).toEqual([
       'data',

@@ -1,12 +1,10 @@
 import { bool, defineRecord, int, listOf, record, text } from '../../framework/record/defineRecord';
+import { articleHeadFields, articleShowFields, articleTimeFields } from '../../stock/articleFields';
 
 // The Mine area's answers. Most are a route's whole envelope, whose "success" the caller tests itself; the
 // favourites-and-history page is the route's "data" alone (its request fails unless the route succeeded).
 
 const envelope = { message: text, success: bool, extra: text, errorCode: int };
-
-/** The QR sign-in steps' answer. */
-export class ScanDataEntity extends defineRecord('ScanDataEntity', { data: text, ...envelope }) {}
 
 /** The user's review and like counters, both as text. */
 export class PingJiaEntityData extends defineRecord('PingJiaEntityData', {
@@ -24,32 +22,16 @@ export class SumEntityData extends defineRecord('SumEntityData', { collect_count
 
 export class SumEntity extends defineRecord('SumEntity', { data: record(SumEntityData), ...envelope }) {}
 
-/** One liked article. */
+/**
+ * One liked article, as "quarnelarticle$userlikearticles" answers it: its tags one text, its language under
+ * "languageId", no pictures' sizes or trader. The article lists' route answers another shape, read by the News
+ * area's `HomeTouTiaoItemEntity`; this one is never cached.
+ */
 export class ZixunListEntityDataItem extends defineRecord('ZixunListEntityDataItem', {
-  code: text,
-  title: text,
-  intro: text,
-  imgurl: text,
-  banners: listOf(text),
-  showtime: text,
-  zelk_timestamp: int,
-  source: int,
-  createtime: text,
-  traderCode: text,
-  categoryId: text,
+  ...articleHeadFields,
+  ...articleTimeFields,
   tags: text,
-  count: int,
-  showname: text,
-  icon: text,
-  logo: text,
-  link: text,
-  istop: bool,
-  isReCommend: bool,
-  categoryName: text,
-  isExposure: bool,
-  exposureCountryName: text,
-  exposureFlag: text,
-  originTitle: text,
+  ...articleShowFields,
   articlesourcename: text,
   languageId: text,
 }) {}

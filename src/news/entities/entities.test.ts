@@ -7,9 +7,10 @@ describe('headline item', () => {
   it('reads an empty map as defaults and still writes all 28 keys', () => {
     const item = HomeTouTiaoItemEntity.from({});
     const map = item.toMap();
-    expect(Object.keys(map)).toHaveLength(28);
-    expect(Object.keys(map)[0]).toBe('code');
-    expect(Object.keys(map)[27]).toBe('languageid');
+    // The list caches store this map as written: its keys and their order are part of what is stored.
+    expect(Object.keys(map).join(' ')).toBe(
+      'code title intro imgurl banners bannerdetails showtime zelk_timestamp source createtime traderCode categoryId tags count showname icon logo link istop isReCommend categoryName isExposure exposureCountryName exposureFlag originTitle traderInfo articlesourcename languageid',
+    );
     expect(map).toMatchObject({ code: '', zelk_timestamp: 0, istop: false, banners: [], traderInfo: null });
   });
 

@@ -1,4 +1,5 @@
-import { bool, defineRecord, int, listOf, record, text } from '../../framework/record/defineRecord';
+import { bool, defineRecord, listOf, record, text } from '../../framework/record/defineRecord';
+import { articleHeadFields, articleShowFields, articleTimeFields } from '../../stock/articleFields';
 
 /** A picture of a News list item; width and height come as texts and nothing reads them. */
 export class HomeTouTiaoItemEntityBannerdetail extends defineRecord('HomeTouTiaoItemEntityBannerdetail', {
@@ -23,35 +24,17 @@ export class HomeTouTiaoItemEntityTraderInfo extends defineRecord('HomeTouTiaoIt
 }) {}
 
 /**
- * One article of the article lists (News categories, home headlines). Its "code" and "languageid" open the
- * article page and key the article warm-ups; `from(toMap())` gives an equal record, which the list caches need.
+ * One article of the article lists (News categories, home headlines), as "quarnelarticle$getlist" answers it.
+ * Its "code" and "languageid" open the article page and key the article warm-ups; `from(toMap())` gives an
+ * equal record, which the list caches need. The liked articles' route answers another shape (the Mine area's
+ * `ZixunListEntityDataItem`).
  */
 export class HomeTouTiaoItemEntity extends defineRecord('HomeTouTiaoItemEntity', {
-  code: text,
-  title: text,
-  intro: text,
-  imgurl: text,
-  banners: listOf(text),
+  ...articleHeadFields,
   bannerdetails: listOf(HomeTouTiaoItemEntityBannerdetail),
-  showtime: text,
-  zelk_timestamp: int,
-  source: int,
-  createtime: text,
-  traderCode: text,
-  categoryId: text,
+  ...articleTimeFields,
   tags: listOf(HomeTouTiaoItemEntityTag),
-  count: int,
-  showname: text,
-  icon: text,
-  logo: text,
-  link: text,
-  istop: bool,
-  isReCommend: bool,
-  categoryName: text,
-  isExposure: bool,
-  exposureCountryName: text,
-  exposureFlag: text,
-  originTitle: text,
+  ...articleShowFields,
   traderInfo: record(HomeTouTiaoItemEntityTraderInfo),
   articlesourcename: text,
   languageid: text,

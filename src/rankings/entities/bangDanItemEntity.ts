@@ -1,11 +1,5 @@
 import { bool, defineRecord, int, listOf, text } from '../../framework/record/defineRecord';
-
-/** One name-value tag of a ranking row. */
-export class BangDanItemEntityTag extends defineRecord('BangDanItemEntityTag', {
-  key: text,
-  name: text,
-  value: text,
-}) {}
+import { BangDanItemEntityTag } from '../../stock/brokerRow/bangDanItemEntityTag';
 
 /** One ranked broker. */
 export class BangDanItemEntity extends defineRecord('BangDanItemEntity', {

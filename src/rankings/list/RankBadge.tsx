@@ -1,7 +1,9 @@
 import { px } from '../../framework/core/adapter';
 import { ZImage } from '../../ui/widget/image/ZImage';
-import { rankingAssets } from '../assets';
+import { rankingAssets, registerRankingAssets } from '../assets';
 import styles from './RankBadge.module.css';
+
+registerRankingAssets();
 
 /** The rank of row `index` (from 0): a medal for the first three, else the number in a box that fits it. */
 export function RankBadge({ index, categoryCode }: { index: number; categoryCode: string }) {

@@ -7,6 +7,7 @@ import { languageCode } from '../../network/context';
 import { Pkg } from '../../network/pkg/pkg';
 import type { Params } from '../../network/request/request';
 import { AuthStatusEntity } from '../entities/authStatusEntity';
+import { scanAnswer } from '../entities/scanDataEntity';
 import { ThirdPartyBindingDataEntity, UnionLoginDataEntity } from '../entities/unionLoginDataEntity';
 import { UserEntity } from '../entities/userEntity';
 import { registrationDevice } from './registrationDevice';
@@ -50,6 +51,33 @@ const envelope = (route: string, params: Params) =>
     read: (raw) => raw as Record<string, unknown> | null,
   }).orNull();
 const raw = (v: unknown) => v;
+/** "userId" only while the profile has one, as the Mine area's scan pages send it. */
+const profileUserId = (): Params => {
+  const id = UserSrv.instance.profile?.userId;
+  return id ? { userId: id } : {};
+};
+
+/**
+ * One QR sign-in step, given the code's token. The user center's confirmation page reads the step's data
+ * alone (an answer without data is no failure); the Mine area's scan pages read the route's whole envelope,
+ * an inner "success": false included, as a `ScanDataEntity`.
+ */
+const qrStep = (route: string) => ({
+  data: (token: string) => result(route, { ...userIdIfSigned(), token }, raw),
+  envelope: (token: string | null) =>
+    aggCall({ route, params: { ...profileUserId(), token }, filter: AggFilter.route, read: scanAnswer }),
+});
+
+/** The QR sign-in steps: report the scan, approve the sign-in, refuse it. */
+export const QrSignIn = {
+  scan: qrStep('usercenter$qrcodescann'),
+  authorize: qrStep('usercenter$qrcodeauthorization'),
+  cancel: qrStep('usercenter$qrcodecancellogin'),
+};
+
+/** Deletes the signed-in user's account; `read` makes the answer's data what the caller keeps. */
+export const cancelAccount = <T = unknown>(read: (data: unknown) => T = raw as (data: unknown) => T) =>
+  result('usercenter$logout', { userId: userId() }, read);
 
 export interface RegistrationArgs {
   areaCode: string;
@@ -326,12 +354,11 @@ export const Api = {
   advancedAuth: (frontImage: string) =>
     envelope('usercenter$seniorauth', { userId: userId(), frontimage: frontImage, oppositeimage: null }),
 
-  cancelAccount: () => result('usercenter$logout', { userId: userId() }, raw),
+  cancelAccount,
 
-  getScanLoginToken: (token: string) => result('usercenter$qrcodescann', { ...userIdIfSigned(), token }, raw),
-  scanLogin: (token: string) => result('usercenter$qrcodeauthorization', { ...userIdIfSigned(), token }, raw),
-  cancelScanLogin: (token: string) =>
-    result('usercenter$qrcodecancellogin', { ...userIdIfSigned(), token }, raw),
+  getScanLoginToken: QrSignIn.scan.data,
+  scanLogin: QrSignIn.authorize.data,
+  cancelScanLogin: QrSignIn.cancel.data,
 
   unionLoginToken: (mdp: string) => envelope('usercenter$getunionlogintoken', { userId: userId(), mdp }),
 

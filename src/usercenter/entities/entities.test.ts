@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AuthStatusEntity } from './authStatusEntity';
 import { AuthState, authFlagsOf, authStateOf } from './enums';
+import { ScanDataEntity } from './scanDataEntity';
 import { ThirdPartyBindingDataEntity, UnionLoginDataEntity } from './unionLoginDataEntity';
 import { UserEntity } from './userEntity';
 
@@ -25,6 +26,12 @@ describe('user-center records', () => {
     expect(AuthStatusEntity.from({ authstatus: 3.7 }).authstatus).toBe(3);
     expect(() => UserEntity.from({ contactList: 'no' })).toThrow(TypeError);
     expect(() => UserEntity.from('no')).toThrow(TypeError);
+  });
+
+  it('reads an empty QR step envelope with every default and its own map again', () => {
+    const map = ScanDataEntity.from({}).toMap();
+    expect(map).toEqual({ data: '', message: '', success: false, extra: '', errorCode: 0 });
+    expect(ScanDataEntity.from(map).toMap()).toEqual(map);
   });
 
   it('never prints the user record, only its id', () => {

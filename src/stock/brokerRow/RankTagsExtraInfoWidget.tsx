@@ -5,7 +5,7 @@ import { shellAssets } from '../../shell/assets';
 import { MyUtil } from '../../shell/util/myUtil';
 import { ShrinkWrap } from '../../shell/widgets/ShrinkWrap';
 import { ZImage } from '../../ui/widget/image/ZImage';
-import type { BangDanItemEntityTag } from '../entities/bangDanItemEntity';
+import type { BangDanItemEntityTag } from './bangDanItemEntityTag';
 import styles from './RankTagsExtraInfoWidget.module.css';
 import { fitNameValueTags } from './tagFit';
 

@@ -6,16 +6,16 @@ import { MarqueeTag } from '../../ui/marquee/MarqueeTag';
 import type { Argb } from '../../ui/theme/color';
 import { zColors } from '../../ui/theme/zColors';
 import { ZImage } from '../../ui/widget/image/ZImage';
-import { rankingAssets, registerRankingAssets } from '../assets';
-import { rankingsColors } from '../colors';
-import type { BangDanItemEntityTag } from '../entities/bangDanItemEntity';
+import { stockColors } from '../colors';
 import { AnimatedImage } from './AnimatedImage';
+import { brokerRowAssets, registerBrokerRowAssets } from './assets';
 import styles from './BangDanItemWidget.module.css';
+import type { BangDanItemEntityTag } from './bangDanItemEntityTag';
 import { RankTagsExtraInfoWidget } from './RankTagsExtraInfoWidget';
 
-const labelColors: TagColors = { text: rankingsColors.labelText, border: rankingsColors.labelBorder };
+const labelColors: TagColors = { text: stockColors.labelText, border: stockColors.labelBorder };
 
-registerRankingAssets();
+registerBrokerRowAssets();
 
 export interface BangDanItemWidgetProps {
   onTap: () => void;
@@ -69,7 +69,12 @@ export function BangDanItemWidget(props: BangDanItemWidgetProps) {
         )}
         {props.isVr && (
           <div className={styles.vr} data-testid="vr-badge">
-            <AnimatedImage frames={rankingAssets.vrFrames} durationMs={1700} width={px(24)} height={px(24)} />
+            <AnimatedImage
+              frames={brokerRowAssets.vrFrames}
+              durationMs={1700}
+              width={px(24)}
+              height={px(24)}
+            />
           </div>
         )}
       </div>
