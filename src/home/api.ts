@@ -9,11 +9,11 @@ import { countryCode, languageCode, signedInUserId } from '../network/context';
 import { data2list } from '../network/request/xfmr';
 import { RankingApi } from '../rankings/public';
 import { AppEntry } from '../shell/entities/appEntry';
-import { HomeSurveyEntity } from '../shell/entities/homeSurveyEntity';
-import { HvAdAdvertisementV2Entity } from '../shell/entities/hvAdAdvertisementV2Entity';
 import { UpDataEntity } from '../shell/entities/upDataEntity';
 import { MyUtil } from '../shell/util/myUtil';
 import { HomeQuanShangCategoryEntity } from './entities/homeQuanShangCategoryEntity';
+import { HomeSurveyEntity } from './entities/homeSurveyEntity';
+import { HvAdAdvertisementV2Entity } from './entities/hvAdAdvertisementV2Entity';
 import { HomeZhiShuCategoryDetailEntity, HomeZhiShuCategoryEntity } from './entities/zhiShuEntities';
 
 // The Home area's gateway requests. The start-up warms up the Home tab with these same requests (see

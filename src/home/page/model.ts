@@ -1,10 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { BangDanItemEntity } from '../../rankings/public';
 import type { AppEntry } from '../../shell/entities/appEntry';
-import type { HomeSurveyEntity } from '../../shell/entities/homeSurveyEntity';
-import type { HvAdAdvertisementV2Entity } from '../../shell/entities/hvAdAdvertisementV2Entity';
 import { ZModel } from '../../state/zModel';
 import type { HomeQuanShangCategoryEntity } from '../entities/homeQuanShangCategoryEntity';
+import type { HomeSurveyEntity } from '../entities/homeSurveyEntity';
+import type { HvAdAdvertisementV2Entity } from '../entities/hvAdAdvertisementV2Entity';
 import { type HomeZhiShuCategoryEntity, QuanQiuZhiShuController } from '../entities/zhiShuEntities';
 
 /** The Home tab's sections; each list is replaced whole when its answer arrives. */

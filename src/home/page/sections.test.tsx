@@ -3,9 +3,9 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { Adapter, measureBrowserScreen } from '../../framework/core/adapter';
 import { BangDanItemEntity } from '../../rankings/public';
 import { AppEntry } from '../../shell/entities/appEntry';
-import { HomeSurveyEntity } from '../../shell/entities/homeSurveyEntity';
-import { HvAdAdvertisementV2Entity } from '../../shell/entities/hvAdAdvertisementV2Entity';
 import { renderKit } from '../../test/renderKit';
+import { HomeSurveyEntity } from '../entities/homeSurveyEntity';
+import { HvAdAdvertisementV2Entity } from '../entities/hvAdAdvertisementV2Entity';
 import {
   HomeActionWidget,
   HomeAdCarousel,

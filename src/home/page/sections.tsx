@@ -3,8 +3,6 @@ import { Adapter, fs, px } from '../../framework/core/adapter';
 import { useL } from '../../framework/l10n/useL';
 import type { BangDanItemEntity } from '../../rankings/public';
 import type { AppEntry } from '../../shell/entities/appEntry';
-import type { HomeSurveyEntity, HomeSurveyEntityData } from '../../shell/entities/homeSurveyEntity';
-import type { HvAdAdvertisementV2Entity } from '../../shell/entities/hvAdAdvertisementV2Entity';
 import { MyUtil } from '../../shell/util/myUtil';
 import { StockUtil } from '../../shell/util/stockUtil';
 import { cubicBezier } from '../../ui/anim/curves';
@@ -16,6 +14,8 @@ import { zColors } from '../../ui/theme/zColors';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { homeAssets } from '../assets';
 import { homeColors } from '../colors';
+import type { HomeSurveyEntity, HomeSurveyEntityData } from '../entities/homeSurveyEntity';
+import type { HvAdAdvertisementV2Entity } from '../entities/hvAdAdvertisementV2Entity';
 import styles from './sections.module.css';
 
 // The Home tab's sections. None reads the model: each is given its data and callbacks by the view.
