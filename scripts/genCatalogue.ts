@@ -83,6 +83,16 @@ function formsOf(methods: CatalogueData['methods'], key: string, cls: string): P
   return forms;
 }
 
+const docLimit = 200;
+
+/** The English text as a one-line doc comment body, so that editors show it where `l.cNNNNN` is read. */
+export function docText(text: string): string {
+  // Code points, so that the cut never splits a surrogate pair.
+  const chars = Array.from(text.replace(/\s+/g, ' ').trim());
+  const line = chars.length > docLimit ? `${chars.slice(0, docLimit).join('').trimEnd()}…` : chars.join('');
+  return line.replaceAll('*/', '*\\/');
+}
+
 function renderBase(data: CatalogueData, keys: string[]): string {
   const en = data.getters.LEn!;
   const out: string[] = [header];
@@ -111,7 +121,10 @@ function renderBase(data: CatalogueData, keys: string[]): string {
     );
   }
   out.push('');
-  for (const key of keys) out.push(`  get ${key}(): string {\n    return ${JSON.stringify(en[key])};\n  }`);
+  for (const key of keys)
+    out.push(
+      `  /** ${docText(en[key])} */\n  get ${key}(): string {\n    return ${JSON.stringify(en[key])};\n  }`,
+    );
   for (const [key, m] of Object.entries(data.methods))
     out.push(
       `  ${key}(${params(m.args)}): string {\n    return ${body(formsOf(data.methods, key, 'LEn'))};\n  }`,

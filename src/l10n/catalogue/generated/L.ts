@@ -141,1134 +141,1511 @@ export abstract class L {
   static readonly k36241 = (context: L, a: string): string => L.of(context).c36241(a);
   static readonly k36242 = (context: L, a: string): string => L.of(context).c36242(a);
 
+  /** Risk assessment */
   get c1969(): string {
     return "Risk assessment";
   }
+  /** Search */
   get c1970(): string {
     return "Search";
   }
+  /** Licenses */
   get c1975(): string {
     return "Licenses";
   }
+  /** News */
   get c1995(): string {
     return "News";
   }
+  /** Others */
   get c2046(): string {
     return "Others";
   }
+  /** Release */
   get c2128(): string {
     return "Release";
   }
+  /** Introduction */
   get c2150(): string {
     return "Introduction";
   }
+  /** Add */
   get c2178(): string {
     return "Add";
   }
+  /** Click again to exit */
   get c2193(): string {
     return "Click again to exit";
   }
+  /** It is the latest version */
   get c2199(): string {
     return "It is the latest version";
   }
+  /** Copy successfully */
   get c2222(): string {
     return "Copy successfully";
   }
+  /** Saved */
   get c2231(): string {
     return "Saved";
   }
+  /** Close */
   get c2235(): string {
     return "Close";
   }
+  /** Change Area */
   get c2256(): string {
     return "Change Area";
   }
+  /** Get verification code */
   get c2257(): string {
     return "Get verification code";
   }
+  /** No data */
   get c2258(): string {
     return "No data";
   }
+  /** Just now */
   get c2261(): string {
     return "Just now";
   }
+  /** Log in Successfully */
   get c2263(): string {
     return "Log in Successfully";
   }
+  /** Skip */
   get c2269(): string {
     return "Skip";
   }
+  /** Bind third-party account */
   get c2280(): string {
     return "Bind third-party account";
   }
+  /** Bound */
   get c2289(): string {
     return "Bound";
   }
+  /** New version available */
   get c2319(): string {
     return "New version available";
   }
+  /** Contact Us */
   get c2336(): string {
     return "Contact Us";
   }
+  /** Select From Album */
   get c2348(): string {
     return "Select From Album";
   }
+  /** Simplified Chinese */
   get c2352(): string {
     return "Simplified Chinese";
   }
+  /** Feedback */
   get c2366(): string {
     return "Feedback";
   }
+  /** Select Language */
   get c2368(): string {
     return "Select Language";
   }
+  /** About Us */
   get c2370(): string {
     return "About Us";
   }
+  /** Current Version */
   get c2372(): string {
     return "Current Version";
   }
+  /** Reset Password */
   get c2376(): string {
     return "Reset Password";
   }
+  /** Nickname */
   get c2378(): string {
     return "Nickname";
   }
+  /** Email */
   get c2382(): string {
     return "Email";
   }
+  /** Settings */
   get c2384(): string {
     return "Settings";
   }
+  /** Certified */
   get c2390(): string {
     return "Certified";
   }
+  /** Login */
   get c2391(): string {
     return "Login";
   }
+  /** Score */
   get c2395(): string {
     return "Score";
   }
+  /** Gender */
   get c2396(): string {
     return "Gender";
   }
+  /** Sorry, this is an unrecognized QR code! */
   get c2397(): string {
     return "Sorry, this is an unrecognized QR code!";
   }
+  /** Rescan the code to log in */
   get c2400(): string {
     return "Rescan the code to log in";
   }
+  /** Please enter the password */
   get c2406(): string {
     return "Please enter the password";
   }
+  /** Forget Password */
   get c2408(): string {
     return "Forget Password";
   }
+  /** Log in */
   get c2410(): string {
     return "Log in";
   }
+  /** Clear Cache */
   get c2412(): string {
     return "Clear Cache";
   }
+  /** Home */
   get c2414(): string {
     return "Home";
   }
+  /** Service Agreement */
   get c2417(): string {
     return "Service Agreement";
   }
+  /** Privacy Policy */
   get c2420(): string {
     return "Privacy Policy";
   }
+  /** Phone */
   get c2423(): string {
     return "Phone";
   }
+  /** Enter Now */
   get c2425(): string {
     return "Enter Now";
   }
+  /** Real-name authentication */
   get c2426(): string {
     return "Real-name authentication";
   }
+  /** Switch to fiat */
   get c2427(): string {
     return "Switch to fiat";
   }
+  /** Me */
   get c2428(): string {
     return "Me";
   }
+  /** Save photo */
   get c2438(): string {
     return "Save photo";
   }
+  /** Cancel */
   get c2446(): string {
     return "Cancel";
   }
+  /** Are you sure to empty cache? */
   get c2448(): string {
     return "Are you sure to empty cache?";
   }
+  /** Next */
   get c2453(): string {
     return "Next";
   }
+  /** Tuesday */
   get c2455(): string {
     return "Tuesday";
   }
+  /** Monday */
   get c2457(): string {
     return "Monday";
   }
+  /** Thursday */
   get c2458(): string {
     return "Thursday";
   }
+  /** Wednesday */
   get c2460(): string {
     return "Wednesday";
   }
+  /** Saturday */
   get c2462(): string {
     return "Saturday";
   }
+  /** Friday */
   get c2464(): string {
     return "Friday";
   }
+  /** Sunday */
   get c2468(): string {
     return "Sunday";
   }
+  /** Share */
   get c2469(): string {
     return "Share";
   }
+  /** Take Photos */
   get c2473(): string {
     return "Take Photos";
   }
+  /** Last Name */
   get c2487(): string {
     return "Last Name";
   }
+  /** Given Name */
   get c2490(): string {
     return "Given Name";
   }
+  /** Binding failed */
   get c2560(): string {
     return "Binding failed";
   }
+  /** Please Enter Your Name */
   get c2586(): string {
     return "Please Enter Your Name";
   }
+  /** Please confirm the former email before revising the binding one. */
   get c2588(): string {
     return "Please confirm the former email before revising the binding one.";
   }
+  /** Please enter the email address */
   get c2594(): string {
     return "Please enter the email address";
   }
+  /** Change Nickname */
   get c2609(): string {
     return "Change Nickname";
   }
+  /** Submit */
   get c2635(): string {
     return "Submit";
   }
+  /** More */
   get c2662(): string {
     return "More";
   }
+  /** Successfully complained */
   get c2670(): string {
     return "Successfully complained";
   }
+  /** Select your role */
   get c2741(): string {
     return "Select your role";
   }
+  /** Confirm */
   get c2755(): string {
     return "Confirm";
   }
+  /** Register */
   get c2757(): string {
     return "Register";
   }
+  /** Delete */
   get c2761(): string {
     return "Delete";
   }
+  /** Please enter the original password */
   get c2785(): string {
     return "Please enter the original password";
   }
+  /** Enter Password again */
   get c2786(): string {
     return "Enter Password again";
   }
+  /** Please enter the new password */
   get c2788(): string {
     return "Please enter the new password";
   }
+  /** Save */
   get c2790(): string {
     return "Save";
   }
+  /** Network abnormal */
   get c2793(): string {
     return "Network abnormal";
   }
+  /** Successfully modified */
   get c2798(): string {
     return "Successfully modified";
   }
+  /** Notification */
   get c2816(): string {
     return "Notification";
   }
+  /** Failed to load, click to try again */
   get c2821(): string {
     return "Failed to load, click to try again";
   }
+  /** Close */
   get c2841(): string {
     return "Close";
   }
+  /** Please enter modified nickname */
   get c5225(): string {
     return "Please enter modified nickname";
   }
+  /** Risk Source: */
   get c5241(): string {
     return "Risk Source:";
   }
+  /** Verify Your Email Address */
   get c5255(): string {
     return "Verify Your Email Address";
   }
+  /** Website */
   get c5308(): string {
     return "Website";
   }
+  /** Website */
   get c5327(): string {
     return "Website";
   }
+  /** Refresh now */
   get c5334(): string {
     return "Refresh now";
   }
+  /** Failed to connect the Network,please check the internet. */
   get c5515(): string {
     return "Failed to connect the Network,please check the internet.";
   }
+  /** Confirm */
   get c5520(): string {
     return "Confirm";
   }
+  /** Verify */
   get c5527(): string {
     return "Verify";
   }
+  /** Language */
   get c5544(): string {
     return "Language";
   }
+  /** Female */
   get c5553(): string {
     return "Female";
   }
+  /** Phone */
   get c5555(): string {
     return "Phone";
   }
+  /** Male */
   get c5564(): string {
     return "Male";
   }
+  /** Country/Region */
   get c5569(): string {
     return "Country/Region";
   }
+  /** Enter Verification Code */
   get c5574(): string {
     return "Enter Verification Code";
   }
+  /** Verification Code */
   get c5583(): string {
     return "Verification Code";
   }
+  /** Log out */
   get c5597(): string {
     return "Log out";
   }
+  /** Verify phone number */
   get c5620(): string {
     return "Verify phone number";
   }
+  /** WeChat */
   get c6114(): string {
     return "WeChat";
   }
+  /** Ranking */
   get c6371(): string {
     return "Ranking";
   }
+  /** Reset Password */
   get c6444(): string {
     return "Reset Password";
   }
+  /** Delete successfully */
   get c6467(): string {
     return "Delete successfully";
   }
+  /** Return */
   get c6494(): string {
     return "Return";
   }
+  /** Password */
   get c6525(): string {
     return "Password";
   }
+  /** Passwords do not match */
   get c6528(): string {
     return "Passwords do not match";
   }
+  /** Verification Code Incorrect */
   get c6710(): string {
     return "Verification Code Incorrect";
   }
+  /** Last Name */
   get c6877(): string {
     return "Last Name";
   }
+  /** Abstract */
   get c6899(): string {
     return "Abstract";
   }
+  /** System tracking */
   get c7334(): string {
     return "System tracking";
   }
+  /** Disclaimer: The views in this article only represent the personal views of the author and do not constitute investment advice for this platform. This platform does not guarantee the accuracy, complete… */
   get c7396(): string {
     return "Disclaimer: The views in this article only represent the personal views of the author and do not constitute investment advice for this platform. This platform does not guarantee the accuracy, completeness and timeliness of the article information, nor is it liable for any loss caused by the use or reliance of the article information.";
   }
+  /** Binding phone */
   get c8879(): string {
     return "Binding phone";
   }
+  /** Account */
   get c9079(): string {
     return "Account";
   }
+  /** Profile settings */
   get c9080(): string {
     return "Profile settings";
   }
+  /** Account and security */
   get c9081(): string {
     return "Account and security";
   }
+  /** General */
   get c9083(): string {
     return "General";
   }
+  /** About */
   get c9084(): string {
     return "About";
   }
+  /** Click to change avatar */
   get c9087(): string {
     return "Click to change avatar";
   }
+  /** Are you sure to log out? */
   get c9812(): string {
     return "Are you sure to log out?";
   }
+  /** User Agreement */
   get c9817(): string {
     return "User Agreement";
   }
+  /** Privacy Agreement */
   get c9818(): string {
     return "Privacy Agreement";
   }
+  /** table of Contents */
   get c9822(): string {
     return "table of Contents";
   }
+  /** Nationality */
   get c9898(): string {
     return "Nationality";
   }
+  /** Reacquire in seconds */
   get c9946(): string {
     return "Reacquire in seconds";
   }
+  /** Recent search */
   get c10197(): string {
     return "Recent search";
   }
+  /** French */
   get c10230(): string {
     return "French";
   }
+  /** Log in/ Register */
   get c10255(): string {
     return "Log in/ Register";
   }
+  /** All services */
   get c10393(): string {
     return "All services";
   }
+  /** Supporting documents */
   get c10580(): string {
     return "Supporting documents";
   }
+  /** The password should be between 6 to 20 characters, not including Chinese characters and spaces. */
   get c10589(): string {
     return "The password should be between 6 to 20 characters, not including Chinese characters and spaces.";
   }
+  /** Please enter the correct verification code */
   get c10591(): string {
     return "Please enter the correct verification code";
   }
+  /** The phone number's format is incorrect */
   get c10592(): string {
     return "The phone number's format is incorrect";
   }
+  /** Incorrect Email Format */
   get c10593(): string {
     return "Incorrect Email Format";
   }
+  /** Phone number */
   get c11594(): string {
     return "Phone number";
   }
+  /** Remarks */
   get c11657(): string {
     return "Remarks";
   }
+  /** Basic certification */
   get c11675(): string {
     return "Basic certification";
   }
+  /** Advanced certification */
   get c11676(): string {
     return "Advanced certification";
   }
+  /** Verifying */
   get c11677(): string {
     return "Verifying";
   }
+  /** Enter last name */
   get c11693(): string {
     return "Enter last name";
   }
+  /** Please enter your name. */
   get c11694(): string {
     return "Please enter your name.";
   }
+  /** Document Type */
   get c11695(): string {
     return "Document Type";
   }
+  /** Enter ID number */
   get c11696(): string {
     return "Enter ID number";
   }
+  /** Driving license */
   get c11697(): string {
     return "Driving license";
   }
+  /** Password and confirm password does not match. */
   get c11707(): string {
     return "Password and confirm password does not match.";
   }
+  /** Please first confirm that Lv.1 basic authentication information is consistent with your id information, otherwise you will not pass the authentication. */
   get c11736(): string {
     return "Please first confirm that Lv.1 basic authentication information is consistent with your id information, otherwise you will not pass the authentication.";
   }
+  /** ID number */
   get c11737(): string {
     return "ID number";
   }
+  /** Confirm the certification */
   get c11738(): string {
     return "Confirm the certification";
   }
+  /** If you have questions about the information, you can choose */
   get c11739(): string {
     return "If you have questions about the information, you can choose";
   }
+  /** Recertify LV.1 */
   get c11740(): string {
     return "Recertify LV.1";
   }
+  /** Please upload the front page of your valid ID. */
   get c11741(): string {
     return "Please upload the front page of your valid ID.";
   }
+  /** Make sure the photo is clear and close enough to read. */
   get c11743(): string {
     return "Make sure the photo is clear and close enough to read.";
   }
+  /** Please specify "Name", "Name of Exchange" and "Application Date" */
   get c11744(): string {
     return "Please specify \"Name\", \"Name of Exchange\" and \"Application Date\"";
   }
+  /** The image must be in JPG/PNG file format and less than 10M */
   get c11745(): string {
     return "The image must be in JPG/PNG file format and less than 10M";
   }
+  /** Uploaded successfully */
   get c11746(): string {
     return "Uploaded successfully";
   }
+  /** Verify your email */
   get c11786(): string {
     return "Verify your email";
   }
+  /** Voice Verification */
   get c13919(): string {
     return "Voice Verification";
   }
+  /** Bind */
   get c13929(): string {
     return "Bind";
   }
+  /** Change one */
   get c13955(): string {
     return "Change one";
   }
+  /** Bind phone number */
   get c13980(): string {
     return "Bind phone number";
   }
+  /** You certification has passed */
   get c14096(): string {
     return "You certification has passed";
   }
+  /** Identity authentication failed. Please enter valid name and ID number */
   get c14098(): string {
     return "Identity authentication failed. Please enter valid name and ID number";
   }
+  /** The identity information has been authenticated by another account. Please change */
   get c14100(): string {
     return "The identity information has been authenticated by another account. Please change";
   }
+  /** Surpass the daily limits please try tomorrow */
   get c14101(): string {
     return "Surpass the daily limits please try tomorrow";
   }
+  /** Verification failed. Please resend the verification code or email */
   get c14104(): string {
     return "Verification failed. Please resend the verification code or email";
   }
+  /** User's phone number incorrect */
   get c14105(): string {
     return "User's phone number incorrect";
   }
+  /** The email does not exist */
   get c14106(): string {
     return "The email does not exist";
   }
+  /** identical phone number is not accepted */
   get c14107(): string {
     return "identical phone number is not accepted";
   }
+  /** Please try again later */
   get c14108(): string {
     return "Please try again later";
   }
+  /** Server Error. Please try again later! */
   get c14109(): string {
     return "Server Error. Please try again later!";
   }
+  /** Not confirmed in the email */
   get c14110(): string {
     return "Not confirmed in the email";
   }
+  /** Verified Successfully */
   get c14111(): string {
     return "Verified Successfully";
   }
+  /** Registration failure, please contact the Customer Service Center */
   get c14112(): string {
     return "Registration failure, please contact the Customer Service Center";
   }
+  /** Wrong password */
   get c14113(): string {
     return "Wrong password";
   }
+  /** Wrong mobile phone number or email address */
   get c14114(): string {
     return "Wrong mobile phone number or email address";
   }
+  /** Original password error */
   get c14115(): string {
     return "Original password error";
   }
+  /** Email is incorrect */
   get c14116(): string {
     return "Email is incorrect";
   }
+  /** Unregistered phone number/ Email */
   get c14117(): string {
     return "Unregistered phone number/ Email";
   }
+  /** The phone number does not exist */
   get c14118(): string {
     return "The phone number does not exist";
   }
+  /** No verification code is received */
   get c14120(): string {
     return "No verification code is received";
   }
+  /** This third-party account has already been bound */
   get c14121(): string {
     return "This third-party account has already been bound";
   }
+  /** Please resend the email */
   get c14122(): string {
     return "Please resend the email";
   }
+  /** Please resend the verification number */
   get c14123(): string {
     return "Please resend the verification number";
   }
+  /** This phone number already exists */
   get c14124(): string {
     return "This phone number already exists";
   }
+  /** Follow successfully */
   get c14125(): string {
     return "Follow successfully";
   }
+  /** The email is already registered */
   get c14126(): string {
     return "The email is already registered";
   }
+  /** This nickname has been used */
   get c14127(): string {
     return "This nickname has been used";
   }
+  /** Username or password incorrect */
   get c14128(): string {
     return "Username or password incorrect";
   }
+  /** Not exist */
   get c14129(): string {
     return "Not exist";
   }
+  /** identical email is not accepted */
   get c14130(): string {
     return "identical email is not accepted";
   }
+  /** User Disabled */
   get c14131(): string {
     return "User Disabled";
   }
+  /** OK */
   get c14174(): string {
     return "OK";
   }
+  /** Change Email Address */
   get c14225(): string {
     return "Change Email Address";
   }
+  /** Password */
   get c14256(): string {
     return "Password";
   }
+  /** Change phone number */
   get c14659(): string {
     return "Change phone number";
   }
+  /** Put away */
   get c14716(): string {
     return "Put away";
   }
+  /** Delete your account? */
   get c16491(): string {
     return "Delete your account?";
   }
+  /** Cancel */
   get c16493(): string {
     return "Cancel";
   }
+  /** Successfully deleted */
   get c16495(): string {
     return "Successfully deleted";
   }
+  /** Read more */
   get c16689(): string {
     return "Read more";
   }
+  /** Reset */
   get c16816(): string {
     return "Reset";
   }
+  /** Default */
   get c17061(): string {
     return "Default";
   }
+  /** Authenticate */
   get c17263(): string {
     return "Authenticate";
   }
+  /** You can obtain following authotities after completing personal authentication */
   get c17266(): string {
     return "You can obtain following authotities after completing personal authentication";
   }
+  /** Audit failure */
   get c17267(): string {
     return "Audit failure";
   }
+  /** ID card */
   get c19251(): string {
     return "ID card";
   }
+  /** Passport */
   get c19298(): string {
     return "Passport";
   }
+  /** English */
   get c19831(): string {
     return "English";
   }
+  /** Arabic */
   get c19832(): string {
     return "Arabic";
   }
+  /** German */
   get c19833(): string {
     return "German";
   }
+  /** Spanish */
   get c19834(): string {
     return "Spanish";
   }
+  /** Filipino */
   get c19835(): string {
     return "Filipino";
   }
+  /** Hindi(India) */
   get c19837(): string {
     return "Hindi(India)";
   }
+  /** Indonesian */
   get c19838(): string {
     return "Indonesian";
   }
+  /** Italian */
   get c19839(): string {
     return "Italian";
   }
+  /** Japanese */
   get c19840(): string {
     return "Japanese";
   }
+  /** Korean */
   get c19841(): string {
     return "Korean";
   }
+  /** Portuguese */
   get c19842(): string {
     return "Portuguese";
   }
+  /** Russian */
   get c19843(): string {
     return "Russian";
   }
+  /** Thai */
   get c19844(): string {
     return "Thai";
   }
+  /** Vietnamese */
   get c19845(): string {
     return "Vietnamese";
   }
+  /** All regions */
   get c19846(): string {
     return "All regions";
   }
+  /** Email */
   get c19886(): string {
     return "Email";
   }
+  /** Email address */
   get c19890(): string {
     return "Email address";
   }
+  /** Your phone number will be used to improve your experience at Halvex, including where you may find more broker information. */
   get c19893(): string {
     return "Your phone number will be used to improve your experience at Halvex, including where you may find more broker information.";
   }
+  /** commonly used */
   get c19896(): string {
     return "commonly used";
   }
+  /** Creaet an account to view more information, including broker information */
   get c19900(): string {
     return "Creaet an account to view more information, including broker information";
   }
+  /** Already have an account? */
   get c19901(): string {
     return "Already have an account?";
   }
+  /** Don't have an account yet? */
   get c19902(): string {
     return "Don't have an account yet?";
   }
+  /** Set basic information */
   get c19903(): string {
     return "Set basic information";
   }
+  /** Enter your nickname and gender */
   get c19904(): string {
     return "Enter your nickname and gender";
   }
+  /** Phone number or Email */
   get c19905(): string {
     return "Phone number or Email";
   }
+  /** Create a password */
   get c20129(): string {
     return "Create a password";
   }
+  /** Re-enter Password */
   get c20138(): string {
     return "Re-enter Password";
   }
+  /** Enter phone number */
   get c20140(): string {
     return "Enter phone number";
   }
+  /** We will send a verification code to your phone */
   get c20141(): string {
     return "We will send a verification code to your phone";
   }
+  /** We will send a verificaiton code to your email for you to reset your password */
   get c20142(): string {
     return "We will send a verificaiton code to your email for you to reset your password";
   }
+  /** Send verification code */
   get c20143(): string {
     return "Send verification code";
   }
+  /** Cooperation */
   get c20402(): string {
     return "Cooperation";
   }
+  /** Update liscense */
   get c20403(): string {
     return "Update liscense";
   }
+  /** Apply for Inclusion */
   get c20404(): string {
     return "Apply for Inclusion";
   }
+  /** Complain and suggestion */
   get c20405(): string {
     return "Complain and suggestion";
   }
+  /** Manage private accounts, view notifications and more */
   get c20410(): string {
     return "Manage private accounts, view notifications and more";
   }
+  /** Comfirm to delete */
   get c20411(): string {
     return "Comfirm to delete";
   }
+  /** After cancel the account, all the information in your account will be cleared. Do you confirm to cancel the account */
   get c20546(): string {
     return "After cancel the account, all the information in your account will be cleared. Do you confirm to cancel the account";
   }
+  /** What is the name of your company? */
   get c20548(): string {
     return "What is the name of your company?";
   }
+  /** Email address */
   get c20549(): string {
     return "Email address";
   }
+  /** Other ways of contact */
   get c20550(): string {
     return "Other ways of contact";
   }
+  /** What is your purpose of cooperation? */
   get c20551(): string {
     return "What is your purpose of cooperation?";
   }
+  /** Attach pictures */
   get c20552(): string {
     return "Attach pictures";
   }
+  /** Email address */
   get c20553(): string {
     return "Email address";
   }
+  /** Company's name */
   get c20554(): string {
     return "Company's name";
   }
+  /** Continue with Email */
   get c20555(): string {
     return "Continue with Email";
   }
+  /** Other contact information */
   get c21056(): string {
     return "Other contact information";
   }
+  /** Your website */
   get c21057(): string {
     return "Your website";
   }
+  /** URL */
   get c21058(): string {
     return "URL";
   }
+  /** Updated content */
   get c21059(): string {
     return "Updated content";
   }
+  /** 0-500 characters */
   get c21061(): string {
     return "0-500 characters";
   }
+  /** The password is too easy. Please enter again. */
   get c21362(): string {
     return "The password is too easy. Please enter again.";
   }
+  /** Phone number */
   get c21442(): string {
     return "Phone number";
   }
+  /** Please enter your Wechat ID */
   get c21443(): string {
     return "Please enter your Wechat ID";
   }
+  /** Please enter your WhatsApp ID */
   get c21444(): string {
     return "Please enter your WhatsApp ID";
   }
+  /** Enter your contact */
   get c21445(): string {
     return "Enter your contact";
   }
+  /** The documents are under review. Please wait for a moment. */
   get c21660(): string {
     return "The documents are under review. Please wait for a moment.";
   }
+  /** Email/Phone number */
   get c22131(): string {
     return "Email/Phone number";
   }
+  /** Verify by email address */
   get c22199(): string {
     return "Verify by email address";
   }
+  /** Traditional Chinese */
   get c22228(): string {
     return "Traditional Chinese";
   }
+  /** This email has been registered and needs to be verified */
   get c22393(): string {
     return "This email has been registered and needs to be verified";
   }
+  /** If you don't receive the email in your inbox, please check it in the trash */
   get c22394(): string {
     return "If you don't receive the email in your inbox, please check it in the trash";
   }
+  /** Halvex Rating */
   get c23564(): string {
     return "Halvex Rating";
   }
+  /** All languages */
   get c24809(): string {
     return "All languages";
   }
+  /** Preferred language */
   get c24810(): string {
     return "Preferred language";
   }
+  /** Set preferred language */
   get c24811(): string {
     return "Set preferred language";
   }
+  /** Choose your preferred language to experience better customized service */
   get c24812(): string {
     return "Choose your preferred language to experience better customized service";
   }
+  /** Application language */
   get c24814(): string {
     return "Application language";
   }
+  /** You can view more customized data in preferred language */
   get c24815(): string {
     return "You can view more customized data in preferred language";
   }
+  /** Positioning follow */
   get c24817(): string {
     return "Positioning follow";
   }
+  /** Select country */
   get c24818(): string {
     return "Select country";
   }
+  /** Search for region... */
   get c24884(): string {
     return "Search for region...";
   }
+  /** 7 days */
   get c24951(): string {
     return "7 days";
   }
+  /** Please enter your nationality */
   get c25404(): string {
     return "Please enter your nationality";
   }
+  /** Your TRC20 address */
   get c25405(): string {
     return "Your TRC20 address";
   }
+  /** Please enter your receivable TRC20 address */
   get c25406(): string {
     return "Please enter your receivable TRC20 address";
   }
+  /** Self-introduction */
   get c25407(): string {
     return "Self-introduction";
   }
+  /** Please enter your email */
   get c25409(): string {
     return "Please enter your email";
   }
+  /** Please enter your discord number */
   get c25410(): string {
     return "Please enter your discord number";
   }
+  /** Please enter your telegram number */
   get c25411(): string {
     return "Please enter your telegram number";
   }
+  /** Event website */
   get c28569(): string {
     return "Event website";
   }
+  /** Network abnormal. Please click to reload. */
   get c29326(): string {
     return "Network abnormal. Please click to reload.";
   }
+  /** Update now */
   get c29329(): string {
     return "Update now";
   }
+  /** Ranking */
   get c29452(): string {
     return "Ranking";
   }
+  /** Authorize and log in */
   get c29458(): string {
     return "Authorize and log in";
   }
+  /** Cancel */
   get c29653(): string {
     return "Cancel";
   }
+  /** Authorize to log in */
   get c29684(): string {
     return "Authorize to log in";
   }
+  /** Popular searches */
   get c30671(): string {
     return "Popular searches";
   }
+  /** Useful */
   get c30727(): string {
     return "Useful";
   }
+  /** Confirm to delete all history? */
   get c31155(): string {
     return "Confirm to delete all history?";
   }
+  /** Review */
   get c31202(): string {
     return "Review";
   }
+  /** Posting pictures could help others more effectively~ */
   get c31213(): string {
     return "Posting pictures could help others more effectively~";
   }
+  /** The number of characters exceeds limit */
   get c31217(): string {
     return "The number of characters exceeds limit";
   }
+  /** comment done */
   get c31218(): string {
     return "comment done";
   }
+  /** Thank you for your comment！ */
   get c31219(): string {
     return "Thank you for your comment！";
   }
+  /** Post comments, leave your thoughts and feelings */
   get c31223(): string {
     return "Post comments, leave your thoughts and feelings";
   }
+  /** make a comment */
   get c31224(): string {
     return "make a comment";
   }
+  /** Write a comment */
   get c31251(): string {
     return "Write a comment";
   }
+  /** Please write your evaluation based on honest, helpful and constructive... */
   get c31262(): string {
     return "Please write your evaluation based on honest, helpful and constructive...";
   }
+  /** The text related brokers */
   get c31643(): string {
     return "The text related brokers";
   }
+  /** by time */
   get c31842(): string {
     return "by time";
   }
+  /** By star rating */
   get c31843(): string {
     return "By star rating";
   }
+  /** Comment details */
   get c31903(): string {
     return "Comment details";
   }
+  /** Scan to Log in */
   get c33042(): string {
     return "Scan to Log in";
   }
+  /** Favorites */
   get c33419(): string {
     return "Favorites";
   }
+  /** Permission requested */
   get c33662(): string {
     return "Permission requested";
   }
+  /** Storage permission has not been granted and images cannot be uploaded. Please enable permission. */
   get c33663(): string {
     return "Storage permission has not been granted and images cannot be uploaded. Please enable permission.";
   }
+  /** Index */
   get c34032(): string {
     return "Index";
   }
+  /** Quarnel Score */
   get c35578(): string {
     return "Quarnel Score";
   }
+  /** Affiliated company */
   get c35580(): string {
     return "Affiliated company";
   }
+  /** Likes */
   get c35584(): string {
     return "Likes";
   }
+  /** Comments */
   get c35585(): string {
     return "Comments";
   }
+  /** Abnormal operation, please try again later! */
   get c35654(): string {
     return "Abnormal operation, please try again later!";
   }
+  /** Login failed */
   get c35655(): string {
     return "Login failed";
   }
+  /** Article */
   get c35656(): string {
     return "Article";
   }
+  /** Newbie */
   get c35660(): string {
     return "Newbie";
   }
+  /** Brokerage Headlines */
   get c35661(): string {
     return "Brokerage Headlines";
   }
+  /** Brokerage 360° */
   get c35671(): string {
     return "Brokerage 360°";
   }
+  /** Business analysis */
   get c35673(): string {
     return "Business analysis";
   }
+  /** Features of Brokerages */
   get c35674(): string {
     return "Features of Brokerages";
   }
+  /** Pros and Cons */
   get c35675(): string {
     return "Pros and Cons";
   }
+  /** Loading... */
   get c35676(): string {
     return "Loading...";
   }
+  /** License No.: */
   get c35727(): string {
     return "License No.:";
   }
+  /** Products: */
   get c35728(): string {
     return "Products:";
   }
+  /** Regulated since: */
   get c35729(): string {
     return "Regulated since:";
   }
+  /** Pros */
   get c35732(): string {
     return "Pros";
   }
+  /** Cons */
   get c35733(): string {
     return "Cons";
   }
+  /** Enter the Co. name or license No. */
   get c35741(): string {
     return "Enter the Co. name or license No.";
   }
+  /** Views */
   get c35761(): string {
     return "Views";
   }
+  /** Are you sure to log out? */
   get c35770(): string {
     return "Are you sure to log out?";
   }
+  /** Introduction of Quarnel */
   get c35775(): string {
     return "Introduction of Quarnel";
   }
+  /** Scan to log in */
   get c35787(): string {
     return "Scan to log in";
   }
+  /** Please check your internet connection and try again */
   get c36060(): string {
     return "Please check your internet connection and try again";
   }
+  /** Registered customers */
   get c36093(): string {
     return "Registered customers";
   }
+  /** Total Asset Under Management(AUM) */
   get c36094(): string {
     return "Total Asset Under Management(AUM)";
   }
+  /** Monthly Active Users(MAU) */
   get c36095(): string {
     return "Monthly Active Users(MAU)";
   }
+  /** Custody assets */
   get c36096(): string {
     return "Custody assets";
   }
+  /** Assets per account */
   get c36097(): string {
     return "Assets per account";
   }
+  /** Global Seats */
   get c36100(): string {
     return "Global Seats";
   }
+  /** Capacity of Tools */
   get c36102(): string {
     return "Capacity of Tools";
   }
+  /** Customer Service Support */
   get c36103(): string {
     return "Customer Service Support";
   }
+  /** Seat Info */
   get c36104(): string {
     return "Seat Info";
   }
+  /** Seat Status: */
   get c36105(): string {
     return "Seat Status:";
   }
+  /** Seat Number: */
   get c36106(): string {
     return "Seat Number:";
   }
+  /** Country: */
   get c36107(): string {
     return "Country:";
   }
+  /** Exchange URL: */
   get c36108(): string {
     return "Exchange URL:";
   }
+  /** Licensed Institution Info */
   get c36109(): string {
     return "Licensed Institution Info";
   }
+  /** Licensed Company: */
   get c36110(): string {
     return "Licensed Company:";
   }
+  /** Effective Date： */
   get c36111(): string {
     return "Effective Date：";
   }
+  /** Expiry Date： */
   get c36112(): string {
     return "Expiry Date：";
   }
+  /** Tel: */
   get c36113(): string {
     return "Tel:";
   }
+  /** E-mail: */
   get c36114(): string {
     return "E-mail:";
   }
+  /** Address: */
   get c36115(): string {
     return "Address:";
   }
+  /** Status: */
   get c36117(): string {
     return "Status:";
   }
+  /** License No.: */
   get c36118(): string {
     return "License No.:";
   }
+  /** Regulated by: */
   get c36119(): string {
     return "Regulated by:";
   }
+  /** China Securities Regulatory Commission Website: */
   get c36120(): string {
     return "China Securities Regulatory Commission Website:";
   }
+  /** Business Scope */
   get c36121(): string {
     return "Business Scope";
   }
+  /** (Regulated) */
   get c36122(): string {
     return "(Regulated)";
   }
+  /** (Unregulated) */
   get c36123(): string {
     return "(Unregulated)";
   }
+  /** Download related applications */
   get c36132(): string {
     return "Download related applications";
   }
+  /** Quarnel Survey */
   get c36235(): string {
     return "Quarnel Survey";
   }
+  /** No effective regulatory information has been verified, please be aware of the risk! */
   get c36244(): string {
     return "No effective regulatory information has been verified, please be aware of the risk!";
   }
+  /** Leave your first comment */
   get c36247(): string {
     return "Leave your first comment";
   }
+  /** No comment yet~ */
   get c36248(): string {
     return "No comment yet~";
   }
