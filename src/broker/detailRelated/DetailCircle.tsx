@@ -45,18 +45,9 @@ function FormCard({ e, k, cardWidth }: { e: Stocking360EntityFormData; k: number
         {e.stronger_image ? <Pic url={e.stronger_image} className={d.stronger} fit="contain" /> : null}
       </div>
       {first ? (
-        <span
-          className={d.label}
-          style={{
-            ...labelStyle,
-            maxWidth: firstMax,
-            display: '-webkit-box',
-            WebkitLineClamp: 2,
-            WebkitBoxOrient: 'vertical',
-            overflow: 'hidden',
-          }}
-        >
-          {first}
+        // The clamp sits inside the frame: on the frame itself its padding would show the top of a third line.
+        <span className={d.label} style={{ ...labelStyle, maxWidth: firstMax }}>
+          <span className={d.twoLines}>{first}</span>
         </span>
       ) : null}
       {e.values.length >= 2 && fits && e.values[1] ? (
