@@ -1,5 +1,6 @@
 import { Delayed } from './delayed';
 import type { Disposer } from './disposer';
+import { requestFrame } from './requestFrame';
 
 type TimerId = ReturnType<typeof setTimeout>;
 
@@ -128,16 +129,6 @@ export class Lifetime implements Lifespan {
     this.waits.clear();
     this.loops.clear();
   }
-}
-
-/** One animation frame, or a 16 ms timer where the environment draws no frames; the result cancels it. */
-function requestFrame(run: (now: number) => void): () => void {
-  if (typeof requestAnimationFrame === 'function') {
-    const frame = requestAnimationFrame(run);
-    return () => cancelAnimationFrame(frame);
-  }
-  const id = setTimeout(() => run(performance.now()), 16);
-  return () => clearTimeout(id);
 }
 
 /**
