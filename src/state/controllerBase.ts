@@ -61,6 +61,16 @@ export class ControllerBase<M extends ZModel = ZModel> extends Controller<M> imp
     return this.lifetime.foregroundDelay(ms);
   }
 
+  /** A frame loop of the page, run while `onFrame` returns true and stopped on dispose; the result cancels it. */
+  frames(onFrame: (now: number) => boolean): Disposer {
+    return this.lifetime.frames(onFrame);
+  }
+
+  /** A one-frame wait of the page, dropped on dispose; the result cancels it. */
+  nextFrame(run: () => void): Disposer {
+    return this.lifetime.nextFrame(run);
+  }
+
   override dispose(): void {
     this.lifetime.end();
     super.dispose();

@@ -1,5 +1,6 @@
 import { type PointerEvent, useEffect, useRef, useState } from 'react';
 import { px } from '../../framework/core/adapter';
+import { useLifetime } from '../../framework/core/useLifetime';
 import { Logger } from '../../framework/logger/logger';
 import { zColors } from '../../ui/theme/zColors';
 import { brokerColors } from '../colors';
@@ -22,17 +23,15 @@ const maxWidths = [80, 200, 70, 200];
 
 function useGrowth(): number {
   const [t, setT] = useState(0);
+  const life = useLifetime();
   useEffect(() => {
-    let frame = 0;
     const start = performance.now();
-    const tick = (now: number) => {
+    return life.frames((now) => {
       const k = Math.min(1, (now - start) / growMs);
       setT(easeOutCubic(k));
-      if (k < 1) frame = requestAnimationFrame(tick);
-    };
-    frame = requestAnimationFrame(tick);
-    return () => cancelAnimationFrame(frame);
-  }, []);
+      return k < 1;
+    });
+  }, [life]);
   return t;
 }
 

@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { px } from '../../framework/core/adapter';
+import { useLifetime } from '../../framework/core/useLifetime';
 import s from './score.module.css';
 import { progressAt, progressFraction, visibleFill } from './scoreGeometry';
 
@@ -10,17 +11,15 @@ export const ProgressStart = createContext<number>(Number.NEGATIVE_INFINITY);
 function useProgressValue(start: number): number {
   const [v, setV] = useState(() => progressAt(performance.now() - start));
   const done = v >= 1;
+  const life = useLifetime();
   useEffect(() => {
     if (done) return;
-    let frame = 0;
-    const tick = () => {
+    return life.frames(() => {
       const next = progressAt(performance.now() - start);
       setV(next);
-      if (next < 1) frame = requestAnimationFrame(tick);
-    };
-    frame = requestAnimationFrame(tick);
-    return () => cancelAnimationFrame(frame);
-  }, [start, done]);
+      return next < 1;
+    });
+  }, [life, start, done]);
   return v;
 }
 

@@ -1,18 +1,17 @@
 import { useEffect, useState } from 'react';
+import { useLifetime } from '../../framework/core/useLifetime';
 
 /** An animation value from 0 to 1 over `ms`, through `curve`, started when the caller first mounts. */
 export function useGrowth(ms: number, curve: (t: number) => number = (t) => t): number {
   const [t, setT] = useState(0);
+  const life = useLifetime();
   useEffect(() => {
-    let frame = 0;
     const start = performance.now();
-    const tick = (now: number) => {
+    return life.frames((now) => {
       const k = Math.min(1, Math.max(0, (now - start) / ms));
       setT(curve(k));
-      if (k < 1) frame = requestAnimationFrame(tick);
-    };
-    frame = requestAnimationFrame(tick);
-    return () => cancelAnimationFrame(frame);
-  }, [ms, curve]);
+      return k < 1;
+    });
+  }, [life, ms, curve]);
   return t;
 }

@@ -1,4 +1,5 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useLifetime } from '../../framework/core/useLifetime';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { brokerAssets } from '../assets';
 import s from './broker.module.css';
@@ -32,7 +33,8 @@ export function BrokerExpandedWidget({
 }) {
   // 1 open, 0 closed.
   const [progress, setProgress] = useState(1);
-  const run = useRef<{ frame: number; running: boolean }>({ frame: 0, running: false });
+  const running = useRef(false);
+  const life = useLifetime();
   const inner = useRef<HTMLDivElement>(null);
   const [height, setHeight] = useState<number | null>(null);
 
@@ -44,21 +46,19 @@ export function BrokerExpandedWidget({
     setHeight(el.offsetHeight);
     return () => ro.disconnect();
   }, []);
-  useEffect(() => () => cancelAnimationFrame(run.current.frame), []);
 
   const toggle = () => {
-    if (run.current.running) return;
+    if (running.current) return;
     const from = progress;
     const to = from > 0.5 ? 0 : 1;
     const start = performance.now();
-    run.current.running = true;
-    const tick = (now: number) => {
+    running.current = true;
+    life.frames((now) => {
       const k = Math.min(1, (now - start) / runMs);
       setProgress(from + (to - from) * k);
-      if (k < 1) run.current.frame = requestAnimationFrame(tick);
-      else run.current.running = false;
-    };
-    run.current.frame = requestAnimationFrame(tick);
+      if (k >= 1) running.current = false;
+      return k < 1;
+    });
   };
 
   return (

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { px } from '../../framework/core/adapter';
+import { useLifetime } from '../../framework/core/useLifetime';
 import { vibrate } from '../../framework/core/vibrate';
 import { useL } from '../../framework/l10n/useL';
 import { Logger } from '../../framework/logger/logger';
@@ -36,21 +37,18 @@ export interface BrokerHeaderWidgetProps {
 /** The count-up of the first card: 0 to 1 over a second, once per header; one haptic tick at its end. */
 function useCountUp(): number {
   const [t, setT] = useState(0);
+  const life = useLifetime();
   useEffect(() => {
-    let frame = 0;
     const start = performance.now();
-    const tick = (now: number) => {
+    return life.frames((now) => {
       const next = Math.min(1, (now - start) / countUpMs);
       setT(next);
-      if (next < 1) frame = requestAnimationFrame(tick);
-      else {
-        log.debug('================动画结束就震动');
-        vibrate();
-      }
-    };
-    frame = requestAnimationFrame(tick);
-    return () => cancelAnimationFrame(frame);
-  }, []);
+      if (next < 1) return true;
+      log.debug('================动画结束就震动');
+      vibrate();
+      return false;
+    });
+  }, [life]);
   return t;
 }
 

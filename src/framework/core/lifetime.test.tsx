@@ -79,6 +79,42 @@ describe('Lifetime', () => {
     expect(late).toBe(false);
     expect(AppLifecycle.instance.hasListeners).toBe(listening);
   });
+
+  it('runs a frame loop each frame until it says stop, is cancelled, or the lifetime ends', async () => {
+    const life = new Lifetime();
+    const seen: string[] = [];
+    let left = 3;
+    life.frames(() => {
+      seen.push('counted');
+      return --left > 0;
+    });
+    const cancel = life.frames(() => {
+      seen.push('cancelled');
+      return true;
+    });
+    life.frames(() => {
+      seen.push('endless');
+      return true;
+    });
+    life.nextFrame(() => seen.push('once'));
+    vi.advanceTimersToNextFrame();
+    cancel();
+    for (let i = 0; i < 3; i++) vi.advanceTimersToNextFrame();
+    expect(seen.filter((s) => s === 'counted')).toHaveLength(3);
+    expect(seen.filter((s) => s === 'cancelled')).toHaveLength(1);
+    expect(seen.filter((s) => s === 'once')).toHaveLength(1);
+    expect(seen.filter((s) => s === 'endless')).toHaveLength(4);
+
+    life.end();
+    life.frames(() => {
+      seen.push('after end');
+      return true;
+    });
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(seen.filter((s) => s === 'endless')).toHaveLength(4);
+    expect(seen).not.toContain('after end');
+    expect(vi.getTimerCount()).toBe(0);
+  });
 });
 
 /** Starts one timer of its own when mounted. */
@@ -87,6 +123,15 @@ function Ticker({ runs }: { runs: string[] }) {
   useEffect(() => {
     life.after(100, () => runs.push('fired'));
   }, [life, runs]);
+  return null;
+}
+
+/** Counts the frames it sees while mounted, without ever stopping itself. */
+function FrameCounter({ frames }: { frames: number[] }) {
+  const life = useLifetime();
+  useEffect(() => {
+    life.frames((now) => frames.push(now) > 0);
+  }, [life, frames]);
   return null;
 }
 
@@ -110,5 +155,17 @@ describe('useLifetime', () => {
     view.unmount();
     await act(() => vi.advanceTimersByTimeAsync(100));
     expect(again).toEqual([]);
+  });
+
+  it('stops the frame loop of a view with the view', async () => {
+    const frames: number[] = [];
+    const view = render(<FrameCounter frames={frames} />);
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    const shown = frames.length;
+    expect(shown).toBeGreaterThan(2);
+    view.unmount();
+    await act(() => vi.advanceTimersByTimeAsync(100));
+    expect(frames).toHaveLength(shown);
+    expect(vi.getTimerCount()).toBe(0);
   });
 });

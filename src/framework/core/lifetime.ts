@@ -1,5 +1,6 @@
 import { Delayed } from './delayed';
 import type { Disposer } from './disposer';
+import { requestFrame } from './requestFrame';
 
 type TimerId = ReturnType<typeof setTimeout>;
 
@@ -11,6 +12,8 @@ export interface Lifespan {
   every(ms: number, run: () => void): Disposer;
   delay(ms: number): Promise<void>;
   foregroundDelay(ms: number): Promise<void>;
+  frames(onFrame: (now: number) => boolean): Disposer;
+  nextFrame(run: () => void): Disposer;
 }
 
 /**
@@ -23,6 +26,7 @@ export class Lifetime implements Lifespan {
   private readonly timeouts = new Set<TimerId>();
   private readonly intervals = new Set<ReturnType<typeof setInterval>>();
   private readonly waits = new Set<Delayed<void>>();
+  private readonly loops = new Set<() => void>();
 
   get alive(): boolean {
     return !this.ended;
@@ -85,15 +89,45 @@ export class Lifetime implements Lifespan {
     return this.live(wait.whenComplete(() => this.waits.delete(wait)));
   }
 
+  /**
+   * Calls `onFrame` once per animation frame, with the frame's time (as `performance.now()`), for as long as it
+   * returns true, the result is not called and the lifetime lasts.
+   */
+  frames(onFrame: (now: number) => boolean): Disposer {
+    if (this.ended) return () => {};
+    let cancelFrame = () => {};
+    const stop = () => {
+      cancelFrame();
+      this.loops.delete(stop);
+    };
+    const tick = (now: number) => {
+      if (onFrame(now)) cancelFrame = requestFrame(tick);
+      else this.loops.delete(stop);
+    };
+    cancelFrame = requestFrame(tick);
+    this.loops.add(stop);
+    return stop;
+  }
+
+  /** Runs `run` at the next animation frame (once layout has settled), unless cancelled or the lifetime ends first. */
+  nextFrame(run: () => void): Disposer {
+    return this.frames(() => {
+      run();
+      return false;
+    });
+  }
+
   /** Ends the lifetime: pending timers and waits are cleared, later answers dropped. Ending twice is harmless. */
   end(): void {
     this.ended = true;
+    for (const stop of this.loops) stop();
     for (const id of this.timeouts) clearTimeout(id);
     for (const id of this.intervals) clearInterval(id);
     for (const wait of this.waits) wait.abandon();
     this.timeouts.clear();
     this.intervals.clear();
     this.waits.clear();
+    this.loops.clear();
   }
 }
 

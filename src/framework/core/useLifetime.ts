@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { type Lifespan, Lifetime } from './lifetime';
 
 /**
- * A view's lifetime: its timers are cleared and its late answers dropped when the view unmounts. Use it
+ * A view's lifetime: its timers and frame loops are cleared and its late answers dropped when the view unmounts. Use it
  * from effects and event handlers. A remount (as React's strict mode does) starts a fresh lifetime.
  */
 export function useLifetime(): Lifespan {
@@ -29,5 +29,7 @@ function forward(now: () => Lifetime): Lifespan {
     every: (ms, run) => now().every(ms, run),
     delay: (ms) => now().delay(ms),
     foregroundDelay: (ms) => now().foregroundDelay(ms),
+    frames: (onFrame) => now().frames(onFrame),
+    nextFrame: (run) => now().nextFrame(run),
   };
 }

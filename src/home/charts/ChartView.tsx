@@ -1,4 +1,5 @@
 import { type PointerEvent, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLifetime } from '../../framework/core/useLifetime';
 import { cssColor } from '../../ui/theme/color';
 import { zColors } from '../../ui/theme/zColors';
 import { homeColors } from '../colors';
@@ -42,21 +43,19 @@ function useBoxSize(): [React.RefObject<HTMLDivElement | null>, { w: number; h: 
 
 function useProgress(animate: boolean): number {
   const [p, setP] = useState(animate ? 0 : 1);
+  const life = useLifetime();
   useEffect(() => {
-    if (!animate || typeof requestAnimationFrame === 'undefined') {
+    if (!animate) {
       setP(1);
       return;
     }
     const start = performance.now();
-    let frame = 0;
-    const tick = (now: number) => {
+    return life.frames((now) => {
       const t = Math.min(1, (now - start) / ANIMATION_MS);
       setP(t);
-      if (t < 1) frame = requestAnimationFrame(tick);
-    };
-    frame = requestAnimationFrame(tick);
-    return () => cancelAnimationFrame(frame);
-  }, [animate]);
+      return t < 1;
+    });
+  }, [life, animate]);
   return p;
 }
 

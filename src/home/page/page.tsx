@@ -3,6 +3,7 @@ import { Component } from '../../framework/component/component';
 import type { Dispatch } from '../../framework/component/dispatch';
 import type { RouteParams } from '../../framework/component/routeParams';
 import { Adapter, px } from '../../framework/core/adapter';
+import type { Lifespan } from '../../framework/core/lifetime';
 import { react } from '../../framework/core/listenableObserver';
 import { useDisposeBag } from '../../framework/core/useDisposeBag';
 import { useLifetime } from '../../framework/core/useLifetime';
@@ -44,19 +45,18 @@ registerHomeAssets();
 
 const brandBlue = zColors.brandDeep;
 
-/** Scrolls `el` to the top in `ms`, linearly. */
-function scrollToTop(el: HTMLElement, ms: number): Promise<void> {
+/** Scrolls `el` to the top in `ms`, linearly; it never ends when `life` ends first. */
+function scrollToTop(el: HTMLElement, ms: number, life: Lifespan): Promise<void> {
   const from = el.scrollTop;
   if (from <= 0) return Promise.resolve();
   return new Promise((resolve) => {
     const start = performance.now();
-    const step = (now: number) => {
+    life.frames((now) => {
       const t = Math.min(1, (now - start) / ms);
       el.scrollTop = from * (1 - t);
-      if (t < 1) requestAnimationFrame(step);
-      else resolve();
-    };
-    requestAnimationFrame(step);
+      if (t >= 1) resolve();
+      return t < 1;
+    });
   });
 }
 
@@ -85,10 +85,10 @@ function QnHomePageView({ model, dispatch }: { model: QnHomePageModel; dispatch:
     const again = eventBus.on(BusOnRefreshHomePage).subscribe(() => {
       const el = scroller.current;
       if (!scrolledDown.current || !el) return;
-      void scrollToTop(el, 230).then(() => dispatch(QnHomePageAction.refreshData()));
+      void scrollToTop(el, 230, life).then(() => dispatch(QnHomePageAction.refreshData()));
     });
     bag.autoDisposeAll([() => bar.unsubscribe(), () => again.unsubscribe()]);
-  }, [bag, model, dispatch]);
+  }, [bag, model, dispatch, life]);
 
   const onScroll = () => {
     const el = scroller.current;

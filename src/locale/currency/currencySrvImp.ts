@@ -1,5 +1,6 @@
 import { filter, type Subscription } from 'rxjs';
 import { Deferred } from '../../framework/core/deferred';
+import { Lifetime } from '../../framework/core/lifetime';
 import { RunOnceMixin } from '../../framework/core/runOnce';
 import { Currency } from '../../framework/service/currency';
 import { CurrencySrv } from '../../framework/service/currencySrv';
@@ -58,6 +59,7 @@ export function currencyPairTask(): RequestTask<Pair> {
  */
 export class CurrencySrvImp extends CurrencySrv {
   private readonly once = new RunOnceMixin();
+  private readonly lifetime = new Lifetime();
   private list: Currency[] | null = null;
   private currentField: Currency | null = null;
   private byCode = new Map<string, Currency>();
@@ -77,10 +79,10 @@ export class CurrencySrvImp extends CurrencySrv {
     if (this.list === null && this.completer === null && !this.fetchScheduled) {
       // A read may come from a render: the load starts right after it, not inside it.
       this.fetchScheduled = true;
-      setTimeout(() => {
+      this.lifetime.after(0, () => {
         this.fetchScheduled = false;
         if (this.list === null && this.completer === null) this.fetch();
-      }, 0);
+      });
     }
     return this.currentField ?? usd();
   }
@@ -132,6 +134,7 @@ export class CurrencySrvImp extends CurrencySrv {
   override dispose(): void {
     this.subscription?.unsubscribe();
     this.subscription = null;
+    this.lifetime.end();
     super.dispose();
   }
 

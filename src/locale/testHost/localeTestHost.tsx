@@ -1,5 +1,6 @@
 import { Component } from '../../framework/component/component';
 import { EmptyController, EmptyModel } from '../../framework/component/EmptyComponent';
+import { appLifetime } from '../../framework/core/lifetime';
 import { push } from '../../framework/router/navigation';
 import { routePaths } from '../../framework/router/route';
 import { router } from '../../framework/router/routerInstance';
@@ -49,7 +50,7 @@ export function installLocaleTestHost(): void {
   router.redirectors.push((t) => {
     if (used || t !== initialRoute) return t;
     used = true;
-    setTimeout(() => void push(path), 0);
+    appLifetime.after(0, () => void push(path));
     return hostPath;
   });
 }

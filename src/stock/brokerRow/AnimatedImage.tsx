@@ -1,4 +1,6 @@
 import { useEffect, useRef } from 'react';
+import type { Disposer } from '../../framework/core/disposer';
+import { useLifetime } from '../../framework/core/useLifetime';
 import { ZImage } from '../../ui/widget/image/ZImage';
 
 /** The frame shown at t in [0, 1] of a cycle of n frames: the last one only at the cycle's very end. */
@@ -36,23 +38,24 @@ export function AnimatedImage({ frames, durationMs, width, height }: AnimatedIma
   const box = useRef<HTMLDivElement>(null);
   const latest = useRef({ n: frames.length, durationMs });
   latest.current = { n: frames.length, durationMs };
+  const life = useLifetime();
   useEffect(() => {
     const el = box.current;
-    let raf = 0;
+    let playing: Disposer | null = null;
     let start: number | null = null;
     const tick = (now: number) => {
       start ??= now;
       const { n, durationMs: d } = latest.current;
       const t = d > 0 ? ((now - start) % d) / d : 0;
       if (box.current) showFrame(box.current, frameIndex(t, n));
-      raf = requestAnimationFrame(tick);
+      return true;
     };
     const play = () => {
-      if (raf === 0) raf = requestAnimationFrame(tick);
+      playing ??= life.frames(tick);
     };
     const pause = () => {
-      cancelAnimationFrame(raf);
-      raf = 0;
+      playing?.();
+      playing = null;
     };
     play();
     // Out of sight (a hidden tab, a row scrolled away) the clock runs on but nothing is drawn.
@@ -68,7 +71,7 @@ export function AnimatedImage({ frames, durationMs, width, height }: AnimatedIma
       sight?.disconnect();
       pause();
     };
-  }, []);
+  }, [life]);
   return (
     <div ref={box} style={{ position: 'relative', width, height }}>
       {/* Every frame stays mounted so the next one is decoded before it shows: no gap between frames. */}

@@ -1,4 +1,6 @@
 import { type ReactNode, useEffect, useRef } from 'react';
+import type { Disposer } from '../../framework/core/disposer';
+import { useLifetime } from '../../framework/core/useLifetime';
 
 /** Starts one shake of its row; the owner keeps it from the callback. */
 export interface ShakeController {
@@ -20,29 +22,30 @@ export function ShakeAnimation({
   swings = 6,
 }: ShakeAnimationProps) {
   const box = useRef<HTMLDivElement>(null);
-  const frame = useRef<number | null>(null);
+  const life = useLifetime();
   useEffect(() => {
+    let cancel: Disposer | null = null;
     const stop = () => {
-      if (frame.current !== null) cancelAnimationFrame(frame.current);
-      frame.current = null;
+      cancel?.();
+      cancel = null;
       if (box.current) box.current.style.transform = '';
     };
     onController({
       forward() {
         stop();
         const start = performance.now();
-        const step = (now: number) => {
+        cancel = life.frames((now) => {
           const t = Math.min(1, (now - start) / durationMs);
           if (box.current)
             box.current.style.transform = `translateX(${4 * Math.sin(2 * Math.PI * swings * t)}px)`;
-          if (t < 1) frame.current = requestAnimationFrame(step);
-          else stop();
-        };
-        frame.current = requestAnimationFrame(step);
+          if (t < 1) return true;
+          stop();
+          return false;
+        });
       },
     });
     return stop;
-  }, [onController, durationMs, swings]);
+  }, [life, onController, durationMs, swings]);
   return (
     <div ref={box} data-shake="">
       {children}
