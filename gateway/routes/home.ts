@@ -1,6 +1,7 @@
 import { contentLang, contentLangOf, say, type Texts } from '../fixtures/contentLang';
 import { homeQuoteRows, quoteAt, quoteTypeNames } from '../fixtures/homeQuotes';
 import { inCallerLanguage } from '../fixtures/l10n';
+import { rankingCategories } from '../fixtures/rankingLists';
 import { adWords, appDownloadUrl } from '../pictures/banners';
 import { inLang } from '../pictures/draw';
 import { intParam, textParam } from '../protocol/params';
@@ -15,6 +16,13 @@ import { surveyWire } from '../wire/survey';
 // headline categories and lists by news.ts.
 
 type Words = Texts;
+
+/** A ranking category's entry tile is named as its ranking tab is. */
+const categoryWords = (key: string): Words => {
+  const found = rankingCategories.find((c) => c.key === key);
+  if (!found) throw new Error(`no ranking category ${key}`);
+  return found.words;
+};
 
 const entryWords: Array<[string, Words]> = [
   [
@@ -33,38 +41,10 @@ const entryWords: Array<[string, Words]> = [
     '70000001',
     { en: 'News', hans: '资讯', th: 'ข่าว', vi: 'Tin tức', id: 'Berita', ja: 'ニュース', fil: 'Balita' },
   ],
-  [
-    '10000001',
-    {
-      en: 'Regulation',
-      hans: '监管榜',
-      th: 'การกำกับดูแล',
-      vi: 'Pháp lý',
-      id: 'Regulasi',
-      ja: '規制',
-      fil: 'Regulasyon',
-    },
-  ],
-  [
-    '20000001',
-    { en: 'Forex', hans: '外汇榜', th: 'ฟอเร็กซ์', vi: 'Ngoại hối', id: 'Forex', ja: 'FX', fil: 'Forex' },
-  ],
-  [
-    '30000001',
-    { en: 'Stocks', hans: '股票榜', th: 'หุ้น', vi: 'Cổ phiếu', id: 'Saham', ja: '株式', fil: 'Stocks' },
-  ],
-  [
-    '50000001',
-    {
-      en: 'Beginners',
-      hans: '新手榜',
-      th: 'มือใหม่',
-      vi: 'Người mới',
-      id: 'Pemula',
-      ja: '初心者',
-      fil: 'Baguhan',
-    },
-  ],
+  ['10000001', categoryWords('10000001')],
+  ['20000001', categoryWords('20000001')],
+  ['30000001', categoryWords('30000001')],
+  ['50000001', categoryWords('50000001')],
   [
     '80000001',
     {
