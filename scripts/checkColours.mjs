@@ -3,9 +3,10 @@
 // kit's tokens (src/ui/theme/zColors.ts) or their own area's token file (<area>/colors.ts), which are the only
 // files of those layers that may write a colour's value. Every token a style or script reads must be declared,
 // and each once. Tests are not checked: their fixtures stand for what a server sends.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { filesUnder } from './sourceFiles.mjs';
 
 const areas = [
   'broker',
@@ -66,21 +67,11 @@ const literalRes = [
   },
 ];
 
-function walk(dir, out = []) {
-  let names = [];
-  try {
-    names = readdirSync(dir);
-  } catch {
-    return out;
-  }
-  for (const name of names) {
-    const p = join(dir, name);
-    if (statSync(p).isDirectory()) walk(p, out);
-    else if (/\.(ts|tsx|css)$/.test(name) && !/\.test\.tsx?$/.test(name) && !name.endsWith('.d.ts'))
-      out.push(p);
-  }
-  return out;
-}
+const walk = (dir) =>
+  filesUnder(
+    dir,
+    (name) => /\.(ts|tsx|css)$/.test(name) && !/\.test\.tsx?$/.test(name) && !name.endsWith('.d.ts'),
+  );
 
 /** Comments may name a colour; the check reads code only. Keeps line breaks so line numbers hold. */
 function stripComments(text) {

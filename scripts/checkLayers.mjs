@@ -4,9 +4,10 @@
 // layer above the framework reads, so no area imports another to navigate), and some packages belong to one layer
 // only. A file under src/ that belongs to no layer is itself an error, so new folders must be placed.
 // The demo gateway sits beside the app: the app never imports it, and it reads only the app files it names.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { filesUnder } from './sourceFiles.mjs';
 
 // Lowest first. Feature areas share one rank but may not reach into each other.
 const layers = [
@@ -65,14 +66,7 @@ function packageOf(specifier) {
   return specifier.startsWith('@') ? parts.slice(0, 2).join('/') : parts[0];
 }
 
-function walk(dir, out = []) {
-  for (const name of readdirSync(dir)) {
-    const p = join(dir, name);
-    if (statSync(p).isDirectory()) walk(p, out);
-    else if (/\.(ts|tsx|mts)$/.test(name)) out.push(p);
-  }
-  return out;
-}
+const walk = (dir) => filesUnder(dir, (name) => /\.(ts|tsx|mts)$/.test(name));
 
 const exts = ['', '.ts', '.tsx', '/index.ts', '/index.tsx'];
 function resolveImport(from, specifier) {

@@ -3,28 +3,20 @@
 // takes its text from the catalogue or an own text (src/l10n/catalogue/sharedTexts.ts), never from a literal, which
 // would read the same English in every language. An empty "alt" marks a picture that says nothing and stays
 // allowed. Tests and the kit's demo pages are not checked.
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
+import { filesUnder } from './sourceFiles.mjs';
 
 const named = new Set(['aria-label', 'alt', 'data-dialog-name']);
 
-function walk(dir, out = []) {
-  let names = [];
-  try {
-    names = readdirSync(dir);
-  } catch {
-    return out;
-  }
-  for (const name of names) {
-    const p = join(dir, name);
-    if (statSync(p).isDirectory()) {
-      if (name !== 'demo') walk(p, out);
-    } else if (name.endsWith('.tsx') && !/\.test\.tsx$/.test(name)) out.push(p);
-  }
-  return out;
-}
+const walk = (dir) =>
+  filesUnder(
+    dir,
+    (name) => name.endsWith('.tsx') && !/\.test\.tsx$/.test(name),
+    (name) => name !== 'demo',
+  );
 
 /** The literal texts in an attribute's value: a string, a template's own parts, or a string inside an expression. */
 function literalsIn(node, out = []) {
