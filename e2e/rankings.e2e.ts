@@ -8,6 +8,18 @@ const rankingTab = (page: Page) => page.getByTestId('bangdan-page');
 const list = (page: Page, kind: string) =>
   rankingTab(page).locator(`[data-testid="bangdan-list"][data-category="${kind}"]`);
 const rows = (page: Page, kind: string) => list(page, kind).getByTestId('bangdan-item');
+/** Waits until the category's list has come to rest under the tab bar: a drag while the pages still slide
+ * adds to their motion and lands a category further. */
+const atRest = (page: Page, kind: string) =>
+  expect
+    .poll(async () => {
+      const [shown, bar] = await Promise.all([
+        list(page, kind).boundingBox(),
+        rankingTab(page).getByRole('tablist').boundingBox(),
+      ]);
+      return shown && bar ? Math.round(shown.x - bar.x) : null;
+    })
+    .toBe(0);
 
 async function showRanking(page: Page): Promise<void> {
   await mainPage(page).getByRole('tab', { name: 'Ranking', exact: true }).click();
@@ -38,17 +50,26 @@ test.describe('Ranking tab', () => {
     );
     await expect(rows(page, '20000001').first()).toBeInViewport();
     await expect(list(page, '20000001').getByTestId('rank-badge').first()).toBeVisible();
+    await atRest(page, '20000001');
 
     // A swipe to the left shows the next category.
     const cdp = await page.context().newCDPSession(page);
     const box = (await list(page, '20000001').boundingBox())!;
     const y = box.y + 200;
-    await touchDrag(cdp, { x: box.x + box.width - 20, y }, { x: box.x + 20, y }, { steps: 8 });
+    // A finger's moves come a frame apart; sent back to back they make a fling too fast for any hand, which the
+    // browser may carry past the next page.
+    await touchDrag(
+      cdp,
+      { x: box.x + box.width - 20, y },
+      { x: box.x + 20, y },
+      { steps: 8, page, frameMs: 16 },
+    );
     await expect(rankingTab(page).getByRole('tab', { name: 'Stocks' })).toHaveAttribute(
       'aria-selected',
       'true',
     );
     await expect(rows(page, '30000001').first()).toBeInViewport();
+    await atRest(page, '30000001');
 
     // Pulling down asks again for the shown category.
     const since = await gateway.mark();
