@@ -1,5 +1,5 @@
 import { expect, test } from './harness/fixtures';
-import { demoPassword, demoUser } from './harness/signIn';
+import { demoPassword, demoUser, fillPasswordSignIn } from './harness/signIn';
 import { mainPage, passGuide } from './harness/startRoad';
 
 // A sign-in refused by the gateway's rate limit (HTTP 429 with "Retry-After") is no network failure.
@@ -18,10 +18,7 @@ test('a rate-limited password sign-in says there were too many tries and when to
   await passGuide(page);
   await mainPage(page).getByTestId('bottombaritem3').click();
   await page.getByTestId('mine-login').click();
-  await page.getByTestId('login-item--1').click();
-  await page.getByTestId('account-tab-1').click();
-  await page.getByTestId('account-field').locator('input').fill(demoUser.phone);
-  await page.getByTestId('password-field').locator('input').fill('Wrong1234');
+  await fillPasswordSignIn(page, demoUser.phone, 'Wrong1234');
 
   // Tries from elsewhere in this scope use up the minute's sign-ins.
   const route = 'usercenter$newusercenterloginv2';

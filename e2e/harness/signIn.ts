@@ -6,12 +6,17 @@ import { expect, type Page } from '@playwright/test';
 export const demoPassword = 'Demo1234';
 export const demoUser = { userId: '880001', phone: '13800000000' };
 
-/** With the sign-in sheet open (a gated action pushed it): password sign-in, back where the sheet opened. */
-export async function signInThroughSheet(page: Page, account = demoUser.phone, password = demoPassword) {
+/** With the sign-in sheet open: the password sign-in page, its account and password filled, not yet sent. */
+export async function fillPasswordSignIn(page: Page, account = demoUser.phone, password = demoPassword) {
   await page.getByTestId('login-item--1').click();
   await page.getByTestId('account-tab-1').click();
   await page.getByTestId('account-field').locator('input').fill(account);
   await page.getByTestId('password-field').locator('input').fill(password);
+}
+
+/** With the sign-in sheet open (a gated action pushed it): password sign-in, back where the sheet opened. */
+export async function signInThroughSheet(page: Page, account = demoUser.phone, password = demoPassword) {
+  await fillPasswordSignIn(page, account, password);
   await page.getByTestId('password-login').click();
   await expect(page.getByTestId('login-sheet')).toBeHidden();
 }
