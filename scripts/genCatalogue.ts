@@ -125,12 +125,19 @@ function renderBase(data: CatalogueData, keys: string[]): string {
     out.push(
       `  /** ${docText(en[key])} */\n  get ${key}(): string {\n    return ${JSON.stringify(en[key])};\n  }`,
     );
-  for (const [key, m] of Object.entries(data.methods))
+  for (const [key, m] of Object.entries(data.methods)) {
+    const forms = formsOf(data.methods, key, 'LEn');
     out.push(
-      `  ${key}(${params(m.args)}): string {\n    return ${body(formsOf(data.methods, key, 'LEn'))};\n  }`,
+      `  /** ${docText(template(forms))} */\n  ${key}(${params(m.args)}): string {\n    return ${body(forms)};\n  }`,
     );
+  }
   out.push('}');
   return `${out.join('\n')}\n`;
+}
+
+/** A method's English text with its arguments as `{a}`, `{b}`: what the doc comment shows. */
+export function template(forms: Piece[]): string {
+  return forms.map(([kind, value]) => (kind === 'S' ? value : `{${value}}`)).join('');
 }
 
 function renderClass(data: CatalogueData, cls: string, keys: string[]): string {

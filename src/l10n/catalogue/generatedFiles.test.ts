@@ -1,7 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { docText, generatedDir, renderCatalogue } from '../../../scripts/genCatalogue';
+import { docText, generatedDir, renderCatalogue, template } from '../../../scripts/genCatalogue';
 
 describe('generated catalogue', () => {
   it('matches the data files (run `npm run gen:l10n` after editing them)', () => {
@@ -19,5 +19,15 @@ describe('generated catalogue', () => {
     ['a cut that keeps a surrogate pair whole', '😀'.repeat(201), `${'😀'.repeat(200)}…`],
   ])('writes the doc comment of a getter: %s', (_, text, doc) => {
     expect(docText(text)).toBe(doc);
+  });
+
+  it('writes the doc comment of a method with its arguments in place', () => {
+    expect(
+      template([
+        ['A', 'a'],
+        ['S', ' login failed. Please update '],
+        ['A', 'b'],
+      ]),
+    ).toBe('{a} login failed. Please update {b}');
   });
 });

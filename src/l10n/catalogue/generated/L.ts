@@ -1649,69 +1649,91 @@ export abstract class L {
   get c36248(): string {
     return "No comment yet~";
   }
+  /** {a} hour(s) ago */
   c6118(a: string): string {
     return a + " hour(s) ago";
   }
+  /** {a}minutes before */
   c6391(a: string): string {
     return a + "minutes before";
   }
+  /** Uploaded picture cannot be larger than 10M */
   c17553(): string {
     return "Uploaded picture cannot be larger than 10M";
   }
+  /** {a} */
   c20148(a: string): string {
     return a;
   }
+  /** By continuing, you agree to our {a} and confirm that you have read our {b} */
   c22135(a: string, b: string): string {
     return "By continuing, you agree to our " + a + " and confirm that you have read our " + b;
   }
+  /** The phone number already has mailbox. After the verification, the {a} mailbox will not be available. */
   c22152(a: string): string {
     return "The phone number already has mailbox. After the verification, the " + a + " mailbox will not be available.";
   }
+  /** Enter 4-digit verification code */
   c22153(): string {
     return "Enter 4-digit verification code";
   }
+  /** The verification code has sent to {a} */
   c22154(a: string): string {
     return "The verification code has sent to " + a;
   }
+  /** Continue via {a} */
   c22164(a: string): string {
     return "Continue via " + a;
   }
+  /** Already switch to {a} region for you */
   c24819(a: string): string {
     return "Already switch to " + a + " region for you";
   }
+  /** Add up to 5 languages */
   c24827(): string {
     return "Add up to 5 languages";
   }
+  /** {a} days ago */
   c24950(a: string): string {
     return a + " days ago";
   }
+  /** Login {a} */
   c26248(a: string): string {
     return "Login " + a;
   }
+  /** Register {a} */
   c26249(a: string): string {
     return "Register " + a;
   }
+  /** Your {a} avatar, nickname, region, and gender informaiton */
   c29748(a: string): string {
     return "Your " + a + " avatar, nickname, region, and gender informaiton";
   }
+  /** {a} login failed. Please reinstall or update {b} */
   c29841(a: string, b: string): string {
     return a + " login failed. Please reinstall or update " + b;
   }
+  /** Log in {a} Web */
   c33043(a: string): string {
     return "Log in " + a + " Web";
   }
+  /** 0 people liked it */
   c35576(): string {
     return "0 people liked it";
   }
+  /** Update time: {a} */
   c35672(a: string): string {
     return "Update time: " + a;
   }
+  /** {a}·Licenses info */
   c35726(a: string): string {
     return a + "·Licenses info";
   }
+  /** {a} License(s) */
   c36241(a: string): string {
     return a + " License(s)";
   }
+  /** Owns {a} seat(s) */
   c36242(a: string): string {
     return "Owns " + a + " seat(s)";
   }
