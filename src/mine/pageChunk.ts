@@ -11,10 +11,15 @@ import { ScanpageDataPage } from './scan/result';
 import { ScanImagePage } from './scan/scanner';
 import { NewAreaChangeHintCom } from './settings/areaHint';
 import { SetingPageCom } from './settings/page';
-import { ClearPageCom, ExitPageCom, SucceedPageCom, ZhuxiaoPageCom } from './sheets/sheets';
+import { ClearPageCom } from './sheets/clear/page';
+import { ZhuxiaoPageCom } from './sheets/deleteAccount/page';
+import { SucceedPageCom } from './sheets/deleted/page';
+import { ExitPageCom } from './sheets/exit/page';
 import { QnMinePageCom } from './tab/page';
 import { UpdateAppCom } from './update/page';
-import { FuWuXieYiWebCom, JumpWebviewCom, PrivacyWebViewCom } from './web/pages';
+import { FuWuXieYiWebCom } from './web/agreement/page';
+import { JumpWebviewCom } from './web/jump/page';
+import { PrivacyWebViewCom } from './web/privacy/page';
 
 /** The Mine area's content and contact pages. */
 export const minePages: PageTable = {
