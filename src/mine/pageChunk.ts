@@ -1,15 +1,15 @@
 import type { PageTable } from '../framework/router/pageTable';
 import { mineRoutes as r } from '../routes/mine';
 import { GuanyuPage } from './about/page';
+import { NewAreaChangeHintCom } from './areaHint/page';
 import { ContactMyPage } from './contact/page';
 import { ContactCommitPage } from './contactCommit/page';
 import { MyShouChangPage } from './favourites/page';
 import { MyLiuLanPage } from './history/page';
 import { MyDianzanListCom } from './likes/page';
 import { PinLunListCom } from './myReviews/page';
-import { ScanpageDataPage } from './scan/result';
-import { ScanImagePage } from './scan/scanner';
-import { NewAreaChangeHintCom } from './settings/areaHint';
+import { ScanpageDataPage } from './scan/result/page';
+import { ScanImagePage } from './scan/scanner/page';
 import { SetingPageCom } from './settings/page';
 import { ClearPageCom } from './sheets/clear/page';
 import { ZhuxiaoPageCom } from './sheets/deleteAccount/page';
