@@ -1,20 +1,25 @@
 import type { PageTable } from '../framework/router/pageTable';
 import { mineRoutes as r } from '../routes/mine';
 import { GuanyuPage } from './about/page';
+import { NewAreaChangeHintCom } from './areaHint/page';
 import { ContactMyPage } from './contact/page';
 import { ContactCommitPage } from './contactCommit/page';
 import { MyShouChangPage } from './favourites/page';
 import { MyLiuLanPage } from './history/page';
 import { MyDianzanListCom } from './likes/page';
 import { PinLunListCom } from './myReviews/page';
-import { ScanpageDataPage } from './scan/result';
-import { ScanImagePage } from './scan/scanner';
-import { NewAreaChangeHintCom } from './settings/areaHint';
+import { ScanpageDataPage } from './scan/result/page';
+import { ScanImagePage } from './scan/scanner/page';
 import { SetingPageCom } from './settings/page';
-import { ClearPageCom, ExitPageCom, SucceedPageCom, ZhuxiaoPageCom } from './sheets/sheets';
+import { ClearPageCom } from './sheets/clear/page';
+import { ZhuxiaoPageCom } from './sheets/deleteAccount/page';
+import { SucceedPageCom } from './sheets/deleted/page';
+import { ExitPageCom } from './sheets/exit/page';
 import { QnMinePageCom } from './tab/page';
 import { UpdateAppCom } from './update/page';
-import { FuWuXieYiWebCom, JumpWebviewCom, PrivacyWebViewCom } from './web/pages';
+import { FuWuXieYiWebCom } from './web/agreement/page';
+import { JumpWebviewCom } from './web/jump/page';
+import { PrivacyWebViewCom } from './web/privacy/page';
 
 /** The Mine area's content and contact pages. */
 export const minePages: PageTable = {

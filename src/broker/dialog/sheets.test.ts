@@ -2,10 +2,10 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { brokerRoutes } from '../../routes/broker';
 import { openTestPage, type TestPage } from '../../test/pageHarness';
 import { brokerPages } from '../pageChunk';
-import type { BrokerRiskListPageModel } from '../risk/BrokerRiskListPage';
-import type { BrokerMoreWebsiteDialogPageModel } from './BrokerMoreWebsiteDialogPage';
-import type { BrokerRiskDialogPageModel } from './BrokerRiskDialogPage';
-import type { BrokerWebsiteRiskDialogPageModel } from './BrokerWebsiteRiskDialogPage';
+import type { BrokerRiskListPageModel } from '../risk/page';
+import type { BrokerMoreWebsiteDialogPageModel } from './moreWebsite/page';
+import type { BrokerRiskDialogPageModel } from './risk/page';
+import type { BrokerWebsiteRiskDialogPageModel } from './websiteRisk/page';
 
 // biome-ignore lint/suspicious/noExplicitAny: pages of several models
 let page: TestPage<any, unknown>;

@@ -5,9 +5,9 @@ import { LogLevel } from '../../framework/logger/logLevel';
 import type { LogRecord } from '../../framework/logger/logRecord';
 import { FakeGateway } from '../../test/fakeGateway';
 import { openTestPage } from '../../test/pageHarness';
+import { brokerPages } from '../pageChunk';
 import { BrokerScorePageAction } from './actions';
 import type { BrokerScorePageModel } from './model';
-import { brokerScoresPages } from './scoresPages';
 
 const sub = (name: string, score: string) => ({
   name,
@@ -32,7 +32,7 @@ const scoreRoute = 'quarnel$brokerscoredetail';
 const answering = (answer: () => unknown) => new FakeGateway({ [scoreRoute]: answer });
 const open = (gateway: FakeGateway) =>
   openTestPage<BrokerScorePageModel>('/stock/broker-score-page?qnCode=001001', {
-    pages: brokerScoresPages,
+    pages: brokerPages,
     gateway,
     render: true,
   });

@@ -1,8 +1,8 @@
 import type { PageTable } from '../../framework/router/pageTable';
 import { devToolRoutes as r } from '../../routes/mine';
 import { settings } from '../../settings';
-import { DevCom } from './devPage';
-import { MellickTestPageCom } from './testPage';
+import { DevCom } from './dev/page';
+import { MellickTestPageCom } from './testPage/page';
 
 /** The developer pages exist only in a build with the developer tools. */
 export const devToolPages: PageTable = settings.devTools

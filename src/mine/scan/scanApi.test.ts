@@ -3,7 +3,7 @@ import { UserSrv } from '../../framework/service/userSrv';
 import { AggClient } from '../../network/agg/aggClient';
 import { FakeGateway } from '../../test/fakeGateway';
 import { TestUserSrv } from '../../test/fakeServices';
-import { cancelAccount } from '../sheets/deleteApi';
+import { cancelAccount } from '../sheets/deleteAccount/deleteApi';
 import { ScanApi } from './scanApi';
 
 describe('the QR sign-in and account deletion requests of the Mine area', () => {

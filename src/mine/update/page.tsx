@@ -1,104 +1,19 @@
-import { action, makeObservable, observable } from 'mobx';
-import type { Action } from '../../framework/component/action';
-import { defineActions } from '../../framework/component/actionSet';
 import { Component } from '../../framework/component/component';
 import type { Dispatch } from '../../framework/component/dispatch';
 import type { RouteParams } from '../../framework/component/routeParams';
 import { px } from '../../framework/core/adapter';
 import { useL } from '../../framework/l10n/useL';
-import { Logger } from '../../framework/logger/logger';
 import { pop } from '../../framework/router/navigation';
 import { usePopScope } from '../../framework/router/popScope';
 import { L } from '../../l10n/catalogue';
-import { Pkg } from '../../network/pkg/pkg';
-import { UrlLauncher } from '../../platform/urlLauncher';
-import { mineRoutes } from '../../routes/mine';
-import { settings } from '../../settings';
-import { UpDataEntity } from '../../shell/entities/upDataEntity';
 import { Obs } from '../../state/Obs';
 import { ZState, ZStatefulWidget } from '../../state/ZState';
-import { ZController } from '../../state/zController';
-import { ZModel } from '../../state/zModel';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { mineAssets } from '../tab/assets';
+import { UpdateAppAction } from './actions';
+import { UpdateAppCtr } from './controller';
+import { UpdateAppModel } from './model';
 import styles from './update.module.css';
-import { isCompulsory, updateLink } from './updateLink';
-
-const log = new Logger('biz_stock', 'mine');
-
-export const UpdateAppAction = defineActions('UpdateAppAction', {
-  tapUpgradeNow: () => [],
-  tapCancel: () => [],
-});
-
-export class UpdateAppModel extends ZModel {
-  versionInfo: UpDataEntity | null = null;
-  isUpData = false;
-
-  constructor() {
-    super();
-    makeObservable(
-      this,
-      { versionInfo: observable.ref, isUpData: observable, setInfo: action },
-      { name: 'UpdateApp' },
-    );
-  }
-
-  setInfo(info: UpDataEntity | null): void {
-    this.versionInfo = info;
-    this.isUpData = info !== null && isCompulsory(info.compulsory_type);
-  }
-}
-
-function readInfo(json: string): UpDataEntity | null {
-  try {
-    const raw: unknown = JSON.parse(json);
-    return raw !== null && typeof raw === 'object' && !Array.isArray(raw)
-      ? UpDataEntity.from(raw as Record<string, unknown>)
-      : null;
-  } catch {
-    return null;
-  }
-}
-
-/** The update sheet: the message and "Update now"; only an optional update can be closed. */
-export class UpdateAppCtr extends ZController<UpdateAppModel> {
-  constructor() {
-    super('UpdateAppCtr');
-  }
-
-  override init(): void {
-    this.model.setInfo(readInfo(mineRoutes.update.read(this.param).json));
-    super.init();
-  }
-
-  override load(): unknown {
-    this.setSuccess(() => {});
-    return undefined;
-  }
-
-  override reducer(action: Action): unknown {
-    return (
-      UpdateAppAction.match(action, {
-        tapUpgradeNow: () => void this.upgradeNow(),
-        tapCancel: () => pop(),
-      }) ?? super.reducer(action)
-    );
-  }
-
-  /** Opens the install place; the sheet stays, so a compulsory update still holds the user after the return. */
-  async upgradeNow(): Promise<void> {
-    const pkg = Pkg.instance;
-    const channel = pkg.isInitialized ? pkg.channel : '';
-    const link = updateLink(this.model.versionInfo?.upgrade_link ?? '', channel, settings.androidAppId);
-    if (link === null) {
-      log.info('update link not opened: not an http(s) or store address');
-      return;
-    }
-    const launcher = UrlLauncher.instance;
-    if (await launcher.canLaunch(link)) await launcher.launch(link);
-  }
-}
 
 function UpdateAppComView({ model, dispatch }: { model: UpdateAppModel; dispatch: Dispatch }) {
   const l = useL();

@@ -9,7 +9,7 @@ import { settings } from '../../settings';
 import { setNetErrorBuilder } from '../../state/netErrorView';
 import { WidgetsConfig } from '../../ui/theme/WidgetsConfig';
 import { registerShellAssets } from '../assets';
-import { notFoundCom } from '../notfound/notFoundPage';
+import { notFoundCom } from '../notfound/page';
 import { installShellProbe } from '../shellProbe';
 import { PublicNetError } from '../widgets/PublicNetError';
 import { indexRedirector } from './indexRedirector';

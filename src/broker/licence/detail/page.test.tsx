@@ -4,7 +4,7 @@ import { UrlLauncher } from '../../../platform/urlLauncher';
 import { ImageCheckWidget } from '../../../shell/widgets/ImageCheckWidget';
 import { FakeGateway } from '../../../test/fakeGateway';
 import { openTestPage } from '../../../test/pageHarness';
-import { brokerScoresPages } from '../../score/scoresPages';
+import { brokerPages } from '../../pageChunk';
 import type { BrokerRegulationDetailPageModel } from './model';
 
 const route = 'quarnel$brokerregulationdetail';
@@ -38,7 +38,7 @@ const licence = (over: Record<string, unknown> = {}) => ({
 
 const open = (gateway: FakeGateway, query = 'regulationCode=R1&qnCode=X1&qnShowName=Acme') =>
   openTestPage<BrokerRegulationDetailPageModel>(`/stock/broker/regulation/detail?${query}`, {
-    pages: brokerScoresPages,
+    pages: brokerPages,
     gateway,
     render: true,
   });

@@ -4,7 +4,7 @@ import { Deferred } from '../../../framework/core/deferred';
 import { FakeGateway } from '../../../test/fakeGateway';
 import { openTestPage } from '../../../test/pageHarness';
 import { BrokerRegulationEntityItem } from '../../entities/brokerRegulationEntity';
-import { brokerScoresPages } from '../../score/scoresPages';
+import { brokerPages } from '../../pageChunk';
 import { StockRegulationListPageAction } from './actions';
 import type { StockRegulationListPageModel } from './model';
 import { licenceFacts } from './page';
@@ -25,7 +25,7 @@ const codes = (m: StockRegulationListPageModel) => m.regulationList?.map((r) => 
 
 const open = (gateway: FakeGateway, render = false) =>
   openTestPage<StockRegulationListPageModel>('/stock/regulation_list_page?stockCode=X1&stockName=Acme', {
-    pages: brokerScoresPages,
+    pages: brokerPages,
     gateway,
     render,
   });

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { type DBCache, RequestDb } from '../../../network/cache/dbCache';
 import { FakeGateway } from '../../../test/fakeGateway';
 import { openTestPage } from '../../../test/pageHarness';
-import { brokerScoresPages } from '../../score/scoresPages';
+import { brokerPages } from '../../pageChunk';
 import type { BrokerGlobalSeatsDetailPageModel } from './model';
 
 const route = 'quarnel$globalseatsdetail';
@@ -38,7 +38,7 @@ afterEach(() => {
 
 const open = (gateway: FakeGateway, query = 'seatId=14210&qnCode=001001&qnShowName=Acme') =>
   openTestPage<BrokerGlobalSeatsDetailPageModel>(`/stock/broker/global-seats/detail?${query}`, {
-    pages: brokerScoresPages,
+    pages: brokerPages,
     gateway,
     render: true,
   });

@@ -4,7 +4,7 @@ import { Deferred } from '../../../framework/core/deferred';
 import { type DBCache, RequestDb } from '../../../network/cache/dbCache';
 import { FakeGateway } from '../../../test/fakeGateway';
 import { openTestPage } from '../../../test/pageHarness';
-import { brokerScoresPages } from '../../score/scoresPages';
+import { brokerPages } from '../../pageChunk';
 import { BrokerGlobalSeatsListPageAction } from './actions';
 import type { BrokerGlobalSeatsListPageModel } from './model';
 
@@ -48,7 +48,7 @@ afterEach(() => {
 
 const open = (gateway: FakeGateway, query = 'qnCode=001001&qnShowName=Acme') =>
   openTestPage<BrokerGlobalSeatsListPageModel>(`/stock/broker/global-seats/list?${query}`, {
-    pages: brokerScoresPages,
+    pages: brokerPages,
     gateway,
     render: true,
   });

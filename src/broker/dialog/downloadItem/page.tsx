@@ -1,13 +1,13 @@
-import { Component } from '../../framework/component/component';
-import type { RouteParams } from '../../framework/component/routeParams';
-import { useL } from '../../framework/l10n/useL';
-import { brokerRoutes } from '../../routes/broker';
-import { ZStatefulWidget } from '../../state/ZState';
-import { ZModel } from '../../state/zModel';
-import { BrokerTeSeEntityFeature } from '../entities/brokerTeseEntity';
-import { DownloadGrid } from './downloadGrid';
-import { JsonSheetCtr } from './jsonSheet';
-import { SheetFrame } from './SheetFrame';
+import { Component } from '../../../framework/component/component';
+import type { RouteParams } from '../../../framework/component/routeParams';
+import { useL } from '../../../framework/l10n/useL';
+import { brokerRoutes } from '../../../routes/broker';
+import { ZStatefulWidget } from '../../../state/ZState';
+import { ZModel } from '../../../state/zModel';
+import { BrokerTeSeEntityFeature } from '../../entities/brokerTeseEntity';
+import { DownloadGrid } from '../downloadGrid';
+import { JsonSheetCtr } from '../jsonSheet';
+import { SheetFrame } from '../SheetFrame';
 
 export class BrokerDetailDownloadItemDialogPageModel extends ZModel {
   teSeEntityFeature: BrokerTeSeEntityFeature = BrokerTeSeEntityFeature.from({});

@@ -1,14 +1,14 @@
-import { Component } from '../../framework/component/component';
-import type { RouteParams } from '../../framework/component/routeParams';
-import { Adapter } from '../../framework/core/adapter';
-import { useL } from '../../framework/l10n/useL';
-import { brokerRoutes } from '../../routes/broker';
-import { ZStatefulWidget } from '../../state/ZState';
-import { ZModel } from '../../state/zModel';
-import { BrokerTeSeEntityFeature } from '../entities/brokerTeseEntity';
-import { ItemGrid } from './downloadGrid';
-import { JsonSheetCtr } from './jsonSheet';
-import { SheetFrame } from './SheetFrame';
+import { Component } from '../../../framework/component/component';
+import type { RouteParams } from '../../../framework/component/routeParams';
+import { Adapter } from '../../../framework/core/adapter';
+import { useL } from '../../../framework/l10n/useL';
+import { brokerRoutes } from '../../../routes/broker';
+import { ZStatefulWidget } from '../../../state/ZState';
+import { ZModel } from '../../../state/zModel';
+import { BrokerTeSeEntityFeature } from '../../entities/brokerTeseEntity';
+import { ItemGrid } from '../downloadGrid';
+import { JsonSheetCtr } from '../jsonSheet';
+import { SheetFrame } from '../SheetFrame';
 
 export class BrokerDetailItemDialogPageModel extends ZModel {
   teSeEntityFeature: BrokerTeSeEntityFeature = BrokerTeSeEntityFeature.from({});

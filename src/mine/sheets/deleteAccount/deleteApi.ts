@@ -1,4 +1,4 @@
-import { cancelAccount as cancelAccountCall } from '../../usercenter/public';
+import { cancelAccount as cancelAccountCall } from '../../../usercenter/public';
 
 /** The account deletion's answer: the server's result text as the hint. */
 export interface CancelAccountAnswer {

@@ -1,13 +1,13 @@
-import { Component } from '../../framework/component/component';
-import type { RouteParams } from '../../framework/component/routeParams';
-import { useL } from '../../framework/l10n/useL';
-import { brokerRoutes } from '../../routes/broker';
-import { ZStatefulWidget } from '../../state/ZState';
-import { ZModel } from '../../state/zModel';
-import { BrokerCompanyEntityDataItem } from '../entities/brokerCompanyEntity';
-import { JsonSheetCtr, listOfMaps } from './jsonSheet';
-import { SheetFrame } from './SheetFrame';
-import s from './sheet.module.css';
+import { Component } from '../../../framework/component/component';
+import type { RouteParams } from '../../../framework/component/routeParams';
+import { useL } from '../../../framework/l10n/useL';
+import { brokerRoutes } from '../../../routes/broker';
+import { ZStatefulWidget } from '../../../state/ZState';
+import { ZModel } from '../../../state/zModel';
+import { BrokerCompanyEntityDataItem } from '../../entities/brokerCompanyEntity';
+import { JsonSheetCtr, listOfMaps } from '../jsonSheet';
+import { SheetFrame } from '../SheetFrame';
+import s from '../sheet.module.css';
 
 export class BrokerCompanyDialogModel extends ZModel {
   companyEntityList: BrokerCompanyEntityDataItem[] = [];

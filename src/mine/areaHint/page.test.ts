@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { openTestPage } from '../../test/pageHarness';
-import { type AreaChangeHintModel, NewAreaChangeHintCom } from './areaHint';
+import { type AreaChangeHintModel, NewAreaChangeHintCom } from './page';
 
 const pages = { '/stock/home/area': NewAreaChangeHintCom };
 

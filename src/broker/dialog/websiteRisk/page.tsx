@@ -1,14 +1,14 @@
-import { Component } from '../../framework/component/component';
-import type { RouteParams } from '../../framework/component/routeParams';
-import { useL } from '../../framework/l10n/useL';
-import { brokerRoutes } from '../../routes/broker';
-import { ZStatefulWidget } from '../../state/ZState';
-import { ZModel } from '../../state/zModel';
-import { ZImage } from '../../ui/widget/image/ZImage';
-import { BrokerDetailEntityWebsiteAlarm } from '../entities/brokerDetailEntity';
-import { JsonSheetCtr } from './jsonSheet';
-import { SheetFrame } from './SheetFrame';
-import s from './sheet.module.css';
+import { Component } from '../../../framework/component/component';
+import type { RouteParams } from '../../../framework/component/routeParams';
+import { useL } from '../../../framework/l10n/useL';
+import { brokerRoutes } from '../../../routes/broker';
+import { ZStatefulWidget } from '../../../state/ZState';
+import { ZModel } from '../../../state/zModel';
+import { ZImage } from '../../../ui/widget/image/ZImage';
+import { BrokerDetailEntityWebsiteAlarm } from '../../entities/brokerDetailEntity';
+import { JsonSheetCtr } from '../jsonSheet';
+import { SheetFrame } from '../SheetFrame';
+import s from '../sheet.module.css';
 
 /** The button confirms the warning: the caller opens the website only on this result. */
 export const websiteConfirmed = 1;

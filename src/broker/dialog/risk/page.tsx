@@ -1,14 +1,14 @@
-import { Component } from '../../framework/component/component';
-import type { RouteParams } from '../../framework/component/routeParams';
-import { useL } from '../../framework/l10n/useL';
-import { brokerRoutes } from '../../routes/broker';
-import { ZStatefulWidget } from '../../state/ZState';
-import { ZModel } from '../../state/zModel';
-import { ZImage } from '../../ui/widget/image/ZImage';
-import { BrokerRiskEntityRisk } from '../entities/brokerRiskEntity';
-import { JsonSheetCtr, listOfMaps } from './jsonSheet';
-import { SheetFrame } from './SheetFrame';
-import s from './sheet.module.css';
+import { Component } from '../../../framework/component/component';
+import type { RouteParams } from '../../../framework/component/routeParams';
+import { useL } from '../../../framework/l10n/useL';
+import { brokerRoutes } from '../../../routes/broker';
+import { ZStatefulWidget } from '../../../state/ZState';
+import { ZModel } from '../../../state/zModel';
+import { ZImage } from '../../../ui/widget/image/ZImage';
+import { BrokerRiskEntityRisk } from '../../entities/brokerRiskEntity';
+import { JsonSheetCtr, listOfMaps } from '../jsonSheet';
+import { SheetFrame } from '../SheetFrame';
+import s from '../sheet.module.css';
 
 export class BrokerRiskDialogPageModel extends ZModel {
   riskList: BrokerRiskEntityRisk[] = [];

@@ -4,11 +4,7 @@ import { brokerRoutes } from '../../routes/broker';
 import { FakeGateway } from '../../test/fakeGateway';
 import { openTestPage, type TestPage } from '../../test/pageHarness';
 import { brokerPages } from '../pageChunk';
-import {
-  BrokerCompanyTabAction,
-  type BrokerCompanyTabCtr,
-  type BrokerCompanyTabModel,
-} from './BrokerCompanyTab';
+import { BrokerCompanyTabAction, type BrokerCompanyTabCtr, type BrokerCompanyTabModel } from './page';
 
 let page: TestPage<BrokerCompanyTabModel, BrokerCompanyTabCtr>;
 afterEach(() => page.close());

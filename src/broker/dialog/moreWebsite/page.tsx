@@ -1,18 +1,18 @@
-import { Component } from '../../framework/component/component';
-import type { RouteParams } from '../../framework/component/routeParams';
-import { Adapter } from '../../framework/core/adapter';
-import { useL } from '../../framework/l10n/useL';
-import { pop } from '../../framework/router/navigation';
-import { brokerRoutes } from '../../routes/broker';
-import { ZStatefulWidget } from '../../state/ZState';
-import { ZModel } from '../../state/zModel';
-import { ZImage } from '../../ui/widget/image/ZImage';
-import { brokerAssets } from '../assets';
-import { BrokerDetailEntity } from '../entities/brokerDetailEntity';
-import { shownAddress } from '../widgets/headerMaths';
-import { JsonSheetCtr } from './jsonSheet';
-import { SheetPage } from './SheetFrame';
-import s from './sheet.module.css';
+import { Component } from '../../../framework/component/component';
+import type { RouteParams } from '../../../framework/component/routeParams';
+import { Adapter } from '../../../framework/core/adapter';
+import { useL } from '../../../framework/l10n/useL';
+import { pop } from '../../../framework/router/navigation';
+import { brokerRoutes } from '../../../routes/broker';
+import { ZStatefulWidget } from '../../../state/ZState';
+import { ZModel } from '../../../state/zModel';
+import { ZImage } from '../../../ui/widget/image/ZImage';
+import { brokerAssets } from '../../assets';
+import { BrokerDetailEntity } from '../../entities/brokerDetailEntity';
+import { shownAddress } from '../../widgets/headerMaths';
+import { JsonSheetCtr } from '../jsonSheet';
+import { SheetPage } from '../SheetFrame';
+import s from '../sheet.module.css';
 
 export class BrokerMoreWebsiteDialogPageModel extends ZModel {
   detailEntity: BrokerDetailEntity = BrokerDetailEntity.from({});

@@ -1,10 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { UserSrv } from '../../framework/service/userSrv';
-import { mineRoutes } from '../../routes/mine';
-import { TestUserSrv } from '../../test/fakeServices';
-import { openTestPage } from '../../test/pageHarness';
-import { minePages } from '../pageChunk';
-import { ScanpageDataAction, type ScanpageDataModel } from './result';
+import { UserSrv } from '../../../framework/service/userSrv';
+import { mineRoutes } from '../../../routes/mine';
+import { TestUserSrv } from '../../../test/fakeServices';
+import { openTestPage } from '../../../test/pageHarness';
+import { minePages } from '../../pageChunk';
+import { ScanpageDataAction, type ScanpageDataModel } from './page';
 
 const installed = UserSrv.instance;
 beforeEach(() => {

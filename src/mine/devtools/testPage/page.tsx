@@ -1,19 +1,19 @@
-import { Component } from '../../framework/component/component';
-import type { Dispatch } from '../../framework/component/dispatch';
-import type { RouteParams } from '../../framework/component/routeParams';
-import { Logger } from '../../framework/logger/logger';
-import { push } from '../../framework/router/navigation';
-import { HomeApi } from '../../home/public';
-import { brokerRoutes } from '../../routes/broker';
-import { devToolRoutes } from '../../routes/mine';
-import { newsRoutes } from '../../routes/news';
-import { reviewRoutes } from '../../routes/reviews';
-import { ZState, ZStatefulWidget } from '../../state/ZState';
-import { ZController } from '../../state/zController';
-import { ZModel } from '../../state/zModel';
-import { ZAppBar } from '../../ui/widget/appBar/ZAppBar';
-import { mineColors } from '../colors';
-import styles from './dev.module.css';
+import { Component } from '../../../framework/component/component';
+import type { Dispatch } from '../../../framework/component/dispatch';
+import type { RouteParams } from '../../../framework/component/routeParams';
+import { Logger } from '../../../framework/logger/logger';
+import { push } from '../../../framework/router/navigation';
+import { HomeApi } from '../../../home/public';
+import { brokerRoutes } from '../../../routes/broker';
+import { devToolRoutes } from '../../../routes/mine';
+import { newsRoutes } from '../../../routes/news';
+import { reviewRoutes } from '../../../routes/reviews';
+import { ZState, ZStatefulWidget } from '../../../state/ZState';
+import { ZController } from '../../../state/zController';
+import { ZModel } from '../../../state/zModel';
+import { ZAppBar } from '../../../ui/widget/appBar/ZAppBar';
+import { mineColors } from '../../colors';
+import styles from '../dev.module.css';
 
 const log = new Logger('biz_stock', 'mine');
 

@@ -1,0 +1,65 @@
+import { action, makeObservable, observable } from 'mobx';
+import { Component } from '../../../framework/component/component';
+import type { RouteParams } from '../../../framework/component/routeParams';
+import { mineRoutes } from '../../../routes/mine';
+import { Obs } from '../../../state/Obs';
+import { ZModel } from '../../../state/zModel';
+import { HudController } from '../../../ui/hud/hudController';
+import { WebPage } from '../WebPage';
+import { Shell, WebPageCtr } from '../webShell';
+
+export class JumpWebviewModel extends ZModel {
+  url: string | null = null;
+  title: string | null = null;
+  /** The loading layer drawn over the web area. */
+  readonly webHud = new HudController();
+
+  constructor() {
+    super();
+    makeObservable(this, { url: observable, title: observable, setRoute: action }, { name: 'JumpWebview' });
+  }
+
+  setRoute(url: string | null, title: string | null): void {
+    this.url = url;
+    this.title = title;
+  }
+}
+
+class JumpWebviewCtr extends WebPageCtr<JumpWebviewModel> {
+  constructor() {
+    super('JumpWebviewCtr');
+  }
+
+  override load(): unknown {
+    const { url, title } = mineRoutes.web.read(this.param);
+    this.model.setRoute(url, title);
+    this.autoDispose(() => this.model.webHud.dispose());
+    return super.load();
+  }
+}
+
+/** Any address with an optional title "/stock/jump-webpage". */
+export function JumpWebviewCom(params: RouteParams) {
+  return new Component(
+    () => new JumpWebviewModel(),
+    (model, dispatch) => (
+      <Shell model={model} dispatch={dispatch}>
+        {() => (
+          <Obs>
+            {() => (
+              <WebPage
+                title={model.title}
+                address={model.url ?? ''}
+                hud={model.webHud}
+                ownHud
+                testId="web-link"
+              />
+            )}
+          </Obs>
+        )}
+      </Shell>
+    ),
+    () => new JumpWebviewCtr(),
+    { param: params },
+  );
+}
