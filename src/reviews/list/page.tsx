@@ -1,8 +1,8 @@
 import { useRef } from 'react';
-import { Component } from '../../framework/component/component';
 import type { Dispatch } from '../../framework/component/dispatch';
-import type { RouteParams } from '../../framework/component/routeParams';
 import { useL } from '../../framework/l10n/useL';
+import { definePage } from '../../framework/router/pageTable';
+import { reviewRoutes } from '../../routes/reviews';
 import { PublicRefreshFooter, PublicRefreshHeader } from '../../shell/widgets/PublicRefreshIndicators';
 import { ComponentState } from '../../state/componentState';
 import { netErrorView } from '../../state/netErrorView';
@@ -156,11 +156,9 @@ function NewCommentListPageView({ model, dispatch }: { model: NewCommentListPage
 }
 
 /** All reviews of one broker, page by page, in one of five orders. */
-export function NewCommentListPageCom(params: RouteParams) {
-  return new Component(
-    () => new NewCommentListPageModel(),
-    (model, dispatch) => <NewCommentListPageView model={model} dispatch={dispatch} />,
-    () => new NewCommentListPageCtr(),
-    { param: params },
-  );
-}
+export const newCommentListPage = definePage({
+  route: reviewRoutes.list,
+  model: () => new NewCommentListPageModel(),
+  view: NewCommentListPageView,
+  controller: () => new NewCommentListPageCtr(),
+});
