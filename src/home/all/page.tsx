@@ -1,8 +1,8 @@
-import { Component } from '../../framework/component/component';
 import type { Dispatch } from '../../framework/component/dispatch';
-import type { RouteParams } from '../../framework/component/routeParams';
 import { Adapter, fs, px } from '../../framework/core/adapter';
 import { useL } from '../../framework/l10n/useL';
+import { definePage } from '../../framework/router/pageTable';
+import { homeRoutes } from '../../routes/home';
 import { NoData } from '../../shell/widgets/NoData';
 import { PublicNetError } from '../../shell/widgets/PublicNetError';
 import { ComponentState } from '../../state/componentState';
@@ -78,11 +78,9 @@ function QnHomeAllPageView({ model, dispatch }: { model: QnHomeAllPageModel; dis
 }
 
 /** The all-services page "/stock/homeall". */
-export function QnHomeAllPageCom(params: RouteParams) {
-  return new Component<QnHomeAllPageModel, QnHomeAllPageCtr>(
-    () => new QnHomeAllPageModel(),
-    (model, dispatch) => <QnHomeAllPageView model={model} dispatch={dispatch} />,
-    () => new QnHomeAllPageCtr(),
-    { param: params },
-  );
-}
+export const qnHomeAllPage = definePage({
+  route: homeRoutes.all,
+  model: () => new QnHomeAllPageModel(),
+  view: QnHomeAllPageView,
+  controller: () => new QnHomeAllPageCtr(),
+});

@@ -1,10 +1,10 @@
 import { useEffect } from 'react';
-import { Component } from '../../framework/component/component';
 import type { Dispatch } from '../../framework/component/dispatch';
-import type { RouteParams } from '../../framework/component/routeParams';
 import { Adapter, fs, px } from '../../framework/core/adapter';
 import { useLifetime } from '../../framework/core/useLifetime';
 import { useL } from '../../framework/l10n/useL';
+import { definePage } from '../../framework/router/pageTable';
+import { homeRoutes } from '../../routes/home';
 import { NoData } from '../../shell/widgets/NoData';
 import { PublicNetError } from '../../shell/widgets/PublicNetError';
 import { ComponentState } from '../../state/componentState';
@@ -113,11 +113,9 @@ function HomeZhiShuInnerPageView({
 }
 
 /** The index page "/stock/zhishuinner": the world map and every world quote, refreshed every minute. */
-export function HomeZhiShuInnerPageCom(params: RouteParams) {
-  return new Component<HomeZhiShuInnerPageModel, HomeZhiShuInnerPageCtr>(
-    () => new HomeZhiShuInnerPageModel(),
-    (model, dispatch) => <HomeZhiShuInnerPageView model={model} dispatch={dispatch} />,
-    () => new HomeZhiShuInnerPageCtr(),
-    { param: params },
-  );
-}
+export const homeZhiShuInnerPage = definePage({
+  route: homeRoutes.zhiShuInner,
+  model: () => new HomeZhiShuInnerPageModel(),
+  view: HomeZhiShuInnerPageView,
+  controller: () => new HomeZhiShuInnerPageCtr(),
+});

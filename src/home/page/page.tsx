@@ -1,7 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Component } from '../../framework/component/component';
 import type { Dispatch } from '../../framework/component/dispatch';
-import type { RouteParams } from '../../framework/component/routeParams';
 import { Adapter, px } from '../../framework/core/adapter';
 import type { Lifespan } from '../../framework/core/lifetime';
 import { react } from '../../framework/core/listenableObserver';
@@ -9,10 +7,12 @@ import { useDisposeBag } from '../../framework/core/useDisposeBag';
 import { useLifetime } from '../../framework/core/useLifetime';
 import { useL } from '../../framework/l10n/useL';
 import { markFirstContent, useAfterFirstContent } from '../../framework/router/firstContent';
+import { definePage } from '../../framework/router/pageTable';
 import { CountrySrv } from '../../framework/service/countrySrv';
 import { LocaleSrv } from '../../framework/service/localeSrv';
 import { ownTextIn } from '../../l10n/catalogue/ownText';
 import { sharedTexts } from '../../l10n/catalogue/sharedTexts';
+import { homeRoutes } from '../../routes/home';
 import { eventBus } from '../../shell/bus/eventBus';
 import { BusOnRefreshHomeBottomBar, BusOnRefreshHomePage } from '../../shell/bus/events';
 import { DevFloatingView } from '../../shell/widgets/DevFloatingView';
@@ -281,11 +281,9 @@ function HomeBody({ model, dispatch }: { model: QnHomePageModel; dispatch: Dispa
 }
 
 /** The Home tab "/stock/home". */
-export function QnHomePageCom(params: RouteParams) {
-  return new Component<QnHomePageModel, QnHomePageCtr>(
-    () => new QnHomePageModel(),
-    (model, dispatch) => <QnHomePageView model={model} dispatch={dispatch} />,
-    () => new QnHomePageCtr(),
-    { param: params },
-  );
-}
+export const qnHomePage = definePage({
+  route: homeRoutes.home,
+  model: () => new QnHomePageModel(),
+  view: QnHomePageView,
+  controller: () => new QnHomePageCtr(),
+});

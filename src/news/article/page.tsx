@@ -1,12 +1,12 @@
 import { Suspense, useEffect, useRef, useState } from 'react';
-import { Component } from '../../framework/component/component';
 import type { Dispatch } from '../../framework/component/dispatch';
 import { retryingLazy } from '../../framework/component/retryingLazy';
-import type { RouteParams } from '../../framework/component/routeParams';
 import { fs, px } from '../../framework/core/adapter';
 import { appLifetime } from '../../framework/core/lifetime';
 import { useLifetime } from '../../framework/core/useLifetime';
 import { useL } from '../../framework/l10n/useL';
+import { definePage } from '../../framework/router/pageTable';
+import { newsRoutes } from '../../routes/news';
 import { kLaunchUrl } from '../../shell/util/launchUrl';
 import { ComponentState } from '../../state/componentState';
 import { netErrorView } from '../../state/netErrorView';
@@ -154,11 +154,9 @@ function HomeArticlePageView({ model, dispatch }: { model: HomeArticlePageModel;
 }
 
 /** The article page "/stock/home/article": the article laid out by the local template in a web view. */
-export function HomeArticlePageCom(params: RouteParams) {
-  return new Component<HomeArticlePageModel, HomeArticlePageCtr>(
-    () => new HomeArticlePageModel(),
-    (model, dispatch) => <HomeArticlePageView model={model} dispatch={dispatch} />,
-    () => new HomeArticlePageCtr(),
-    { param: params },
-  );
-}
+export const homeArticlePage = definePage({
+  route: newsRoutes.article,
+  model: () => new HomeArticlePageModel(),
+  view: HomeArticlePageView,
+  controller: () => new HomeArticlePageCtr(),
+});

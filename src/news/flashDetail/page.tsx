@@ -1,12 +1,12 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Component } from '../../framework/component/component';
 import type { Dispatch } from '../../framework/component/dispatch';
-import type { RouteParams } from '../../framework/component/routeParams';
 import { Adapter, fs, px } from '../../framework/core/adapter';
 import { useL } from '../../framework/l10n/useL';
 import { pop } from '../../framework/router/navigation';
+import { definePage } from '../../framework/router/pageTable';
 import { ownTextIn } from '../../l10n/catalogue/ownText';
 import { sharedTexts } from '../../l10n/catalogue/sharedTexts';
+import { newsRoutes } from '../../routes/news';
 import { HvDateUtil } from '../../shell/util/hvDateUtil';
 import { webUrlOrNull } from '../../shell/util/safeUrl';
 import { ComponentState } from '../../state/componentState';
@@ -157,11 +157,9 @@ function NewsFlashDetailPageView({
 }
 
 /** The flash share page "/stock/newsflash/detail": the item on a poster, saved as one picture. */
-export function NewsFlashDetailPageCom(params: RouteParams) {
-  return new Component<NewsFlashDetailPageModel, NewsFlashDetailPageCtr>(
-    () => new NewsFlashDetailPageModel(),
-    (model, dispatch) => <NewsFlashDetailPageView model={model} dispatch={dispatch} />,
-    () => new NewsFlashDetailPageCtr(),
-    { param: params },
-  );
-}
+export const newsFlashDetailPage = definePage({
+  route: newsRoutes.flashDetail,
+  model: () => new NewsFlashDetailPageModel(),
+  view: NewsFlashDetailPageView,
+  controller: () => new NewsFlashDetailPageCtr(),
+});

@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { Component } from '../../framework/component/component';
 import type { Dispatch } from '../../framework/component/dispatch';
-import type { RouteParams } from '../../framework/component/routeParams';
 import { fs } from '../../framework/core/adapter';
 import { useDisposeBag } from '../../framework/core/useDisposeBag';
 import { useL } from '../../framework/l10n/useL';
+import { definePage } from '../../framework/router/pageTable';
+import { newsRoutes } from '../../routes/news';
 import { eventBus } from '../../shell/bus/eventBus';
 import { BusJumpZiXunPage } from '../../shell/bus/events';
 import { NoData } from '../../shell/widgets/NoData';
@@ -111,11 +111,9 @@ function QnNewsPageView({ model, dispatch }: { model: QnNewsPageModel; dispatch:
 }
 
 /** The News tab "/stock/news": one tab per server category, the flash list or an article list under each. */
-export function QnNewsPageCom(params: RouteParams) {
-  return new Component<QnNewsPageModel, QnNewsPageCtr>(
-    () => new QnNewsPageModel(),
-    (model, dispatch) => <QnNewsPageView model={model} dispatch={dispatch} />,
-    () => new QnNewsPageCtr(),
-    { param: params },
-  );
-}
+export const qnNewsPage = definePage({
+  route: newsRoutes.news,
+  model: () => new QnNewsPageModel(),
+  view: QnNewsPageView,
+  controller: () => new QnNewsPageCtr(),
+});

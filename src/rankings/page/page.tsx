@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { Component } from '../../framework/component/component';
 import type { Dispatch } from '../../framework/component/dispatch';
-import type { RouteParams } from '../../framework/component/routeParams';
 import { fs } from '../../framework/core/adapter';
 import { useDisposeBag } from '../../framework/core/useDisposeBag';
 import { useL } from '../../framework/l10n/useL';
+import { definePage } from '../../framework/router/pageTable';
+import { rankingRoutes } from '../../routes/rankings';
 import { eventBus } from '../../shell/bus/eventBus';
 import { BusJumpBangDanPage } from '../../shell/bus/events';
 import { NoData } from '../../shell/widgets/NoData';
@@ -84,11 +84,9 @@ function QnBangDanPageView({ model, dispatch }: { model: QnBangDanPageModel; dis
 }
 
 /** The Ranking tab "/stock/bangdan": one tab per server category, each with its ranking list. */
-export function QnBangDanPageCom(params: RouteParams) {
-  return new Component<QnBangDanPageModel, QnBangDanPageCtr>(
-    () => new QnBangDanPageModel(),
-    (model, dispatch) => <QnBangDanPageView model={model} dispatch={dispatch} />,
-    () => new QnBangDanPageCtr(),
-    { param: params },
-  );
-}
+export const qnBangDanPage = definePage({
+  route: rankingRoutes.bangDan,
+  model: () => new QnBangDanPageModel(),
+  view: QnBangDanPageView,
+  controller: () => new QnBangDanPageCtr(),
+});

@@ -1,7 +1,7 @@
-import { Component } from '../../framework/component/component';
 import type { Dispatch } from '../../framework/component/dispatch';
-import type { RouteParams } from '../../framework/component/routeParams';
 import { useL } from '../../framework/l10n/useL';
+import { definePage } from '../../framework/router/pageTable';
+import { searchRoutes } from '../../routes/search';
 import { ExitDialog } from '../../shell/widgets/ExitDialog';
 import { ComponentState } from '../../state/componentState';
 import { Obs } from '../../state/Obs';
@@ -35,11 +35,9 @@ function SearchClearHistoryDialogPageView({ model, dispatch }: { model: ZModel; 
 }
 
 /** The sheet "/stock/search-clear-history" that confirms deleting the recent searches. */
-export function SearchClearHistoryDialogPageCom(params: RouteParams) {
-  return new Component<ZModel, SearchClearHistoryDialogPageCtr>(
-    () => new ZModel(),
-    (model, dispatch) => <SearchClearHistoryDialogPageView model={model} dispatch={dispatch} />,
-    () => new SearchClearHistoryDialogPageCtr(),
-    { param: params },
-  );
-}
+export const searchClearHistoryDialogPage = definePage({
+  route: searchRoutes.clearHistory,
+  model: () => new ZModel(),
+  view: SearchClearHistoryDialogPageView,
+  controller: () => new SearchClearHistoryDialogPageCtr(),
+});

@@ -1,6 +1,6 @@
-import { Component } from '../../framework/component/component';
 import type { Dispatch } from '../../framework/component/dispatch';
-import type { RouteParams } from '../../framework/component/routeParams';
+import { definePage } from '../../framework/router/pageTable';
+import { shellRoutes } from '../../routes/shell';
 import { ComponentState } from '../../state/componentState';
 import { Obs } from '../../state/Obs';
 import { QnGuidePageCtr } from './controller';
@@ -20,11 +20,9 @@ function QnGuidePageView({ model }: { model: QnGuidePageModel; dispatch: Dispatc
 }
 
 /** The guide "/onboard", shown until its enter button was tapped once. */
-export function qnGuidePage(params: RouteParams) {
-  return new Component<QnGuidePageModel, QnGuidePageCtr>(
-    () => new QnGuidePageModel(),
-    (model, dispatch) => <QnGuidePageView model={model} dispatch={dispatch} />,
-    () => new QnGuidePageCtr(),
-    { param: params },
-  );
-}
+export const qnGuidePage = definePage({
+  route: shellRoutes.guide,
+  model: () => new QnGuidePageModel(),
+  view: QnGuidePageView,
+  controller: () => new QnGuidePageCtr(),
+});
