@@ -50,13 +50,19 @@ export class ZController<M extends ZModel = ZModel> extends ControllerBase<M> {
 
   /**
    * Loads the page with one request: shows the hud's loading unless `loading` is false, then puts a valid
-   * answer into the model (`apply`, inside an action) and reaches done; a failure, or an answer `valid` refuses,
-   * reaches error (which a page already done ignores). An answer that a newer `loadOne` or the page's dispose
-   * made out of date changes nothing. Resolves true when the answer was applied.
+   * answer into the model (`apply`, inside an action) and reaches done. A failure hides the hud and goes to
+   * `failed` (by default `setFail`: logged, then the error state); an answer `valid` refuses reaches the error
+   * state. The error state is ignored by a page already done. An answer that a newer `loadOne` or the page's
+   * dispose made out of date changes nothing. Resolves true when the answer was applied.
    */
   async loadOne<T>(
     request: () => PromiseLike<T>,
-    how: { apply: (answer: T) => void; valid?: (answer: T) => boolean; loading?: boolean },
+    how: {
+      apply: (answer: T) => void;
+      valid?: (answer: T) => boolean;
+      loading?: boolean;
+      failed?: (error: unknown) => void;
+    },
   ): Promise<boolean> {
     const turn = this.loads.next();
     if (how.loading !== false) this.hud.showLoading();
@@ -64,7 +70,11 @@ export class ZController<M extends ZModel = ZModel> extends ControllerBase<M> {
     try {
       answer = await request();
     } catch (e) {
-      if (turn.current) this.setFail(e);
+      if (!turn.current) return false;
+      runInAction(() => {
+        this.hud.hide();
+        (how.failed ?? ((error) => this.setFail(error)))(e);
+      });
       return false;
     }
     if (!turn.current) return false;

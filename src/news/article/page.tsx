@@ -8,11 +8,8 @@ import { useL } from '../../framework/l10n/useL';
 import { definePage } from '../../framework/router/pageTable';
 import { newsRoutes } from '../../routes/news';
 import { kLaunchUrl } from '../../shell/util/launchUrl';
-import { ComponentState } from '../../state/componentState';
 import { netErrorView } from '../../state/netErrorView';
-import { Obs } from '../../state/Obs';
-import { ZStatefulWidget } from '../../state/ZState';
-import { ComAction } from '../../state/zController';
+import { ZState, ZStatefulWidget } from '../../state/ZState';
 import { PhotoBrowserController } from '../../ui/photoBrowser/photoBrowserController';
 import { useThemeVersion } from '../../ui/theme/useThemeVersion';
 import { ZAppBar } from '../../ui/widget/appBar/ZAppBar';
@@ -139,15 +136,13 @@ function HomeArticlePageView({ model, dispatch }: { model: HomeArticlePageModel;
             </button>,
           ]}
         />
-        <Obs>
-          {() => {
-            const state = model.state;
-            if (state === ComponentState.error)
-              return <div className={styles.error}>{netErrorView(() => dispatch(ComAction.load()))}</div>;
-            if (state !== ComponentState.done) return <div className={styles.fill} />;
-            return <ArticleBody model={model} dispatch={dispatch} />;
-          }}
-        </Obs>
+        <ZState
+          model={model}
+          dispatch={dispatch}
+          loading={() => <div className={styles.fill} />}
+          error={(retry) => <div className={styles.error}>{netErrorView(retry)}</div>}
+          done={() => <ArticleBody model={model} dispatch={dispatch} />}
+        />
       </div>
     </ZStatefulWidget>
   );

@@ -9,9 +9,7 @@ import { sharedTexts } from '../../l10n/catalogue/sharedTexts';
 import { newsRoutes } from '../../routes/news';
 import { HvDateUtil } from '../../shell/util/hvDateUtil';
 import { webUrlOrNull } from '../../shell/util/safeUrl';
-import { ComponentState } from '../../state/componentState';
-import { Obs } from '../../state/Obs';
-import { ZStatefulWidget } from '../../state/ZState';
+import { ZState, ZStatefulWidget } from '../../state/ZState';
 import { BackIcon, SaveIcon } from '../widgets/icons';
 import { NewsFlashDetailPageAction } from './actions';
 import { NewsFlashDetailPageCtr } from './controller';
@@ -124,11 +122,12 @@ function NewsFlashDetailPageView({
   return (
     <ZStatefulWidget model={model} dispatch={dispatch}>
       <div className={styles.page} ref={ref} data-testid="flash-share-page">
-        <Obs>
-          {() => {
-            const state = model.state;
-            if (state === ComponentState.error) return <div className={styles.error}>Error</div>;
-            if (state !== ComponentState.done || !box) return <div />;
+        <ZState
+          model={model}
+          dispatch={dispatch}
+          error={() => <div className={styles.error}>Error</div>}
+          done={() => {
+            if (!box) return <div />;
             return (
               <>
                 <Poster model={model} box={box} />
@@ -141,7 +140,7 @@ function NewsFlashDetailPageView({
               </>
             );
           }}
-        </Obs>
+        />
         <button
           type="button"
           className={styles.back}

@@ -9,9 +9,7 @@ import { eventBus } from '../../shell/bus/eventBus';
 import { BusJumpBangDanPage } from '../../shell/bus/events';
 import { NoData } from '../../shell/widgets/NoData';
 import { PublicNetError } from '../../shell/widgets/PublicNetError';
-import { ComponentState } from '../../state/componentState';
-import { Obs } from '../../state/Obs';
-import { ZStatefulWidget } from '../../state/ZState';
+import { ZState, ZStatefulWidget } from '../../state/ZState';
 import { ImgTabs, type ImgTabsHandle, useIndicatorLoaded } from '../../stock/tabs/ImgTabs';
 import { ZAppBar } from '../../ui/widget/appBar/ZAppBar';
 import { BangDanSubViewWidget } from '../list/BangDanSubViewWidget';
@@ -50,20 +48,19 @@ function QnBangDanPageView({ model, dispatch }: { model: QnBangDanPageModel; dis
           showBottomBorder={false}
         />
         <div className={styles.body}>
-          <Obs>
-            {() => {
-              const state = model.state;
-              const list = model.bangDanCategoryList;
-              if (state === ComponentState.error)
-                return <PublicNetError onRetry={() => dispatch(QnBangDanPageAction.requestData(true))} />;
-              if (state !== ComponentState.done) return <div />;
-              if (list.length === 0)
-                return (
-                  <div className={styles.centre}>
-                    <NoData />
-                  </div>
-                );
+          <ZState
+            model={model}
+            dispatch={dispatch}
+            retryAction={() => QnBangDanPageAction.requestData(true)}
+            error={(retry) => <PublicNetError onRetry={retry} />}
+            empty={() => (
+              <div className={styles.centre}>
+                <NoData />
+              </div>
+            )}
+            done={() => {
               if (!indicatorLoaded) return <div />;
+              const list = model.bangDanCategoryList;
               return (
                 <ImgTabs
                   handle={tabs}
@@ -76,7 +73,7 @@ function QnBangDanPageView({ model, dispatch }: { model: QnBangDanPageModel; dis
                 />
               );
             }}
-          </Obs>
+          />
         </div>
       </div>
     </ZStatefulWidget>
