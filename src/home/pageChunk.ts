@@ -1,12 +1,7 @@
-import type { PageTable } from '../framework/router/pageTable';
-import { homeRoutes as r } from '../routes/home';
-import { QnHomeAllPageCom } from './all/page';
-import { HomeZhiShuInnerPageCom } from './inner/page';
-import { QnHomePageCom } from './page/page';
+import { pageTable } from '../framework/router/pageTable';
+import { qnHomeAllPage } from './all/page';
+import { homeZhiShuInnerPage } from './inner/page';
+import { qnHomePage } from './page/page';
 
 /** The Home area's pages. */
-export const homePages: PageTable = {
-  [r.home.path]: QnHomePageCom,
-  [r.all.path]: QnHomeAllPageCom,
-  [r.zhiShuInner.path]: HomeZhiShuInnerPageCom,
-};
+export const homePages = pageTable([qnHomePage, qnHomeAllPage, homeZhiShuInnerPage]);

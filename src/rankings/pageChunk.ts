@@ -1,8 +1,5 @@
-import type { PageTable } from '../framework/router/pageTable';
-import { rankingRoutes as r } from '../routes/rankings';
-import { QnBangDanPageCom } from './page/page';
+import { pageTable } from '../framework/router/pageTable';
+import { qnBangDanPage } from './page/page';
 
 /** The rankings area's pages. */
-export const rankingPages: PageTable = {
-  [r.bangDan.path]: QnBangDanPageCom,
-};
+export const rankingPages = pageTable([qnBangDanPage]);

@@ -1,16 +1,15 @@
-import type { PageTable } from '../framework/router/pageTable';
-import { reviewRoutes as r } from '../routes/reviews';
-import { CommitFabuCom } from './commit/page';
-import { NewCommentDetailPageCom } from './detail/page';
-import { NewCommentListPageCom } from './list/page';
-import { CommitSuccessCom } from './posted/page';
-import { JuBaoCom } from './report/page';
+import { pageTable } from '../framework/router/pageTable';
+import { commitFabuPage } from './commit/page';
+import { newCommentDetailPage } from './detail/page';
+import { newCommentListPage } from './list/page';
+import { commitSuccessPage } from './posted/page';
+import { juBaoPage } from './report/page';
 
 /** The review pages. */
-export const reviewPages: PageTable = {
-  [r.commit.path]: CommitFabuCom,
-  [r.committed.path]: CommitSuccessCom,
-  [r.report.path]: JuBaoCom,
-  [r.detail.path]: NewCommentDetailPageCom,
-  [r.list.path]: NewCommentListPageCom,
-};
+export const reviewPages = pageTable([
+  commitFabuPage,
+  commitSuccessPage,
+  juBaoPage,
+  newCommentDetailPage,
+  newCommentListPage,
+]);

@@ -1,10 +1,6 @@
-import type { PageTable } from '../framework/router/pageTable';
-import { searchRoutes as r } from '../routes/search';
-import { SearchClearHistoryDialogPageCom } from './clearHistory/page';
-import { QnSearchPageCom } from './page/page';
+import { pageTable } from '../framework/router/pageTable';
+import { searchClearHistoryDialogPage } from './clearHistory/page';
+import { qnSearchPage } from './page/page';
 
 /** The search area's pages. */
-export const searchPages: PageTable = {
-  [r.search.path]: QnSearchPageCom,
-  [r.clearHistory.path]: SearchClearHistoryDialogPageCom,
-};
+export const searchPages = pageTable([qnSearchPage, searchClearHistoryDialogPage]);

@@ -3,11 +3,11 @@ import type { Action } from '../framework/component/action';
 import { ComProvider } from '../framework/component/ComProvider';
 import type { Dispatch } from '../framework/component/dispatch';
 import { Hud } from '../ui/hud/Hud';
-import { ComponentState } from './componentState';
+import type { Viewable } from './componentState';
 import { netErrorView } from './netErrorView';
 import { Obs } from './Obs';
 import { ComAction } from './zController';
-import type { ModelBase, ZModel } from './zModel';
+import type { ZModel } from './zModel';
 
 export interface ZStatefulWidgetProps<M extends ZModel> {
   model: M;
@@ -42,34 +42,48 @@ export function ZStatefulWidget<M extends ZModel>({
 export const ZStatelessWidget = ZStatefulWidget;
 
 export interface ZStateProps {
-  model: ModelBase;
-  dispatch: Dispatch;
-  /** The page's body, built only in the done state. */
+  /** A page model, or a list that loads by itself. */
+  model: Viewable;
+  /** The page's dispatch, for the retry's action; a list without one gives `onRetry`. */
+  dispatch?: Dispatch;
+  /** The body, built only in the done state. */
   done: () => ReactNode;
   /** The error view; the installed network-error widget by default. */
   error?: (retry: () => void) => ReactNode;
+  /** Shown while loading; an empty div by default. */
+  loading?: () => ReactNode;
+  /** Shown when done with nothing to show; the loading view by default. */
+  empty?: () => ReactNode;
   /** The action a retry dispatches; "com.load" by default. */
   retryAction?: () => Action;
+  /** What a retry does instead of dispatching. */
+  onRetry?: () => void;
 }
 
+const blank = () => <div />;
+
 /**
- * Switches on the page state: nothing while idle, the network-error widget with a retry in the error state
- * (reached only when the page shows nothing yet), the body when done.
+ * Switches on the view state: the loading view (nothing by default), the network-error widget with a retry in
+ * the error state (reached only when nothing is shown yet), the empty view, or the body when done.
  */
-export function ZState({ model, dispatch, done, error, retryAction }: ZStateProps) {
-  const retry = () => {
-    dispatch(retryAction ? retryAction() : ComAction.load());
-  };
+export function ZState({ model, dispatch, done, error, loading, empty, retryAction, onRetry }: ZStateProps) {
+  const retry =
+    onRetry ??
+    (() => {
+      dispatch?.(retryAction ? retryAction() : ComAction.load());
+    });
   return (
     <Obs>
       {() => {
-        switch (model.state) {
-          case ComponentState.done:
+        switch (model.viewState) {
+          case 'done':
             return <>{done()}</>;
-          case ComponentState.error:
+          case 'error':
             return <>{(error ?? netErrorView)(retry)}</>;
+          case 'empty':
+            return <>{(empty ?? loading ?? blank)()}</>;
           default:
-            return <div />;
+            return <>{(loading ?? blank)()}</>;
         }
       }}
     </Obs>

@@ -1,7 +1,7 @@
 import { Controller } from '../framework/component/controller';
 import { Deferred } from '../framework/core/deferred';
 import type { Disposer } from '../framework/core/disposer';
-import { type Lifespan, Lifetime } from '../framework/core/lifetime';
+import { type Latest, type Lifespan, Lifetime } from '../framework/core/lifetime';
 import { ComponentState } from './componentState';
 import type { ZModel } from './zModel';
 
@@ -69,6 +69,11 @@ export class ControllerBase<M extends ZModel = ZModel> extends Controller<M> imp
   /** A one-frame wait of the page, dropped on dispose; the result cancels it. */
   nextFrame(run: () => void): Disposer {
     return this.lifetime.nextFrame(run);
+  }
+
+  /** A "latest answer wins" channel of the page; its turns go out of date on dispose. */
+  latestWins(): Latest {
+    return this.lifetime.latestWins();
   }
 
   override dispose(): void {

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { makeObservable, observable } from 'mobx';
+import { makeObservable, observable, runInAction } from 'mobx';
 import { afterEach, describe, expect, it } from 'vitest';
 import { Action, hit } from '../framework/component/action';
 import { Component } from '../framework/component/component';
@@ -215,5 +215,130 @@ describe('page state transitions', () => {
     expect(com.model.state).toBe(ComponentState.done);
     expect(ctr.reducer(ComAction.load())).toBe(hit);
     expect(ctr.reducer(new Action('other'))).toBeNull();
+  });
+});
+
+class OneModel extends ZModel {
+  shown: string | null = null;
+  constructor() {
+    super();
+    makeObservable(this, { shown: observable }, { name: 'OnePage' });
+  }
+  override get isEmpty(): boolean {
+    return this.shown === '';
+  }
+}
+
+/** A page of one request per load, answered by the test; answers "bad" are refused. */
+class OneCtr extends ZController<OneModel> {
+  readonly answers: Deferred<string>[] = [];
+  constructor() {
+    super('OnePageCtr');
+  }
+  override load() {
+    void this.loadOne(
+      () => {
+        const d = new Deferred<string>();
+        this.answers.push(d);
+        return d.promise;
+      },
+      { apply: (v) => (this.model.shown = v), valid: (v) => v !== 'bad' },
+    );
+  }
+}
+
+function onePage() {
+  const com = new Component<OneModel, OneCtr>(
+    () => new OneModel(),
+    (model, dispatch) => (
+      <ZState
+        model={model}
+        dispatch={dispatch}
+        loading={() => <p>loading</p>}
+        empty={() => <p>empty</p>}
+        error={(retry) => (
+          <button type="button" onClick={retry}>
+            retry
+          </button>
+        )}
+        done={() => <p>shown: {model.shown}</p>}
+      />
+    ),
+    () => new OneCtr(),
+  );
+  live.push(com);
+  render(<>{com.buildView()}</>);
+  return com;
+}
+
+describe('loadOne', () => {
+  it('shows the loading view with the hud, then the answer, or the empty view for an empty one', async () => {
+    const com = onePage();
+    expect(screen.getByText('loading')).toBeTruthy();
+    expect(com.model.hud.value).not.toBeNull();
+    com.ctr.answers[0].resolve('');
+    await flush();
+    expect(screen.getByText('empty')).toBeTruthy();
+    expect(com.model.hud.value).toBeNull();
+    act(() => runInAction(() => (com.model.shown = 'x')));
+    expect(screen.getByText('shown: x')).toBeTruthy();
+  });
+
+  it('reaches error for a failure or a refused answer, and a retry loads again', async () => {
+    for (const settle of [
+      (d: Deferred<string>) => d.reject(netDown()),
+      (d: Deferred<string>) => d.resolve('bad'),
+    ]) {
+      const com = onePage();
+      settle(com.ctr.answers[0]);
+      await flush();
+      expect(com.model.state).toBe(ComponentState.error);
+      expect(com.model.shown).toBeNull();
+      expect(com.model.hud.value).toBeNull();
+      fireEvent.click(screen.getByText('retry'));
+      com.ctr.answers[1].resolve('again');
+      await flush();
+      expect(screen.getByText('shown: again')).toBeTruthy();
+      com.dispose();
+      live.length = 0;
+      document.body.innerHTML = '';
+    }
+  });
+
+  it("drops an older load's answer once a newer load started, and any answer after dispose", async () => {
+    const com = onePage();
+    com.ctr.load();
+    com.ctr.answers[1].resolve('newer');
+    com.ctr.answers[0].resolve('older');
+    await flush();
+    expect(com.model.shown).toBe('newer');
+    com.ctr.load();
+    com.ctr.answers[2].reject(netDown());
+    await flush();
+    // A failure after a success keeps what is shown.
+    expect(com.model.state).toBe(ComponentState.done);
+    com.ctr.load();
+    com.dispose();
+    live.length = 0;
+    com.ctr.answers[3].resolve('late');
+    await flush();
+    expect(com.model.shown).toBe('newer');
+  });
+});
+
+describe('the default load', () => {
+  it('is done at once, for a page with nothing to read', () => {
+    class Plain extends ZController {
+      constructor() {
+        super('Plain');
+      }
+    }
+    const com = new Component(
+      () => new ZModel(),
+      () => null,
+      () => new Plain(),
+    );
+    live.push(com);
+    expect(com.model.viewState).toBe('done');
   });
 });

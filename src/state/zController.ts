@@ -28,6 +28,7 @@ export const ComAction = defineActions('com', { load: () => [] });
 export class ZController<M extends ZModel = ZModel> extends ControllerBase<M> {
   private firstStrategy = false;
   private current: Subscription | null = null;
+  private readonly loads = this.latestWins();
 
   constructor(readonly name: string) {
     super();
@@ -39,6 +40,53 @@ export class ZController<M extends ZModel = ZModel> extends ControllerBase<M> {
 
   override reducer(action: Action): unknown {
     return ComAction.match(action, { load: () => this.load() ?? hit });
+  }
+
+  /** A page with nothing to read is done at once; a page that loads overrides this. */
+  override load(): unknown {
+    this.setSuccess(() => {});
+    return undefined;
+  }
+
+  /**
+   * Loads the page with one request: shows the hud's loading unless `loading` is false, then puts a valid
+   * answer into the model (`apply`, inside an action) and reaches done. A failure hides the hud and goes to
+   * `failed` (by default `setFail`: logged, then the error state); an answer `valid` refuses reaches the error
+   * state. The error state is ignored by a page already done. An answer that a newer `loadOne` or the page's
+   * dispose made out of date changes nothing. Resolves true when the answer was applied.
+   */
+  async loadOne<T>(
+    request: () => PromiseLike<T>,
+    how: {
+      apply: (answer: T) => void;
+      valid?: (answer: T) => boolean;
+      loading?: boolean;
+      failed?: (error: unknown) => void;
+    },
+  ): Promise<boolean> {
+    const turn = this.loads.next();
+    if (how.loading !== false) this.hud.showLoading();
+    let answer: T;
+    try {
+      answer = await request();
+    } catch (e) {
+      if (!turn.current) return false;
+      runInAction(() => {
+        this.hud.hide();
+        (how.failed ?? ((error) => this.setFail(error)))(e);
+      });
+      return false;
+    }
+    if (!turn.current) return false;
+    if (how.valid && !how.valid(answer)) {
+      runInAction(() => {
+        this.hud.hide();
+        this.setError();
+      });
+      return false;
+    }
+    this.setSuccess(() => how.apply(answer));
+    return true;
   }
 
   setSuccess(callback: GroupCallback): void {

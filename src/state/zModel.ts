@@ -1,9 +1,9 @@
 import { type IObservableValue, observable, runInAction } from 'mobx';
 import { HudController } from '../ui/hud/hudController';
-import { ComponentState } from './componentState';
+import { ComponentState, type Viewable, type ViewState } from './componentState';
 
 /** The base of every page model: the page state, observable under the name "StateModel.state". */
-export class ModelBase {
+export class ModelBase implements Viewable {
   private stateBox: IObservableValue<ComponentState> | null = null;
 
   private get box(): IObservableValue<ComponentState> {
@@ -19,6 +19,23 @@ export class ModelBase {
     const box = this.box;
     if (box.get() === value) return;
     runInAction(() => box.set(value));
+  }
+
+  /** Whether the page, once done, has nothing to show (read in `viewState`); a page that can be empty overrides it. */
+  get isEmpty(): boolean {
+    return false;
+  }
+
+  /** The page state as `ZState` shows it. */
+  get viewState(): ViewState {
+    switch (this.state) {
+      case ComponentState.done:
+        return this.isEmpty ? 'empty' : 'done';
+      case ComponentState.error:
+        return 'error';
+      default:
+        return 'loading';
+    }
   }
 }
 

@@ -135,6 +135,50 @@ function FrameCounter({ frames }: { frames: number[] }) {
   return null;
 }
 
+describe('Lifetime.latestWins', () => {
+  /** Starts turns a and b on one channel (b the newer), settles a's and b's work, then reports what arrived. */
+  async function race(between: (life: Lifetime, drop: () => void) => void) {
+    const life = new Lifetime();
+    const channel = life.latestWins();
+    const works = [new Deferred<string>(), new Deferred<string>()];
+    const seen: string[] = [];
+    const a = channel.next();
+    void a.live(works[0].promise).then((v) => seen.push(v));
+    const b = channel.next();
+    void b.live(works[1].promise).then((v) => seen.push(v));
+    between(life, () => channel.drop());
+    works[1].resolve('b');
+    works[0].resolve('a');
+    await vi.advanceTimersByTimeAsync(0);
+    return { seen, current: [a.current, b.current] };
+  }
+
+  it.each([
+    ['a newer turn outdates an older one, even one answering last', () => {}, ['b'], [false, true]],
+    ['drop makes every turn out of date', (_l: Lifetime, drop: () => void) => drop(), [], [false, false]],
+    ['the end makes every turn out of date', (l: Lifetime) => l.end(), [], [false, false]],
+  ])('%s', async (_name, between, seen, current) => {
+    expect(await race(between)).toEqual({ seen, current });
+  });
+
+  it('keeps the channels of one lifetime apart, and a failure of an old turn never reaches its caller', async () => {
+    const life = new Lifetime();
+    const list = life.latestWins();
+    const detail = life.latestWins();
+    const old = list.next();
+    const outcome: string[] = [];
+    const work = new Deferred<string>();
+    old.live(work.promise).catch(() => outcome.push('failed'));
+    const shown = detail.next();
+    expect(old.current).toBe(true);
+    list.next();
+    work.reject(new Error('late'));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(outcome).toEqual([]);
+    expect(shown.current).toBe(true);
+  });
+});
+
 describe('useLifetime', () => {
   it('keeps its timers while mounted, also after a strict-mode remount, and clears them on unmount', async () => {
     const runs: string[] = [];

@@ -14,6 +14,26 @@ export interface Lifespan {
   foregroundDelay(ms: number): Promise<void>;
   frames(onFrame: (now: number) => boolean): Disposer;
   nextFrame(run: () => void): Disposer;
+  latestWins(): Latest;
+}
+
+/**
+ * One turn of a `Latest` channel: the answers of its requests count while it is the channel's newest turn and
+ * the lifetime lasts.
+ */
+export interface Turn {
+  /** True while no newer turn started, the channel was not dropped and the lifetime lasts. */
+  readonly current: boolean;
+  /** Settles as `work` does while the turn is current; an answer or failure that comes later never settles. */
+  live<T>(work: PromiseLike<T>): Promise<T>;
+}
+
+/** "The latest answer wins": each `next()` makes every earlier turn out of date. */
+export interface Latest {
+  /** Starts a turn; take it before the first wait, so a request started meanwhile makes it out of date. */
+  next(): Turn;
+  /** Makes every turn out of date (a reset, or the owner is closing part of itself). */
+  drop(): void;
 }
 
 /**
@@ -115,6 +135,41 @@ export class Lifetime implements Lifespan {
       run();
       return false;
     });
+  }
+
+  /**
+   * A channel on which only the newest turn's answers count: for a page or list whose later request (a refresh,
+   * another order, a sign-in) replaces the earlier one. The lifetime's end makes every turn out of date.
+   */
+  latestWins(): Latest {
+    let newest = 0;
+    const alive = () => !this.ended;
+    return {
+      next: () => {
+        newest += 1;
+        const mine = newest;
+        const turn: Turn = {
+          get current() {
+            return mine === newest && alive();
+          },
+          live: <T>(work: PromiseLike<T>) =>
+            new Promise<T>((resolve, reject) => {
+              work.then(
+                (value) => {
+                  if (turn.current) resolve(value);
+                },
+                (error: unknown) => {
+                  if (turn.current) reject(error);
+                },
+              );
+            }),
+        };
+        return turn;
+      },
+      drop: () => {
+        newest += 1;
+      },
+    };
   }
 
   /** Ends the lifetime: pending timers and waits are cleared, later answers dropped. Ending twice is harmless. */

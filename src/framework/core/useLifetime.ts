@@ -31,5 +31,6 @@ function forward(now: () => Lifetime): Lifespan {
     foregroundDelay: (ms) => now().foregroundDelay(ms),
     frames: (onFrame) => now().frames(onFrame),
     nextFrame: (run) => now().nextFrame(run),
+    latestWins: () => now().latestWins(),
   };
 }

@@ -1,8 +1,6 @@
-import { runInAction } from 'mobx';
 import type { Action } from '../../framework/component/action';
 import { L } from '../../l10n/catalogue';
 import { StockUtil } from '../../shell/util/stockUtil';
-import { ComponentState } from '../../state/componentState';
 import { ZController } from '../../state/zController';
 import { HomeApi } from '../api';
 import { QnHomeAllPageAction } from './actions';
@@ -28,20 +26,12 @@ export class QnHomeAllPageCtr extends ZController<QnHomeAllPageModel> {
   }
 
   async requestData(): Promise<void> {
-    this.hud.showLoading();
-    try {
-      const list = await this.live(HomeApi.requestHomeAllEntry().resume());
-      this.model.setDataSource(list);
-      this.setSuccess(() => undefined);
-      this.hud.hide();
-    } catch {
-      this.hud.hide();
-      const state = this.model.state;
-      if (state !== ComponentState.done && state !== ComponentState.error)
-        runInAction(() => {
-          this.model.state = ComponentState.error;
-        });
-      this.hud.showText(L.current?.c5515 ?? '');
-    }
+    await this.loadOne(() => HomeApi.requestHomeAllEntry().resume(), {
+      apply: (list) => this.model.setDataSource(list),
+      failed: (e) => {
+        this.setError(undefined, e);
+        this.hud.showText(L.current?.c5515 ?? '');
+      },
+    });
   }
 }

@@ -10,6 +10,10 @@ export class QnHomeAllPageModel extends ZModel {
     makeObservable(this, { dataSource: observable.ref, setDataSource: action }, { name: 'QnHomeAllPage' });
   }
 
+  override get isEmpty(): boolean {
+    return (this.dataSource ?? []).length === 0;
+  }
+
   setDataSource(list: readonly AppEntry[]): void {
     this.dataSource = list;
   }

@@ -1,13 +1,11 @@
-import { Component } from '../../framework/component/component';
 import type { Dispatch } from '../../framework/component/dispatch';
-import type { RouteParams } from '../../framework/component/routeParams';
 import { Adapter, fs, px } from '../../framework/core/adapter';
 import { useL } from '../../framework/l10n/useL';
+import { definePage } from '../../framework/router/pageTable';
+import { homeRoutes } from '../../routes/home';
 import { NoData } from '../../shell/widgets/NoData';
 import { PublicNetError } from '../../shell/widgets/PublicNetError';
-import { ComponentState } from '../../state/componentState';
-import { Obs } from '../../state/Obs';
-import { ZStatefulWidget } from '../../state/ZState';
+import { ZState, ZStatefulWidget } from '../../state/ZState';
 import { ZAppBar } from '../../ui/widget/appBar/ZAppBar';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { QnHomeAllPageAction } from './actions';
@@ -27,22 +25,22 @@ function QnHomeAllPageView({ model, dispatch }: { model: QnHomeAllPageModel; dis
           showBottomBorder={false}
         />
         <div className={styles.body}>
-          <Obs>
-            {() => {
-              if (model.state === ComponentState.error)
-                return (
-                  <div className={styles.centre}>
-                    <PublicNetError onRetry={() => dispatch(QnHomeAllPageAction.requestData())} />
-                  </div>
-                );
-              if (model.state !== ComponentState.done) return <div />;
+          <ZState
+            model={model}
+            dispatch={dispatch}
+            retryAction={QnHomeAllPageAction.requestData}
+            error={(retry) => (
+              <div className={styles.centre}>
+                <PublicNetError onRetry={retry} />
+              </div>
+            )}
+            empty={() => (
+              <div className={styles.centre}>
+                <NoData />
+              </div>
+            )}
+            done={() => {
               const list = model.dataSource ?? [];
-              if (list.length === 0)
-                return (
-                  <div className={styles.centre}>
-                    <NoData />
-                  </div>
-                );
               return (
                 <div className={styles.content} style={{ padding: px(12) }}>
                   <div
@@ -70,7 +68,7 @@ function QnHomeAllPageView({ model, dispatch }: { model: QnHomeAllPageModel; dis
                 </div>
               );
             }}
-          </Obs>
+          />
         </div>
       </div>
     </ZStatefulWidget>
@@ -78,11 +76,9 @@ function QnHomeAllPageView({ model, dispatch }: { model: QnHomeAllPageModel; dis
 }
 
 /** The all-services page "/stock/homeall". */
-export function QnHomeAllPageCom(params: RouteParams) {
-  return new Component<QnHomeAllPageModel, QnHomeAllPageCtr>(
-    () => new QnHomeAllPageModel(),
-    (model, dispatch) => <QnHomeAllPageView model={model} dispatch={dispatch} />,
-    () => new QnHomeAllPageCtr(),
-    { param: params },
-  );
-}
+export const qnHomeAllPage = definePage({
+  route: homeRoutes.all,
+  model: () => new QnHomeAllPageModel(),
+  view: QnHomeAllPageView,
+  controller: () => new QnHomeAllPageCtr(),
+});

@@ -24,19 +24,18 @@ export class HomeZhiShuInnerPageCtr extends ZController<HomeZhiShuInnerPageModel
     );
   }
 
+  /** Done also after errors: the content replaces the error view. */
   async preRequestQuanQiuZhishu(showLoading: boolean): Promise<void> {
-    if (showLoading) this.hud.showLoading();
-    try {
-      const list = await this.live(HomeApi.requestHomeZhiShuDetail(1).resume());
-      this.hud.hide();
-      this.model.setDataSource(list);
-      this.model.quanQiuController.setQuotes(list);
-      // Done also after errors: the content replaces the error view.
-      this.setSuccess(() => undefined);
-    } catch (e) {
-      this.setFail(e, (e as Error)?.stack);
-      this.hud.hide();
-      this.hud.showText(L.current?.c2821 ?? '');
-    }
+    await this.loadOne(() => HomeApi.requestHomeZhiShuDetail(1).resume(), {
+      loading: showLoading,
+      apply: (list) => {
+        this.model.setDataSource(list);
+        this.model.quanQiuController.setQuotes(list);
+      },
+      failed: (e) => {
+        this.setFail(e, (e as Error)?.stack);
+        this.hud.showText(L.current?.c2821 ?? '');
+      },
+    });
   }
 }

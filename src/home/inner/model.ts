@@ -15,6 +15,10 @@ export class HomeZhiShuInnerPageModel extends ZModel {
     );
   }
 
+  override get isEmpty(): boolean {
+    return (this.dataSource ?? []).length === 0;
+  }
+
   setDataSource(list: readonly HomeZhiShuCategoryDetailEntity[]): void {
     this.dataSource = list;
   }

@@ -1,15 +1,13 @@
 import { useEffect } from 'react';
-import { Component } from '../../framework/component/component';
 import type { Dispatch } from '../../framework/component/dispatch';
-import type { RouteParams } from '../../framework/component/routeParams';
 import { Adapter, fs, px } from '../../framework/core/adapter';
 import { useLifetime } from '../../framework/core/useLifetime';
 import { useL } from '../../framework/l10n/useL';
+import { definePage } from '../../framework/router/pageTable';
+import { homeRoutes } from '../../routes/home';
 import { NoData } from '../../shell/widgets/NoData';
 import { PublicNetError } from '../../shell/widgets/PublicNetError';
-import { ComponentState } from '../../state/componentState';
-import { Obs } from '../../state/Obs';
-import { ZStatefulWidget } from '../../state/ZState';
+import { ZState, ZStatefulWidget } from '../../state/ZState';
 import { cssColor } from '../../ui/theme/color';
 import { ZAppBar } from '../../ui/widget/appBar/ZAppBar';
 import { ZImage } from '../../ui/widget/image/ZImage';
@@ -47,24 +45,22 @@ function HomeZhiShuInnerPageView({
           bottomBorderColor={homeColors.appBarBorder}
         />
         <div className={styles.body}>
-          <Obs>
-            {() => {
-              if (model.state === ComponentState.error)
-                return (
-                  <div className={styles.centre}>
-                    <PublicNetError
-                      onRetry={() => dispatch(HomeZhiShuInnerPageAction.preRequestQuanQiuZhishu(true))}
-                    />
-                  </div>
-                );
-              if (model.state !== ComponentState.done) return <div />;
+          <ZState
+            model={model}
+            dispatch={dispatch}
+            retryAction={() => HomeZhiShuInnerPageAction.preRequestQuanQiuZhishu(true)}
+            error={(retry) => (
+              <div className={styles.centre}>
+                <PublicNetError onRetry={retry} />
+              </div>
+            )}
+            empty={() => (
+              <div className={styles.centre}>
+                <NoData />
+              </div>
+            )}
+            done={() => {
               const list = model.dataSource ?? [];
-              if (list.length === 0)
-                return (
-                  <div className={styles.centre}>
-                    <NoData />
-                  </div>
-                );
               return (
                 <div className={styles.scroll}>
                   <div className={styles.column}>
@@ -105,7 +101,7 @@ function HomeZhiShuInnerPageView({
                 </div>
               );
             }}
-          </Obs>
+          />
         </div>
       </div>
     </ZStatefulWidget>
@@ -113,11 +109,9 @@ function HomeZhiShuInnerPageView({
 }
 
 /** The index page "/stock/zhishuinner": the world map and every world quote, refreshed every minute. */
-export function HomeZhiShuInnerPageCom(params: RouteParams) {
-  return new Component<HomeZhiShuInnerPageModel, HomeZhiShuInnerPageCtr>(
-    () => new HomeZhiShuInnerPageModel(),
-    (model, dispatch) => <HomeZhiShuInnerPageView model={model} dispatch={dispatch} />,
-    () => new HomeZhiShuInnerPageCtr(),
-    { param: params },
-  );
-}
+export const homeZhiShuInnerPage = definePage({
+  route: homeRoutes.zhiShuInner,
+  model: () => new HomeZhiShuInnerPageModel(),
+  view: HomeZhiShuInnerPageView,
+  controller: () => new HomeZhiShuInnerPageCtr(),
+});

@@ -1,7 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { Component } from '../../framework/component/component';
 import type { Dispatch } from '../../framework/component/dispatch';
-import type { RouteParams } from '../../framework/component/routeParams';
 import { Adapter, px } from '../../framework/core/adapter';
 import type { Lifespan } from '../../framework/core/lifetime';
 import { react } from '../../framework/core/listenableObserver';
@@ -9,17 +7,18 @@ import { useDisposeBag } from '../../framework/core/useDisposeBag';
 import { useLifetime } from '../../framework/core/useLifetime';
 import { useL } from '../../framework/l10n/useL';
 import { markFirstContent, useAfterFirstContent } from '../../framework/router/firstContent';
+import { definePage } from '../../framework/router/pageTable';
 import { CountrySrv } from '../../framework/service/countrySrv';
 import { LocaleSrv } from '../../framework/service/localeSrv';
 import { ownTextIn } from '../../l10n/catalogue/ownText';
 import { sharedTexts } from '../../l10n/catalogue/sharedTexts';
+import { homeRoutes } from '../../routes/home';
 import { eventBus } from '../../shell/bus/eventBus';
 import { BusOnRefreshHomeBottomBar, BusOnRefreshHomePage } from '../../shell/bus/events';
 import { DevFloatingView } from '../../shell/widgets/DevFloatingView';
 import { PublicNetError } from '../../shell/widgets/PublicNetError';
-import { ComponentState } from '../../state/componentState';
 import { Obs } from '../../state/Obs';
-import { ZStatefulWidget } from '../../state/ZState';
+import { ZState, ZStatefulWidget } from '../../state/ZState';
 import { NestedRefresher } from '../../ui/refresher/nested/NestedRefresher';
 import { zColors } from '../../ui/theme/zColors';
 import { resolveAsset } from '../../ui/widget/image/assetRegistry';
@@ -97,68 +96,59 @@ function QnHomePageView({ model, dispatch }: { model: QnHomePageModel; dispatch:
 
   return (
     <ZStatefulWidget model={model} dispatch={dispatch} providesCom>
-      <Obs>
-        {() => {
-          switch (model.state) {
-            case ComponentState.idle:
-              return (
-                <div className={styles.loading} data-testid="home-loading">
-                  <img
-                    className={styles.loadingPicture}
-                    src={resolveAsset(homeAssets.loadingBg)}
-                    alt=""
-                    decoding="async"
-                  />
+      <ZState
+        model={model}
+        dispatch={dispatch}
+        retryAction={QnHomePageAction.refreshData}
+        loading={() => (
+          <div className={styles.loading} data-testid="home-loading">
+            <img
+              className={styles.loadingPicture}
+              src={resolveAsset(homeAssets.loadingBg)}
+              alt=""
+              decoding="async"
+            />
+          </div>
+        )}
+        error={(retry) => (
+          <div className={styles.error}>
+            <PublicNetError onRetry={retry} />
+          </div>
+        )}
+        done={() => (
+          <div className={styles.page} style={{ background: brandBlue }} data-testid="home-page">
+            <NestedRefresher
+              triggerDistance={60}
+              maxExtent={200}
+              color={brandBlue}
+              onRefresh={() => {
+                dispatch(QnHomePageAction.refreshData());
+                return life.delay(1000);
+              }}
+            >
+              <div ref={scroller} className={styles.scroller} onScroll={onScroll} data-testid="home-scroller">
+                <div
+                  className={styles.statusBand}
+                  style={{ height: Adapter.paddingTopH + px(15), background: brandBlue }}
+                />
+                <LogoRow onScan={() => dispatch(QnHomePageAction.tapScanBtn())} />
+                <div
+                  className={styles.searchBand}
+                  style={{
+                    top: Adapter.paddingTopH + px(15),
+                    height: px(53),
+                    paddingInline: px(12),
+                    background: brandBlue,
+                  }}
+                >
+                  <HomeHeaderWidget onTap={() => dispatch(QnHomePageAction.tapSearchBtn())} />
                 </div>
-              );
-            case ComponentState.error:
-              return (
-                <div className={styles.error}>
-                  <PublicNetError onRetry={() => dispatch(QnHomePageAction.refreshData())} />
-                </div>
-              );
-            default:
-              return (
-                <div className={styles.page} style={{ background: brandBlue }} data-testid="home-page">
-                  <NestedRefresher
-                    triggerDistance={60}
-                    maxExtent={200}
-                    color={brandBlue}
-                    onRefresh={() => {
-                      dispatch(QnHomePageAction.refreshData());
-                      return life.delay(1000);
-                    }}
-                  >
-                    <div
-                      ref={scroller}
-                      className={styles.scroller}
-                      onScroll={onScroll}
-                      data-testid="home-scroller"
-                    >
-                      <div
-                        className={styles.statusBand}
-                        style={{ height: Adapter.paddingTopH + px(15), background: brandBlue }}
-                      />
-                      <LogoRow onScan={() => dispatch(QnHomePageAction.tapScanBtn())} />
-                      <div
-                        className={styles.searchBand}
-                        style={{
-                          top: Adapter.paddingTopH + px(15),
-                          height: px(53),
-                          paddingInline: px(12),
-                          background: brandBlue,
-                        }}
-                      >
-                        <HomeHeaderWidget onTap={() => dispatch(QnHomePageAction.tapSearchBtn())} />
-                      </div>
-                      <HomeBody model={model} dispatch={dispatch} />
-                    </div>
-                  </NestedRefresher>
-                </div>
-              );
-          }
-        }}
-      </Obs>
+                <HomeBody model={model} dispatch={dispatch} />
+              </div>
+            </NestedRefresher>
+          </div>
+        )}
+      />
     </ZStatefulWidget>
   );
 }
@@ -281,11 +271,9 @@ function HomeBody({ model, dispatch }: { model: QnHomePageModel; dispatch: Dispa
 }
 
 /** The Home tab "/stock/home". */
-export function QnHomePageCom(params: RouteParams) {
-  return new Component<QnHomePageModel, QnHomePageCtr>(
-    () => new QnHomePageModel(),
-    (model, dispatch) => <QnHomePageView model={model} dispatch={dispatch} />,
-    () => new QnHomePageCtr(),
-    { param: params },
-  );
-}
+export const qnHomePage = definePage({
+  route: homeRoutes.home,
+  model: () => new QnHomePageModel(),
+  view: QnHomePageView,
+  controller: () => new QnHomePageCtr(),
+});

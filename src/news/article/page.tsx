@@ -1,18 +1,15 @@
 import { Suspense, useEffect, useRef, useState } from 'react';
-import { Component } from '../../framework/component/component';
 import type { Dispatch } from '../../framework/component/dispatch';
 import { retryingLazy } from '../../framework/component/retryingLazy';
-import type { RouteParams } from '../../framework/component/routeParams';
 import { fs, px } from '../../framework/core/adapter';
 import { appLifetime } from '../../framework/core/lifetime';
 import { useLifetime } from '../../framework/core/useLifetime';
 import { useL } from '../../framework/l10n/useL';
+import { definePage } from '../../framework/router/pageTable';
+import { newsRoutes } from '../../routes/news';
 import { kLaunchUrl } from '../../shell/util/launchUrl';
-import { ComponentState } from '../../state/componentState';
 import { netErrorView } from '../../state/netErrorView';
-import { Obs } from '../../state/Obs';
-import { ZStatefulWidget } from '../../state/ZState';
-import { ComAction } from '../../state/zController';
+import { ZState, ZStatefulWidget } from '../../state/ZState';
 import { PhotoBrowserController } from '../../ui/photoBrowser/photoBrowserController';
 import { useThemeVersion } from '../../ui/theme/useThemeVersion';
 import { ZAppBar } from '../../ui/widget/appBar/ZAppBar';
@@ -139,26 +136,22 @@ function HomeArticlePageView({ model, dispatch }: { model: HomeArticlePageModel;
             </button>,
           ]}
         />
-        <Obs>
-          {() => {
-            const state = model.state;
-            if (state === ComponentState.error)
-              return <div className={styles.error}>{netErrorView(() => dispatch(ComAction.load()))}</div>;
-            if (state !== ComponentState.done) return <div className={styles.fill} />;
-            return <ArticleBody model={model} dispatch={dispatch} />;
-          }}
-        </Obs>
+        <ZState
+          model={model}
+          dispatch={dispatch}
+          loading={() => <div className={styles.fill} />}
+          error={(retry) => <div className={styles.error}>{netErrorView(retry)}</div>}
+          done={() => <ArticleBody model={model} dispatch={dispatch} />}
+        />
       </div>
     </ZStatefulWidget>
   );
 }
 
 /** The article page "/stock/home/article": the article laid out by the local template in a web view. */
-export function HomeArticlePageCom(params: RouteParams) {
-  return new Component<HomeArticlePageModel, HomeArticlePageCtr>(
-    () => new HomeArticlePageModel(),
-    (model, dispatch) => <HomeArticlePageView model={model} dispatch={dispatch} />,
-    () => new HomeArticlePageCtr(),
-    { param: params },
-  );
-}
+export const homeArticlePage = definePage({
+  route: newsRoutes.article,
+  model: () => new HomeArticlePageModel(),
+  view: HomeArticlePageView,
+  controller: () => new HomeArticlePageCtr(),
+});

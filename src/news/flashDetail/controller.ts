@@ -1,11 +1,9 @@
-import { runInAction } from 'mobx';
 import type { Action } from '../../framework/component/action';
 import { Logger } from '../../framework/logger/logger';
 import { L } from '../../l10n/catalogue';
 import { GallerySaver } from '../../platform/gallerySaver';
 import { PermissionsPlatform } from '../../platform/permissions';
 import { newsRoutes } from '../../routes/news';
-import { ComponentState } from '../../state/componentState';
 import { ZController } from '../../state/zController';
 import { HomeApi } from '../api';
 import { NewsFlashDetailPageAction } from './actions';
@@ -35,23 +33,13 @@ export class NewsFlashDetailPageCtr extends ZController<NewsFlashDetailPageModel
   override load(): void {
     const { newsTime, newsDescription } = newsRoutes.flashDetail.read(this.param);
     this.model.setRoute(newsTime, newsDescription);
-    this.hud.showLoading();
-    HomeApi.quarnelFlashZelkFlashGetStockShareImg()
-      .resume()
-      .then(
-        (share) => {
-          if (!this.alive) return;
-          this.setSuccess(() => this.model.setShare(share));
-        },
-        (e) => {
-          if (!this.alive) return;
-          log.error(`share pictures failed: ${e instanceof Error ? e.message : String(e)}`);
-          runInAction(() => {
-            this.hud.hide();
-            this.model.state = ComponentState.error;
-          });
-        },
-      );
+    void this.loadOne(() => HomeApi.quarnelFlashZelkFlashGetStockShareImg().resume(), {
+      apply: (share) => this.model.setShare(share),
+      failed: (e) => {
+        log.error(`share pictures failed: ${e instanceof Error ? e.message : String(e)}`);
+        this.setError(undefined, e);
+      },
+    });
   }
 
   override reducer(action: Action): unknown {

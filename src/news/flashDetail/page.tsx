@@ -1,17 +1,15 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { Component } from '../../framework/component/component';
 import type { Dispatch } from '../../framework/component/dispatch';
-import type { RouteParams } from '../../framework/component/routeParams';
 import { Adapter, fs, px } from '../../framework/core/adapter';
 import { useL } from '../../framework/l10n/useL';
 import { pop } from '../../framework/router/navigation';
+import { definePage } from '../../framework/router/pageTable';
 import { ownTextIn } from '../../l10n/catalogue/ownText';
 import { sharedTexts } from '../../l10n/catalogue/sharedTexts';
+import { newsRoutes } from '../../routes/news';
 import { HvDateUtil } from '../../shell/util/hvDateUtil';
 import { webUrlOrNull } from '../../shell/util/safeUrl';
-import { ComponentState } from '../../state/componentState';
-import { Obs } from '../../state/Obs';
-import { ZStatefulWidget } from '../../state/ZState';
+import { ZState, ZStatefulWidget } from '../../state/ZState';
 import { BackIcon, SaveIcon } from '../widgets/icons';
 import { NewsFlashDetailPageAction } from './actions';
 import { NewsFlashDetailPageCtr } from './controller';
@@ -124,11 +122,12 @@ function NewsFlashDetailPageView({
   return (
     <ZStatefulWidget model={model} dispatch={dispatch}>
       <div className={styles.page} ref={ref} data-testid="flash-share-page">
-        <Obs>
-          {() => {
-            const state = model.state;
-            if (state === ComponentState.error) return <div className={styles.error}>Error</div>;
-            if (state !== ComponentState.done || !box) return <div />;
+        <ZState
+          model={model}
+          dispatch={dispatch}
+          error={() => <div className={styles.error}>Error</div>}
+          done={() => {
+            if (!box) return <div />;
             return (
               <>
                 <Poster model={model} box={box} />
@@ -141,7 +140,7 @@ function NewsFlashDetailPageView({
               </>
             );
           }}
-        </Obs>
+        />
         <button
           type="button"
           className={styles.back}
@@ -157,11 +156,9 @@ function NewsFlashDetailPageView({
 }
 
 /** The flash share page "/stock/newsflash/detail": the item on a poster, saved as one picture. */
-export function NewsFlashDetailPageCom(params: RouteParams) {
-  return new Component<NewsFlashDetailPageModel, NewsFlashDetailPageCtr>(
-    () => new NewsFlashDetailPageModel(),
-    (model, dispatch) => <NewsFlashDetailPageView model={model} dispatch={dispatch} />,
-    () => new NewsFlashDetailPageCtr(),
-    { param: params },
-  );
-}
+export const newsFlashDetailPage = definePage({
+  route: newsRoutes.flashDetail,
+  model: () => new NewsFlashDetailPageModel(),
+  view: NewsFlashDetailPageView,
+  controller: () => new NewsFlashDetailPageCtr(),
+});

@@ -28,6 +28,10 @@ export class QnNewsPageModel extends ZModel {
     );
   }
 
+  override get isEmpty(): boolean {
+    return this.newsArticleCategoryList.length === 0;
+  }
+
   setCategories(list: readonly NewsArticleCategoryEntity[]): void {
     this.newsArticleCategoryList = list;
   }

@@ -1,18 +1,15 @@
 import { useEffect, useRef } from 'react';
-import { Component } from '../../framework/component/component';
 import type { Dispatch } from '../../framework/component/dispatch';
-import type { RouteParams } from '../../framework/component/routeParams';
 import { fs } from '../../framework/core/adapter';
 import { useDisposeBag } from '../../framework/core/useDisposeBag';
 import { useL } from '../../framework/l10n/useL';
+import { definePage } from '../../framework/router/pageTable';
+import { newsRoutes } from '../../routes/news';
 import { eventBus } from '../../shell/bus/eventBus';
 import { BusJumpZiXunPage } from '../../shell/bus/events';
 import { NoData } from '../../shell/widgets/NoData';
 import { PublicNetError } from '../../shell/widgets/PublicNetError';
-import { ComponentState } from '../../state/componentState';
-import { Obs } from '../../state/Obs';
-import { ZStatefulWidget } from '../../state/ZState';
-import { ComAction } from '../../state/zController';
+import { ZState, ZStatefulWidget } from '../../state/ZState';
 import { ImgTabs, type ImgTabsHandle, useIndicatorLoaded } from '../../stock/tabs/ImgTabs';
 import { Hud } from '../../ui/hud/Hud';
 import { ZAppBar } from '../../ui/widget/appBar/ZAppBar';
@@ -67,21 +64,19 @@ function QnNewsPageView({ model, dispatch }: { model: QnNewsPageModel; dispatch:
           bottomBorderColor="var(--z-divider)"
         />
         <div className={styles.body}>
-          <Obs>
-            {() => {
-              const state = model.state;
+          <ZState
+            model={model}
+            dispatch={dispatch}
+            error={(retry) => <PublicNetError onRetry={retry} />}
+            empty={() => (
+              <div className={styles.centre}>
+                <NoData />
+              </div>
+            )}
+            done={() => {
+              if (!indicatorLoaded) return <div />;
               const list = model.newsArticleCategoryList;
               const code = model.currentCode;
-              if (state === ComponentState.error)
-                return <PublicNetError onRetry={() => dispatch(ComAction.load())} />;
-              if (state !== ComponentState.done) return <div />;
-              if (list.length === 0)
-                return (
-                  <div className={styles.centre}>
-                    <NoData />
-                  </div>
-                );
-              if (!indicatorLoaded) return <div />;
               const id = listId(list);
               return (
                 <ImgTabs
@@ -102,7 +97,7 @@ function QnNewsPageView({ model, dispatch }: { model: QnNewsPageModel; dispatch:
                 />
               );
             }}
-          </Obs>
+          />
           <Hud controller={model.newHud} belowAppBar={false} />
         </div>
       </div>
@@ -111,11 +106,9 @@ function QnNewsPageView({ model, dispatch }: { model: QnNewsPageModel; dispatch:
 }
 
 /** The News tab "/stock/news": one tab per server category, the flash list or an article list under each. */
-export function QnNewsPageCom(params: RouteParams) {
-  return new Component<QnNewsPageModel, QnNewsPageCtr>(
-    () => new QnNewsPageModel(),
-    (model, dispatch) => <QnNewsPageView model={model} dispatch={dispatch} />,
-    () => new QnNewsPageCtr(),
-    { param: params },
-  );
-}
+export const qnNewsPage = definePage({
+  route: newsRoutes.news,
+  model: () => new QnNewsPageModel(),
+  view: QnNewsPageView,
+  controller: () => new QnNewsPageCtr(),
+});

@@ -17,6 +17,10 @@ export class QnBangDanPageModel extends ZModel {
     );
   }
 
+  override get isEmpty(): boolean {
+    return this.bangDanCategoryList.length === 0;
+  }
+
   setCategories(list: readonly BangDanCategoryEntity[]): void {
     this.bangDanCategoryList = list;
   }

@@ -1,17 +1,15 @@
 import { useEffect, useRef } from 'react';
-import { Component } from '../../framework/component/component';
 import type { Dispatch } from '../../framework/component/dispatch';
-import type { RouteParams } from '../../framework/component/routeParams';
 import { fs } from '../../framework/core/adapter';
 import { useDisposeBag } from '../../framework/core/useDisposeBag';
 import { useL } from '../../framework/l10n/useL';
+import { definePage } from '../../framework/router/pageTable';
+import { rankingRoutes } from '../../routes/rankings';
 import { eventBus } from '../../shell/bus/eventBus';
 import { BusJumpBangDanPage } from '../../shell/bus/events';
 import { NoData } from '../../shell/widgets/NoData';
 import { PublicNetError } from '../../shell/widgets/PublicNetError';
-import { ComponentState } from '../../state/componentState';
-import { Obs } from '../../state/Obs';
-import { ZStatefulWidget } from '../../state/ZState';
+import { ZState, ZStatefulWidget } from '../../state/ZState';
 import { ImgTabs, type ImgTabsHandle, useIndicatorLoaded } from '../../stock/tabs/ImgTabs';
 import { ZAppBar } from '../../ui/widget/appBar/ZAppBar';
 import { BangDanSubViewWidget } from '../list/BangDanSubViewWidget';
@@ -50,20 +48,19 @@ function QnBangDanPageView({ model, dispatch }: { model: QnBangDanPageModel; dis
           showBottomBorder={false}
         />
         <div className={styles.body}>
-          <Obs>
-            {() => {
-              const state = model.state;
-              const list = model.bangDanCategoryList;
-              if (state === ComponentState.error)
-                return <PublicNetError onRetry={() => dispatch(QnBangDanPageAction.requestData(true))} />;
-              if (state !== ComponentState.done) return <div />;
-              if (list.length === 0)
-                return (
-                  <div className={styles.centre}>
-                    <NoData />
-                  </div>
-                );
+          <ZState
+            model={model}
+            dispatch={dispatch}
+            retryAction={() => QnBangDanPageAction.requestData(true)}
+            error={(retry) => <PublicNetError onRetry={retry} />}
+            empty={() => (
+              <div className={styles.centre}>
+                <NoData />
+              </div>
+            )}
+            done={() => {
               if (!indicatorLoaded) return <div />;
+              const list = model.bangDanCategoryList;
               return (
                 <ImgTabs
                   handle={tabs}
@@ -76,7 +73,7 @@ function QnBangDanPageView({ model, dispatch }: { model: QnBangDanPageModel; dis
                 />
               );
             }}
-          </Obs>
+          />
         </div>
       </div>
     </ZStatefulWidget>
@@ -84,11 +81,9 @@ function QnBangDanPageView({ model, dispatch }: { model: QnBangDanPageModel; dis
 }
 
 /** The Ranking tab "/stock/bangdan": one tab per server category, each with its ranking list. */
-export function QnBangDanPageCom(params: RouteParams) {
-  return new Component<QnBangDanPageModel, QnBangDanPageCtr>(
-    () => new QnBangDanPageModel(),
-    (model, dispatch) => <QnBangDanPageView model={model} dispatch={dispatch} />,
-    () => new QnBangDanPageCtr(),
-    { param: params },
-  );
-}
+export const qnBangDanPage = definePage({
+  route: rankingRoutes.bangDan,
+  model: () => new QnBangDanPageModel(),
+  view: QnBangDanPageView,
+  controller: () => new QnBangDanPageCtr(),
+});

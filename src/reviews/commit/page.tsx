@@ -1,9 +1,9 @@
 import { useMemo, useRef } from 'react';
-import { Component } from '../../framework/component/component';
 import type { Dispatch } from '../../framework/component/dispatch';
-import type { RouteParams } from '../../framework/component/routeParams';
 import { useL } from '../../framework/l10n/useL';
+import { definePage } from '../../framework/router/pageTable';
 import { LocaleSrv } from '../../framework/service/localeSrv';
+import { reviewRoutes } from '../../routes/reviews';
 import { shellAssets } from '../../shell/assets';
 import { ImageSelectWidget } from '../../shell/widgets/ImageSelectWidget';
 import { ImageSelectWidgetState } from '../../shell/widgets/imageSelectWidgetState';
@@ -313,11 +313,9 @@ function CommitFabuView({ model, dispatch }: Props) {
 }
 
 /** The posting form: a score per dimension, the text and up to nine pictures. */
-export function CommitFabuCom(params: RouteParams) {
-  return new Component(
-    () => new CommitFabuModel(),
-    (model, dispatch) => <CommitFabuView model={model} dispatch={dispatch} />,
-    () => new CommitFabuCtr(),
-    { param: params },
-  );
-}
+export const commitFabuPage = definePage({
+  route: reviewRoutes.commit,
+  model: () => new CommitFabuModel(),
+  view: CommitFabuView,
+  controller: () => new CommitFabuCtr(),
+});

@@ -7,13 +7,10 @@ import { BusEvaluateApplaudPage } from '../../shell/bus/events';
 import { ZController } from '../../state/zController';
 import { HomeApi } from '../api';
 import { reviewLog, toggleLike } from '../card/reviewActions';
-import { RequestSequence } from '../list/requestSequence';
 import { NewCommentDetailPageAction } from './actions';
 import type { NewCommentDetailPageModel } from './model';
 
 export class NewCommentDetailPageCtr extends ZController<NewCommentDetailPageModel> {
-  private readonly sequence = new RequestSequence();
-
   constructor() {
     super('NewCommentDetailPageCtr');
   }
@@ -37,18 +34,16 @@ export class NewCommentDetailPageCtr extends ZController<NewCommentDetailPageMod
     return undefined;
   }
 
-  /** Loads the review; the latest load's answer is the one shown, a failure after a success keeps the review. */
+  /**
+   * Loads the review; the latest load's answer is the one shown, a failure after a success keeps the review. The
+   * first load's hud is shown by `init`, a reload after a sign-in shows none.
+   */
   async getStockGradeDetail(): Promise<void> {
-    const ticket = this.sequence.next();
-    try {
-      const { id } = reviewRoutes.detail.read(this.param);
-      const detail = await HomeApi.getStockGradeDetail(id).resume();
-      if (!this.sequence.isCurrent(ticket)) return;
-      this.setSuccess(() => this.model.setDetail(detail));
-      reviewLog.debug(`请求到的数据============${detail}`);
-    } catch (e) {
-      if (this.sequence.isCurrent(ticket)) this.setFail(e);
-    }
+    const shown = await this.loadOne(
+      () => HomeApi.getStockGradeDetail(reviewRoutes.detail.read(this.param).id).resume(),
+      { apply: (detail) => this.model.setDetail(detail), loading: false },
+    );
+    if (shown) reviewLog.debug(`请求到的数据============${this.model.detail}`);
   }
 
   override reducer(action: Action): unknown {
@@ -72,10 +67,5 @@ export class NewCommentDetailPageCtr extends ZController<NewCommentDetailPageMod
     this.model.setLike(result.isApplaud, result.applaudCount);
     eventBus.fire(new BusEvaluateApplaudPage(id, result.isApplaud, result.applaudCount));
     reviewLog.debug(`点赞数量==============>${result.applaudCount}`);
-  }
-
-  override dispose(): void {
-    this.sequence.invalidate();
-    super.dispose();
   }
 }

@@ -1,7 +1,7 @@
-import { Component } from '../../framework/component/component';
 import type { Dispatch } from '../../framework/component/dispatch';
-import type { RouteParams } from '../../framework/component/routeParams';
 import { useL } from '../../framework/l10n/useL';
+import { definePage } from '../../framework/router/pageTable';
+import { reviewRoutes } from '../../routes/reviews';
 import { Obs } from '../../state/Obs';
 import { ZState, ZStatefulWidget } from '../../state/ZState';
 import { ZExpandableText } from '../../ui/richText/ZExpandableText';
@@ -144,11 +144,9 @@ function NewCommentDetailPageView({
 }
 
 /** One review with its whole text, all its pictures and the signed-in user's like. */
-export function NewCommentDetailPageCom(params: RouteParams) {
-  return new Component(
-    () => new NewCommentDetailPageModel(),
-    (model, dispatch) => <NewCommentDetailPageView model={model} dispatch={dispatch} />,
-    () => new NewCommentDetailPageCtr(),
-    { param: params },
-  );
-}
+export const newCommentDetailPage = definePage({
+  route: reviewRoutes.detail,
+  model: () => new NewCommentDetailPageModel(),
+  view: NewCommentDetailPageView,
+  controller: () => new NewCommentDetailPageCtr(),
+});

@@ -1,4 +1,5 @@
 import { action, computed, makeObservable, observable } from 'mobx';
+import type { ViewState } from '../../state/componentState';
 import { ZModel } from '../../state/zModel';
 import { HudController } from '../../ui/hud/hudController';
 import { RefresherController } from '../../ui/refresher/refresherController';
@@ -46,6 +47,16 @@ export class NewCommentListPageModel extends ZModel {
   get refresherController(): RefresherController {
     this.refresher ??= new RefresherController();
     return this.refresher;
+  }
+
+  override get isEmpty(): boolean {
+    return this.commentList.length === 0;
+  }
+
+  /** A first page that failed shows the network-error view, also over reviews shown before. */
+  override get viewState(): ViewState {
+    const shown = super.viewState;
+    return this.listFailed && (shown === 'done' || shown === 'empty') ? 'error' : shown;
   }
 
   /** Whether a pull-up has another page to load. */

@@ -1,13 +1,11 @@
 import { useRef } from 'react';
-import { Component } from '../../framework/component/component';
 import type { Dispatch } from '../../framework/component/dispatch';
-import type { RouteParams } from '../../framework/component/routeParams';
 import { useL } from '../../framework/l10n/useL';
+import { definePage } from '../../framework/router/pageTable';
+import { reviewRoutes } from '../../routes/reviews';
 import { PublicRefreshFooter, PublicRefreshHeader } from '../../shell/widgets/PublicRefreshIndicators';
-import { ComponentState } from '../../state/componentState';
-import { netErrorView } from '../../state/netErrorView';
 import { Obs } from '../../state/Obs';
-import { ZStatefulWidget } from '../../state/ZState';
+import { ZState, ZStatefulWidget } from '../../state/ZState';
 import { Hud } from '../../ui/hud/Hud';
 import { Refresher } from '../../ui/refresher/Refresher';
 import { ZAppBar } from '../../ui/widget/appBar/ZAppBar';
@@ -81,73 +79,72 @@ function NewCommentListPageView({ model, dispatch }: { model: NewCommentListPage
             flexDirection: 'column',
           }}
         >
-          <Obs>
-            {() => {
-              if (model.state !== ComponentState.done) return null;
-              if (model.listFailed)
-                return <>{netErrorView(() => dispatch(NewCommentListPageAction.reload()))}</>;
-              if (model.commentList.length === 0) return <CommentEmptyWidget onTap={write} />;
-              return (
-                <>
-                  <NewCommentFilterHeader
-                    onChange={(f) => {
-                      // A new order starts at its first review, not where the old one was scrolled to.
-                      scroller.current?.scrollTo({ top: 0 });
-                      dispatch(NewCommentListPageAction.setCurrentFilterType(f));
-                    }}
-                  />
-                  <Obs>
-                    {() => (
-                      <Refresher
-                        controller={model.refresherController}
-                        header={<PublicRefreshHeader />}
-                        footer={<PublicRefreshFooter />}
-                        enablePullUp={model.hasMore}
-                        onRefresh={() => dispatch(NewCommentListPageAction.refreshData())}
-                        onLoading={() => dispatch(NewCommentListPageAction.loadMoreData())}
-                        style={{ flex: '1 1 auto', minHeight: 0 }}
-                        label={l.c31202}
-                        scrollRef={(el) => {
-                          scroller.current = el;
-                        }}
-                      >
-                        <ReviewRows model={model} dispatch={dispatch} />
-                      </Refresher>
-                    )}
-                  </Obs>
-                  <div
-                    style={{
-                      flex: 'none',
-                      padding: '8px 16px calc(8px + env(safe-area-inset-bottom, 0px))',
-                      background: 'var(--z-card)',
-                    }}
-                  >
-                    <button
-                      type="button"
-                      className={styles.plain}
-                      data-testid="review-write"
-                      onClick={write}
-                      style={{
-                        display: 'block',
-                        width: '100%',
-                        height: 44,
-                        borderRadius: 6,
-                        background: 'var(--z-accent)',
-                        color: zColors.white,
-                        fontSize: 16,
-                        textAlign: 'center',
-                        whiteSpace: 'nowrap',
-                        overflow: 'hidden',
-                        textOverflow: 'ellipsis',
+          <ZState
+            model={model}
+            dispatch={dispatch}
+            retryAction={NewCommentListPageAction.reload}
+            loading={() => null}
+            empty={() => <CommentEmptyWidget onTap={write} />}
+            done={() => (
+              <>
+                <NewCommentFilterHeader
+                  onChange={(f) => {
+                    // A new order starts at its first review, not where the old one was scrolled to.
+                    scroller.current?.scrollTo({ top: 0 });
+                    dispatch(NewCommentListPageAction.setCurrentFilterType(f));
+                  }}
+                />
+                <Obs>
+                  {() => (
+                    <Refresher
+                      controller={model.refresherController}
+                      header={<PublicRefreshHeader />}
+                      footer={<PublicRefreshFooter />}
+                      enablePullUp={model.hasMore}
+                      onRefresh={() => dispatch(NewCommentListPageAction.refreshData())}
+                      onLoading={() => dispatch(NewCommentListPageAction.loadMoreData())}
+                      style={{ flex: '1 1 auto', minHeight: 0 }}
+                      label={l.c31202}
+                      scrollRef={(el) => {
+                        scroller.current = el;
                       }}
                     >
-                      {l.c31251}
-                    </button>
-                  </div>
-                </>
-              );
-            }}
-          </Obs>
+                      <ReviewRows model={model} dispatch={dispatch} />
+                    </Refresher>
+                  )}
+                </Obs>
+                <div
+                  style={{
+                    flex: 'none',
+                    padding: '8px 16px calc(8px + env(safe-area-inset-bottom, 0px))',
+                    background: 'var(--z-card)',
+                  }}
+                >
+                  <button
+                    type="button"
+                    className={styles.plain}
+                    data-testid="review-write"
+                    onClick={write}
+                    style={{
+                      display: 'block',
+                      width: '100%',
+                      height: 44,
+                      borderRadius: 6,
+                      background: 'var(--z-accent)',
+                      color: zColors.white,
+                      fontSize: 16,
+                      textAlign: 'center',
+                      whiteSpace: 'nowrap',
+                      overflow: 'hidden',
+                      textOverflow: 'ellipsis',
+                    }}
+                  >
+                    {l.c31251}
+                  </button>
+                </div>
+              </>
+            )}
+          />
           <Hud controller={model.bodyHud} belowAppBar={false} />
         </div>
       </div>
@@ -156,11 +153,9 @@ function NewCommentListPageView({ model, dispatch }: { model: NewCommentListPage
 }
 
 /** All reviews of one broker, page by page, in one of five orders. */
-export function NewCommentListPageCom(params: RouteParams) {
-  return new Component(
-    () => new NewCommentListPageModel(),
-    (model, dispatch) => <NewCommentListPageView model={model} dispatch={dispatch} />,
-    () => new NewCommentListPageCtr(),
-    { param: params },
-  );
-}
+export const newCommentListPage = definePage({
+  route: reviewRoutes.list,
+  model: () => new NewCommentListPageModel(),
+  view: NewCommentListPageView,
+  controller: () => new NewCommentListPageCtr(),
+});

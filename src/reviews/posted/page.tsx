@@ -1,12 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { Action } from '../../framework/component/action';
 import { defineActions } from '../../framework/component/actionSet';
-import { Component } from '../../framework/component/component';
 import type { Dispatch } from '../../framework/component/dispatch';
-import type { RouteParams } from '../../framework/component/routeParams';
 import { px } from '../../framework/core/adapter';
 import { useL } from '../../framework/l10n/useL';
 import { pop } from '../../framework/router/navigation';
+import { definePage } from '../../framework/router/pageTable';
 import { reviewRoutes } from '../../routes/reviews';
 import { ZState, ZStatefulWidget } from '../../state/ZState';
 import { ZController } from '../../state/zController';
@@ -116,11 +115,9 @@ function CommitSuccessView({ model, dispatch }: { model: CommitSuccessModel; dis
 }
 
 /** After a review was published: thanks, and a button back to the page that opened the form. */
-export function CommitSuccessCom(params: RouteParams) {
-  return new Component(
-    () => new CommitSuccessModel(),
-    (model, dispatch) => <CommitSuccessView model={model} dispatch={dispatch} />,
-    () => new CommitSuccessCtr(),
-    { param: params },
-  );
-}
+export const commitSuccessPage = definePage({
+  route: reviewRoutes.committed,
+  model: () => new CommitSuccessModel(),
+  view: CommitSuccessView,
+  controller: () => new CommitSuccessCtr(),
+});

@@ -1,8 +1,8 @@
-import { Component } from '../../framework/component/component';
 import type { Dispatch } from '../../framework/component/dispatch';
-import type { RouteParams } from '../../framework/component/routeParams';
+import { definePage } from '../../framework/router/pageTable';
 import { ownTextIn } from '../../l10n/catalogue/ownText';
 import { sharedTexts } from '../../l10n/catalogue/sharedTexts';
+import { reviewRoutes } from '../../routes/reviews';
 import { PublicNetError } from '../../shell/widgets/PublicNetError';
 import { Obs } from '../../state/Obs';
 import { ZState } from '../../state/ZState';
@@ -42,11 +42,9 @@ function JuBaoView({ model, dispatch }: { model: JuBaoModel; dispatch: Dispatch 
 }
 
 /** The report sheet: the server's reasons; a tap sends the report and closes the sheet with true. */
-export function JuBaoCom(params: RouteParams) {
-  return new Component(
-    () => new JuBaoModel(),
-    (model, dispatch) => <JuBaoView model={model} dispatch={dispatch} />,
-    () => new JuBaoCtr(),
-    { param: params },
-  );
-}
+export const juBaoPage = definePage({
+  route: reviewRoutes.report,
+  model: () => new JuBaoModel(),
+  view: JuBaoView,
+  controller: () => new JuBaoCtr(),
+});

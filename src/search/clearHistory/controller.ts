@@ -10,10 +10,6 @@ export class SearchClearHistoryDialogPageCtr extends ZController<ZModel> {
     super('SearchClearHistoryDialogPageCtr');
   }
 
-  override load(): void {
-    this.setSuccess(() => {});
-  }
-
   override reducer(action: Action): unknown {
     return (
       SearchClearHistoryDialogPageAction.match(action, {

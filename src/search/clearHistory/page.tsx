@@ -1,15 +1,13 @@
-import { Component } from '../../framework/component/component';
 import type { Dispatch } from '../../framework/component/dispatch';
-import type { RouteParams } from '../../framework/component/routeParams';
 import { useL } from '../../framework/l10n/useL';
+import { definePage } from '../../framework/router/pageTable';
+import { searchRoutes } from '../../routes/search';
 import { ExitDialog } from '../../shell/widgets/ExitDialog';
-import { ComponentState } from '../../state/componentState';
-import { Obs } from '../../state/Obs';
 import { ZModel } from '../../state/zModel';
 import { SearchClearHistoryDialogPageAction } from './actions';
 import { SearchClearHistoryDialogPageCtr } from './controller';
 
-function SearchClearHistoryDialogPageView({ model, dispatch }: { model: ZModel; dispatch: Dispatch }) {
+function SearchClearHistoryDialogPageView({ dispatch }: { model: ZModel; dispatch: Dispatch }) {
   const l = useL();
   return (
     // The shared confirm card centres itself in a full-height layer; the sheet takes the whole screen for it.
@@ -17,29 +15,21 @@ function SearchClearHistoryDialogPageView({ model, dispatch }: { model: ZModel; 
       style={{ position: 'relative', height: '100dvh', background: 'transparent' }}
       data-testid="search-clear-history"
     >
-      <Obs>
-        {() =>
-          model.state !== ComponentState.done ? null : (
-            <ExitDialog
-              title={l.c31155}
-              btnContent={l.c2755}
-              onTapBtn={() => dispatch(SearchClearHistoryDialogPageAction.tapClicksure())}
-              btnContent1={l.c2446}
-              onTapBtn1={() => dispatch(SearchClearHistoryDialogPageAction.tapClickexitCancel())}
-            />
-          )
-        }
-      </Obs>
+      <ExitDialog
+        title={l.c31155}
+        btnContent={l.c2755}
+        onTapBtn={() => dispatch(SearchClearHistoryDialogPageAction.tapClicksure())}
+        btnContent1={l.c2446}
+        onTapBtn1={() => dispatch(SearchClearHistoryDialogPageAction.tapClickexitCancel())}
+      />
     </div>
   );
 }
 
 /** The sheet "/stock/search-clear-history" that confirms deleting the recent searches. */
-export function SearchClearHistoryDialogPageCom(params: RouteParams) {
-  return new Component<ZModel, SearchClearHistoryDialogPageCtr>(
-    () => new ZModel(),
-    (model, dispatch) => <SearchClearHistoryDialogPageView model={model} dispatch={dispatch} />,
-    () => new SearchClearHistoryDialogPageCtr(),
-    { param: params },
-  );
-}
+export const searchClearHistoryDialogPage = definePage({
+  route: searchRoutes.clearHistory,
+  model: () => new ZModel(),
+  view: SearchClearHistoryDialogPageView,
+  controller: () => new SearchClearHistoryDialogPageCtr(),
+});

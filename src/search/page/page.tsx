@@ -1,10 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { Component } from '../../framework/component/component';
 import type { Dispatch } from '../../framework/component/dispatch';
-import type { RouteParams } from '../../framework/component/routeParams';
 import { fs, px } from '../../framework/core/adapter';
 import { useL } from '../../framework/l10n/useL';
 import { pop } from '../../framework/router/navigation';
+import { definePage } from '../../framework/router/pageTable';
+import { searchRoutes } from '../../routes/search';
 import { PublicNetError } from '../../shell/widgets/PublicNetError';
 import { Obs } from '../../state/Obs';
 import { ZStatefulWidget } from '../../state/ZState';
@@ -153,11 +153,9 @@ function QnSearchPageView({ model, dispatch }: { model: QnSearchPageModel; dispa
 }
 
 /** The search page "/stock/search". */
-export function QnSearchPageCom(params: RouteParams) {
-  return new Component<QnSearchPageModel, QnSearchPageCtr>(
-    () => new QnSearchPageModel(),
-    (model, dispatch) => <QnSearchPageView model={model} dispatch={dispatch} />,
-    () => new QnSearchPageCtr(),
-    { param: params },
-  );
-}
+export const qnSearchPage = definePage({
+  route: searchRoutes.search,
+  model: () => new QnSearchPageModel(),
+  view: QnSearchPageView,
+  controller: () => new QnSearchPageCtr(),
+});

@@ -6,8 +6,4 @@ export class QnGuidePageCtr extends ZController<QnGuidePageModel> {
   constructor() {
     super('QnGuidePageCtr');
   }
-
-  override load(): void {
-    this.setSuccess(() => {});
-  }
 }

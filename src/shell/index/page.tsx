@@ -1,13 +1,13 @@
 import { useEffect } from 'react';
 import { ComView } from '../../framework/component/ComView';
 import type { AnyComponent } from '../../framework/component/component';
-import { Component } from '../../framework/component/component';
 import type { Dispatch } from '../../framework/component/dispatch';
-import type { RouteParams } from '../../framework/component/routeParams';
 import { PageBoundary } from '../../framework/router/pageBoundary';
+import { definePage } from '../../framework/router/pageTable';
 import { router } from '../../framework/router/routerInstance';
 import { KeepAliveWrapper } from '../../framework/wrapper/KeepAliveWrapper';
 import { L } from '../../l10n/catalogue';
+import { shellRoutes } from '../../routes/shell';
 import { Obs } from '../../state/Obs';
 import { ZStatefulWidget } from '../../state/ZState';
 import { shellAssets } from '../assets';
@@ -86,11 +86,9 @@ function QnIndexPageView({ model, dispatch }: { model: QnIndexPageModel; dispatc
 }
 
 /** The main tab page "/stock/index". */
-export function qnIndexPage(params: RouteParams) {
-  return new Component<QnIndexPageModel, QnIndexPageCtr>(
-    () => new QnIndexPageModel(),
-    (model, dispatch) => <QnIndexPageView model={model} dispatch={dispatch} />,
-    () => new QnIndexPageCtr(),
-    { param: params },
-  );
-}
+export const qnIndexPage = definePage({
+  route: shellRoutes.index,
+  model: () => new QnIndexPageModel(),
+  view: QnIndexPageView,
+  controller: () => new QnIndexPageCtr(),
+});

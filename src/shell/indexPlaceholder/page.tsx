@@ -1,9 +1,9 @@
 import { reaction } from 'mobx';
 import { useEffect, useRef } from 'react';
 import { ComView } from '../../framework/component/ComView';
-import { Component } from '../../framework/component/component';
 import type { Dispatch } from '../../framework/component/dispatch';
-import type { RouteParams } from '../../framework/component/routeParams';
+import { definePage } from '../../framework/router/pageTable';
+import { shellRoutes } from '../../routes/shell';
 import { Obs } from '../../state/Obs';
 import { ZStatefulWidget } from '../../state/ZState';
 import { ZBottomBar } from '../../ui/bottomBar/ZBottomBar';
@@ -71,11 +71,9 @@ function QnIndexPlaceholderView({ model, dispatch }: { model: QnIndexPageModel; 
 }
 
 /** "/stockindex/index": a placeholder of the tab page that no page of the app opens. */
-export function qnIndexPlaceholderPage(params: RouteParams) {
-  return new Component<QnIndexPageModel, QnIndexPlaceholderCtr>(
-    () => new QnIndexPageModel(),
-    (model, dispatch) => <QnIndexPlaceholderView model={model} dispatch={dispatch} />,
-    () => new QnIndexPlaceholderCtr(),
-    { param: params },
-  );
-}
+export const qnIndexPlaceholderPage = definePage({
+  route: shellRoutes.indexPlaceholder,
+  model: () => new QnIndexPageModel(),
+  view: QnIndexPlaceholderView,
+  controller: () => new QnIndexPlaceholderCtr(),
+});

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { pageTable } from '../../framework/router/pageTable';
 import { resetStorageBufferForTests } from '../../framework/storage/storageAccess';
 import { openTestPage } from '../../test/pageHarness';
 import { devProxyAccess, openedGuideAccess } from '../storageKeys';
@@ -20,7 +21,7 @@ vi.mock('../../settings', () => ({
   settings: new Proxy({}, { get: (_, k) => (k === 'devTools' ? flags.devTools : undefined) }),
 }));
 
-const open = () => openTestPage('/launch', { pages: { '/launch': qnLaunchPage } });
+const open = () => openTestPage('/launch', { pages: pageTable([qnLaunchPage]) });
 
 /** Opens the launch page, lets its delay run out and gives the root it replaced the stack with. */
 async function launch(): Promise<string[]> {

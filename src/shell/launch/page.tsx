@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Component } from '../../framework/component/component';
-import type { RouteParams } from '../../framework/component/routeParams';
 import { Adapter } from '../../framework/core/adapter';
 import { launchLookPicture, removeLaunchLookAfterPaint } from '../../framework/entry/launchLook';
+import { definePage } from '../../framework/router/pageTable';
+import { shellRoutes } from '../../routes/shell';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { shellAssets } from '../assets';
 import { VisuallyHidden } from '../widgets/VisuallyHidden';
@@ -32,11 +32,9 @@ function QnLaunchPageView() {
 }
 
 /** The first page of every run: a full-screen picture for half a second. */
-export function qnLaunchPage(params: RouteParams) {
-  return new Component<QnLaunchPageModel, QnLaunchPageCtr>(
-    () => new QnLaunchPageModel(),
-    () => <QnLaunchPageView />,
-    () => new QnLaunchPageCtr(),
-    { param: params },
-  );
-}
+export const qnLaunchPage = definePage({
+  route: shellRoutes.launch,
+  model: () => new QnLaunchPageModel(),
+  view: QnLaunchPageView,
+  controller: () => new QnLaunchPageCtr(),
+});

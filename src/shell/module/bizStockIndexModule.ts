@@ -1,5 +1,5 @@
 import { Module, type ModuleRoutes } from '../../framework/module/module';
-import { shellRoutes } from '../../routes/shell';
+import { pageTable } from '../../framework/router/pageTable';
 import { qnGuidePage } from '../guide/page';
 import { qnIndexPlaceholderPage } from '../indexPlaceholder/page';
 import { qnLaunchPage } from '../launch/page';
@@ -11,11 +11,7 @@ export class BizStockIndexModule extends Module {
   }
 
   override get routes(): ModuleRoutes {
-    return {
-      [shellRoutes.launch.path]: qnLaunchPage,
-      [shellRoutes.guide.path]: qnGuidePage,
-      [shellRoutes.indexPlaceholder.path]: qnIndexPlaceholderPage,
-    };
+    return pageTable([qnLaunchPage, qnGuidePage, qnIndexPlaceholderPage]);
   }
 
   override get syncTask(): Promise<void> {

@@ -41,6 +41,9 @@ export class ChangeCurrencyPageCtr extends ZController<ChangeCurrencyPageModel> 
     super.init();
   }
 
+  /** The page is done when its list arrives (`init`), and stays idle when it fails. */
+  override load(): void {}
+
   private filtration(list: readonly Currency[]): void {
     this.setSuccess(() => this.model.setCurrencyList(currencyRows(list)));
   }
