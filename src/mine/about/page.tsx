@@ -1,13 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { Action } from '../../framework/component/action';
 import { defineActions } from '../../framework/component/actionSet';
-import { Component } from '../../framework/component/component';
 import type { Dispatch } from '../../framework/component/dispatch';
-import type { RouteParams } from '../../framework/component/routeParams';
 import { px } from '../../framework/core/adapter';
 import { useL } from '../../framework/l10n/useL';
 import { Logger } from '../../framework/logger/logger';
 import { push } from '../../framework/router/navigation';
+import { definePage } from '../../framework/router/pageTable';
 import { ZBottomSheetRoute } from '../../framework/router/ZBottomSheetRoute';
 import { LocaleSrv } from '../../framework/service/localeSrv';
 import { MyApi as HomeApi } from '../../home/public';
@@ -174,11 +173,9 @@ function GuanyuView({ model, dispatch }: { model: GuanyuModel; dispatch: Dispatc
 }
 
 /** The About page "/stock/guanyu-page". */
-export function GuanyuPage(params: RouteParams) {
-  return new Component(
-    () => new GuanyuModel(),
-    (model, dispatch) => <GuanyuView model={model} dispatch={dispatch} />,
-    () => new GuanyuCtr(),
-    { param: params },
-  );
-}
+export const guanyuPage = definePage({
+  route: mineRoutes.about,
+  model: () => new GuanyuModel(),
+  view: GuanyuView,
+  controller: () => new GuanyuCtr(),
+});

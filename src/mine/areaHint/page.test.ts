@@ -1,9 +1,10 @@
 import { screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { pageTable } from '../../framework/router/pageTable';
 import { openTestPage } from '../../test/pageHarness';
-import { type AreaChangeHintModel, NewAreaChangeHintCom } from './page';
+import { type AreaChangeHintModel, newAreaChangeHintPage } from './page';
 
-const pages = { '/stock/home/area': NewAreaChangeHintCom };
+const pages = pageTable([newAreaChangeHintPage]);
 
 describe('area change hint', () => {
   it('closes itself once, 2 s after it opened', async () => {

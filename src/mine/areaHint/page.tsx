@@ -1,11 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Component } from '../../framework/component/component';
 import type { Dispatch } from '../../framework/component/dispatch';
-import type { RouteParams } from '../../framework/component/routeParams';
 import { px } from '../../framework/core/adapter';
 import { Periodic } from '../../framework/core/periodic';
 import { useL } from '../../framework/l10n/useL';
 import { pop } from '../../framework/router/navigation';
+import { definePage } from '../../framework/router/pageTable';
 import { mineRoutes } from '../../routes/mine';
 import { MyUtil } from '../../shell/util/myUtil';
 import { Obs } from '../../state/Obs';
@@ -87,11 +86,9 @@ function AreaChangeHintView({ model, dispatch }: { model: AreaChangeHintModel; d
 }
 
 /** The area change hint "/stock/home/area", a dialog that closes itself after 2 s. */
-export function NewAreaChangeHintCom(params: RouteParams) {
-  return new Component(
-    () => new AreaChangeHintModel(),
-    (model, dispatch) => <AreaChangeHintView model={model} dispatch={dispatch} />,
-    () => new AreaChangeHintCtr(),
-    { param: params },
-  );
-}
+export const newAreaChangeHintPage = definePage({
+  route: mineRoutes.areaHint,
+  model: () => new AreaChangeHintModel(),
+  view: AreaChangeHintView,
+  controller: () => new AreaChangeHintCtr(),
+});

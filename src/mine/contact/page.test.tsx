@@ -1,16 +1,17 @@
 import { render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { pageTable } from '../../framework/router/pageTable';
 import { L } from '../../l10n/catalogue';
 import { catalogues } from '../../l10n/catalogue/catalogues';
 import { mineRoutes } from '../../routes/mine';
 import { BaseDialogHost } from '../../shell/widgets/BaseDialog';
 import { openTestPage } from '../../test/pageHarness';
-import { ContactCommitPage } from '../contactCommit/page';
+import { contactCommitPage } from '../contactCommit/page';
 import { ContactMyAction } from './actions';
 import type { ContactMyModel } from './model';
-import { ContactMyPage } from './page';
+import { contactMyPage } from './page';
 
-const pages = { '/stock/contactmy': ContactMyPage, '/stock/contactcommit': ContactCommitPage };
+const pages = pageTable([contactMyPage, contactCommitPage]);
 const contact = 'contact$contact';
 const search = 'search$zelkcoresearch';
 const company = (code: string, showName: string) => ({ code, showName, ico: '' });

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { Component } from '../../framework/component/component';
 import type { Dispatch } from '../../framework/component/dispatch';
-import type { RouteParams } from '../../framework/component/routeParams';
+import { definePage } from '../../framework/router/pageTable';
+import { mineRoutes } from '../../routes/mine';
 import { PublicNetError } from '../../shell/widgets/PublicNetError';
 import { Obs } from '../../state/Obs';
 import { ZState, ZStatefulWidget } from '../../state/ZState';
@@ -143,11 +143,9 @@ function ContactMyView({ model, dispatch }: { model: ContactMyModel; dispatch: D
 }
 
 /** The contact-us form in four topics. */
-export function ContactMyPage(params: RouteParams) {
-  return new Component(
-    () => new ContactMyModel(),
-    (model, dispatch) => <ContactMyView model={model} dispatch={dispatch} />,
-    () => new ContactMyCtr(),
-    { param: params },
-  );
-}
+export const contactMyPage = definePage({
+  route: mineRoutes.contact,
+  model: () => new ContactMyModel(),
+  view: ContactMyView,
+  controller: () => new ContactMyCtr(),
+});

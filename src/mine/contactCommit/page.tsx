@@ -1,11 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { Action } from '../../framework/component/action';
 import { defineActions } from '../../framework/component/actionSet';
-import { Component } from '../../framework/component/component';
 import type { Dispatch } from '../../framework/component/dispatch';
-import type { RouteParams } from '../../framework/component/routeParams';
 import { useL } from '../../framework/l10n/useL';
 import { popToRoot } from '../../framework/router/navigation';
+import { definePage } from '../../framework/router/pageTable';
 import { mineRoutes } from '../../routes/mine';
 import { ExitDialog } from '../../shell/widgets/ExitDialog';
 import { PublicNetError } from '../../shell/widgets/PublicNetError';
@@ -87,11 +86,9 @@ function ContactCommitView({ model, dispatch }: { model: ContactCommitModel; dis
 }
 
 /** The sheet after an accepted submission: the server's text and one button back to the first page. */
-export function ContactCommitPage(params: RouteParams) {
-  return new Component(
-    () => new ContactCommitModel(),
-    (model, dispatch) => <ContactCommitView model={model} dispatch={dispatch} />,
-    () => new ContactCommitCtr(),
-    { param: params },
-  );
-}
+export const contactCommitPage = definePage({
+  route: mineRoutes.contactCommit,
+  model: () => new ContactCommitModel(),
+  view: ContactCommitView,
+  controller: () => new ContactCommitCtr(),
+});

@@ -1,7 +1,7 @@
-import { Component } from '../../framework/component/component';
 import type { Dispatch } from '../../framework/component/dispatch';
-import type { RouteParams } from '../../framework/component/routeParams';
 import { useL } from '../../framework/l10n/useL';
+import { definePage } from '../../framework/router/pageTable';
+import { mineRoutes } from '../../routes/mine';
 import { RecordListView } from '../records/RecordListView';
 import { RecordListModel } from '../records/recordListModel';
 import { MyShoucangAction } from './actions';
@@ -28,11 +28,9 @@ function MyShoucangView({ model, dispatch }: { model: MyShoucangModel; dispatch:
 }
 
 /** The user's favourite brokers, 50 a page. */
-export function MyShouChangPage(params: RouteParams) {
-  return new Component(
-    () => new MyShoucangModel(),
-    (model, dispatch) => <MyShoucangView model={model} dispatch={dispatch} />,
-    () => new MyShoucangCtr(),
-    { param: params },
-  );
-}
+export const myShouChangPage = definePage({
+  route: mineRoutes.favourites,
+  model: () => new MyShoucangModel(),
+  view: MyShoucangView,
+  controller: () => new MyShoucangCtr(),
+});

@@ -1,15 +1,16 @@
 import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Deferred } from '../../framework/core/deferred';
+import { pageTable } from '../../framework/router/pageTable';
 import { mineRoutes } from '../../routes/mine';
 import { openTestPage } from '../../test/pageHarness';
 import { testUser } from '../../test/reviewAnswers';
 import { MyShoucangAction } from '../favourites/actions';
-import { MyShouChangPage } from '../favourites/page';
+import { myShouChangPage } from '../favourites/page';
 import type { RecordListModel } from '../records/recordListModel';
-import { MyLiuLanPage } from './page';
+import { myLiuLanPage } from './page';
 
-const pages = { '/stock/myliulan': MyLiuLanPage, '/stock/myshoucang': MyShouChangPage };
+const pages = pageTable([myLiuLanPage, myShouChangPage]);
 const list = 'quarnel$recordlist';
 const del = 'quarnel$deleterecord';
 const saved = (n: number) =>

@@ -1,7 +1,7 @@
-import { Component } from '../../framework/component/component';
 import type { Dispatch } from '../../framework/component/dispatch';
-import type { RouteParams } from '../../framework/component/routeParams';
 import { useL } from '../../framework/l10n/useL';
+import { definePage } from '../../framework/router/pageTable';
+import { mineRoutes } from '../../routes/mine';
 import { RecordListView } from '../records/RecordListView';
 import { RecordListModel } from '../records/recordListModel';
 import { MyLiulanAction } from './actions';
@@ -28,11 +28,9 @@ function MyLiulanView({ model, dispatch }: { model: MyLiulanModel; dispatch: Dis
 }
 
 /** The brokers the user visited, newest first: the first 50. */
-export function MyLiuLanPage(params: RouteParams) {
-  return new Component(
-    () => new MyLiulanModel(),
-    (model, dispatch) => <MyLiulanView model={model} dispatch={dispatch} />,
-    () => new MyLiulanCtr(),
-    { param: params },
-  );
-}
+export const myLiuLanPage = definePage({
+  route: mineRoutes.history,
+  model: () => new MyLiulanModel(),
+  view: MyLiulanView,
+  controller: () => new MyLiulanCtr(),
+});

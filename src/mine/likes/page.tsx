@@ -1,9 +1,9 @@
 import { makeObservable, observable } from 'mobx';
 import { useRef, useState } from 'react';
-import { Component } from '../../framework/component/component';
 import type { Dispatch } from '../../framework/component/dispatch';
-import type { RouteParams } from '../../framework/component/routeParams';
 import { useL } from '../../framework/l10n/useL';
+import { definePage } from '../../framework/router/pageTable';
+import { mineRoutes } from '../../routes/mine';
 import { ComponentState } from '../../state/componentState';
 import { Obs } from '../../state/Obs';
 import { ZStatefulWidget } from '../../state/ZState';
@@ -155,11 +155,9 @@ function MyDianzanListView({ model, dispatch }: { model: MyDianzanListModel; dis
 }
 
 /** The reviews and the articles the user liked. */
-export function MyDianzanListCom(params: RouteParams) {
-  return new Component(
-    () => new MyDianzanListModel(),
-    (model, dispatch) => <MyDianzanListView model={model} dispatch={dispatch} />,
-    () => new MyDianzanListCtr(),
-    { param: params },
-  );
-}
+export const myDianzanListPage = definePage({
+  route: mineRoutes.likes,
+  model: () => new MyDianzanListModel(),
+  view: MyDianzanListView,
+  controller: () => new MyDianzanListCtr(),
+});

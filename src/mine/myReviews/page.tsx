@@ -1,7 +1,7 @@
-import { Component } from '../../framework/component/component';
 import type { Dispatch } from '../../framework/component/dispatch';
-import type { RouteParams } from '../../framework/component/routeParams';
 import { useL } from '../../framework/l10n/useL';
+import { definePage } from '../../framework/router/pageTable';
+import { mineRoutes } from '../../routes/mine';
 import { ComponentState } from '../../state/componentState';
 import { Obs } from '../../state/Obs';
 import { ZStatefulWidget } from '../../state/ZState';
@@ -45,11 +45,9 @@ function PinLunListView({ model, dispatch }: { model: PinLunListModel; dispatch:
 }
 
 /** The reviews the user wrote. */
-export function PinLunListCom(params: RouteParams) {
-  return new Component(
-    () => new PinLunListModel(),
-    (model, dispatch) => <PinLunListView model={model} dispatch={dispatch} />,
-    () => new PinLunListCtr(),
-    { param: params },
-  );
-}
+export const pinLunListPage = definePage({
+  route: mineRoutes.myReviews,
+  model: () => new PinLunListModel(),
+  view: PinLunListView,
+  controller: () => new PinLunListCtr(),
+});

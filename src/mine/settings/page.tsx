@@ -1,11 +1,11 @@
 import { useState } from 'react';
-import { Component } from '../../framework/component/component';
 import type { Dispatch } from '../../framework/component/dispatch';
-import type { RouteParams } from '../../framework/component/routeParams';
 import { px } from '../../framework/core/adapter';
 import { useL } from '../../framework/l10n/useL';
+import { definePage } from '../../framework/router/pageTable';
 import { UserSrv } from '../../framework/service/userSrv';
 import { titleWithProduct } from '../../locale/shared/productTitle';
+import { mineRoutes } from '../../routes/mine';
 import { Obs } from '../../state/Obs';
 import { ZState, ZStatefulWidget } from '../../state/ZState';
 import { ZAppBar } from '../../ui/widget/appBar/ZAppBar';
@@ -124,11 +124,9 @@ function SetingPageView({ model, dispatch }: ViewProps) {
 }
 
 /** The settings page "/stock/steing-page". */
-export function SetingPageCom(params: RouteParams) {
-  return new Component(
-    () => new SetingPageModel(),
-    (model, dispatch) => <SetingPageView model={model} dispatch={dispatch} />,
-    () => new SetingPageCtr(),
-    { param: params },
-  );
-}
+export const setingPage = definePage({
+  route: mineRoutes.settings,
+  model: () => new SetingPageModel(),
+  view: SetingPageView,
+  controller: () => new SetingPageCtr(),
+});

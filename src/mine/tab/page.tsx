@@ -1,11 +1,10 @@
 import { useRef } from 'react';
-import { Component } from '../../framework/component/component';
 import type { Dispatch } from '../../framework/component/dispatch';
-import type { RouteParams } from '../../framework/component/routeParams';
 import { px } from '../../framework/core/adapter';
 import { useListenable } from '../../framework/core/useListenable';
 import { useL } from '../../framework/l10n/useL';
 import { push } from '../../framework/router/navigation';
+import { definePage } from '../../framework/router/pageTable';
 import { UserSrv } from '../../framework/service/userSrv';
 import type { L } from '../../l10n/catalogue';
 import { mineRoutes } from '../../routes/mine';
@@ -218,11 +217,9 @@ function QnMinePageView({ model, dispatch }: ViewProps) {
 }
 
 /** The Mine tab "/stock/mine". */
-export function QnMinePageCom(params: RouteParams) {
-  return new Component(
-    () => new QnMinePageModel(),
-    (model, dispatch) => <QnMinePageView model={model} dispatch={dispatch} />,
-    () => new QnMinePageCtr(),
-    { param: params },
-  );
-}
+export const qnMinePage = definePage({
+  route: mineRoutes.mine,
+  model: () => new QnMinePageModel(),
+  view: QnMinePageView,
+  controller: () => new QnMinePageCtr(),
+});

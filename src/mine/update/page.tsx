@@ -1,11 +1,11 @@
-import { Component } from '../../framework/component/component';
 import type { Dispatch } from '../../framework/component/dispatch';
-import type { RouteParams } from '../../framework/component/routeParams';
 import { px } from '../../framework/core/adapter';
 import { useL } from '../../framework/l10n/useL';
 import { pop } from '../../framework/router/navigation';
+import { definePage } from '../../framework/router/pageTable';
 import { usePopScope } from '../../framework/router/popScope';
 import { L } from '../../l10n/catalogue';
+import { mineRoutes } from '../../routes/mine';
 import { Obs } from '../../state/Obs';
 import { ZState, ZStatefulWidget } from '../../state/ZState';
 import { ZImage } from '../../ui/widget/image/ZImage';
@@ -114,11 +114,9 @@ function UpdateCard({
 }
 
 /** The update sheet "/stock/update/app?json=…". */
-export function UpdateAppCom(params: RouteParams) {
-  return new Component(
-    () => new UpdateAppModel(),
-    (model, dispatch) => <UpdateAppComView model={model} dispatch={dispatch} />,
-    () => new UpdateAppCtr(),
-    { param: params },
-  );
-}
+export const updateAppPage = definePage({
+  route: mineRoutes.update,
+  model: () => new UpdateAppModel(),
+  view: UpdateAppComView,
+  controller: () => new UpdateAppCtr(),
+});

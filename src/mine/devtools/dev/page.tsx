@@ -1,12 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { Action } from '../../../framework/component/action';
 import { defineActions } from '../../../framework/component/actionSet';
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { appLifetime } from '../../../framework/core/lifetime';
 import { Logger } from '../../../framework/logger/logger';
+import { definePage } from '../../../framework/router/pageTable';
 import { AppExit } from '../../../platform/appExit';
+import { devToolRoutes } from '../../../routes/mine';
 import { devProxyAccess, openPopAccess } from '../../../shell/storageKeys';
 import { Obs } from '../../../state/Obs';
 import { ZState, ZStatefulWidget } from '../../../state/ZState';
@@ -173,11 +173,9 @@ function DevView({ model, dispatch }: { model: DevModel; dispatch: Dispatch }) {
 }
 
 /** The developer page "/stock/dev". */
-export function DevCom(params: RouteParams) {
-  return new Component(
-    () => new DevModel(),
-    (model, dispatch) => <DevView model={model} dispatch={dispatch} />,
-    () => new DevCtr(),
-    { param: params },
-  );
-}
+export const devPage = definePage({
+  route: devToolRoutes.dev,
+  model: () => new DevModel(),
+  view: DevView,
+  controller: () => new DevCtr(),
+});

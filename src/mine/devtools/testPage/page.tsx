@@ -1,8 +1,7 @@
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { Logger } from '../../../framework/logger/logger';
 import { push } from '../../../framework/router/navigation';
+import { definePage } from '../../../framework/router/pageTable';
 import { HomeApi } from '../../../home/public';
 import { brokerRoutes } from '../../../routes/broker';
 import { devToolRoutes } from '../../../routes/mine';
@@ -95,11 +94,9 @@ function MellickTestPageView({ model, dispatch }: { model: ZModel; dispatch: Dis
 }
 
 /** The developer test page "/stock/mellick/testPage", reached by its path only. */
-export function MellickTestPageCom(params: RouteParams) {
-  return new Component(
-    () => new ZModel(),
-    (model, dispatch) => <MellickTestPageView model={model} dispatch={dispatch} />,
-    () => new MellickTestPageCtr(),
-    { param: params },
-  );
-}
+export const mellickTestPage = definePage({
+  route: devToolRoutes.testPage,
+  model: () => new ZModel(),
+  view: MellickTestPageView,
+  controller: () => new MellickTestPageCtr(),
+});

@@ -1,13 +1,12 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { Action } from '../../../framework/component/action';
 import { defineActions } from '../../../framework/component/actionSet';
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
 import { Logger } from '../../../framework/logger/logger';
 import { pop, popToRoot } from '../../../framework/router/navigation';
+import { definePage } from '../../../framework/router/pageTable';
 import { mineRoutes } from '../../../routes/mine';
 import { Obs } from '../../../state/Obs';
 import { ZState, ZStatefulWidget } from '../../../state/ZState';
@@ -187,11 +186,9 @@ function ScanpageDataView({ model, dispatch }: { model: ScanpageDataModel; dispa
 }
 
 /** The scan result "/stock/scansuccederro?succeed=…&token=…&massage=…". */
-export function ScanpageDataPage(params: RouteParams) {
-  return new Component(
-    () => new ScanpageDataModel(),
-    (model, dispatch) => <ScanpageDataView model={model} dispatch={dispatch} />,
-    () => new ScanpageDataCtr(),
-    { param: params },
-  );
-}
+export const scanpageDataPage = definePage({
+  route: mineRoutes.scanResult,
+  model: () => new ScanpageDataModel(),
+  view: ScanpageDataView,
+  controller: () => new ScanpageDataCtr(),
+});

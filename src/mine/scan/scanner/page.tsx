@@ -2,12 +2,11 @@ import { action, makeObservable, observable } from 'mobx';
 import { useEffect, useRef, useState } from 'react';
 import type { Action } from '../../../framework/component/action';
 import { defineActions } from '../../../framework/component/actionSet';
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { px } from '../../../framework/core/adapter';
 import { Logger } from '../../../framework/logger/logger';
 import { pop, push } from '../../../framework/router/navigation';
+import { definePage } from '../../../framework/router/pageTable';
 import type { RouteUri } from '../../../framework/router/routeUri';
 import { UserSrv } from '../../../framework/service/userSrv';
 import { L } from '../../../l10n/catalogue';
@@ -48,17 +47,18 @@ export class ScanImageModel extends ZModel {
   setScan(on: boolean): void {
     this.isScan = on;
   }
+
+  /** A detection passes the app-wide 1 s tap guard and is dropped while a result page is open. */
+  acceptsDetection(): boolean {
+    if (MyUtil.isDoubleClick({ timeout: 1000 })) return false;
+    return !this.isScan;
+  }
 }
 
 /** The scanner: checks a detected code, reports the scan and opens the result page. */
 export class ScanImageCtr extends ZController<ScanImageModel> {
   constructor() {
     super('ScanImageCtr');
-  }
-
-  override load(): unknown {
-    this.setSuccess(() => {});
-    return undefined;
   }
 
   override reducer(a: Action): unknown {
@@ -68,12 +68,6 @@ export class ScanImageCtr extends ZController<ScanImageModel> {
         tapClickclose: () => pop(),
       }) ?? super.reducer(a)
     );
-  }
-
-  /** A detection passes the app-wide 1 s tap guard and is dropped while a result page is open. */
-  acceptsDetection(): boolean {
-    if (MyUtil.isDoubleClick({ timeout: 1000 })) return false;
-    return !this.model.isScan;
   }
 
   async scanStep(text: string): Promise<void> {
@@ -107,7 +101,7 @@ export class ScanImageCtr extends ZController<ScanImageModel> {
   }
 }
 
-function Camera({ ctr, dispatch }: { ctr: ScanImageCtr; dispatch: Dispatch }) {
+function Camera({ model, dispatch }: { model: ScanImageModel; dispatch: Dispatch }) {
   const video = useRef<HTMLVideoElement>(null);
   const [failed, setFailed] = useState(false);
   useEffect(() => {
@@ -119,7 +113,7 @@ function Camera({ ctr, dispatch }: { ctr: ScanImageCtr; dispatch: Dispatch }) {
       .start(
         el,
         (text) => {
-          if (ctr.acceptsDetection()) dispatch(ScanImageAction.tapClickscandata(text));
+          if (model.acceptsDetection()) dispatch(ScanImageAction.tapClickscandata(text));
         },
         detectionIntervalMs,
       )
@@ -139,7 +133,7 @@ function Camera({ ctr, dispatch }: { ctr: ScanImageCtr; dispatch: Dispatch }) {
       gone = true;
       scan?.stop();
     };
-  }, [ctr, dispatch]);
+  }, [model, dispatch]);
   return (
     <>
       <video ref={video} className={styles.video} muted playsInline data-testid="scan-camera" />
@@ -148,15 +142,7 @@ function Camera({ ctr, dispatch }: { ctr: ScanImageCtr; dispatch: Dispatch }) {
   );
 }
 
-function ScanImageView({
-  model,
-  dispatch,
-  ctr,
-}: {
-  model: ScanImageModel;
-  dispatch: Dispatch;
-  ctr: ScanImageCtr;
-}) {
+function ScanImageView({ model, dispatch }: { model: ScanImageModel; dispatch: Dispatch }) {
   return (
     <ZStatefulWidget model={model} dispatch={dispatch}>
       <ZState
@@ -165,7 +151,7 @@ function ScanImageView({
         error={() => <div>Error</div>}
         done={() => (
           <div className={styles.scanner} data-testid="scan-page">
-            <Camera ctr={ctr} dispatch={dispatch} />
+            <Camera model={model} dispatch={dispatch} />
             <div className={styles.frame} aria-hidden>
               <div className={styles.line} />
             </div>
@@ -187,12 +173,9 @@ function ScanImageView({
 }
 
 /** The QR scanner "/stock/scanimage". */
-export function ScanImagePage(params: RouteParams) {
-  const ctr = new ScanImageCtr();
-  return new Component(
-    () => new ScanImageModel(),
-    (model, dispatch) => <ScanImageView model={model} dispatch={dispatch} ctr={ctr} />,
-    () => ctr,
-    { param: params },
-  );
-}
+export const scanImagePage = definePage({
+  route: mineRoutes.scanner,
+  model: () => new ScanImageModel(),
+  view: ScanImageView,
+  controller: () => new ScanImageCtr(),
+});

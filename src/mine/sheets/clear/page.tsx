@@ -1,10 +1,10 @@
 import type { Action } from '../../../framework/component/action';
 import { defineActions } from '../../../framework/component/actionSet';
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { useL } from '../../../framework/l10n/useL';
 import { pop } from '../../../framework/router/navigation';
+import { definePage } from '../../../framework/router/pageTable';
+import { mineRoutes } from '../../../routes/mine';
 import { ExitDialog } from '../../../shell/widgets/ExitDialog';
 import { ZModel } from '../../../state/zModel';
 import { ZImageCacheManager } from '../../../ui/widget/image/zImageCacheManager';
@@ -56,13 +56,9 @@ function ClearView({ model, dispatch }: { model: ZModel; dispatch: Dispatch }) {
 }
 
 /** The cache-clearing sheet "/stock/clear-page": pops 1 once the image cache is emptied. */
-export function ClearPageCom(params: RouteParams) {
-  return new Component(
-    () => new ZModel(),
-    (m, d) => <ClearView model={m} dispatch={d} />,
-    () => new ClearPageCtr(),
-    {
-      param: params,
-    },
-  );
-}
+export const clearPage = definePage({
+  route: mineRoutes.clear,
+  model: () => new ZModel(),
+  view: ClearView,
+  controller: () => new ClearPageCtr(),
+});

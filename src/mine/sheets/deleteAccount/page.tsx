@@ -1,10 +1,9 @@
 import type { Action } from '../../../framework/component/action';
 import { defineActions } from '../../../framework/component/actionSet';
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { useL } from '../../../framework/l10n/useL';
 import { pop, push } from '../../../framework/router/navigation';
+import { definePage } from '../../../framework/router/pageTable';
 import { ZBottomSheetRoute } from '../../../framework/router/ZBottomSheetRoute';
 import { UserSrv } from '../../../framework/service/userSrv';
 import { mineRoutes } from '../../../routes/mine';
@@ -72,11 +71,9 @@ function ZhuxiaoView({ model, dispatch }: { model: ZModel; dispatch: Dispatch })
 }
 
 /** The account-deletion sheet "/stock/zhuxiao-page". */
-export function ZhuxiaoPageCom(params: RouteParams) {
-  return new Component(
-    () => new ZModel(),
-    (m, d) => <ZhuxiaoView model={m} dispatch={d} />,
-    () => new ZhuxiaoPageCtr(),
-    { param: params },
-  );
-}
+export const zhuxiaoPage = definePage({
+  route: mineRoutes.deleteAccount,
+  model: () => new ZModel(),
+  view: ZhuxiaoView,
+  controller: () => new ZhuxiaoPageCtr(),
+});

@@ -1,11 +1,10 @@
 import { action, makeObservable, observable } from 'mobx';
 import type { Action } from '../../../framework/component/action';
 import { defineActions } from '../../../framework/component/actionSet';
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { useL } from '../../../framework/l10n/useL';
 import { popToRoot } from '../../../framework/router/navigation';
+import { definePage } from '../../../framework/router/pageTable';
 import { UserSrv } from '../../../framework/service/userSrv';
 import { mineRoutes } from '../../../routes/mine';
 import { ExitDialog } from '../../../shell/widgets/ExitDialog';
@@ -72,11 +71,9 @@ function SucceedView({ model, dispatch }: { model: SucceedPageModel; dispatch: D
 }
 
 /** The account-deleted sheet "/stock/succeed-zhuxiao-page?hint=…". */
-export function SucceedPageCom(params: RouteParams) {
-  return new Component(
-    () => new SucceedPageModel(),
-    (m, d) => <SucceedView model={m} dispatch={d} />,
-    () => new SucceedPageCtr(),
-    { param: params },
-  );
-}
+export const succeedPage = definePage({
+  route: mineRoutes.deleted,
+  model: () => new SucceedPageModel(),
+  view: SucceedView,
+  controller: () => new SucceedPageCtr(),
+});

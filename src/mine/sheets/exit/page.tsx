@@ -1,12 +1,12 @@
 import type { Action } from '../../../framework/component/action';
 import { defineActions } from '../../../framework/component/actionSet';
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { useL } from '../../../framework/l10n/useL';
 import { pop, popToRoot } from '../../../framework/router/navigation';
+import { definePage } from '../../../framework/router/pageTable';
 import { UserSrv } from '../../../framework/service/userSrv';
 import { AppletHost } from '../../../platform/appletHost';
+import { mineRoutes } from '../../../routes/mine';
 import { ExitDialog } from '../../../shell/widgets/ExitDialog';
 import { ZModel } from '../../../state/zModel';
 import { Sheet, SheetCtr } from '../sheet';
@@ -53,13 +53,9 @@ function ExitView({ model, dispatch }: { model: ZModel; dispatch: Dispatch }) {
 }
 
 /** The sign-out sheet "/stock/exit-page". */
-export function ExitPageCom(params: RouteParams) {
-  return new Component(
-    () => new ZModel(),
-    (m, d) => <ExitView model={m} dispatch={d} />,
-    () => new ExitPageCtr(),
-    {
-      param: params,
-    },
-  );
-}
+export const exitPage = definePage({
+  route: mineRoutes.exit,
+  model: () => new ZModel(),
+  view: ExitView,
+  controller: () => new ExitPageCtr(),
+});

@@ -1,7 +1,7 @@
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { useL } from '../../../framework/l10n/useL';
+import { definePage } from '../../../framework/router/pageTable';
+import { mineRoutes } from '../../../routes/mine';
 import { ZModel } from '../../../state/zModel';
 import { Shell, SitePage, WebPageCtr } from '../webShell';
 
@@ -15,11 +15,9 @@ function TermsView({ model, dispatch }: { model: ZModel; dispatch: Dispatch }) {
 }
 
 /** The service agreement "/agreement". */
-export function FuWuXieYiWebCom(params: RouteParams) {
-  return new Component(
-    () => new ZModel(),
-    (model, dispatch) => <TermsView model={model} dispatch={dispatch} />,
-    () => new WebPageCtr('FuWuXieYiWebCtr'),
-    { param: params },
-  );
-}
+export const fuWuXieYiWebPage = definePage({
+  route: mineRoutes.agreement,
+  model: () => new ZModel(),
+  view: TermsView,
+  controller: () => new WebPageCtr('FuWuXieYiWebCtr'),
+});

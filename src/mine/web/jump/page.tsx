@@ -1,6 +1,6 @@
 import { action, makeObservable, observable } from 'mobx';
-import { Component } from '../../../framework/component/component';
-import type { RouteParams } from '../../../framework/component/routeParams';
+import type { Dispatch } from '../../../framework/component/dispatch';
+import { definePage } from '../../../framework/router/pageTable';
 import { mineRoutes } from '../../../routes/mine';
 import { Obs } from '../../../state/Obs';
 import { ZModel } from '../../../state/zModel';
@@ -38,28 +38,30 @@ class JumpWebviewCtr extends WebPageCtr<JumpWebviewModel> {
   }
 }
 
-/** Any address with an optional title "/stock/jump-webpage". */
-export function JumpWebviewCom(params: RouteParams) {
-  return new Component(
-    () => new JumpWebviewModel(),
-    (model, dispatch) => (
-      <Shell model={model} dispatch={dispatch}>
-        {() => (
-          <Obs>
-            {() => (
-              <WebPage
-                title={model.title}
-                address={model.url ?? ''}
-                hud={model.webHud}
-                ownHud
-                testId="web-link"
-              />
-            )}
-          </Obs>
-        )}
-      </Shell>
-    ),
-    () => new JumpWebviewCtr(),
-    { param: params },
+function JumpWebviewView({ model, dispatch }: { model: JumpWebviewModel; dispatch: Dispatch }) {
+  return (
+    <Shell model={model} dispatch={dispatch}>
+      {() => (
+        <Obs>
+          {() => (
+            <WebPage
+              title={model.title}
+              address={model.url ?? ''}
+              hud={model.webHud}
+              ownHud
+              testId="web-link"
+            />
+          )}
+        </Obs>
+      )}
+    </Shell>
   );
 }
+
+/** Any address with an optional title "/stock/jump-webpage". */
+export const jumpWebviewPage = definePage({
+  route: mineRoutes.web,
+  model: () => new JumpWebviewModel(),
+  view: JumpWebviewView,
+  controller: () => new JumpWebviewCtr(),
+});

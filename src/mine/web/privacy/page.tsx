@@ -1,7 +1,7 @@
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { useL } from '../../../framework/l10n/useL';
+import { definePage } from '../../../framework/router/pageTable';
+import { mineRoutes } from '../../../routes/mine';
 import { ZModel } from '../../../state/zModel';
 import { Shell, SitePage, WebPageCtr } from '../webShell';
 
@@ -15,11 +15,9 @@ function PrivacyView({ model, dispatch }: { model: ZModel; dispatch: Dispatch })
 }
 
 /** The privacy policy "/privacy". */
-export function PrivacyWebViewCom(params: RouteParams) {
-  return new Component(
-    () => new ZModel(),
-    (model, dispatch) => <PrivacyView model={model} dispatch={dispatch} />,
-    () => new WebPageCtr('PrivacyWebViewCtr'),
-    { param: params },
-  );
-}
+export const privacyWebViewPage = definePage({
+  route: mineRoutes.privacy,
+  model: () => new ZModel(),
+  view: PrivacyView,
+  controller: () => new WebPageCtr('PrivacyWebViewCtr'),
+});
