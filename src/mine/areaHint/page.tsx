@@ -8,11 +8,11 @@ import { definePage } from '../../framework/router/pageTable';
 import { mineRoutes } from '../../routes/mine';
 import { MyUtil } from '../../shell/util/myUtil';
 import { Obs } from '../../state/Obs';
-import { ZState, ZStatefulWidget } from '../../state/ZState';
 import { ZController } from '../../state/zController';
 import { ZModel } from '../../state/zModel';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { mineAssets } from '../tab/assets';
+import { Shell } from '../widgets/Shell';
 import styles from './areaHint.module.css';
 
 export class AreaChangeHintModel extends ZModel {
@@ -56,31 +56,26 @@ function AreaChangeHintView({ model, dispatch }: { model: AreaChangeHintModel; d
   const l = useL();
   return (
     <div style={{ position: 'relative', width: '100vw', maxWidth: 480, height: '100dvh' }}>
-      <ZStatefulWidget model={model} dispatch={dispatch}>
-        <ZState
-          model={model}
-          dispatch={dispatch}
-          error={() => <div>Error</div>}
-          done={() => (
-            <div className={styles.layer}>
-              <button
-                type="button"
-                className={styles.card}
-                data-testid="area-hint"
-                // Its one text is inside the button, which a dialog's name never reads from.
-                data-dialog-name={l.c24819(model.name ?? '')}
-                onClick={() => {
-                  if (!MyUtil.isDoubleClick({ timeout: 800 })) pop();
-                }}
-              >
-                <ZImage asset={mineAssets.location} width={px(22)} height={px(22)} />
-                <span style={{ height: px(10) }} />
-                <Obs>{() => <span className={styles.text}>{l.c24819(model.name ?? '')}</span>}</Obs>
-              </button>
-            </div>
-          )}
-        />
-      </ZStatefulWidget>
+      <Shell model={model} dispatch={dispatch}>
+        {() => (
+          <div className={styles.layer}>
+            <button
+              type="button"
+              className={styles.card}
+              data-testid="area-hint"
+              // Its one text is inside the button, which a dialog's name never reads from.
+              data-dialog-name={l.c24819(model.name ?? '')}
+              onClick={() => {
+                if (!MyUtil.isDoubleClick({ timeout: 800 })) pop();
+              }}
+            >
+              <ZImage asset={mineAssets.location} width={px(22)} height={px(22)} />
+              <span style={{ height: px(10) }} />
+              <Obs>{() => <span className={styles.text}>{l.c24819(model.name ?? '')}</span>}</Obs>
+            </button>
+          </div>
+        )}
+      </Shell>
     </div>
   );
 }

@@ -27,8 +27,6 @@ function readTitles(json: string | null): string[] {
 }
 
 export class ContactMyCtr extends ZController<ContactMyModel> {
-  private closed = false;
-
   constructor() {
     super('ContactMyCtr');
   }
@@ -65,7 +63,7 @@ export class ContactMyCtr extends ZController<ContactMyModel> {
     runInAction(() => this.hud.showLoading());
     try {
       const answer = await MyApi.conData(record).resume();
-      if (this.closed) return;
+      if (!this.alive) return;
       if (answer.success) {
         runInAction(() => this.hud.hide());
         void push(mineRoutes.contactCommit.uri({ message: answer.data }), ZBottomSheetRoute);
@@ -75,12 +73,7 @@ export class ContactMyCtr extends ZController<ContactMyModel> {
     } catch (e) {
       mineLog.debug(`contact failed: ${errorText(e)}`);
       // The form keeps its input; the toast says why nothing was sent and what to do.
-      if (!this.closed) runInAction(() => this.hud.showText(failureText(e)));
+      if (this.alive) runInAction(() => this.hud.showText(failureText(e)));
     }
-  }
-
-  override dispose(): void {
-    this.closed = true;
-    super.dispose();
   }
 }

@@ -9,8 +9,6 @@ import { MyLiulanAction } from './actions';
 
 export class MyLiulanCtr extends RecordListCtr<RecordListModel> {
   protected readonly type = RecordType.history;
-  private closed = false;
-
   constructor() {
     super('MyLiulanCtr');
   }
@@ -41,14 +39,9 @@ export class MyLiulanCtr extends RecordListCtr<RecordListModel> {
     m.update({ listItem: m.listItem.filter((r) => r !== row) });
     try {
       await work;
-      if (!this.closed) this.hud.showText(L.current?.c6467 ?? '');
+      if (this.alive) this.hud.showText(L.current?.c6467 ?? '');
     } catch (e) {
       mineLog.debug(`history delete failed: ${errorText(e)}`);
     }
-  }
-
-  override dispose(): void {
-    this.closed = true;
-    super.dispose();
   }
 }

@@ -4,9 +4,7 @@ import type { Dispatch } from '../../framework/component/dispatch';
 import { useL } from '../../framework/l10n/useL';
 import { definePage } from '../../framework/router/pageTable';
 import { mineRoutes } from '../../routes/mine';
-import { ComponentState } from '../../state/componentState';
-import { Obs } from '../../state/Obs';
-import { ZStatefulWidget } from '../../state/ZState';
+import { ZState, ZStatefulWidget } from '../../state/ZState';
 import { ZController } from '../../state/zController';
 import { ZModel } from '../../state/zModel';
 import { ZAppBar } from '../../ui/widget/appBar/ZAppBar';
@@ -22,17 +20,6 @@ export class MyDianzanListModel extends ZModel {
   constructor() {
     super();
     makeObservable(this, { index: observable }, { name: 'MyDianzanList' });
-  }
-}
-
-export class MyDianzanListCtr extends ZController<MyDianzanListModel> {
-  constructor() {
-    super('MyDianzanListCtr');
-  }
-
-  override load(): unknown {
-    this.setSuccess(() => {});
-    return undefined;
   }
 }
 
@@ -148,7 +135,7 @@ function MyDianzanListView({ model, dispatch }: { model: MyDianzanListModel; dis
           backgroundColor="var(--z-card)"
           titleStyle={{ color: 'var(--z-title)' }}
         />
-        <Obs>{() => (model.state === ComponentState.done ? <DianzanWidget /> : null)}</Obs>
+        <ZState model={model} dispatch={dispatch} loading={() => null} done={() => <DianzanWidget />} />
       </div>
     </ZStatefulWidget>
   );
@@ -159,5 +146,5 @@ export const myDianzanListPage = definePage({
   route: mineRoutes.likes,
   model: () => new MyDianzanListModel(),
   view: MyDianzanListView,
-  controller: () => new MyDianzanListCtr(),
+  controller: () => new ZController<MyDianzanListModel>('MyDianzanListCtr'),
 });

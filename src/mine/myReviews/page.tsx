@@ -2,9 +2,7 @@ import type { Dispatch } from '../../framework/component/dispatch';
 import { useL } from '../../framework/l10n/useL';
 import { definePage } from '../../framework/router/pageTable';
 import { mineRoutes } from '../../routes/mine';
-import { ComponentState } from '../../state/componentState';
-import { Obs } from '../../state/Obs';
-import { ZStatefulWidget } from '../../state/ZState';
+import { ZState, ZStatefulWidget } from '../../state/ZState';
 import { ZController } from '../../state/zController';
 import { ZModel } from '../../state/zModel';
 import { ZAppBar } from '../../ui/widget/appBar/ZAppBar';
@@ -13,17 +11,6 @@ import { PingLunWidget } from '../contentLists/PingLunWidget';
 import styles from '../mine.module.css';
 
 export class PinLunListModel extends ZModel {}
-
-export class PinLunListCtr extends ZController<PinLunListModel> {
-  constructor() {
-    super('PinLunListCtr');
-  }
-
-  override load(): unknown {
-    this.setSuccess(() => {});
-    return undefined;
-  }
-}
 
 function PinLunListView({ model, dispatch }: { model: PinLunListModel; dispatch: Dispatch }) {
   const l = useL();
@@ -36,9 +23,12 @@ function PinLunListView({ model, dispatch }: { model: PinLunListModel; dispatch:
           backgroundColor="var(--z-card)"
           titleStyle={{ color: 'var(--z-title)' }}
         />
-        <Obs>
-          {() => (model.state === ComponentState.done ? <PingLunWidget kind={ReviewListKind.mine} /> : null)}
-        </Obs>
+        <ZState
+          model={model}
+          dispatch={dispatch}
+          loading={() => null}
+          done={() => <PingLunWidget kind={ReviewListKind.mine} />}
+        />
       </div>
     </ZStatefulWidget>
   );
@@ -49,5 +39,5 @@ export const pinLunListPage = definePage({
   route: mineRoutes.myReviews,
   model: () => new PinLunListModel(),
   view: PinLunListView,
-  controller: () => new PinLunListCtr(),
+  controller: () => new ZController<PinLunListModel>('PinLunListCtr'),
 });

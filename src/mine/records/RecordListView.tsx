@@ -4,9 +4,7 @@ import type { Dispatch } from '../../framework/component/dispatch';
 import { useL } from '../../framework/l10n/useL';
 import { parseColor } from '../../shell/util/parseColor';
 import { NoData } from '../../shell/widgets/NoData';
-import { ComponentState } from '../../state/componentState';
-import { Obs } from '../../state/Obs';
-import { ZStatefulWidget } from '../../state/ZState';
+import { ZState, ZStatefulWidget } from '../../state/ZState';
 import { Refresher } from '../../ui/refresher/Refresher';
 import { zColors } from '../../ui/theme/zColors';
 import { ZAppBar } from '../../ui/widget/appBar/ZAppBar';
@@ -65,16 +63,17 @@ export function RecordListView({ model, dispatch, title, actions, canSwipe, test
           bottomBorderColor="var(--mine-line)"
         />
         <div className={styles.body}>
-          <Obs>
-            {() => {
-              if (model.state !== ComponentState.done || !model.isLoading) return null;
+          <ZState
+            model={model}
+            dispatch={dispatch}
+            loading={() => null}
+            empty={() => (
+              <div className={styles.centre} data-testid="mine-no-data">
+                <NoData />
+              </div>
+            )}
+            done={() => {
               const list = model.listItem;
-              if (list.length === 0)
-                return (
-                  <div className={styles.centre} data-testid="mine-no-data">
-                    <NoData />
-                  </div>
-                );
               const swipe = canSwipe();
               return (
                 <Refresher
@@ -114,7 +113,7 @@ export function RecordListView({ model, dispatch, title, actions, canSwipe, test
                 </Refresher>
               );
             }}
-          </Obs>
+          />
         </div>
       </div>
     </ZStatefulWidget>

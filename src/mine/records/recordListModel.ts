@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import type { ViewState } from '../../state/componentState';
 import { ZModel } from '../../state/zModel';
 import { RefresherController } from '../../ui/refresher/refresherController';
 import type { ShoucangEntityItem } from '../entities/mineRecords';
@@ -35,6 +36,15 @@ export class RecordListModel extends ZModel {
   get refresherController(): RefresherController {
     this.refresher ??= new RefresherController();
     return this.refresher;
+  }
+
+  override get isEmpty(): boolean {
+    return this.listItem.length === 0;
+  }
+
+  /** The page is done at once, but its body stays blank until the first answer. */
+  override get viewState(): ViewState {
+    return this.isLoading ? super.viewState : 'loading';
   }
 
   update(

@@ -27,11 +27,6 @@ export class SetingPageCtr extends ZController<SetingPageModel> {
     super.init();
   }
 
-  override load(): unknown {
-    this.setSuccess(() => {});
-    return undefined;
-  }
-
   override reducer(action: Action): unknown {
     return (
       SetingPageAction.match(action, {

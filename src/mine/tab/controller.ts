@@ -44,11 +44,6 @@ export class QnMinePageCtr extends ZController<QnMinePageModel> {
     super.init();
   }
 
-  override load(): unknown {
-    this.setSuccess(() => {});
-    return undefined;
-  }
-
   override reducer(action: Action): unknown {
     return (
       QnMinePageAction.match(action, {

@@ -35,11 +35,6 @@ export class UpdateAppCtr extends ZController<UpdateAppModel> {
     super.init();
   }
 
-  override load(): unknown {
-    this.setSuccess(() => {});
-    return undefined;
-  }
-
   override reducer(action: Action): unknown {
     return (
       UpdateAppAction.match(action, {

@@ -7,8 +7,8 @@ import { usePopScope } from '../../framework/router/popScope';
 import { L } from '../../l10n/catalogue';
 import { mineRoutes } from '../../routes/mine';
 import { Obs } from '../../state/Obs';
-import { ZState, ZStatefulWidget } from '../../state/ZState';
 import { ZImage } from '../../ui/widget/image/ZImage';
+import { Sheet } from '../sheets/sheet';
 import { mineAssets } from '../tab/assets';
 import { UpdateAppAction } from './actions';
 import { UpdateAppCtr } from './controller';
@@ -18,29 +18,21 @@ import styles from './update.module.css';
 function UpdateAppComView({ model, dispatch }: { model: UpdateAppModel; dispatch: Dispatch }) {
   const l = useL();
   return (
-    // A sheet's height comes from its content: the centred card needs the whole screen to centre in.
-    <div style={{ position: 'relative', height: '100dvh' }}>
-      <ZStatefulWidget model={model} dispatch={dispatch}>
-        <ZState
-          model={model}
-          dispatch={dispatch}
-          error={() => <div>Error</div>}
-          done={() => (
-            <Obs>
-              {() => (
-                <UpdateCard
-                  model={model}
-                  dispatch={dispatch}
-                  message={model.versionInfo?.message ?? L.current?.c2319 ?? ''}
-                  title={l.c2319}
-                  button={l.c29329}
-                />
-              )}
-            </Obs>
+    <Sheet model={model} dispatch={dispatch}>
+      {() => (
+        <Obs>
+          {() => (
+            <UpdateCard
+              model={model}
+              dispatch={dispatch}
+              message={model.versionInfo?.message ?? L.current?.c2319 ?? ''}
+              title={l.c2319}
+              button={l.c29329}
+            />
           )}
-        />
-      </ZStatefulWidget>
-    </div>
+        </Obs>
+      )}
+    </Sheet>
   );
 }
 

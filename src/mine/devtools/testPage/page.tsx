@@ -16,17 +16,6 @@ import styles from '../dev.module.css';
 
 const log = new Logger('biz_stock', 'mine');
 
-class MellickTestPageCtr extends ZController {
-  constructor() {
-    super('MellickTestPageCtr');
-  }
-
-  override load(): unknown {
-    this.setSuccess(() => {});
-    return undefined;
-  }
-}
-
 const tiles: { label: string; colour: string; tap: () => void }[] = [
   { label: '设置代理页面', colour: mineColors.devRed, tap: () => void push(devToolRoutes.dev.uri()) },
   {
@@ -98,5 +87,5 @@ export const mellickTestPage = definePage({
   route: devToolRoutes.testPage,
   model: () => new ZModel(),
   view: MellickTestPageView,
-  controller: () => new MellickTestPageCtr(),
+  controller: () => new ZController('MellickTestPageCtr'),
 });

@@ -15,11 +15,11 @@ import { mineRoutes } from '../../../routes/mine';
 import { settings } from '../../../settings';
 import { kToLoginPage } from '../../../shell/util/launchUrl';
 import { MyUtil } from '../../../shell/util/myUtil';
-import { ZState, ZStatefulWidget } from '../../../state/ZState';
 import { ZController } from '../../../state/zController';
 import { ZModel } from '../../../state/zModel';
 import { ZImage } from '../../../ui/widget/image/ZImage';
 import { mineAssets } from '../../tab/assets';
+import { Shell } from '../../widgets/Shell';
 import { checkQrCode } from '../qrCode';
 import styles from '../scan.module.css';
 import { ScanApi } from '../scanApi';
@@ -144,31 +144,26 @@ function Camera({ model, dispatch }: { model: ScanImageModel; dispatch: Dispatch
 
 function ScanImageView({ model, dispatch }: { model: ScanImageModel; dispatch: Dispatch }) {
   return (
-    <ZStatefulWidget model={model} dispatch={dispatch}>
-      <ZState
-        model={model}
-        dispatch={dispatch}
-        error={() => <div>Error</div>}
-        done={() => (
-          <div className={styles.scanner} data-testid="scan-page">
-            <Camera model={model} dispatch={dispatch} />
-            <div className={styles.frame} aria-hidden>
-              <div className={styles.line} />
-            </div>
-            <button
-              type="button"
-              className={styles.close}
-              style={{ left: px(20) - 7, top: px(55) - 7 }}
-              aria-label={L.current?.c2446 ?? 'Close'}
-              data-testid="scan-close"
-              onClick={() => dispatch(ScanImageAction.tapClickclose())}
-            >
-              <ZImage asset={mineAssets.close} width={px(30)} height={px(30)} />
-            </button>
+    <Shell model={model} dispatch={dispatch}>
+      {() => (
+        <div className={styles.scanner} data-testid="scan-page">
+          <Camera model={model} dispatch={dispatch} />
+          <div className={styles.frame} aria-hidden>
+            <div className={styles.line} />
           </div>
-        )}
-      />
-    </ZStatefulWidget>
+          <button
+            type="button"
+            className={styles.close}
+            style={{ left: px(20) - 7, top: px(55) - 7 }}
+            aria-label={L.current?.c2446 ?? 'Close'}
+            data-testid="scan-close"
+            onClick={() => dispatch(ScanImageAction.tapClickclose())}
+          >
+            <ZImage asset={mineAssets.close} width={px(30)} height={px(30)} />
+          </button>
+        </div>
+      )}
+    </Shell>
   );
 }
 

@@ -6,15 +6,16 @@ import { pop } from '../../../framework/router/navigation';
 import { definePage } from '../../../framework/router/pageTable';
 import { mineRoutes } from '../../../routes/mine';
 import { ExitDialog } from '../../../shell/widgets/ExitDialog';
+import { ZController } from '../../../state/zController';
 import { ZModel } from '../../../state/zModel';
 import { ZImageCacheManager } from '../../../ui/widget/image/zImageCacheManager';
-import { Sheet, SheetCtr } from '../sheet';
+import { Sheet } from '../sheet';
 
 export const ClearPageAction = defineActions('ClearPageAction', {
   tapClickclear: () => [],
   tapClickCancel: () => [],
 });
-export class ClearPageCtr extends SheetCtr {
+export class ClearPageCtr extends ZController {
   constructor() {
     super('ClearPageCtr');
   }

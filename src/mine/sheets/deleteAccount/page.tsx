@@ -8,16 +8,17 @@ import { ZBottomSheetRoute } from '../../../framework/router/ZBottomSheetRoute';
 import { UserSrv } from '../../../framework/service/userSrv';
 import { mineRoutes } from '../../../routes/mine';
 import { ExitDialog } from '../../../shell/widgets/ExitDialog';
+import { ZController } from '../../../state/zController';
 import { ZModel } from '../../../state/zModel';
 import { errorText } from '../../errorText';
-import { Sheet, SheetCtr } from '../sheet';
+import { Sheet } from '../sheet';
 import { cancelAccount } from './deleteApi';
 
 export const ZhuxiaoPageAction = defineActions('ZhuxiaoPageAction', {
   tapClicksure: () => [],
   tapClickexitCancel: () => [],
 });
-export class ZhuxiaoPageCtr extends SheetCtr {
+export class ZhuxiaoPageCtr extends ZController {
   constructor() {
     super('ZhuxiaoPageCtr');
   }

@@ -9,8 +9,9 @@ import { UserSrv } from '../../../framework/service/userSrv';
 import { mineRoutes } from '../../../routes/mine';
 import { ExitDialog } from '../../../shell/widgets/ExitDialog';
 import { Obs } from '../../../state/Obs';
+import { ZController } from '../../../state/zController';
 import { ZModel } from '../../../state/zModel';
-import { Sheet, SheetCtr } from '../sheet';
+import { Sheet } from '../sheet';
 
 export const SucceedPageAction = defineActions('SucceedPageAction', { tapClicksure: () => [] });
 
@@ -27,7 +28,7 @@ export class SucceedPageModel extends ZModel {
   }
 }
 
-export class SucceedPageCtr extends SheetCtr<SucceedPageModel> {
+export class SucceedPageCtr extends ZController<SucceedPageModel> {
   constructor() {
     super('SucceedPageCtr');
   }

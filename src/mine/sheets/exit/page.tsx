@@ -8,14 +8,15 @@ import { UserSrv } from '../../../framework/service/userSrv';
 import { AppletHost } from '../../../platform/appletHost';
 import { mineRoutes } from '../../../routes/mine';
 import { ExitDialog } from '../../../shell/widgets/ExitDialog';
+import { ZController } from '../../../state/zController';
 import { ZModel } from '../../../state/zModel';
-import { Sheet, SheetCtr } from '../sheet';
+import { Sheet } from '../sheet';
 
 export const ExitPageAction = defineActions('ExitPageAction', {
   tapClicksure: () => [],
   tapClickexitCancel: () => [],
 });
-export class ExitPageCtr extends SheetCtr {
+export class ExitPageCtr extends ZController {
   constructor() {
     super('ExitPageCtr');
   }

@@ -2,8 +2,10 @@ import type { Dispatch } from '../../../framework/component/dispatch';
 import { useL } from '../../../framework/l10n/useL';
 import { definePage } from '../../../framework/router/pageTable';
 import { mineRoutes } from '../../../routes/mine';
+import { ZController } from '../../../state/zController';
 import { ZModel } from '../../../state/zModel';
-import { Shell, SitePage, WebPageCtr } from '../webShell';
+import { Shell } from '../../widgets/Shell';
+import { SitePage } from '../SitePage';
 
 function TermsView({ model, dispatch }: { model: ZModel; dispatch: Dispatch }) {
   const l = useL();
@@ -19,5 +21,5 @@ export const fuWuXieYiWebPage = definePage({
   route: mineRoutes.agreement,
   model: () => new ZModel(),
   view: TermsView,
-  controller: () => new WebPageCtr('FuWuXieYiWebCtr'),
+  controller: () => new ZController('FuWuXieYiWebCtr'),
 });

@@ -3,10 +3,11 @@ import type { Dispatch } from '../../../framework/component/dispatch';
 import { definePage } from '../../../framework/router/pageTable';
 import { mineRoutes } from '../../../routes/mine';
 import { Obs } from '../../../state/Obs';
+import { ZController } from '../../../state/zController';
 import { ZModel } from '../../../state/zModel';
 import { HudController } from '../../../ui/hud/hudController';
+import { Shell } from '../../widgets/Shell';
 import { WebPage } from '../WebPage';
-import { Shell, WebPageCtr } from '../webShell';
 
 export class JumpWebviewModel extends ZModel {
   url: string | null = null;
@@ -25,7 +26,7 @@ export class JumpWebviewModel extends ZModel {
   }
 }
 
-class JumpWebviewCtr extends WebPageCtr<JumpWebviewModel> {
+class JumpWebviewCtr extends ZController<JumpWebviewModel> {
   constructor() {
     super('JumpWebviewCtr');
   }

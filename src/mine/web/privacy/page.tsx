@@ -2,8 +2,10 @@ import type { Dispatch } from '../../../framework/component/dispatch';
 import { useL } from '../../../framework/l10n/useL';
 import { definePage } from '../../../framework/router/pageTable';
 import { mineRoutes } from '../../../routes/mine';
+import { ZController } from '../../../state/zController';
 import { ZModel } from '../../../state/zModel';
-import { Shell, SitePage, WebPageCtr } from '../webShell';
+import { Shell } from '../../widgets/Shell';
+import { SitePage } from '../SitePage';
 
 function PrivacyView({ model, dispatch }: { model: ZModel; dispatch: Dispatch }) {
   const l = useL();
@@ -19,5 +21,5 @@ export const privacyWebViewPage = definePage({
   route: mineRoutes.privacy,
   model: () => new ZModel(),
   view: PrivacyView,
-  controller: () => new WebPageCtr('PrivacyWebViewCtr'),
+  controller: () => new ZController('PrivacyWebViewCtr'),
 });
