@@ -50,18 +50,12 @@ export class DevCtr extends ZController<DevModel> {
   }
 
   override load(): unknown {
-    void this.read();
+    // Both reads fall back to empty, so the page never fails; it shows no loading for two local reads.
+    void this.loadOne(
+      () => Promise.all([devProxyAccess.read().catch(() => ''), openPopAccess.read().catch(() => '')]),
+      { loading: false, apply: ([proxy, pop]) => this.model.set({ proxy, popOn: pop !== '' }) },
+    );
     return undefined;
-  }
-
-  private async read(): Promise<void> {
-    const [proxy, pop] = await Promise.all([
-      devProxyAccess.read().catch(() => ''),
-      openPopAccess.read().catch(() => ''),
-    ]);
-    if (!this.alive) return;
-    this.model.set({ proxy, popOn: pop !== '' });
-    this.setSuccess(() => {});
   }
 
   override reducer(a: Action): unknown {
