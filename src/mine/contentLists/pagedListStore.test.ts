@@ -71,6 +71,32 @@ describe('the Mine content lists', () => {
     store.dispose();
   });
 
+  it('keep the first page of a pull-down that came while a next page was on its way, and page on from it', async () => {
+    testUser().signIn();
+    const held = new Deferred<unknown>();
+    let holdPage2 = true;
+    gateway.answer(articles, (p) =>
+      Number(p.pageindex) === 2 && holdPage2 ? held.promise : articleServer(120)(p),
+    );
+    const store = articleListStore();
+    await store.load();
+    store.loadMore();
+    holdPage2 = false;
+    store.refresh();
+    await new Promise((r) => setTimeout(r, 0));
+    held.resolve(articleServer(120)({ pageindex: 2 }));
+    await new Promise((r) => setTimeout(r, 0));
+    const codes = (n: number) =>
+      articleServer(120)({ pageindex: 1 })
+        .items.slice(0, n)
+        .map((i) => i.code);
+    expect(store.rows.map((r) => r.code)).toEqual(codes(50));
+    store.loadMore();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(store.rows).toHaveLength(100);
+    store.dispose();
+  });
+
   it('page a review list by the total its answers report, for its own kind', async () => {
     testUser().signIn();
     // 35 reviews, served 20 a page.

@@ -10,7 +10,8 @@ export type PageAnswer<T> = { rows: readonly T[]; total: number } | null;
 
 /**
  * The state of a self-contained list view (the user's reviews, liked reviews or liked articles): its own page
- * counter, rows, loading and toast layer. An answer still out when the view goes away changes nothing.
+ * counter, rows, loading and toast layer. An answer still out when the view goes away, or a newer load began,
+ * changes nothing.
  */
 export class PagedListStore<T, A> {
   page = 1;
@@ -21,6 +22,8 @@ export class PagedListStore<T, A> {
   readonly hud = new HudController();
   readonly refresher = new RefresherController();
   private readonly lifetime = new Lifetime();
+  /** A pull-down makes a next page still on its way out of date: its rows would replace the first page's. */
+  private readonly answers = this.lifetime.latestWins();
   /** A next page is on its way: the end of the list, reached again meanwhile, asks for no other. */
   private loadingMore = false;
 
@@ -37,10 +40,11 @@ export class PagedListStore<T, A> {
   }
 
   async load(): Promise<void> {
+    const turn = this.answers.next();
     runInAction(() => this.hud.showLoading());
     try {
       const answer = await this.request(this.page).resume();
-      if (!this.lifetime.alive) return;
+      if (!turn.current) return;
       const data = this.read(answer);
       if (!data) throw new Error('the answer has no data');
       runInAction(() => {
@@ -53,7 +57,7 @@ export class PagedListStore<T, A> {
         this.hud.hide();
       });
     } catch (e) {
-      if (!this.lifetime.alive) return;
+      if (!turn.current) return;
       runInAction(() => this.hud.showText(errorText(e)));
     }
   }

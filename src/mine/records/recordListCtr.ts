@@ -19,6 +19,8 @@ export abstract class RecordListCtr<M extends RecordListModel = RecordListModel>
   protected abstract readonly type: RecordType;
   /** A next page is on its way: the end of the list, reached again meanwhile, asks for no other. */
   private loadingMore = false;
+  /** A pull-down makes a next page still on its way out of date: its rows would replace the first page's. */
+  private readonly answers = this.latestWins();
 
   override load(): unknown {
     this.setSuccess(() => {});
@@ -33,10 +35,12 @@ export abstract class RecordListCtr<M extends RecordListModel = RecordListModel>
 
   async initData(): Promise<void> {
     const m = this.model;
+    const turn = this.answers.next();
     runInAction(() => this.hud.showLoading());
     const page = this.requestedPage();
     try {
-      const answer = await this.live(MyApi.shouChangData(page, this.type).resume());
+      const answer = await MyApi.shouChangData(page, this.type).resume();
+      if (!turn.current) return;
       const first = this.type === RecordType.history || m.pageIndex === 1;
       const shown = first ? [] : m.listItem;
       m.update(
@@ -46,6 +50,7 @@ export abstract class RecordListCtr<M extends RecordListModel = RecordListModel>
       );
       runInAction(() => this.hud.hide());
     } catch (e) {
+      if (!turn.current) return;
       mineLog.debug(`record list failed: ${errorText(e)}`);
       runInAction(() => this.hud.showText(errorText(e)));
     }

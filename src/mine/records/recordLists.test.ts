@@ -65,6 +65,27 @@ describe('favourites and history', () => {
     page.close();
   });
 
+  it('keeps the first page of a pull-down that came while a next page was on its way, and pages on from it', async () => {
+    testUser();
+    const held = new Deferred<unknown>();
+    let holdPage2 = true;
+    const page = open(mineRoutes.favourites.uri({ isCeHua: false }), {
+      [list]: (p) => (Number(p.page) === 2 && holdPage2 ? held.promise : server(120)(p)),
+    });
+    await page.settle();
+    page.dispatch(MyShoucangAction.loadMoreData());
+    holdPage2 = false;
+    page.dispatch(MyShoucangAction.refreshData());
+    await page.settle();
+    held.resolve(server(120)({ page: 2 }));
+    await page.settle();
+    expect(page.model.listItem.map((r) => r.code)).toEqual(rows(50).map((r) => r.code));
+    page.dispatch(MyShoucangAction.loadMoreData());
+    await page.settle();
+    expect(page.model.listItem.map((r) => r.code)).toEqual(rows(100).map((r) => r.code));
+    page.close();
+  });
+
   it('reloads the first history page on pull-up and pull-down; the first failure leaves the body blank', async () => {
     testUser();
     // No answer for the list: the first load fails as an unknown route does.
