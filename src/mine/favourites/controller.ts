@@ -13,13 +13,11 @@ export class MyShoucangCtr extends RecordListCtr<RecordListModel> {
 
   override reducer(action: Action): unknown {
     return (
-      MyShoucangAction.match(action, {
-        refreshData: () => this.refreshData(),
-        loadMoreData: () => this.loadMoreData(),
-        // Favourites are removed with the broker page's star; the swiped row's Delete is left without effect.
-        deleteData: () => {},
-        clickTapDetails: (code) => this.clickTapDetails(code),
-      }) ?? super.reducer(action)
+      // Favourites are removed with the broker page's star; the swiped row's Delete is left without effect.
+      MyShoucangAction.match(
+        action,
+        this.listHandlers(() => {}),
+      ) ?? super.reducer(action)
     );
   }
 }

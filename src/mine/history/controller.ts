@@ -15,12 +15,12 @@ export class MyLiulanCtr extends RecordListCtr<RecordListModel> {
 
   override reducer(action: Action): unknown {
     return (
-      MyLiulanAction.match(action, {
-        refreshData: () => this.refreshData(),
-        loadMoreData: () => this.loadMoreData(),
-        deleteData: (list, index) => void this.deleteData(list, index),
-        clickTapDetails: (code) => this.clickTapDetails(code),
-      }) ?? super.reducer(action)
+      MyLiulanAction.match(
+        action,
+        this.listHandlers(
+          (list: readonly ShoucangEntityItem[], index: number) => void this.deleteData(list, index),
+        ),
+      ) ?? super.reducer(action)
     );
   }
 

@@ -77,6 +77,16 @@ export abstract class RecordListCtr<M extends RecordListModel = RecordListModel>
     m.refresherController.loadComplete();
   }
 
+  /** The handlers of the four list actions both pages' action sets name alike; only the Delete differs. */
+  protected listHandlers<D extends (...args: never[]) => unknown>(deleteData: D) {
+    return {
+      refreshData: () => this.refreshData(),
+      loadMoreData: () => this.loadMoreData(),
+      deleteData,
+      clickTapDetails: (code: string) => this.clickTapDetails(code),
+    };
+  }
+
   clickTapDetails(code: string): void {
     void push(brokerRoutes.detail.uri({ qnCode: code }));
   }
