@@ -245,8 +245,10 @@ test.describe('screenshots', () => {
   const shots = shotSet('mine-settings', { looks: sixLooks, timeout: 300_000 });
   const { shot } = shots;
 
-  test('every page and sheet', async ({ page, gateway }) => {
+  test('every page and sheet', async ({ page, gateway, consoleErrors }) => {
     test.setTimeout(900_000);
+    // The terms and privacy shots read the site's pages in their script-less frame.
+    consoleErrors.allow(readingScriptlessFrame);
     const about = async () => {
       await shellProbe(page, 'push', '/stock/guanyu-page');
       await expect(top(page).getByTestId('about-page')).toBeVisible();
