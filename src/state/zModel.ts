@@ -26,7 +26,7 @@ export class ModelBase implements Viewable {
     return false;
   }
 
-  /** The page state as `ZState` shows it. */
+  /** The page state as `ZState` shows it; a page whose error can follow its content (a failed reload) overrides it. */
   get viewState(): ViewState {
     switch (this.state) {
       case ComponentState.done:

@@ -137,7 +137,7 @@ function FrameCounter({ frames }: { frames: number[] }) {
 
 describe('Lifetime.latestWins', () => {
   /** Starts turns a and b on one channel (b the newer), settles a's and b's work, then reports what arrived. */
-  async function race(between: (life: Lifetime, drop: () => void) => void) {
+  async function race(between: (life: Lifetime) => void) {
     const life = new Lifetime();
     const channel = life.latestWins();
     const works = [new Deferred<string>(), new Deferred<string>()];
@@ -146,7 +146,7 @@ describe('Lifetime.latestWins', () => {
     void a.live(works[0].promise).then((v) => seen.push(v));
     const b = channel.next();
     void b.live(works[1].promise).then((v) => seen.push(v));
-    between(life, () => channel.drop());
+    between(life);
     works[1].resolve('b');
     works[0].resolve('a');
     await vi.advanceTimersByTimeAsync(0);
@@ -155,7 +155,6 @@ describe('Lifetime.latestWins', () => {
 
   it.each([
     ['a newer turn outdates an older one, even one answering last', () => {}, ['b'], [false, true]],
-    ['drop makes every turn out of date', (_l: Lifetime, drop: () => void) => drop(), [], [false, false]],
     ['the end makes every turn out of date', (l: Lifetime) => l.end(), [], [false, false]],
   ])('%s', async (_name, between, seen, current) => {
     expect(await race(between)).toEqual({ seen, current });

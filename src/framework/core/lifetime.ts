@@ -22,7 +22,7 @@ export interface Lifespan {
  * the lifetime lasts.
  */
 export interface Turn {
-  /** True while no newer turn started, the channel was not dropped and the lifetime lasts. */
+  /** True while no newer turn started and the lifetime lasts. */
   readonly current: boolean;
   /** Settles as `work` does while the turn is current; an answer or failure that comes later never settles. */
   live<T>(work: PromiseLike<T>): Promise<T>;
@@ -32,8 +32,6 @@ export interface Turn {
 export interface Latest {
   /** Starts a turn; take it before the first wait, so a request started meanwhile makes it out of date. */
   next(): Turn;
-  /** Makes every turn out of date (a reset, or the owner is closing part of itself). */
-  drop(): void;
 }
 
 /**
@@ -165,9 +163,6 @@ export class Lifetime implements Lifespan {
             }),
         };
         return turn;
-      },
-      drop: () => {
-        newest += 1;
       },
     };
   }

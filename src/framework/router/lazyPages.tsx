@@ -6,6 +6,7 @@ import { EmptyComponent } from '../component/EmptyComponent';
 import type { RouteParams } from '../component/routeParams';
 import { afterNextPaint } from '../core/afterNextPaint';
 import { inBackground } from '../core/backgroundWork';
+import { Lifetime } from '../core/lifetime';
 import { useValueListenable } from '../core/useListenable';
 import { ValueNotifier } from '../core/valueNotifier';
 import { afterMotion } from './motion';
@@ -70,7 +71,7 @@ function DeferredView({ model }: { model: DeferredModel }) {
 }
 
 class DeferredController extends Controller<DeferredModel> {
-  private gone = false;
+  private readonly life = new Lifetime();
   private started = false;
 
   constructor(
@@ -89,9 +90,8 @@ class DeferredController extends Controller<DeferredModel> {
     if (this.started) return;
     this.started = true;
     if (this.model.value === 'failed') this.model.value = null;
-    this.chunk.load().then(
+    this.life.live(this.chunk.load()).then(
       (table) => {
-        if (this.gone) return;
         let page: AnyComponent;
         try {
           page = build(table, this.path, this.param);
@@ -103,7 +103,6 @@ class DeferredController extends Controller<DeferredModel> {
         this.model.value = page;
       },
       (e: unknown) => {
-        if (this.gone) return;
         flog(`page chunk failed to load: ${this.path}`, e);
         // The error view's retry starts again, with a fresh load of the chunk.
         this.started = false;
@@ -113,7 +112,7 @@ class DeferredController extends Controller<DeferredModel> {
   }
 
   override dispose(): void {
-    this.gone = true;
+    this.life.end();
     super.dispose();
   }
 }

@@ -6,7 +6,7 @@ import { useL } from '../../framework/l10n/useL';
 import { HvDateUtil } from '../../shell/util/hvDateUtil';
 import { NoData } from '../../shell/widgets/NoData';
 import { PublicNetError } from '../../shell/widgets/PublicNetError';
-import { Obs } from '../../state/Obs';
+import { ZState } from '../../state/ZState';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { homeAssets } from '../assets';
 import type { HomeQuanShangCategoryEntity } from '../entities/homeQuanShangCategoryEntity';
@@ -61,41 +61,35 @@ function HeadlinesPage({ code, dispatch, deps }: { code: string; dispatch: Dispa
     return () => list.dispose();
   }, [list]);
   return (
-    <Obs>
-      {() => {
-        switch (list.viewState) {
-          case 3:
-            return (
-              <div style={{ height: 400 }}>
-                <PublicNetError onRetry={() => void list.request()} />
-              </div>
-            );
-          case 2:
-            return (
-              <div className={styles.empty} style={{ height: 400 }}>
-                <NoData />
-              </div>
-            );
-          case 1:
-            return (
-              <div data-testid="home-toutiao-list">
-                {list.items.map((item, i) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: an answer may repeat an article
-                  <Fragment key={i}>
-                    <HomeQuanShangItem
-                      item={item}
-                      last={i === list.items.length - 1}
-                      onTap={() => dispatch(QnHomePageAction.tapToutiaoItem(item))}
-                    />
-                  </Fragment>
-                ))}
-              </div>
-            );
-          default:
-            return <div style={{ minHeight: 100 }} />;
-        }
-      }}
-    </Obs>
+    <ZState
+      model={list}
+      onRetry={() => void list.request()}
+      loading={() => <div style={{ minHeight: 100 }} />}
+      error={(retry) => (
+        <div style={{ height: 400 }}>
+          <PublicNetError onRetry={retry} />
+        </div>
+      )}
+      empty={() => (
+        <div className={styles.empty} style={{ height: 400 }}>
+          <NoData />
+        </div>
+      )}
+      done={() => (
+        <div data-testid="home-toutiao-list">
+          {list.items.map((item, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: an answer may repeat an article
+            <Fragment key={i}>
+              <HomeQuanShangItem
+                item={item}
+                last={i === list.items.length - 1}
+                onTap={() => dispatch(QnHomePageAction.tapToutiaoItem(item))}
+              />
+            </Fragment>
+          ))}
+        </div>
+      )}
+    />
   );
 }
 

@@ -34,10 +34,10 @@ describe('headlines list', () => {
     const list = new HeadlinesList('1', (items) => answered.push(items.map((i) => i.code)), d);
     list.start();
     await turn();
-    expect([list.viewState, codes(list)]).toEqual([1, ['old']]);
+    expect([list.viewState, codes(list)]).toEqual(['done', ['old']]);
     network.resolve([item('a'), item('b')]);
     await turn();
-    expect([list.viewState, codes(list)]).toEqual([1, ['a', 'b']]);
+    expect([list.viewState, codes(list)]).toEqual(['done', ['a', 'b']]);
     expect(written).toEqual([['a', 'b']]);
     expect(answered).toEqual([['a', 'b']]);
   });
@@ -49,10 +49,10 @@ describe('headlines list', () => {
     list.start();
     network.resolve([]);
     await turn();
-    expect(list.viewState).toBe(2);
+    expect(list.viewState).toBe('empty');
     cache.resolve([item('old')]);
     await turn();
-    expect([list.viewState, codes(list)]).toEqual([2, []]);
+    expect([list.viewState, codes(list)]).toEqual(['empty', []]);
   });
 
   it('offers a retry on a failure with nothing shown, keeping its first time for the next request', async () => {
@@ -61,7 +61,7 @@ describe('headlines list', () => {
     list.start();
     network.reject(new Error('offline'));
     await turn();
-    expect(list.viewState).toBe(3);
+    expect(list.viewState).toBe('error');
     await list.request();
     expect(asked).toEqual(['7@2026-01-01 08:30:00.000Z', '7@2026-01-01 08:30:00.000Z']);
   });
@@ -73,6 +73,6 @@ describe('headlines list', () => {
     list.dispose();
     network.resolve([item('a')]);
     await turn();
-    expect([list.viewState, codes(list), written]).toEqual([0, [], []]);
+    expect([list.viewState, codes(list), written]).toEqual(['loading', [], []]);
   });
 });

@@ -1,12 +1,11 @@
 import { action, makeObservable, observable } from 'mobx';
+import { Lifetime } from '../../framework/core/lifetime';
 import { Logger } from '../../framework/logger/logger';
+import type { Viewable, ViewState } from '../../state/componentState';
 import { ListCache } from '../../stock/listCache';
 import { HomeTouTiaoItemEntity, requestHomeQuanShangNewsList, utcLastTime } from '../newsFace';
 
 const log = new Logger('biz_stock', 'stock');
-
-/** 0 nothing yet, 1 list, 2 empty after an answer, 3 empty after a failure. */
-export type HeadlinesViewState = 0 | 1 | 2 | 3;
 
 export interface HeadlinesDeps {
   request(code: string, lastTime: string): Promise<HomeTouTiaoItemEntity[]>;
@@ -24,12 +23,12 @@ export const headlinesDeps: HeadlinesDeps = {
  * The articles of one headline category: the cached list at once, the gateway's answer next (a late cache
  * read never replaces it). Answers after `dispose` are dropped. `onAnswer` gets every network answer.
  */
-export class HeadlinesList {
+export class HeadlinesList implements Viewable {
   items: readonly HomeTouTiaoItemEntity[] = [];
-  viewState: HeadlinesViewState = 0;
+  viewState: ViewState = 'loading';
   private lastTime = '';
   private answered = false;
-  private live = true;
+  private readonly life = new Lifetime();
 
   constructor(
     readonly code: string,
@@ -49,31 +48,29 @@ export class HeadlinesList {
     // The first request's time is kept: every later request of this list counts from it.
     if (this.lastTime === '') this.lastTime = utcLastTime(this.deps.now());
     try {
-      const items = await this.deps.request(this.code, this.lastTime);
-      if (!this.live) return;
+      const items = await this.life.live(this.deps.request(this.code, this.lastTime));
       this.answered = true;
-      this.apply(items, items.length > 0 ? 1 : 2);
+      this.apply(items, items.length > 0 ? 'done' : 'empty');
       void this.deps.cache(this.code).write(items);
       this.onAnswer(items);
     } catch (e) {
-      if (!this.live) return;
       log.debug(`headlines ${this.code} failed: ${String(e)}`);
-      this.apply(this.items, this.items.length > 0 ? 1 : 3);
+      this.apply(this.items, this.items.length > 0 ? 'done' : 'error');
     }
   }
 
   private async readCache(): Promise<void> {
-    const cached = await this.deps.cache(this.code).read();
-    if (!this.live || this.answered || !cached || cached.length === 0) return;
-    this.apply(cached, 1);
+    const cached = await this.life.live(this.deps.cache(this.code).read());
+    if (this.answered || !cached || cached.length === 0) return;
+    this.apply(cached, 'done');
   }
 
-  apply(items: readonly HomeTouTiaoItemEntity[], state: HeadlinesViewState): void {
+  apply(items: readonly HomeTouTiaoItemEntity[], state: ViewState): void {
     this.items = items;
     this.viewState = state;
   }
 
   dispose(): void {
-    this.live = false;
+    this.life.end();
   }
 }

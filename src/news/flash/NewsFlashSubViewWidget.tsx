@@ -5,7 +5,7 @@ import { push } from '../../framework/router/navigation';
 import { newsRoutes } from '../../routes/news';
 import { HvDateUtil } from '../../shell/util/hvDateUtil';
 import { NoData } from '../../shell/widgets/NoData';
-import { Obs } from '../../state/Obs';
+import { ZState } from '../../state/ZState';
 import { Hud } from '../../ui/hud/Hud';
 import { Refresher } from '../../ui/refresher/Refresher';
 import type { NewsFlashItemEntity } from '../entities/newsRecords';
@@ -101,48 +101,44 @@ export function NewsFlashSubViewWidget({
     list.scrolled();
   });
 
+  // Nothing to show, after an answer or a failure: a tap asks again.
+  const noData = () => (
+    <button type="button" className={styles.retry} onClick={() => void list.request(true)}>
+      <NoData />
+    </button>
+  );
   return (
     <div className={styles.list} data-testid="flash-list">
-      <Obs>
-        {() => {
-          switch (list.loadState) {
-            case 'empty':
-            case 'failed':
-              return (
-                <button type="button" className={styles.retry} onClick={() => void list.request(true)}>
-                  <NoData />
-                </button>
-              );
-            case 'list': {
-              const badge = list.badge;
-              return (
-                <div className={styles.body} style={{ marginTop: px(16) }}>
-                  <Refresher
-                    controller={list.refresher}
-                    onRefresh={() => void list.refresh()}
-                    onLoading={() => void list.loadMore()}
-                    enablePullUp
-                    className={styles.scroller}
-                    scrollRef={(el) => {
-                      if (scroller.current === el) return;
-                      scroller.current?.removeEventListener('scroll', onScroll);
-                      scroller.current = el;
-                      el?.addEventListener('scroll', onScroll, { passive: true });
-                    }}
-                  >
-                    {list.items.map((item) => (
-                      <FlashItem key={`${item.newsId}:${item.newsTime}`} item={item} shareText={l.c2469} />
-                    ))}
-                  </Refresher>
-                  {badge && <DayBadge item={badge} />}
-                </div>
-              );
-            }
-            default:
-              return <div />;
-          }
+      <ZState
+        model={list}
+        error={noData}
+        empty={noData}
+        done={() => {
+          const badge = list.badge;
+          return (
+            <div className={styles.body} style={{ marginTop: px(16) }}>
+              <Refresher
+                controller={list.refresher}
+                onRefresh={() => void list.refresh()}
+                onLoading={() => void list.loadMore()}
+                enablePullUp
+                className={styles.scroller}
+                scrollRef={(el) => {
+                  if (scroller.current === el) return;
+                  scroller.current?.removeEventListener('scroll', onScroll);
+                  scroller.current = el;
+                  el?.addEventListener('scroll', onScroll, { passive: true });
+                }}
+              >
+                {list.items.map((item) => (
+                  <FlashItem key={`${item.newsId}:${item.newsTime}`} item={item} shareText={l.c2469} />
+                ))}
+              </Refresher>
+              {badge && <DayBadge item={badge} />}
+            </div>
+          );
         }}
-      </Obs>
+      />
       <Hud controller={list.hud} belowAppBar={false} />
     </div>
   );

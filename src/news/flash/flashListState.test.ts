@@ -42,7 +42,7 @@ describe('flash list cursor', () => {
     h.answers[1].resolve([]);
     await flush();
     expect(h.list.items).toHaveLength(2);
-    expect(h.list.loadState).toBe('list');
+    expect(h.list.viewState).toBe('done');
     void h.list.loadMore();
     expect(h.cursors[2]).toBe(h.now - 600);
     h.answers[2].resolve([flash(3, h.now - 900)]);
@@ -63,7 +63,7 @@ describe('flash list cursor', () => {
     h.list.start();
     h.answers[0].reject(new Error('offline'));
     await flush();
-    expect(h.list.loadState).toBe('failed');
+    expect(h.list.viewState).toBe('error');
     void h.list.request(true);
     h.answers[1].resolve([flash(1, h.now - 60)]);
     await flush();
@@ -71,7 +71,7 @@ describe('flash list cursor', () => {
     h.answers[2].reject(new Error('offline'));
     await flush();
     expect(h.list.items.map((i) => i.newsId)).toEqual([1]);
-    expect(h.list.loadState).toBe('list');
+    expect(h.list.viewState).toBe('done');
   });
 });
 

@@ -1,12 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
+import { Lifetime } from '../../framework/core/lifetime';
 import { Logger } from '../../framework/logger/logger';
 import { StorageAccess } from '../../framework/storage/storageAccess';
+import type { Viewable, ViewState } from '../../state/componentState';
 import { listCacheKey } from '../../stock/listCache';
 import { HudController } from '../../ui/hud/hudController';
 import { RefresherController } from '../../ui/refresher/refresherController';
 import { HomeApi } from '../api';
 import type { NewsFlashItemEntity } from '../entities/newsRecords';
-import type { LoadState } from '../list/newsListState';
 
 const log = new Logger('biz_stock', 'stock');
 
@@ -33,9 +34,9 @@ export function localDay(seconds: number): string {
  * The 7x24 list: pages of twenty counted down from a cursor, the "newsTime" of the last item shown (0 means
  * now). The day badge follows the first item on screen whenever scrolling crosses into another day.
  */
-export class FlashListState {
+export class FlashListState implements Viewable {
   items: readonly NewsFlashItemEntity[] = [];
-  loadState: LoadState = 'none';
+  viewState: ViewState = 'loading';
   page = 1;
   cursor = 0;
   badge: NewsFlashItemEntity | null = null;
@@ -43,7 +44,7 @@ export class FlashListState {
   private firstIndex = 0;
   readonly hud = new HudController();
   readonly refresher = new RefresherController();
-  private closed = false;
+  private readonly life = new Lifetime();
 
   constructor(
     readonly categoryCode: string,
@@ -51,7 +52,7 @@ export class FlashListState {
   ) {
     makeObservable<this, 'set'>(
       this,
-      { items: observable.ref, loadState: observable, badge: observable.ref, set: action },
+      { items: observable.ref, viewState: observable, badge: observable.ref, set: action },
       { name: 'NewsFlashSubView' },
     );
   }
@@ -76,19 +77,18 @@ export class FlashListState {
     if (this.cursor === 0) this.cursor = this.deps.nowSeconds();
     const page = this.page;
     try {
-      const answer = await this.deps.request(this.cursor);
+      const answer = await this.life.live(this.deps.request(this.cursor));
       this.endIndicators();
-      if (this.closed) return;
       const next = page === 1 ? answer : [...this.items, ...answer];
       this.set(() => {
         this.hud.hide();
         this.items = next;
         if (next.length > 0) {
-          this.loadState = 'list';
+          this.viewState = 'done';
           this.cursor = next[next.length - 1].newsTime;
           this.badge ??= next[0];
         } else {
-          this.loadState = 'empty';
+          this.viewState = 'empty';
         }
       });
       const json = JSON.stringify(next.map((i) => i.toMap()));
@@ -96,12 +96,11 @@ export class FlashListState {
         .store(this.categoryCode, json)
         .catch((e) => log.debug(`flash list not stored: ${String(e)}`));
     } catch (e) {
-      if (this.closed) return;
       log.debug(`flash news failed: ${e instanceof Error ? e.message : String(e)}`);
       this.endIndicators();
       this.set(() => {
         this.hud.hide();
-        this.loadState = this.items.length > 0 ? 'list' : 'failed';
+        this.viewState = this.items.length > 0 ? 'done' : 'error';
       });
     }
   }
@@ -125,7 +124,7 @@ export class FlashListState {
   }
 
   dispose(): void {
-    this.closed = true;
+    this.life.end();
     this.hud.dispose();
   }
 

@@ -3,7 +3,7 @@ import { useCom } from '../../framework/component/ComProvider';
 import { push } from '../../framework/router/navigation';
 import { newsRoutes } from '../../routes/news';
 import { NoData } from '../../shell/widgets/NoData';
-import { Obs } from '../../state/Obs';
+import { ZState } from '../../state/ZState';
 import { Hud } from '../../ui/hud/Hud';
 import { Refresher } from '../../ui/refresher/Refresher';
 import type { HomeTouTiaoItemEntity } from '../entities/homeTouTiaoItemEntity';
@@ -44,35 +44,30 @@ export function NewsSubViewWidget({ categoryCode, deps }: { categoryCode: string
     list.start();
     return () => list.dispose();
   }, [list]);
+  // Nothing to show, after an answer or a failure: a tap asks again.
+  const noData = () => (
+    <button type="button" className={styles.retry} onClick={() => void list.request(true)}>
+      <NoData />
+    </button>
+  );
   return (
     <div className={styles.list} data-testid="news-list" data-category={categoryCode}>
-      <Obs>
-        {() => {
-          switch (list.loadState) {
-            case 'empty':
-            case 'failed':
-              return (
-                <button type="button" className={styles.retry} onClick={() => void list.request(true)}>
-                  <NoData />
-                </button>
-              );
-            case 'list':
-              return (
-                <Refresher
-                  controller={list.refresher}
-                  onRefresh={() => void list.refresh()}
-                  onLoading={() => void list.loadMore()}
-                  enablePullUp
-                  className={styles.scroller}
-                >
-                  <NewsRows items={list.items} />
-                </Refresher>
-              );
-            default:
-              return <div />;
-          }
-        }}
-      </Obs>
+      <ZState
+        model={list}
+        error={noData}
+        empty={noData}
+        done={() => (
+          <Refresher
+            controller={list.refresher}
+            onRefresh={() => void list.refresh()}
+            onLoading={() => void list.loadMore()}
+            enablePullUp
+            className={styles.scroller}
+          >
+            <NewsRows items={list.items} />
+          </Refresher>
+        )}
+      />
       <Hud controller={list.hud} belowAppBar={false} />
     </div>
   );

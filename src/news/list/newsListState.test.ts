@@ -53,7 +53,7 @@ describe('article list', () => {
     h.list.start();
     await flush();
     expect(codes(h.list)).toEqual(['c1', 'c2']);
-    expect(h.list.loadState).toBe('list');
+    expect(h.list.viewState).toBe('done');
     h.answers[0].resolve([item('a'), item('b')]);
     await flush();
     expect(codes(h.list)).toEqual(['a', 'b']);
@@ -95,11 +95,11 @@ describe('article list', () => {
     h.list.start();
     h.answers[0].reject(new Error('offline'));
     await flush();
-    expect(h.list.loadState).toBe('failed');
+    expect(h.list.viewState).toBe('error');
     void h.list.request(true);
     h.answers[1].resolve([]);
     await flush();
-    expect(h.list.loadState).toBe('empty');
+    expect(h.list.viewState).toBe('empty');
     void h.list.request(true);
     h.answers[2].resolve([item('a')]);
     await flush();
@@ -108,7 +108,7 @@ describe('article list', () => {
     await flush();
     expect(codes(h.list)).toEqual(['a']);
     expect(h.list.page).toBe(2);
-    expect(h.list.loadState).toBe('list');
+    expect(h.list.viewState).toBe('done');
     expect(h.written).toHaveLength(2);
   });
 

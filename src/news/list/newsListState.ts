@@ -1,5 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
+import { Lifetime } from '../../framework/core/lifetime';
 import { Logger } from '../../framework/logger/logger';
+import type { Viewable, ViewState } from '../../state/componentState';
 import { ListCache } from '../../stock/listCache';
 import { HudController } from '../../ui/hud/hudController';
 import { RefresherController } from '../../ui/refresher/refresherController';
@@ -8,9 +10,6 @@ import { HomeTouTiaoItemEntity } from '../entities/homeTouTiaoItemEntity';
 import { utcLastTime } from './lastTime';
 
 const log = new Logger('biz_stock', 'stock');
-
-/** What a self-loading list's body shows. */
-export type LoadState = 'none' | 'list' | 'empty' | 'failed';
 
 export interface NewsListDeps {
   request(code: string, lasttime: string, page: number): Promise<HomeTouTiaoItemEntity[]>;
@@ -29,15 +28,15 @@ export const defaultNewsListDeps: NewsListDeps = {
  * a cache read that completes later. Every page of one run counts from the same "lasttime"; a pull-to-refresh
  * takes a new one. Answers that arrive after the list closed change nothing.
  */
-export class NewsListState {
+export class NewsListState implements Viewable {
   items: readonly HomeTouTiaoItemEntity[] = [];
-  loadState: LoadState = 'none';
+  viewState: ViewState = 'loading';
   page = 1;
   lastTime = '';
   readonly hud = new HudController();
   readonly refresher = new RefresherController();
   private networkApplied = false;
-  private closed = false;
+  private readonly life = new Lifetime();
   private readonly cache: Pick<ListCache<HomeTouTiaoItemEntity>, 'read' | 'write'>;
 
   constructor(
@@ -49,7 +48,7 @@ export class NewsListState {
     this.cache = deps.cache(categoryCode);
     makeObservable<this, 'set'>(
       this,
-      { items: observable.ref, loadState: observable, set: action },
+      { items: observable.ref, viewState: observable, set: action },
       { name: 'NewsSubView' },
     );
   }
@@ -61,12 +60,12 @@ export class NewsListState {
   }
 
   async loadCache(): Promise<void> {
-    const cached = await this.cache.read();
-    if (cached === null || this.closed || this.networkApplied) return;
+    const cached = await this.life.live(this.cache.read());
+    if (cached === null || this.networkApplied) return;
     this.set(() => {
       this.items = cached;
       this.hud.hide();
-      if (cached.length > 0) this.loadState = 'list';
+      if (cached.length > 0) this.viewState = 'done';
     });
   }
 
@@ -86,33 +85,32 @@ export class NewsListState {
     if (this.lastTime === '') this.lastTime = utcLastTime(this.deps.now());
     const page = this.page;
     try {
-      const answer = await this.deps.request(this.categoryCode, this.lastTime, page);
+      const answer = await this.life.live(this.deps.request(this.categoryCode, this.lastTime, page));
       this.endIndicators();
-      if (this.closed) return;
       this.networkApplied = true;
       const next = page === 1 ? answer : [...this.items, ...answer];
       this.set(() => {
         this.hud.hide();
         this.items = next;
-        this.loadState = next.length > 0 ? 'list' : 'empty';
+        this.viewState = next.length > 0 ? 'done' : 'empty';
       });
       // The warm-ups go out once the page is stored, so that their answers do not queue before it.
-      await this.cache.write(next).catch((e) => log.debug(`articles cache not written: ${String(e)}`));
-      if (this.closed) return;
+      await this.life.live(
+        this.cache.write(next).catch((e) => log.debug(`articles cache not written: ${String(e)}`)),
+      );
       this.onPage(answer);
     } catch (e) {
-      if (this.closed) return;
       log.debug(`articles ${this.categoryCode} failed: ${e instanceof Error ? e.message : String(e)}`);
       this.endIndicators();
       this.set(() => {
         this.hud.hide();
-        this.loadState = this.items.length > 0 ? 'list' : 'failed';
+        this.viewState = this.items.length > 0 ? 'done' : 'error';
       });
     }
   }
 
   dispose(): void {
-    this.closed = true;
+    this.life.end();
     this.hud.dispose();
   }
 

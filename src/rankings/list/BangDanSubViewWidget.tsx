@@ -5,7 +5,7 @@ import { useGrowingCount } from '../../framework/core/growingCount';
 import { MyUtil } from '../../shell/util/myUtil';
 import { NoData } from '../../shell/widgets/NoData';
 import { PublicNetError } from '../../shell/widgets/PublicNetError';
-import { Obs } from '../../state/Obs';
+import { ZState } from '../../state/ZState';
 import { BangDanItemWidget, rowTextWidth } from '../../stock/brokerRow/BangDanItemWidget';
 import { Hud } from '../../ui/hud/Hud';
 import { Refresher } from '../../ui/refresher/Refresher';
@@ -91,28 +91,21 @@ export function BangDanSubViewWidget({
   }, [list]);
   return (
     <div className={styles.list} data-testid="bangdan-list" data-category={categoryCode}>
-      <Obs>
-        {() => {
-          switch (list.loadState) {
-            case 'empty':
-              return (
-                <div className={styles.centre}>
-                  <NoData />
-                </div>
-              );
-            case 'failed':
-              return <PublicNetError onRetry={() => void list.requestData(true)} />;
-            case 'list':
-              return (
-                <Refresher controller={list.refresher} onRefresh={() => void list.requestData()}>
-                  <Rows items={list.items} categoryCode={categoryCode} />
-                </Refresher>
-              );
-            default:
-              return <div />;
-          }
-        }}
-      </Obs>
+      <ZState
+        model={list}
+        onRetry={() => void list.requestData(true)}
+        error={(retry) => <PublicNetError onRetry={retry} />}
+        empty={() => (
+          <div className={styles.centre}>
+            <NoData />
+          </div>
+        )}
+        done={() => (
+          <Refresher controller={list.refresher} onRefresh={() => void list.requestData()}>
+            <Rows items={list.items} categoryCode={categoryCode} />
+          </Refresher>
+        )}
+      />
       <Hud controller={list.hud} belowAppBar={false} />
     </div>
   );

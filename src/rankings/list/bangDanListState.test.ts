@@ -31,7 +31,7 @@ describe('ranking list', () => {
     read.resolve(rows('c1'));
     await flush();
     expect(shown()).toEqual(['c1']);
-    expect(state.loadState).toBe('list');
+    expect(state.viewState).toBe('done');
     answer.resolve(rows('n1', 'n2'));
     await flush();
     expect(shown()).toEqual(['n1', 'n2']);
@@ -53,22 +53,22 @@ describe('ranking list', () => {
     read.resolve([]);
     await flush();
     expect(state.hud.value).toBeNull();
-    expect(state.loadState).toBe('none');
+    expect(state.viewState).toBe('loading');
     answer.resolve([]);
     await flush();
-    expect(state.loadState).toBe('empty');
+    expect(state.viewState).toBe('empty');
   });
 
   it.each([
-    ['keeps cached rows', rows('c1'), 'list', ['c1']],
-    ['fails with nothing shown', null, 'failed', []],
+    ['keeps cached rows', rows('c1'), 'done', ['c1']],
+    ['fails with nothing shown', null, 'error', []],
   ])('a failed request %s and stores nothing', async (_, cached, load, shownAfter) => {
     const { state, read, answer, written, shown } = list();
     read.resolve(cached);
     await flush();
     answer.reject(new Error('offline'));
     await flush();
-    expect(state.loadState).toBe(load);
+    expect(state.viewState).toBe(load);
     expect(shown()).toEqual(shownAfter);
     expect(written).toEqual([]);
   });

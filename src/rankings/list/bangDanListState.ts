@@ -1,5 +1,7 @@
 import { action, makeObservable, observable } from 'mobx';
+import { Lifetime } from '../../framework/core/lifetime';
 import { Logger } from '../../framework/logger/logger';
+import type { Viewable, ViewState } from '../../state/componentState';
 import { ListCache } from '../../stock/listCache';
 import { HudController } from '../../ui/hud/hudController';
 import { RefresherController } from '../../ui/refresher/refresherController';
@@ -7,9 +9,6 @@ import { HomeApi } from '../api';
 import { BangDanItemEntity } from '../entities/bangDanItemEntity';
 
 const log = new Logger('biz_stock', 'stock');
-
-/** What a self-loading list's body shows. */
-export type LoadState = 'none' | 'list' | 'empty' | 'failed';
 
 export interface BangDanListDeps {
   request(categoryCode: string): Promise<BangDanItemEntity[]>;
@@ -25,13 +24,13 @@ const defaultDeps: BangDanListDeps = {
  * One category's ranking list: up to 99 rows from the list cache and then the network, whose answer always
  * wins over a cache read that completes later. An answer that arrives after the list closed is dropped.
  */
-export class BangDanListState {
+export class BangDanListState implements Viewable {
   items: readonly BangDanItemEntity[] = [];
-  loadState: LoadState = 'none';
+  viewState: ViewState = 'loading';
   readonly hud = new HudController();
   readonly refresher = new RefresherController();
   private networkApplied = false;
-  private closed = false;
+  private readonly life = new Lifetime();
   private readonly cache: Pick<ListCache<BangDanItemEntity>, 'read' | 'write'>;
 
   constructor(
@@ -41,7 +40,7 @@ export class BangDanListState {
     this.cache = deps.cache(categoryCode);
     makeObservable<this, 'apply'>(
       this,
-      { items: observable.ref, loadState: observable, apply: action },
+      { items: observable.ref, viewState: observable, apply: action },
       { name: 'BangDanSubView' },
     );
   }
@@ -53,45 +52,42 @@ export class BangDanListState {
   }
 
   async loadCache(): Promise<void> {
-    const cached = await this.cache.read();
-    if (cached === null || this.closed || this.networkApplied) return;
+    const cached = await this.life.live(this.cache.read());
+    if (cached === null || this.networkApplied) return;
     this.apply(() => {
       this.items = cached;
       this.hud.hide();
-      if (cached.length > 0) this.loadState = 'list';
+      if (cached.length > 0) this.viewState = 'done';
     });
   }
 
   async requestData(showLoading = false): Promise<void> {
     if (showLoading) this.hud.showLoading();
     try {
-      const answer = await this.deps.request(this.categoryCode);
+      const answer = await this.life.live(this.deps.request(this.categoryCode));
       this.refresher.refreshComplete();
-      if (this.closed) return;
       this.apply(() => {
         this.hud.hide();
         this.items = answer;
       });
       this.networkApplied = true;
-      await this.cache.write(answer);
-      if (this.closed) return;
+      await this.life.live(this.cache.write(answer));
       this.apply(() => {
-        this.loadState = answer.length > 0 ? 'list' : 'empty';
+        this.viewState = answer.length > 0 ? 'done' : 'empty';
       });
     } catch (e) {
-      if (this.closed) return;
       log.debug(`ranking ${this.categoryCode} failed: ${e instanceof Error ? e.message : String(e)}`);
       this.refresher.refreshComplete();
       this.apply(() => {
         this.hud.hide();
-        this.loadState = this.items.length > 0 ? 'list' : 'failed';
+        this.viewState = this.items.length > 0 ? 'done' : 'error';
       });
     }
   }
 
   /** The list left the screen: later answers change nothing. */
   dispose(): void {
-    this.closed = true;
+    this.life.end();
     this.hud.dispose();
   }
 

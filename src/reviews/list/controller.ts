@@ -1,5 +1,6 @@
 import { runInAction } from 'mobx';
 import type { Action } from '../../framework/component/action';
+import type { Turn } from '../../framework/core/lifetime';
 import { push } from '../../framework/router/navigation';
 import { UserSrv } from '../../framework/service/userSrv';
 import { L } from '../../l10n/catalogue';
@@ -16,14 +17,14 @@ import { applyLikeEvent, postedReview } from '../preview/previewProvider';
 import { NewCommentListPageAction } from './actions';
 import type { FilterType } from './filterType';
 import type { NewCommentListPageModel } from './model';
-import { RequestSequence } from './requestSequence';
 
 const errorText = (e: unknown) => (e instanceof Error ? e.message : String(e));
 
 export class NewCommentListPageCtr extends ZController<NewCommentListPageModel> {
-  private readonly sequence = new RequestSequence();
-  /** The ticket of the load-more request out, so a second pull-up does not skip its page. */
-  private moreTicket: number | null = null;
+  /** Every request takes a turn: only the latest one's answer may change the list. */
+  private readonly requests = this.latestWins();
+  /** The turn of the load-more request out, so a second pull-up does not skip its page. */
+  private moreTurn: Turn | null = null;
 
   constructor() {
     super('NewCommentListPageCtr');
@@ -60,14 +61,16 @@ export class NewCommentListPageCtr extends ZController<NewCommentListPageModel> 
    */
   async zelkCommunityStockGradePageList({ showLoading = false } = {}): Promise<void> {
     const m = this.model;
-    const ticket = this.sequence.next();
+    const turn = this.requests.next();
     const page = m.pageNumber;
+    // Only a pull-up asks for a later page.
+    if (page > 1) this.moreTurn = turn;
     if (showLoading) m.bodyHud.showLoading();
     try {
       const answer = await HomeApi.zelkCommunityStockGradePageList(m.code, page, {
         fType: m.filterType,
       }).resume();
-      if (!this.sequence.isCurrent(ticket)) return;
+      if (!turn.current) return;
       this.endPulls();
       const data = answer.data;
       const shown = page === 1 ? [] : m.commentList;
@@ -81,7 +84,7 @@ export class NewCommentListPageCtr extends ZController<NewCommentListPageModel> 
       m.bodyHud.hide();
       this.setSuccess(() => {});
     } catch (e) {
-      if (!this.sequence.isCurrent(ticket)) return;
+      if (!turn.current) return;
       this.endPulls();
       m.bodyHud.hide();
       // A failure is not an empty list. A refresh over shown reviews keeps them and says it failed; a first
@@ -95,7 +98,7 @@ export class NewCommentListPageCtr extends ZController<NewCommentListPageModel> 
       if (refreshShown) this.hud.showText(refreshFailedText(L.current));
       reviewLog.debug(`review list failed: ${errorText(e)}`);
     } finally {
-      if (this.moreTicket === ticket) this.moreTicket = null;
+      if (this.moreTurn === turn) this.moreTurn = null;
     }
   }
 
@@ -131,15 +134,13 @@ export class NewCommentListPageCtr extends ZController<NewCommentListPageModel> 
   /** The next page while there is one; a second pull-up while a page is loading waits for it. */
   loadMoreData(): void {
     const m = this.model;
-    if (this.moreTicket !== null) return;
+    if (this.moreTurn !== null) return;
     if (!m.hasMore) {
       m.refresherController.loadComplete();
       return;
     }
     m.update({ pageNumber: m.pageNumber + 1 });
-    // The request takes its ticket before its first wait.
     void this.zelkCommunityStockGradePageList();
-    this.moreTicket = this.sequence.current;
     m.refresherController.loadComplete();
   }
 
@@ -183,7 +184,6 @@ export class NewCommentListPageCtr extends ZController<NewCommentListPageModel> 
   }
 
   override dispose(): void {
-    this.sequence.invalidate();
     runInAction(() => this.model.bodyHud.hide());
     super.dispose();
   }

@@ -5,7 +5,6 @@ import { HudController } from '../../ui/hud/hudController';
 import { RefresherController } from '../../ui/refresher/refresherController';
 import type { PinLunEntityDataList } from '../entities/pinLunEntity';
 import { FilterType } from './filterType';
-import { hasMorePages } from './requestSequence';
 
 export class NewCommentListPageModel extends ZModel {
   commentList: PinLunEntityDataList[] = [];
@@ -82,4 +81,12 @@ export class NewCommentListPageModel extends ZModel {
   ): void {
     Object.assign(this, fields);
   }
+}
+
+/**
+ * Whether a pull-up has another page: fewer reviews shown than the total, and the last page was not empty (a
+ * server whose total is above its list answers an empty page at the end).
+ */
+export function hasMorePages(shown: number, total: number, lastPageEmpty: boolean): boolean {
+  return shown < total && !lastPageEmpty;
 }

@@ -1,4 +1,5 @@
 import { ChangeNotifier } from '../../framework/core/changeNotifier';
+import { Lifetime } from '../../framework/core/lifetime';
 import { push } from '../../framework/router/navigation';
 import { UserSrv } from '../../framework/service/userSrv';
 import { reviewRoutes } from '../../routes/reviews';
@@ -8,7 +9,6 @@ import { HomeApi } from '../api';
 import { reviewLog } from '../card/reviewActions';
 import { PushSuDataEntityData } from '../entities/commitEntities';
 import { PinLunEntityDataList } from '../entities/pinLunEntity';
-import { RequestSequence } from '../list/requestSequence';
 
 /** A list's copy of its reviews after a like event: the matching reviews take the event's state and count. */
 export function applyLikeEvent(list: readonly PinLunEntityDataList[], e: BusEvaluateApplaudPage) {
@@ -45,7 +45,8 @@ export class NewCommentListPreviewPageProvider extends ChangeNotifier {
   dataList: PinLunEntityDataList[] = [];
   total = 0;
   showTotal = '0';
-  private readonly sequence = new RequestSequence();
+  private readonly life = new Lifetime();
+  private readonly loads = this.life.latestWins();
 
   constructor(readonly code: string) {
     super();
@@ -53,10 +54,10 @@ export class NewCommentListPreviewPageProvider extends ChangeNotifier {
 
   /** Loads page 1 in the default order; only the latest load's answer counts, failures change nothing. */
   async loadCommentListPreview(): Promise<void> {
-    const ticket = this.sequence.next();
+    const turn = this.loads.next();
     try {
       const answer = await HomeApi.zelkCommunityStockGradePageList(this.code, 1).resume();
-      if (!this.sequence.isCurrent(ticket) || !answer.data) return;
+      if (!turn.current || !answer.data) return;
       this.total = answer.data.total;
       this.showTotal = answer.data.showTotal;
       this.dataList = answer.data.list.slice(0, previewCount);
@@ -103,7 +104,7 @@ export class NewCommentListPreviewPageProvider extends ChangeNotifier {
 
   /** Stops every load still out from changing the preview. */
   override dispose(): void {
-    this.sequence.invalidate();
+    this.life.end();
     super.dispose();
   }
 }

@@ -15,8 +15,8 @@ export const closeDelayMs = 100;
 export class JuBaoCtr extends ZController<JuBaoModel> {
   /** A report is out: row taps meanwhile are ignored. */
   private readonly sending = new InFlight<'report'>();
-  /** The sheet was closed with true (once at most). */
-  private closed = false;
+  /** A report was accepted: the sheet is closing with true, and further taps change nothing. */
+  private accepted = false;
 
   constructor() {
     super('JuBaoCtr');
@@ -41,14 +41,14 @@ export class JuBaoCtr extends ZController<JuBaoModel> {
 
   /** Sends the report with reason i; an accepted one closes the sheet with true after a short pause. */
   async clickTopJuBao(i: number): Promise<void> {
-    if (this.closed) return;
+    if (this.accepted) return;
     const postsId = this.model.postsId ?? '';
     const reasonCode = this.model.juBaoEntity?.data[i]?.code ?? '';
     await this.sending.run('report', async () => {
       try {
         const answer = await MyApi.juBaoUpData(postsId, reasonCode).resume();
         if (!answer.success || !this.alive) return;
-        this.closed = true;
+        this.accepted = true;
         this.after(closeDelayMs, () => pop(true));
       } catch (e) {
         // The sheet stays open: the user may pick again or cancel.

@@ -18,8 +18,6 @@ const message = (e: unknown) => (e instanceof Error ? e.message : String(e));
 export class QnSearchPageCtr extends ZController<QnSearchPageModel> {
   /** Settles once the stored history has been read (or found unreadable). */
   private historyRead: Promise<void> = Promise.resolve();
-  /** The page closed: answers still out change nothing. */
-  private closed = false;
 
   constructor(private readonly devKeyword: string = settings.devSearchKeyword) {
     super('QnSearchPageCtr');
@@ -46,15 +44,9 @@ export class QnSearchPageCtr extends ZController<QnSearchPageModel> {
     );
   }
 
-  override dispose(): void {
-    this.closed = true;
-    super.dispose();
-  }
-
   private async getIndex0Data(): Promise<void> {
     try {
-      const list = await HomeApi.requestHotSearch().resume();
-      if (this.closed) return;
+      const list = await this.live(HomeApi.requestHotSearch().resume());
       if (list.length === 0) throw new Error('no popular searches');
       const pick = list[Math.floor(Math.random() * list.length)];
       this.setSuccess(() =>
@@ -69,20 +61,18 @@ export class QnSearchPageCtr extends ZController<QnSearchPageModel> {
   }
 
   private async getHistoryData(): Promise<void> {
-    const history = await readHistory();
-    if (this.closed || history.length === 0) return;
+    const history = await this.live(readHistory());
+    if (history.length === 0) return;
     this.setSuccess(() => this.model.update((m) => (m.historySearch = history)));
   }
 
   async requestSearchCategory(showLoading: boolean): Promise<void> {
     if (showLoading) this.hud.showLoading();
     try {
-      const list = await HomeApi.requestSearchResultCategory().resume();
-      if (this.closed) return;
+      const list = await this.live(HomeApi.requestSearchResultCategory().resume());
       this.hud.hide();
       this.model.update((m) => (m.categoryList = list));
     } catch (e) {
-      if (this.closed) return;
       log.debug(`search categories: ${message(e)}`);
       this.hud.hide();
     }
@@ -123,8 +113,7 @@ export class QnSearchPageCtr extends ZController<QnSearchPageModel> {
       m.tfStateIndex = 2;
     });
     // A submit before the stored history was read waits for it, so neither the stored list nor the text is lost.
-    void this.historyRead.then(() => {
-      if (this.closed) return;
+    void this.live(this.historyRead).then(() => {
       this.model.update((m) => (m.historySearch = pushHistory(m.historySearch, t)));
       void saveHistory(this.model.historySearch);
     });
@@ -148,7 +137,7 @@ export class QnSearchPageCtr extends ZController<QnSearchPageModel> {
 
   async tapHistoryClearBtn(): Promise<void> {
     const confirmed = await push<boolean>(searchRoutes.clearHistory.uri(), ZBottomSheetRoute);
-    if (confirmed !== true || this.closed) return;
+    if (confirmed !== true || !this.alive) return;
     this.model.update((m) => {
       m.historySearch = [];
       m.searchStr = null;

@@ -5,7 +5,7 @@ import { L } from '../../l10n/catalogue';
 import { MyUtil } from '../../shell/util/myUtil';
 import { NoData } from '../../shell/widgets/NoData';
 import { PublicNetError } from '../../shell/widgets/PublicNetError';
-import { Obs } from '../../state/Obs';
+import { ZState } from '../../state/ZState';
 import { BangDanItemWidget, rowTextWidth } from '../../stock/brokerRow/BangDanItemWidget';
 import { Hud } from '../../ui/hud/Hud';
 import { Refresher } from '../../ui/refresher/Refresher';
@@ -64,45 +64,40 @@ export function SearchResultSubWidget() {
   }, [list]);
   return (
     <div className={styles.list} data-testid="search-result-list">
-      <Obs>
-        {() => {
-          switch (list.load) {
-            case 'empty':
-              return (
-                <div className={styles.centre}>
-                  <NoData />
-                </div>
-              );
-            case 'failed':
-              return <PublicNetError onRetry={() => void list.requestDataSource(true)} />;
-            case 'list': {
-              const width = rowTextWidth();
-              return (
-                <Refresher
-                  controller={list.refresher}
-                  enablePullUp
-                  onRefresh={() => list.refresh()}
-                  onLoading={() => list.loadMore()}
-                  className={styles.scroller}
-                >
-                  <div
-                    className={styles.rows}
-                    style={{ paddingInlineStart: px(14), paddingInlineEnd: px(18) }}
-                    data-count={list.items.length}
-                  >
-                    {list.items.map((r, i) => (
-                      // biome-ignore lint/suspicious/noArrayIndexKey: a row is its place in the pages
-                      <ResultRow key={i} r={r} index={i} width={width} />
-                    ))}
-                  </div>
-                </Refresher>
-              );
-            }
-            default:
-              return null;
-          }
+      <ZState
+        model={list}
+        onRetry={() => void list.requestDataSource(true)}
+        loading={() => null}
+        error={(retry) => <PublicNetError onRetry={retry} />}
+        empty={() => (
+          <div className={styles.centre}>
+            <NoData />
+          </div>
+        )}
+        done={() => {
+          const width = rowTextWidth();
+          return (
+            <Refresher
+              controller={list.refresher}
+              enablePullUp
+              onRefresh={() => list.refresh()}
+              onLoading={() => list.loadMore()}
+              className={styles.scroller}
+            >
+              <div
+                className={styles.rows}
+                style={{ paddingInlineStart: px(14), paddingInlineEnd: px(18) }}
+                data-count={list.items.length}
+              >
+                {list.items.map((r, i) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: a row is its place in the pages
+                  <ResultRow key={i} r={r} index={i} width={width} />
+                ))}
+              </div>
+            </Refresher>
+          );
         }}
-      </Obs>
+      />
       <Hud controller={list.hud} belowAppBar={false} />
     </div>
   );

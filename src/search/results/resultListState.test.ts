@@ -40,7 +40,7 @@ describe('result list', () => {
     asked[3].answer.resolve(rows('1'));
     await flush();
     expect(codes(list)).toEqual(['1']);
-    expect(list.load).toBe('list');
+    expect(list.viewState).toBe('done');
   });
 
   it('drops a page that arrives after a newer refresh, never appending it', async () => {
@@ -64,7 +64,7 @@ describe('result list', () => {
     text = 'abc';
     asked[0].answer.resolve(rows('old'));
     await flush();
-    expect(list.load).toBe('none');
+    expect(list.viewState).toBe('loading');
     list.refresh();
     list.dispose();
     asked[1].answer.resolve(rows('late'));
@@ -77,14 +77,14 @@ describe('result list', () => {
     list.start();
     asked[0].answer.reject(new Error('offline'));
     await flush();
-    expect(list.load).toBe('failed');
+    expect(list.viewState).toBe('error');
     void list.requestDataSource(true);
     asked[1].answer.resolve(rows('1'));
     await flush();
     list.loadMore();
     asked[2].answer.reject(new Error('offline'));
     await flush();
-    expect(list.load).toBe('list');
+    expect(list.viewState).toBe('done');
     expect(codes(list)).toEqual(['1']);
     list.loadMore();
     expect(asked.map((a) => a.page)).toEqual([1, 1, 2, 3]);

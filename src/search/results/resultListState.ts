@@ -1,13 +1,13 @@
 import { action, makeObservable, observable } from 'mobx';
+import { Lifetime, type Turn } from '../../framework/core/lifetime';
 import { Logger } from '../../framework/logger/logger';
+import type { Viewable, ViewState } from '../../state/componentState';
 import { HudController } from '../../ui/hud/hudController';
 import { RefresherController } from '../../ui/refresher/refresherController';
 import { HomeApi } from '../api';
 import type { HomeSearchResultListEntity } from '../entities/homeSearchResultListEntity';
 
 const log = new Logger('biz_stock', 'stock');
-
-export type ResultLoad = 'none' | 'list' | 'empty' | 'failed';
 
 export interface ResultListDeps {
   request(text: string, page: number): Promise<HomeSearchResultListEntity[]>;
@@ -21,21 +21,22 @@ const request = (text: string, page: number) => HomeApi.requestSearchResult(text
  * One result tab's paged list. Pull-up stays offered (the end is never detected), a failed page is not stepped
  * back, and an answer that arrives after a newer search or refresh of this list is dropped, never appended.
  */
-export class ResultListState {
+export class ResultListState implements Viewable {
   items: readonly HomeSearchResultListEntity[] = [];
-  load: ResultLoad = 'none';
+  viewState: ViewState = 'loading';
   page = 1;
   readonly hud = new HudController();
   readonly refresher = new RefresherController();
-  private closed = false;
-  /** Moves on with every request of the first page: answers of an earlier epoch are stale. */
-  private epoch = 0;
+  private readonly life = new Lifetime();
+  /** Every request of a first page starts a turn, the later pages go with it: an earlier turn's answers are stale. */
+  private readonly firstPages = this.life.latestWins();
+  private turn: Turn = this.firstPages.next();
 
   constructor(
     private readonly searchStr: () => string | null,
     private readonly deps: ResultListDeps,
   ) {
-    makeObservable<this, 'apply'>(this, { items: observable.ref, load: observable, apply: action });
+    makeObservable<this, 'apply'>(this, { items: observable.ref, viewState: observable, apply: action });
   }
 
   static withApi(searchStr: () => string | null, toastFailure: () => void): ResultListState {
@@ -60,10 +61,10 @@ export class ResultListState {
     const text = this.searchStr();
     if (text === null || text === '') return;
     const page = this.page;
-    if (page === 1) this.epoch += 1;
-    const epoch = this.epoch;
+    if (page === 1) this.turn = this.firstPages.next();
+    const turn = this.turn;
     if (showLoading) this.hud.showLoading();
-    const stale = () => this.closed || epoch !== this.epoch || this.searchStr() !== text;
+    const stale = () => !turn.current || this.searchStr() !== text;
     try {
       const answer = await this.deps.request(text, page);
       if (stale()) return;
@@ -71,7 +72,7 @@ export class ResultListState {
       this.hud.hide();
       this.apply(() => {
         this.items = page === 1 ? answer : [...this.items, ...answer];
-        this.load = this.items.length > 0 ? 'list' : 'empty';
+        this.viewState = this.items.length > 0 ? 'done' : 'empty';
       });
     } catch (e) {
       if (stale()) return;
@@ -80,13 +81,13 @@ export class ResultListState {
       this.deps.toastFailure();
       this.hud.hide();
       this.apply(() => {
-        this.load = this.items.length > 0 ? 'list' : 'failed';
+        this.viewState = this.items.length > 0 ? 'done' : 'error';
       });
     }
   }
 
   dispose(): void {
-    this.closed = true;
+    this.life.end();
     this.hud.dispose();
   }
 

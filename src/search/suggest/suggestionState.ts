@@ -1,4 +1,5 @@
 import { action, makeObservable, observable, reaction } from 'mobx';
+import { Lifetime } from '../../framework/core/lifetime';
 import { Logger } from '../../framework/logger/logger';
 import { HomeApi } from '../api';
 import type { HomeSearchLianXiangEntity } from '../entities/homeSearchLianXiangEntity';
@@ -14,7 +15,7 @@ export type SuggestionLoad = 'none' | 'list' | 'nothing';
 export class SuggestionState {
   suggestions: readonly HomeSearchLianXiangEntity[] = [];
   load: SuggestionLoad = 'none';
-  private closed = false;
+  private readonly life = new Lifetime();
   private stop: (() => void) | null = null;
 
   constructor(
@@ -36,18 +37,18 @@ export class SuggestionState {
     const t = this.editing();
     if (t === null || t === '') return;
     try {
-      const answer = await this.request(t);
-      if (this.closed || this.editing() !== t) return;
+      const answer = await this.life.live(this.request(t));
+      if (this.editing() !== t) return;
       this.show(answer);
     } catch (e) {
-      if (this.closed || this.editing() !== t) return;
+      if (this.editing() !== t) return;
       log.debug(`suggestions: ${e instanceof Error ? e.message : String(e)}`);
       this.show(this.suggestions);
     }
   }
 
   dispose(): void {
-    this.closed = true;
+    this.life.end();
     this.stop?.();
   }
 

@@ -1,8 +1,8 @@
 import { Suspense } from 'react';
-import { Component } from '../../framework/component/component';
 import { Controller } from '../../framework/component/controller';
 import { retryingLazy } from '../../framework/component/retryingLazy';
-import type { RouteParams } from '../../framework/component/routeParams';
+import { definePage } from '../../framework/router/pageTable';
+import { route } from '../../framework/router/route';
 import { HudController } from '../hud/hudController';
 
 export const galleryPath = '/kit/gallery';
@@ -25,15 +25,18 @@ class GalleryController extends Controller<GalleryModel> {
 // A failed load shows the page's error view (its boundary), whose retry loads it again.
 const GalleryPage = retryingLazy(() => import('./GalleryPage'));
 
-export function galleryFactory(params: RouteParams) {
-  return new Component(
-    () => new GalleryModel(),
-    (model) => (
-      <Suspense fallback={null}>
-        <GalleryPage model={model} />
-      </Suspense>
-    ),
-    () => new GalleryController(),
-    { param: params },
+function GalleryView({ model }: { model: GalleryModel }) {
+  return (
+    <Suspense fallback={null}>
+      <GalleryPage model={model} />
+    </Suspense>
   );
 }
+
+/** The kit's gallery of widgets, for development. */
+export const galleryPage = definePage({
+  route: route(galleryPath),
+  model: () => new GalleryModel(),
+  view: GalleryView,
+  controller: () => new GalleryController(),
+});

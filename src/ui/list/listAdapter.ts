@@ -1,3 +1,4 @@
+import { Lifetime, type Turn } from '../../framework/core/lifetime';
 import { L } from '../../l10n/catalogue';
 import type { RequestTask } from '../../network/task/requestTask';
 import type { HudController } from '../hud/hudController';
@@ -21,9 +22,10 @@ export abstract class ListAdapter<T> extends ScrollAdapter<T> {
   private _controller: RefresherController | null = null;
   private cacheTried = false;
   private runningRefresh: Promise<void> | null = null;
-  // Bumped by every refresh: a load-more begun under an older one is stale when it lands.
-  private generation = 0;
-  private isDisposed = false;
+  private readonly life = new Lifetime();
+  // Every refresh takes a turn: a load-more begun under an older one is stale when it lands.
+  private readonly refreshes = this.life.latestWins();
+  private turn: Turn = this.refreshes.next();
 
   override get items(): readonly T[] {
     return this._items;
@@ -40,7 +42,7 @@ export abstract class ListAdapter<T> extends ScrollAdapter<T> {
   /** Reloads the first page; a refresh already running is shared, whatever its cache flag. */
   refresh({ shouldGetCache = false }: { shouldGetCache?: boolean } = {}): Promise<void> {
     if (this.runningRefresh) return this.runningRefresh;
-    this.generation++;
+    this.turn = this.refreshes.next();
     const run = this.doRefresh(shouldGetCache).finally(() => {
       if (this.runningRefresh === run) this.runningRefresh = null;
     });
@@ -50,25 +52,25 @@ export abstract class ListAdapter<T> extends ScrollAdapter<T> {
 
   /** Appends the next page. */
   async loadMore(): Promise<void> {
-    const generation = this.generation;
+    const turn = this.turn;
     this.setFetching();
     const page = Math.floor(this._items.length / this.pageSize) + 1;
     let next: readonly T[];
     try {
       next = await this.fetch(page, this.pageSize);
     } catch (e) {
-      if (this.isStale(generation)) return this.stopIndicators();
+      if (!turn.current) return this.stopIndicators();
       this.setError();
       throw e;
     }
     // A refresh started meanwhile owns the list now; this page belongs to the list it replaced.
-    if (this.isStale(generation)) return this.stopIndicators();
+    if (!turn.current) return this.stopIndicators();
     this._items = [...this._items, ...next];
     this.setDone(next.length);
   }
 
   override dispose(): void {
-    this.isDisposed = true;
+    this.life.end();
     super.dispose();
   }
 
@@ -76,7 +78,7 @@ export abstract class ListAdapter<T> extends ScrollAdapter<T> {
     if (!this.cacheTried && shouldGetCache) {
       try {
         const cached = await this.getCache();
-        if (cached && cached.length > 0 && !this.isDisposed) {
+        if (cached && cached.length > 0 && this.life.alive) {
           this._items = cached;
           this.setDone(cached.length);
         }
@@ -93,30 +95,26 @@ export abstract class ListAdapter<T> extends ScrollAdapter<T> {
       this.setError();
       throw e;
     }
-    if (this.isDisposed) return;
+    if (!this.life.alive) return;
     this._items = first;
     this.setDone(first.length);
   }
 
-  private isStale(generation: number): boolean {
-    return this.isDisposed || generation !== this.generation;
-  }
-
   private stopIndicators(): void {
-    if (this.isDisposed) return;
+    if (!this.life.alive) return;
     this.controller.refreshComplete();
     this.controller.loadComplete();
   }
 
   private setFetching(): void {
-    if (this.state !== 'error' || this.isDisposed) return;
+    if (this.state !== 'error' || !this.life.alive) return;
     this.state = 'fetching';
     this.notifyListeners();
   }
 
   /** `pageLength`: the size of the page just shown; only a full page promises another one. */
   private setDone(pageLength: number): void {
-    if (this.isDisposed) return;
+    if (!this.life.alive) return;
     this.stopIndicators();
     this.loaded = true;
     this.hasMore = this._items.length > 0 && pageLength >= this.pageSize;
@@ -125,7 +123,7 @@ export abstract class ListAdapter<T> extends ScrollAdapter<T> {
   }
 
   private setError(): void {
-    if (this.isDisposed) return;
+    if (!this.life.alive) return;
     this.stopIndicators();
     if (this.state !== 'fetching') return;
     this.state = 'error';

@@ -1,10 +1,11 @@
 import type { Listenable } from '../../framework/core/listenable';
 import { Module, type ModuleRoutes, type NestedWrapper } from '../../framework/module/module';
+import { pageTable } from '../../framework/router/pageTable';
 import { router } from '../../framework/router/routerInstance';
 import { initialRoute } from '../../framework/router/zRouter';
 import { ThemeSrv } from '../../framework/service/themeSrv';
 import { settings } from '../../settings';
-import { galleryFactory, galleryHash, galleryPath } from '../gallery/galleryRoute';
+import { galleryHash, galleryPage, galleryPath } from '../gallery/galleryRoute';
 import { installRefresherConfig } from '../refresher/installRefresherConfig';
 import { ThemeSrvImp } from '../theme/themeSrvImp';
 import { WidgetsConfigView } from '../theme/WidgetsConfigView';
@@ -44,7 +45,7 @@ export class ZelkUiModule extends Module {
   }
 
   override get routes(): ModuleRoutes | undefined {
-    return galleryEnabled ? { [galleryPath]: galleryFactory } : undefined;
+    return galleryEnabled ? pageTable([galleryPage]) : undefined;
   }
 
   override onMounted(): void {
