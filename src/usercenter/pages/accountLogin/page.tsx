@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
+import { definePage } from '../../../framework/router/pageTable';
 import { KeyboardDismisser } from '../../../framework/wrapper/KeyboardDismisser';
+import { ucRoutes } from '../../../routes/usercenter';
 import { Obs } from '../../../state/Obs';
 import { Traced } from '../../../state/traced';
 import { ZStatefulWidget } from '../../../state/ZState';
@@ -184,11 +184,9 @@ function AccountLoginView({ model, dispatch }: { model: AccountLoginModel; dispa
 }
 
 /** Sign-in with an account and password, or by a code sent to a phone. */
-export function AccountLoginCom(params: RouteParams) {
-  return new Component(
-    () => new AccountLoginModel(),
-    (model, dispatch) => <AccountLoginView model={model} dispatch={dispatch} />,
-    () => new AccountLoginCtr(),
-    { param: params },
-  );
-}
+export const accountLoginPage = definePage({
+  route: ucRoutes.loginAccount,
+  model: () => new AccountLoginModel(),
+  view: AccountLoginView,
+  controller: () => new AccountLoginCtr(),
+});

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { Adapter, px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
+import { definePage } from '../../../framework/router/pageTable';
+import { ucRoutes } from '../../../routes/usercenter';
 import { Obs } from '../../../state/Obs';
 import { ZStatefulWidget } from '../../../state/ZState';
 import { ZVerificationBox } from '../../../ui/codeBox/ZVerificationBox';
@@ -188,11 +188,9 @@ function CodeInputView({ model, dispatch }: { model: CodeInputModel; dispatch: D
 }
 
 /** The phone code page. */
-export function CodeInputCom(params: RouteParams) {
-  return new Component(
-    () => new CodeInputModel(),
-    (model, dispatch) => <CodeInputView model={model} dispatch={dispatch} />,
-    () => new CodeInputCtr(),
-    { param: params },
-  );
-}
+export const codeInputPage = definePage({
+  route: ucRoutes.codeInputPhone,
+  model: () => new CodeInputModel(),
+  view: CodeInputView,
+  controller: () => new CodeInputCtr(),
+});

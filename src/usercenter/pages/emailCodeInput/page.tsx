@@ -1,8 +1,8 @@
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
+import { definePage } from '../../../framework/router/pageTable';
+import { ucRoutes } from '../../../routes/usercenter';
 import { Obs } from '../../../state/Obs';
 import { ZStatefulWidget } from '../../../state/ZState';
 import { ZAppBar } from '../../../ui/widget/appBar/ZAppBar';
@@ -67,11 +67,9 @@ function EmailCodeInputView({ model, dispatch }: { model: EmailCodeInputModel; d
 }
 
 /** The e-mail code page. */
-export function EmailCodeInputCom(params: RouteParams) {
-  return new Component(
-    () => new EmailCodeInputModel(),
-    (model, dispatch) => <EmailCodeInputView model={model} dispatch={dispatch} />,
-    () => new EmailCodeInputCtr(),
-    { param: params },
-  );
-}
+export const emailCodeInputPage = definePage({
+  route: ucRoutes.codeInputEmail,
+  model: () => new EmailCodeInputModel(),
+  view: EmailCodeInputView,
+  controller: () => new EmailCodeInputCtr(),
+});

@@ -1,12 +1,12 @@
 import { useEffect, useMemo } from 'react';
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
+import { definePage } from '../../../framework/router/pageTable';
 import { KeyboardDismisser } from '../../../framework/wrapper/KeyboardDismisser';
 import { ownTextIn } from '../../../l10n/catalogue/ownText';
 import { sharedTexts } from '../../../l10n/catalogue/sharedTexts';
+import { ucRoutes } from '../../../routes/usercenter';
 import { Obs } from '../../../state/Obs';
 import { ZState, ZStatefulWidget } from '../../../state/ZState';
 import { ZAppBar } from '../../../ui/widget/appBar/ZAppBar';
@@ -134,11 +134,9 @@ function GraphCodeView({ model, dispatch }: { model: GraphCodeModel; dispatch: D
 }
 
 /** The picture-code page: four digits on a picture stand in for the captcha. */
-export function GraphCodeCom(params: RouteParams) {
-  return new Component(
-    () => new GraphCodeModel(),
-    (model, dispatch) => <GraphCodeView model={model} dispatch={dispatch} />,
-    () => new GraphCodeCtr(),
-    { param: params },
-  );
-}
+export const graphCodePage = definePage({
+  route: ucRoutes.graphCode,
+  model: () => new GraphCodeModel(),
+  view: GraphCodeView,
+  controller: () => new GraphCodeCtr(),
+});

@@ -1,8 +1,8 @@
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { Adapter, px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
+import { definePage } from '../../../framework/router/pageTable';
+import { ucRoutes } from '../../../routes/usercenter';
 import { Obs } from '../../../state/Obs';
 import { ZStatefulWidget } from '../../../state/ZState';
 import { zColors } from '../../../ui/theme/zColors';
@@ -102,11 +102,9 @@ function RichScanLoginView({ model, dispatch }: { model: RichScanLoginModel; dis
 }
 
 /** The QR sign-in confirmation page; the app's scanner opens it with the scanned token. */
-export function RichScanLoginCom(params: RouteParams) {
-  return new Component(
-    () => new RichScanLoginModel(),
-    (model, dispatch) => <RichScanLoginView model={model} dispatch={dispatch} />,
-    () => new RichScanLoginCtr(),
-    { param: params },
-  );
-}
+export const richScanLoginPage = definePage({
+  route: ucRoutes.loginRichScan,
+  model: () => new RichScanLoginModel(),
+  view: RichScanLoginView,
+  controller: () => new RichScanLoginCtr(),
+});

@@ -1,7 +1,7 @@
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { useL } from '../../../framework/l10n/useL';
+import { definePage } from '../../../framework/router/pageTable';
+import { ucRoutes } from '../../../routes/usercenter';
 import { PasswordStep } from '../../widgets/FormSteps';
 import { StepModel } from '../../widgets/stepModel';
 import { CreatePasswordCtr, type CreatePasswordRoad, createPasswordRoads } from './controller';
@@ -36,17 +36,20 @@ function CreatePasswordView({
   );
 }
 
-const createPasswordCom = (road: CreatePasswordRoad) => (params: RouteParams) =>
-  new Component(
-    () => new StepModel('CreatePassword'),
-    (model, dispatch) => <CreatePasswordView model={model} dispatch={dispatch} road={road} />,
-    () => new CreatePasswordCtr(road),
-    { param: params },
-  );
+const createPasswordPage = (route: { readonly path: string }, road: CreatePasswordRoad) =>
+  definePage({
+    route,
+    model: () => new StepModel('CreatePassword'),
+    view: (page) => <CreatePasswordView {...page} road={road} />,
+    controller: () => new CreatePasswordCtr(road),
+  });
 
 /** The e-mail registration's password. */
-export const CreatePasswordCom = createPasswordCom('email');
+export const emailRegisterCreatePasswordPage = createPasswordPage(
+  ucRoutes.emailRegisterCreatePassword,
+  'email',
+);
 /** The social account registration's password. */
-export const ThirdPartyCreatePasswordCom = createPasswordCom('third');
+export const thirdPartyCreatePasswordPage = createPasswordPage(ucRoutes.thirdPartyCreatePassword, 'third');
 /** The phone registration's password. */
-export const PhoneRegisterCreatePwdCom = createPasswordCom('phone');
+export const phoneRegisterCreatePwdPage = createPasswordPage(ucRoutes.phoneRegisterCreatePwd, 'phone');

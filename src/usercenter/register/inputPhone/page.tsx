@@ -1,7 +1,7 @@
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { useL } from '../../../framework/l10n/useL';
+import { definePage } from '../../../framework/router/pageTable';
+import { ucRoutes } from '../../../routes/usercenter';
 import { productName } from '../../util/ucUtil';
 import { PhoneStep } from '../../widgets/FormSteps';
 import { PhoneStepModel } from '../../widgets/stepModel';
@@ -48,15 +48,15 @@ function InputPhoneView({
   );
 }
 
-const inputPhoneCom = (road: InputPhoneRoad) => (params: RouteParams) =>
-  new Component(
-    () => new PhoneStepModel('InputPhone'),
-    (model, dispatch) => <InputPhoneView model={model} dispatch={dispatch} road={road} />,
-    () => new InputPhoneCtr(road),
-    { param: params },
-  );
+const inputPhonePage = (route: { readonly path: string }, road: InputPhoneRoad) =>
+  definePage({
+    route,
+    model: () => new PhoneStepModel('InputPhone'),
+    view: (page) => <InputPhoneView {...page} road={road} />,
+    controller: () => new InputPhoneCtr(road),
+  });
 
 /** The e-mail registration's phone step. */
-export const InputPhoneCom = inputPhoneCom('email');
+export const emailRegisterInputPhonePage = inputPhonePage(ucRoutes.emailRegisterInputPhone, 'email');
 /** The social account registration's phone step. */
-export const ThirdPartyInputPhoneCom = inputPhoneCom('third');
+export const thirdPartyInputPhonePage = inputPhonePage(ucRoutes.thirdPartyInputPhone, 'third');

@@ -1,8 +1,8 @@
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
+import { definePage } from '../../../framework/router/pageTable';
+import { ucRoutes } from '../../../routes/usercenter';
 import { ZModel } from '../../../state/zModel';
 import { useProfile } from '../../util/profile';
 import { appBarTitle } from '../../util/ucUtil';
@@ -41,16 +41,16 @@ function EmailProofView({
   );
 }
 
-const emailProofPage = (proof: EmailProof) => (params: RouteParams) =>
-  new Component(
-    () => new ZModel(),
-    (model, dispatch) => <EmailProofView model={model} dispatch={dispatch} proof={proof} />,
-    () => new EmailProofCtr(proof),
-    { param: params },
-  );
+const emailProofPage = (route: { readonly path: string }, proof: EmailProof) =>
+  definePage({
+    route,
+    model: () => new ZModel(),
+    view: (page) => <EmailProofView {...page} proof={proof} />,
+    controller: () => new EmailProofCtr(proof),
+  });
 
 /** The e-mail's own proof. */
-export const VerifyEmailCom = emailProofPage(verifyEmailProof);
+export const verifyEmailPage = emailProofPage(ucRoutes.verifyEmail, verifyEmailProof);
 
 /** The e-mail proof that can stand in for the phone's before a phone change. */
-export const EmailVerifyCom = emailProofPage(phoneChangeEmailProof);
+export const emailVerifyPage = emailProofPage(ucRoutes.emailVerify, phoneChangeEmailProof);
