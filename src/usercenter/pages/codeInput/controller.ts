@@ -44,7 +44,7 @@ export class CodeInputCtr extends ZController<CodeInputModel> {
   }
 
   override load(): unknown {
-    this.setSuccess(() => {});
+    super.load();
     if (this.sourceType === SourceType.email || this.sourceType === SourceType.third) void this.checkPhone();
     return undefined;
   }

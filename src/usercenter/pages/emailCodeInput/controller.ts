@@ -28,7 +28,7 @@ export class EmailCodeInputCtr extends ZController<EmailCodeInputModel> {
   }
 
   override load(): unknown {
-    this.setSuccess(() => {});
+    super.load();
     void this.send();
     return undefined;
   }
