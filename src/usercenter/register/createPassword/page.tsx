@@ -1,7 +1,7 @@
 import type { Dispatch } from '../../../framework/component/dispatch';
 import { useL } from '../../../framework/l10n/useL';
-import { definePage } from '../../../framework/router/pageTable';
 import { ucRoutes } from '../../../routes/usercenter';
+import { roadPages } from '../../util/roadPages';
 import { PasswordStep } from '../../widgets/FormSteps';
 import { StepModel } from '../../widgets/stepModel';
 import { CreatePasswordCtr, type CreatePasswordRoad, createPasswordRoads } from './controller';
@@ -36,13 +36,11 @@ function CreatePasswordView({
   );
 }
 
-const createPasswordPage = (route: { readonly path: string }, road: CreatePasswordRoad) =>
-  definePage({
-    route,
-    model: () => new StepModel('CreatePassword'),
-    view: (page) => <CreatePasswordView {...page} road={road} />,
-    controller: () => new CreatePasswordCtr(road),
-  });
+const createPasswordPage = roadPages({
+  model: () => new StepModel('CreatePassword'),
+  view: CreatePasswordView,
+  controller: (road: CreatePasswordRoad) => new CreatePasswordCtr(road),
+});
 
 /** The e-mail registration's password. */
 export const emailRegisterCreatePasswordPage = createPasswordPage(

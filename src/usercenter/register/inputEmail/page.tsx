@@ -1,7 +1,7 @@
 import type { Dispatch } from '../../../framework/component/dispatch';
 import { useL } from '../../../framework/l10n/useL';
-import { definePage } from '../../../framework/router/pageTable';
 import { ucRoutes } from '../../../routes/usercenter';
+import { roadPages } from '../../util/roadPages';
 import { EmailStep } from '../../widgets/FormSteps';
 import { StepModel } from '../../widgets/stepModel';
 import { InputEmailCtr, type InputEmailRoad, inputEmailRoads } from './controller';
@@ -36,13 +36,11 @@ function InputEmailView({
   );
 }
 
-const inputEmailPage = (route: { readonly path: string }, road: InputEmailRoad) =>
-  definePage({
-    route,
-    model: () => new StepModel('InputEmail'),
-    view: (page) => <InputEmailView {...page} road={road} />,
-    controller: () => new InputEmailCtr(road),
-  });
+const inputEmailPage = roadPages({
+  model: () => new StepModel('InputEmail'),
+  view: InputEmailView,
+  controller: (road: InputEmailRoad) => new InputEmailCtr(road),
+});
 
 /** The e-mail registration's first step. */
 export const emailRegisterInputEmailPage = inputEmailPage(ucRoutes.emailRegisterInputEmail, 'email');

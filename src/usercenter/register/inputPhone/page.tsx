@@ -1,7 +1,7 @@
 import type { Dispatch } from '../../../framework/component/dispatch';
 import { useL } from '../../../framework/l10n/useL';
-import { definePage } from '../../../framework/router/pageTable';
 import { ucRoutes } from '../../../routes/usercenter';
+import { roadPages } from '../../util/roadPages';
 import { productName } from '../../util/ucUtil';
 import { PhoneStep } from '../../widgets/FormSteps';
 import { PhoneStepModel } from '../../widgets/stepModel';
@@ -48,13 +48,11 @@ function InputPhoneView({
   );
 }
 
-const inputPhonePage = (route: { readonly path: string }, road: InputPhoneRoad) =>
-  definePage({
-    route,
-    model: () => new PhoneStepModel('InputPhone'),
-    view: (page) => <InputPhoneView {...page} road={road} />,
-    controller: () => new InputPhoneCtr(road),
-  });
+const inputPhonePage = roadPages({
+  model: () => new PhoneStepModel('InputPhone'),
+  view: InputPhoneView,
+  controller: (road: InputPhoneRoad) => new InputPhoneCtr(road),
+});
 
 /** The e-mail registration's phone step. */
 export const emailRegisterInputPhonePage = inputPhonePage(ucRoutes.emailRegisterInputPhone, 'email');

@@ -1,10 +1,10 @@
 import type { Dispatch } from '../../../framework/component/dispatch';
 import { px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
-import { definePage } from '../../../framework/router/pageTable';
 import { ucRoutes } from '../../../routes/usercenter';
 import { ZModel } from '../../../state/zModel';
 import { useProfile } from '../../util/profile';
+import { roadPages } from '../../util/roadPages';
 import { appBarTitle } from '../../util/ucUtil';
 import { AccountPage, Gap } from '../../widgets/AccountPage';
 import { EmailBox } from '../../widgets/EmailBox';
@@ -14,11 +14,11 @@ import { type EmailProof, EmailProofCtr, phoneChangeEmailProof, verifyEmailProof
 function EmailProofView({
   model,
   dispatch,
-  proof,
+  road: proof,
 }: {
   model: ZModel;
   dispatch: Dispatch;
-  proof: EmailProof;
+  road: EmailProof;
 }) {
   const l = useL();
   const p = useProfile();
@@ -41,13 +41,11 @@ function EmailProofView({
   );
 }
 
-const emailProofPage = (route: { readonly path: string }, proof: EmailProof) =>
-  definePage({
-    route,
-    model: () => new ZModel(),
-    view: (page) => <EmailProofView {...page} proof={proof} />,
-    controller: () => new EmailProofCtr(proof),
-  });
+const emailProofPage = roadPages({
+  model: () => new ZModel(),
+  view: EmailProofView,
+  controller: (road: EmailProof) => new EmailProofCtr(road),
+});
 
 /** The e-mail's own proof. */
 export const verifyEmailPage = emailProofPage(ucRoutes.verifyEmail, verifyEmailProof);
