@@ -8,8 +8,8 @@ import { ucRoutes } from '../../../routes/usercenter';
 import { Obs } from '../../../state/Obs';
 import { Traced } from '../../../state/traced';
 import { ZStatefulWidget } from '../../../state/ZState';
-import { ZAppBar } from '../../../ui/widget/appBar/ZAppBar';
 import { UCTheme } from '../../util/ucTheme';
+import { PageFrame } from '../../widgets/AccountPage';
 import { TextFieldBorder } from '../../widgets/TextFieldBorder';
 import { TextFieldPhone } from '../../widgets/TextFieldPhone';
 import { UCButton } from '../../widgets/UCButton';
@@ -32,20 +32,7 @@ function AccountLoginView({ model, dispatch }: { model: AccountLoginModel; dispa
   return (
     <ZStatefulWidget model={model} dispatch={dispatch}>
       <KeyboardDismisser>
-        <div
-          data-testid="account-login"
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            height: '100%',
-            background: theme.background,
-          }}
-        >
-          <ZAppBar
-            title={l.c2410}
-            backgroundColor={theme.background}
-            titleStyle={{ color: theme.text, fontSize: 17, fontWeight: 600 }}
-          />
+        <PageFrame title={l.c2410} testId="account-login">
           <div
             ref={bar}
             role="tablist"
@@ -177,7 +164,7 @@ function AccountLoginView({ model, dispatch }: { model: AccountLoginModel; dispa
               </Obs>
             </div>
           </div>
-        </div>
+        </PageFrame>
       </KeyboardDismisser>
     </ZStatefulWidget>
   );

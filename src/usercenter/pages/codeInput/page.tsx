@@ -10,9 +10,9 @@ import type { ZModel } from '../../../state/zModel';
 import { ZVerificationBox } from '../../../ui/codeBox/ZVerificationBox';
 import { cssColor, type ZColor } from '../../../ui/theme/color';
 import { zColors } from '../../../ui/theme/zColors';
-import { ZAppBar } from '../../../ui/widget/appBar/ZAppBar';
 import { ucColors } from '../../colors';
 import { UCTheme } from '../../util/ucTheme';
+import { PageFrame } from '../../widgets/AccountPage';
 import { CodeInputAction } from './actions';
 import { CodeInputCtr } from './controller';
 import { CodeInputModel } from './model';
@@ -84,27 +84,13 @@ export function CodePage({
   testId: string;
   children: () => ReactNode;
 }) {
-  const theme = UCTheme.of();
   return (
     <ZStatefulWidget model={model} dispatch={dispatch}>
       <Obs>
         {() => (
-          <div
-            data-testid={testId}
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              height: '100%',
-              background: theme.background,
-            }}
-          >
-            <ZAppBar
-              title={model.title}
-              backgroundColor={theme.background}
-              titleStyle={{ color: theme.text, fontSize: 17, fontWeight: 600 }}
-            />
+          <PageFrame title={model.title} testId={testId}>
             {children()}
-          </div>
+          </PageFrame>
         )}
       </Obs>
     </ZStatefulWidget>

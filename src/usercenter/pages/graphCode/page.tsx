@@ -9,8 +9,8 @@ import { sharedTexts } from '../../../l10n/catalogue/sharedTexts';
 import { ucRoutes } from '../../../routes/usercenter';
 import { Obs } from '../../../state/Obs';
 import { ZState, ZStatefulWidget } from '../../../state/ZState';
-import { ZAppBar } from '../../../ui/widget/appBar/ZAppBar';
 import { UCTheme } from '../../util/ucTheme';
+import { PageFrame } from '../../widgets/AccountPage';
 import { NetError } from '../../widgets/Placeholders';
 import { BorderType, digitsOnly, TextFieldBorder } from '../../widgets/TextFieldBorder';
 import { UCButton } from '../../widgets/UCButton';
@@ -43,20 +43,7 @@ function GraphCodeView({ model, dispatch }: { model: GraphCodeModel; dispatch: D
   return (
     <ZStatefulWidget model={model} dispatch={dispatch}>
       <KeyboardDismisser>
-        <div
-          data-testid="graph-code"
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            height: '100%',
-            background: theme.background,
-          }}
-        >
-          <ZAppBar
-            title={l.c5583}
-            backgroundColor={theme.background}
-            titleStyle={{ color: theme.text, fontSize: 17, fontWeight: 600 }}
-          />
+        <PageFrame title={l.c5583} testId="graph-code">
           <div style={{ flex: 1, minHeight: 0 }}>
             <ZState
               model={model}
@@ -127,7 +114,7 @@ function GraphCodeView({ model, dispatch }: { model: GraphCodeModel; dispatch: D
               )}
             />
           </div>
-        </div>
+        </PageFrame>
       </KeyboardDismisser>
     </ZStatefulWidget>
   );
