@@ -6,11 +6,11 @@ import { ucRoutes } from '../../../routes/usercenter';
 import { Obs } from '../../../state/Obs';
 import { ZStatefulWidget } from '../../../state/ZState';
 import { zColors } from '../../../ui/theme/zColors';
-import { ZAppBar } from '../../../ui/widget/appBar/ZAppBar';
 import { ZImage } from '../../../ui/widget/image/ZImage';
 import { ucAssets } from '../../assets';
 import { UCTheme } from '../../util/ucTheme';
 import { productName } from '../../util/ucUtil';
+import { PageFrame } from '../../widgets/AccountPage';
 import { RichScanLoginAction } from './actions';
 import { RichScanLoginCtr } from './controller';
 import { RichScanLoginModel } from './model';
@@ -21,20 +21,7 @@ function RichScanLoginView({ model, dispatch }: { model: RichScanLoginModel; dis
   const side = Adapter.screenW / 3;
   return (
     <ZStatefulWidget model={model} dispatch={dispatch}>
-      <div
-        data-testid="rich-scan-login"
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          height: '100%',
-          background: theme.background,
-        }}
-      >
-        <ZAppBar
-          title={l.c33043(productName())}
-          backgroundColor={theme.background}
-          titleStyle={{ color: theme.text, fontSize: 17, fontWeight: 600 }}
-        />
+      <PageFrame title={l.c33043(productName())} testId="rich-scan-login">
         <Obs>
           {() => (
             <div
@@ -96,7 +83,7 @@ function RichScanLoginView({ model, dispatch }: { model: RichScanLoginModel; dis
             </div>
           )}
         </Obs>
-      </div>
+      </PageFrame>
     </ZStatefulWidget>
   );
 }
