@@ -1,28 +1,29 @@
-import type { PageTable } from '../framework/router/pageTable';
-import { ucRoutes } from '../routes/usercenter';
+import { composePages, pageTable } from '../framework/router/pageTable';
 import { accountPages } from './accountPages';
-import { AccountLoginCom } from './pages/accountLogin/page';
-import { ApplyPermissionCom } from './pages/applyPermission/page';
-import { AuthorizedLoginCom } from './pages/authorizedLogin/page';
-import { CodeInputCom } from './pages/codeInput/page';
-import { EmailCodeInputCom } from './pages/emailCodeInput/page';
-import { GraphCodeCom } from './pages/graphCode/page';
-import { LoginCom } from './pages/login/page';
-import { RichScanLoginCom } from './pages/richScanLogin/page';
-import { SelectPhotoCom } from './pages/selectPhoto/page';
-import { UnionLoginHintCom } from './pages/unionHint/page';
+import { accountLoginPage } from './pages/accountLogin/page';
+import { applyPermissionPage } from './pages/applyPermission/page';
+import { authorizedLoginPage } from './pages/authorizedLogin/page';
+import { codeInputPage } from './pages/codeInput/page';
+import { emailCodeInputPage } from './pages/emailCodeInput/page';
+import { graphCodePage } from './pages/graphCode/page';
+import { loginPage } from './pages/login/page';
+import { richScanLoginPage } from './pages/richScanLogin/page';
+import { selectPhotoPage } from './pages/selectPhoto/page';
+import { unionLoginHintPage } from './pages/unionHint/page';
 
 /** The user center's pages by path; its module registers them (the entry does not). */
-export const ucPages: PageTable = {
-  [ucRoutes.login.path]: LoginCom,
-  [ucRoutes.loginAccount.path]: AccountLoginCom,
-  [ucRoutes.loginRichScan.path]: RichScanLoginCom,
-  [ucRoutes.graphCode.path]: GraphCodeCom,
-  [ucRoutes.codeInputPhone.path]: CodeInputCom,
-  [ucRoutes.codeInputEmail.path]: EmailCodeInputCom,
-  [ucRoutes.unionHint.path]: UnionLoginHintCom,
-  [ucRoutes.authorizedLogin.path]: AuthorizedLoginCom,
-  [ucRoutes.selectPhoto.path]: SelectPhotoCom,
-  [ucRoutes.applyPermission.path]: ApplyPermissionCom,
-  ...accountPages,
-};
+export const ucPages = composePages(
+  pageTable([
+    loginPage,
+    accountLoginPage,
+    richScanLoginPage,
+    graphCodePage,
+    codeInputPage,
+    emailCodeInputPage,
+    unionLoginHintPage,
+    authorizedLoginPage,
+    selectPhotoPage,
+    applyPermissionPage,
+  ]),
+  accountPages,
+);

@@ -1,3 +1,4 @@
+import { appLifetime } from '../../framework/core/lifetime';
 import { UserSrv } from '../../framework/service/userSrv';
 import { StorageAccess } from '../../framework/storage/storageAccess';
 import { sessionStarted } from '../../network/auth/sessionEnd';
@@ -31,8 +32,9 @@ export class UserSrvImp extends UserSrv implements UcUserSrv {
   readonly loginHooks: ((profile: ProfileImp) => Promise<void>)[] = [];
   isAuth = false;
   isAuthAdvanced = false;
-  /** Bumped by every sign-out, so a record sealed for a user who has left is never written. */
-  private session = 0;
+  /** Every sign-out starts a new session, so a record sealed for a user who has left is never written. */
+  private readonly sessions = appLifetime.latestWins();
+  private session = this.sessions.next();
   private readonly userInfo = new StorageAccess(userInfoKey, 'string');
   private readonly authState = new StorageAccess(authStateKey, 'string');
   /** Told once each time the gateway ends the signed-in user's session (the user center offers sign-in). */
@@ -60,7 +62,7 @@ export class UserSrvImp extends UserSrv implements UcUserSrv {
     const session = this.session;
     return sealUserRecord(JSON.stringify(entity.toMap())).then(
       (sealed) => {
-        if (sealed !== null && session === this.session) return this.userInfo.write(sealed);
+        if (sealed !== null && session.current) return this.userInfo.write(sealed);
       },
       (e) => dlog(`_UserSrvImp--sealing failed: ${String(e)}`),
     );
@@ -134,7 +136,7 @@ export class UserSrvImp extends UserSrv implements UcUserSrv {
     const { Api } = await userApi();
     const entity = await Api.authStatus().resume();
     // The answer of a user who signed out meanwhile is not this user's.
-    if (session !== this.session) return [this.isAuth, this.isAuthAdvanced];
+    if (!session.current) return [this.isAuth, this.isAuthAdvanced];
     this.applyAuth(entity.authstatus);
     // Only the status is kept on the device, never the document data of the answer.
     void this.authState.write(JSON.stringify({ authstatus: entity.authstatus }));
@@ -169,7 +171,7 @@ export class UserSrvImp extends UserSrv implements UcUserSrv {
 
   /** Signs out on this device only: no request; the stored user, identity state and token pair go. */
   logout(): void {
-    this.session++;
+    this.session = this.sessions.next();
     this.current = null;
     void this.userInfo.remove();
     this.clearAuth();

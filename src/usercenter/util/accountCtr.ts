@@ -8,11 +8,6 @@ import { requestErrorText } from '../api/ucApiError';
  * change nothing.
  */
 export class AccountCtr<M extends ZModel = ZModel> extends ZController<M> {
-  override load(): unknown {
-    this.setSuccess(() => {});
-    return undefined;
-  }
-
   protected toast(e: unknown): void {
     if (this.alive) this.hud.showText(requestErrorText(e));
   }

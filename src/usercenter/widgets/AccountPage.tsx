@@ -28,26 +28,46 @@ function blurOutsideFields(e: React.PointerEvent) {
   if (active && /^(INPUT|TEXTAREA)$/.test(active.tagName)) active.blur();
 }
 
+/** The frame of a user-center page: its app bar over its body, on the theme's background. */
+export function PageFrame({
+  title,
+  testId,
+  onPointerDown,
+  children,
+}: {
+  title: string;
+  testId: string;
+  onPointerDown?: (e: React.PointerEvent) => void;
+  children: ReactNode;
+}) {
+  const theme = UCTheme.of();
+  return (
+    <div
+      data-testid={testId}
+      onPointerDown={onPointerDown}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        height: '100%',
+        background: theme.background,
+      }}
+    >
+      <ZAppBar
+        title={title}
+        backgroundColor={theme.background}
+        titleStyle={{ color: theme.text, fontSize: 17, fontWeight: 600 }}
+      />
+      {children}
+    </div>
+  );
+}
+
 /** The frame of an account page: app bar, the page-state switch and a scrolling column. */
 export function AccountPage({ model, dispatch, title, testId, children, error, padding }: AccountPageProps) {
   const theme = UCTheme.of();
   return (
     <ZStatefulWidget model={model} dispatch={dispatch}>
-      <div
-        data-testid={testId}
-        onPointerDown={blurOutsideFields}
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          height: '100%',
-          background: theme.background,
-        }}
-      >
-        <ZAppBar
-          title={title}
-          backgroundColor={theme.background}
-          titleStyle={{ color: theme.text, fontSize: 17, fontWeight: 600 }}
-        />
+      <PageFrame title={title} testId={testId} onPointerDown={blurOutsideFields}>
         <div
           style={{
             flex: 1,
@@ -64,7 +84,7 @@ export function AccountPage({ model, dispatch, title, testId, children, error, p
             error={error ?? (() => <div>Error</div>)}
           />
         </div>
-      </div>
+      </PageFrame>
     </ZStatefulWidget>
   );
 }

@@ -1,9 +1,9 @@
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
 import { pop } from '../../../framework/router/navigation';
+import { definePage } from '../../../framework/router/pageTable';
+import { ucRoutes } from '../../../routes/usercenter';
 import { ZModel } from '../../../state/zModel';
 import { accountAssets } from '../../accountAssets';
 import { CancelCardPage } from '../../widgets/CancelCard';
@@ -42,11 +42,9 @@ function CancelAccountComView({ model, dispatch }: { model: ZModel; dispatch: Di
 }
 
 /** The cancellation's question: cancel the account, or not now. */
-export function CancelAccountCom(params: RouteParams) {
-  return new Component(
-    () => new ZModel(),
-    (model, dispatch) => <CancelAccountComView model={model} dispatch={dispatch} />,
-    () => new CancelAccountCtr(),
-    { param: params },
-  );
-}
+export const cancelAccountPage = definePage({
+  route: ucRoutes.cancelAccount,
+  model: () => new ZModel(),
+  view: CancelAccountComView,
+  controller: () => new CancelAccountCtr(),
+});

@@ -1,8 +1,8 @@
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
+import { definePage } from '../../../framework/router/pageTable';
+import { ucRoutes } from '../../../routes/usercenter';
 import { accountAssets } from '../../accountAssets';
 import { CancelCardPage } from '../../widgets/CancelCard';
 import { UCButton } from '../../widgets/UCButton';
@@ -39,11 +39,9 @@ function CancelAccountSucceedComView({
 }
 
 /** The cancellation's result, with the server's text. */
-export function CancelAccountSucceedCom(params: RouteParams) {
-  return new Component(
-    () => new CancelAccountSucceedModel(),
-    (model, dispatch) => <CancelAccountSucceedComView model={model} dispatch={dispatch} />,
-    () => new CancelAccountSucceedCtr(),
-    { param: params },
-  );
-}
+export const cancelAccountSucceedPage = definePage({
+  route: ucRoutes.cancelAccountSucceed,
+  model: () => new CancelAccountSucceedModel(),
+  view: CancelAccountSucceedComView,
+  controller: () => new CancelAccountSucceedCtr(),
+});

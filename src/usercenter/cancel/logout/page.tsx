@@ -1,7 +1,7 @@
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { useL } from '../../../framework/l10n/useL';
+import { definePage } from '../../../framework/router/pageTable';
+import { ucRoutes } from '../../../routes/usercenter';
 import { ZState, ZStatelessWidget } from '../../../state/ZState';
 import { ZModel } from '../../../state/zModel';
 import { ucColors } from '../../colors';
@@ -35,11 +35,9 @@ function LogoutPageView({ model, dispatch }: { model: ZModel; dispatch: Dispatch
 }
 
 /** The sign-out question. */
-export function LogoutPage(params: RouteParams) {
-  return new Component(
-    () => new ZModel(),
-    (model, dispatch) => <LogoutPageView model={model} dispatch={dispatch} />,
-    () => new LogoutPageCtr(),
-    { param: params },
-  );
-}
+export const logoutPage = definePage({
+  route: ucRoutes.cancelAccountLogout,
+  model: () => new ZModel(),
+  view: LogoutPageView,
+  controller: () => new LogoutPageCtr(),
+});

@@ -1,9 +1,9 @@
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
+import { definePage } from '../../../framework/router/pageTable';
 import { CountrySrv } from '../../../framework/service/countrySrv';
+import { ucRoutes } from '../../../routes/usercenter';
 import { Obs } from '../../../state/Obs';
 import { ucColors } from '../../colors';
 import { UCTheme } from '../../util/ucTheme';
@@ -75,11 +75,9 @@ function AdvancedAuthComView({ model, dispatch }: { model: AdvancedAuthModel; di
 }
 
 /** LV2's first step: the LV1 data to confirm, or to do again. */
-export function AdvancedAuthCom(params: RouteParams) {
-  return new Component(
-    () => new AdvancedAuthModel(),
-    (model, dispatch) => <AdvancedAuthComView model={model} dispatch={dispatch} />,
-    () => new AdvancedAuthCtr(),
-    { param: params },
-  );
-}
+export const advancedAuthPage = definePage({
+  route: ucRoutes.authAdvanced,
+  model: () => new AdvancedAuthModel(),
+  view: AdvancedAuthComView,
+  controller: () => new AdvancedAuthCtr(),
+});

@@ -1,9 +1,9 @@
 import { useEffect, useMemo } from 'react';
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
+import { definePage } from '../../../framework/router/pageTable';
+import { ucRoutes } from '../../../routes/usercenter';
 import { Obs } from '../../../state/Obs';
 import { argb } from '../../../ui/theme/color';
 import { ZImage } from '../../../ui/widget/image/ZImage';
@@ -110,11 +110,9 @@ function AdvancedAuthEditComView({ model, dispatch }: { model: AdvancedAuthEditM
 }
 
 /** LV2's upload: the document's front page. */
-export function AdvancedAuthEditCom(params: RouteParams) {
-  return new Component(
-    () => new AdvancedAuthEditModel(),
-    (model, dispatch) => <AdvancedAuthEditComView model={model} dispatch={dispatch} />,
-    () => new AdvancedAuthEditCtr(),
-    { param: params },
-  );
-}
+export const advancedAuthEditPage = definePage({
+  route: ucRoutes.authEdit,
+  model: () => new AdvancedAuthEditModel(),
+  view: AdvancedAuthEditComView,
+  controller: () => new AdvancedAuthEditCtr(),
+});

@@ -32,17 +32,11 @@ export class AuthCtr extends AccountCtr<AuthModel> {
   }
 
   async getCertificateStatus(): Promise<void> {
-    this.hud.showLoading();
-    try {
-      const status = await UCApi.authStatus();
-      if (!this.alive) return;
-      this.hud.hide();
-      this.setSuccess(() => this.model.setAuthStatus(status));
-    } catch (e) {
-      this.toast(e);
-      // Once the page shows a state, a failed reload keeps it.
-      if (this.alive && this.model.state !== ComponentState.done) this.setFail(e);
-    }
+    await this.loadOne(() => UCApi.authStatus(), {
+      apply: (status) => this.model.setAuthStatus(status),
+      // Once the page shows a state, a failed reload keeps it and says why.
+      failed: (e) => (this.model.state === ComponentState.done ? this.toast(e) : this.setFail(e)),
+    });
   }
 
   async tapBasicAuth(): Promise<void> {

@@ -1,8 +1,8 @@
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
+import { definePage } from '../../../framework/router/pageTable';
+import { ucRoutes } from '../../../routes/usercenter';
 import { Obs } from '../../../state/Obs';
 import { cssColor, type ZColor } from '../../../ui/theme/color';
 import { zColors } from '../../../ui/theme/zColors';
@@ -131,11 +131,9 @@ function AuthComView({ model, dispatch }: { model: AuthModel; dispatch: Dispatch
 }
 
 /** The identity verification's status page: the two levels and where each leads. */
-export function AuthCom(params: RouteParams) {
-  return new Component(
-    () => new AuthModel(),
-    (model, dispatch) => <AuthComView model={model} dispatch={dispatch} />,
-    () => new AuthCtr(),
-    { param: params },
-  );
-}
+export const authPage = definePage({
+  route: ucRoutes.auth,
+  model: () => new AuthModel(),
+  view: AuthComView,
+  controller: () => new AuthCtr(),
+});

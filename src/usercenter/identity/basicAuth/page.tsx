@@ -1,8 +1,8 @@
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
+import { definePage } from '../../../framework/router/pageTable';
+import { ucRoutes } from '../../../routes/usercenter';
 import { Obs } from '../../../state/Obs';
 import { ZImage } from '../../../ui/widget/image/ZImage';
 import { ucAssets } from '../../assets';
@@ -139,11 +139,9 @@ function BasicAuthComView({ model, dispatch }: { model: BasicAuthModel; dispatch
 }
 
 /** The basic identity form (LV1). */
-export function BasicAuthCom(params: RouteParams) {
-  return new Component(
-    () => new BasicAuthModel(),
-    (model, dispatch) => <BasicAuthComView model={model} dispatch={dispatch} />,
-    () => new BasicAuthCtr(),
-    { param: params },
-  );
-}
+export const basicAuthPage = definePage({
+  route: ucRoutes.authBasic,
+  model: () => new BasicAuthModel(),
+  view: BasicAuthComView,
+  controller: () => new BasicAuthCtr(),
+});

@@ -1,9 +1,9 @@
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
 import { pop } from '../../../framework/router/navigation';
+import { definePage } from '../../../framework/router/pageTable';
+import { ucRoutes } from '../../../routes/usercenter';
 import { Obs } from '../../../state/Obs';
 import { ZState, ZStatelessWidget } from '../../../state/ZState';
 import { ucColors } from '../../colors';
@@ -111,11 +111,9 @@ function PapersSelectView({ model, dispatch }: { model: PapersSelectModel; dispa
 }
 
 /** The document-type sheet. */
-export function PapersSelectCom(params: RouteParams) {
-  return new Component(
-    () => new PapersSelectModel(),
-    (model, dispatch) => <PapersSelectView model={model} dispatch={dispatch} />,
-    () => new PapersSelectCtr(),
-    { param: params },
-  );
-}
+export const papersSelectPage = definePage({
+  route: ucRoutes.papersSelect,
+  model: () => new PapersSelectModel(),
+  view: PapersSelectView,
+  controller: () => new PapersSelectCtr(),
+});

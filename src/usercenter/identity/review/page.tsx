@@ -1,8 +1,8 @@
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
+import { definePage } from '../../../framework/router/pageTable';
+import { ucRoutes } from '../../../routes/usercenter';
 import { ZModel } from '../../../state/zModel';
 import { ZImage } from '../../../ui/widget/image/ZImage';
 import { accountAssets } from '../../accountAssets';
@@ -53,11 +53,9 @@ function AuthReviewComView({ model, dispatch }: { model: ZModel; dispatch: Dispa
 }
 
 /** LV2 sent: under review until the server decides. */
-export function AuthReviewCom(params: RouteParams) {
-  return new Component(
-    () => new ZModel(),
-    (model, dispatch) => <AuthReviewComView model={model} dispatch={dispatch} />,
-    () => new AuthReviewCtr(),
-    { param: params },
-  );
-}
+export const authReviewPage = definePage({
+  route: ucRoutes.authReview,
+  model: () => new ZModel(),
+  view: AuthReviewComView,
+  controller: () => new AuthReviewCtr(),
+});

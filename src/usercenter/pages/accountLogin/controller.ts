@@ -29,11 +29,6 @@ export class AccountLoginCtr extends ZController<AccountLoginModel> {
     super.init();
   }
 
-  override load(): unknown {
-    this.setSuccess(() => {});
-    return undefined;
-  }
-
   override reducer(action: Action): unknown {
     return (
       AccountLoginAction.match(action, {

@@ -1,15 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
+import { definePage } from '../../../framework/router/pageTable';
 import { KeyboardDismisser } from '../../../framework/wrapper/KeyboardDismisser';
+import { ucRoutes } from '../../../routes/usercenter';
 import { Obs } from '../../../state/Obs';
 import { Traced } from '../../../state/traced';
 import { ZStatefulWidget } from '../../../state/ZState';
-import { ZAppBar } from '../../../ui/widget/appBar/ZAppBar';
 import { UCTheme } from '../../util/ucTheme';
+import { PageFrame } from '../../widgets/AccountPage';
 import { TextFieldBorder } from '../../widgets/TextFieldBorder';
 import { TextFieldPhone } from '../../widgets/TextFieldPhone';
 import { UCButton } from '../../widgets/UCButton';
@@ -32,20 +32,7 @@ function AccountLoginView({ model, dispatch }: { model: AccountLoginModel; dispa
   return (
     <ZStatefulWidget model={model} dispatch={dispatch}>
       <KeyboardDismisser>
-        <div
-          data-testid="account-login"
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            height: '100%',
-            background: theme.background,
-          }}
-        >
-          <ZAppBar
-            title={l.c2410}
-            backgroundColor={theme.background}
-            titleStyle={{ color: theme.text, fontSize: 17, fontWeight: 600 }}
-          />
+        <PageFrame title={l.c2410} testId="account-login">
           <div
             ref={bar}
             role="tablist"
@@ -177,18 +164,16 @@ function AccountLoginView({ model, dispatch }: { model: AccountLoginModel; dispa
               </Obs>
             </div>
           </div>
-        </div>
+        </PageFrame>
       </KeyboardDismisser>
     </ZStatefulWidget>
   );
 }
 
 /** Sign-in with an account and password, or by a code sent to a phone. */
-export function AccountLoginCom(params: RouteParams) {
-  return new Component(
-    () => new AccountLoginModel(),
-    (model, dispatch) => <AccountLoginView model={model} dispatch={dispatch} />,
-    () => new AccountLoginCtr(),
-    { param: params },
-  );
-}
+export const accountLoginPage = definePage({
+  route: ucRoutes.loginAccount,
+  model: () => new AccountLoginModel(),
+  view: AccountLoginView,
+  controller: () => new AccountLoginCtr(),
+});

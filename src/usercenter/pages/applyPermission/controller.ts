@@ -12,11 +12,6 @@ export class ApplyPermissionCtr extends ZController<ZModel> {
     super('ApplyPermissionCtr');
   }
 
-  override load(): unknown {
-    this.setSuccess(() => {});
-    return undefined;
-  }
-
   override reducer(a: Action): unknown {
     return (
       ApplyPermissionAction.match(a, {

@@ -1,7 +1,7 @@
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { useL } from '../../../framework/l10n/useL';
+import { definePage } from '../../../framework/router/pageTable';
+import { ucRoutes } from '../../../routes/usercenter';
 import { ZState } from '../../../state/ZState';
 import { ZModel } from '../../../state/zModel';
 import { ucColors } from '../../colors';
@@ -32,11 +32,9 @@ function ApplyPermissionView({ model, dispatch }: { model: ZModel; dispatch: Dis
   );
 }
 
-export function ApplyPermissionCom(params: RouteParams) {
-  return new Component(
-    () => new ZModel(),
-    (model, dispatch) => <ApplyPermissionView model={model} dispatch={dispatch} />,
-    () => new ApplyPermissionCtr(),
-    { param: params },
-  );
-}
+export const applyPermissionPage = definePage({
+  route: ucRoutes.applyPermission,
+  model: () => new ZModel(),
+  view: ApplyPermissionView,
+  controller: () => new ApplyPermissionCtr(),
+});

@@ -1,9 +1,9 @@
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
 import { pop } from '../../../framework/router/navigation';
+import { definePage } from '../../../framework/router/pageTable';
+import { ucRoutes } from '../../../routes/usercenter';
 import { Obs } from '../../../state/Obs';
 import { ZStatefulWidget } from '../../../state/ZState';
 import { ZImage } from '../../../ui/widget/image/ZImage';
@@ -109,11 +109,9 @@ function AuthorizedLoginView({ model, dispatch }: { model: AuthorizedLoginModel;
 }
 
 /** The consent page of a sister app's sign-in request. */
-export function AuthorizedLoginCom(params: RouteParams) {
-  return new Component(
-    () => new AuthorizedLoginModel(),
-    (model, dispatch) => <AuthorizedLoginView model={model} dispatch={dispatch} />,
-    () => new AuthorizedLoginCtr(),
-    { param: params },
-  );
-}
+export const authorizedLoginPage = definePage({
+  route: ucRoutes.authorizedLogin,
+  model: () => new AuthorizedLoginModel(),
+  view: AuthorizedLoginView,
+  controller: () => new AuthorizedLoginCtr(),
+});

@@ -4,18 +4,17 @@ import { router } from '../../../framework/router/routerInstance';
 import { UserSrv } from '../../../framework/service/userSrv';
 import { L } from '../../../l10n/catalogue';
 import { ucRoutes } from '../../../routes/usercenter';
-import { ZController } from '../../../state/zController';
 import { UCApi } from '../../api/ucApi';
-import { requestErrorText } from '../../api/ucApiError';
 import { SourceType } from '../../entities/enums';
 import { thirdPartyAccount } from '../../thirdPartyAccount';
 import { userSrvImp } from '../../user/userSrvImp';
+import { AccountCtr } from '../../util/accountCtr';
 import { popUserPage } from '../../util/ucUtil';
 import { CodeInputAction } from './actions';
 import type { CodeInputModel } from './model';
 
 /** The phone code page: the code's countdown and resends, and its verification for the flow that opened it. */
-export class CodeInputCtr extends ZController<CodeInputModel> {
+export class CodeInputCtr extends AccountCtr<CodeInputModel> {
   areaFlag = '';
   requestId: string | null = null;
   sourceType = 0;
@@ -44,7 +43,7 @@ export class CodeInputCtr extends ZController<CodeInputModel> {
   }
 
   override load(): unknown {
-    this.setSuccess(() => {});
+    super.load();
     if (this.sourceType === SourceType.email || this.sourceType === SourceType.third) void this.checkPhone();
     return undefined;
   }
@@ -71,10 +70,6 @@ export class CodeInputCtr extends ZController<CodeInputModel> {
         tapSkip: () => this.skip(),
       }) ?? super.reducer(action)
     );
-  }
-
-  private toast(e: unknown): void {
-    if (this.alive) this.hud.showText(requestErrorText(e));
   }
 
   private startCountdown(): void {
@@ -121,16 +116,6 @@ export class CodeInputCtr extends ZController<CodeInputModel> {
         isSkip: true,
       }),
     );
-  }
-
-  /** Runs a gateway step with the loading layer; a thrown failure becomes a toast. */
-  private async step(run: () => Promise<void>): Promise<void> {
-    this.hud.showLoading();
-    try {
-      await run();
-    } catch (e) {
-      this.toast(e);
-    }
   }
 
   /** `validateCode`: a refusal shows its message and the page stays. */

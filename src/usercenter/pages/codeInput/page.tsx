@@ -1,17 +1,18 @@
-import { useEffect, useState } from 'react';
-import { Component } from '../../../framework/component/component';
+import { type ReactNode, useEffect, useState } from 'react';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { Adapter, px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
+import { definePage } from '../../../framework/router/pageTable';
+import { ucRoutes } from '../../../routes/usercenter';
 import { Obs } from '../../../state/Obs';
 import { ZStatefulWidget } from '../../../state/ZState';
+import type { ZModel } from '../../../state/zModel';
 import { ZVerificationBox } from '../../../ui/codeBox/ZVerificationBox';
 import { cssColor, type ZColor } from '../../../ui/theme/color';
 import { zColors } from '../../../ui/theme/zColors';
-import { ZAppBar } from '../../../ui/widget/appBar/ZAppBar';
 import { ucColors } from '../../colors';
 import { UCTheme } from '../../util/ucTheme';
+import { PageFrame } from '../../widgets/AccountPage';
 import { CodeInputAction } from './actions';
 import { CodeInputCtr } from './controller';
 import { CodeInputModel } from './model';
@@ -71,6 +72,31 @@ export function CodeBox({ onCode }: { onCode: (code: string) => void }) {
   );
 }
 
+/** The frame of both code pages: the app bar with the model's title over the body, both following the model. */
+export function CodePage({
+  model,
+  dispatch,
+  testId,
+  children,
+}: {
+  model: ZModel & { readonly title: string };
+  dispatch: Dispatch;
+  testId: string;
+  children: () => ReactNode;
+}) {
+  return (
+    <ZStatefulWidget model={model} dispatch={dispatch}>
+      <Obs>
+        {() => (
+          <PageFrame title={model.title} testId={testId}>
+            {children()}
+          </PageFrame>
+        )}
+      </Obs>
+    </ZStatefulWidget>
+  );
+}
+
 function CodeInputView({ model, dispatch }: { model: CodeInputModel; dispatch: Dispatch }) {
   const l = useL();
   const theme = UCTheme.of();
@@ -86,113 +112,92 @@ function CodeInputView({ model, dispatch }: { model: CodeInputModel; dispatch: D
   }, [model, countdown.start]);
 
   return (
-    <ZStatefulWidget model={model} dispatch={dispatch}>
-      <Obs>
-        {() => (
-          <div
-            data-testid="code-input"
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              height: '100%',
-              background: theme.background,
-            }}
-          >
-            <ZAppBar
-              title={model.title}
-              backgroundColor={theme.background}
-              titleStyle={{ color: theme.text, fontSize: 17, fontWeight: 600 }}
-            />
+    <CodePage model={model} dispatch={dispatch} testId="code-input">
+      {() => (
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}>
+          <div style={{ padding: `0 ${px(24)}px` }}>
+            {/* Two spaces on purpose: a blank, then the area code, a blank and the phone. */}
+            <CodeHeading sentTo={` ${model.areaCode ?? ''} ${model.phone ?? ''}`} />
+            <CodeBox onCode={(code) => dispatch(CodeInputAction.verifyCode(code))} />
             <div
-              style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
+              data-testid="resend-area"
+              style={{
+                marginTop: px(24),
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'center',
+                fontSize: 14,
+                color: theme.greyText,
+              }}
             >
-              <div style={{ padding: `0 ${px(24)}px` }}>
-                {/* Two spaces on purpose: a blank, then the area code, a blank and the phone. */}
-                <CodeHeading sentTo={` ${model.areaCode ?? ''} ${model.phone ?? ''}`} />
-                <CodeBox onCode={(code) => dispatch(CodeInputAction.verifyCode(code))} />
-                <div
-                  data-testid="resend-area"
-                  style={{
-                    marginTop: px(24),
-                    display: 'flex',
-                    flexDirection: 'column',
-                    alignItems: 'center',
-                    fontSize: 14,
-                    color: theme.greyText,
-                  }}
-                >
-                  {countdown.running() ? (
-                    <span data-testid="countdown" style={{ lineHeight: '44px' }}>
-                      {`${countdown.seconds}s ${l.c9946}`}
-                    </span>
-                  ) : (
-                    <>
-                      <button
-                        type="button"
-                        data-testid="resend-sms"
-                        onClick={() => dispatch(CodeInputAction.tapSendSms())}
-                        style={linkStyle(theme.text)}
-                      >
-                        {l.c2257}
-                      </button>
-                      {model.areaCode !== '0086' && (
-                        <button
-                          type="button"
-                          data-testid="resend-voice"
-                          onClick={() => dispatch(CodeInputAction.tapVoiceVerification())}
-                          style={{ ...linkStyle(theme.text), marginTop: px(16) }}
-                        >
-                          {l.c13919}
-                        </button>
-                      )}
-                    </>
-                  )}
-                </div>
-              </div>
-              {model.phoneRegisterEmail && (
-                <div
-                  data-testid="owner-notice"
-                  style={{
-                    margin: `${px(50)}px ${px(50)}px ${px(30)}px`,
-                    padding: px(12),
-                    borderRadius: px(6),
-                    background: ucColors.codeVeil,
-                    color: zColors.white,
-                    fontSize: 14,
-                    lineHeight: 1.45,
-                  }}
-                >
-                  {l.c22152(model.phoneRegisterEmail)}
-                </div>
-              )}
-              <div style={{ flex: 1 }} />
-              {skip && (
-                <div style={{ display: 'flex', justifyContent: 'center' }}>
+              {countdown.running() ? (
+                <span data-testid="countdown" style={{ lineHeight: '44px' }}>
+                  {`${countdown.seconds}s ${l.c9946}`}
+                </span>
+              ) : (
+                <>
                   <button
                     type="button"
-                    data-testid="skip"
-                    onClick={() => dispatch(CodeInputAction.tapSkip())}
-                    style={linkStyle(theme.greyText)}
+                    data-testid="resend-sms"
+                    onClick={() => dispatch(CodeInputAction.tapSendSms())}
+                    style={linkStyle(theme.text)}
                   >
-                    {l.c2269}
+                    {l.c2257}
                   </button>
-                </div>
+                  {model.areaCode !== '0086' && (
+                    <button
+                      type="button"
+                      data-testid="resend-voice"
+                      onClick={() => dispatch(CodeInputAction.tapVoiceVerification())}
+                      style={{ ...linkStyle(theme.text), marginTop: px(16) }}
+                    >
+                      {l.c13919}
+                    </button>
+                  )}
+                </>
               )}
-              <div style={{ height: px(40) }} />
             </div>
           </div>
-        )}
-      </Obs>
-    </ZStatefulWidget>
+          {model.phoneRegisterEmail && (
+            <div
+              data-testid="owner-notice"
+              style={{
+                margin: `${px(50)}px ${px(50)}px ${px(30)}px`,
+                padding: px(12),
+                borderRadius: px(6),
+                background: ucColors.codeVeil,
+                color: zColors.white,
+                fontSize: 14,
+                lineHeight: 1.45,
+              }}
+            >
+              {l.c22152(model.phoneRegisterEmail)}
+            </div>
+          )}
+          <div style={{ flex: 1 }} />
+          {skip && (
+            <div style={{ display: 'flex', justifyContent: 'center' }}>
+              <button
+                type="button"
+                data-testid="skip"
+                onClick={() => dispatch(CodeInputAction.tapSkip())}
+                style={linkStyle(theme.greyText)}
+              >
+                {l.c2269}
+              </button>
+            </div>
+          )}
+          <div style={{ height: px(40) }} />
+        </div>
+      )}
+    </CodePage>
   );
 }
 
 /** The phone code page. */
-export function CodeInputCom(params: RouteParams) {
-  return new Component(
-    () => new CodeInputModel(),
-    (model, dispatch) => <CodeInputView model={model} dispatch={dispatch} />,
-    () => new CodeInputCtr(),
-    { param: params },
-  );
-}
+export const codeInputPage = definePage({
+  route: ucRoutes.codeInputPhone,
+  model: () => new CodeInputModel(),
+  view: CodeInputView,
+  controller: () => new CodeInputCtr(),
+});

@@ -3,17 +3,16 @@ import { push } from '../../../framework/router/navigation';
 import { router } from '../../../framework/router/routerInstance';
 import { UserSrv } from '../../../framework/service/userSrv';
 import { ucRoutes } from '../../../routes/usercenter';
-import { ZController } from '../../../state/zController';
 import { UCApi } from '../../api/ucApi';
-import { requestErrorText } from '../../api/ucApiError';
 import { SourceType } from '../../entities/enums';
 import { thirdPartyAccount } from '../../thirdPartyAccount';
+import { AccountCtr } from '../../util/accountCtr';
 import { popUserPage } from '../../util/ucUtil';
 import { EmailCodeInputAction } from './actions';
 import type { EmailCodeInputModel } from './model';
 
 /** The e-mail code page: sends a code at once, counts down, and verifies it for the flow that opened it. */
-export class EmailCodeInputCtr extends ZController<EmailCodeInputModel> {
+export class EmailCodeInputCtr extends AccountCtr<EmailCodeInputModel> {
   private args = ucRoutes.codeInputEmail.read(new Map());
   private stopCountdown: (() => void) | null = null;
 
@@ -28,7 +27,7 @@ export class EmailCodeInputCtr extends ZController<EmailCodeInputModel> {
   }
 
   override load(): unknown {
-    this.setSuccess(() => {});
+    super.load();
     void this.send();
     return undefined;
   }
@@ -40,10 +39,6 @@ export class EmailCodeInputCtr extends ZController<EmailCodeInputModel> {
         verifyCode: (code) => void this.verify(code),
       }) ?? super.reducer(a)
     );
-  }
-
-  private toast(e: unknown): void {
-    if (this.alive) this.hud.showText(requestErrorText(e));
   }
 
   private async send(): Promise<void> {
@@ -76,15 +71,6 @@ export class EmailCodeInputCtr extends ZController<EmailCodeInputModel> {
       }
       this.model.set({ countDown: 60 - ticks });
     });
-  }
-
-  private async step(run: () => Promise<void>): Promise<void> {
-    this.hud.showLoading();
-    try {
-      await run();
-    } catch (e) {
-      this.toast(e);
-    }
   }
 
   async verify(code: string): Promise<void> {

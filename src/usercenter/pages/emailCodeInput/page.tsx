@@ -1,13 +1,10 @@
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
-import { Obs } from '../../../state/Obs';
-import { ZStatefulWidget } from '../../../state/ZState';
-import { ZAppBar } from '../../../ui/widget/appBar/ZAppBar';
+import { definePage } from '../../../framework/router/pageTable';
+import { ucRoutes } from '../../../routes/usercenter';
 import { UCTheme } from '../../util/ucTheme';
-import { CodeBox, CodeHeading, linkStyle } from '../codeInput/page';
+import { CodeBox, CodeHeading, CodePage, linkStyle } from '../codeInput/page';
 import { EmailCodeInputAction } from './actions';
 import { EmailCodeInputCtr } from './controller';
 import { EmailCodeInputModel } from './model';
@@ -16,62 +13,43 @@ function EmailCodeInputView({ model, dispatch }: { model: EmailCodeInputModel; d
   const l = useL();
   const theme = UCTheme.of();
   return (
-    <ZStatefulWidget model={model} dispatch={dispatch}>
-      <Obs>
-        {() => (
+    <CodePage model={model} dispatch={dispatch} testId="email-code-input">
+      {() => (
+        <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${px(24)}px` }}>
+          <CodeHeading sentTo={` ${model.email ?? ''}`} extra={l.c22394} />
+          <CodeBox onCode={(code) => dispatch(EmailCodeInputAction.verifyCode(code))} />
           <div
-            data-testid="email-code-input"
             style={{
+              marginTop: px(24),
               display: 'flex',
-              flexDirection: 'column',
-              height: '100%',
-              background: theme.background,
+              justifyContent: 'center',
+              fontSize: 14,
+              color: theme.greyText,
             }}
           >
-            <ZAppBar
-              title={model.title}
-              backgroundColor={theme.background}
-              titleStyle={{ color: theme.text, fontSize: 17, fontWeight: 600 }}
-            />
-            <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${px(24)}px` }}>
-              <CodeHeading sentTo={` ${model.email ?? ''}`} extra={l.c22394} />
-              <CodeBox onCode={(code) => dispatch(EmailCodeInputAction.verifyCode(code))} />
-              <div
-                style={{
-                  marginTop: px(24),
-                  display: 'flex',
-                  justifyContent: 'center',
-                  fontSize: 14,
-                  color: theme.greyText,
-                }}
+            {model.countDown === -1 ? null : model.countDown <= 0 ? (
+              <button
+                type="button"
+                data-testid="email-resend"
+                onClick={() => dispatch(EmailCodeInputAction.tapSendSms())}
+                style={linkStyle(theme.text)}
               >
-                {model.countDown === -1 ? null : model.countDown <= 0 ? (
-                  <button
-                    type="button"
-                    data-testid="email-resend"
-                    onClick={() => dispatch(EmailCodeInputAction.tapSendSms())}
-                    style={linkStyle(theme.text)}
-                  >
-                    {l.c2257}
-                  </button>
-                ) : (
-                  <span style={{ lineHeight: '44px' }}>{`${model.countDown}s ${l.c9946}`}</span>
-                )}
-              </div>
-            </div>
+                {l.c2257}
+              </button>
+            ) : (
+              <span style={{ lineHeight: '44px' }}>{`${model.countDown}s ${l.c9946}`}</span>
+            )}
           </div>
-        )}
-      </Obs>
-    </ZStatefulWidget>
+        </div>
+      )}
+    </CodePage>
   );
 }
 
 /** The e-mail code page. */
-export function EmailCodeInputCom(params: RouteParams) {
-  return new Component(
-    () => new EmailCodeInputModel(),
-    (model, dispatch) => <EmailCodeInputView model={model} dispatch={dispatch} />,
-    () => new EmailCodeInputCtr(),
-    { param: params },
-  );
-}
+export const emailCodeInputPage = definePage({
+  route: ucRoutes.codeInputEmail,
+  model: () => new EmailCodeInputModel(),
+  view: EmailCodeInputView,
+  controller: () => new EmailCodeInputCtr(),
+});

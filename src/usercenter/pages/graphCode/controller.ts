@@ -37,16 +37,13 @@ export class GraphCodeCtr extends ZController<GraphCodeModel> {
   }
 
   private async getData(): Promise<void> {
-    this.hud.showLoading();
-    try {
-      const { bytes } = await UCApi.getGraphCode(this.args.areaCode, this.args.phone);
-      if (!this.alive) return;
-      this.setSuccess(() => this.model.setPicture(bytes));
-    } catch (e) {
-      if (!this.alive) return;
-      this.hud.showText(requestErrorText(e));
-      this.setError(undefined, e);
-    }
+    await this.loadOne(() => UCApi.getGraphCode(this.args.areaCode, this.args.phone), {
+      apply: ({ bytes }) => this.model.setPicture(bytes),
+      failed: (e) => {
+        this.hud.showText(requestErrorText(e));
+        this.setError(undefined, e);
+      },
+    });
   }
 
   private async regain(): Promise<void> {

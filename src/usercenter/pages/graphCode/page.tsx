@@ -1,16 +1,16 @@
 import { useEffect, useMemo } from 'react';
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
+import { definePage } from '../../../framework/router/pageTable';
 import { KeyboardDismisser } from '../../../framework/wrapper/KeyboardDismisser';
 import { ownTextIn } from '../../../l10n/catalogue/ownText';
 import { sharedTexts } from '../../../l10n/catalogue/sharedTexts';
+import { ucRoutes } from '../../../routes/usercenter';
 import { Obs } from '../../../state/Obs';
 import { ZState, ZStatefulWidget } from '../../../state/ZState';
-import { ZAppBar } from '../../../ui/widget/appBar/ZAppBar';
 import { UCTheme } from '../../util/ucTheme';
+import { PageFrame } from '../../widgets/AccountPage';
 import { NetError } from '../../widgets/Placeholders';
 import { BorderType, digitsOnly, TextFieldBorder } from '../../widgets/TextFieldBorder';
 import { UCButton } from '../../widgets/UCButton';
@@ -43,20 +43,7 @@ function GraphCodeView({ model, dispatch }: { model: GraphCodeModel; dispatch: D
   return (
     <ZStatefulWidget model={model} dispatch={dispatch}>
       <KeyboardDismisser>
-        <div
-          data-testid="graph-code"
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            height: '100%',
-            background: theme.background,
-          }}
-        >
-          <ZAppBar
-            title={l.c5583}
-            backgroundColor={theme.background}
-            titleStyle={{ color: theme.text, fontSize: 17, fontWeight: 600 }}
-          />
+        <PageFrame title={l.c5583} testId="graph-code">
           <div style={{ flex: 1, minHeight: 0 }}>
             <ZState
               model={model}
@@ -127,18 +114,16 @@ function GraphCodeView({ model, dispatch }: { model: GraphCodeModel; dispatch: D
               )}
             />
           </div>
-        </div>
+        </PageFrame>
       </KeyboardDismisser>
     </ZStatefulWidget>
   );
 }
 
 /** The picture-code page: four digits on a picture stand in for the captcha. */
-export function GraphCodeCom(params: RouteParams) {
-  return new Component(
-    () => new GraphCodeModel(),
-    (model, dispatch) => <GraphCodeView model={model} dispatch={dispatch} />,
-    () => new GraphCodeCtr(),
-    { param: params },
-  );
-}
+export const graphCodePage = definePage({
+  route: ucRoutes.graphCode,
+  model: () => new GraphCodeModel(),
+  view: GraphCodeView,
+  controller: () => new GraphCodeCtr(),
+});

@@ -51,11 +51,6 @@ export class LoginCtr extends ZController<LoginModel> {
     super.init();
   }
 
-  override load(): unknown {
-    this.setSuccess(() => {});
-    return undefined;
-  }
-
   override reducer(action: Action): unknown {
     return (
       LoginAction.match(action, {

@@ -1,12 +1,12 @@
 import { type ReactNode, useCallback, useId, useRef, useState } from 'react';
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { px } from '../../../framework/core/adapter';
 import { useListenable } from '../../../framework/core/useListenable';
 import { useL } from '../../../framework/l10n/useL';
 import { pop } from '../../../framework/router/navigation';
+import { definePage } from '../../../framework/router/pageTable';
 import { sessionEndedText } from '../../../network/auth/sessionEnd';
+import { ucRoutes } from '../../../routes/usercenter';
 import { Obs } from '../../../state/Obs';
 import { Traced } from '../../../state/traced';
 import { ZStatefulWidget } from '../../../state/ZState';
@@ -370,11 +370,9 @@ function LoginView({ model, dispatch }: { model: LoginModel; dispatch: Dispatch 
 }
 
 /** The sign-in sheet: the login and register pages side by side. */
-export function LoginCom(params: RouteParams) {
-  return new Component(
-    () => new LoginModel(),
-    (model, dispatch) => <LoginView model={model} dispatch={dispatch} />,
-    () => new LoginCtr(),
-    { param: params },
-  );
-}
+export const loginPage = definePage({
+  route: ucRoutes.login,
+  model: () => new LoginModel(),
+  view: LoginView,
+  controller: () => new LoginCtr(),
+});

@@ -30,11 +30,6 @@ export class RichScanLoginCtr extends ZController<RichScanLoginModel> {
     void this.report();
   }
 
-  override load(): unknown {
-    this.setSuccess(() => {});
-    return undefined;
-  }
-
   override reducer(a: Action): unknown {
     return (
       RichScanLoginAction.match(a, {

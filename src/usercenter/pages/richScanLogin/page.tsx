@@ -1,16 +1,16 @@
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { Adapter, px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
+import { definePage } from '../../../framework/router/pageTable';
+import { ucRoutes } from '../../../routes/usercenter';
 import { Obs } from '../../../state/Obs';
 import { ZStatefulWidget } from '../../../state/ZState';
 import { zColors } from '../../../ui/theme/zColors';
-import { ZAppBar } from '../../../ui/widget/appBar/ZAppBar';
 import { ZImage } from '../../../ui/widget/image/ZImage';
 import { ucAssets } from '../../assets';
 import { UCTheme } from '../../util/ucTheme';
 import { productName } from '../../util/ucUtil';
+import { PageFrame } from '../../widgets/AccountPage';
 import { RichScanLoginAction } from './actions';
 import { RichScanLoginCtr } from './controller';
 import { RichScanLoginModel } from './model';
@@ -21,20 +21,7 @@ function RichScanLoginView({ model, dispatch }: { model: RichScanLoginModel; dis
   const side = Adapter.screenW / 3;
   return (
     <ZStatefulWidget model={model} dispatch={dispatch}>
-      <div
-        data-testid="rich-scan-login"
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          height: '100%',
-          background: theme.background,
-        }}
-      >
-        <ZAppBar
-          title={l.c33043(productName())}
-          backgroundColor={theme.background}
-          titleStyle={{ color: theme.text, fontSize: 17, fontWeight: 600 }}
-        />
+      <PageFrame title={l.c33043(productName())} testId="rich-scan-login">
         <Obs>
           {() => (
             <div
@@ -96,17 +83,15 @@ function RichScanLoginView({ model, dispatch }: { model: RichScanLoginModel; dis
             </div>
           )}
         </Obs>
-      </div>
+      </PageFrame>
     </ZStatefulWidget>
   );
 }
 
 /** The QR sign-in confirmation page; the app's scanner opens it with the scanned token. */
-export function RichScanLoginCom(params: RouteParams) {
-  return new Component(
-    () => new RichScanLoginModel(),
-    (model, dispatch) => <RichScanLoginView model={model} dispatch={dispatch} />,
-    () => new RichScanLoginCtr(),
-    { param: params },
-  );
-}
+export const richScanLoginPage = definePage({
+  route: ucRoutes.loginRichScan,
+  model: () => new RichScanLoginModel(),
+  view: RichScanLoginView,
+  controller: () => new RichScanLoginCtr(),
+});

@@ -10,11 +10,6 @@ export class SelectPhotoCtr extends ZController<ZModel> {
     super('SelectPhotoCtr');
   }
 
-  override load(): unknown {
-    this.setSuccess(() => {});
-    return undefined;
-  }
-
   override reducer(a: Action): unknown {
     return (
       SelectPhotoAction.match(a, { tapPhoto: (i) => pop(i), tapCancel: () => pop() }) ?? super.reducer(a)

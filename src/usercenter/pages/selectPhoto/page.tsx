@@ -1,9 +1,9 @@
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { useL } from '../../../framework/l10n/useL';
+import { definePage } from '../../../framework/router/pageTable';
 import { ownTextIn } from '../../../l10n/catalogue/ownText';
 import { sharedTexts } from '../../../l10n/catalogue/sharedTexts';
+import { ucRoutes } from '../../../routes/usercenter';
 import { ZState } from '../../../state/ZState';
 import { ZModel } from '../../../state/zModel';
 import { UCTheme } from '../../util/ucTheme';
@@ -39,11 +39,9 @@ function SelectPhotoView({ model, dispatch }: { model: ZModel; dispatch: Dispatc
   );
 }
 
-export function SelectPhotoCom(params: RouteParams) {
-  return new Component(
-    () => new ZModel(),
-    (model, dispatch) => <SelectPhotoView model={model} dispatch={dispatch} />,
-    () => new SelectPhotoCtr(),
-    { param: params },
-  );
-}
+export const selectPhotoPage = definePage({
+  route: ucRoutes.selectPhoto,
+  model: () => new ZModel(),
+  view: SelectPhotoView,
+  controller: () => new SelectPhotoCtr(),
+});

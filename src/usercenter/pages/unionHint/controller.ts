@@ -7,8 +7,6 @@ export const hintCloseMs = 3000;
 
 /** Why a sister-app sign-in failed, for three seconds. */
 export class UnionLoginHintCtr extends ZController<UnionLoginHintModel> {
-  private closed = false;
-
   constructor() {
     super('UnionLoginHintCtr');
   }
@@ -16,23 +14,7 @@ export class UnionLoginHintCtr extends ZController<UnionLoginHintModel> {
   override init(): void {
     this.model.setText(ucRoutes.unionHint.read(this.param).text);
     // The timed close happens whatever the shared tap guard says: it is no tap.
-    this.after(hintCloseMs, () => this.close());
+    this.after(hintCloseMs, () => pop());
     super.init();
-  }
-
-  override load(): unknown {
-    this.setSuccess(() => {});
-    return undefined;
-  }
-
-  private close(): void {
-    if (this.closed) return;
-    this.closed = true;
-    pop();
-  }
-
-  override dispose(): void {
-    this.closed = true;
-    super.dispose();
   }
 }

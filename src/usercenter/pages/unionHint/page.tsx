@@ -1,9 +1,9 @@
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { px } from '../../../framework/core/adapter';
 import { userCenterTapGuard } from '../../../framework/core/tapGuard';
 import { pop } from '../../../framework/router/navigation';
+import { definePage } from '../../../framework/router/pageTable';
+import { ucRoutes } from '../../../routes/usercenter';
 import { Obs } from '../../../state/Obs';
 import { zColors } from '../../../ui/theme/zColors';
 import { ucColors } from '../../colors';
@@ -53,11 +53,9 @@ function UnionLoginHintView({ model }: { model: UnionLoginHintModel; dispatch: D
 }
 
 /** The union hint page, shown as a dialog with a clear barrier. */
-export function UnionLoginHintCom(params: RouteParams) {
-  return new Component(
-    () => new UnionLoginHintModel(),
-    (model, dispatch) => <UnionLoginHintView model={model} dispatch={dispatch} />,
-    () => new UnionLoginHintCtr(),
-    { param: params },
-  );
-}
+export const unionLoginHintPage = definePage({
+  route: ucRoutes.unionHint,
+  model: () => new UnionLoginHintModel(),
+  view: UnionLoginHintView,
+  controller: () => new UnionLoginHintCtr(),
+});

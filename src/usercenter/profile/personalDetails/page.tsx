@@ -1,8 +1,8 @@
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
+import { definePage } from '../../../framework/router/pageTable';
+import { ucRoutes } from '../../../routes/usercenter';
 import { resolveAsset } from '../../../ui/widget/image/assetRegistry';
 import { ZImage } from '../../../ui/widget/image/ZImage';
 import { accountAssets } from '../../accountAssets';
@@ -113,11 +113,9 @@ function accountAvatar(avatar: string): string {
 }
 
 /** Avatar, nickname and gender of the signed-in user. */
-export function PersonalDetailsSettingsCom(params: RouteParams) {
-  return new Component(
-    () => new PersonalDetailsSettingsModel(),
-    (model, dispatch) => <PersonalDetailsSettingsComView model={model} dispatch={dispatch} />,
-    () => new PersonalDetailsSettingsCtr(),
-    { param: params },
-  );
-}
+export const personalDetailsSettingsPage = definePage({
+  route: ucRoutes.detailsSettings,
+  model: () => new PersonalDetailsSettingsModel(),
+  view: PersonalDetailsSettingsComView,
+  controller: () => new PersonalDetailsSettingsCtr(),
+});

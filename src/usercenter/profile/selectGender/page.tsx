@@ -1,8 +1,8 @@
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
+import { definePage } from '../../../framework/router/pageTable';
+import { ucRoutes } from '../../../routes/usercenter';
 import { ZState, ZStatelessWidget } from '../../../state/ZState';
 import { ZModel } from '../../../state/zModel';
 import { ZImage } from '../../../ui/widget/image/ZImage';
@@ -54,11 +54,9 @@ function SelectGenderView({ model, dispatch }: { model: ZModel; dispatch: Dispat
 }
 
 /** The gender sheet. */
-export function SelectGenderCom(params: RouteParams) {
-  return new Component(
-    () => new ZModel(),
-    (model, dispatch) => <SelectGenderView model={model} dispatch={dispatch} />,
-    () => new SelectGenderCtr(),
-    { param: params },
-  );
-}
+export const selectGenderPage = definePage({
+  route: ucRoutes.selectGender,
+  model: () => new ZModel(),
+  view: SelectGenderView,
+  controller: () => new SelectGenderCtr(),
+});

@@ -1,10 +1,10 @@
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { px } from '../../../framework/core/adapter';
 import { graphemes } from '../../../framework/core/graphemes';
 import { useValueListenable } from '../../../framework/core/useListenable';
 import { useL } from '../../../framework/l10n/useL';
+import { definePage } from '../../../framework/router/pageTable';
+import { ucRoutes } from '../../../routes/usercenter';
 import { ucColors } from '../../colors';
 import { ownTexts } from '../../util/ownTexts';
 import { nicknameFilter, nicknameMaxLength, nicknameProblem } from '../../util/rules';
@@ -72,11 +72,9 @@ function UpdateNicknameComView({ model, dispatch }: { model: StepModel; dispatch
 }
 
 /** The nickname's change. */
-export function UpdateNicknameCom(params: RouteParams) {
-  return new Component(
-    () => new StepModel('UpdateNickname'),
-    (model, dispatch) => <UpdateNicknameComView model={model} dispatch={dispatch} />,
-    () => new UpdateNicknameCtr(),
-    { param: params },
-  );
-}
+export const updateNicknamePage = definePage({
+  route: ucRoutes.updateNickname,
+  model: () => new StepModel('UpdateNickname'),
+  view: UpdateNicknameComView,
+  controller: () => new UpdateNicknameCtr(),
+});

@@ -1,9 +1,9 @@
 import { useId } from 'react';
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
+import { definePage } from '../../../framework/router/pageTable';
+import { ucRoutes } from '../../../routes/usercenter';
 import { Obs } from '../../../state/Obs';
 import { ZImage } from '../../../ui/widget/image/ZImage';
 import { accountAssets } from '../../accountAssets';
@@ -142,11 +142,9 @@ function BasicInfoView({ model, dispatch }: { model: BasicInfoModel; dispatch: D
 }
 
 /** The last step of every registration. */
-export function BasicInfoCom(params: RouteParams) {
-  return new Component(
-    () => new BasicInfoModel(),
-    (model, dispatch) => <BasicInfoView model={model} dispatch={dispatch} />,
-    () => new BasicInfoCtr(),
-    { param: params },
-  );
-}
+export const basicInfoPage = definePage({
+  route: ucRoutes.registerBasicInfo,
+  model: () => new BasicInfoModel(),
+  view: BasicInfoView,
+  controller: () => new BasicInfoCtr(),
+});

@@ -1,8 +1,8 @@
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
+import { definePage } from '../../../framework/router/pageTable';
+import { ucRoutes } from '../../../routes/usercenter';
 import { AdaptedListView } from '../../../ui/list/AdaptedListView';
 import { zColors } from '../../../ui/theme/zColors';
 import { ZImage } from '../../../ui/widget/image/ZImage';
@@ -107,11 +107,9 @@ function BindingListView({ model, dispatch }: { model: BindingListModel; dispatc
 }
 
 /** The social accounts bound to the user, each with its bind or unbind button. */
-export function BindingListCom(params: RouteParams) {
-  return new Component(
-    () => new BindingListModel(),
-    (model, dispatch) => <BindingListView model={model} dispatch={dispatch} />,
-    () => new BindingListCtr(),
-    { param: params },
-  );
-}
+export const bindingListPage = definePage({
+  route: ucRoutes.thirdPartyBindingList,
+  model: () => new BindingListModel(),
+  view: BindingListView,
+  controller: () => new BindingListCtr(),
+});

@@ -1,8 +1,7 @@
-import { type ActionSet, defineActions } from '../../../framework/component/actionSet';
+import { defineActions } from '../../../framework/component/actionSet';
+import { roadStepShapes as shapes } from '../roadStep';
 
 // The e-mail, social and phone registrations share one password page, each with its own action names.
-const shapes = { tapNext: (pwd: string) => [pwd] as const };
-
 export const CreatePasswordAction = defineActions('CreatePasswordAction', shapes, { nameOnly: ['tapNext'] });
 export const ThirdPartyCreatePasswordAction = defineActions('ThirdPartyCreatePasswordAction', shapes, {
   nameOnly: ['tapNext'],
@@ -10,5 +9,3 @@ export const ThirdPartyCreatePasswordAction = defineActions('ThirdPartyCreatePas
 export const PhoneRegisterCreatePwdAction = defineActions('PhoneRegisterCreatePwdAction', shapes, {
   nameOnly: ['tapNext'],
 });
-
-export type CreatePasswordActions = ActionSet<string, typeof shapes>;

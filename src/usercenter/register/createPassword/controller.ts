@@ -1,13 +1,10 @@
-import type { Action } from '../../../framework/component/action';
 import { push } from '../../../framework/router/navigation';
 import { ucRoutes } from '../../../routes/usercenter';
 import { UCApi } from '../../api/ucApi';
 import { SourceType } from '../../entities/enums';
-import { AccountCtr } from '../../util/accountCtr';
-import type { StepModel } from '../../widgets/stepModel';
+import { RoadStepCtr, type StepRoad } from '../roadStep';
 import {
   CreatePasswordAction,
-  type CreatePasswordActions,
   PhoneRegisterCreatePwdAction,
   ThirdPartyCreatePasswordAction,
 } from './actions';
@@ -15,10 +12,7 @@ import {
 /** The registration a password step belongs to: by e-mail, by a social account, or by phone. */
 export type CreatePasswordRoad = 'email' | 'third' | 'phone';
 
-export const createPasswordRoads: Record<
-  CreatePasswordRoad,
-  { ctr: string; actions: CreatePasswordActions }
-> = {
+export const createPasswordRoads: Record<CreatePasswordRoad, StepRoad> = {
   email: { ctr: 'CreatePasswordCtr', actions: CreatePasswordAction },
   third: { ctr: 'ThirdPartyCreatePasswordCtr', actions: ThirdPartyCreatePasswordAction },
   phone: { ctr: 'PhoneRegisterCreatePwdCtr', actions: PhoneRegisterCreatePwdAction },
@@ -28,19 +22,12 @@ export const createPasswordRoads: Record<
  * The password of a registration. The e-mail and social roads go on to their phone step, where the server
  * judges it; the phone road has it judged here, then goes on to basic information.
  */
-export class CreatePasswordCtr extends AccountCtr<StepModel> {
-  constructor(readonly road: CreatePasswordRoad) {
-    super(createPasswordRoads[road].ctr);
+export class CreatePasswordCtr extends RoadStepCtr<CreatePasswordRoad> {
+  constructor(road: CreatePasswordRoad) {
+    super(road, createPasswordRoads);
   }
 
-  override reducer(action: Action): unknown {
-    return (
-      createPasswordRoads[this.road].actions.match(action, { tapNext: (pwd) => void this.tapNext(pwd) }) ??
-      super.reducer(action)
-    );
-  }
-
-  async tapNext(pwd: string): Promise<void> {
+  override async tapNext(pwd: string): Promise<void> {
     if (this.road === 'phone') return this.phoneNext(pwd);
     const { email } = ucRoutes.emailRegisterCreatePassword.read(this.param);
     void push(

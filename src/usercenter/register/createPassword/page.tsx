@@ -1,7 +1,7 @@
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { useL } from '../../../framework/l10n/useL';
+import { ucRoutes } from '../../../routes/usercenter';
+import { roadPages } from '../../util/roadPages';
 import { PasswordStep } from '../../widgets/FormSteps';
 import { StepModel } from '../../widgets/stepModel';
 import { CreatePasswordCtr, type CreatePasswordRoad, createPasswordRoads } from './controller';
@@ -36,17 +36,18 @@ function CreatePasswordView({
   );
 }
 
-const createPasswordCom = (road: CreatePasswordRoad) => (params: RouteParams) =>
-  new Component(
-    () => new StepModel('CreatePassword'),
-    (model, dispatch) => <CreatePasswordView model={model} dispatch={dispatch} road={road} />,
-    () => new CreatePasswordCtr(road),
-    { param: params },
-  );
+const createPasswordPage = roadPages({
+  model: () => new StepModel('CreatePassword'),
+  view: CreatePasswordView,
+  controller: (road: CreatePasswordRoad) => new CreatePasswordCtr(road),
+});
 
 /** The e-mail registration's password. */
-export const CreatePasswordCom = createPasswordCom('email');
+export const emailRegisterCreatePasswordPage = createPasswordPage(
+  ucRoutes.emailRegisterCreatePassword,
+  'email',
+);
 /** The social account registration's password. */
-export const ThirdPartyCreatePasswordCom = createPasswordCom('third');
+export const thirdPartyCreatePasswordPage = createPasswordPage(ucRoutes.thirdPartyCreatePassword, 'third');
 /** The phone registration's password. */
-export const PhoneRegisterCreatePwdCom = createPasswordCom('phone');
+export const phoneRegisterCreatePwdPage = createPasswordPage(ucRoutes.phoneRegisterCreatePwd, 'phone');

@@ -1,7 +1,7 @@
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { useL } from '../../../framework/l10n/useL';
+import { definePage } from '../../../framework/router/pageTable';
+import { ucRoutes } from '../../../routes/usercenter';
 import { ZState, ZStatelessWidget } from '../../../state/ZState';
 import { ZModel } from '../../../state/zModel';
 import { ucColors } from '../../colors';
@@ -36,11 +36,9 @@ function EmailExistsView({ model, dispatch }: { model: ZModel; dispatch: Dispatc
 }
 
 /** The sheet for an e-mail that already has an account. */
-export function EmailExistsCom(params: RouteParams) {
-  return new Component(
-    () => new ZModel(),
-    (model, dispatch) => <EmailExistsView model={model} dispatch={dispatch} />,
-    () => new EmailExistsCtr(),
-    { param: params },
-  );
-}
+export const emailExistsPage = definePage({
+  route: ucRoutes.phoneRegisterEmailExists,
+  model: () => new ZModel(),
+  view: EmailExistsView,
+  controller: () => new EmailExistsCtr(),
+});

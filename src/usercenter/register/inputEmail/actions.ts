@@ -1,8 +1,7 @@
-import { type ActionSet, defineActions } from '../../../framework/component/actionSet';
+import { defineActions } from '../../../framework/component/actionSet';
+import { roadStepShapes as shapes } from '../roadStep';
 
 // The three e-mail steps share one page; each keeps the action names its road always had.
-const shapes = { tapNext: (email: string) => [email] as const };
-
 export const EmailRegisterInputEmailAction = defineActions('EmailRegisterInputEmailAction', shapes, {
   nameOnly: ['tapNext'],
 });
@@ -16,5 +15,3 @@ export const ThirdPartyRegisterInputEmailAction = defineActions(
 export const PhoneRegisterBindEmailAction = defineActions('PhoneRegisterBindEmailAction', shapes, {
   nameOnly: ['tapNext'],
 });
-
-export type InputEmailActions = ActionSet<string, typeof shapes>;

@@ -1,15 +1,12 @@
-import type { Action } from '../../../framework/component/action';
 import { push } from '../../../framework/router/navigation';
 import { ZBottomSheetRoute } from '../../../framework/router/ZBottomSheetRoute';
 import { L } from '../../../l10n/catalogue';
 import { ucRoutes } from '../../../routes/usercenter';
 import { UCApi } from '../../api/ucApi';
 import { SourceType } from '../../entities/enums';
-import { AccountCtr } from '../../util/accountCtr';
-import type { StepModel } from '../../widgets/stepModel';
+import { RoadStepCtr, type StepRoad } from '../roadStep';
 import {
   EmailRegisterInputEmailAction,
-  type InputEmailActions,
   PhoneRegisterBindEmailAction,
   ThirdPartyRegisterInputEmailAction,
 } from './actions';
@@ -17,7 +14,7 @@ import {
 /** The registration an e-mail step belongs to: by e-mail, by a social account, or by phone. */
 export type InputEmailRoad = 'email' | 'third' | 'bind';
 
-export const inputEmailRoads: Record<InputEmailRoad, { ctr: string; actions: InputEmailActions }> = {
+export const inputEmailRoads: Record<InputEmailRoad, StepRoad> = {
   email: { ctr: 'EmailRegisterInputEmailCtr', actions: EmailRegisterInputEmailAction },
   third: { ctr: 'ThirdPartyRegisterInputEmailCtr', actions: ThirdPartyRegisterInputEmailAction },
   bind: { ctr: 'PhoneRegisterBindEmailCtr', actions: PhoneRegisterBindEmailAction },
@@ -27,19 +24,12 @@ export const inputEmailRoads: Record<InputEmailRoad, { ctr: string; actions: Inp
  * An e-mail step of a registration. A free address goes on to the road's password step; a taken one is
  * refused on the e-mail road and opens the sheet of an existing e-mail on the others.
  */
-export class InputEmailCtr extends AccountCtr<StepModel> {
-  constructor(readonly road: InputEmailRoad) {
-    super(inputEmailRoads[road].ctr);
+export class InputEmailCtr extends RoadStepCtr<InputEmailRoad> {
+  constructor(road: InputEmailRoad) {
+    super(road, inputEmailRoads);
   }
 
-  override reducer(action: Action): unknown {
-    return (
-      inputEmailRoads[this.road].actions.match(action, { tapNext: (email) => void this.tapNext(email) }) ??
-      super.reducer(action)
-    );
-  }
-
-  async tapNext(email: string): Promise<void> {
+  override async tapNext(email: string): Promise<void> {
     await this.step(async () => {
       const taken = await UCApi.emailIsRegister(email);
       if (taken && this.road === 'email') return this.text(L.current?.c14126 ?? '');

@@ -1,7 +1,7 @@
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { useL } from '../../../framework/l10n/useL';
+import { ucRoutes } from '../../../routes/usercenter';
+import { roadPages } from '../../util/roadPages';
 import { EmailStep } from '../../widgets/FormSteps';
 import { StepModel } from '../../widgets/stepModel';
 import { InputEmailCtr, type InputEmailRoad, inputEmailRoads } from './controller';
@@ -36,17 +36,15 @@ function InputEmailView({
   );
 }
 
-const inputEmailCom = (road: InputEmailRoad) => (params: RouteParams) =>
-  new Component(
-    () => new StepModel('InputEmail'),
-    (model, dispatch) => <InputEmailView model={model} dispatch={dispatch} road={road} />,
-    () => new InputEmailCtr(road),
-    { param: params },
-  );
+const inputEmailPage = roadPages({
+  model: () => new StepModel('InputEmail'),
+  view: InputEmailView,
+  controller: (road: InputEmailRoad) => new InputEmailCtr(road),
+});
 
 /** The e-mail registration's first step. */
-export const EmailRegisterInputEmailCom = inputEmailCom('email');
+export const emailRegisterInputEmailPage = inputEmailPage(ucRoutes.emailRegisterInputEmail, 'email');
 /** The e-mail of a social account's registration. */
-export const ThirdPartyRegisterInputEmailCom = inputEmailCom('third');
+export const thirdPartyInputEmailPage = inputEmailPage(ucRoutes.thirdPartyInputEmail, 'third');
 /** The e-mail of the phone registration. */
-export const PhoneRegisterBindEmailCom = inputEmailCom('bind');
+export const phoneRegisterBindEmailPage = inputEmailPage(ucRoutes.phoneRegisterBindEmail, 'bind');

@@ -14,6 +14,16 @@ import { InputPhoneAction, ThirdPartyInputPhoneAction } from './actions';
 /** The registration a phone step belongs to: by e-mail or by a social account. */
 export type InputPhoneRoad = 'email' | 'third';
 
+/** What a registration has gathered by its phone step. */
+interface Registration {
+  email: string;
+  pwd: string;
+  phone: string;
+  areaCode: string;
+  areaFlag: string;
+  sourceType: number;
+}
+
 /**
  * The phone step of a registration. On the e-mail road the server judges the password first (the weak-password
  * sheet asks again); then a known number, or any under "0086", gets a register code, and others go straight to
@@ -64,25 +74,12 @@ export class InputPhoneCtr extends AccountCtr<PhoneStepModel> {
         if (typeof next !== 'string' || !this.alive) return;
         pwd = next;
       }
-      const title = L.current?.c2757 ?? '';
-      const viaCode = () => sendCode(areaCode, areaFlag, phone, 2, SourceType.email, title, { email, pwd });
       this.hud.showLoading();
-      if (areaCode === '0086') {
-        await viaCode();
-      } else {
+      const registration = { email, pwd, phone, areaCode, areaFlag, sourceType: SourceType.email };
+      if (areaCode === '0086') await this.codeOrBasicInfo(registration, true);
+      else {
         const { map } = await UCApi.phoneIsRegister(areaCode, phone);
-        if (map.isregister === true) await viaCode();
-        else
-          void push(
-            ucRoutes.registerBasicInfo.uri({
-              email,
-              pwd,
-              phone,
-              areaCode,
-              areaFlag,
-              sourceType: SourceType.email,
-            }),
-          );
+        await this.codeOrBasicInfo(registration, map.isregister === true);
       }
       this.hide();
     } catch (e) {
@@ -98,25 +95,21 @@ export class InputPhoneCtr extends AccountCtr<PhoneStepModel> {
       const { map, succeed } = await UCApi.phoneIsRegister(areaCode, phone);
       this.hide();
       if (!succeed || !this.alive) return;
-      if (map.isregister === true || areaCode === '0086') {
-        this.hud.showLoading();
-        await sendCode(areaCode, areaFlag, phone, 2, SourceType.third, L.current?.c2757 ?? '', {
-          email,
-          pwd,
-        });
-        this.hide();
-      } else {
-        void push(
-          ucRoutes.registerBasicInfo.uri({
-            email,
-            pwd,
-            phone,
-            areaCode,
-            areaFlag,
-            sourceType: SourceType.third,
-          }),
-        );
-      }
+      const registered = map.isregister === true || areaCode === '0086';
+      if (registered) this.hud.showLoading();
+      await this.codeOrBasicInfo(
+        { email, pwd, phone, areaCode, areaFlag, sourceType: SourceType.third },
+        registered,
+      );
+      this.hide();
     });
+  }
+
+  /** A known number (or any under "0086") gets a register code; another goes straight to basic information. */
+  private async codeOrBasicInfo(registration: Registration, registered: boolean): Promise<void> {
+    const { email, pwd, phone, areaCode, areaFlag, sourceType } = registration;
+    if (registered)
+      await sendCode(areaCode, areaFlag, phone, 2, sourceType, L.current?.c2757 ?? '', { email, pwd });
+    else void push(ucRoutes.registerBasicInfo.uri(registration));
   }
 }

@@ -1,7 +1,7 @@
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { useL } from '../../../framework/l10n/useL';
+import { ucRoutes } from '../../../routes/usercenter';
+import { roadPages } from '../../util/roadPages';
 import { productName } from '../../util/ucUtil';
 import { PhoneStep } from '../../widgets/FormSteps';
 import { PhoneStepModel } from '../../widgets/stepModel';
@@ -48,15 +48,13 @@ function InputPhoneView({
   );
 }
 
-const inputPhoneCom = (road: InputPhoneRoad) => (params: RouteParams) =>
-  new Component(
-    () => new PhoneStepModel('InputPhone'),
-    (model, dispatch) => <InputPhoneView model={model} dispatch={dispatch} road={road} />,
-    () => new InputPhoneCtr(road),
-    { param: params },
-  );
+const inputPhonePage = roadPages({
+  model: () => new PhoneStepModel('InputPhone'),
+  view: InputPhoneView,
+  controller: (road: InputPhoneRoad) => new InputPhoneCtr(road),
+});
 
 /** The e-mail registration's phone step. */
-export const InputPhoneCom = inputPhoneCom('email');
+export const emailRegisterInputPhonePage = inputPhonePage(ucRoutes.emailRegisterInputPhone, 'email');
 /** The social account registration's phone step. */
-export const ThirdPartyInputPhoneCom = inputPhoneCom('third');
+export const thirdPartyInputPhonePage = inputPhonePage(ucRoutes.thirdPartyInputPhone, 'third');

@@ -1,9 +1,9 @@
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
 import { pop } from '../../../framework/router/navigation';
+import { definePage } from '../../../framework/router/pageTable';
+import { ucRoutes } from '../../../routes/usercenter';
 import { Obs } from '../../../state/Obs';
 import { ZImage } from '../../../ui/widget/image/ZImage';
 import { ucAssets } from '../../assets';
@@ -86,11 +86,9 @@ function PwdSimpleHintView({ model, dispatch }: { model: StepModel; dispatch: Di
 }
 
 /** The weak-password sheet of the e-mail registration. */
-export function PwdSimpleHint(params: RouteParams) {
-  return new Component(
-    () => new StepModel('PwdSimpleHint'),
-    (model, dispatch) => <PwdSimpleHintView model={model} dispatch={dispatch} />,
-    () => new PwdSimpleHintCtr(),
-    { param: params },
-  );
-}
+export const pwdSimpleHintPage = definePage({
+  route: ucRoutes.phoneRegisterPwdHint,
+  model: () => new StepModel('PwdSimpleHint'),
+  view: PwdSimpleHintView,
+  controller: () => new PwdSimpleHintCtr(),
+});

@@ -1,8 +1,8 @@
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
+import { definePage } from '../../../framework/router/pageTable';
+import { ucRoutes } from '../../../routes/usercenter';
 import { ZModel } from '../../../state/zModel';
 import { ZImage } from '../../../ui/widget/image/ZImage';
 import { accountAssets } from '../../accountAssets';
@@ -62,11 +62,9 @@ function SelectIdentityView({ model, dispatch }: { model: ZModel; dispatch: Disp
 }
 
 /** The role page. */
-export function SelectIdentityCom(params: RouteParams) {
-  return new Component(
-    () => new ZModel(),
-    (model, dispatch) => <SelectIdentityView model={model} dispatch={dispatch} />,
-    () => new SelectIdentityCtr(),
-    { param: params },
-  );
-}
+export const selectIdentityPage = definePage({
+  route: ucRoutes.emailRegisterSelectIdentity,
+  model: () => new ZModel(),
+  view: SelectIdentityView,
+  controller: () => new SelectIdentityCtr(),
+});

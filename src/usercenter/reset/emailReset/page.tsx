@@ -1,7 +1,7 @@
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { useL } from '../../../framework/l10n/useL';
+import { definePage } from '../../../framework/router/pageTable';
+import { ucRoutes } from '../../../routes/usercenter';
 import { currentProfile } from '../../util/profile';
 import { EmailStep } from '../../widgets/FormSteps';
 import { StepModel } from '../../widgets/stepModel';
@@ -28,11 +28,9 @@ function EmailResetView({ model, dispatch }: { model: StepModel; dispatch: Dispa
 }
 
 /** The e-mail road of the password reset. */
-export function EmailResetCom(params: RouteParams) {
-  return new Component(
-    () => new StepModel('EmailReset'),
-    (model, dispatch) => <EmailResetView model={model} dispatch={dispatch} />,
-    () => new EmailResetCtr(),
-    { param: params },
-  );
-}
+export const emailResetPage = definePage({
+  route: ucRoutes.resetPwdEmail,
+  model: () => new StepModel('EmailReset'),
+  view: EmailResetView,
+  controller: () => new EmailResetCtr(),
+});

@@ -1,9 +1,9 @@
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
+import { definePage } from '../../../framework/router/pageTable';
 import { L } from '../../../l10n/catalogue';
+import { ucRoutes } from '../../../routes/usercenter';
 import { Obs } from '../../../state/Obs';
 import { AccountPage, Heading } from '../../widgets/AccountPage';
 import { PasswordField } from '../../widgets/PasswordField';
@@ -43,11 +43,9 @@ function NewPwdView({ model, dispatch }: { model: NewPwdModel; dispatch: Dispatc
 }
 
 /** The new password of a reset. */
-export function NewPwdCom(params: RouteParams) {
-  return new Component(
-    () => new NewPwdModel(),
-    (model, dispatch) => <NewPwdView model={model} dispatch={dispatch} />,
-    () => new NewPwdCtr(),
-    { param: params },
-  );
-}
+export const newPwdPage = definePage({
+  route: ucRoutes.resetPwdNew,
+  model: () => new NewPwdModel(),
+  view: NewPwdView,
+  controller: () => new NewPwdCtr(),
+});

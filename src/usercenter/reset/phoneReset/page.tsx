@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
+import { definePage } from '../../../framework/router/pageTable';
+import { ucRoutes } from '../../../routes/usercenter';
 import { Obs } from '../../../state/Obs';
 import { useProfile } from '../../util/profile';
 import { AccountPage, Heading } from '../../widgets/AccountPage';
@@ -60,11 +60,9 @@ function PhoneResetView({ model, dispatch }: { model: PhoneStepModel; dispatch: 
 }
 
 /** The phone road of the password reset. */
-export function PhoneResetCom(params: RouteParams) {
-  return new Component(
-    () => new PhoneStepModel('PhoneReset'),
-    (model, dispatch) => <PhoneResetView model={model} dispatch={dispatch} />,
-    () => new PhoneResetCtr(),
-    { param: params },
-  );
-}
+export const phoneResetPage = definePage({
+  route: ucRoutes.resetPwdPhone,
+  model: () => new PhoneStepModel('PhoneReset'),
+  view: PhoneResetView,
+  controller: () => new PhoneResetCtr(),
+});

@@ -1,9 +1,9 @@
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
 import { pop } from '../../../framework/router/navigation';
+import { definePage } from '../../../framework/router/pageTable';
+import { ucRoutes } from '../../../routes/usercenter';
 import { ZModel } from '../../../state/zModel';
 import { ucColors } from '../../colors';
 import { UCTheme } from '../../util/ucTheme';
@@ -66,11 +66,9 @@ function ResetPwdSelectModeView({ model, dispatch }: { model: ZModel; dispatch: 
 }
 
 /** The sheet choosing how to reset the password. */
-export function ResetPwdSelectMode(params: RouteParams) {
-  return new Component(
-    () => new ZModel(),
-    (model, dispatch) => <ResetPwdSelectModeView model={model} dispatch={dispatch} />,
-    () => new ResetPwdSelectModeCtr(),
-    { param: params },
-  );
-}
+export const resetPwdSelectModePage = definePage({
+  route: ucRoutes.resetPwdSelectMode,
+  model: () => new ZModel(),
+  view: ResetPwdSelectModeView,
+  controller: () => new ResetPwdSelectModeCtr(),
+});

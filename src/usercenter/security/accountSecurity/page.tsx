@@ -1,8 +1,8 @@
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
+import { definePage } from '../../../framework/router/pageTable';
+import { ucRoutes } from '../../../routes/usercenter';
 import { ZModel } from '../../../state/zModel';
 import { useProfile } from '../../util/profile';
 import { appBarTitle } from '../../util/ucUtil';
@@ -54,11 +54,9 @@ function AccountSecurityComView({ model, dispatch }: { model: ZModel; dispatch: 
 }
 
 /** The account security page. */
-export function AccountSecurityCom(params: RouteParams) {
-  return new Component(
-    () => new ZModel(),
-    (model, dispatch) => <AccountSecurityComView model={model} dispatch={dispatch} />,
-    () => new AccountSecurityCtr(),
-    { param: params },
-  );
-}
+export const accountSecurityPage = definePage({
+  route: ucRoutes.accountSecurity,
+  model: () => new ZModel(),
+  view: AccountSecurityComView,
+  controller: () => new AccountSecurityCtr(),
+});

@@ -1,7 +1,7 @@
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { useL } from '../../../framework/l10n/useL';
+import { definePage } from '../../../framework/router/pageTable';
+import { ucRoutes } from '../../../routes/usercenter';
 import { appBarTitle } from '../../util/ucUtil';
 import { EmailStep } from '../../widgets/FormSteps';
 import { StepModel } from '../../widgets/stepModel';
@@ -27,11 +27,9 @@ function BindingNewEmailComView({ model, dispatch }: { model: StepModel; dispatc
 }
 
 /** The new address of an e-mail change. */
-export function BindingNewEmailCom(params: RouteParams) {
-  return new Component(
-    () => new StepModel('BindingNewEmail'),
-    (model, dispatch) => <BindingNewEmailComView model={model} dispatch={dispatch} />,
-    () => new BindingNewEmailCtr(),
-    { param: params },
-  );
-}
+export const bindingNewEmailPage = definePage({
+  route: ucRoutes.bindingNewEmail,
+  model: () => new StepModel('BindingNewEmail'),
+  view: BindingNewEmailComView,
+  controller: () => new BindingNewEmailCtr(),
+});

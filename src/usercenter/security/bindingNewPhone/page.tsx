@@ -1,8 +1,8 @@
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
+import { definePage } from '../../../framework/router/pageTable';
+import { ucRoutes } from '../../../routes/usercenter';
 import { appBarTitle } from '../../util/ucUtil';
 import { AccountPage, Gap } from '../../widgets/AccountPage';
 import { PhoneStepModel } from '../../widgets/stepModel';
@@ -42,11 +42,9 @@ function BindingNewPhoneComView({ model, dispatch }: { model: PhoneStepModel; di
 }
 
 /** The new phone of a phone change. */
-export function BindingNewPhoneCom(params: RouteParams) {
-  return new Component(
-    () => new PhoneStepModel('BindingNewPhone'),
-    (model, dispatch) => <BindingNewPhoneComView model={model} dispatch={dispatch} />,
-    () => new BindingNewPhoneCtr(),
-    { param: params },
-  );
-}
+export const bindingNewPhonePage = definePage({
+  route: ucRoutes.bindingNewPhone,
+  model: () => new PhoneStepModel('BindingNewPhone'),
+  view: BindingNewPhoneComView,
+  controller: () => new BindingNewPhoneCtr(),
+});

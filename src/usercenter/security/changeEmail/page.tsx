@@ -1,8 +1,8 @@
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
+import { definePage } from '../../../framework/router/pageTable';
+import { ucRoutes } from '../../../routes/usercenter';
 import { ZModel } from '../../../state/zModel';
 import { useProfile } from '../../util/profile';
 import { appBarTitle } from '../../util/ucUtil';
@@ -35,11 +35,9 @@ function ChangeEmailComView({ model, dispatch }: { model: ZModel; dispatch: Disp
 }
 
 /** The first step of an e-mail change. */
-export function ChangeEmailCom(params: RouteParams) {
-  return new Component(
-    () => new ZModel(),
-    (model, dispatch) => <ChangeEmailComView model={model} dispatch={dispatch} />,
-    () => new ChangeEmailCtr(),
-    { param: params },
-  );
-}
+export const changeEmailPage = definePage({
+  route: ucRoutes.changeEmail,
+  model: () => new ZModel(),
+  view: ChangeEmailComView,
+  controller: () => new ChangeEmailCtr(),
+});

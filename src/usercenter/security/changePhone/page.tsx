@@ -1,8 +1,8 @@
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
+import { definePage } from '../../../framework/router/pageTable';
+import { ucRoutes } from '../../../routes/usercenter';
 import { ZModel } from '../../../state/zModel';
 import { ucColors } from '../../colors';
 import { useProfile } from '../../util/profile';
@@ -44,11 +44,9 @@ function ChangePhoneComView({ model, dispatch }: { model: ZModel; dispatch: Disp
 }
 
 /** The first step of a phone change. */
-export function ChangePhoneCom(params: RouteParams) {
-  return new Component(
-    () => new ZModel(),
-    (model, dispatch) => <ChangePhoneComView model={model} dispatch={dispatch} />,
-    () => new ChangePhoneCtr(),
-    { param: params },
-  );
-}
+export const changePhonePage = definePage({
+  route: ucRoutes.changePhone,
+  model: () => new ZModel(),
+  view: ChangePhoneComView,
+  controller: () => new ChangePhoneCtr(),
+});

@@ -1,8 +1,8 @@
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
+import { definePage } from '../../../framework/router/pageTable';
+import { ucRoutes } from '../../../routes/usercenter';
 import { Traced } from '../../../state/traced';
 import { appBarTitle } from '../../util/ucUtil';
 import { AccountPage, Gap, LinkButton } from '../../widgets/AccountPage';
@@ -74,11 +74,9 @@ function UpdatePwdComView({ model, dispatch }: { model: UpdatePwdModel; dispatch
 }
 
 /** The password change. */
-export function UpdatePwdCom(params: RouteParams) {
-  return new Component(
-    () => new UpdatePwdModel(),
-    (model, dispatch) => <UpdatePwdComView model={model} dispatch={dispatch} />,
-    () => new UpdatePwdCtr(),
-    { param: params },
-  );
-}
+export const updatePwdPage = definePage({
+  route: ucRoutes.updatePwd,
+  model: () => new UpdatePwdModel(),
+  view: UpdatePwdComView,
+  controller: () => new UpdatePwdCtr(),
+});

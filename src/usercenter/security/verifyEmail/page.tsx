@@ -1,10 +1,10 @@
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
+import { ucRoutes } from '../../../routes/usercenter';
 import { ZModel } from '../../../state/zModel';
 import { useProfile } from '../../util/profile';
+import { roadPages } from '../../util/roadPages';
 import { appBarTitle } from '../../util/ucUtil';
 import { AccountPage, Gap } from '../../widgets/AccountPage';
 import { EmailBox } from '../../widgets/EmailBox';
@@ -14,11 +14,11 @@ import { type EmailProof, EmailProofCtr, phoneChangeEmailProof, verifyEmailProof
 function EmailProofView({
   model,
   dispatch,
-  proof,
+  road: proof,
 }: {
   model: ZModel;
   dispatch: Dispatch;
-  proof: EmailProof;
+  road: EmailProof;
 }) {
   const l = useL();
   const p = useProfile();
@@ -41,16 +41,14 @@ function EmailProofView({
   );
 }
 
-const emailProofPage = (proof: EmailProof) => (params: RouteParams) =>
-  new Component(
-    () => new ZModel(),
-    (model, dispatch) => <EmailProofView model={model} dispatch={dispatch} proof={proof} />,
-    () => new EmailProofCtr(proof),
-    { param: params },
-  );
+const emailProofPage = roadPages({
+  model: () => new ZModel(),
+  view: EmailProofView,
+  controller: (road: EmailProof) => new EmailProofCtr(road),
+});
 
 /** The e-mail's own proof. */
-export const VerifyEmailCom = emailProofPage(verifyEmailProof);
+export const verifyEmailPage = emailProofPage(ucRoutes.verifyEmail, verifyEmailProof);
 
 /** The e-mail proof that can stand in for the phone's before a phone change. */
-export const EmailVerifyCom = emailProofPage(phoneChangeEmailProof);
+export const emailVerifyPage = emailProofPage(ucRoutes.emailVerify, phoneChangeEmailProof);

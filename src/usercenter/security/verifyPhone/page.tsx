@@ -1,8 +1,8 @@
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
+import { definePage } from '../../../framework/router/pageTable';
+import { ucRoutes } from '../../../routes/usercenter';
 import { ZModel } from '../../../state/zModel';
 import { useProfile } from '../../util/profile';
 import { appBarTitle } from '../../util/ucUtil';
@@ -35,11 +35,9 @@ function VerifyPhoneComView({ model, dispatch }: { model: ZModel; dispatch: Disp
 }
 
 /** The phone's proof. */
-export function VerifyPhoneCom(params: RouteParams) {
-  return new Component(
-    () => new ZModel(),
-    (model, dispatch) => <VerifyPhoneComView model={model} dispatch={dispatch} />,
-    () => new VerifyPhoneCtr(),
-    { param: params },
-  );
-}
+export const verifyPhonePage = definePage({
+  route: ucRoutes.verifyPhone,
+  model: () => new ZModel(),
+  view: VerifyPhoneComView,
+  controller: () => new VerifyPhoneCtr(),
+});
