@@ -1,6 +1,7 @@
 import type { APIRequestContext } from '@playwright/test';
 import { expect, type Page, refusedRefresh, test } from './harness/fixtures';
 import { shellProbe } from './harness/probes';
+import { appAtRest } from './harness/settle';
 import { demoPassword, demoUser, signedInUserId, signInThroughSheet } from './harness/signIn';
 import { mainPage, passGuide } from './harness/startRoad';
 
@@ -78,6 +79,9 @@ test('a password changed on another device: the next user call signs out here, s
   gateway,
 }) => {
   await signInOnMine(page);
+  // The tabs built in the background send user calls of their own (the News tab's article warm-ups): the save
+  // must be the next user call, so they go first.
+  await appAtRest(page);
   await changePasswordElsewhere(request, gateway.scope);
 
   const mark = await gateway.mark();

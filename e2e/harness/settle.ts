@@ -98,3 +98,26 @@ export async function steady(target: Locator, timeout = 10_000): Promise<void> {
     timeout,
   );
 }
+
+/**
+ * Resolves once the app has nothing of its own ahead: no background work queued (tabs not shown, warm-ups) and no
+ * request in flight, twice in a row. What a step waits for when it must be the next thing to reach the gateway.
+ */
+export async function appAtRest(page: Page, timeout = 20_000): Promise<void> {
+  const queued = () =>
+    page.evaluate(() =>
+      (window as unknown as { __probes: { backgroundWork(): number } }).__probes.backgroundWork(),
+    );
+  const until = Date.now() + timeout;
+  for (;;) {
+    const left = until - Date.now();
+    if (left <= 0) throw new Error(`the app still had work of its own after ${timeout} ms`);
+    await page.waitForFunction(
+      () => (window as unknown as { __probes: { backgroundWork(): number } }).__probes.backgroundWork() === 0,
+      undefined,
+      { timeout: left },
+    );
+    await networkQuiet(page, Math.max(1000, until - Date.now()));
+    if ((await queued()) === 0) return;
+  }
+}

@@ -77,6 +77,11 @@ export function inBackground(work: () => void): () => void {
   };
 }
 
+/** How many pieces wait for a slice: a test build's probe of whether the app has work of its own ahead. */
+export function backgroundWorkQueued(): number {
+  return queue.filter((j) => !j.cancelled).length;
+}
+
 /** Drops every queued piece (for tests). */
 export function resetBackgroundWork(): void {
   generation += 1;

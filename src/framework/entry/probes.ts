@@ -1,4 +1,6 @@
 import { liveComponents } from '../component/liveComponents';
+import { backgroundWorkQueued } from '../core/backgroundWork';
+import { waitingForFirstContent } from '../router/firstContent';
 
 type Probes = Record<string, () => unknown>;
 
@@ -10,4 +12,7 @@ export function installProbe(name: string, read: () => unknown): void {
 
 export function installFrameworkProbes(): void {
   installProbe('liveComponents', () => liveComponents.count());
+  // Work the app queued for itself (tabs not shown, warm-ups): a test waits for none before a step that must
+  // be the next thing to reach the gateway.
+  installProbe('backgroundWork', () => backgroundWorkQueued() + waitingForFirstContent());
 }

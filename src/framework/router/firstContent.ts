@@ -52,6 +52,11 @@ export function afterFirstContent(work: () => void): () => void {
   };
 }
 
+/** How many pieces still wait for the first content (none once it came). */
+export function waitingForFirstContent(): number {
+  return shown ? 0 : waiting.filter((w) => !w.cancelled).length;
+}
+
 /** Back to a start whose first content has not come, or has (for tests). */
 export function resetFirstContent(contentShown = false): void {
   generation += 1;
