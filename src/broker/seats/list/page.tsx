@@ -1,15 +1,13 @@
 import { useState } from 'react';
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { useLifetime } from '../../../framework/core/useLifetime';
 import { useL } from '../../../framework/l10n/useL';
+import { definePage } from '../../../framework/router/pageTable';
 import { L } from '../../../l10n/catalogue';
+import { brokerRoutes } from '../../../routes/broker';
 import { NoData } from '../../../shell/widgets/NoData';
 import { PublicNetError } from '../../../shell/widgets/PublicNetError';
-import { ComponentState } from '../../../state/componentState';
-import { Obs } from '../../../state/Obs';
-import { ZStatefulWidget } from '../../../state/ZState';
+import { ZState, ZStatefulWidget } from '../../../state/ZState';
 import { Refresher } from '../../../ui/refresher/Refresher';
 import { RefresherController } from '../../../ui/refresher/refresherController';
 import type { BrokerGlobalSeatsEntityItem } from '../../entities/brokerGlobalSeatsEntity';
@@ -55,60 +53,56 @@ function View({ model, dispatch }: { model: BrokerGlobalSeatsListPageModel; disp
   const [refresher] = useState(() => new RefresherController());
   const life = useLifetime();
   return (
-    <ListPage title={`${model.qnShowName ?? ''}·${L.current?.c36100 ?? ''}`} testId="seat-list">
-      <Obs>
-        {() => {
-          if (model.state === ComponentState.error)
-            return <PublicNetError onRetry={() => dispatch(BrokerGlobalSeatsListPageAction.getData())} />;
-          if (model.state !== ComponentState.done) return <div />;
-          const items = model.globalSeatsEntity?.items ?? [];
-          if (items.length === 0)
+    <ZStatefulWidget model={model} dispatch={dispatch}>
+      <ListPage title={`${model.qnShowName ?? ''}·${L.current?.c36100 ?? ''}`} testId="seat-list">
+        <ZState
+          model={model}
+          dispatch={dispatch}
+          retryAction={() => BrokerGlobalSeatsListPageAction.getData()}
+          error={(retry) => <PublicNetError onRetry={retry} />}
+          empty={() => (
+            <div className={lists.center}>
+              <NoData />
+            </div>
+          )}
+          done={() => {
+            const items = model.globalSeatsEntity?.items ?? [];
             return (
-              <div className={lists.center}>
-                <NoData />
-              </div>
+              <Refresher
+                controller={refresher}
+                style={{ flex: 1, minHeight: 0 }}
+                enablePullDown
+                enablePullUp={false}
+                onRefresh={() => {
+                  dispatch(BrokerGlobalSeatsListPageAction.getData());
+                  // The indicator ends after 1001 ms, whatever the reload's outcome.
+                  life.after(1001, () => refresher.refreshComplete());
+                }}
+              >
+                <div className={s.card}>
+                  {items.map((item, i) => (
+                    <Row
+                      // biome-ignore lint/suspicious/noArrayIndexKey: seats are positional
+                      key={i}
+                      item={item}
+                      last={i === items.length - 1}
+                      onTap={() => dispatch(BrokerGlobalSeatsListPageAction.tapItem(item))}
+                    />
+                  ))}
+                </div>
+              </Refresher>
             );
-          return (
-            <Refresher
-              controller={refresher}
-              style={{ flex: 1, minHeight: 0 }}
-              enablePullDown
-              enablePullUp={false}
-              onRefresh={() => {
-                dispatch(BrokerGlobalSeatsListPageAction.getData());
-                // The indicator ends after 1001 ms, whatever the reload's outcome.
-                life.after(1001, () => refresher.refreshComplete());
-              }}
-            >
-              <div className={s.card}>
-                {items.map((item, i) => (
-                  <Row
-                    // biome-ignore lint/suspicious/noArrayIndexKey: seats are positional
-                    key={i}
-                    item={item}
-                    last={i === items.length - 1}
-                    onTap={() => dispatch(BrokerGlobalSeatsListPageAction.tapItem(item))}
-                  />
-                ))}
-              </div>
-            </Refresher>
-          );
-        }}
-      </Obs>
-    </ListPage>
+          }}
+        />
+      </ListPage>
+    </ZStatefulWidget>
   );
 }
 
 /** Every exchange seat of a broker, each with its status badge; a row opens the seat. */
-export function BrokerGlobalSeatsListPage(params: RouteParams) {
-  return new Component(
-    () => new BrokerGlobalSeatsListPageModel(),
-    (model, dispatch) => (
-      <ZStatefulWidget model={model} dispatch={dispatch}>
-        <View model={model} dispatch={dispatch} />
-      </ZStatefulWidget>
-    ),
-    () => new BrokerGlobalSeatsListPageCtr(),
-    { param: params },
-  );
-}
+export const brokerGlobalSeatsListPage = definePage({
+  route: brokerRoutes.seatsList,
+  model: () => new BrokerGlobalSeatsListPageModel(),
+  view: View,
+  controller: () => new BrokerGlobalSeatsListPageCtr(),
+});
