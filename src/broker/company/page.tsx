@@ -8,15 +8,13 @@ import { Logger } from '../../framework/logger/logger';
 import { definePage } from '../../framework/router/pageTable';
 import { L } from '../../l10n/catalogue';
 import { brokerRoutes } from '../../routes/broker';
-import { NoData } from '../../shell/widgets/NoData';
-import { PublicNetError } from '../../shell/widgets/PublicNetError';
 import { Obs } from '../../state/Obs';
-import { ZState, ZStatefulWidget } from '../../state/ZState';
+import { ZStatefulWidget } from '../../state/ZState';
 import { ZController } from '../../state/zController';
 import { ZModel } from '../../state/zModel';
 import { HomeApi } from '../api';
 import type { BrokerCompanyEntityData, BrokerCompanyEntityDataItem } from '../entities/brokerCompanyEntity';
-import { ListPage } from '../widgets/ListPage';
+import { ListPage, ListStates } from '../widgets/ListPage';
 import l from '../widgets/lists.module.css';
 import { Pic } from '../widgets/parts';
 
@@ -112,17 +110,10 @@ function View({ model, dispatch }: { model: BrokerCompanyTabModel; dispatch: Dis
       <Obs>
         {() => (
           <ListPage title={`${model.stockName ?? ''}·${t.c35580}`} testId="company-tab">
-            <ZState
+            <ListStates
               model={model}
               dispatch={dispatch}
               retryAction={() => BrokerCompanyTabAction.getBrokerCompany()}
-              error={(retry) => <PublicNetError onRetry={retry} />}
-              loading={() => null}
-              empty={() => (
-                <div className={l.center}>
-                  <NoData />
-                </div>
-              )}
               done={() => model.brokerCompanyEntityData && <Directory data={model.brokerCompanyEntityData} />}
             />
           </ListPage>

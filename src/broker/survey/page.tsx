@@ -1,20 +1,14 @@
 import { makeObservable, observable } from 'mobx';
-import { useMemo } from 'react';
 import type { Action } from '../../framework/component/action';
 import { defineActions } from '../../framework/component/actionSet';
 import type { Dispatch } from '../../framework/component/dispatch';
-import { useLifetime } from '../../framework/core/useLifetime';
 import { definePage } from '../../framework/router/pageTable';
 import { required } from '../../network/task/groupedRequestTask';
 import { brokerRoutes } from '../../routes/broker';
 import { MyUtil } from '../../shell/util/myUtil';
-import { NoData } from '../../shell/widgets/NoData';
-import { PublicNetError } from '../../shell/widgets/PublicNetError';
-import { ZState, ZStatefulWidget } from '../../state/ZState';
+import { ZStatefulWidget } from '../../state/ZState';
 import { ZController } from '../../state/zController';
 import { ZModel } from '../../state/zModel';
-import { Refresher } from '../../ui/refresher/Refresher';
-import { RefresherController } from '../../ui/refresher/refresherController';
 import { argb } from '../../ui/theme/color';
 import { BrokerApi } from '../api';
 import { brokerAssets } from '../assets';
@@ -22,7 +16,7 @@ import { utcYmd } from '../detailRelated/localDate';
 import type { BrokerSurveyEntity, BrokerSurveyEntityItem } from '../entities/brokerSurveyEntity';
 import { launchSurvey } from '../surveyLaunch';
 import b from '../widgets/broker.module.css';
-import { ListPage } from '../widgets/ListPage';
+import { ListPage, ListStates, TimedRefresher } from '../widgets/ListPage';
 import l from '../widgets/lists.module.css';
 import { AssetBox, Pic, withOpacity } from '../widgets/parts';
 
@@ -140,42 +134,21 @@ function Row({ item, onTap }: { item: BrokerSurveyEntityItem; onTap: () => void 
 }
 
 function View({ model, dispatch }: { model: BrokerSurveyListPageModel; dispatch: Dispatch }) {
-  const refresher = useMemo(() => new RefresherController(), []);
-  const life = useLifetime();
   return (
     <ZStatefulWidget model={model} dispatch={dispatch}>
       <ListPage title={model.qnShowName ?? ''} testId="survey-list">
-        <ZState
+        <ListStates
           model={model}
           dispatch={dispatch}
           retryAction={() => BrokerSurveyListPageAction.getData()}
-          error={(retry) => <PublicNetError onRetry={retry} />}
-          loading={() => null}
-          empty={() => (
-            <div className={l.center}>
-              <NoData />
-            </div>
+          done={() => (
+            <TimedRefresher onRefresh={() => dispatch(BrokerSurveyListPageAction.getData())}>
+              {(model.brokerSurveyEntity?.items ?? []).map((item, i) => (
+                // biome-ignore lint/suspicious/noArrayIndexKey: surveys are positional
+                <Row key={i} item={item} onTap={() => dispatch(BrokerSurveyListPageAction.tapItem(item))} />
+              ))}
+            </TimedRefresher>
           )}
-          done={() => {
-            const items = model.brokerSurveyEntity?.items ?? [];
-            return (
-              <Refresher
-                controller={refresher}
-                style={{ flex: 1, minHeight: 0 }}
-                enablePullDown
-                enablePullUp={false}
-                onRefresh={() => {
-                  dispatch(BrokerSurveyListPageAction.getData());
-                  life.after(1001, () => refresher.refreshComplete());
-                }}
-              >
-                {items.map((item, i) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: surveys are positional
-                  <Row key={i} item={item} onTap={() => dispatch(BrokerSurveyListPageAction.tapItem(item))} />
-                ))}
-              </Refresher>
-            );
-          }}
         />
       </ListPage>
     </ZStatefulWidget>

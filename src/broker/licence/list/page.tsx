@@ -4,18 +4,16 @@ import { useL } from '../../../framework/l10n/useL';
 import { definePage } from '../../../framework/router/pageTable';
 import { brokerRoutes } from '../../../routes/broker';
 import { MyUtil } from '../../../shell/util/myUtil';
-import { NoData } from '../../../shell/widgets/NoData';
-import { PublicNetError } from '../../../shell/widgets/PublicNetError';
 import { RankTagsWidget } from '../../../shell/widgets/RankTagsWidget';
 import { Obs } from '../../../state/Obs';
-import { ZState, ZStatefulWidget } from '../../../state/ZState';
+import { ZStatefulWidget } from '../../../state/ZState';
 import { MarqueeTag } from '../../../ui/marquee/MarqueeTag';
 import { Refresher } from '../../../ui/refresher/Refresher';
 import { zColors } from '../../../ui/theme/zColors';
 import { localYmd } from '../../detailRelated/localDate';
 import type { BrokerRegulationEntityItem } from '../../entities/brokerRegulationEntity';
 import b from '../../widgets/broker.module.css';
-import { ListPage } from '../../widgets/ListPage';
+import { ListPage, ListStates } from '../../widgets/ListPage';
 import { Pic } from '../../widgets/parts';
 import c from '../licence.module.css';
 import { StockRegulationListPageAction } from './actions';
@@ -105,16 +103,11 @@ function View({ model, dispatch }: { model: StockRegulationListPageModel; dispat
       <Obs>
         {() => (
           <ListPage title={`${model.stockName ?? ''}·${l.c1975}`} testId="licence-list">
-            <ZState
+            <ListStates
               model={model}
               dispatch={dispatch}
               retryAction={() => StockRegulationListPageAction.requestData(true)}
-              error={(retry) => <PublicNetError onRetry={retry} />}
-              empty={() => (
-                <div className={c.top}>
-                  <NoData />
-                </div>
-              )}
+              emptyClass={c.top}
               done={() => {
                 const list = model.regulationList ?? [];
                 return (

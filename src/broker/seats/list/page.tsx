@@ -1,20 +1,13 @@
-import { useState } from 'react';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import { useLifetime } from '../../../framework/core/useLifetime';
 import { useL } from '../../../framework/l10n/useL';
 import { definePage } from '../../../framework/router/pageTable';
 import { L } from '../../../l10n/catalogue';
 import { brokerRoutes } from '../../../routes/broker';
-import { NoData } from '../../../shell/widgets/NoData';
-import { PublicNetError } from '../../../shell/widgets/PublicNetError';
-import { ZState, ZStatefulWidget } from '../../../state/ZState';
-import { Refresher } from '../../../ui/refresher/Refresher';
-import { RefresherController } from '../../../ui/refresher/refresherController';
+import { ZStatefulWidget } from '../../../state/ZState';
 import type { BrokerGlobalSeatsEntityItem } from '../../entities/brokerGlobalSeatsEntity';
 import { SeatBadge } from '../../widgets/BrokerGlobalSeatsWidget';
 import b from '../../widgets/broker.module.css';
-import { ListPage } from '../../widgets/ListPage';
-import lists from '../../widgets/lists.module.css';
+import { ListPage, ListStates, TimedRefresher } from '../../widgets/ListPage';
 import { Pic } from '../../widgets/parts';
 import s from '../seats.module.css';
 import { BrokerGlobalSeatsListPageAction } from './actions';
@@ -50,35 +43,17 @@ function Row({ item, last, onTap }: { item: BrokerGlobalSeatsEntityItem; last: b
 }
 
 function View({ model, dispatch }: { model: BrokerGlobalSeatsListPageModel; dispatch: Dispatch }) {
-  const [refresher] = useState(() => new RefresherController());
-  const life = useLifetime();
   return (
     <ZStatefulWidget model={model} dispatch={dispatch}>
       <ListPage title={`${model.qnShowName ?? ''}·${L.current?.c36100 ?? ''}`} testId="seat-list">
-        <ZState
+        <ListStates
           model={model}
           dispatch={dispatch}
           retryAction={() => BrokerGlobalSeatsListPageAction.getData()}
-          error={(retry) => <PublicNetError onRetry={retry} />}
-          empty={() => (
-            <div className={lists.center}>
-              <NoData />
-            </div>
-          )}
           done={() => {
             const items = model.globalSeatsEntity?.items ?? [];
             return (
-              <Refresher
-                controller={refresher}
-                style={{ flex: 1, minHeight: 0 }}
-                enablePullDown
-                enablePullUp={false}
-                onRefresh={() => {
-                  dispatch(BrokerGlobalSeatsListPageAction.getData());
-                  // The indicator ends after 1001 ms, whatever the reload's outcome.
-                  life.after(1001, () => refresher.refreshComplete());
-                }}
-              >
+              <TimedRefresher onRefresh={() => dispatch(BrokerGlobalSeatsListPageAction.getData())}>
                 <div className={s.card}>
                   {items.map((item, i) => (
                     <Row
@@ -90,7 +65,7 @@ function View({ model, dispatch }: { model: BrokerGlobalSeatsListPageModel; disp
                     />
                   ))}
                 </div>
-              </Refresher>
+              </TimedRefresher>
             );
           }}
         />
