@@ -2,23 +2,19 @@ import { makeObservable, observable, runInAction } from 'mobx';
 import { Fragment } from 'react';
 import type { Action } from '../../framework/component/action';
 import { defineActions } from '../../framework/component/actionSet';
-import { Component } from '../../framework/component/component';
 import type { Dispatch } from '../../framework/component/dispatch';
-import type { RouteParams } from '../../framework/component/routeParams';
 import { useL } from '../../framework/l10n/useL';
 import { Logger } from '../../framework/logger/logger';
+import { definePage } from '../../framework/router/pageTable';
 import { L } from '../../l10n/catalogue';
 import { brokerRoutes } from '../../routes/broker';
-import { NoData } from '../../shell/widgets/NoData';
-import { PublicNetError } from '../../shell/widgets/PublicNetError';
-import { ComponentState } from '../../state/componentState';
 import { Obs } from '../../state/Obs';
 import { ZStatefulWidget } from '../../state/ZState';
 import { ZController } from '../../state/zController';
 import { ZModel } from '../../state/zModel';
 import { HomeApi } from '../api';
 import type { BrokerCompanyEntityData, BrokerCompanyEntityDataItem } from '../entities/brokerCompanyEntity';
-import { ListPage } from '../widgets/ListPage';
+import { ListPage, ListStates } from '../widgets/ListPage';
 import l from '../widgets/lists.module.css';
 import { Pic } from '../widgets/parts';
 
@@ -39,11 +35,13 @@ export class BrokerCompanyTabModel extends ZModel {
       { name: 'BrokerCompanyTab' },
     );
   }
+
+  override get isEmpty(): boolean {
+    return (this.brokerCompanyEntityData?.items ?? []).length === 0;
+  }
 }
 
 export class BrokerCompanyTabCtr extends ZController<BrokerCompanyTabModel> {
-  private latest = 0;
-
   constructor() {
     super('BrokerCompanyTabCtr');
   }
@@ -57,27 +55,18 @@ export class BrokerCompanyTabCtr extends ZController<BrokerCompanyTabModel> {
     void this.getBrokerCompany();
   }
 
-  /**
-   * Loads the directory by itself, always from the network. Only the latest load's answer is applied, and
-   * nothing is written once the page has closed.
-   */
-  async getBrokerCompany(): Promise<void> {
-    const ticket = ++this.latest;
-    const current = () => this.alive && ticket === this.latest;
-    this.hud.showLoading();
-    try {
-      const answer = await HomeApi.quarnelBrokerCompany(this.model.stockCode).resume();
-      if (!current()) return;
-      this.setSuccess(() => {
+  /** Loads the directory by itself, always from the network; a newer load's answer replaces an older one's. */
+  getBrokerCompany(): Promise<boolean> {
+    return this.loadOne(() => HomeApi.quarnelBrokerCompany(this.model.stockCode).resume(), {
+      apply: (answer) => {
         this.model.brokerCompanyEntityData = answer.data;
-      });
-    } catch (e) {
-      if (!current()) return;
-      log.debug(`companies not loaded: ${e instanceof Error ? e.message : String(e)}`);
-      this.setFail(e, e instanceof Error ? e.stack : undefined);
-      this.hud.hide();
-      this.hud.showText(L.current?.c5515 ?? '');
-    }
+      },
+      failed: (e) => {
+        log.debug(`companies not loaded: ${e instanceof Error ? e.message : String(e)}`);
+        this.setFail(e, e instanceof Error ? e.stack : undefined);
+        this.hud.showText(L.current?.c5515 ?? '');
+      },
+    });
   }
 
   override reducer(action: Action): unknown {
@@ -88,13 +77,7 @@ export class BrokerCompanyTabCtr extends ZController<BrokerCompanyTabModel> {
   }
 }
 
-function Directory({ data }: { data: BrokerCompanyEntityData | null }) {
-  if (!data || data.items.length === 0)
-    return (
-      <div className={l.center}>
-        <NoData />
-      </div>
-    );
+function Directory({ data }: { data: BrokerCompanyEntityData }) {
   return (
     <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }} data-testid="company-directory">
       {data.groups.map((g, gi) => (
@@ -123,33 +106,27 @@ function Directory({ data }: { data: BrokerCompanyEntityData | null }) {
 function View({ model, dispatch }: { model: BrokerCompanyTabModel; dispatch: Dispatch }) {
   const t = useL();
   return (
-    <Obs>
-      {() => (
-        <ListPage title={`${model.stockName ?? ''}·${t.c35580}`} testId="company-tab">
-          <Obs>
-            {() => {
-              if (model.state === ComponentState.error)
-                return <PublicNetError onRetry={() => dispatch(BrokerCompanyTabAction.getBrokerCompany())} />;
-              if (model.state !== ComponentState.done) return null;
-              return <Directory data={model.brokerCompanyEntityData} />;
-            }}
-          </Obs>
-        </ListPage>
-      )}
-    </Obs>
+    <ZStatefulWidget model={model} dispatch={dispatch}>
+      <Obs>
+        {() => (
+          <ListPage title={`${model.stockName ?? ''}·${t.c35580}`} testId="company-tab">
+            <ListStates
+              model={model}
+              dispatch={dispatch}
+              retryAction={() => BrokerCompanyTabAction.getBrokerCompany()}
+              done={() => model.brokerCompanyEntityData && <Directory data={model.brokerCompanyEntityData} />}
+            />
+          </ListPage>
+        )}
+      </Obs>
+    </ZStatefulWidget>
   );
 }
 
 /** The broker's affiliated companies, in the server's groups. */
-export function BrokerCompanyTab(params: RouteParams) {
-  return new Component(
-    () => new BrokerCompanyTabModel(),
-    (model, dispatch) => (
-      <ZStatefulWidget model={model} dispatch={dispatch}>
-        <View model={model} dispatch={dispatch} />
-      </ZStatefulWidget>
-    ),
-    () => new BrokerCompanyTabCtr(),
-    { param: params },
-  );
-}
+export const brokerCompanyTab = definePage({
+  route: brokerRoutes.companyTab,
+  model: () => new BrokerCompanyTabModel(),
+  view: View,
+  controller: () => new BrokerCompanyTabCtr(),
+});

@@ -1,15 +1,15 @@
 import { runInAction } from 'mobx';
 import { type CSSProperties, memo, type ReactElement, useEffect, useMemo, useRef } from 'react';
-import { Component } from '../../framework/component/component';
 import type { Dispatch } from '../../framework/component/dispatch';
-import type { RouteParams } from '../../framework/component/routeParams';
 import { Adapter, px } from '../../framework/core/adapter';
 import { useGrowingCount } from '../../framework/core/growingCount';
 import { useLifetime } from '../../framework/core/useLifetime';
 import { useL } from '../../framework/l10n/useL';
 import { pop } from '../../framework/router/navigation';
+import { definePage } from '../../framework/router/pageTable';
 import { ownTextIn } from '../../l10n/catalogue/ownText';
 import { sharedTexts } from '../../l10n/catalogue/sharedTexts';
+import { brokerRoutes } from '../../routes/broker';
 import { PublicNetError } from '../../shell/widgets/PublicNetError';
 import { ComponentState } from '../../state/componentState';
 import { Obs } from '../../state/Obs';
@@ -289,11 +289,9 @@ export function QnBrokerDetailPageView({ model, dispatch }: Props) {
 }
 
 /** The broker detail page of "/stock/broker/detail". */
-export function QnBrokerDetailPage(params: RouteParams) {
-  return new Component(
-    () => new QnBrokerDetailPageModel(),
-    (model, dispatch) => <QnBrokerDetailPageView model={model} dispatch={dispatch} />,
-    () => new QnBrokerDetailPageCtr(),
-    { param: params },
-  );
-}
+export const qnBrokerDetailPage = definePage({
+  route: brokerRoutes.detail,
+  model: () => new QnBrokerDetailPageModel(),
+  view: QnBrokerDetailPageView,
+  controller: () => new QnBrokerDetailPageCtr(),
+});

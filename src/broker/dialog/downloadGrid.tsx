@@ -1,6 +1,8 @@
+import { useL } from '../../framework/l10n/useL';
 import { kLaunchUrl } from '../../shell/util/launchUrl';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { brokerColors } from '../colors';
+import { SheetFrame } from './SheetFrame';
 import s from './sheet.module.css';
 
 export interface GridEntry {
@@ -80,5 +82,15 @@ export function ItemGrid({ entries }: { entries: readonly GridEntry[] }) {
         </div>
       ))}
     </div>
+  );
+}
+
+/** A download sheet: its app tiles under the download title. */
+export function DownloadSheet({ testId, entries }: { testId: string; entries: readonly GridEntry[] }) {
+  const l = useL();
+  return (
+    <SheetFrame testId={testId} title={l.c36132} button={l.c2235}>
+      <DownloadGrid entries={entries} />
+    </SheetFrame>
   );
 }

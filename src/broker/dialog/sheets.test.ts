@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { brokerRoutes } from '../../routes/broker';
 import { openTestPage, type TestPage } from '../../test/pageHarness';
+import type { BrokerDetailEntity, BrokerDetailEntityWebsiteAlarm } from '../entities/brokerDetailEntity';
+import type { BrokerRiskEntityRisk } from '../entities/brokerRiskEntity';
 import { brokerPages } from '../pageChunk';
 import type { BrokerRiskListPageModel } from '../risk/page';
-import type { BrokerMoreWebsiteDialogPageModel } from './moreWebsite/page';
-import type { BrokerRiskDialogPageModel } from './risk/page';
-import type { BrokerWebsiteRiskDialogPageModel } from './websiteRisk/page';
+import type { JsonSheetModel } from './jsonSheet';
 
 // biome-ignore lint/suspicious/noExplicitAny: pages of several models
 let page: TestPage<any, unknown>;
@@ -15,7 +15,7 @@ describe('sheets and the risk list built from a "json" parameter', () => {
   it('rebuild the record the caller wrote', () => {
     const risks = [{ image: 'i', title: 'one', code: 'c', id: '1' }];
     page = openTestPage(brokerRoutes.riskDialog.uri({ json: JSON.stringify(risks) }), { pages: brokerPages });
-    expect((page.model as BrokerRiskDialogPageModel).riskList.map((r) => r.toMap())).toEqual(risks);
+    expect((page.model as JsonSheetModel<BrokerRiskEntityRisk[]>).value.map((r) => r.toMap())).toEqual(risks);
   });
 
   it.each([
@@ -25,7 +25,7 @@ describe('sheets and the risk list built from a "json" parameter', () => {
     ['nothing', ''],
   ])('give an empty sheet or list for %s, rendering without an exception', (_, json) => {
     page = openTestPage(brokerRoutes.riskDialog.uri({ json }), { pages: brokerPages, render: true });
-    expect((page.model as BrokerRiskDialogPageModel).riskList).toEqual([]);
+    expect((page.model as JsonSheetModel<BrokerRiskEntityRisk[]>).value).toEqual([]);
     page.close();
     page = openTestPage(brokerRoutes.riskList.uri({ json, qnShowName: 'B' }), {
       pages: brokerPages,
@@ -37,7 +37,7 @@ describe('sheets and the risk list built from a "json" parameter', () => {
       pages: brokerPages,
       render: true,
     });
-    expect((page.model as BrokerWebsiteRiskDialogPageModel).websiteAlarm.alarms).toEqual([]);
+    expect((page.model as JsonSheetModel<BrokerDetailEntityWebsiteAlarm>).value.alarms).toEqual([]);
   });
 
   it('the chooser shows the address without its query and pops it whole; its close icon pops ""', async () => {
@@ -45,7 +45,7 @@ describe('sheets and the risk list built from a "json" parameter', () => {
       websites: [{ url: 'https://a.example/x?y=1' }, { url: 'https://b.example' }],
     });
     page = openTestPage(brokerRoutes.moreWebsiteDialog.uri({ json }), { pages: brokerPages, render: true });
-    expect((page.model as BrokerMoreWebsiteDialogPageModel).detailEntity.websites).toHaveLength(2);
+    expect((page.model as JsonSheetModel<BrokerDetailEntity>).value.websites).toHaveLength(2);
     const view = page.view!;
     const [first] = view.getAllByTestId('chooser-site');
     expect(first.textContent).toBe('https://a.example/x');

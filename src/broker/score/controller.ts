@@ -1,4 +1,3 @@
-import { runInAction } from 'mobx';
 import type { Action } from '../../framework/component/action';
 import { Logger } from '../../framework/logger/logger';
 import { brokerRoutes } from '../../routes/broker';
@@ -24,22 +23,17 @@ export class BrokerScorePageCtr extends ZController<BrokerScorePageModel> {
   }
 
   /** One call by itself, never from the cache; a failure is logged at debug level and shows the error view. */
-  async quarnelBrokerScoreDetail(): Promise<void> {
-    this.hud.showLoading();
-    try {
-      const entity = await this.live(ScoreApi.quarnelBrokerScoreDetail(this.model.qnCode).resume());
-      log.debug(entity.toString());
-      runInAction(() => {
+  quarnelBrokerScoreDetail(): Promise<boolean> {
+    return this.loadOne(() => ScoreApi.quarnelBrokerScoreDetail(this.model.qnCode).resume(), {
+      apply: (entity) => {
+        log.debug(entity.toString());
         this.model.brokerScoreDetail = entity;
-      });
-      this.setSuccess(() => {});
-    } catch (e) {
-      log.debug(`score not loaded: ${e instanceof Error ? e.message : String(e)}`, e);
-      runInAction(() => {
-        this.hud.hide();
+      },
+      failed: (e) => {
+        log.debug(`score not loaded: ${e instanceof Error ? e.message : String(e)}`, e);
         this.setError(undefined, e);
-      });
-    }
+      },
+    });
   }
 
   override reducer(action: Action): unknown {

@@ -1,14 +1,13 @@
 import { type CSSProperties, useState } from 'react';
-import { Component } from '../../framework/component/component';
 import type { Dispatch } from '../../framework/component/dispatch';
-import type { RouteParams } from '../../framework/component/routeParams';
 import { Adapter, px } from '../../framework/core/adapter';
 import { useL } from '../../framework/l10n/useL';
+import { definePage } from '../../framework/router/pageTable';
 import { router } from '../../framework/router/routerInstance';
+import { brokerRoutes } from '../../routes/broker';
 import { PublicNetError } from '../../shell/widgets/PublicNetError';
-import { ComponentState } from '../../state/componentState';
 import { Obs } from '../../state/Obs';
-import { ZStatefulWidget } from '../../state/ZState';
+import { ZState, ZStatefulWidget } from '../../state/ZState';
 import { tokenArgb } from '../../ui/theme/colorTokens';
 import { zColors } from '../../ui/theme/zColors';
 import { ZAppBar } from '../../ui/widget/appBar/ZAppBar';
@@ -120,50 +119,44 @@ function View({ model, dispatch }: { model: BrokerScorePageModel; dispatch: Disp
   // Every bar follows one two-second animation that starts when the page opens.
   const [openedAt] = useState(() => performance.now());
   return (
-    <div
-      className={`${b.root} ${s.page}`}
-      style={{ '--u': `${px(1)}px` } as CSSProperties}
-      data-testid="score-page"
-    >
-      <Bar model={model} />
-      <div className={s.body}>
-        <ProgressStart.Provider value={openedAt}>
-          <Obs>
-            {() => {
-              if (model.state === ComponentState.error)
-                return (
-                  <div
-                    style={{
-                      height: '100%',
-                      background: 'var(--broker-card-bg)',
-                      color: 'var(--broker-card-text)',
-                    }}
-                  >
-                    <PublicNetError
-                      onRetry={() => dispatch(BrokerScorePageAction.quarnelBrokerScoreDetail())}
-                    />
-                  </div>
-                );
-              if (model.state !== ComponentState.done || !model.brokerScoreDetail) return null;
-              return <ScoreBody entity={model.brokerScoreDetail} />;
-            }}
-          </Obs>
-        </ProgressStart.Provider>
+    <ZStatefulWidget model={model} dispatch={dispatch}>
+      <div
+        className={`${b.root} ${s.page}`}
+        style={{ '--u': `${px(1)}px` } as CSSProperties}
+        data-testid="score-page"
+      >
+        <Bar model={model} />
+        <div className={s.body}>
+          <ProgressStart.Provider value={openedAt}>
+            <ZState
+              model={model}
+              dispatch={dispatch}
+              retryAction={() => BrokerScorePageAction.quarnelBrokerScoreDetail()}
+              error={(retry) => (
+                <div
+                  style={{
+                    height: '100%',
+                    background: 'var(--broker-card-bg)',
+                    color: 'var(--broker-card-text)',
+                  }}
+                >
+                  <PublicNetError onRetry={retry} />
+                </div>
+              )}
+              loading={() => null}
+              done={() => (model.brokerScoreDetail ? <ScoreBody entity={model.brokerScoreDetail} /> : null)}
+            />
+          </ProgressStart.Provider>
+        </div>
       </div>
-    </div>
+    </ZStatefulWidget>
   );
 }
 
 /** A broker's score: the five-axis radar over the header and one card with a bar per sub-score. */
-export function BrokerScorePage(params: RouteParams) {
-  return new Component(
-    () => new BrokerScorePageModel(),
-    (model, dispatch) => (
-      <ZStatefulWidget model={model} dispatch={dispatch}>
-        <View model={model} dispatch={dispatch} />
-      </ZStatefulWidget>
-    ),
-    () => new BrokerScorePageCtr(),
-    { param: params },
-  );
-}
+export const brokerScorePage = definePage({
+  route: brokerRoutes.score,
+  model: () => new BrokerScorePageModel(),
+  view: View,
+  controller: () => new BrokerScorePageCtr(),
+});

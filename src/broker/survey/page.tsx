@@ -1,23 +1,14 @@
 import { makeObservable, observable } from 'mobx';
-import { useMemo } from 'react';
 import type { Action } from '../../framework/component/action';
 import { defineActions } from '../../framework/component/actionSet';
-import { Component } from '../../framework/component/component';
 import type { Dispatch } from '../../framework/component/dispatch';
-import type { RouteParams } from '../../framework/component/routeParams';
-import { useLifetime } from '../../framework/core/useLifetime';
+import { definePage } from '../../framework/router/pageTable';
 import { required } from '../../network/task/groupedRequestTask';
 import { brokerRoutes } from '../../routes/broker';
 import { MyUtil } from '../../shell/util/myUtil';
-import { NoData } from '../../shell/widgets/NoData';
-import { PublicNetError } from '../../shell/widgets/PublicNetError';
-import { ComponentState } from '../../state/componentState';
-import { Obs } from '../../state/Obs';
 import { ZStatefulWidget } from '../../state/ZState';
 import { ZController } from '../../state/zController';
 import { ZModel } from '../../state/zModel';
-import { Refresher } from '../../ui/refresher/Refresher';
-import { RefresherController } from '../../ui/refresher/refresherController';
 import { argb } from '../../ui/theme/color';
 import { BrokerApi } from '../api';
 import { brokerAssets } from '../assets';
@@ -25,7 +16,7 @@ import { utcYmd } from '../detailRelated/localDate';
 import type { BrokerSurveyEntity, BrokerSurveyEntityItem } from '../entities/brokerSurveyEntity';
 import { launchSurvey } from '../surveyLaunch';
 import b from '../widgets/broker.module.css';
-import { ListPage } from '../widgets/ListPage';
+import { ListPage, ListStates, TimedRefresher } from '../widgets/ListPage';
 import l from '../widgets/lists.module.css';
 import { AssetBox, Pic, withOpacity } from '../widgets/parts';
 
@@ -42,6 +33,10 @@ export class BrokerSurveyListPageModel extends ZModel {
   constructor() {
     super();
     makeObservable(this, { brokerSurveyEntity: observable.ref }, { name: 'BrokerSurveyListPage' });
+  }
+
+  override get isEmpty(): boolean {
+    return (this.brokerSurveyEntity?.items ?? []).length === 0;
   }
 }
 
@@ -139,55 +134,31 @@ function Row({ item, onTap }: { item: BrokerSurveyEntityItem; onTap: () => void 
 }
 
 function View({ model, dispatch }: { model: BrokerSurveyListPageModel; dispatch: Dispatch }) {
-  const refresher = useMemo(() => new RefresherController(), []);
-  const life = useLifetime();
   return (
-    <ListPage title={model.qnShowName ?? ''} testId="survey-list">
-      <Obs>
-        {() => {
-          if (model.state === ComponentState.error)
-            return <PublicNetError onRetry={() => dispatch(BrokerSurveyListPageAction.getData())} />;
-          if (model.state !== ComponentState.done) return null;
-          const items = model.brokerSurveyEntity?.items ?? [];
-          if (items.length === 0)
-            return (
-              <div className={l.center}>
-                <NoData />
-              </div>
-            );
-          return (
-            <Refresher
-              controller={refresher}
-              style={{ flex: 1, minHeight: 0 }}
-              enablePullDown
-              enablePullUp={false}
-              onRefresh={() => {
-                dispatch(BrokerSurveyListPageAction.getData());
-                life.after(1001, () => refresher.refreshComplete());
-              }}
-            >
-              {items.map((item, i) => (
+    <ZStatefulWidget model={model} dispatch={dispatch}>
+      <ListPage title={model.qnShowName ?? ''} testId="survey-list">
+        <ListStates
+          model={model}
+          dispatch={dispatch}
+          retryAction={() => BrokerSurveyListPageAction.getData()}
+          done={() => (
+            <TimedRefresher onRefresh={() => dispatch(BrokerSurveyListPageAction.getData())}>
+              {(model.brokerSurveyEntity?.items ?? []).map((item, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: surveys are positional
                 <Row key={i} item={item} onTap={() => dispatch(BrokerSurveyListPageAction.tapItem(item))} />
               ))}
-            </Refresher>
-          );
-        }}
-      </Obs>
-    </ListPage>
+            </TimedRefresher>
+          )}
+        />
+      </ListPage>
+    </ZStatefulWidget>
   );
 }
 
 /** A broker's field surveys; a tap starts the survey mini-program. */
-export function BrokerSurveyListPage(params: RouteParams) {
-  return new Component(
-    () => new BrokerSurveyListPageModel(),
-    (model, dispatch) => (
-      <ZStatefulWidget model={model} dispatch={dispatch}>
-        <View model={model} dispatch={dispatch} />
-      </ZStatefulWidget>
-    ),
-    () => new BrokerSurveyListPageCtr(),
-    { param: params },
-  );
-}
+export const brokerSurveyListPage = definePage({
+  route: brokerRoutes.surveyList,
+  model: () => new BrokerSurveyListPageModel(),
+  view: View,
+  controller: () => new BrokerSurveyListPageCtr(),
+});

@@ -1,3 +1,4 @@
+import { appLifetime } from '../../framework/core/lifetime';
 import { LocaleSrv } from '../../framework/service/localeSrv';
 import { localeOfCode, type ZLocale } from '../../framework/service/zLocale';
 import { StorageAccess } from '../../framework/storage/storageAccess';
@@ -54,7 +55,8 @@ export class LocaleSrvImp extends LocaleSrv {
   private readonly preferredStore = new StorageAccess(languagePreferenceKey, 'string');
   private readonly followStore = new StorageAccess(languageSystemFollowKey, 'bool');
   private readonly failedListeners = new Set<(code: string) => void>();
-  private ticket = 0;
+  /** The language switches: only the newest one's texts, once loaded, are applied. */
+  private readonly switches = appLifetime.latestWins();
 
   /** Where a language's texts come from; replaceable in tests. */
   texts: LanguageTexts = catalogueTexts;
@@ -70,14 +72,14 @@ export class LocaleSrvImp extends LocaleSrv {
    * another switch came meanwhile. A failed load keeps the current language and is told to the listeners.
    */
   private whenTexts(code: string, apply: () => void): Promise<boolean> | undefined {
-    const ticket = ++this.ticket;
+    const turn = this.switches.next();
     if (this.texts.ready(code)) {
       apply();
       return undefined;
     }
     return this.texts.fetch(code).then(
       () => {
-        if (ticket !== this.ticket) return false;
+        if (!turn.current) return false;
         apply();
         return true;
       },

@@ -7,8 +7,6 @@ import { whenPinyinReady } from './pinyinEngine';
  * starts only once the conversion is there, and not at all when it closed meanwhile.
  */
 export abstract class CountryListCtr<M extends ZModel> extends ZController<M> {
-  protected closed = false;
-
   /** Fills the model's lists; runs once, when the conversion is ready. */
   protected abstract fillLists(): void;
 
@@ -18,16 +16,7 @@ export abstract class CountryListCtr<M extends ZModel> extends ZController<M> {
         this.fillLists();
         super.init();
       },
-      () => this.closed,
+      () => !this.alive,
     );
-  }
-
-  override load(): void {
-    this.setSuccess(() => {});
-  }
-
-  override dispose(): void {
-    this.closed = true;
-    super.dispose();
   }
 }

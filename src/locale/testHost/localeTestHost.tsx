@@ -1,10 +1,9 @@
-import { Component } from '../../framework/component/component';
 import { EmptyController, EmptyModel } from '../../framework/component/EmptyComponent';
 import { appLifetime } from '../../framework/core/lifetime';
 import { push } from '../../framework/router/navigation';
+import { definePage, pageTable } from '../../framework/router/pageTable';
 import { routePaths } from '../../framework/router/route';
 import { router } from '../../framework/router/routerInstance';
-import type { ComponentFactory } from '../../framework/router/zPage';
 import { initialRoute } from '../../framework/router/zRouter';
 import { localeRoutes } from '../../routes/locale';
 
@@ -33,15 +32,14 @@ function HostView() {
   );
 }
 
-const hostPage: ComponentFactory = (params) =>
-  new Component(
-    () => EmptyModel,
-    () => <HostView />,
-    () => new EmptyController(),
-    { param: params },
-  );
+const hostPage = definePage({
+  route: { path: hostPath },
+  model: () => EmptyModel,
+  view: HostView,
+  controller: () => new EmptyController(),
+});
 
-export const localeTestHostRoutes: Record<string, ComponentFactory> = { [hostPath]: hostPage };
+export const localeTestHostRoutes = pageTable([hostPage]);
 
 export function installLocaleTestHost(): void {
   const path = target();

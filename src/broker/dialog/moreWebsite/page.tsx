@@ -1,40 +1,18 @@
-import { Component } from '../../../framework/component/component';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { Adapter } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
 import { pop } from '../../../framework/router/navigation';
 import { brokerRoutes } from '../../../routes/broker';
-import { ZStatefulWidget } from '../../../state/ZState';
-import { ZModel } from '../../../state/zModel';
 import { ZImage } from '../../../ui/widget/image/ZImage';
 import { brokerAssets } from '../../assets';
 import { BrokerDetailEntity } from '../../entities/brokerDetailEntity';
 import { shownAddress } from '../../widgets/headerMaths';
-import { JsonSheetCtr } from '../jsonSheet';
+import { defineJsonSheet, jsonRecord } from '../jsonSheet';
 import { SheetPage } from '../SheetFrame';
 import s from '../sheet.module.css';
 
-export class BrokerMoreWebsiteDialogPageModel extends ZModel {
-  detailEntity: BrokerDetailEntity = BrokerDetailEntity.from({});
-}
-
-export class BrokerMoreWebsiteDialogPageCtr extends JsonSheetCtr<
-  BrokerMoreWebsiteDialogPageModel,
-  BrokerDetailEntity
-> {
-  constructor() {
-    super('BrokerMoreWebsiteDialogPageCtr', brokerRoutes.moreWebsiteDialog);
-  }
-  protected decode = (v: unknown) => BrokerDetailEntity.from(v);
-  protected empty = () => BrokerDetailEntity.from({});
-  protected store(v: BrokerDetailEntity) {
-    this.model.detailEntity = v;
-  }
-}
-
-function View({ model }: { model: BrokerMoreWebsiteDialogPageModel }) {
+function View({ value }: { value: BrokerDetailEntity }) {
   const l = useL();
-  const sites = model.detailEntity.websites;
+  const sites = value.websites;
   // Without addresses there is no panel; the page still closes on a tap, so it never blocks the screen.
   if (sites.length === 0) return <SheetPage testId="website-chooser" freeResult="" />;
   return (
@@ -73,15 +51,9 @@ function View({ model }: { model: BrokerMoreWebsiteDialogPageModel }) {
 }
 
 /** Picks one of the broker's websites; pops the whole address, or "" from the close icon and the free area. */
-export function BrokerMoreWebsiteDialogPage(params: RouteParams) {
-  return new Component(
-    () => new BrokerMoreWebsiteDialogPageModel(),
-    (model, dispatch) => (
-      <ZStatefulWidget model={model} dispatch={dispatch}>
-        <View model={model} />
-      </ZStatefulWidget>
-    ),
-    () => new BrokerMoreWebsiteDialogPageCtr(),
-    { param: params },
-  );
-}
+export const brokerMoreWebsiteDialogPage = defineJsonSheet({
+  route: brokerRoutes.moreWebsiteDialog,
+  name: 'BrokerMoreWebsiteDialogPageCtr',
+  kind: jsonRecord(BrokerDetailEntity),
+  view: View,
+});

@@ -1,26 +1,14 @@
-import type { CSSProperties } from 'react';
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
-import { px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
+import { definePage } from '../../../framework/router/pageTable';
 import { ownTextIn } from '../../../l10n/catalogue/ownText';
 import { sharedTexts } from '../../../l10n/catalogue/sharedTexts';
+import { brokerRoutes } from '../../../routes/broker';
 import { kLaunchUrl } from '../../../shell/util/launchUrl';
 import { MyUtil } from '../../../shell/util/myUtil';
 import { webUrlOrNull } from '../../../shell/util/safeUrl';
-import { PublicNetError } from '../../../shell/widgets/PublicNetError';
-import { ComponentState } from '../../../state/componentState';
-import { Obs } from '../../../state/Obs';
-import { ZStatefulWidget } from '../../../state/ZState';
-import { ZAppBar } from '../../../ui/widget/appBar/ZAppBar';
-import {
-  CertificateFrame,
-  DashSeparator,
-  FactRow,
-  licenceLook,
-  SupportingDocuments,
-} from '../../certificate/CertificateFrame';
+import { DashSeparator, FactRow, licenceLook, SupportingDocuments } from '../../certificate/CertificateFrame';
+import { CertificatePage } from '../../certificate/CertificatePage';
 import f from '../../certificate/certificate.module.css';
 import { certificateDate } from '../../certificate/certificateDate';
 import {
@@ -28,8 +16,6 @@ import {
   BrokerRegulationDetailEntityCompany,
   BrokerRegulationDetailEntityRegulation,
 } from '../../entities/brokerRegulationDetailEntity';
-import b from '../../widgets/broker.module.css';
-import lists from '../../widgets/lists.module.css';
 import { Pic, StatusTag } from '../../widgets/parts';
 import { BrokerRegulationDetailPageAction } from './actions';
 import { BrokerRegulationDetailPageCtr } from './controller';
@@ -140,45 +126,24 @@ function Content({ e }: { e: BrokerRegulationDetailEntity }) {
 function View({ model, dispatch }: { model: BrokerRegulationDetailPageModel; dispatch: Dispatch }) {
   const l = useL();
   return (
-    <div
-      className={`${b.root} ${lists.page}`}
-      style={{ '--u': `${px(1)}px` } as CSSProperties}
-      data-testid="licence-detail"
+    <CertificatePage
+      model={model}
+      dispatch={dispatch}
+      testId="licence-detail"
+      title={l.c35726(model.qnShowName ?? '')}
+      look={licenceLook}
+      record={() => model.regulationDetailEntity}
+      retryAction={() => BrokerRegulationDetailPageAction.getData()}
     >
-      <ZAppBar
-        title={l.c35726(model.qnShowName ?? '')}
-        showBottomBorder
-        bottomBorderColor="var(--broker-line)"
-      />
-      <div className={lists.body}>
-        <Obs>
-          {() => {
-            if (model.state === ComponentState.error)
-              return <PublicNetError onRetry={() => dispatch(BrokerRegulationDetailPageAction.getData())} />;
-            const e = model.regulationDetailEntity;
-            if (model.state !== ComponentState.done || !e) return <div />;
-            return (
-              <CertificateFrame look={licenceLook}>
-                <Content e={e} />
-              </CertificateFrame>
-            );
-          }}
-        </Obs>
-      </div>
-    </div>
+      {(e) => <Content e={e} />}
+    </CertificatePage>
   );
 }
 
 /** One licence as a certificate: status, number, regulator, business scope, institution and documents. */
-export function BrokerRegulationDetailPage(params: RouteParams) {
-  return new Component(
-    () => new BrokerRegulationDetailPageModel(),
-    (model, dispatch) => (
-      <ZStatefulWidget model={model} dispatch={dispatch}>
-        <View model={model} dispatch={dispatch} />
-      </ZStatefulWidget>
-    ),
-    () => new BrokerRegulationDetailPageCtr(),
-    { param: params },
-  );
-}
+export const brokerRegulationDetailPage = definePage({
+  route: brokerRoutes.regulationDetail,
+  model: () => new BrokerRegulationDetailPageModel(),
+  view: View,
+  controller: () => new BrokerRegulationDetailPageCtr(),
+});

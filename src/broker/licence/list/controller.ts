@@ -9,9 +9,6 @@ import { StockRegulationListPageAction } from './actions';
 import type { StockRegulationListPageModel } from './model';
 
 export class StockRegulationListPageCtr extends ZController<StockRegulationListPageModel> {
-  /** Loads are not serialised; only the latest one's outcome is applied. */
-  private latest = 0;
-
   constructor() {
     super('StockRegulationListPageCtr');
   }
@@ -26,28 +23,21 @@ export class StockRegulationListPageCtr extends ZController<StockRegulationListP
   }
 
   /** Every load goes to the network; a failure toasts, and shows the error view only when no rows are shown. */
-  async requestData(showLoading: boolean): Promise<void> {
+  requestData(showLoading: boolean): Promise<boolean> {
     const m = this.model;
-    const ticket = ++this.latest;
-    const current = () => this.alive && ticket === this.latest;
-    if (showLoading) this.hud.showLoading();
-    try {
-      const answer = await LicenceApi.getBrokerRegulationList(m.stockCode ?? '').resume();
-      if (!current()) return;
-      m.refresherController.refreshComplete();
-      this.setSuccess(() => {
+    return this.loadOne(() => LicenceApi.getBrokerRegulationList(m.stockCode ?? '').resume(), {
+      loading: showLoading,
+      apply: (answer) => {
+        m.refresherController.refreshComplete();
         if (answer.items.length > 0) m.regulationList = answer.items;
-      });
-    } catch (e) {
-      if (!current()) return;
-      m.refresherController.refreshComplete();
-      runInAction(() => {
-        this.hud.hide();
+      },
+      failed: (e) => {
+        m.refresherController.refreshComplete();
         this.hud.showText(L.current?.c5515 ?? '');
-      });
-      if (!m.regulationList || m.regulationList.length === 0)
-        this.setFail(e, e instanceof Error ? e.stack : undefined);
-    }
+        if (!m.regulationList || m.regulationList.length === 0)
+          this.setFail(e, e instanceof Error ? e.stack : undefined);
+      },
+    });
   }
 
   jumpdetail(regulationCode: string): void {

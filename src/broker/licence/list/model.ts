@@ -18,4 +18,8 @@ export class StockRegulationListPageModel extends ZModel {
       { name: 'StockRegulationListPage' },
     );
   }
+
+  override get isEmpty(): boolean {
+    return (this.regulationList ?? []).length === 0;
+  }
 }

@@ -1,13 +1,10 @@
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { Adapter, px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
+import { definePage } from '../../../framework/router/pageTable';
+import { brokerRoutes } from '../../../routes/broker';
 import { MyUtil } from '../../../shell/util/myUtil';
-import { NoData } from '../../../shell/widgets/NoData';
-import { PublicNetError } from '../../../shell/widgets/PublicNetError';
 import { RankTagsWidget } from '../../../shell/widgets/RankTagsWidget';
-import { ComponentState } from '../../../state/componentState';
 import { Obs } from '../../../state/Obs';
 import { ZStatefulWidget } from '../../../state/ZState';
 import { MarqueeTag } from '../../../ui/marquee/MarqueeTag';
@@ -16,7 +13,7 @@ import { zColors } from '../../../ui/theme/zColors';
 import { localYmd } from '../../detailRelated/localDate';
 import type { BrokerRegulationEntityItem } from '../../entities/brokerRegulationEntity';
 import b from '../../widgets/broker.module.css';
-import { ListPage } from '../../widgets/ListPage';
+import { ListPage, ListStates } from '../../widgets/ListPage';
 import { Pic } from '../../widgets/parts';
 import c from '../licence.module.css';
 import { StockRegulationListPageAction } from './actions';
@@ -102,59 +99,48 @@ function Row({ item, onTap }: { item: BrokerRegulationEntityItem; onTap: () => v
 function View({ model, dispatch }: { model: StockRegulationListPageModel; dispatch: Dispatch }) {
   const l = useL();
   return (
-    <Obs>
-      {() => (
-        <ListPage title={`${model.stockName ?? ''}·${l.c1975}`} testId="licence-list">
-          <Obs>
-            {() => {
-              if (model.state === ComponentState.error)
+    <ZStatefulWidget model={model} dispatch={dispatch}>
+      <Obs>
+        {() => (
+          <ListPage title={`${model.stockName ?? ''}·${l.c1975}`} testId="licence-list">
+            <ListStates
+              model={model}
+              dispatch={dispatch}
+              retryAction={() => StockRegulationListPageAction.requestData(true)}
+              emptyClass={c.top}
+              done={() => {
+                const list = model.regulationList ?? [];
                 return (
-                  <PublicNetError onRetry={() => dispatch(StockRegulationListPageAction.requestData(true))} />
+                  <Refresher
+                    controller={model.refresherController}
+                    style={{ flex: 1, minHeight: 0 }}
+                    enablePullDown
+                    enablePullUp={false}
+                    onRefresh={() => dispatch(StockRegulationListPageAction.requestData(false))}
+                  >
+                    {list.map((item, i) => (
+                      <Row
+                        // biome-ignore lint/suspicious/noArrayIndexKey: licences are positional
+                        key={i}
+                        item={item}
+                        onTap={() => dispatch(StockRegulationListPageAction.jumpdetail(item.regulation_code))}
+                      />
+                    ))}
+                  </Refresher>
                 );
-              if (model.state !== ComponentState.done) return <div />;
-              const list = model.regulationList ?? [];
-              if (list.length === 0)
-                return (
-                  <div className={c.top}>
-                    <NoData />
-                  </div>
-                );
-              return (
-                <Refresher
-                  controller={model.refresherController}
-                  style={{ flex: 1, minHeight: 0 }}
-                  enablePullDown
-                  enablePullUp={false}
-                  onRefresh={() => dispatch(StockRegulationListPageAction.requestData(false))}
-                >
-                  {list.map((item, i) => (
-                    <Row
-                      // biome-ignore lint/suspicious/noArrayIndexKey: licences are positional
-                      key={i}
-                      item={item}
-                      onTap={() => dispatch(StockRegulationListPageAction.jumpdetail(item.regulation_code))}
-                    />
-                  ))}
-                </Refresher>
-              );
-            }}
-          </Obs>
-        </ListPage>
-      )}
-    </Obs>
+              }}
+            />
+          </ListPage>
+        )}
+      </Obs>
+    </ZStatefulWidget>
   );
 }
 
 /** All licences of a broker; a row opens its licence. */
-export function StockRegulationListPage(params: RouteParams) {
-  return new Component(
-    () => new StockRegulationListPageModel(),
-    (model, dispatch) => (
-      <ZStatefulWidget model={model} dispatch={dispatch}>
-        <View model={model} dispatch={dispatch} />
-      </ZStatefulWidget>
-    ),
-    () => new StockRegulationListPageCtr(),
-    { param: params },
-  );
-}
+export const stockRegulationListPage = definePage({
+  route: brokerRoutes.regulationList,
+  model: () => new StockRegulationListPageModel(),
+  view: View,
+  controller: () => new StockRegulationListPageCtr(),
+});

@@ -1,31 +1,23 @@
-import type { CSSProperties } from 'react';
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
+import { definePage } from '../../../framework/router/pageTable';
+import { brokerRoutes } from '../../../routes/broker';
 import { MyUtil } from '../../../shell/util/myUtil';
-import { PublicNetError } from '../../../shell/widgets/PublicNetError';
-import { ComponentState } from '../../../state/componentState';
-import { Obs } from '../../../state/Obs';
-import { ZStatefulWidget } from '../../../state/ZState';
-import { ZAppBar } from '../../../ui/widget/appBar/ZAppBar';
 import {
-  CertificateFrame,
   DashSeparator,
   FactRow,
   StampPair,
   SupportingDocuments,
   seatLook,
 } from '../../certificate/CertificateFrame';
+import { CertificatePage } from '../../certificate/CertificatePage';
 import f from '../../certificate/certificate.module.css';
 import { certificateDate } from '../../certificate/certificateDate';
 import {
   type BrokerGlobalSeatsDetailEntity,
   BrokerGlobalSeatsDetailEntitySeat,
 } from '../../entities/brokerGlobalSeatsDetailEntity';
-import b from '../../widgets/broker.module.css';
-import lists from '../../widgets/lists.module.css';
 import { Pic, StatusTag } from '../../widgets/parts';
 import { BrokerGlobalSeatsDetailPageAction } from './actions';
 import { BrokerGlobalSeatsDetailPageCtr } from './controller';
@@ -124,45 +116,24 @@ function Content({ e }: { e: BrokerGlobalSeatsDetailEntity }) {
 function View({ model, dispatch }: { model: BrokerGlobalSeatsDetailPageModel; dispatch: Dispatch }) {
   const l = useL();
   return (
-    <div
-      className={`${b.root} ${lists.page}`}
-      style={{ '--u': `${px(1)}px` } as CSSProperties}
-      data-testid="seat-detail"
+    <CertificatePage
+      model={model}
+      dispatch={dispatch}
+      testId="seat-detail"
+      title={`${model.qnShowName ?? ''}·${l.c36104}`}
+      look={seatLook}
+      record={() => model.detailEntity}
+      retryAction={() => BrokerGlobalSeatsDetailPageAction.getData()}
     >
-      <ZAppBar
-        title={`${model.qnShowName ?? ''}·${l.c36104}`}
-        showBottomBorder
-        bottomBorderColor="var(--broker-line)"
-      />
-      <div className={lists.body}>
-        <Obs>
-          {() => {
-            if (model.state === ComponentState.error)
-              return <PublicNetError onRetry={() => dispatch(BrokerGlobalSeatsDetailPageAction.getData())} />;
-            const e = model.detailEntity;
-            if (model.state !== ComponentState.done || !e) return <div />;
-            return (
-              <CertificateFrame look={seatLook}>
-                <Content e={e} />
-              </CertificateFrame>
-            );
-          }}
-        </Obs>
-      </div>
-    </div>
+      {(e) => <Content e={e} />}
+    </CertificatePage>
   );
 }
 
 /** One exchange seat as a certificate: the seat, the institution that holds it, and its documents. */
-export function BrokerGlobalSeatsDetailPage(params: RouteParams) {
-  return new Component(
-    () => new BrokerGlobalSeatsDetailPageModel(),
-    (model, dispatch) => (
-      <ZStatefulWidget model={model} dispatch={dispatch}>
-        <View model={model} dispatch={dispatch} />
-      </ZStatefulWidget>
-    ),
-    () => new BrokerGlobalSeatsDetailPageCtr(),
-    { param: params },
-  );
-}
+export const brokerGlobalSeatsDetailPage = definePage({
+  route: brokerRoutes.seatsDetail,
+  model: () => new BrokerGlobalSeatsDetailPageModel(),
+  view: View,
+  controller: () => new BrokerGlobalSeatsDetailPageCtr(),
+});

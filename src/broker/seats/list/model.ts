@@ -11,4 +11,8 @@ export class BrokerGlobalSeatsListPageModel extends ZModel {
     super();
     makeObservable(this, { globalSeatsEntity: observable.ref }, { name: 'BrokerGlobalSeatsListPage' });
   }
+
+  override get isEmpty(): boolean {
+    return (this.globalSeatsEntity?.items ?? []).length === 0;
+  }
 }

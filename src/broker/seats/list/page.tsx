@@ -1,22 +1,13 @@
-import { useState } from 'react';
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
-import { useLifetime } from '../../../framework/core/useLifetime';
 import { useL } from '../../../framework/l10n/useL';
+import { definePage } from '../../../framework/router/pageTable';
 import { L } from '../../../l10n/catalogue';
-import { NoData } from '../../../shell/widgets/NoData';
-import { PublicNetError } from '../../../shell/widgets/PublicNetError';
-import { ComponentState } from '../../../state/componentState';
-import { Obs } from '../../../state/Obs';
+import { brokerRoutes } from '../../../routes/broker';
 import { ZStatefulWidget } from '../../../state/ZState';
-import { Refresher } from '../../../ui/refresher/Refresher';
-import { RefresherController } from '../../../ui/refresher/refresherController';
 import type { BrokerGlobalSeatsEntityItem } from '../../entities/brokerGlobalSeatsEntity';
 import { SeatBadge } from '../../widgets/BrokerGlobalSeatsWidget';
 import b from '../../widgets/broker.module.css';
-import { ListPage } from '../../widgets/ListPage';
-import lists from '../../widgets/lists.module.css';
+import { ListPage, ListStates, TimedRefresher } from '../../widgets/ListPage';
 import { Pic } from '../../widgets/parts';
 import s from '../seats.module.css';
 import { BrokerGlobalSeatsListPageAction } from './actions';
@@ -52,63 +43,41 @@ function Row({ item, last, onTap }: { item: BrokerGlobalSeatsEntityItem; last: b
 }
 
 function View({ model, dispatch }: { model: BrokerGlobalSeatsListPageModel; dispatch: Dispatch }) {
-  const [refresher] = useState(() => new RefresherController());
-  const life = useLifetime();
   return (
-    <ListPage title={`${model.qnShowName ?? ''}·${L.current?.c36100 ?? ''}`} testId="seat-list">
-      <Obs>
-        {() => {
-          if (model.state === ComponentState.error)
-            return <PublicNetError onRetry={() => dispatch(BrokerGlobalSeatsListPageAction.getData())} />;
-          if (model.state !== ComponentState.done) return <div />;
-          const items = model.globalSeatsEntity?.items ?? [];
-          if (items.length === 0)
+    <ZStatefulWidget model={model} dispatch={dispatch}>
+      <ListPage title={`${model.qnShowName ?? ''}·${L.current?.c36100 ?? ''}`} testId="seat-list">
+        <ListStates
+          model={model}
+          dispatch={dispatch}
+          retryAction={() => BrokerGlobalSeatsListPageAction.getData()}
+          done={() => {
+            const items = model.globalSeatsEntity?.items ?? [];
             return (
-              <div className={lists.center}>
-                <NoData />
-              </div>
+              <TimedRefresher onRefresh={() => dispatch(BrokerGlobalSeatsListPageAction.getData())}>
+                <div className={s.card}>
+                  {items.map((item, i) => (
+                    <Row
+                      // biome-ignore lint/suspicious/noArrayIndexKey: seats are positional
+                      key={i}
+                      item={item}
+                      last={i === items.length - 1}
+                      onTap={() => dispatch(BrokerGlobalSeatsListPageAction.tapItem(item))}
+                    />
+                  ))}
+                </div>
+              </TimedRefresher>
             );
-          return (
-            <Refresher
-              controller={refresher}
-              style={{ flex: 1, minHeight: 0 }}
-              enablePullDown
-              enablePullUp={false}
-              onRefresh={() => {
-                dispatch(BrokerGlobalSeatsListPageAction.getData());
-                // The indicator ends after 1001 ms, whatever the reload's outcome.
-                life.after(1001, () => refresher.refreshComplete());
-              }}
-            >
-              <div className={s.card}>
-                {items.map((item, i) => (
-                  <Row
-                    // biome-ignore lint/suspicious/noArrayIndexKey: seats are positional
-                    key={i}
-                    item={item}
-                    last={i === items.length - 1}
-                    onTap={() => dispatch(BrokerGlobalSeatsListPageAction.tapItem(item))}
-                  />
-                ))}
-              </div>
-            </Refresher>
-          );
-        }}
-      </Obs>
-    </ListPage>
+          }}
+        />
+      </ListPage>
+    </ZStatefulWidget>
   );
 }
 
 /** Every exchange seat of a broker, each with its status badge; a row opens the seat. */
-export function BrokerGlobalSeatsListPage(params: RouteParams) {
-  return new Component(
-    () => new BrokerGlobalSeatsListPageModel(),
-    (model, dispatch) => (
-      <ZStatefulWidget model={model} dispatch={dispatch}>
-        <View model={model} dispatch={dispatch} />
-      </ZStatefulWidget>
-    ),
-    () => new BrokerGlobalSeatsListPageCtr(),
-    { param: params },
-  );
-}
+export const brokerGlobalSeatsListPage = definePage({
+  route: brokerRoutes.seatsList,
+  model: () => new BrokerGlobalSeatsListPageModel(),
+  view: View,
+  controller: () => new BrokerGlobalSeatsListPageCtr(),
+});

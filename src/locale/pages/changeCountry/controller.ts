@@ -56,8 +56,8 @@ export class ChangeCountryCtr extends CountryListCtr<ChangeCountryModel> {
 
   async tapGetCountry(): Promise<void> {
     try {
-      const country = await locateCountry();
-      if (!this.closed) this.model.setLocationCountry(country);
+      const country = await this.live(locateCountry());
+      this.model.setLocationCountry(country);
     } catch {
       // A failed lookup leaves the location row spinning; the rest of the page works.
     }

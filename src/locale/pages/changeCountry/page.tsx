@@ -1,10 +1,10 @@
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { useListenable } from '../../../framework/core/useListenable';
 import { useL } from '../../../framework/l10n/useL';
+import { definePage } from '../../../framework/router/pageTable';
 import { LocaleSrv } from '../../../framework/service/localeSrv';
 import { KeyboardDismisser } from '../../../framework/wrapper/KeyboardDismisser';
+import { localeRoutes } from '../../../routes/locale';
 import { Obs } from '../../../state/Obs';
 import { tokenArgb } from '../../../ui/theme/colorTokens';
 import { localeColors } from '../../colors';
@@ -68,11 +68,9 @@ function ChangeCountryView({ model, dispatch }: { model: ChangeCountryModel; dis
 }
 
 /** The change-country page: pick a country, or go back to following the location. */
-export function ChangeCountryCom(params: RouteParams) {
-  return new Component(
-    () => new ChangeCountryModel(),
-    (model, dispatch) => <ChangeCountryView model={model} dispatch={dispatch} />,
-    () => new ChangeCountryCtr(),
-    { param: params },
-  );
-}
+export const changeCountryPage = definePage({
+  route: localeRoutes.changeCountry,
+  model: () => new ChangeCountryModel(),
+  view: ChangeCountryView,
+  controller: () => new ChangeCountryCtr(),
+});

@@ -1,10 +1,10 @@
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { px } from '../../../framework/core/adapter';
 import { useListenable } from '../../../framework/core/useListenable';
 import { useL } from '../../../framework/l10n/useL';
+import { definePage } from '../../../framework/router/pageTable';
 import { CurrencySrv } from '../../../framework/service/currencySrv';
+import { localeRoutes } from '../../../routes/locale';
 import { Obs } from '../../../state/Obs';
 import { tokenArgb } from '../../../ui/theme/colorTokens';
 import { ZRawButton } from '../../../ui/widget/button/ZRawButton';
@@ -120,11 +120,9 @@ function ChangeCurrencyPageView({ model, dispatch }: { model: ChangeCurrencyPage
 }
 
 /** Lists the fiat currencies and switches the display currency with one tap. */
-export function ChangeCurrencyPage(params: RouteParams) {
-  return new Component(
-    () => new ChangeCurrencyPageModel(),
-    (model, dispatch) => <ChangeCurrencyPageView model={model} dispatch={dispatch} />,
-    () => new ChangeCurrencyPageCtr(),
-    { param: params },
-  );
-}
+export const changeCurrencyPage = definePage({
+  route: localeRoutes.changeCurrency,
+  model: () => new ChangeCurrencyPageModel(),
+  view: ChangeCurrencyPageView,
+  controller: () => new ChangeCurrencyPageCtr(),
+});

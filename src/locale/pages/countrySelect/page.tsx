@@ -1,7 +1,7 @@
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { useL } from '../../../framework/l10n/useL';
+import { definePage } from '../../../framework/router/pageTable';
+import { localeRoutes } from '../../../routes/locale';
 import { CountryPickList } from '../../shared/CountryPickList';
 import { PageFrame } from '../../shared/PageFrame';
 import { titleWithProduct } from '../../shared/productTitle';
@@ -28,11 +28,9 @@ function CountrySelectView({ model, dispatch }: { model: CountrySelectModel; dis
 }
 
 /** The country picker of forms: closes with the tapped country. */
-export function CountrySelectCom(params: RouteParams) {
-  return new Component(
-    () => new CountrySelectModel(),
-    (model, dispatch) => <CountrySelectView model={model} dispatch={dispatch} />,
-    () => new CountrySelectCtr(),
-    { param: params },
-  );
-}
+export const countrySelectPage = definePage({
+  route: localeRoutes.countrySelect,
+  model: () => new CountrySelectModel(),
+  view: CountrySelectView,
+  controller: () => new CountrySelectCtr(),
+});

@@ -11,10 +11,6 @@ export class LanguagePageCtr extends ZController<LanguagePageModel> {
     super('LanguagePageCtr');
   }
 
-  override load(): void {
-    this.setSuccess(() => {});
-  }
-
   override reducer(action: Action): unknown {
     return (
       LanguagePageAction.match(action, {

@@ -1,10 +1,10 @@
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { px } from '../../../framework/core/adapter';
 import { useListenable } from '../../../framework/core/useListenable';
 import { useL } from '../../../framework/l10n/useL';
+import { definePage } from '../../../framework/router/pageTable';
 import { LocaleSrv } from '../../../framework/service/localeSrv';
+import { localeRoutes } from '../../../routes/locale';
 import { zColors } from '../../../ui/theme/zColors';
 import { ZRawButton } from '../../../ui/widget/button/ZRawButton';
 import { ZText } from '../../../ui/widget/text/ZText';
@@ -134,11 +134,9 @@ function LanguagePageView({ model, dispatch }: { model: LanguagePageModel; dispa
 }
 
 /** The hub of the language settings: the UI language and the preferred content languages. */
-export function LanguagePage(params: RouteParams) {
-  return new Component(
-    () => new LanguagePageModel(),
-    (model, dispatch) => <LanguagePageView model={model} dispatch={dispatch} />,
-    () => new LanguagePageCtr(),
-    { param: params },
-  );
-}
+export const languagePage = definePage({
+  route: localeRoutes.language,
+  model: () => new LanguagePageModel(),
+  view: LanguagePageView,
+  controller: () => new LanguagePageCtr(),
+});

@@ -1,8 +1,8 @@
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { useL } from '../../../framework/l10n/useL';
+import { definePage } from '../../../framework/router/pageTable';
 import { usePopScope } from '../../../framework/router/popScope';
+import { localeRoutes } from '../../../routes/locale';
 import { Obs } from '../../../state/Obs';
 import { CheckedIconWidget } from '../../shared/CheckedIconWidget';
 import { ConfirmButton } from '../../shared/ConfirmButton';
@@ -51,11 +51,9 @@ function LaunchCountrySelectView({
 }
 
 /** The first-run country page, opened by the launch language page while no country is known. */
-export function LaunchCountrySelectCom(params: RouteParams) {
-  return new Component(
-    () => new LaunchCountrySelectModel(),
-    (model, dispatch) => <LaunchCountrySelectView model={model} dispatch={dispatch} />,
-    () => new LaunchCountrySelectCtr(),
-    { param: params },
-  );
-}
+export const launchCountrySelectPage = definePage({
+  route: localeRoutes.launchCountrySelect,
+  model: () => new LaunchCountrySelectModel(),
+  view: LaunchCountrySelectView,
+  controller: () => new LaunchCountrySelectCtr(),
+});

@@ -12,10 +12,6 @@ export class LaunchSelectLanguageCtr extends ZController<LaunchSelectLanguageMod
     super('LaunchSelectLanguageCtr');
   }
 
-  override load(): void {
-    this.setSuccess(() => {});
-  }
-
   override reducer(action: Action): unknown {
     return (
       LaunchSelectLanguageAction.match(action, {

@@ -1,9 +1,9 @@
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { useL } from '../../../framework/l10n/useL';
+import { definePage } from '../../../framework/router/pageTable';
 import { usePopScope } from '../../../framework/router/popScope';
 import { LocaleSrv } from '../../../framework/service/localeSrv';
+import { localeRoutes } from '../../../routes/locale';
 import { Obs } from '../../../state/Obs';
 import { ConfirmButton } from '../../shared/ConfirmButton';
 import { LanguageRow } from '../../shared/LanguageRow';
@@ -53,11 +53,9 @@ function LaunchSelectLanguageView({
 }
 
 /** The first-run language page; only its confirm button closes it. */
-export function LaunchSelectLanguage(params: RouteParams) {
-  return new Component(
-    () => new LaunchSelectLanguageModel(),
-    (model, dispatch) => <LaunchSelectLanguageView model={model} dispatch={dispatch} />,
-    () => new LaunchSelectLanguageCtr(),
-    { param: params },
-  );
-}
+export const launchSelectLanguagePage = definePage({
+  route: localeRoutes.launchSelectLanguage,
+  model: () => new LaunchSelectLanguageModel(),
+  view: LaunchSelectLanguageView,
+  controller: () => new LaunchSelectLanguageCtr(),
+});

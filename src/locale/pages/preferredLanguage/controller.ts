@@ -20,10 +20,6 @@ export class PreferredLanguagePageCtr extends ZController<PreferredLanguagePageM
     super.init();
   }
 
-  override load(): void {
-    this.setSuccess(() => {});
-  }
-
   override reducer(action: Action): unknown {
     return (
       PreferredLanguagePageAction.match(action, {

@@ -1,10 +1,10 @@
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { px } from '../../../framework/core/adapter';
 import { useListenable } from '../../../framework/core/useListenable';
 import { useL } from '../../../framework/l10n/useL';
+import { definePage } from '../../../framework/router/pageTable';
 import { LocaleSrv } from '../../../framework/service/localeSrv';
+import { localeRoutes } from '../../../routes/locale';
 import { Obs } from '../../../state/Obs';
 import { ZRawButton } from '../../../ui/widget/button/ZRawButton';
 import { ZText } from '../../../ui/widget/text/ZText';
@@ -131,11 +131,9 @@ function PreferredLanguagePageView({
 }
 
 /** Chooses up to five preferred content languages; only "Next" stores them. */
-export function PreferredLanguagePage(params: RouteParams) {
-  return new Component(
-    () => new PreferredLanguagePageModel(),
-    (model, dispatch) => <PreferredLanguagePageView model={model} dispatch={dispatch} />,
-    () => new PreferredLanguagePageCtr(),
-    { param: params },
-  );
-}
+export const preferredLanguagePage = definePage({
+  route: localeRoutes.preferredLanguage,
+  model: () => new PreferredLanguagePageModel(),
+  view: PreferredLanguagePageView,
+  controller: () => new PreferredLanguagePageCtr(),
+});

@@ -11,10 +11,6 @@ export class SelectLanguagePageCtr extends ZController<SelectLanguagePageModel> 
     super('SelectLanguagePageCtr');
   }
 
-  override load(): void {
-    this.setSuccess(() => {});
-  }
-
   override reducer(action: Action): unknown {
     return (
       SelectLanguagePageAction.match(action, {

@@ -1,10 +1,10 @@
-import { Component } from '../../../framework/component/component';
 import type { Dispatch } from '../../../framework/component/dispatch';
-import type { RouteParams } from '../../../framework/component/routeParams';
 import { px } from '../../../framework/core/adapter';
 import { useListenable } from '../../../framework/core/useListenable';
 import { useL } from '../../../framework/l10n/useL';
+import { definePage } from '../../../framework/router/pageTable';
 import { LocaleSrv } from '../../../framework/service/localeSrv';
+import { localeRoutes } from '../../../routes/locale';
 import { ZRawButton } from '../../../ui/widget/button/ZRawButton';
 import { ZText } from '../../../ui/widget/text/ZText';
 import { localeColors } from '../../colors';
@@ -77,11 +77,9 @@ function SelectLanguagePageView({ model, dispatch }: { model: SelectLanguagePage
 }
 
 /** Pins a UI language, or returns to following the device. */
-export function SelectLanguagePage(params: RouteParams) {
-  return new Component(
-    () => new SelectLanguagePageModel(),
-    (model, dispatch) => <SelectLanguagePageView model={model} dispatch={dispatch} />,
-    () => new SelectLanguagePageCtr(),
-    { param: params },
-  );
-}
+export const selectLanguagePage = definePage({
+  route: localeRoutes.selectLanguage,
+  model: () => new SelectLanguagePageModel(),
+  view: SelectLanguagePageView,
+  controller: () => new SelectLanguagePageCtr(),
+});
