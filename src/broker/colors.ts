@@ -2,21 +2,16 @@ import { defineColorTokens } from '../ui/theme/colorTokens';
 
 /** The broker area's own colours: light and dark value, or one value for both themes. */
 export const brokerColors = defineColorTokens('broker', {
-  certificatePage: ['#fff', '#0f1115'],
   headLogoBorder: '#eef0f3',
   gradeBadgeBorder: 'rgba(255, 255, 255, 0.6)',
   skeletonFrom: '#0b3d91',
   skeletonTo: '#1e6fd9',
-  axisLabelText: '#3d3d3d',
   sheetShadow: 'rgba(0, 0, 0, 0.12)',
   sheetShadowSoft: 'rgba(0, 0, 0, 0.06)',
   sheetGrey: ['#f5f6f8', '#22262d'],
   scorePage: '#1e6cb3',
   scoreIcon: 'rgba(255, 255, 255, 0.15)',
-  cardBg: ['#fff', '#1a1d23'],
-  cardText: ['#1d2129', '#e8eaed'],
   cardShadow: 'rgba(0, 30, 70, 0.18)',
-  cardDesc: ['#4e5969', '#a9afb8'],
   scoreFigure: ['#014889', '#7fb6ff'],
   scoreTrack: '#858eaa2e',
   scoreFillFrom: '#2a7dc8',
@@ -24,11 +19,7 @@ export const brokerColors = defineColorTokens('broker', {
   footerText: 'rgba(255, 255, 255, 0.85)',
   footerRule: 'rgba(255, 255, 255, 0.4)',
   page: ['#f4f5f7', '#0f1115'],
-  textSecondary: ['#4e5969', '#c2c6cc'],
-  textTertiary: ['#86909c', '#8a9099'],
   line: ['#eef0f3', '#2a2e35'],
-  fillSoft: ['#f7f8fa', '#22262d'],
-  navy: ['#004788', '#5b8cff'],
   hit: '#e61f47',
   shadow: 'rgba(16, 24, 40, 0.06)',
   noLicenceBorder: '#f3a6ae',
@@ -65,9 +56,6 @@ export const brokerColors = defineColorTokens('broker', {
   // The app tiles of the download sheet, available and not.
   tileOnBg: ['#eff4fe', 'rgba(91, 140, 255, 0.14)'],
   tileOnBorder: ['#cedbf5', 'rgba(91, 140, 255, 0.35)'],
-  tileOnText: ['#3d3d3d', '#e8eaed'],
-  tileOnBlue: ['#004788', '#8fb0ff'],
   tileOffBg: ['#f7f7f7', '#22262d'],
   tileOffBorder: ['#efefef', '#2a2e35'],
-  tileOffText: ['#c9cdd4', '#5c626b'],
 });

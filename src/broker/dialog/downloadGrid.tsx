@@ -1,4 +1,5 @@
 import { kLaunchUrl } from '../../shell/util/launchUrl';
+import { zColors } from '../../ui/theme/zColors';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { brokerColors } from '../colors';
 import s from './sheet.module.css';
@@ -45,7 +46,7 @@ export function DownloadGrid({ entries }: { entries: readonly GridEntry[] }) {
           <span
             className={s.tileName}
             style={{
-              color: e.enable ? brokerColors.tileOnText : brokerColors.tileOffText,
+              color: e.enable ? zColors.textBody : zColors.faint,
               fontWeight: e.enable ? 500 : 400,
             }}
           >
@@ -71,10 +72,7 @@ export function ItemGrid({ entries }: { entries: readonly GridEntry[] }) {
           data-testid="item-tile"
         >
           <ZImage url={e.icon || undefined} width={20} height={20} fit="contain" />
-          <span
-            className={s.tileName}
-            style={{ color: e.enable ? brokerColors.tileOnBlue : brokerColors.tileOffText }}
-          >
+          <span className={s.tileName} style={{ color: e.enable ? zColors.accentText : zColors.faint }}>
             {e.name}
           </span>
         </div>

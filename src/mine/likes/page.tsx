@@ -79,7 +79,7 @@ function DianzanWidget() {
               whiteSpace: 'nowrap',
               fontSize: 16,
               fontWeight: selected === i ? 600 : 400,
-              color: selected === i ? 'var(--z-title)' : 'var(--mine-tab-off)',
+              color: selected === i ? 'var(--z-text)' : 'var(--mine-tab-off)',
             }}
           >
             {title}
@@ -93,7 +93,7 @@ function DianzanWidget() {
                   height: 3,
                   marginLeft: -8,
                   borderRadius: 2,
-                  background: 'var(--z-title)',
+                  background: 'var(--z-text)',
                 }}
               />
             )}
@@ -146,7 +146,7 @@ function MyDianzanListView({ model, dispatch }: { model: MyDianzanListModel; dis
           title={l.c35584}
           showBottomBorder={false}
           backgroundColor="var(--z-card)"
-          titleStyle={{ color: 'var(--z-title)' }}
+          titleStyle={{ color: 'var(--z-text)' }}
         />
         <Obs>{() => (model.state === ComponentState.done ? <DianzanWidget /> : null)}</Obs>
       </div>

@@ -34,7 +34,7 @@ function PinLunListView({ model, dispatch }: { model: PinLunListModel; dispatch:
           title={l.c35585}
           showBottomBorder={false}
           backgroundColor="var(--z-card)"
-          titleStyle={{ color: 'var(--z-title)' }}
+          titleStyle={{ color: 'var(--z-text)' }}
         />
         <Obs>
           {() => (model.state === ComponentState.done ? <PingLunWidget kind={ReviewListKind.mine} /> : null)}

@@ -39,7 +39,7 @@ function ScoreRows({ model, dispatch }: Props) {
                 text={d.dimensionName}
                 fontSize={14}
                 fontWeight={500}
-                color="var(--z-title)"
+                color="var(--z-text)"
                 maxLines={1}
                 overflow="ellipsis"
                 // The name gives way on a narrow screen, so the five stars always fit beside it.
@@ -107,7 +107,7 @@ function TextBox({ model, dispatch }: Props) {
                 background: 'transparent',
                 fontSize: 14,
                 lineHeight: 1.5,
-                color: 'var(--reviews-text)',
+                color: 'var(--z-text)',
                 padding: 0,
                 fontFamily: 'inherit',
               }}
@@ -185,7 +185,7 @@ function Form({ model, dispatch }: Props) {
                 text={model.name ?? ''}
                 fontSize={16}
                 fontWeight={500}
-                color="var(--z-title)"
+                color="var(--z-text)"
                 maxLines={2}
               />
             </div>
@@ -289,12 +289,12 @@ function CommitFabuView({ model, dispatch }: Props) {
           display: 'flex',
           flexDirection: 'column',
           height: '100%',
-          background: 'var(--z-page-grey)',
+          background: 'var(--z-page)',
         }}
       >
         {/* Above the page's loading layer: Back stays usable while a submission runs. */}
         <div style={{ position: 'relative', zIndex: 101 }}>
-          <ZAppBar title={l.c31202} titleStyle={{ color: 'var(--z-title)' }} />
+          <ZAppBar title={l.c31202} titleStyle={{ color: 'var(--z-text)' }} />
         </div>
         <ZState
           model={model}

@@ -217,12 +217,12 @@ function ButtonSection() {
         />
         <HSpacer width={12} />
         <ZButton
-          imageWidget={<ZImage svgAsset={BRAND_ICON} width={20} height={20} color="var(--z-c5)" />}
+          imageWidget={<ZImage svgAsset={BRAND_ICON} width={20} height={20} color="var(--z-text-weak)" />}
           text="Share"
           spacing={2}
           alignment={Alignment.center}
           fontSize={11}
-          textColor="var(--z-c5)"
+          textColor="var(--z-text-weak)"
           width={52}
           height={48}
           effect="none"
@@ -274,7 +274,7 @@ function ImageSection() {
         <ZText
           text={`Image cache: ${size === null ? '…' : formatFileSize(size)}`}
           fontSize={13}
-          color="var(--z-c5)"
+          color="var(--z-text-weak)"
           testId="image-cache-size"
         />
         <ZButton
@@ -471,7 +471,7 @@ function CodeBoxSection({ model }: { model: GalleryModel }) {
           itemHeight={cell - 12}
           textColor="var(--z-text-primary)"
           borderColor="var(--z-c10)"
-          decorationColor="var(--z-c3)"
+          decorationColor="var(--z-page)"
           autofocus={false}
           label="Verification code"
           onSubmitted={(c) => {

@@ -8,6 +8,7 @@ import { KeyboardDismisser } from '../../../framework/wrapper/KeyboardDismisser'
 import { Obs } from '../../../state/Obs';
 import { Traced } from '../../../state/traced';
 import { ZStatefulWidget } from '../../../state/ZState';
+import { zColors } from '../../../ui/theme/zColors';
 import { ZAppBar } from '../../../ui/widget/appBar/ZAppBar';
 import { UCTheme } from '../../util/ucTheme';
 import { TextFieldBorder } from '../../widgets/TextFieldBorder';
@@ -38,13 +39,13 @@ function AccountLoginView({ model, dispatch }: { model: AccountLoginModel; dispa
             display: 'flex',
             flexDirection: 'column',
             height: '100%',
-            background: theme.background,
+            background: 'var(--z-background)',
           }}
         >
           <ZAppBar
             title={l.c2410}
-            backgroundColor={theme.background}
-            titleStyle={{ color: theme.text, fontSize: 17, fontWeight: 600 }}
+            backgroundColor={'var(--z-background)'}
+            titleStyle={{ color: zColors.textBody, fontSize: 17, fontWeight: 600 }}
           />
           <div
             ref={bar}
@@ -77,7 +78,7 @@ function AccountLoginView({ model, dispatch }: { model: AccountLoginModel; dispa
                   background: 'transparent',
                   fontSize: 16,
                   fontWeight: tab === i ? 600 : 400,
-                  color: tab === i ? theme.text : theme.greyText,
+                  color: tab === i ? zColors.textBody : theme.greyText,
                   cursor: 'pointer',
                 }}
               >

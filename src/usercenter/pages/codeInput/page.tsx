@@ -37,7 +37,7 @@ export function CodeHeading({ sentTo, extra }: { sentTo: string; extra?: string 
   const theme = UCTheme.of();
   return (
     <>
-      <h2 style={{ margin: `${px(42)}px 0 0`, fontSize: 22, fontWeight: 600, color: theme.text }}>
+      <h2 style={{ margin: `${px(42)}px 0 0`, fontSize: 22, fontWeight: 600, color: zColors.textBody }}>
         {l.c22153()}
       </h2>
       <p style={{ margin: `${px(8)}px 0 0`, fontSize: 14, lineHeight: 1.45, color: theme.greyText }}>
@@ -53,7 +53,6 @@ export function CodeHeading({ sentTo, extra }: { sentTo: string; extra?: string 
 }
 
 export function CodeBox({ onCode }: { onCode: (code: string) => void }) {
-  const theme = UCTheme.of();
   const side = Math.min((Adapter.screenW - 96) / 4, 72);
   return (
     <div style={{ marginTop: px(20), display: 'flex', justifyContent: 'center' }}>
@@ -61,7 +60,7 @@ export function CodeBox({ onCode }: { onCode: (code: string) => void }) {
         onSubmitted={onCode}
         itemWidth={side}
         itemHeight={side}
-        textColor={theme.text}
+        textColor={zColors.textBody}
         borderColor={ucColors.codeBorder}
         decorationColor="transparent"
         autofocus
@@ -95,13 +94,13 @@ function CodeInputView({ model, dispatch }: { model: CodeInputModel; dispatch: D
               display: 'flex',
               flexDirection: 'column',
               height: '100%',
-              background: theme.background,
+              background: 'var(--z-background)',
             }}
           >
             <ZAppBar
               title={model.title}
-              backgroundColor={theme.background}
-              titleStyle={{ color: theme.text, fontSize: 17, fontWeight: 600 }}
+              backgroundColor={'var(--z-background)'}
+              titleStyle={{ color: zColors.textBody, fontSize: 17, fontWeight: 600 }}
             />
             <div
               style={{ flex: 1, minHeight: 0, overflowY: 'auto', display: 'flex', flexDirection: 'column' }}
@@ -131,7 +130,7 @@ function CodeInputView({ model, dispatch }: { model: CodeInputModel; dispatch: D
                         type="button"
                         data-testid="resend-sms"
                         onClick={() => dispatch(CodeInputAction.tapSendSms())}
-                        style={linkStyle(theme.text)}
+                        style={linkStyle(zColors.textBody)}
                       >
                         {l.c2257}
                       </button>
@@ -140,7 +139,7 @@ function CodeInputView({ model, dispatch }: { model: CodeInputModel; dispatch: D
                           type="button"
                           data-testid="resend-voice"
                           onClick={() => dispatch(CodeInputAction.tapVoiceVerification())}
-                          style={{ ...linkStyle(theme.text), marginTop: px(16) }}
+                          style={{ ...linkStyle(zColors.textBody), marginTop: px(16) }}
                         >
                           {l.c13919}
                         </button>

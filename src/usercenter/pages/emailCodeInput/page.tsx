@@ -5,6 +5,7 @@ import { px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
 import { Obs } from '../../../state/Obs';
 import { ZStatefulWidget } from '../../../state/ZState';
+import { zColors } from '../../../ui/theme/zColors';
 import { ZAppBar } from '../../../ui/widget/appBar/ZAppBar';
 import { UCTheme } from '../../util/ucTheme';
 import { CodeBox, CodeHeading, linkStyle } from '../codeInput/page';
@@ -25,13 +26,13 @@ function EmailCodeInputView({ model, dispatch }: { model: EmailCodeInputModel; d
               display: 'flex',
               flexDirection: 'column',
               height: '100%',
-              background: theme.background,
+              background: 'var(--z-background)',
             }}
           >
             <ZAppBar
               title={model.title}
-              backgroundColor={theme.background}
-              titleStyle={{ color: theme.text, fontSize: 17, fontWeight: 600 }}
+              backgroundColor={'var(--z-background)'}
+              titleStyle={{ color: zColors.textBody, fontSize: 17, fontWeight: 600 }}
             />
             <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `0 ${px(24)}px` }}>
               <CodeHeading sentTo={` ${model.email ?? ''}`} extra={l.c22394} />
@@ -50,7 +51,7 @@ function EmailCodeInputView({ model, dispatch }: { model: EmailCodeInputModel; d
                     type="button"
                     data-testid="email-resend"
                     onClick={() => dispatch(EmailCodeInputAction.tapSendSms())}
-                    style={linkStyle(theme.text)}
+                    style={linkStyle(zColors.textBody)}
                   >
                     {l.c2257}
                   </button>

@@ -9,8 +9,8 @@ import { ownTextIn } from '../../../l10n/catalogue/ownText';
 import { sharedTexts } from '../../../l10n/catalogue/sharedTexts';
 import { Obs } from '../../../state/Obs';
 import { ZState, ZStatefulWidget } from '../../../state/ZState';
+import { zColors } from '../../../ui/theme/zColors';
 import { ZAppBar } from '../../../ui/widget/appBar/ZAppBar';
-import { UCTheme } from '../../util/ucTheme';
 import { NetError } from '../../widgets/Placeholders';
 import { BorderType, digitsOnly, TextFieldBorder } from '../../widgets/TextFieldBorder';
 import { UCButton } from '../../widgets/UCButton';
@@ -39,7 +39,6 @@ function Picture({ bytes }: { bytes: Uint8Array }) {
 
 function GraphCodeView({ model, dispatch }: { model: GraphCodeModel; dispatch: Dispatch }) {
   const l = useL();
-  const theme = UCTheme.of();
   return (
     <ZStatefulWidget model={model} dispatch={dispatch}>
       <KeyboardDismisser>
@@ -49,13 +48,13 @@ function GraphCodeView({ model, dispatch }: { model: GraphCodeModel; dispatch: D
             display: 'flex',
             flexDirection: 'column',
             height: '100%',
-            background: theme.background,
+            background: 'var(--z-background)',
           }}
         >
           <ZAppBar
             title={l.c5583}
-            backgroundColor={theme.background}
-            titleStyle={{ color: theme.text, fontSize: 17, fontWeight: 600 }}
+            backgroundColor={'var(--z-background)'}
+            titleStyle={{ color: zColors.textBody, fontSize: 17, fontWeight: 600 }}
           />
           <div style={{ flex: 1, minHeight: 0 }}>
             <ZState
@@ -87,7 +86,7 @@ function GraphCodeView({ model, dispatch }: { model: GraphCodeModel; dispatch: D
                               border: 'none',
                               background: 'transparent',
                               fontSize: 14,
-                              color: theme.text,
+                              color: zColors.textBody,
                               textDecoration: 'underline',
                               cursor: 'pointer',
                             }}

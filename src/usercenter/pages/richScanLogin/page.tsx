@@ -27,13 +27,13 @@ function RichScanLoginView({ model, dispatch }: { model: RichScanLoginModel; dis
           display: 'flex',
           flexDirection: 'column',
           height: '100%',
-          background: theme.background,
+          background: 'var(--z-background)',
         }}
       >
         <ZAppBar
           title={l.c33043(productName())}
-          backgroundColor={theme.background}
-          titleStyle={{ color: theme.text, fontSize: 17, fontWeight: 600 }}
+          backgroundColor={'var(--z-background)'}
+          titleStyle={{ color: zColors.textBody, fontSize: 17, fontWeight: 600 }}
         />
         <Obs>
           {() => (
@@ -54,7 +54,7 @@ function RichScanLoginView({ model, dispatch }: { model: RichScanLoginModel; dis
                   margin: `${px(40)}px 0`,
                   fontSize: 14,
                   textAlign: 'center',
-                  color: theme.text,
+                  color: zColors.textBody,
                 }}
               >
                 {model.message}

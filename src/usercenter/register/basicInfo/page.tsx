@@ -5,6 +5,7 @@ import type { RouteParams } from '../../../framework/component/routeParams';
 import { px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
 import { Obs } from '../../../state/Obs';
+import { zColors } from '../../../ui/theme/zColors';
 import { ZImage } from '../../../ui/widget/image/ZImage';
 import { accountAssets } from '../../accountAssets';
 import { ucColors } from '../../colors';
@@ -52,7 +53,7 @@ function GenderTile({
         border: `1px solid ${chosen ? ucColors.link : theme.boxBorder}`,
         background: chosen ? ucColors.linkTint : 'transparent',
         cursor: 'pointer',
-        color: theme.text,
+        color: zColors.textBody,
         fontSize: 15,
       }}
     >
