@@ -130,7 +130,8 @@ function lightValues(text, slots) {
   const code = stripComments(text);
   for (const m of code.matchAll(/defineColorTokens\(\s*['"]([a-z]+)['"]\s*,\s*\{([\s\S]*?)\n\}\)/g)) {
     const start = m.index + m[0].indexOf('{');
-    const entry = /^\s*['"]?([A-Za-z][A-Za-z0-9]*)['"]?\s*:\s*(?:\[\s*(['"`])(.*?)\2|(['"`])(.*?)\4|slot\((\d+)\))/gms;
+    const entry =
+      /^\s*['"]?([A-Za-z][A-Za-z0-9]*)['"]?\s*:\s*(?:\[\s*(['"`])(.*?)\2|(['"`])(.*?)\4|slot\((\d+)\))/gms;
     for (const k of m[2].matchAll(entry)) {
       const value = k[3] ?? k[5] ?? slots[Number(k[6]) - 1];
       if (value === undefined || value.startsWith('var(')) continue;

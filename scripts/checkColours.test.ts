@@ -56,7 +56,7 @@ describe('the colour check', () => {
       'ui/theme/zColors.ts': kit,
       'ui/theme/zTheme.ts': palette,
       'ui/theme/theme.css': ':root { --z-background: #ffffff; }',
-      'ui/theme/color.ts': 'const css = (r, g, b, a) => `rgba(${r}, ${g}, ${b}, ${a})`;',
+      'ui/theme/color.ts': "const css = (r, g, b) => 'rgb(' + [r, g, b].join(', ') + ')';",
       'ui/widget/box.tsx': 'const kitDefault = zColors.ink;',
       'broker/colors.ts': brokerTokens,
       'broker/a.module.css':
@@ -112,7 +112,8 @@ describe('the colour check', () => {
     const root = tree({
       'ui/theme/zColors.ts': kit,
       'ui/theme/zTheme.ts': palette.replace('0xfff7f8fa', '0xfffafafa'),
-      'home/colors.ts': "export const homeColors = defineColorTokens('home', {\n  ground: ['#fafafa', '#000'],\n});\n",
+      'home/colors.ts':
+        "export const homeColors = defineColorTokens('home', {\n  ground: ['#fafafa', '#000'],\n});\n",
     });
     expect(checkColours(root)).toEqual([
       "src/home/colors.ts:2: --home-ground has the light value of the kit's --z-background (use the kit's role)",

@@ -52,7 +52,6 @@ export const brokerColors = defineColorTokens('broker', {
   riskTag: '#7a7a7a',
   certGold: '#b87800',
   certDash: '#f3e2c3',
-  ringBase: '#eeeeee',
   // The app tiles of the download sheet, available and not.
   tileOnBg: ['#eff4fe', 'rgba(91, 140, 255, 0.14)'],
   tileOnBorder: ['#cedbf5', 'rgba(91, 140, 255, 0.35)'],

@@ -5,7 +5,6 @@ export const mineColors = defineColorTokens('mine', {
   tabOff: ['#a3a3a3', '#8a919c'],
   line: ['rgba(0, 0, 0, 0.05)', 'rgba(255, 255, 255, 0.08)'],
   chipOn: ['rgba(50, 110, 250, 0.06)', 'rgba(50, 110, 250, 0.18)'],
-  disabledText: ['#cccccc', '#5c6068'],
   scanMark: '#4d8dff',
   frameShadow: 'rgba(0, 0, 0, 0.45)',
   lineShadow: 'rgba(77, 141, 255, 0.6)',

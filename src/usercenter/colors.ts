@@ -10,14 +10,12 @@ export const ucColors = defineColorTokens('uc', {
   buttonFill: ['#323947', '#087c77'],
   greyText: ['#767676', '#ffffff'],
   authFill: ['#f5f7fa', 'rgba(255,255,255,0.1)'],
-  codeBorder: ['#cccccc', 'rgba(255, 255, 255, 0.302)'],
   avatarVeil: ['rgba(51,51,51,0.3)', 'rgba(255,255,255,0.3)'],
   rowDivider: ['#e5e5e5', 'rgba(255, 255, 255, 0.102)'],
   sheetDivider: ['rgba(0, 0, 0, 0.122)', 'rgba(255, 255, 255, 0.122)'],
   bindingBorder: ['#e6e6e6', 'rgba(255,255,255,0.1)'],
   hint: '#a3a3a3',
   selected: '#3b76f6',
-  disabledText: '#cccccc',
   // The identity levels' cards: passed, in review, refused.
   authGreen: '#338066',
   authGreenBorder: 'rgba(51,128,102,0.2)',
@@ -36,7 +34,6 @@ export const ucColors = defineColorTokens('uc', {
   cardShadow: 'rgba(0, 0, 0, 0.14)',
   codeVeil: 'rgba(0, 0, 0, 0.44)',
   hintVeil: 'rgba(0, 0, 0, 0.6)',
-  cropFrame: 'rgba(255,255,255,0.9)',
   linkTint: 'rgba(34,116,238,0.1)',
   hintBand: 'rgba(71,125,178,0.05)',
 });

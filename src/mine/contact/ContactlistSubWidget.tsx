@@ -277,7 +277,7 @@ export function ContactlistSubWidget({ index, onSubmit, hud }: ContactlistSubWid
                   textAlign: 'center',
                   fontSize: 16,
                   background: form.enabled ? 'var(--z-accent)' : 'var(--z-disabled-fill)',
-                  color: form.enabled ? zColors.white : 'var(--mine-disabled-text)',
+                  color: form.enabled ? zColors.white : 'var(--z-disabled)',
                   border: form.enabled ? 'none' : '0.5px solid var(--z-line)',
                   cursor: form.enabled ? 'pointer' : 'default',
                 }}

@@ -139,7 +139,7 @@ function TextBox({ model, dispatch }: Props) {
                 right: 12,
                 bottom: 8,
                 fontSize: 12,
-                color: model.full ? zColors.danger : 'var(--reviews-faint)',
+                color: model.full ? zColors.danger : 'var(--z-disabled)',
               }}
             >
               {`(${model.inpuntSize}/${maxContent})`}
@@ -227,7 +227,7 @@ function Form({ model, dispatch }: Props) {
           <ZText
             text={l.c31213}
             fontSize={12}
-            color="var(--reviews-faint)"
+            color="var(--z-disabled)"
             style={{ display: 'block', marginTop: 8 }}
           />
         </div>
@@ -266,7 +266,7 @@ function SubmitBar({ model, dispatch }: Props) {
               fontSize: 16,
               background: model.isCommit ? 'var(--z-accent)' : 'var(--z-disabled-fill)',
               border: `1px solid ${model.isCommit ? 'var(--z-accent)' : 'var(--reviews-disabled-border)'}`,
-              color: model.isCommit ? zColors.white : 'var(--reviews-faint)',
+              color: model.isCommit ? zColors.white : 'var(--z-disabled)',
             }}
           >
             {l.c2128}

@@ -30,8 +30,8 @@ import { ZImage } from '../widget/image/ZImage';
 import { formatFileSize, ZImageCacheManager } from '../widget/image/zImageCacheManager';
 import { HSpacer, VSpacer } from '../widget/spacer/Spacers';
 import { ZText } from '../widget/text/ZText';
+import { galleryTabs } from './assets';
 import styles from './GalleryPage.module.css';
-import { galleryTabs } from './galleryIcons';
 import type { GalleryModel } from './galleryRoute';
 import { gallerySections } from './gallerySlots';
 

@@ -26,8 +26,9 @@ export const zColors = defineColorTokens('z', {
   textSecondary: ['#4e5969', '#b4bac2'],
   textTertiary: ['#86909c', '#8a919c'],
   textWeak: slot(5),
-  // Placeholders, disabled texts and the borders of small tags.
+  // Placeholders and the borders of small tags; disabled texts.
   faint: ['#c9cdd4', '#5c626b'],
+  disabled: ['#cccccc', '#5c6068'],
   // Lines between rows and around fields, from the firmest to the softest.
   line: ['#e5e6eb', '#363b44'],
   separator: ['#f2f3f5', '#2a2c30'],
@@ -48,6 +49,18 @@ export const zColors = defineColorTokens('z', {
   success: '#1ba25a',
   scrim: 'rgba(0, 0, 0, 0.5)',
   clear: 'rgba(0, 0, 0, 0)',
+  // The kit widgets' own marks: the keyboard focus ring, the code box's caret, a toast's ground, the texts
+  // and strokes over a photo, the faint edge of a bar and ground of an image that is loading, the grey of
+  // its placeholder picture and of a ring's empty track, and the outline of a missing picture.
+  focusRing: '#3370ff',
+  caret: '#448aff',
+  toast: 'rgba(0, 0, 0, 0.8)',
+  onPhoto: 'rgba(255, 255, 255, 0.9)',
+  shade: 'rgba(0, 0, 0, 0.02)',
+  placeholder: '#eeeeee',
+  sketch: '#455a64',
+  // The app bar's rule when its page names none.
+  rule: '#cccccc',
   // Print colours of surfaces that stay light in the dark theme (pictures' frames, white tiles on a brand
   // ground, posters, the locale pages): they keep their value, so the page stays readable in both themes.
   white: '#ffffff',

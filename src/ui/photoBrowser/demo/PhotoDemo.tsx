@@ -3,7 +3,7 @@ import { useMemo, useState } from 'react';
 import { ZAppBar } from '../../widget/appBar/ZAppBar';
 import { PhotoBrowser } from '../PhotoBrowser';
 import { PhotoBrowserController } from '../photoBrowserController';
-import { demoPhotos } from './demoPhotos';
+import { demoPhotos } from './assets';
 import styles from './PhotoDemo.module.css';
 
 export function PhotoDemo() {

@@ -21,7 +21,7 @@ const looks: Record<Look, { text: ZColor; border: string; fill: string }> = {
   blue: { text: ucColors.authBlue, border: ucColors.authBlueBorder, fill: ucColors.authBlueFill },
   red: { text: zColors.rise, border: ucColors.authRedBorder, fill: ucColors.authRedFill },
   neutral: { text: 0, border: '', fill: '' },
-  disabled: { text: ucColors.disabledText, border: '', fill: '' },
+  disabled: { text: zColors.disabled, border: '', fill: '' },
 };
 
 function colours(look: Look) {
@@ -29,7 +29,7 @@ function colours(look: Look) {
     return { text: zColors.textBody, border: zColors.textBody, fill: 'var(--z-background)' };
   if (look === 'disabled')
     return {
-      text: ucColors.disabledText,
+      text: zColors.disabled,
       border: ucColors.divider,
       fill: ucColors.authFill,
     };

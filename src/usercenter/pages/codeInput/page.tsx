@@ -61,7 +61,7 @@ export function CodeBox({ onCode }: { onCode: (code: string) => void }) {
         itemWidth={side}
         itemHeight={side}
         textColor={zColors.textBody}
-        borderColor={ucColors.codeBorder}
+        borderColor={zColors.disabled}
         decorationColor="transparent"
         autofocus
         label="Verification code"

@@ -36,7 +36,7 @@ function BindingRow({ row, onTap }: { row: ThirdPartyBindingDataEntity; onTap: (
           <span
             style={{
               fontSize: 10,
-              color: ucColors.disabledText,
+              color: zColors.disabled,
               overflow: 'hidden',
               textOverflow: 'ellipsis',
             }}
