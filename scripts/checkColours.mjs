@@ -1,6 +1,6 @@
 #!/usr/bin/env node
 // Keeps colours in one place: the kit, the feature areas, the locale pages and the shell name a colour only
-// through the kit's roles (src/ui/theme/zColors.ts) or their own area's token file (<area>/colors.ts), which
+// through the kit's roles (src/ui/theme/zColors.ts) or their own token file (<area>/colors.ts), which
 // with the theme's palette files are the only files that may write a colour's value. An area's token file
 // holds only its own art: a token whose light value is a kit role's is that role under another name. Every
 // token a style or script reads must be declared, and each once. Tests are not checked: their fixtures stand
@@ -83,7 +83,8 @@ function stripComments(text) {
 }
 
 const kitTokens = 'ui/theme/zColors.ts';
-const isTokenFile = (rel) => rel === kitTokens || /^[a-z]+\/colors\.ts$/.test(rel);
+// An area's token file, or that of a kit folder whose demo pages have art of their own (ui/gallery).
+const isTokenFile = (rel) => rel === kitTokens || /^(ui\/)?[a-z]+\/colors\.ts$/.test(rel);
 // The theme's palette: its slots, the first paint before the theme is applied, and the arithmetic that writes
 // a slot as CSS text.
 const paletteFiles = new Set(['ui/theme/zTheme.ts', 'ui/theme/theme.css', 'ui/theme/color.ts']);

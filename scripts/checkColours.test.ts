@@ -58,6 +58,8 @@ describe('the colour check', () => {
       'ui/theme/theme.css': ':root { --z-background: #ffffff; }',
       'ui/theme/color.ts': "const css = (r, g, b) => 'rgb(' + [r, g, b].join(', ') + ')';",
       'ui/widget/box.tsx': 'const kitDefault = zColors.ink;',
+      'ui/gallery/colors.ts':
+        "export const galleryColors = defineColorTokens('gallery', {\n  slide: '#1e5eff',\n});\n",
       'broker/colors.ts': brokerTokens,
       'broker/a.module.css':
         '/* the page is #f4f5f7 */\n.a { color: var(--z-ink); background: var(--broker-page-bg); fill: url(#abc); }',

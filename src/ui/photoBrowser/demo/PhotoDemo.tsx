@@ -1,4 +1,6 @@
 // Development and test builds only: a grid of pictures that open the photo browser.
+// The page badge's colour is one of the kit demo pages' own.
+import '../../gallery/colors';
 import { useMemo, useState } from 'react';
 import { ZAppBar } from '../../widget/appBar/ZAppBar';
 import { PhotoBrowser } from '../PhotoBrowser';
