@@ -59,8 +59,9 @@ export const zColors = defineColorTokens('z', {
   shade: 'rgba(0, 0, 0, 0.02)',
   placeholder: '#eeeeee',
   sketch: '#455a64',
-  // The app bar's rule when its page names none.
-  rule: '#cccccc',
+  // A pale grey that keeps its value: the app bar's rule when its page names none, and the text of a main
+  // button whose fill changes with the theme.
+  pale: '#cccccc',
   // Print colours of surfaces that stay light in the dark theme (pictures' frames, white tiles on a brand
   // ground, posters, the locale pages): they keep their value, so the page stays readable in both themes.
   white: '#ffffff',

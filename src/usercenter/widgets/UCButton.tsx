@@ -46,7 +46,7 @@ export function UCButton({ enabled, onTap, text, margin, alwaysTap = false, test
         borderRadius: px(6),
         border: `0.5px solid ${border}`,
         background: fill,
-        color: zColors.disabled,
+        color: zColors.pale,
         fontSize: 16,
         fontWeight: 500,
         whiteSpace: 'nowrap',

@@ -89,7 +89,7 @@ export function ZAppBar(props: ZAppBarProps) {
     );
   }
   const border = props.showBottomBorder
-    ? `0.5px solid ${cssColor(props.bottomBorderColor) ?? zColors.rule}`
+    ? `0.5px solid ${cssColor(props.bottomBorderColor) ?? zColors.pale}`
     : '0.5px solid transparent';
   return (
     <StatusBarStyled>
