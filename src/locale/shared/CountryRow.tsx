@@ -61,7 +61,7 @@ export function GroupStrip({ tag, height, color }: { tag: string; height: number
         display: 'flex',
         alignItems: 'center',
         paddingLeft: px(24),
-        background: zColors.fillSoft,
+        background: zColors.fillFaint,
       }}
     >
       <ZText text={tag} fontSize={14} color={color} />

@@ -75,5 +75,5 @@ export const zColors = defineColorTokens('z', {
   inkFaint: 'rgba(29, 33, 41, 0.302)',
   hairline: '#e5e6eb',
   fill: '#f2f3f5',
-  fillSoft: '#f5f5f5',
+  fillFaint: '#f5f5f5',
 });

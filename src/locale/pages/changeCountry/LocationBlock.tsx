@@ -63,7 +63,7 @@ export function LocationBlock(props: {
       </Obs>
       {!following && (
         <div
-          style={{ background: zColors.fillSoft, padding: `${px(10)}px ${px(24)}px` }}
+          style={{ background: zColors.fillFaint, padding: `${px(10)}px ${px(24)}px` }}
           data-testid="chosen-country"
         >
           <ZText text={l.c24818} fontSize={12} color={localeColors.hint} />
