@@ -24,7 +24,6 @@ export const brokerColors = defineColorTokens('broker', {
   shadow: 'rgba(16, 24, 40, 0.06)',
   noLicenceBorder: '#f3a6ae',
   noLicenceBg: 'rgba(229, 72, 77, 0.05)',
-  noLicenceText: '#c7344c',
   bottomBarShadow: 'rgba(16, 24, 40, 0.05)',
   logoBoxShadow: 'rgba(0, 0, 0, 0.16)',
   statusTagShadow: 'rgba(0, 0, 0, 0.18)',

@@ -9,11 +9,9 @@ export const ucColors = defineColorTokens('uc', {
   panel: ['#f5f7fa', 'rgba(255, 255, 255, 0.102)'],
   buttonFill: ['#323947', '#087c77'],
   greyText: ['#767676', '#ffffff'],
-  authFill: ['#f5f7fa', 'rgba(255,255,255,0.1)'],
   avatarVeil: ['rgba(51,51,51,0.3)', 'rgba(255,255,255,0.3)'],
   rowDivider: ['#e5e5e5', 'rgba(255, 255, 255, 0.102)'],
   sheetDivider: ['rgba(0, 0, 0, 0.122)', 'rgba(255, 255, 255, 0.122)'],
-  bindingBorder: ['#e6e6e6', 'rgba(255,255,255,0.1)'],
   hint: '#a3a3a3',
   selected: '#3b76f6',
   // The identity levels' cards: passed, in review, refused.

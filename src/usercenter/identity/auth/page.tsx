@@ -31,7 +31,7 @@ function colours(look: Look) {
     return {
       text: zColors.disabled,
       border: ucColors.divider,
-      fill: ucColors.authFill,
+      fill: ucColors.panel,
     };
   return looks[look];
 }

@@ -56,7 +56,7 @@ function BindingRow({ row, onTap }: { row: ThirdPartyBindingDataEntity; onTap: (
           borderRadius: 4,
           fontSize: 12,
           cursor: 'pointer',
-          border: bound ? 'none' : `0.5px solid ${ucColors.bindingBorder}`,
+          border: bound ? 'none' : `0.5px solid ${ucColors.boxBorder}`,
           background: bound ? ucColors.buttonFill : 'transparent',
           color: bound ? zColors.white : ucColors.hint,
         }}
