@@ -1,8 +1,10 @@
 #!/usr/bin/env node
-// Keeps colours in one place: the feature areas, the locale pages and the shell name a colour only through the
-// kit's tokens (src/ui/theme/zColors.ts) or their own area's token file (<area>/colors.ts), which are the only
-// files of those layers that may write a colour's value. Every token a style or script reads must be declared,
-// and each once. Tests are not checked: their fixtures stand for what a server sends.
+// Keeps colours in one place: the kit, the feature areas, the locale pages and the shell name a colour only
+// through the kit's roles (src/ui/theme/zColors.ts) or their own token file (<area>/colors.ts), which
+// with the theme's palette files are the only files that may write a colour's value. An area's token file
+// holds only its own art: a token whose light value is a kit role's is that role under another name. Every
+// token a style or script reads must be declared, and each once. Tests are not checked: their fixtures stand
+// for what a server sends.
 import { readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -80,7 +82,12 @@ function stripComments(text) {
     .replace(/^(\s*)\/\/.*$/gm, (_, indent) => indent);
 }
 
-const isTokenFile = (rel) => rel === 'ui/theme/zColors.ts' || /^[a-z]+\/colors\.ts$/.test(rel);
+const kitTokens = 'ui/theme/zColors.ts';
+// An area's token file, or that of a kit folder whose demo pages have art of their own (ui/gallery).
+const isTokenFile = (rel) => rel === kitTokens || /^(ui\/)?[a-z]+\/colors\.ts$/.test(rel);
+// The theme's palette: its slots, the first paint before the theme is applied, and the arithmetic that writes
+// a slot as CSS text.
+const paletteFiles = new Set(['ui/theme/zTheme.ts', 'ui/theme/theme.css', 'ui/theme/color.ts']);
 // Pictures kept as SVG text (an area's assets.ts) are drawn as images, where no custom property reaches.
 const isPictureFile = (rel) => /(^|\/)assets\.ts$/.test(rel);
 
@@ -95,12 +102,88 @@ function declaredTokens(text) {
   return out;
 }
 
+/** A colour's value in one spelling ("r,g,b,a"), so that "#FFF", "#ffffff" and "rgb(255 255 255)" are one. */
+function colourKey(value) {
+  const s = value.trim().toLowerCase();
+  const hex = /^#([0-9a-f]{3,8})$/.exec(s);
+  if (hex) {
+    let d = hex[1];
+    if (d.length <= 4) d = [...d].map((c) => c + c).join('');
+    if (d.length === 6) d += 'ff';
+    if (d.length !== 8) return s;
+    const [r, g, b, a] = [0, 2, 4, 6].map((i) => Number.parseInt(d.slice(i, i + 2), 16));
+    return `${r},${g},${b},${Number((a / 255).toFixed(2))}`;
+  }
+  const fn = /^rgba?\(\s*([\d.]+)[\s,]+([\d.]+)[\s,]+([\d.]+)\s*(?:[,/]\s*([\d.]+)(%?)\s*)?\)$/.exec(s);
+  if (fn) {
+    const a = fn[4] === undefined ? 1 : Number(fn[4]) / (fn[5] ? 100 : 1);
+    return `${Number(fn[1])},${Number(fn[2])},${Number(fn[3])},${Number(a.toFixed(2))}`;
+  }
+  return s;
+}
+
+/**
+ * The light value of each token of a token file, with its line: the first of a pair, a single value, or a
+ * slot of the theme's light palette (`slot(n)`).
+ */
+function lightValues(text, slots) {
+  const out = [];
+  const code = stripComments(text);
+  for (const m of code.matchAll(/defineColorTokens\(\s*['"]([a-z]+)['"]\s*,\s*\{([\s\S]*?)\n\}\)/g)) {
+    const start = m.index + m[0].indexOf('{');
+    const entry =
+      /^\s*['"]?([A-Za-z][A-Za-z0-9]*)['"]?\s*:\s*(?:\[\s*(['"`])(.*?)\2|(['"`])(.*?)\4|slot\((\d+)\))/gms;
+    for (const k of m[2].matchAll(entry)) {
+      const value = k[3] ?? k[5] ?? slots[Number(k[6]) - 1];
+      if (value === undefined || value.startsWith('var(')) continue;
+      const at = start + 1 + k.index + k[0].indexOf(k[1]);
+      out.push({
+        property: `--${m[1]}-${k[1].replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`,
+        key: colourKey(value),
+        line: code.slice(0, at).split('\n').length,
+      });
+    }
+  }
+  return out;
+}
+
+/** The theme's light slots as CSS text, and the properties the theme writes from named slots. */
+function lightPalette(text) {
+  const list = /lightPalette\s*=\s*new ZTheme\(\[([\s\S]*?)\]\)/.exec(text)?.[1] ?? '';
+  const slots = [...list.matchAll(/0x([0-9a-fA-F]{8})/g)].map((m) => `#${m[1].slice(2)}${m[1].slice(0, 2)}`);
+  const named = [...text.matchAll(/get (\w+)\(\)[^{]*\{\s*return this\.slot\((\d+)\)/g)].map((m) => ({
+    property: `--z-${m[1].replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`)}`,
+    key: colourKey(slots[Number(m[2]) - 1] ?? ''),
+  }));
+  return { slots, named };
+}
+
 /** The problems of the tree under `root` (its src/ folder); empty when colours come only from tokens. */
 export function checkColours(root) {
   const src = join(root, 'src');
   const problems = [];
-  const files = [...areas.flatMap((a) => walk(join(src, a))), ...walk(join(src, 'ui', 'theme'))];
+  const files = [...areas.flatMap((a) => walk(join(src, a))), ...walk(join(src, 'ui'))];
   const rel = (f) => relative(src, f).split(sep).join('/');
+  const read = (r) => files.find((f) => rel(f) === r);
+  const themeFile = read('ui/theme/zTheme.ts');
+  const palette = lightPalette(themeFile ? readFileSync(themeFile, 'utf8') : '');
+  // The kit's roles by their light value, its own names first and then the theme's named slots.
+  const kitFile = read(kitTokens);
+  const roles = new Map();
+  for (const role of [
+    ...(kitFile ? lightValues(readFileSync(kitFile, 'utf8'), palette.slots) : []),
+    ...palette.named,
+  ])
+    if (!roles.has(role.key)) roles.set(role.key, role.property);
+  for (const file of files.filter((f) => isTokenFile(rel(f)) && rel(f) !== kitTokens)) {
+    for (const token of lightValues(readFileSync(file, 'utf8'), palette.slots)) {
+      const role = roles.get(token.key);
+      if (role)
+        problems.push(
+          `src/${rel(file)}:${token.line}: ${token.property} has the light value of the kit's ${role} (use the kit's role)`,
+        );
+    }
+  }
   const declared = new Map();
   for (const file of files.filter((f) => isTokenFile(rel(f)))) {
     for (const property of declaredTokens(readFileSync(file, 'utf8'))) {
@@ -125,10 +208,9 @@ export function checkColours(root) {
   const prefixes = new Set([...declared.keys()].map((p) => p.split('-')[2]));
   for (const file of files) {
     const r = rel(file);
-    if (r.startsWith('ui/')) continue;
     const text = stripComments(readFileSync(file, 'utf8'));
     const lineOf = (index) => text.slice(0, index).split('\n').length;
-    if (!isTokenFile(r) && !isPictureFile(r)) {
+    if (!isTokenFile(r) && !isPictureFile(r) && !paletteFiles.has(r)) {
       for (const { what, re, css } of literalRes) {
         if (css !== undefined && css !== file.endsWith('.css')) continue;
         for (const m of text.matchAll(re)) {

@@ -22,6 +22,11 @@ function tree(files: Record<string, string>): string {
 
 const kit =
   "export const zColors = defineColorTokens('z', {\n  ink: '#1d2129',\n  surface: ['#fff', '#24262d'],\n});\n";
+// The theme's two palettes, of which the page background is the first slot.
+const palette =
+  'get background(): Argb {\n    return this.slot(1);\n  }\n' +
+  'export const lightPalette = new ZTheme([\n  0xfff7f8fa, 0xff2c2c2e,\n]);\n' +
+  'export const darkPalette = new ZTheme([\n  0xff1b1b22, 0xfff5f5fa,\n]);\n';
 const brokerTokens =
   "export const brokerColors = defineColorTokens('broker', {\n  pageBg: ['#f4f5f7', '#0f1115'],\n});\n";
 
@@ -38,6 +43,8 @@ describe('the colour check', () => {
     ['a named colour in a script style', 'rankings/a.tsx', "const s = { background: 'black' };"],
     ['a named colour in an SVG attribute', 'search/b.tsx', 'const e = <path fill="red" />;'],
     ['a colour in a token file of a folder below the area', 'broker/detail/colors.ts', "const c = '#fff';"],
+    ['a colour in a kit widget', 'ui/widget/box.tsx', "const kitDefault = '#ffffff';"],
+    ['a colour in a kit style', 'ui/hud/toast.module.css', '.t { background: rgba(0, 0, 0, 0.8); }'],
   ])('refuses %s', (_, path, text) => {
     const problems = checkColours(tree({ 'ui/theme/zColors.ts': kit, [path]: text }));
     expect(problems).toHaveLength(1);
@@ -47,7 +54,12 @@ describe('the colour check', () => {
   it('passes tokens, token files, pictures, tests, the kit and what only looks like a colour', () => {
     const root = tree({
       'ui/theme/zColors.ts': kit,
-      'ui/widget/box.tsx': "const kitDefault = '#ffffff';",
+      'ui/theme/zTheme.ts': palette,
+      'ui/theme/theme.css': ':root { --z-background: #ffffff; }',
+      'ui/theme/color.ts': "const css = (r, g, b) => 'rgb(' + [r, g, b].join(', ') + ')';",
+      'ui/widget/box.tsx': 'const kitDefault = zColors.ink;',
+      'ui/gallery/colors.ts':
+        "export const galleryColors = defineColorTokens('gallery', {\n  slide: '#1e5eff',\n});\n",
       'broker/colors.ts': brokerTokens,
       'broker/a.module.css':
         '/* the page is #f4f5f7 */\n.a { color: var(--z-ink); background: var(--broker-page-bg); fill: url(#abc); }',
@@ -70,6 +82,43 @@ describe('the colour check', () => {
     expect(checkColours(root)).toEqual([
       'home/colors.ts: --broker-page-bg is already declared in broker/colors.ts',
       'src/broker/a.module.css:1: --broker-page-bgg is not a declared colour token',
+    ]);
+  });
+
+  it("refuses an area token whose light value is a kit role's, in any spelling; the area's own art passes", () => {
+    const root = tree({
+      'ui/theme/zColors.ts':
+        "export const zColors = defineColorTokens('z', {\n  page: slot(1),\n  ink: '#1d2129',\n  surface: ['#fff', '#24262d'],\n  scrim: 'rgba(0, 0, 0, 0.5)',\n});\n",
+      'ui/theme/zTheme.ts': palette,
+      'broker/colors.ts':
+        "export const brokerColors = defineColorTokens('broker', {\n" +
+        "  cardText: ['#1D2129', '#e8eaed'],\n" +
+        "  cardBg: '#ffffff',\n" +
+        "  veil: ['rgb(0 0 0 / 50%)', 'rgba(255, 255, 255, 0.1)'],\n" +
+        "  pageGrey: ['#f7f8fa', '#111214'],\n" +
+        "  plainPage: ['#f7f8fa80', 'var(--z-page)'],\n" +
+        "  certificate: ['#fff4f4', '#2a1c1f'],\n" +
+        "  ground: ['#ffffff', '#0f1115'],\n" +
+        '});\n',
+    });
+    expect(checkColours(root)).toEqual([
+      "src/broker/colors.ts:2: --broker-card-text has the light value of the kit's --z-ink (use the kit's role)",
+      "src/broker/colors.ts:3: --broker-card-bg has the light value of the kit's --z-surface (use the kit's role)",
+      "src/broker/colors.ts:4: --broker-veil has the light value of the kit's --z-scrim (use the kit's role)",
+      "src/broker/colors.ts:5: --broker-page-grey has the light value of the kit's --z-page (use the kit's role)",
+      "src/broker/colors.ts:8: --broker-ground has the light value of the kit's --z-surface (use the kit's role)",
+    ]);
+  });
+
+  it("refuses an area token whose light value is the theme's page background", () => {
+    const root = tree({
+      'ui/theme/zColors.ts': kit,
+      'ui/theme/zTheme.ts': palette.replace('0xfff7f8fa', '0xfffafafa'),
+      'home/colors.ts':
+        "export const homeColors = defineColorTokens('home', {\n  ground: ['#fafafa', '#000'],\n});\n",
+    });
+    expect(checkColours(root)).toEqual([
+      "src/home/colors.ts:2: --home-ground has the light value of the kit's --z-background (use the kit's role)",
     ]);
   });
 });

@@ -5,7 +5,6 @@ export const homeColors = defineColorTokens('home', {
   rowBorder: '#eff0f2',
   searchButtonBg: '#e61f47',
   rule: ['rgba(0, 0, 0, 0.07)', 'rgba(255, 255, 255, 0.08)'],
-  scoreText: ['#004788', '#4f8fdb'],
   tagText: '#5fb45d',
   tagBg: 'rgba(95, 180, 93, 0.1)',
   mapNameText: ['#333', '#d6d9de'],

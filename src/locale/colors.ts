@@ -11,8 +11,6 @@ export const localeColors = defineColorTokens('locale', {
   line: 'rgba(0, 0, 0, 0.06)',
   hint: '#a3a3a3',
   unchecked: '#c9c9c9',
-  strip: '#f5f5f5',
-  text: '#3d3d3d',
   note: '#7a7a7a',
   spinnerTrack: 'rgba(0, 0, 0, 0.1)',
 });

@@ -6,7 +6,6 @@ export const newsColors = defineColorTokens('news', {
   badgeShadow: 'rgb(0 0 0 / 8%)',
   badgeMonthBg: '#f8553f',
   badgeDayBg: '#f6f7fc',
-  badgeDayText: '#3d3d3d',
   posterPage: '#f3f3f3',
   posterGlow: 'rgb(255 255 255 / 18%)',
   posterGlowSoft: 'rgb(255 255 255 / 10%)',
@@ -16,10 +15,7 @@ export const newsColors = defineColorTokens('news', {
   posterTime: '#8fa7b2',
   posterRule: '#d8d8d8',
   // The article frame is a document of its own: it receives these values, not the custom properties.
-  articleBg: ['#fff', '#17181a'],
-  articleText: ['#1d2129', '#e5e6eb'],
   articleMuted: ['#5f6670', '#9ba1aa'],
   articleSoft: ['#f5f6f8', '#222427'],
-  articleLine: ['#e5e6eb', '#2e3033'],
   articleAccent: ['#1f5ae0', '#7da3ff'],
 });

@@ -4,10 +4,7 @@ import { defineColorTokens } from '../ui/theme/colorTokens';
 export const searchColors = defineColorTokens('search', {
   // The hot list card: a warm glow fading into the page.
   cardGlow: ['#fff3e6', '#2e261d'],
-  cardFade: ['#ffffff', 'var(--z-background)'],
   cardBorder: ['#ffe0bd', '#4a3a28'],
   hotTitle: ['#8a4b12', '#f0b77a'],
-  chipText: ['#4e5969', '#c9cdd4'],
-  placeholder: ['#c9cdd4', '#6b7280'],
   divider: ['rgba(0, 0, 0, 0.06)', 'rgba(255, 255, 255, 0.08)'],
 });

@@ -2,7 +2,6 @@ import { defineColorTokens } from '../ui/theme/colorTokens';
 
 /** The shell's own colours: light and dark value, or one value for both themes. */
 export const shellColors = defineColorTokens('shell', {
-  barShadow: 'rgba(0, 0, 0, 0.02)',
   // The ring around the guide's start button.
   guideRing: '#9ec4fd',
   // A server colour that cannot be read.

@@ -80,7 +80,7 @@ function page(backend: Backend, extra?: () => RequestTask<string>) {
     () => new SampleCtr(backend, extra),
   );
   live.push(com);
-  render(<>{com.buildView()}</>);
+  render(com.buildView());
   return com;
 }
 
@@ -267,7 +267,7 @@ function onePage() {
     () => new OneCtr(),
   );
   live.push(com);
-  render(<>{com.buildView()}</>);
+  render(com.buildView());
   return com;
 }
 

@@ -247,7 +247,7 @@ function Body({ model, dispatch, barHeight }: Props & { barHeight: number }) {
             />
           )}
         </Obs>
-        <div style={{ height: Adapter.paddingBottomH, background: 'var(--broker-card-bg)' }} />
+        <div style={{ height: Adapter.paddingBottomH, background: 'var(--z-card)' }} />
       </div>
       <AppBar model={model} dispatch={dispatch} height={barHeight} />
     </>

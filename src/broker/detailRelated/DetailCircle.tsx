@@ -80,7 +80,7 @@ function Ring({ formData, size }: { formData: readonly Stocking360EntityFormData
           strokeLinecap="butt"
         />
       ))}
-      <circle cx={r} cy={r} r={Math.max(0, r - 16)} fill="var(--broker-card-bg)" />
+      <circle cx={r} cy={r} r={Math.max(0, r - 16)} fill="var(--z-card)" />
     </svg>
   );
 }

@@ -1,11 +1,11 @@
 import { tokenArgb } from '../../ui/theme/colorTokens';
-import { brokerColors } from '../colors';
+import { zColors } from '../../ui/theme/zColors';
 
 // The segmented ring of the 360 card: four quadrants of `count` segments each, with the first `progress`
 // segments of a quadrant in its colour. Angles are radians, 0 pointing right and growing clockwise.
 
 export const ringGap = 0.08;
-export const ringBaseColor = tokenArgb(brokerColors.ringBase);
+export const ringBaseColor = tokenArgb(zColors.placeholder);
 
 export interface RingArc {
   start: number;

@@ -1,5 +1,6 @@
 import { useL } from '../../framework/l10n/useL';
 import { kLaunchUrl } from '../../shell/util/launchUrl';
+import { zColors } from '../../ui/theme/zColors';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { brokerColors } from '../colors';
 import { SheetFrame } from './SheetFrame';
@@ -47,7 +48,7 @@ export function DownloadGrid({ entries }: { entries: readonly GridEntry[] }) {
           <span
             className={s.tileName}
             style={{
-              color: e.enable ? brokerColors.tileOnText : brokerColors.tileOffText,
+              color: e.enable ? zColors.textBody : zColors.faint,
               fontWeight: e.enable ? 500 : 400,
             }}
           >
@@ -73,10 +74,7 @@ export function ItemGrid({ entries }: { entries: readonly GridEntry[] }) {
           data-testid="item-tile"
         >
           <ZImage url={e.icon || undefined} width={20} height={20} fit="contain" />
-          <span
-            className={s.tileName}
-            style={{ color: e.enable ? brokerColors.tileOnBlue : brokerColors.tileOffText }}
-          >
+          <span className={s.tileName} style={{ color: e.enable ? zColors.accentText : zColors.faint }}>
             {e.name}
           </span>
         </div>

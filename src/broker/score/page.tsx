@@ -136,8 +136,8 @@ function View({ model, dispatch }: { model: BrokerScorePageModel; dispatch: Disp
                 <div
                   style={{
                     height: '100%',
-                    background: 'var(--broker-card-bg)',
-                    color: 'var(--broker-card-text)',
+                    background: 'var(--z-card)',
+                    color: 'var(--z-text)',
                   }}
                 >
                   <PublicNetError onRetry={retry} />

@@ -53,7 +53,7 @@ export function BrokerBottomBarWidget({
       <button
         type="button"
         className={`${s.tap} ${s.bottomButton}`}
-        style={{ color: 'var(--broker-card-text)', background: 'var(--broker-fill-soft)' }}
+        style={{ color: 'var(--z-text)', background: 'var(--z-field)' }}
         onClick={onTapReview}
         data-testid="broker-review-button"
       >

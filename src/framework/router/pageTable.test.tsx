@@ -57,7 +57,7 @@ describe('definePage and pageTable', () => {
     expect(Object.keys(table)).toEqual(['/greet', '/other']);
     const com = table['/greet'](new Map([['name', 'Ann']]));
     built.push(com);
-    render(<>{com.buildView()}</>);
+    render(com.buildView());
     expect(screen.getByText('hello Ann')).toBeTruthy();
   });
 

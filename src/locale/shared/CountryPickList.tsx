@@ -3,7 +3,7 @@ import { useListenable } from '../../framework/core/useListenable';
 import { LocaleSrv } from '../../framework/service/localeSrv';
 import { Obs } from '../../state/Obs';
 import { tokenArgb } from '../../ui/theme/colorTokens';
-import { localeColors } from '../colors';
+import { zColors } from '../../ui/theme/zColors';
 import { CountryRow, GroupStrip } from './CountryRow';
 import type { CityModel } from './cityModel';
 import { IndexedAZList } from './IndexedAZList';
@@ -22,7 +22,7 @@ export function CountryPickList(props: {
         <IndexedAZList
           rows={props.rows()}
           rowKey={(r) => r.country.code}
-          header={(r) => <GroupStrip tag={r.tag} height={24} color={tokenArgb(localeColors.text)} />}
+          header={(r) => <GroupStrip tag={r.tag} height={24} color={tokenArgb(zColors.inkBody)} />}
           row={(r) => (
             <CountryRow
               country={r.country}

@@ -1,6 +1,7 @@
 import { type ReactNode, useRef } from 'react';
 import { px } from '../../framework/core/adapter';
 import type { Country } from '../../framework/service/country';
+import { zColors } from '../../ui/theme/zColors';
 import { ZRawButton } from '../../ui/widget/button/ZRawButton';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { ZText } from '../../ui/widget/text/ZText';
@@ -31,7 +32,7 @@ export function CountryRow(props: {
       <ZText
         text={name}
         fontSize={15}
-        color={localeColors.text}
+        color={zColors.inkBody}
         style={{ flex: 1, minWidth: 0, textAlign: 'left' }}
       />
       <ZText text={country.phoneCode} fontSize={14} color={localeColors.hint} />
@@ -60,7 +61,7 @@ export function GroupStrip({ tag, height, color }: { tag: string; height: number
         display: 'flex',
         alignItems: 'center',
         paddingLeft: px(24),
-        background: localeColors.strip,
+        background: zColors.fillFaint,
       }}
     >
       <ZText text={tag} fontSize={14} color={color} />

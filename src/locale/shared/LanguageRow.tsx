@@ -1,5 +1,6 @@
 import { px } from '../../framework/core/adapter';
 import type { L } from '../../l10n/catalogue';
+import { zColors } from '../../ui/theme/zColors';
 import { ZRawButton } from '../../ui/widget/button/ZRawButton';
 import { ZText } from '../../ui/widget/text/ZText';
 import { localeColors } from '../colors';
@@ -38,7 +39,7 @@ export function LanguageRow(props: { l: L; code: string; checked: boolean; onTap
           text={ownNameOrCode(code)}
           fontSize={14}
           fontWeight={600}
-          color={localeColors.text}
+          color={zColors.inkBody}
           maxLines={1}
         />
         <ZText text={localizedOrCode(l, code)} fontSize={12} color={localeColors.note} maxLines={1} />

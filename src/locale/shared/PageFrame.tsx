@@ -5,7 +5,6 @@ import type { ZModel } from '../../state/zModel';
 import { zColors } from '../../ui/theme/zColors';
 import { ZAppBar, type ZAppBarProps } from '../../ui/widget/appBar/ZAppBar';
 import { ZText } from '../../ui/widget/text/ZText';
-import { localeColors } from '../colors';
 
 export interface PageFrameProps {
   model: ZModel;
@@ -35,4 +34,4 @@ export function PageFrame({ model, dispatch, appBar, body, testId }: PageFramePr
 }
 
 /** The title style of the first-run pages. */
-export const launchTitleStyle = { fontSize: 16, color: localeColors.text } as const;
+export const launchTitleStyle = { fontSize: 16, color: zColors.inkBody } as const;

@@ -25,7 +25,7 @@ const field = {
   border: 'none',
   outline: 'none',
   background: 'transparent',
-  color: 'var(--z-title)',
+  color: 'var(--z-text)',
   fontSize: 14,
   fontFamily: 'inherit',
   // A hint longer than the field ends in an ellipsis instead of being cut mid-word.
@@ -50,7 +50,7 @@ export function ContactUsInputWidget(p: ContactUsInputWidgetProps) {
           alignItems: p.multiline ? 'flex-start' : 'center',
           minHeight: p.multiline ? p.multiline.minHeight : 44,
           borderRadius: 6,
-          border: '0.5px solid var(--mine-field-border)',
+          border: '0.5px solid var(--z-line)',
           background: 'var(--z-field)',
           padding: p.multiline ? '10px 12px' : '0 0 0 12px',
           boxSizing: 'border-box',

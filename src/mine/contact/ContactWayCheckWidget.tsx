@@ -49,7 +49,7 @@ export function ContactWayCheckWidget({ way, label, selected, onTap }: ContactWa
           maxWidth: '100%',
           fontSize: 12,
           lineHeight: '16px',
-          color: selected ? zColors.brand : 'var(--mine-text)',
+          color: selected ? zColors.brand : 'var(--z-text-body)',
           // A long label takes a second line rather than losing its end; one longer than the chip breaks.
           textAlign: 'center',
           overflowWrap: 'anywhere',

@@ -36,10 +36,10 @@ function Label({ text, required = true }: { text: string; required?: boolean }) 
         fontSize: 14,
         fontWeight: 500,
         lineHeight: '20px',
-        color: 'var(--z-title)',
+        color: 'var(--z-text)',
       }}
     >
-      {required && <span style={{ color: 'var(--mine-mark)', marginRight: 2 }}>*</span>}
+      {required && <span style={{ color: 'var(--z-warning)', marginRight: 2 }}>*</span>}
       {text}
     </p>
   );
@@ -75,7 +75,7 @@ function AreaCodePrefix({ onAreaCode }: { onAreaCode: (code: string) => void }) 
       style={{ display: 'flex', alignItems: 'center', gap: 4, minHeight: 44, paddingRight: 10, flex: 'none' }}
     >
       {area.flag && <ZImage url={area.flag} width={22} height={15} fit="cover" radius={2} />}
-      <span style={{ fontFamily: 'Din-Medium, Barlow, sans-serif', fontSize: 15, color: 'var(--z-title)' }}>
+      <span style={{ fontFamily: 'Din-Medium, Barlow, sans-serif', fontSize: 15, color: 'var(--z-text)' }}>
         {area.code}
       </span>
       <ZImage asset={mineAssets.arrowDown} width={12} height={12} />
@@ -277,8 +277,8 @@ export function ContactlistSubWidget({ index, onSubmit, hud }: ContactlistSubWid
                   textAlign: 'center',
                   fontSize: 16,
                   background: form.enabled ? 'var(--z-accent)' : 'var(--z-disabled-fill)',
-                  color: form.enabled ? zColors.white : 'var(--mine-disabled-text)',
-                  border: form.enabled ? 'none' : '0.5px solid var(--mine-field-border)',
+                  color: form.enabled ? zColors.white : 'var(--z-disabled)',
+                  border: form.enabled ? 'none' : '0.5px solid var(--z-line)',
                   cursor: form.enabled ? 'pointer' : 'default',
                 }}
               >

@@ -82,7 +82,7 @@ export function HvContactUsSearchDialog({ items, top, onPick, close }: HvContact
                 flex: '1 1 auto',
                 minWidth: 0,
                 fontSize: 14,
-                color: 'var(--z-muted)',
+                color: 'var(--z-text-tertiary)',
                 whiteSpace: 'nowrap',
                 overflow: 'hidden',
                 textOverflow: 'ellipsis',

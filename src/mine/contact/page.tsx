@@ -71,7 +71,7 @@ export function ContactSubWidget({ titles, index, hud, onSubmit }: ContactSubWid
               whiteSpace: 'nowrap',
               fontSize: 15,
               fontWeight: selected === i ? 600 : 400,
-              color: selected === i ? 'var(--mine-text)' : 'var(--mine-tab-off)',
+              color: selected === i ? 'var(--z-text-body)' : 'var(--mine-tab-off)',
             }}
           >
             {title}
@@ -84,7 +84,7 @@ export function ContactSubWidget({ titles, index, hud, onSubmit }: ContactSubWid
                   bottom: 0,
                   height: 2,
                   borderRadius: 1,
-                  background: 'var(--mine-text)',
+                  background: 'var(--z-text-body)',
                 }}
               />
             )}
@@ -119,7 +119,7 @@ function ContactMyView({ model, dispatch }: { model: ContactMyModel; dispatch: D
             <ZAppBar
               title={model.titles?.[model.index ?? 0] ?? ''}
               backgroundColor="var(--z-card)"
-              titleStyle={{ color: 'var(--z-title)' }}
+              titleStyle={{ color: 'var(--z-text)' }}
               bottomBorderColor="var(--mine-line)"
             />
           )}

@@ -17,7 +17,7 @@ export function HomeZiXunItem({ item, isFirst, isLast, onTap }: HomeZiXunItemPro
   const line = {
     margin: 0,
     fontSize: 12,
-    color: 'var(--z-muted)',
+    color: 'var(--z-text-tertiary)',
     whiteSpace: 'nowrap',
     overflow: 'hidden',
     textOverflow: 'ellipsis',
@@ -63,7 +63,7 @@ export function HomeZiXunItem({ item, isFirst, isLast, onTap }: HomeZiXunItemPro
               fontSize: 16,
               fontWeight: 500,
               lineHeight: '22px',
-              color: 'var(--z-title)',
+              color: 'var(--z-text)',
               display: '-webkit-box',
               WebkitLineClamp: 2,
               WebkitBoxOrient: 'vertical',

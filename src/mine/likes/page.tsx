@@ -66,7 +66,7 @@ function DianzanWidget() {
               whiteSpace: 'nowrap',
               fontSize: 16,
               fontWeight: selected === i ? 600 : 400,
-              color: selected === i ? 'var(--z-title)' : 'var(--mine-tab-off)',
+              color: selected === i ? 'var(--z-text)' : 'var(--mine-tab-off)',
             }}
           >
             {title}
@@ -80,7 +80,7 @@ function DianzanWidget() {
                   height: 3,
                   marginLeft: -8,
                   borderRadius: 2,
-                  background: 'var(--z-title)',
+                  background: 'var(--z-text)',
                 }}
               />
             )}
@@ -133,7 +133,7 @@ function MyDianzanListView({ model, dispatch }: { model: MyDianzanListModel; dis
           title={l.c35584}
           showBottomBorder={false}
           backgroundColor="var(--z-card)"
-          titleStyle={{ color: 'var(--z-title)' }}
+          titleStyle={{ color: 'var(--z-text)' }}
         />
         <ZState model={model} dispatch={dispatch} loading={() => null} done={() => <DianzanWidget />} />
       </div>

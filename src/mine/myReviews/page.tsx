@@ -21,7 +21,7 @@ function PinLunListView({ model, dispatch }: { model: PinLunListModel; dispatch:
           title={l.c35585}
           showBottomBorder={false}
           backgroundColor="var(--z-card)"
-          titleStyle={{ color: 'var(--z-title)' }}
+          titleStyle={{ color: 'var(--z-text)' }}
         />
         <ZState
           model={model}

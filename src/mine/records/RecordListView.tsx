@@ -58,7 +58,7 @@ export function RecordListView({ model, dispatch, title, actions, canSwipe, test
       <div className={`${styles.theme} ${styles.page}`} data-testid={testId}>
         <ZAppBar
           title={title}
-          titleStyle={{ fontSize: 16, fontWeight: 400, color: 'var(--z-title)' }}
+          titleStyle={{ fontSize: 16, fontWeight: 400, color: 'var(--z-text)' }}
           backgroundColor="var(--z-card)"
           bottomBorderColor="var(--mine-line)"
         />
@@ -97,7 +97,7 @@ export function RecordListView({ model, dispatch, title, actions, canSwipe, test
                         testId="mine-record-row"
                       >
                         <PublicItemWidget
-                          inkColor={zColors.title}
+                          inkColor={zColors.text}
                           onTap={() => dispatch(actions.clickTapDetails(item.code))}
                           logo={item.logo}
                           statusText={item.status_name}

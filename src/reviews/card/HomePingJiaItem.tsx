@@ -35,7 +35,7 @@ export function Avatar({ url, size }: { url: string; size: number }) {
         flex: 'none',
         padding: 2,
         borderRadius: '50%',
-        background: 'var(--reviews-ring)',
+        background: 'var(--z-card)',
       }}
     >
       <ZImage url={url} width={size} height={size} radius={size / 2} fit="cover" />
@@ -138,7 +138,7 @@ export function HomePingJiaItem(p: HomePingJiaItemProps) {
           text={p.nickName}
           fontSize={14}
           fontWeight={500}
-          color="var(--z-title)"
+          color="var(--z-text)"
           maxLines={1}
           overflow="ellipsis"
           style={{ minWidth: 0 }}
@@ -152,7 +152,7 @@ export function HomePingJiaItem(p: HomePingJiaItemProps) {
           text={p.content}
           expandText={l.c2662}
           collapseText={l.c14716}
-          linkColor="var(--reviews-link)"
+          linkColor="var(--z-accent-text)"
           maxLines={4}
         />
       </div>

@@ -14,7 +14,7 @@ export function ReviewMeta({ time, country }: { time: string; country: string })
         gap: 5,
         fontSize: 10,
         lineHeight: '16px',
-        color: 'var(--z-muted)',
+        color: 'var(--z-text-tertiary)',
         minWidth: 0,
       }}
     >

@@ -39,7 +39,7 @@ function ScoreRows({ model, dispatch }: Props) {
                 text={d.dimensionName}
                 fontSize={14}
                 fontWeight={500}
-                color="var(--z-title)"
+                color="var(--z-text)"
                 maxLines={1}
                 overflow="ellipsis"
                 // The name gives way on a narrow screen, so the five stars always fit beside it.
@@ -107,7 +107,7 @@ function TextBox({ model, dispatch }: Props) {
                 background: 'transparent',
                 fontSize: 14,
                 lineHeight: 1.5,
-                color: 'var(--reviews-text)',
+                color: 'var(--z-text)',
                 padding: 0,
                 fontFamily: 'inherit',
               }}
@@ -139,7 +139,7 @@ function TextBox({ model, dispatch }: Props) {
                 right: 12,
                 bottom: 8,
                 fontSize: 12,
-                color: model.full ? zColors.danger : 'var(--reviews-faint)',
+                color: model.full ? zColors.danger : 'var(--z-disabled)',
               }}
             >
               {`(${model.inpuntSize}/${maxContent})`}
@@ -185,7 +185,7 @@ function Form({ model, dispatch }: Props) {
                 text={model.name ?? ''}
                 fontSize={16}
                 fontWeight={500}
-                color="var(--z-title)"
+                color="var(--z-text)"
                 maxLines={2}
               />
             </div>
@@ -227,7 +227,7 @@ function Form({ model, dispatch }: Props) {
           <ZText
             text={l.c31213}
             fontSize={12}
-            color="var(--reviews-faint)"
+            color="var(--z-disabled)"
             style={{ display: 'block', marginTop: 8 }}
           />
         </div>
@@ -266,7 +266,7 @@ function SubmitBar({ model, dispatch }: Props) {
               fontSize: 16,
               background: model.isCommit ? 'var(--z-accent)' : 'var(--z-disabled-fill)',
               border: `1px solid ${model.isCommit ? 'var(--z-accent)' : 'var(--reviews-disabled-border)'}`,
-              color: model.isCommit ? zColors.white : 'var(--reviews-faint)',
+              color: model.isCommit ? zColors.white : 'var(--z-disabled)',
             }}
           >
             {l.c2128}
@@ -289,12 +289,12 @@ function CommitFabuView({ model, dispatch }: Props) {
           display: 'flex',
           flexDirection: 'column',
           height: '100%',
-          background: 'var(--z-page-grey)',
+          background: 'var(--z-page)',
         }}
       >
         {/* Above the page's loading layer: Back stays usable while a submission runs. */}
         <div style={{ position: 'relative', zIndex: 101 }}>
-          <ZAppBar title={l.c31202} titleStyle={{ color: 'var(--z-title)' }} />
+          <ZAppBar title={l.c31202} titleStyle={{ color: 'var(--z-text)' }} />
         </div>
         <ZState
           model={model}

@@ -51,7 +51,7 @@ function HomeEvaluateDetailHeader({
                 text={user?.nickName ?? ''}
                 fontSize={14}
                 fontWeight={500}
-                color="var(--z-title)"
+                color="var(--z-text)"
                 maxLines={1}
                 overflow="ellipsis"
                 style={{ minWidth: 0, paddingBottom: 4 }}
@@ -65,7 +65,7 @@ function HomeEvaluateDetailHeader({
                 text={info?.content || info?.translateContent || ''}
                 expandText={l.c2662}
                 collapseText={l.c14716}
-                linkColor="var(--reviews-link)"
+                linkColor="var(--z-accent-text)"
                 maxLines={4}
               />
             </div>
@@ -86,7 +86,7 @@ function HomeEvaluateDetailHeader({
               applaudCount={String(model.applaudCount)}
               likeIcon={18}
               moreIcon={20}
-              likedColor="var(--reviews-link)"
+              likedColor="var(--z-accent-text)"
               onLike={() => dispatch(NewCommentDetailPageAction.tapLike())}
               onShare={() => shareReview(info?.shareUrl ?? '')}
               onReport={() =>
@@ -120,20 +120,20 @@ function NewCommentDetailPageView({
           display: 'flex',
           flexDirection: 'column',
           height: '100%',
-          background: 'var(--z-page-grey)',
+          background: 'var(--z-page)',
         }}
       >
         <ZAppBar
           title={l.c31903}
-          backgroundColor="var(--z-page-grey)"
-          titleStyle={{ fontSize: 16, fontWeight: 500, color: 'var(--z-title)' }}
+          backgroundColor="var(--z-page)"
+          titleStyle={{ fontSize: 16, fontWeight: 500, color: 'var(--z-text)' }}
         />
         <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto' }}>
           <ZState
             model={model}
             dispatch={dispatch}
             error={() => (
-              <ZText text="Error" color="var(--reviews-text)" style={{ padding: 16, display: 'block' }} />
+              <ZText text="Error" color="var(--z-text)" style={{ padding: 16, display: 'block' }} />
             )}
             done={() => <HomeEvaluateDetailHeader model={model} dispatch={dispatch} />}
           />

@@ -22,7 +22,7 @@ export function CommentEmptyWidget({ onTap }: { onTap: () => void }) {
       }}
     >
       <ZImage asset={reviewAssets.commentEmpty} width={166} height={93} className={styles.picture} />
-      <ZText text={l.c31223} fontSize={14} color="var(--z-muted)" maxLines={5} textAlign="center" />
+      <ZText text={l.c31223} fontSize={14} color="var(--z-text-tertiary)" maxLines={5} textAlign="center" />
       <button
         type="button"
         className={styles.plain}

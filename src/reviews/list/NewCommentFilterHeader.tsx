@@ -40,7 +40,7 @@ export function NewCommentFilterHeader({ onChange }: { onChange: (filter: Filter
           text={text}
           fontSize={14}
           fontWeight={on ? 500 : 400}
-          color={on ? 'var(--z-title)' : 'var(--z-muted)'}
+          color={on ? 'var(--z-text)' : 'var(--z-text-tertiary)'}
           maxLines={1}
           overflow="ellipsis"
           style={{ minWidth: 0 }}

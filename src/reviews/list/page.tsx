@@ -43,7 +43,7 @@ function ReviewRows({ model, dispatch }: { model: NewCommentListPageModel; dispa
                 data-testid="review-no-more"
                 style={{ height: 44, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
               >
-                <ZText text={l.c2258} fontSize={12} color="var(--z-muted)" />
+                <ZText text={l.c2258} fontSize={12} color="var(--z-text-tertiary)" />
               </div>
             )}
           </div>
@@ -66,10 +66,10 @@ function NewCommentListPageView({ model, dispatch }: { model: NewCommentListPage
           display: 'flex',
           flexDirection: 'column',
           height: '100%',
-          background: 'var(--z-page-grey)',
+          background: 'var(--z-page)',
         }}
       >
-        <ZAppBar title={l.c31202} showBottomBorder={false} titleStyle={{ color: 'var(--z-title)' }} />
+        <ZAppBar title={l.c31202} showBottomBorder={false} titleStyle={{ color: 'var(--z-text)' }} />
         <div
           style={{
             position: 'relative',

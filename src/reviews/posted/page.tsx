@@ -63,7 +63,7 @@ function CommitSuccessView({ model, dispatch }: { model: CommitSuccessModel; dis
           background: 'var(--z-card)',
         }}
       >
-        <ZAppBar title={l.c31202} titleStyle={{ color: 'var(--z-title)' }} />
+        <ZAppBar title={l.c31202} titleStyle={{ color: 'var(--z-text)' }} />
         <ZState
           model={model}
           dispatch={dispatch}
@@ -83,11 +83,11 @@ function CommitSuccessView({ model, dispatch }: { model: CommitSuccessModel; dis
                 text={l.c31218}
                 fontSize={px(21)}
                 fontWeight={500}
-                color="var(--z-title)"
+                color="var(--z-text)"
                 textAlign="center"
               />
               <div style={{ height: px(12) }} />
-              <ZText text={l.c31219} fontSize={px(14)} color="var(--z-muted)" textAlign="center" />
+              <ZText text={l.c31219} fontSize={px(14)} color="var(--z-text-tertiary)" textAlign="center" />
               <div style={{ height: px(60) }} />
               <button
                 type="button"

@@ -59,7 +59,7 @@ export function NewCommentListPreviewPage({ provider, onReport }: NewCommentList
           text={`${l.c31202}(${provider.showTotal})`}
           fontSize={16}
           fontWeight={700}
-          color="var(--z-title)"
+          color="var(--z-text)"
           maxLines={2}
           style={{ flex: 1, minWidth: 0 }}
         />
@@ -75,7 +75,13 @@ export function NewCommentListPreviewPage({ provider, onReport }: NewCommentList
             padding: '8px 16px 20px',
           }}
         >
-          <ZText text={l.c36248} fontSize={13} color="var(--z-muted)" maxLines={3} textAlign="center" />
+          <ZText
+            text={l.c36248}
+            fontSize={13}
+            color="var(--z-text-tertiary)"
+            maxLines={3}
+            textAlign="center"
+          />
           <button
             type="button"
             className={styles.plain}
@@ -89,7 +95,7 @@ export function NewCommentListPreviewPage({ provider, onReport }: NewCommentList
               padding: '0 16px',
               borderRadius: 18,
               border: '1px solid var(--z-accent)',
-              color: 'var(--reviews-link)',
+              color: 'var(--z-accent-text)',
               fontSize: 13,
             }}
           >
@@ -122,7 +128,7 @@ export function NewCommentListPreviewPage({ provider, onReport }: NewCommentList
             width: '100%',
             minHeight: 44,
             fontSize: 13,
-            color: 'var(--z-muted)',
+            color: 'var(--z-text-tertiary)',
           }}
         >
           {allReviewsText}

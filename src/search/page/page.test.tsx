@@ -65,9 +65,9 @@ describe('search results area', () => {
 });
 
 describe('search page colours', () => {
-  it('sets its area tokens on the root, so the hot list card and the hint are coloured', () => {
+  it("sets its area tokens and the kit's on the root, so the hot list card and the hint are coloured", () => {
     const root = document.documentElement.style;
     expect(root.getPropertyValue('--search-card-glow')).not.toBe('');
-    expect(root.getPropertyValue('--search-placeholder')).not.toBe('');
+    expect(root.getPropertyValue('--z-faint')).not.toBe('');
   });
 });

@@ -13,7 +13,9 @@ export function NoData() {
         style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
       >
         <ZImage asset={shellAssets.noData} width={px(165)} height={px(96)} fit="cover" />
-        <p style={{ margin: `${px(40)}px 0 0`, fontSize: fs(14), color: 'var(--z-text-muted)' }}>{l.c2258}</p>
+        <p style={{ margin: `${px(40)}px 0 0`, fontSize: fs(14), color: 'var(--z-text-secondary)' }}>
+          {l.c2258}
+        </p>
       </div>
     </ZRawButton>
   );

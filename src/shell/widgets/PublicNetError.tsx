@@ -11,7 +11,7 @@ export interface PublicNetErrorProps {
   showBack?: boolean;
 }
 
-const text = { fontSize: fs(14), color: 'var(--z-text-secondary)', margin: 0, textAlign: 'center' as const };
+const text = { fontSize: fs(14), color: 'var(--z-text-weak)', margin: 0, textAlign: 'center' as const };
 
 /** The body of a page whose load failed: a picture, two lines and a retry; a tap anywhere retries. */
 export function PublicNetError({ onRetry, showBack = false }: PublicNetErrorProps) {

@@ -6,14 +6,13 @@ import { MarqueeTag } from '../../ui/marquee/MarqueeTag';
 import type { Argb } from '../../ui/theme/color';
 import { zColors } from '../../ui/theme/zColors';
 import { ZImage } from '../../ui/widget/image/ZImage';
-import { stockColors } from '../colors';
 import { AnimatedImage } from './AnimatedImage';
 import { brokerRowAssets, registerBrokerRowAssets } from './assets';
 import styles from './BangDanItemWidget.module.css';
 import type { BangDanItemEntityTag } from './bangDanItemEntityTag';
 import { RankTagsExtraInfoWidget } from './RankTagsExtraInfoWidget';
 
-const labelColors: TagColors = { text: stockColors.labelText, border: stockColors.labelBorder };
+const labelColors: TagColors = { text: zColors.textSecondary, border: zColors.faint };
 
 registerBrokerRowAssets();
 

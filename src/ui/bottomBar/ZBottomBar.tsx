@@ -2,6 +2,7 @@ import { fs } from '../../framework/core/adapter';
 import { useL } from '../../framework/l10n/useL';
 import type { L } from '../../l10n/catalogue';
 import type { ZColor } from '../theme/color';
+import { zColors } from '../theme/zColors';
 import { ZImage } from '../widget/image/ZImage';
 import { ZText } from '../widget/text/ZText';
 import styles from './ZBottomBar.module.css';
@@ -50,7 +51,7 @@ export function ZBottomBar({ currentIndex, onTap, items, color, selectedColor }:
                 fontWeight={400}
                 textAlign="center"
                 maxLines={1}
-                color={(current ? (selectedColor ?? color) : color) ?? '#86909c'}
+                color={(current ? (selectedColor ?? color) : color) ?? zColors.inkTertiary}
               />
             </button>
           );

@@ -20,6 +20,7 @@ import { MarqueeTag } from '../marquee/MarqueeTag';
 import { ZExpandableText } from '../richText/ZExpandableText';
 import { ZMultiAttriRichText } from '../richText/ZMultiAttriRichText';
 import { argb } from '../theme/color';
+import { zColors } from '../theme/zColors';
 import { darkPalette, lightPalette } from '../theme/zTheme';
 import { ZAppBar } from '../widget/appBar/ZAppBar';
 import { Alignment } from '../widget/button/alignment';
@@ -30,12 +31,13 @@ import { ZImage } from '../widget/image/ZImage';
 import { formatFileSize, ZImageCacheManager } from '../widget/image/zImageCacheManager';
 import { HSpacer, VSpacer } from '../widget/spacer/Spacers';
 import { ZText } from '../widget/text/ZText';
+import { galleryTabs } from './assets';
+import { galleryColors } from './colors';
 import styles from './GalleryPage.module.css';
-import { galleryTabs } from './galleryIcons';
 import type { GalleryModel } from './galleryRoute';
 import { gallerySections } from './gallerySlots';
 
-const BLUE = '#1e5eff';
+const BLUE = galleryColors.blue;
 
 function Section({
   title,
@@ -155,15 +157,20 @@ function TextSection() {
       <ZText
         text="A caption that is much too long for one line is cut with an ellipsis at its end, as list rows do."
         fontSize={12}
-        color="#86909c"
+        color={zColors.inkTertiary}
         maxLines={1}
         overflow="ellipsis"
       />
       <VSpacer height={10} />
       <div className={styles.inline}>
-        <ZText text="1,284.56" fontSize={24} fontFamily="packages/zelk_resource/Din-Medium" color="#f53f3f" />
+        <ZText
+          text="1,284.56"
+          fontSize={24}
+          fontFamily="packages/zelk_resource/Din-Medium"
+          color={galleryColors.red}
+        />
         <HSpacer width={8} />
-        <ZText text="+2.37%" fontSize={14} fontWeight={500} color="#f53f3f" forceStrutHeight />
+        <ZText text="+2.37%" fontSize={14} fontWeight={500} color={galleryColors.red} forceStrutHeight />
       </div>
     </Section>
   );
@@ -179,7 +186,7 @@ function ButtonSection() {
         height={44}
         radius={8}
         backgroundColor={BLUE}
-        textColor="#fff"
+        textColor={zColors.white}
         fontSize={16}
         fontWeight={500}
         effect="opacity"
@@ -209,7 +216,7 @@ function ButtonSection() {
           height={36}
           padding={{ left: 12, right: 14 }}
           radius={18}
-          backgroundColor="rgba(30, 94, 255, 0.08)"
+          backgroundColor={galleryColors.blueTint}
           textColor={BLUE}
           fontSize={14}
           effect="opacity"
@@ -217,12 +224,12 @@ function ButtonSection() {
         />
         <HSpacer width={12} />
         <ZButton
-          imageWidget={<ZImage svgAsset={BRAND_ICON} width={20} height={20} color="var(--z-c5)" />}
+          imageWidget={<ZImage svgAsset={BRAND_ICON} width={20} height={20} color="var(--z-text-weak)" />}
           text="Share"
           spacing={2}
           alignment={Alignment.center}
           fontSize={11}
-          textColor="var(--z-c5)"
+          textColor="var(--z-text-weak)"
           width={52}
           height={48}
           effect="none"
@@ -230,7 +237,7 @@ function ButtonSection() {
         />
       </div>
       <VSpacer height={8} />
-      <ZText text={`Tapped ${taps} times`} fontSize={12} color="#86909c" testId="button-taps" />
+      <ZText text={`Tapped ${taps} times`} fontSize={12} color={zColors.inkTertiary} testId="button-taps" />
     </Section>
   );
 }
@@ -274,7 +281,7 @@ function ImageSection() {
         <ZText
           text={`Image cache: ${size === null ? '…' : formatFileSize(size)}`}
           fontSize={13}
-          color="var(--z-c5)"
+          color="var(--z-text-weak)"
           testId="image-cache-size"
         />
         <ZButton
@@ -299,7 +306,7 @@ function SoftButton(props: { text: string; onTap: () => void }) {
       height={36}
       padding={{ left: 14, right: 14 }}
       radius={8}
-      backgroundColor="rgba(134, 144, 156, 0.14)"
+      backgroundColor={galleryColors.greyTint}
       textColor="var(--z-text-primary)"
       fontSize={14}
       effect="opacity"
@@ -333,11 +340,21 @@ const slides = [
   {
     title: 'Compare brokers',
     body: 'Fees, licences and ratings side by side',
-    from: '#1e5eff',
-    to: '#5b8cff',
+    from: galleryColors.blue,
+    to: galleryColors.blueLight,
   },
-  { title: 'Real reviews', body: 'Read what traders say before you sign up', from: '#0fa37f', to: '#36cfa0' },
-  { title: 'Market news', body: 'Flash news and analysis every minute', from: '#ff7d00', to: '#ffb65c' },
+  {
+    title: 'Real reviews',
+    body: 'Read what traders say before you sign up',
+    from: galleryColors.green,
+    to: galleryColors.greenLight,
+  },
+  {
+    title: 'Market news',
+    body: 'Flash news and analysis every minute',
+    from: galleryColors.orange,
+    to: galleryColors.orangeLight,
+  },
 ];
 
 function CarouselSection() {
@@ -368,12 +385,16 @@ function CarouselSection() {
                 <path
                   d="M0 78 L32 60 L58 68 L92 34 L118 44 L160 8"
                   fill="none"
-                  stroke="#fff"
+                  stroke={zColors.white}
                   strokeWidth="5"
                   strokeLinecap="round"
                   strokeLinejoin="round"
                 />
-                <path d="M0 78 L32 60 L58 68 L92 34 L118 44 L160 8 V90 H0Z" fill="#fff" opacity="0.25" />
+                <path
+                  d="M0 78 L32 60 L58 68 L92 34 L118 44 L160 8 V90 H0Z"
+                  fill={zColors.white}
+                  opacity="0.25"
+                />
               </svg>
             </div>
           )}
@@ -382,8 +403,8 @@ function CarouselSection() {
           <PageControl
             dotSize={{ width: 4, height: 4 }}
             activeSize={{ width: 8, height: 4 }}
-            color="rgba(255, 255, 255, 0.5)"
-            activeColor="#ffffff"
+            color={galleryColors.dot}
+            activeColor={zColors.white}
             spacing={4}
             controller={controller}
           />
@@ -406,19 +427,19 @@ function MarqueeSection() {
       <VSpacer height={12} />
       <div className={styles.inline}>
         <MarqueeTag
-          decoration={{ color: '#0fa37f', radius: 3 }}
+          decoration={{ color: galleryColors.green, radius: 3 }}
           padding={{ left: 4, right: 4 }}
           text="Regulated"
-          style={{ fontSize: 10, color: '#fff' }}
+          style={{ fontSize: 10, color: zColors.white }}
           width={64}
           height={16}
         />
         <HSpacer width={12} />
         <MarqueeTag
-          decoration={{ color: '#f53f3f', radius: 3 }}
+          decoration={{ color: galleryColors.red, radius: 3 }}
           padding={{ left: 4, right: 4 }}
           text="Licence revoked by regulator"
-          style={{ fontSize: 10, color: '#fff' }}
+          style={{ fontSize: 10, color: zColors.white }}
           width={64}
           height={16}
         />
@@ -432,7 +453,7 @@ function RichTextSection({ model }: { model: GalleryModel }) {
     <Section id="rich-text" title="Rich and expandable text">
       <ZMultiAttriRichText
         text="By continuing you agree to the User Agreement and the Privacy Policy."
-        style={{ fontSize: 13, color: '#86909c' }}
+        style={{ fontSize: 13, color: zColors.inkTertiary }}
         subs={[
           {
             pattern: 'User Agreement',
@@ -471,7 +492,7 @@ function CodeBoxSection({ model }: { model: GalleryModel }) {
           itemHeight={cell - 12}
           textColor="var(--z-text-primary)"
           borderColor="var(--z-c10)"
-          decorationColor="var(--z-c3)"
+          decorationColor="var(--z-page)"
           autofocus={false}
           label="Verification code"
           onSubmitted={(c) => {
@@ -484,7 +505,7 @@ function CodeBoxSection({ model }: { model: GalleryModel }) {
       <ZText
         text={code ? `Submitted: ${code}` : 'Type the 4-digit code'}
         fontSize={12}
-        color="#86909c"
+        color={zColors.inkTertiary}
         testId="code-status"
       />
     </Section>
@@ -500,8 +521,8 @@ function BottomBarSection() {
         <ZBottomBar
           currentIndex={index}
           onTap={setIndex}
-          color={0xff86909c}
-          selectedColor={0xff86909c}
+          color={zColors.inkTertiary}
+          selectedColor={zColors.inkTertiary}
           items={galleryTabs.map((t, i) => ({ label: () => labels[i], ...t }))}
         />
       </div>
@@ -537,7 +558,13 @@ function MorePagesSection() {
             onTap={() => void router.push(p.path)}
           >
             <ZText text={p.title} fontSize={15} color="var(--z-text-primary)" />
-            <ZImage svg={backChevronIcon} width={16} height={16} color="#c9cdd4" className={styles.chevron} />
+            <ZImage
+              svg={backChevronIcon}
+              width={16}
+              height={16}
+              color={zColors.inkDisabled}
+              className={styles.chevron}
+            />
           </ZRawButton>
         </div>
       ))}

@@ -1,3 +1,4 @@
+import { zColors } from '../theme/zColors';
 import { ZText } from '../widget/text/ZText';
 import styles from './Toast.module.css';
 
@@ -6,7 +7,7 @@ export function Toast({ text }: { text: string }) {
   return (
     <div className={styles.area}>
       <div className={styles.box} role="status">
-        <ZText text={text} fontSize={14} color="#fff" fontWeight={400} textAlign="center" />
+        <ZText text={text} fontSize={14} color={zColors.white} fontWeight={400} textAlign="center" />
       </div>
     </div>
   );

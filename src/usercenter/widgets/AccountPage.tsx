@@ -4,6 +4,7 @@ import { px } from '../../framework/core/adapter';
 import { ZState, ZStatefulWidget } from '../../state/ZState';
 import type { ZModel } from '../../state/zModel';
 import { cssColor, type ZColor } from '../../ui/theme/color';
+import { zColors } from '../../ui/theme/zColors';
 import { ZAppBar } from '../../ui/widget/appBar/ZAppBar';
 import { ucColors } from '../colors';
 import { UCTheme } from '../util/ucTheme';
@@ -40,7 +41,6 @@ export function PageFrame({
   onPointerDown?: (e: React.PointerEvent) => void;
   children: ReactNode;
 }) {
-  const theme = UCTheme.of();
   return (
     <div
       data-testid={testId}
@@ -49,13 +49,13 @@ export function PageFrame({
         display: 'flex',
         flexDirection: 'column',
         height: '100%',
-        background: theme.background,
+        background: 'var(--z-background)',
       }}
     >
       <ZAppBar
         title={title}
-        backgroundColor={theme.background}
-        titleStyle={{ color: theme.text, fontSize: 17, fontWeight: 600 }}
+        backgroundColor={'var(--z-background)'}
+        titleStyle={{ color: zColors.textBody, fontSize: 17, fontWeight: 600 }}
       />
       {children}
     </div>
@@ -64,7 +64,6 @@ export function PageFrame({
 
 /** The frame of an account page: app bar, the page-state switch and a scrolling column. */
 export function AccountPage({ model, dispatch, title, testId, children, error, padding }: AccountPageProps) {
-  const theme = UCTheme.of();
   return (
     <ZStatefulWidget model={model} dispatch={dispatch}>
       <PageFrame title={title} testId={testId} onPointerDown={blurOutsideFields}>
@@ -74,7 +73,7 @@ export function AccountPage({ model, dispatch, title, testId, children, error, p
             minHeight: 0,
             overflowY: 'auto',
             padding: padding ?? `${px(16)}px ${px(24)}px ${px(32)}px`,
-            color: theme.text,
+            color: zColors.textBody,
           }}
         >
           <ZState
@@ -90,10 +89,9 @@ export function AccountPage({ model, dispatch, title, testId, children, error, p
 }
 
 export function Heading({ text, size = 24, sub }: { text: string; size?: number; sub?: string }) {
-  const theme = UCTheme.of();
   return (
     <div style={{ margin: `${px(12)}px 0 ${px(28)}px` }}>
-      <h1 style={{ margin: 0, fontSize: size, fontWeight: 600, lineHeight: 1.3, color: theme.text }}>
+      <h1 style={{ margin: 0, fontSize: size, fontWeight: 600, lineHeight: 1.3, color: zColors.textBody }}>
         {text}
       </h1>
       {sub ? (

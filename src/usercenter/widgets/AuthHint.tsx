@@ -1,7 +1,7 @@
 import { px } from '../../framework/core/adapter';
 import { cssColor, type ZColor } from '../../ui/theme/color';
+import { zColors } from '../../ui/theme/zColors';
 import { ucColors } from '../colors';
-import { UCTheme } from '../util/ucTheme';
 
 // The identity pages' small parts: a "※" hint and a label with its value on one line.
 
@@ -34,7 +34,6 @@ export function Hint({
 
 /** A label and its value on one line, the value right-aligned. */
 export function InfoRow({ label, value }: { label: string; value: string }) {
-  const theme = UCTheme.of();
   return (
     <div style={{ display: 'flex', gap: px(12), padding: `${px(4)}px 0`, fontSize: 12 }}>
       <span style={{ color: ucColors.label, flexShrink: 0 }}>{label}</span>
@@ -43,7 +42,7 @@ export function InfoRow({ label, value }: { label: string; value: string }) {
           flex: 1,
           textAlign: 'right',
           fontWeight: 600,
-          color: theme.text,
+          color: zColors.textBody,
           overflowWrap: 'anywhere',
         }}
       >

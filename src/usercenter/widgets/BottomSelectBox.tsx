@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { px } from '../../framework/core/adapter';
 import { useL } from '../../framework/l10n/useL';
 import { cssColor, type ZColor } from '../../ui/theme/color';
+import { zColors } from '../../ui/theme/zColors';
 import { UCTheme } from '../util/ucTheme';
 
 export interface BottomSelectBoxProps {
@@ -21,7 +22,7 @@ export function BottomSelectBox(p: BottomSelectBoxProps) {
   const theme = UCTheme.of();
   const size = p.textSize ?? 14;
   const card = {
-    background: theme.background,
+    background: 'var(--z-background)',
     border: `0.5px solid ${theme.boxBorder}`,
     borderRadius: px(12),
     overflow: 'hidden',
@@ -68,7 +69,7 @@ export function BottomSelectBox(p: BottomSelectBoxProps) {
         {p.items.map((item, i) =>
           row(
             p.itemBuilder ? p.itemBuilder(i, item) : item,
-            p.textColor ?? theme.text,
+            p.textColor ?? zColors.textBody,
             () => p.onSelect(i),
             i,
             i > 0,
@@ -76,7 +77,7 @@ export function BottomSelectBox(p: BottomSelectBoxProps) {
         )}
       </div>
       <div style={{ ...card, marginTop: px(16) }}>
-        {row(l.c2446, p.cancelTextColor ?? theme.text, p.onCancel, 'cancel', false)}
+        {row(l.c2446, p.cancelTextColor ?? zColors.textBody, p.onCancel, 'cancel', false)}
       </div>
     </div>
   );

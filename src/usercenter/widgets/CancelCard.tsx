@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { Dispatch } from '../../framework/component/dispatch';
 import { px } from '../../framework/core/adapter';
 import type { ZModel } from '../../state/zModel';
+import { zColors } from '../../ui/theme/zColors';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { ucColors } from '../colors';
 import { UCTheme } from '../util/ucTheme';
@@ -44,7 +45,9 @@ export function CancelCardPage({
       {() => (
         <>
           <ZImage asset={image} width={101} height={90} />
-          <div style={{ marginTop: px(12), fontSize: 18, fontWeight: 600, color: theme.text }}>{title}</div>
+          <div style={{ marginTop: px(12), fontSize: 18, fontWeight: 600, color: zColors.textBody }}>
+            {title}
+          </div>
           <div
             data-testid="cancel-text"
             style={{

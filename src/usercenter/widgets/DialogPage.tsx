@@ -4,7 +4,6 @@ import { px } from '../../framework/core/adapter';
 import { ZState, ZStatelessWidget } from '../../state/ZState';
 import type { ZModel } from '../../state/zModel';
 import { ucColors } from '../colors';
-import { UCTheme } from '../util/ucTheme';
 
 /** The frame of a page drawn as a card over the page below it: centred, rounded, built in the done state. */
 export function DialogPage({
@@ -24,7 +23,6 @@ export function DialogPage({
   card?: CSSProperties;
   children: () => ReactNode;
 }) {
-  const theme = UCTheme.of();
   return (
     <ZStatelessWidget model={model} dispatch={dispatch}>
       <div
@@ -50,7 +48,7 @@ export function DialogPage({
                 width: '100%',
                 borderRadius: px(16),
                 boxShadow: `0 8px 32px ${ucColors.cardShadow}`,
-                background: theme.background,
+                background: 'var(--z-background)',
                 ...card,
               }}
             >

@@ -1,4 +1,5 @@
 import { px } from '../../framework/core/adapter';
+import { zColors } from '../../ui/theme/zColors';
 import { ucColors } from '../colors';
 import { UCTheme } from '../util/ucTheme';
 
@@ -16,11 +17,11 @@ export function EmailBox({ label, email }: { label: string; email: string | null
         padding: `${px(6)}px ${px(14)}px`,
         border: `1px solid ${theme.boxBorder}`,
         borderRadius: 6,
-        background: ucColors.fieldFill,
+        background: zColors.disabledFill,
       }}
     >
       <span style={{ fontSize: 12, color: ucColors.label }}>{label}</span>
-      <span style={{ fontSize: 15, color: theme.text, overflowWrap: 'anywhere' }}>{email ?? ''}</span>
+      <span style={{ fontSize: 15, color: zColors.textBody, overflowWrap: 'anywhere' }}>{email ?? ''}</span>
     </div>
   );
 }

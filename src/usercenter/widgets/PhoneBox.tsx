@@ -1,4 +1,5 @@
 import { px } from '../../framework/core/adapter';
+import { zColors } from '../../ui/theme/zColors';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { ucColors } from '../colors';
 import { UCTheme } from '../util/ucTheme';
@@ -29,9 +30,9 @@ export function PhoneBox({
         padding: `0 ${px(14)}px`,
         border: `1px solid ${theme.boxBorder}`,
         borderRadius: 6,
-        background: filled ? ucColors.lightFill : 'transparent',
+        background: filled ? zColors.surface : 'transparent',
         fontSize: 15,
-        color: grey ? ucColors.hint : theme.text,
+        color: grey ? ucColors.hint : zColors.textBody,
       }}
     >
       {flag ? <ZImage url={flag} width={24} height={16} radius={2} fit="cover" /> : null}

@@ -1,5 +1,6 @@
 import { px } from '../../framework/core/adapter';
 import { cssColor, type ZColor } from '../../ui/theme/color';
+import { zColors } from '../../ui/theme/zColors';
 import { UCTheme } from '../util/ucTheme';
 
 export interface PromptBoxProps {
@@ -41,12 +42,12 @@ export function PromptBox(p: PromptBoxProps) {
           width: '100%',
           borderRadius: px(16),
           border: `0.5px solid ${theme.boxBorder}`,
-          background: theme.background,
+          background: 'var(--z-background)',
           overflow: 'hidden',
         }}
       >
         <div style={{ padding: `${px(24)}px ${px(20)}px`, textAlign: 'center' }}>
-          <div style={{ fontSize: 17, fontWeight: 600, color: theme.text }}>{p.title}</div>
+          <div style={{ fontSize: 17, fontWeight: 600, color: zColors.textBody }}>{p.title}</div>
           {p.content && (
             <div style={{ marginTop: px(16), fontSize: 14, lineHeight: 1.45, color: theme.greyText }}>
               {p.content}
@@ -54,7 +55,7 @@ export function PromptBox(p: PromptBoxProps) {
           )}
         </div>
         <div style={{ display: 'flex', borderTop: `0.5px solid ${theme.divider}` }}>
-          <button type="button" onClick={p.onLeft} style={{ ...half, color: theme.text }}>
+          <button type="button" onClick={p.onLeft} style={{ ...half, color: zColors.textBody }}>
             {p.leftText}
           </button>
           <div style={{ width: 0.5, background: theme.divider }} />

@@ -1,8 +1,8 @@
 import { px } from '../../framework/core/adapter';
+import { zColors } from '../../ui/theme/zColors';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { accountAssets } from '../accountAssets';
 import { ucColors } from '../colors';
-import { UCTheme } from '../util/ucTheme';
 
 /** A row of a settings list: its title, an optional value or icon, and the chevron. */
 export function SettingRow({
@@ -20,7 +20,6 @@ export function SettingRow({
   first?: boolean;
   testId: string;
 }) {
-  const theme = UCTheme.of();
   return (
     <button
       type="button"
@@ -40,7 +39,7 @@ export function SettingRow({
         textAlign: 'left',
       }}
     >
-      <span style={{ flex: 1, minWidth: 0, fontSize: 16, color: theme.text }}>{title}</span>
+      <span style={{ flex: 1, minWidth: 0, fontSize: 16, color: zColors.textBody }}>{title}</span>
       {value ? (
         <span
           style={{

@@ -5,6 +5,7 @@ import { useValueListenable } from '../../framework/core/useListenable';
 import { ownTextIn } from '../../l10n/catalogue/ownText';
 import { sharedTexts } from '../../l10n/catalogue/sharedTexts';
 import { enterPressesMainAction } from '../../ui/form/mainAction';
+import { zColors } from '../../ui/theme/zColors';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { ucAssets } from '../assets';
 import { ucColors } from '../colors';
@@ -102,7 +103,7 @@ export function TextFieldBorder(props: TextFieldBorderProps) {
           alignItems: 'center',
           minHeight: px(48),
           padding: props.contentPadding ?? `0 ${px(12)}px`,
-          background: props.filled ? theme.fieldFill : 'transparent',
+          background: props.filled ? zColors.disabledFill : 'transparent',
           opacity: enabled ? 1 : 0.6,
           ...box,
         }}
@@ -141,7 +142,7 @@ export function TextFieldBorder(props: TextFieldBorderProps) {
               outline: 'none',
               background: 'transparent',
               fontSize: 16,
-              color: theme.text,
+              color: zColors.textBody,
               ...props.labelStyle,
             }}
           />

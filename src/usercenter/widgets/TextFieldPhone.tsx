@@ -8,6 +8,7 @@ import { ownTextIn, ownTextWith } from '../../l10n/catalogue/ownText';
 import { sharedTexts } from '../../l10n/catalogue/sharedTexts';
 import { localeRoutes } from '../../routes/locale';
 import { enterPressesMainAction } from '../../ui/form/mainAction';
+import { zColors } from '../../ui/theme/zColors';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { ucAssets } from '../assets';
 import { ucColors } from '../colors';
@@ -78,7 +79,7 @@ export function TextFieldPhone(p: TextFieldPhoneProps) {
         minHeight: px(50),
         borderRadius: px(p.radius ?? 6),
         border: `1px solid ${focused ? ucColors.greyText : theme.boxBorder}`,
-        background: theme.fieldFill,
+        background: zColors.disabledFill,
       }}
     >
       <button
@@ -89,8 +90,8 @@ export function TextFieldPhone(p: TextFieldPhoneProps) {
         style={{ ...iconButton, gap: px(4), padding: `0 ${px(14)}px`, minHeight: px(48) }}
       >
         {area.flag && <ZImage url={area.flag} width={px(24)} height={px(16)} fit="cover" radius={2} />}
-        <span style={{ fontSize: 18, fontWeight: 500, color: theme.text }}>{area.code}</span>
-        <ZImage asset={ucAssets.arrowDown} width={px(16)} height={px(16)} color={theme.text} />
+        <span style={{ fontSize: 18, fontWeight: 500, color: zColors.textBody }}>{area.code}</span>
+        <ZImage asset={ucAssets.arrowDown} width={px(16)} height={px(16)} color={zColors.textBody} />
       </button>
       <div style={{ position: 'relative', flex: 1, minWidth: 0, alignSelf: 'stretch', display: 'flex' }}>
         {p.labelText ? (
@@ -119,7 +120,7 @@ export function TextFieldPhone(p: TextFieldPhoneProps) {
             outline: 'none',
             background: 'transparent',
             fontSize: 16,
-            color: theme.text,
+            color: zColors.textBody,
           }}
         />
       </div>

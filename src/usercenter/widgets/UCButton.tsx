@@ -2,6 +2,7 @@ import { px } from '../../framework/core/adapter';
 import type { ValueListenable } from '../../framework/core/listenable';
 import { useValueListenable } from '../../framework/core/useListenable';
 import { mainActionMark } from '../../ui/form/mainAction';
+import { zColors } from '../../ui/theme/zColors';
 import { ucColors } from '../colors';
 import { UCTheme } from '../util/ucTheme';
 
@@ -25,7 +26,7 @@ export function UCButton({ enabled, onTap, text, margin, alwaysTap = false, test
   const on = typeof enabled === 'boolean' ? enabled : followed;
   const theme = UCTheme.of();
   const live = alwaysTap || on;
-  const fill = on ? theme.buttonFill : ucColors.fieldFill;
+  const fill = on ? theme.buttonFill : zColors.disabledFill;
   const border = on ? theme.buttonFill : ucColors.boxBorder;
   return (
     <button
@@ -45,7 +46,7 @@ export function UCButton({ enabled, onTap, text, margin, alwaysTap = false, test
         borderRadius: px(6),
         border: `0.5px solid ${border}`,
         background: fill,
-        color: ucColors.disabledText,
+        color: zColors.pale,
         fontSize: 16,
         fontWeight: 500,
         whiteSpace: 'nowrap',

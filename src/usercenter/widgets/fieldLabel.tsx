@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { px } from '../../framework/core/adapter';
 import { FieldProblem as KitFieldProblem } from '../../ui/form/FieldProblem';
+import { zColors } from '../../ui/theme/zColors';
 import { ucColors } from '../colors';
 
 // The parts the user center's text fields share: the label that floats above the text, and the line under a
@@ -50,5 +51,5 @@ export { problemId } from '../../ui/form/FieldProblem';
 
 /** The kit's problem line in the user center's red. */
 export function FieldProblem(p: { id: string; text: string; testId?: string; announce?: boolean }) {
-  return <KitFieldProblem {...p} color={ucColors.authRed} marginTop={px(6)} />;
+  return <KitFieldProblem {...p} color={zColors.rise} marginTop={px(6)} />;
 }

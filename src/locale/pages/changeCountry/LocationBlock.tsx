@@ -4,6 +4,7 @@ import type { Country } from '../../../framework/service/country';
 import { CountrySrv } from '../../../framework/service/countrySrv';
 import type { L } from '../../../l10n/catalogue';
 import { Obs } from '../../../state/Obs';
+import { zColors } from '../../../ui/theme/zColors';
 import { ZRawButton } from '../../../ui/widget/button/ZRawButton';
 import { ZImage } from '../../../ui/widget/image/ZImage';
 import { ZText } from '../../../ui/widget/text/ZText';
@@ -44,13 +45,13 @@ export function LocationBlock(props: {
               <ZText
                 text={l.c24817}
                 fontSize={15}
-                color={localeColors.text}
+                color={zColors.inkBody}
                 style={{ flex: 1, textAlign: 'left' }}
               />
               {located ? (
                 <>
                   <Flag country={located} />
-                  <ZText text={located.getName(code)} fontSize={14} color={localeColors.text} />
+                  <ZText text={located.getName(code)} fontSize={14} color={zColors.inkBody} />
                   <CheckedIconWidget checked={following} size={16} />
                 </>
               ) : (
@@ -62,13 +63,13 @@ export function LocationBlock(props: {
       </Obs>
       {!following && (
         <div
-          style={{ background: localeColors.strip, padding: `${px(10)}px ${px(24)}px` }}
+          style={{ background: zColors.fillFaint, padding: `${px(10)}px ${px(24)}px` }}
           data-testid="chosen-country"
         >
           <ZText text={l.c24818} fontSize={12} color={localeColors.hint} />
           <div style={{ display: 'flex', alignItems: 'center', gap: px(10), paddingTop: px(8) }}>
             <Flag country={chosen} />
-            <ZText text={chosen.getName(code)} fontSize={15} color={localeColors.text} style={{ flex: 1 }} />
+            <ZText text={chosen.getName(code)} fontSize={15} color={zColors.inkBody} style={{ flex: 1 }} />
             <ZText text={chosen.phoneCode} fontSize={14} color={localeColors.hint} />
             <CheckedIconWidget checked size={16} />
           </div>

@@ -7,6 +7,7 @@ import { CurrencySrv } from '../../../framework/service/currencySrv';
 import { localeRoutes } from '../../../routes/locale';
 import { Obs } from '../../../state/Obs';
 import { tokenArgb } from '../../../ui/theme/colorTokens';
+import { zColors } from '../../../ui/theme/zColors';
 import { ZRawButton } from '../../../ui/widget/button/ZRawButton';
 import { ZImage } from '../../../ui/widget/image/ZImage';
 import { ZText } from '../../../ui/widget/text/ZText';
@@ -49,7 +50,7 @@ function CurrencyRow({ row, onTap }: { row: CurrencyModel; onTap: () => void }) 
       }}
     >
       <ZImage url={currency.icon} width={px(24)} height={px(24)} radius={12} fit="cover" />
-      <ZText text={currency.code} fontSize={15} color={localeColors.text} />
+      <ZText text={currency.code} fontSize={15} color={zColors.inkBody} />
       <ZText
         text={currency.name}
         fontSize={14}
@@ -79,7 +80,7 @@ function ChangeCurrencyPageView({ model, dispatch }: { model: ChangeCurrencyPage
               rowKey={(r) => (r.tag === starTag ? starTag : `${r.currency.code}-${r.currency.id}`)}
               header={(r) =>
                 r.tag === starTag ? null : (
-                  <GroupStrip tag={r.tag} height={24} color={tokenArgb(localeColors.text)} />
+                  <GroupStrip tag={r.tag} height={24} color={tokenArgb(zColors.inkBody)} />
                 )
               }
               row={(r) =>
@@ -99,7 +100,7 @@ function ChangeCurrencyPageView({ model, dispatch }: { model: ChangeCurrencyPage
                       text={l.c2427}
                       fontSize={20}
                       fontWeight={600}
-                      color={localeColors.text}
+                      color={zColors.inkBody}
                       style={{ flex: 1 }}
                     />
                     <CurrentCurrencyName />

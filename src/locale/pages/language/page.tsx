@@ -31,7 +31,7 @@ const boxStyle = {
 function Heading({ text, note }: { text: string; note?: string }) {
   return (
     <div style={{ padding: `${px(20)}px 0 ${px(10)}px` }}>
-      <ZText text={text} fontSize={16} fontWeight={600} color={localeColors.text} />
+      <ZText text={text} fontSize={16} fontWeight={600} color={zColors.inkBody} />
       {note && (
         <div style={{ paddingTop: px(4) }}>
           <ZText text={note} fontSize={12} color={localeColors.hint} />
@@ -56,7 +56,7 @@ function Body({ dispatch }: { dispatch: Dispatch }) {
         onTap={() => dispatch(LanguagePageAction.tapSelectLanguage())}
         testId="ui-language"
       >
-        <ZText text={ownNameOrCode(srv.code)} fontSize={14} color={localeColors.text} />
+        <ZText text={ownNameOrCode(srv.code)} fontSize={14} color={zColors.inkBody} />
         {srv.systemFollow && <ZText text={l.c7334} fontSize={12} color={localeColors.hint} />}
         <span style={{ flex: 1 }} />
         <svg viewBox="0 0 24 24" width={16} height={16} aria-hidden="true">
@@ -81,7 +81,7 @@ function Body({ dispatch }: { dispatch: Dispatch }) {
             <ZText
               text={localizedOrCode(l, code)}
               fontSize={14}
-              color={localeColors.text}
+              color={zColors.inkBody}
               style={{ flex: 1 }}
             />
             {code !== srv.code && (
@@ -114,7 +114,7 @@ function Body({ dispatch }: { dispatch: Dispatch }) {
         onTap={() => dispatch(LanguagePageAction.tapAddPreferredLanguage())}
         testId="add-preferred"
       >
-        <ZText text={l.c2178} fontSize={14} color={localeColors.text} />
+        <ZText text={l.c2178} fontSize={14} color={zColors.inkBody} />
       </ZRawButton>
     </div>
   );

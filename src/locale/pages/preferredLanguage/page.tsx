@@ -6,6 +6,7 @@ import { definePage } from '../../../framework/router/pageTable';
 import { LocaleSrv } from '../../../framework/service/localeSrv';
 import { localeRoutes } from '../../../routes/locale';
 import { Obs } from '../../../state/Obs';
+import { zColors } from '../../../ui/theme/zColors';
 import { ZRawButton } from '../../../ui/widget/button/ZRawButton';
 import { ZText } from '../../../ui/widget/text/ZText';
 import { localeColors } from '../../colors';
@@ -61,7 +62,7 @@ function PreferredLanguagePageView({
       body={() => (
         <>
           <div style={{ padding: `${px(20)}px ${px(16)}px ${px(10)}px` }}>
-            <ZText text={l.c24811} fontSize={16} fontWeight={600} color={localeColors.text} />
+            <ZText text={l.c24811} fontSize={16} fontWeight={600} color={zColors.inkBody} />
             <div style={{ paddingTop: px(4) }}>
               <ZText text={l.c24812} fontSize={12} color={localeColors.hint} />
             </div>
@@ -95,7 +96,7 @@ function PreferredLanguagePageView({
                             gap: px(4),
                           }}
                         >
-                          <ZText text={name} fontSize={14} fontWeight={600} color={localeColors.text} />
+                          <ZText text={name} fontSize={14} fontWeight={600} color={zColors.inkBody} />
                           <ZText text={localizedOrCode(l, code)} fontSize={12} color={localeColors.note} />
                         </div>
                         {state === 'locked' ? (

@@ -5,6 +5,7 @@ import { useL } from '../../../framework/l10n/useL';
 import { definePage } from '../../../framework/router/pageTable';
 import { LocaleSrv } from '../../../framework/service/localeSrv';
 import { localeRoutes } from '../../../routes/locale';
+import { zColors } from '../../../ui/theme/zColors';
 import { ZRawButton } from '../../../ui/widget/button/ZRawButton';
 import { ZText } from '../../../ui/widget/text/ZText';
 import { localeColors } from '../../colors';
@@ -36,7 +37,7 @@ function Body({ dispatch }: { dispatch: Dispatch }) {
           borderBottom: `0.5px solid ${LTheme.cSeparator}`,
         }}
       >
-        <ZText text={l.c7334} fontSize={14} fontWeight={700} color={localeColors.text} />
+        <ZText text={l.c7334} fontSize={14} fontWeight={700} color={zColors.inkBody} />
         <ZText text={deviceName} fontSize={12} color={localeColors.note} style={{ flex: 1 }} />
         <ZRawButton
           label={l.c7334}

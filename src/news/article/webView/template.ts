@@ -4,11 +4,12 @@
 // It answers the page only by posting console texts to its parent.
 
 import { tokenColor } from '../../../ui/theme/colorTokens';
+import { zColors } from '../../../ui/theme/zColors';
 import { newsColors } from '../../colors';
 
 const style = `
-:root { color-scheme: light; --bg: ${tokenColor(newsColors.articleBg, 'light')}; --text: ${tokenColor(newsColors.articleText, 'light')}; --muted: ${tokenColor(newsColors.articleMuted, 'light')}; --soft: ${tokenColor(newsColors.articleSoft, 'light')}; --line: ${tokenColor(newsColors.articleLine, 'light')}; --accent: ${tokenColor(newsColors.articleAccent, 'light')}; }
-:root.dark { color-scheme: dark; --bg: ${tokenColor(newsColors.articleBg, 'dark')}; --text: ${tokenColor(newsColors.articleText, 'dark')}; --muted: ${tokenColor(newsColors.articleMuted, 'dark')}; --soft: ${tokenColor(newsColors.articleSoft, 'dark')}; --line: ${tokenColor(newsColors.articleLine, 'dark')}; --accent: ${tokenColor(newsColors.articleAccent, 'dark')}; }
+:root { color-scheme: light; --bg: ${tokenColor(zColors.card, 'light')}; --text: ${tokenColor(zColors.text, 'light')}; --muted: ${tokenColor(newsColors.articleMuted, 'light')}; --soft: ${tokenColor(newsColors.articleSoft, 'light')}; --line: ${tokenColor(zColors.line, 'light')}; --accent: ${tokenColor(newsColors.articleAccent, 'light')}; }
+:root.dark { color-scheme: dark; --bg: ${tokenColor(zColors.card, 'dark')}; --text: ${tokenColor(zColors.text, 'dark')}; --muted: ${tokenColor(newsColors.articleMuted, 'dark')}; --soft: ${tokenColor(newsColors.articleSoft, 'dark')}; --line: ${tokenColor(zColors.line, 'dark')}; --accent: ${tokenColor(newsColors.articleAccent, 'dark')}; }
 * { box-sizing: border-box; }
 html, body { margin: 0; background: var(--bg); color: var(--text);
   font: 16px/1.65 -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, "Noto Sans", "PingFang SC",

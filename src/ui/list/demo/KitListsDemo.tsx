@@ -1,5 +1,8 @@
 // Development and test builds only: a paged list over demo rows.
+// The demo's button colour is one of the kit demo pages' own.
+import '../../gallery/colors';
 import { useEffect, useState } from 'react';
+import { zColors } from '../../theme/zColors';
 import { ZAppBar } from '../../widget/appBar/ZAppBar';
 import { AdaptedListView } from '../AdaptedListView';
 import { ListAdapterTaskImp } from '../listAdapter';
@@ -18,7 +21,7 @@ export function KitListsDemo({ failFirst, pages }: { failFirst: boolean; pages: 
         <AdaptedListView
           adapter={adapter}
           label="Demo rows"
-          backgroundColor="#f2f3f5"
+          backgroundColor={zColors.panel}
           itemBuilder={(_, row) => (
             <div className={styles.row} data-testid="demo-row">
               <span>{row.title}</span>

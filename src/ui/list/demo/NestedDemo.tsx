@@ -1,6 +1,8 @@
 // Development and test builds only: a nested scroll view under the nested refresher.
+
 import { useState } from 'react';
 import { NestedRefresher } from '../../refresher/nested/NestedRefresher';
+import { zColors } from '../../theme/zColors';
 import { ZAppBar } from '../../widget/appBar/ZAppBar';
 import styles from './KitListsDemo.module.css';
 
@@ -17,7 +19,7 @@ export function NestedDemo() {
           ignoreDepths={[]}
           triggerDistance={60}
           maxExtent={200}
-          color="#004788"
+          color={zColors.brandDeep}
           onRefresh={() =>
             new Promise<void>((resolve) =>
               setTimeout(() => {
@@ -27,7 +29,7 @@ export function NestedDemo() {
             )
           }
         >
-          <section aria-label="Feed" style={{ height: '100%', overflowY: 'auto', background: '#f2f3f5' }}>
+          <section aria-label="Feed" style={{ height: '100%', overflowY: 'auto', background: zColors.panel }}>
             <p
               className={styles.meta}
               style={{ padding: '12px 16px', margin: 0 }}
@@ -49,7 +51,7 @@ export function NestedDemo() {
                     height: 80,
                     padding: 12,
                     borderRadius: 8,
-                    background: '#fff',
+                    background: zColors.card,
                   }}
                   className={styles.meta}
                 >

@@ -1,9 +1,11 @@
 // Development and test builds only: a grid of pictures that open the photo browser.
+// The page badge's colour is one of the kit demo pages' own.
+import '../../gallery/colors';
 import { useMemo, useState } from 'react';
 import { ZAppBar } from '../../widget/appBar/ZAppBar';
 import { PhotoBrowser } from '../PhotoBrowser';
 import { PhotoBrowserController } from '../photoBrowserController';
-import { demoPhotos } from './demoPhotos';
+import { demoPhotos } from './assets';
 import styles from './PhotoDemo.module.css';
 
 export function PhotoDemo() {

@@ -10,6 +10,7 @@ import {
 } from 'react';
 import { lContext } from '../../../framework/l10n/lContext';
 import { Logger } from '../../../framework/logger/logger';
+import { zColors } from '../../theme/zColors';
 import { findHeroSource, flyHero, type Rect } from './heroFlight';
 import styles from './PhotoPage.module.css';
 import { PageMixin, type PullDownReport } from './pageMixin';
@@ -245,7 +246,7 @@ function ProgressRing({ progress }: { progress: LoadProgress | null }) {
         cy="20"
         r={r}
         fill="none"
-        stroke="rgba(255, 255, 255, 0.9)"
+        stroke={zColors.onPhoto}
         strokeWidth="2"
         strokeDasharray={`${c * share} ${c}`}
         transform="rotate(-90 20 20)"

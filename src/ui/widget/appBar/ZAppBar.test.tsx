@@ -83,6 +83,6 @@ describe('ZAppBar', () => {
     const { container, rerenderKit } = renderKit(<ZAppBar route={{ canPop: false }} />);
     expect((container.querySelector('header') as HTMLElement).style.borderBottom).toContain('transparent');
     rerenderKit(<ZAppBar route={{ canPop: false }} showBottomBorder />);
-    expect((container.querySelector('header') as HTMLElement).style.borderBottom).toContain('#cccccc');
+    expect((container.querySelector('header') as HTMLElement).style.borderBottom).toContain('var(--z-pale)');
   });
 });

@@ -7,6 +7,7 @@ import { ownTextIn } from '../../../l10n/catalogue/ownText';
 import { sharedTexts } from '../../../l10n/catalogue/sharedTexts';
 import { cssColor, type ZColor } from '../../theme/color';
 import { useWidgetsConfig } from '../../theme/WidgetsConfig';
+import { zColors } from '../../theme/zColors';
 import { textStyleCss, type ZTextStyle } from '../../theme/zTextStyle';
 import { ZButton } from '../button/ZButton';
 import { StatusBarStyled } from './StatusBarStyled';
@@ -88,14 +89,14 @@ export function ZAppBar(props: ZAppBarProps) {
     );
   }
   const border = props.showBottomBorder
-    ? `0.5px solid ${cssColor(props.bottomBorderColor) ?? '#cccccc'}`
+    ? `0.5px solid ${cssColor(props.bottomBorderColor) ?? zColors.pale}`
     : '0.5px solid transparent';
   return (
     <StatusBarStyled>
       <header
         className={styles.bar}
         style={{
-          background: cssColor(props.backgroundColor) ?? 'var(--z-appbar-bg, #fff)',
+          background: cssColor(props.backgroundColor) ?? 'var(--z-appbar-bg)',
           borderBottom: border,
         }}
       >

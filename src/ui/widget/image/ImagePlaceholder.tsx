@@ -1,3 +1,4 @@
+import { zColors } from '../../theme/zColors';
 import { BRAND_ICON } from './assetRegistry';
 import styles from './ImagePlaceholder.module.css';
 import { ZImage } from './ZImage';
@@ -11,7 +12,7 @@ export function ImagePlaceholder() {
         width={45}
         height={45}
         fit="contain"
-        color={0xffeeeeee}
+        color={zColors.placeholder}
         className={styles.mark}
       />
     </span>

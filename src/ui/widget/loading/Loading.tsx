@@ -1,5 +1,6 @@
 import { ownTextIn } from '../../../l10n/catalogue/ownText';
 import { sharedTexts } from '../../../l10n/catalogue/sharedTexts';
+import { zColors } from '../../theme/zColors';
 /**
  * The kit's default loading widget: a diagnostic placeholder (a box outline with both diagonals) that tells
  * a developer no loading widget was configured. The app installs its own at start.
@@ -13,7 +14,7 @@ export function Loading() {
       preserveAspectRatio="none"
       style={{ display: 'block', width: 'min(400px, 100%)', height: 'min(400px, 100%)' }}
     >
-      <path d="M1 1h398v398H1zM1 1l398 398M399 1 1 399" fill="none" stroke="#455A64" strokeWidth={2} />
+      <path d="M1 1h398v398H1zM1 1l398 398M399 1 1 399" fill="none" stroke={zColors.sketch} strokeWidth={2} />
     </svg>
   );
 }

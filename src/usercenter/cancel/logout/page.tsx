@@ -4,7 +4,7 @@ import { definePage } from '../../../framework/router/pageTable';
 import { ucRoutes } from '../../../routes/usercenter';
 import { ZState, ZStatelessWidget } from '../../../state/ZState';
 import { ZModel } from '../../../state/zModel';
-import { ucColors } from '../../colors';
+import { zColors } from '../../../ui/theme/zColors';
 import { PromptBox } from '../../widgets/PromptBox';
 import { LogoutPageAction } from './actions';
 import { LogoutPageCtr } from './controller';
@@ -24,7 +24,7 @@ function LogoutPageView({ model, dispatch }: { model: ZModel; dispatch: Dispatch
               leftText={l.c2446}
               onLeft={() => dispatch(LogoutPageAction.tapCancel())}
               rightText={l.c2755}
-              rightColor={ucColors.contrast}
+              rightColor={zColors.contrast}
               onRight={() => dispatch(LogoutPageAction.tapConfirm())}
             />
           </div>

@@ -6,9 +6,9 @@ import { definePage } from '../../../framework/router/pageTable';
 import { ucRoutes } from '../../../routes/usercenter';
 import { Obs } from '../../../state/Obs';
 import { argb } from '../../../ui/theme/color';
+import { zColors } from '../../../ui/theme/zColors';
 import { ZImage } from '../../../ui/widget/image/ZImage';
 import { accountAssets } from '../../accountAssets';
-import { ucColors } from '../../colors';
 import type { PickedPhoto } from '../../util/photo';
 import { UCTheme } from '../../util/ucTheme';
 import { appBarTitle } from '../../util/ucUtil';
@@ -51,7 +51,7 @@ function UploadTile({ model, onTap }: { model: AdvancedAuthEditModel; onTap: () 
         aspectRatio: '1',
         borderRadius: 4,
         border: `1px solid ${theme.boxBorder}`,
-        background: preview ? `center / cover no-repeat url("${preview}")` : ucColors.fieldFill,
+        background: preview ? `center / cover no-repeat url("${preview}")` : zColors.disabledFill,
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'center',

@@ -10,7 +10,6 @@ import { ZImage } from '../../../ui/widget/image/ZImage';
 import { accountAssets } from '../../accountAssets';
 import { ucColors } from '../../colors';
 import { AuthState, authStateOf } from '../../entities/enums';
-import { UCTheme } from '../../util/ucTheme';
 import { AccountPage } from '../../widgets/AccountPage';
 import { NetError } from '../../widgets/Placeholders';
 import { AuthAction } from './actions';
@@ -20,19 +19,19 @@ import { AuthModel, authCards, type Card, type Look, type Tap } from './model';
 const looks: Record<Look, { text: ZColor; border: string; fill: string }> = {
   green: { text: ucColors.authGreen, border: ucColors.authGreenBorder, fill: ucColors.authGreenFill },
   blue: { text: ucColors.authBlue, border: ucColors.authBlueBorder, fill: ucColors.authBlueFill },
-  red: { text: ucColors.authRed, border: ucColors.authRedBorder, fill: ucColors.authRedFill },
+  red: { text: zColors.rise, border: ucColors.authRedBorder, fill: ucColors.authRedFill },
   neutral: { text: 0, border: '', fill: '' },
-  disabled: { text: ucColors.disabledText, border: '', fill: '' },
+  disabled: { text: zColors.disabled, border: '', fill: '' },
 };
 
 function colours(look: Look) {
-  const theme = UCTheme.of();
-  if (look === 'neutral') return { text: theme.text, border: theme.text, fill: ucColors.background };
+  if (look === 'neutral')
+    return { text: zColors.textBody, border: zColors.textBody, fill: 'var(--z-background)' };
   if (look === 'disabled')
     return {
-      text: ucColors.disabledText,
+      text: zColors.disabled,
       border: ucColors.divider,
-      fill: ucColors.authFill,
+      fill: ucColors.panel,
     };
   return looks[look];
 }

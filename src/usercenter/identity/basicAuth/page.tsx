@@ -4,6 +4,7 @@ import { useL } from '../../../framework/l10n/useL';
 import { definePage } from '../../../framework/router/pageTable';
 import { ucRoutes } from '../../../routes/usercenter';
 import { Obs } from '../../../state/Obs';
+import { zColors } from '../../../ui/theme/zColors';
 import { ZImage } from '../../../ui/widget/image/ZImage';
 import { ucAssets } from '../../assets';
 import { ucColors } from '../../colors';
@@ -52,7 +53,7 @@ function PickRow({
       }}
     >
       <span style={{ color: ucColors.label, flexShrink: 0 }}>{label}</span>
-      <span style={{ flex: 1, minWidth: 0, textAlign: 'right', color: theme.text }}>{value}</span>
+      <span style={{ flex: 1, minWidth: 0, textAlign: 'right', color: zColors.textBody }}>{value}</span>
       <ZImage asset={ucAssets.arrowDown} width={16} height={16} />
     </button>
   );

@@ -6,6 +6,7 @@ import { definePage } from '../../../framework/router/pageTable';
 import { ucRoutes } from '../../../routes/usercenter';
 import { Obs } from '../../../state/Obs';
 import { ZState, ZStatelessWidget } from '../../../state/ZState';
+import { zColors } from '../../../ui/theme/zColors';
 import { ucColors } from '../../colors';
 import { UCTheme } from '../../util/ucTheme';
 import { PapersSelectCtr } from './controller';
@@ -17,7 +18,7 @@ function PapersSelectView({ model, dispatch }: { model: PapersSelectModel; dispa
   const card = {
     borderRadius: 12,
     border: `1px solid ${theme.boxBorder}`,
-    background: theme.background,
+    background: 'var(--z-background)',
     overflow: 'hidden',
   } as const;
   return (
@@ -68,10 +69,10 @@ function PapersSelectView({ model, dispatch }: { model: PapersSelectModel; dispa
                             padding: `${px(17)}px 0`,
                             border: 'none',
                             borderTop: `0.5px solid ${theme.divider}`,
-                            background: on ? ucColors.fieldFill : 'transparent',
+                            background: on ? zColors.disabledFill : 'transparent',
                             fontSize: 14,
                             fontWeight: on ? 600 : 400,
-                            color: on ? ucColors.selected : theme.text,
+                            color: on ? ucColors.selected : zColors.textBody,
                             cursor: 'pointer',
                           }}
                         >
@@ -93,7 +94,7 @@ function PapersSelectView({ model, dispatch }: { model: PapersSelectModel; dispa
                         border: 'none',
                         background: 'transparent',
                         fontSize: 16,
-                        color: theme.text,
+                        color: zColors.textBody,
                         cursor: 'pointer',
                       }}
                     >

@@ -8,6 +8,7 @@ import { ucRoutes } from '../../../routes/usercenter';
 import { Obs } from '../../../state/Obs';
 import { Traced } from '../../../state/traced';
 import { ZStatefulWidget } from '../../../state/ZState';
+import { zColors } from '../../../ui/theme/zColors';
 import { UCTheme } from '../../util/ucTheme';
 import { PageFrame } from '../../widgets/AccountPage';
 import { TextFieldBorder } from '../../widgets/TextFieldBorder';
@@ -64,7 +65,7 @@ function AccountLoginView({ model, dispatch }: { model: AccountLoginModel; dispa
                   background: 'transparent',
                   fontSize: 16,
                   fontWeight: tab === i ? 600 : 400,
-                  color: tab === i ? theme.text : theme.greyText,
+                  color: tab === i ? zColors.textBody : theme.greyText,
                   cursor: 'pointer',
                 }}
               >

@@ -6,6 +6,7 @@ import { definePage } from '../../../framework/router/pageTable';
 import { ucRoutes } from '../../../routes/usercenter';
 import { Obs } from '../../../state/Obs';
 import { ZStatefulWidget } from '../../../state/ZState';
+import { zColors } from '../../../ui/theme/zColors';
 import { ZImage } from '../../../ui/widget/image/ZImage';
 import { ucAssets } from '../../assets';
 import { UCTheme } from '../../util/ucTheme';
@@ -31,7 +32,7 @@ function AuthorizedLoginView({ model, dispatch }: { model: AuthorizedLoginModel;
                 display: 'flex',
                 flexDirection: 'column',
                 height: '100%',
-                background: theme.background,
+                background: 'var(--z-background)',
               }}
             >
               <div
@@ -47,7 +48,7 @@ function AuthorizedLoginView({ model, dispatch }: { model: AuthorizedLoginModel;
                     border: 'none',
                     background: 'transparent',
                     fontSize: 16,
-                    color: theme.text,
+                    color: zColors.textBody,
                     cursor: 'pointer',
                   }}
                 >
@@ -58,7 +59,7 @@ function AuthorizedLoginView({ model, dispatch }: { model: AuthorizedLoginModel;
                 <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${px(24)}px ${px(24)}px` }}>
                   <div style={{ display: 'flex', alignItems: 'center', gap: px(8), flexWrap: 'wrap' }}>
                     <ZImage url={model.sourceAppIcon ?? ''} width={px(24)} height={px(24)} radius={6} />
-                    <span style={{ fontSize: 16, fontWeight: 600, color: theme.text }}>{name}</span>
+                    <span style={{ fontSize: 16, fontWeight: 600, color: zColors.textBody }}>{name}</span>
                     <span style={{ fontSize: 14, color: theme.greyText }}>{l.c29684}</span>
                   </div>
                   <h2
@@ -67,7 +68,7 @@ function AuthorizedLoginView({ model, dispatch }: { model: AuthorizedLoginModel;
                       fontSize: 20,
                       fontWeight: 600,
                       lineHeight: 1.35,
-                      color: theme.text,
+                      color: zColors.textBody,
                     }}
                   >
                     {l.c29748(name)}
@@ -80,7 +81,7 @@ function AuthorizedLoginView({ model, dispatch }: { model: AuthorizedLoginModel;
                         flex: 1,
                         minWidth: 0,
                         fontSize: 16,
-                        color: theme.text,
+                        color: zColors.textBody,
                         overflow: 'hidden',
                         textOverflow: 'ellipsis',
                         whiteSpace: 'nowrap',

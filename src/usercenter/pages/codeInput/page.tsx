@@ -38,7 +38,7 @@ export function CodeHeading({ sentTo, extra }: { sentTo: string; extra?: string 
   const theme = UCTheme.of();
   return (
     <>
-      <h2 style={{ margin: `${px(42)}px 0 0`, fontSize: 22, fontWeight: 600, color: theme.text }}>
+      <h2 style={{ margin: `${px(42)}px 0 0`, fontSize: 22, fontWeight: 600, color: zColors.textBody }}>
         {l.c22153()}
       </h2>
       <p style={{ margin: `${px(8)}px 0 0`, fontSize: 14, lineHeight: 1.45, color: theme.greyText }}>
@@ -54,7 +54,6 @@ export function CodeHeading({ sentTo, extra }: { sentTo: string; extra?: string 
 }
 
 export function CodeBox({ onCode }: { onCode: (code: string) => void }) {
-  const theme = UCTheme.of();
   const side = Math.min((Adapter.screenW - 96) / 4, 72);
   return (
     <div style={{ marginTop: px(20), display: 'flex', justifyContent: 'center' }}>
@@ -62,8 +61,8 @@ export function CodeBox({ onCode }: { onCode: (code: string) => void }) {
         onSubmitted={onCode}
         itemWidth={side}
         itemHeight={side}
-        textColor={theme.text}
-        borderColor={ucColors.codeBorder}
+        textColor={zColors.textBody}
+        borderColor={zColors.disabled}
         decorationColor="transparent"
         autofocus
         label="Verification code"
@@ -140,7 +139,7 @@ function CodeInputView({ model, dispatch }: { model: CodeInputModel; dispatch: D
                     type="button"
                     data-testid="resend-sms"
                     onClick={() => dispatch(CodeInputAction.tapSendSms())}
-                    style={linkStyle(theme.text)}
+                    style={linkStyle(zColors.textBody)}
                   >
                     {l.c2257}
                   </button>
@@ -149,7 +148,7 @@ function CodeInputView({ model, dispatch }: { model: CodeInputModel; dispatch: D
                       type="button"
                       data-testid="resend-voice"
                       onClick={() => dispatch(CodeInputAction.tapVoiceVerification())}
-                      style={{ ...linkStyle(theme.text), marginTop: px(16) }}
+                      style={{ ...linkStyle(zColors.textBody), marginTop: px(16) }}
                     >
                       {l.c13919}
                     </button>

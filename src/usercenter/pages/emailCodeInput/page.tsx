@@ -3,6 +3,7 @@ import { px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
 import { definePage } from '../../../framework/router/pageTable';
 import { ucRoutes } from '../../../routes/usercenter';
+import { zColors } from '../../../ui/theme/zColors';
 import { UCTheme } from '../../util/ucTheme';
 import { CodeBox, CodeHeading, CodePage, linkStyle } from '../codeInput/page';
 import { EmailCodeInputAction } from './actions';
@@ -32,7 +33,7 @@ function EmailCodeInputView({ model, dispatch }: { model: EmailCodeInputModel; d
                 type="button"
                 data-testid="email-resend"
                 onClick={() => dispatch(EmailCodeInputAction.tapSendSms())}
-                style={linkStyle(theme.text)}
+                style={linkStyle(zColors.textBody)}
               >
                 {l.c2257}
               </button>

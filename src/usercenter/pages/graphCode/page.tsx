@@ -9,7 +9,7 @@ import { sharedTexts } from '../../../l10n/catalogue/sharedTexts';
 import { ucRoutes } from '../../../routes/usercenter';
 import { Obs } from '../../../state/Obs';
 import { ZState, ZStatefulWidget } from '../../../state/ZState';
-import { UCTheme } from '../../util/ucTheme';
+import { zColors } from '../../../ui/theme/zColors';
 import { PageFrame } from '../../widgets/AccountPage';
 import { NetError } from '../../widgets/Placeholders';
 import { BorderType, digitsOnly, TextFieldBorder } from '../../widgets/TextFieldBorder';
@@ -39,7 +39,6 @@ function Picture({ bytes }: { bytes: Uint8Array }) {
 
 function GraphCodeView({ model, dispatch }: { model: GraphCodeModel; dispatch: Dispatch }) {
   const l = useL();
-  const theme = UCTheme.of();
   return (
     <ZStatefulWidget model={model} dispatch={dispatch}>
       <KeyboardDismisser>
@@ -74,7 +73,7 @@ function GraphCodeView({ model, dispatch }: { model: GraphCodeModel; dispatch: D
                               border: 'none',
                               background: 'transparent',
                               fontSize: 14,
-                              color: theme.text,
+                              color: zColors.textBody,
                               textDecoration: 'underline',
                               cursor: 'pointer',
                             }}

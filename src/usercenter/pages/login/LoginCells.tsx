@@ -22,11 +22,10 @@ const tinted = (item: UnionLoginData) =>
   item.type === ThirdLoginType.apple;
 
 function ItemIcon({ item }: { item: UnionLoginData }) {
-  const theme = UCTheme.of();
   const size = px(22);
   if (item.icon === loginAccountIcon) {
     const asset = item.type === ThirdLoginType.register ? ucAssets.email : ucAssets.loginAccount;
-    return <ZImage asset={asset} width={size} height={size} color={theme.text} />;
+    return <ZImage asset={asset} width={size} height={size} color={zColors.textBody} />;
   }
   return (
     <ZImage
@@ -34,7 +33,7 @@ function ItemIcon({ item }: { item: UnionLoginData }) {
       width={size}
       height={size}
       radius={5}
-      color={tinted(item) ? theme.text : undefined}
+      color={tinted(item) ? zColors.textBody : undefined}
     />
   );
 }
@@ -70,7 +69,7 @@ export function ItemCell({
         border: `1px solid ${theme.boxBorder}`,
         borderRadius: px(6),
         background: 'transparent',
-        color: theme.text,
+        color: zColors.textBody,
         cursor: 'pointer',
       }}
     >

@@ -10,6 +10,7 @@ import { ucRoutes } from '../../../routes/usercenter';
 import { Obs } from '../../../state/Obs';
 import { Traced } from '../../../state/traced';
 import { ZStatefulWidget } from '../../../state/ZState';
+import { zColors } from '../../../ui/theme/zColors';
 import { ZImage } from '../../../ui/widget/image/ZImage';
 import { ucAssets } from '../../assets';
 import { type UnionLoginData, unionLoginDataManage } from '../../union/unionLoginDataManage';
@@ -65,7 +66,7 @@ function Heading({ title, subtitle }: { title: string; subtitle: string }) {
   const theme = UCTheme.of();
   return (
     <div style={{ marginBottom: px(32) }}>
-      <h2 style={{ margin: 0, fontSize: 22, fontWeight: 600, lineHeight: 1.3, color: theme.text }}>
+      <h2 style={{ margin: 0, fontSize: 22, fontWeight: 600, lineHeight: 1.3, color: zColors.textBody }}>
         {title}
       </h2>
       <p style={{ margin: `${px(8)}px 0 0`, fontSize: 14, lineHeight: 1.45, color: theme.greyText }}>
@@ -88,7 +89,7 @@ function SessionEndedNotice() {
         padding: `${px(10)}px ${px(12)}px`,
         borderRadius: px(6),
         background: theme.hintBand,
-        color: theme.text,
+        color: zColors.textBody,
         fontSize: 14,
         lineHeight: 1.45,
         overflowWrap: 'anywhere',
@@ -138,7 +139,7 @@ function Footer({
           background: 'transparent',
           fontSize: 14,
           fontWeight: 600,
-          color: theme.text,
+          color: zColors.textBody,
           textDecoration: 'underline',
           cursor: 'pointer',
         }}
@@ -166,7 +167,7 @@ function AgreementText({ dispatch }: { dispatch: Dispatch }) {
         background: 'transparent',
         font: 'inherit',
         fontWeight: 700,
-        color: theme.text,
+        color: zColors.textBody,
         cursor: 'pointer',
       }}
     >
@@ -195,7 +196,6 @@ function LoginView({ model, dispatch }: { model: LoginModel; dispatch: Dispatch 
   const l = useL();
   const manager = unionLoginDataManage();
   useListenable(manager);
-  const theme = UCTheme.of();
   const [page, setPage] = useState(() => (model.initialPage === 1 ? 1 : 0));
   const shake = useRef<ShakeController | null>(null);
   const onShake = useCallback((c: ShakeController) => {
@@ -225,8 +225,8 @@ function LoginView({ model, dispatch }: { model: LoginModel; dispatch: Dispatch 
           display: 'flex',
           flexDirection: 'column',
           borderRadius: `${px(16)}px ${px(16)}px 0 0`,
-          background: theme.background,
-          color: theme.text,
+          background: 'var(--z-background)',
+          color: zColors.textBody,
           overflow: 'hidden',
         }}
       >
@@ -247,7 +247,7 @@ function LoginView({ model, dispatch }: { model: LoginModel; dispatch: Dispatch 
               cursor: 'pointer',
             }}
           >
-            <ZImage asset={ucAssets.close} width={px(16)} height={px(16)} color={theme.text} />
+            <ZImage asset={ucAssets.close} width={px(16)} height={px(16)} color={zColors.textBody} />
           </button>
         </div>
         <div

@@ -41,7 +41,7 @@ function RichScanLoginView({ model, dispatch }: { model: RichScanLoginModel; dis
                   margin: `${px(40)}px 0`,
                   fontSize: 14,
                   textAlign: 'center',
-                  color: theme.text,
+                  color: zColors.textBody,
                 }}
               >
                 {model.message}

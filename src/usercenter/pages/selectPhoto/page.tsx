@@ -6,14 +6,13 @@ import { sharedTexts } from '../../../l10n/catalogue/sharedTexts';
 import { ucRoutes } from '../../../routes/usercenter';
 import { ZState } from '../../../state/ZState';
 import { ZModel } from '../../../state/zModel';
-import { UCTheme } from '../../util/ucTheme';
+import { zColors } from '../../../ui/theme/zColors';
 import { BottomSelectBox } from '../../widgets/BottomSelectBox';
 import { SelectPhotoAction } from './actions';
 import { SelectPhotoCtr } from './controller';
 
 function SelectPhotoView({ model, dispatch }: { model: ZModel; dispatch: Dispatch }) {
   const l = useL();
-  const theme = UCTheme.of();
   return (
     // The sheet shows only its choices; the catalogue has no title for it.
     <div
@@ -28,8 +27,8 @@ function SelectPhotoView({ model, dispatch }: { model: ZModel; dispatch: Dispatc
           <BottomSelectBox
             items={[l.c2473, l.c2348]}
             textSize={14}
-            textColor={theme.text}
-            cancelTextColor={theme.text}
+            textColor={zColors.textBody}
+            cancelTextColor={zColors.textBody}
             onSelect={(i) => dispatch(SelectPhotoAction.tapPhoto(i))}
             onCancel={() => dispatch(SelectPhotoAction.tapCancel())}
           />

@@ -4,7 +4,6 @@ import { L } from '../../../l10n/catalogue';
 import { ownTextIn } from '../../../l10n/catalogue/ownText';
 import { sharedTexts } from '../../../l10n/catalogue/sharedTexts';
 import { zColors } from '../../../ui/theme/zColors';
-import { ucColors } from '../../colors';
 
 /** A square crop of a picture, re-encoded as JPEG at quality 90; null when the user cancelled. */
 export interface AvatarCropper {
@@ -125,7 +124,7 @@ function CropScreen({
             width: 'min(100%, 420px)',
             aspectRatio: '1',
             overflow: 'hidden',
-            outline: `1px solid ${ucColors.cropFrame}`,
+            outline: `1px solid ${zColors.onPhoto}`,
             touchAction: 'none',
             cursor: 'grab',
           }}

@@ -3,6 +3,7 @@ import { px } from '../../../framework/core/adapter';
 import { useL } from '../../../framework/l10n/useL';
 import { definePage } from '../../../framework/router/pageTable';
 import { ucRoutes } from '../../../routes/usercenter';
+import { zColors } from '../../../ui/theme/zColors';
 import { resolveAsset } from '../../../ui/widget/image/assetRegistry';
 import { ZImage } from '../../../ui/widget/image/ZImage';
 import { accountAssets } from '../../accountAssets';
@@ -81,7 +82,7 @@ function PersonalDetailsSettingsComView({
                   <ZImage asset={accountAssets.camera} width={24} height={24} />
                 </span>
               </button>
-              <div style={{ marginTop: px(12), fontSize: 14, color: theme.text }}>{l.c9087}</div>
+              <div style={{ marginTop: px(12), fontSize: 14, color: zColors.textBody }}>{l.c9087}</div>
             </div>
             <div style={{ height: px(50) }} />
             <div style={{ borderTop: `0.5px solid ${ucColors.rowDivider}` }}>

@@ -5,17 +5,16 @@ import { definePage } from '../../../framework/router/pageTable';
 import { ucRoutes } from '../../../routes/usercenter';
 import { ZState, ZStatelessWidget } from '../../../state/ZState';
 import { ZModel } from '../../../state/zModel';
+import { zColors } from '../../../ui/theme/zColors';
 import { ZImage } from '../../../ui/widget/image/ZImage';
 import { accountAssets } from '../../accountAssets';
 import { ucColors } from '../../colors';
-import { UCTheme } from '../../util/ucTheme';
 import { BottomSelectBox } from '../../widgets/BottomSelectBox';
 import { SelectGenderAction } from './actions';
 import { SelectGenderCtr } from './controller';
 
 function SelectGenderView({ model, dispatch }: { model: ZModel; dispatch: Dispatch }) {
   const l = useL();
-  const theme = UCTheme.of();
   return (
     <ZStatelessWidget model={model} dispatch={dispatch}>
       <div
@@ -31,15 +30,15 @@ function SelectGenderView({ model, dispatch }: { model: ZModel; dispatch: Dispat
             <BottomSelectBox
               items={[l.c5553, l.c5564]}
               textSize={16}
-              textColor={theme.text}
-              cancelTextColor={theme.text}
+              textColor={zColors.textBody}
+              cancelTextColor={zColors.textBody}
               dividerColor={ucColors.sheetDivider}
               itemBuilder={(i, text) => (
                 <span
                   data-testid={`gender-${i}`}
                   style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: px(10) }}
                 >
-                  <span style={{ color: theme.text, fontSize: 16 }}>{text}</span>
+                  <span style={{ color: zColors.textBody, fontSize: 16 }}>{text}</span>
                   <ZImage asset={i === 1 ? accountAssets.man : accountAssets.lady} width={18} height={18} />
                 </span>
               )}

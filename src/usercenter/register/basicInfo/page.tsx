@@ -5,6 +5,7 @@ import { useL } from '../../../framework/l10n/useL';
 import { definePage } from '../../../framework/router/pageTable';
 import { ucRoutes } from '../../../routes/usercenter';
 import { Obs } from '../../../state/Obs';
+import { zColors } from '../../../ui/theme/zColors';
 import { ZImage } from '../../../ui/widget/image/ZImage';
 import { accountAssets } from '../../accountAssets';
 import { ucColors } from '../../colors';
@@ -52,7 +53,7 @@ function GenderTile({
         border: `1px solid ${chosen ? ucColors.link : theme.boxBorder}`,
         background: chosen ? ucColors.linkTint : 'transparent',
         cursor: 'pointer',
-        color: theme.text,
+        color: zColors.textBody,
         fontSize: 15,
       }}
     >

@@ -8,7 +8,6 @@ import { zColors } from '../../../ui/theme/zColors';
 import { ZImage } from '../../../ui/widget/image/ZImage';
 import { ucColors } from '../../colors';
 import type { ThirdPartyBindingDataEntity } from '../../entities/unionLoginDataEntity';
-import { UCTheme } from '../../util/ucTheme';
 import { appBarTitle } from '../../util/ucUtil';
 import { AccountPage } from '../../widgets/AccountPage';
 import { NetError, NoData } from '../../widgets/Placeholders';
@@ -18,7 +17,6 @@ import { BindingListModel } from './model';
 
 function BindingRow({ row, onTap }: { row: ThirdPartyBindingDataEntity; onTap: () => void }) {
   const l = useL();
-  const theme = UCTheme.of();
   const bound = row.isbind;
   return (
     <div
@@ -33,12 +31,12 @@ function BindingRow({ row, onTap }: { row: ThirdPartyBindingDataEntity; onTap: (
     >
       <ZImage url={row.icon} width={px(28)} height={px(28)} />
       <div style={{ flex: 1, minWidth: 0, marginLeft: px(10), display: 'flex', flexDirection: 'column' }}>
-        <span style={{ fontSize: 14, color: theme.text }}>{row.thirdname}</span>
+        <span style={{ fontSize: 14, color: zColors.textBody }}>{row.thirdname}</span>
         {row.nick ? (
           <span
             style={{
               fontSize: 10,
-              color: ucColors.disabledText,
+              color: zColors.disabled,
               overflow: 'hidden',
               textOverflow: 'ellipsis',
             }}
@@ -58,7 +56,7 @@ function BindingRow({ row, onTap }: { row: ThirdPartyBindingDataEntity; onTap: (
           borderRadius: 4,
           fontSize: 12,
           cursor: 'pointer',
-          border: bound ? 'none' : `0.5px solid ${ucColors.bindingBorder}`,
+          border: bound ? 'none' : `0.5px solid ${ucColors.boxBorder}`,
           background: bound ? ucColors.buttonFill : 'transparent',
           color: bound ? zColors.white : ucColors.hint,
         }}

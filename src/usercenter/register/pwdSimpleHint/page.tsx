@@ -5,10 +5,10 @@ import { pop } from '../../../framework/router/navigation';
 import { definePage } from '../../../framework/router/pageTable';
 import { ucRoutes } from '../../../routes/usercenter';
 import { Obs } from '../../../state/Obs';
+import { zColors } from '../../../ui/theme/zColors';
 import { ZImage } from '../../../ui/widget/image/ZImage';
 import { ucAssets } from '../../assets';
 import { passwordReady } from '../../util/rules';
-import { UCTheme } from '../../util/ucTheme';
 import { DialogPage } from '../../widgets/DialogPage';
 import { PasswordField } from '../../widgets/PasswordField';
 import { StepModel } from '../../widgets/stepModel';
@@ -18,7 +18,6 @@ import { PwdSimpleHintCtr } from './controller';
 
 function PwdSimpleHintView({ model, dispatch }: { model: StepModel; dispatch: Dispatch }) {
   const l = useL();
-  const theme = UCTheme.of();
   return (
     <DialogPage
       model={model}
@@ -39,7 +38,7 @@ function PwdSimpleHintView({ model, dispatch }: { model: StepModel; dispatch: Di
                 lineHeight: 1.4,
                 paddingTop: 10,
                 paddingLeft: 36,
-                color: theme.text,
+                color: zColors.textBody,
               }}
             >
               {l.c21362}

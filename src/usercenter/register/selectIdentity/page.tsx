@@ -4,6 +4,7 @@ import { useL } from '../../../framework/l10n/useL';
 import { definePage } from '../../../framework/router/pageTable';
 import { ucRoutes } from '../../../routes/usercenter';
 import { ZModel } from '../../../state/zModel';
+import { zColors } from '../../../ui/theme/zColors';
 import { ZImage } from '../../../ui/widget/image/ZImage';
 import { accountAssets } from '../../accountAssets';
 import { ucColors } from '../../colors';
@@ -42,7 +43,7 @@ function SelectIdentityView({ model, dispatch }: { model: ZModel; dispatch: Disp
                     background: ucColors.identityBadge,
                   }}
                 />
-                <span style={{ fontSize: 14, color: ucColors.ink }}>交易者</span>
+                <span style={{ fontSize: 14, color: zColors.inkBody }}>交易者</span>
                 <span style={{ position: 'absolute', top: px(8), right: px(8) }}>
                   <ZImage asset={accountAssets.checkedIdentity} width={18} height={18} />
                 </span>

@@ -5,14 +5,13 @@ import { pop } from '../../../framework/router/navigation';
 import { definePage } from '../../../framework/router/pageTable';
 import { ucRoutes } from '../../../routes/usercenter';
 import { ZModel } from '../../../state/zModel';
+import { zColors } from '../../../ui/theme/zColors';
 import { ucColors } from '../../colors';
-import { UCTheme } from '../../util/ucTheme';
 import { DialogPage } from '../../widgets/DialogPage';
 import { ResetPwdSelectModeCtr } from './controller';
 
 function ResetPwdSelectModeView({ model, dispatch }: { model: ZModel; dispatch: Dispatch }) {
   const l = useL();
-  const theme = UCTheme.of();
   const row = (text: string, testId: string, onTap: () => void) => (
     <button
       type="button"
@@ -51,7 +50,7 @@ function ResetPwdSelectModeView({ model, dispatch }: { model: ZModel; dispatch: 
               justifyContent: 'center',
               fontSize: 17,
               fontWeight: 600,
-              color: theme.text,
+              color: zColors.textBody,
             }}
           >
             {l.c6444}
