@@ -45,6 +45,7 @@ describe('the start chunk', () => {
 describe('the framework chunk', () => {
   type Chunk = { type: 'chunk'; name: string; fileName: string; moduleIds: string[] };
   const changed = resolve('src/shell/pages.ts');
+  const leftToLater = /src\/locale\/country\/countryTable\.ts$/;
 
   async function outputsOf(appChange: boolean): Promise<{ type: string; fileName: string }[]> {
     const plugins = (config.plugins ?? [])
@@ -88,6 +89,8 @@ describe('the framework chunk', () => {
     expect(framework.moduleIds.filter((id) => !frameworkModule.test(id))).toEqual([]);
     expect(start.moduleIds.filter((id) => frameworkModule.test(id))).toEqual([]);
     expect(start.moduleIds).toContain(changed);
+    // What the first screen does not need stays out of the start: the country table comes after it.
+    expect(start.moduleIds.filter((id) => leftToLater.test(id))).toEqual([]);
 
     expect(named(after, 'start')[0].fileName).not.toBe(start.fileName);
     expect(named(after, 'framework')[0].fileName).toBe(framework.fileName);
