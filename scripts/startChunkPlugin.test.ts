@@ -45,7 +45,10 @@ describe('the start chunk', () => {
 describe('the framework chunk', () => {
   type Chunk = { type: 'chunk'; name: string; fileName: string; moduleIds: string[] };
   const changed = resolve('src/shell/pages.ts');
-  const leftToLater = /src\/locale\/country\/countryTable\.ts$/;
+  // What the first screen does not need, each left to a chunk that loads after it or with its pages: the country
+  // table, the Home tab's requests and the rankings' medals (the warm-ups load with Home), the shared sign-in.
+  const leftToLater =
+    /src\/(locale\/country\/countryTable|home\/api|rankings\/assets|usercenter\/union\/unionLoginDataManage)\.ts$/;
 
   async function outputsOf(appChange: boolean): Promise<{ type: string; fileName: string }[]> {
     const plugins = (config.plugins ?? [])
@@ -89,8 +92,12 @@ describe('the framework chunk', () => {
     expect(framework.moduleIds.filter((id) => !frameworkModule.test(id))).toEqual([]);
     expect(start.moduleIds.filter((id) => frameworkModule.test(id))).toEqual([]);
     expect(start.moduleIds).toContain(changed);
-    // What the first screen does not need stays out of the start: the country table comes after it.
     expect(start.moduleIds.filter((id) => leftToLater.test(id))).toEqual([]);
+    // The Home tab's chunk is listed for a later start's first script, not fetched by a first start's page.
+    const page = beforeFiles.find((f) => f.fileName === 'index.html') as { source?: string } | undefined;
+    const [home] = before.filter((c) => c.moduleIds.some((id) => /src\/home\/pageChunk\.ts$/.test(id)));
+    expect(page?.source).toMatch(new RegExp(`<meta name="qn-first-tab" content="[^"]*/${home.fileName}[ "]`));
+    expect(page?.source).not.toContain(`href="/${home.fileName}"`);
 
     expect(named(after, 'start')[0].fileName).not.toBe(start.fileName);
     expect(named(after, 'framework')[0].fileName).toBe(framework.fileName);
