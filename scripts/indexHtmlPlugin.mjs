@@ -4,8 +4,8 @@
 // - the stylesheets after that markup (in <body>), so they no longer hold back the first paint; the module
 //   scripts still wait for them, so the app never renders unstyled;
 // - a preload of the guide's first picture (a new user's first screen after the launch);
-// - the list of the Home tab's files, which the page's first script fetches on a later start (a first one shows the
-//   guide, which needs none of them).
+// - the list of the tab page's and the Home tab's files, which the page's first script fetches on a later start (a
+//   first one shows the guide, which needs none of them).
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { firstTabMeta } from '../src/framework/entry/firstTabPreload';
@@ -64,16 +64,26 @@ export function appPreloads(bundle, base, entry = /\/src\/main\.tsx$/) {
 }
 
 /**
- * The Home tab's chunk and stylesheets, listed for the page's first script (src/framework/entry/firstTabPreload.ts), which fetches them (and has the
- * chunk compiled off the main thread) from the start of a later start: one past the guide shows Home first.
- * Whether to run the chunk waits for the guide's flag in storage; its fetch need not. A first start shows the
- * guide, which needs none of it: it gets Home's chunk once the guide has painted. Only what the app's own
- * preloads leave out; its stylesheets are fetched, not applied.
+ * The tab page's and the Home tab's chunks and stylesheets, listed for the page's first script
+ * (src/framework/entry/firstTabPreload.ts), which fetches them (and has the chunks compiled off the main thread)
+ * from the start of a later start: one past the guide shows them first. Whether to run them waits for the guide's
+ * flag in storage; their fetch need not. A first start shows the guide, which needs none of them: it gets them
+ * once the guide has painted. Only what the app's own preloads leave out; the stylesheets are fetched, not applied.
  */
-export function firstTabPreloads(bundle, base, entry = /\/src\/home\/pageChunk\.ts$/) {
+export function firstTabPreloads(
+  bundle,
+  base,
+  entries = [/\/src\/shell\/pageChunk\.ts$/, /\/src\/home\/pageChunk\.ts$/],
+) {
   const app = chunkGraph(bundle, /\/src\/main\.tsx$/);
-  const { files, css } = chunkGraph(bundle, entry);
-  const urls = [...[...files].filter((f) => !app.files.has(f)), ...[...css].filter((f) => !app.css.has(f))];
+  const files = new Set();
+  const css = new Set();
+  for (const entry of entries) {
+    const graph = chunkGraph(bundle, entry);
+    for (const f of graph.files) if (!app.files.has(f)) files.add(f);
+    for (const f of graph.css) if (!app.css.has(f)) css.add(f);
+  }
+  const urls = [...files, ...css];
   if (urls.length === 0) return [];
   return [`    <meta name="${firstTabMeta}" content="${urls.map((f) => `${base}${f}`).join(' ')}" />`];
 }
