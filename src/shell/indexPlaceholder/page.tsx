@@ -9,6 +9,7 @@ import { ZStatefulWidget } from '../../state/ZState';
 import { ZBottomBar } from '../../ui/bottomBar/ZBottomBar';
 import { zColors } from '../../ui/theme/zColors';
 import { indexAssets } from '../assets';
+import { registerBarIcons } from '../bottomBar/barIcons';
 import { QnIndexPageAction } from '../index/actions';
 import { QnIndexPageModel } from '../index/model';
 import { tabs } from '../index/tabs';
@@ -72,6 +73,8 @@ function QnIndexPlaceholderView({ model, dispatch }: { model: QnIndexPageModel; 
 
 /** "/stockindex/index": a placeholder of the tab page that no page of the app opens. */
 export function qnIndexPlaceholderPage(params: RouteParams) {
+  // Its bar draws the icons as pictures.
+  registerBarIcons();
   return new Component<QnIndexPageModel, QnIndexPlaceholderCtr>(
     () => new QnIndexPageModel(),
     (model, dispatch) => <QnIndexPlaceholderView model={model} dispatch={dispatch} />,

@@ -1,7 +1,7 @@
 import { Module, type ModuleRoutes } from '../../framework/module/module';
+import { lazyPages } from '../../framework/router/lazyPages';
 import { shellRoutes } from '../../routes/shell';
 import { qnGuidePage } from '../guide/page';
-import { qnIndexPlaceholderPage } from '../indexPlaceholder/page';
 import { qnLaunchPage } from '../launch/page';
 
 /** The start package: the launch page, the guide and a placeholder tab page. */
@@ -14,7 +14,12 @@ export class BizStockIndexModule extends Module {
     return {
       [shellRoutes.launch.path]: qnLaunchPage,
       [shellRoutes.guide.path]: qnGuidePage,
-      [shellRoutes.indexPlaceholder.path]: qnIndexPlaceholderPage,
+      // Its placeholder tab page is not on a start's way: a chunk of its own.
+      ...lazyPages([shellRoutes.indexPlaceholder.path], () =>
+        import('../indexPlaceholder/page').then((m) => ({
+          [shellRoutes.indexPlaceholder.path]: m.qnIndexPlaceholderPage,
+        })),
+      ),
     };
   }
 
