@@ -46,9 +46,10 @@ describe('the framework chunk', () => {
   type Chunk = { type: 'chunk'; name: string; fileName: string; moduleIds: string[] };
   const changed = resolve('src/shell/pages.ts');
   // What the first screen does not need, each left to a chunk that loads after it or with its pages: the country
-  // table, the Home tab's requests and the rankings' medals (the warm-ups load with Home), the shared sign-in.
+  // table, the Home tab's requests and the rankings' medals (the warm-ups load with Home), the shared sign-in, the
+  // tab page and the not-found page (with the app bar it would bring).
   const leftToLater =
-    /src\/(locale\/country\/countryTable|home\/api|rankings\/assets|usercenter\/union\/unionLoginDataManage)\.ts$/;
+    /src\/(locale\/country\/countryTable|home\/api|rankings\/assets|usercenter\/union\/unionLoginDataManage|shell\/index\/page|shell\/notfound\/notFoundPage)\.tsx?$/;
 
   async function outputsOf(appChange: boolean): Promise<{ type: string; fileName: string }[]> {
     const plugins = (config.plugins ?? [])
