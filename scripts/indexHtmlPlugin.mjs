@@ -4,9 +4,11 @@
 // - the stylesheets after that markup (in <body>), so they no longer hold back the first paint; the module
 //   scripts still wait for them, so the app never renders unstyled;
 // - a preload of the guide's first picture (a new user's first screen after the launch);
-// - a preload of the Home tab's chunk, needed next whichever way the start goes.
+// - the list of the tab page's and the Home tab's files, which the page's first script fetches on a later start (a
+//   first one shows the guide, which needs none of them).
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { firstTabMeta } from '../src/framework/entry/firstTabPreload';
 
 const marker = '<!--launch-look-->';
 
@@ -62,22 +64,28 @@ export function appPreloads(bundle, base, entry = /\/src\/main\.tsx$/) {
 }
 
 /**
- * The Home tab's chunk, fetched (and compiled off the main thread) from the start: a start past the guide shows
- * it first, and one at the guide goes to it next. Whether to run it waits for the guide's flag in storage; its
- * fetch need not. Only what the app's own preloads leave out; its stylesheets are fetched, not applied.
+ * The tab page's and the Home tab's chunks and stylesheets, listed for the page's first script
+ * (src/framework/entry/firstTabPreload.ts), which fetches them (and has the chunks compiled off the main thread)
+ * from the start of a later start: one past the guide shows them first. Whether to run them waits for the guide's
+ * flag in storage; their fetch need not. A first start shows the guide, which needs none of them: it gets them
+ * once the guide has painted. Only what the app's own preloads leave out; the stylesheets are fetched, not applied.
  */
-export function firstTabPreloads(bundle, base, entry = /\/src\/home\/pageChunk\.ts$/) {
+export function firstTabPreloads(
+  bundle,
+  base,
+  entries = [/\/src\/shell\/pageChunk\.ts$/, /\/src\/home\/pageChunk\.ts$/],
+) {
   const app = chunkGraph(bundle, /\/src\/main\.tsx$/);
-  const { files, css } = chunkGraph(bundle, entry);
-  const tags = [
-    ...[...files]
-      .filter((f) => !app.files.has(f))
-      .map((f) => `<link rel="modulepreload" crossorigin href="${base}${f}">`),
-    ...[...css]
-      .filter((f) => !app.css.has(f))
-      .map((f) => `<link rel="preload" as="style" crossorigin href="${base}${f}">`),
-  ];
-  return tags.map((t) => `    ${t}`);
+  const files = new Set();
+  const css = new Set();
+  for (const entry of entries) {
+    const graph = chunkGraph(bundle, entry);
+    for (const f of graph.files) if (!app.files.has(f)) files.add(f);
+    for (const f of graph.css) if (!app.css.has(f)) css.add(f);
+  }
+  const urls = [...files, ...css];
+  if (urls.length === 0) return [];
+  return [`    <meta name="${firstTabMeta}" content="${urls.map((f) => `${base}${f}`).join(' ')}" />`];
 }
 
 /** @returns {import('vite').Plugin} */

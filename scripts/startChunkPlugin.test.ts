@@ -45,6 +45,11 @@ describe('the start chunk', () => {
 describe('the framework chunk', () => {
   type Chunk = { type: 'chunk'; name: string; fileName: string; moduleIds: string[] };
   const changed = resolve('src/shell/pages.ts');
+  // What the first screen does not need, each left to a chunk that loads after it or with its pages: the country
+  // table, the Home tab's requests and the rankings' medals (the warm-ups load with Home), the shared sign-in, the
+  // tab page and the not-found page (with the app bar it would bring).
+  const leftToLater =
+    /src\/(locale\/country\/countryTable|home\/api|rankings\/assets|usercenter\/union\/unionLoginDataManage|shell\/index\/page|shell\/notfound\/notFoundPage)\.tsx?$/;
 
   async function outputsOf(appChange: boolean): Promise<{ type: string; fileName: string }[]> {
     const plugins = (config.plugins ?? [])
@@ -82,12 +87,27 @@ describe('the framework chunk', () => {
     const packages = new Set(
       framework.moduleIds.map((id) => id.match(/node_modules\/((?:@[^/]+\/)?[^/]+)/)?.[1]),
     );
-    expect(packages).toEqual(
-      new Set(['react', 'react-dom', 'scheduler', 'mobx', 'mobx-react-lite', 'use-sync-external-store']),
-    );
+    // React and MobX always; the observer binding only while a start screen observes (the launch look and the
+    // guide do not, so it comes with the first tab).
+    const frameworkPackages = [
+      'react',
+      'react-dom',
+      'scheduler',
+      'mobx',
+      'mobx-react-lite',
+      'use-sync-external-store',
+    ];
+    for (const name of ['react', 'react-dom', 'scheduler', 'mobx']) expect(packages).toContain(name);
+    expect([...packages].filter((p) => !frameworkPackages.includes(p as string))).toEqual([]);
     expect(framework.moduleIds.filter((id) => !frameworkModule.test(id))).toEqual([]);
     expect(start.moduleIds.filter((id) => frameworkModule.test(id))).toEqual([]);
     expect(start.moduleIds).toContain(changed);
+    expect(start.moduleIds.filter((id) => leftToLater.test(id))).toEqual([]);
+    // The Home tab's chunk is listed for a later start's first script, not fetched by a first start's page.
+    const page = beforeFiles.find((f) => f.fileName === 'index.html') as { source?: string } | undefined;
+    const [home] = before.filter((c) => c.moduleIds.some((id) => /src\/home\/pageChunk\.ts$/.test(id)));
+    expect(page?.source).toMatch(new RegExp(`<meta name="qn-first-tab" content="[^"]*/${home.fileName}[ "]`));
+    expect(page?.source).not.toContain(`href="/${home.fileName}"`);
 
     expect(named(after, 'start')[0].fileName).not.toBe(start.fileName);
     expect(named(after, 'framework')[0].fileName).toBe(framework.fileName);

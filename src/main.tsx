@@ -5,7 +5,6 @@ import { ModuleOptions } from './framework/module/moduleOptions';
 import { ZelkWrapperModule } from './framework/module/zelkWrapperModule';
 import { composePages } from './framework/router/pageTable';
 import { homePages } from './home/pages';
-import { homeWarmupTasks } from './home/public';
 import { moduleBuilder as localeModuleBuilder } from './locale/module';
 import { minePages } from './mine/pages';
 import { BizGeetestModule } from './network/geetest/bizGeetestModule';
@@ -39,8 +38,8 @@ const platform = isNativeShell() ? await nativePlatform() : webPlatform();
 installPlatform(platform);
 
 // The shell sits below the areas: it warms up the Home tab's requests through what the entry installs here
-// (the areas' pages it opens it reaches through their declarations in src/routes/).
-installWarmups(homeWarmupTasks);
+// (the areas' pages it opens it reaches through their declarations in src/routes/). They load with them.
+installWarmups(() => import('./home/public').then((m) => m.homeWarmupTasks()));
 
 // The stock module's pages: one page table per area (src/<area>/pages.ts, keyed by the area's src/routes/<area>.ts), one
 // line each; a path given twice throws here.

@@ -1,5 +1,6 @@
 import type { Listenable } from '../framework/core/listenable';
 import { Module, type ModuleRoutes } from '../framework/module/module';
+import { afterFirstContent } from '../framework/router/firstContent';
 import { CountrySrv } from '../framework/service/countrySrv';
 import { CurrencySrv } from '../framework/service/currencySrv';
 import { LocaleSrv } from '../framework/service/localeSrv';
@@ -62,6 +63,13 @@ export class BizLocaleModule extends Module {
 
   override onMounted(): void {
     currencySrvImp().fetch();
+    // The start needs the country's codes alone; the table comes once the first content is on screen (a failed
+    // fetch is tried again by the next page that needs it).
+    afterFirstContent(() => {
+      countrySrvImp()
+        .loadCountries()
+        .catch(() => {});
+    });
     // The pinyin conversion is large and only the country lists need it: they fetch it when they open.
     if (settings.testProbes) installLocaleTestHost();
   }

@@ -8,19 +8,9 @@ import guide1 from '../assets/shell/guide1.svg';
 import guide2 from '../assets/shell/guide2.svg';
 import guide3 from '../assets/shell/guide3.svg';
 import guide4 from '../assets/shell/guide4.svg';
-import homeNormal from '../assets/shell/home_normal.svg?raw';
-import homeSelected from '../assets/shell/home_selected.svg?raw';
-import homeScroller from '../assets/shell/home_selected_scroller.svg?raw';
-import indexHomeSelected from '../assets/shell/index_home_selected.svg?raw';
 import indicatorImg from '../assets/shell/indicator_img.svg';
 import launchBg from '../assets/shell/launch_bg.svg';
-import listNormal from '../assets/shell/list_normal.svg?raw';
-import listSelected from '../assets/shell/list_selected.svg?raw';
-import mineNormal from '../assets/shell/mine_normal.svg?raw';
-import mineSelected from '../assets/shell/mine_selected.svg?raw';
 import netErrorImage from '../assets/shell/neterro_image.svg';
-import newsNormal from '../assets/shell/news_normal.svg?raw';
-import newsSelected from '../assets/shell/news_selected.svg?raw';
 import noDataImage from '../assets/shell/nodata_image.svg';
 import photoDelete from '../assets/shell/photo_delete.svg';
 import { registerAssets } from '../ui/widget/image/assetRegistry';
@@ -60,39 +50,9 @@ export const indexAssets = {
   })),
 };
 
-// The icon files' markup without their closing line break (inline, it would be a text node in the tile).
-const markup = (text: string) => text.trim();
-
-const tabFiles = [
-  [homeNormal, homeSelected, indexHomeSelected],
-  [listNormal, listSelected, listSelected],
-  [newsNormal, newsSelected, newsSelected],
-  [mineNormal, mineSelected, mineSelected],
-].map((row) => row.map(markup));
-
-/**
- * The tab bar's icons by asset key, as markup: the bar draws them inline, since each as a picture would be an
- * SVG document of its own for the browser to build in the main page's first frame.
- */
-const barIconMarkup = new Map<string, string>();
-tabFiles.forEach(([normal, selected, indexSelected], i) => {
-  barIconMarkup.set(shellAssets.tabIcons[i].normal, normal);
-  barIconMarkup.set(shellAssets.tabIcons[i].selected, selected);
-  barIconMarkup.set(indexAssets.tabIcons[i].normal, normal);
-  barIconMarkup.set(indexAssets.tabIcons[i].selected, indexSelected);
-});
-barIconMarkup.set(shellAssets.homeScrollTop, markup(homeScroller));
-
-/** The markup of a tab bar icon, or undefined for any other key. */
-export function barIconSvg(asset: string): string | undefined {
-  return barIconMarkup.get(asset);
-}
-
-const svgUrl = (svg: string) => `data:image/svg+xml,${encodeURIComponent(svg)}`;
-
 let registered = false;
 
-/** Maps every key to our own drawings; once. */
+/** Maps every key but the tab bar's icons (see bottomBar/barIcons.ts) to our own drawings; once. */
 export function registerShellAssets(): void {
   if (registered) return;
   registered = true;
@@ -113,6 +73,5 @@ export function registerShellAssets(): void {
     [shellAssets.commitPhoto]: commitPhoto,
     [shellAssets.indicatorImg]: indicatorImg,
   };
-  for (const [key, svg] of barIconMarkup) entries[key] = svgUrl(svg);
   registerAssets(entries);
 }

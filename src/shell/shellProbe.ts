@@ -15,7 +15,7 @@ export function installShellProbe(): void {
   installProbe('shell', () =>
     Object.freeze({
       async cachedWarmups(): Promise<boolean[]> {
-        return Promise.all(warmupTasks().map(async (t) => (await t.getCache()) !== null));
+        return Promise.all((await warmupTasks()).map(async (t) => (await t.getCache()) !== null));
       },
       appletStarts(): number {
         const host = AppletHost.instance;

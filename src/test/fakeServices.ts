@@ -14,6 +14,7 @@ export class TestCountrySrv extends CountrySrv {
     this.country = new Country({ code, phoneCode: '', twoCharCode, flag: '' });
   }
 
+  async loadCountries(): Promise<void> {}
   get current(): Country {
     return this.country;
   }

@@ -1,17 +1,20 @@
 import { appImp } from '../framework/entry/appImp';
 import { Module, type ModuleRoutes } from '../framework/module/module';
+import { afterFirstContent } from '../framework/router/firstContent';
 import { router } from '../framework/router/routerInstance';
 import { UserSrv } from '../framework/service/userSrv';
 import { setSessionEndHandler } from '../network/auth/sessionEnd';
+import { AppLinks } from '../platform/appLinks';
 import { AppletHost } from '../platform/appletHost';
 import { settings } from '../settings';
 import { offerSignInAgain } from './offerSignInAgain';
 import { ucPages } from './pages';
 import { installUcProbe } from './ucProbe';
 import { ucRedirector } from './ucRedirector';
-import { unionLoginDataManage } from './union/unionLoginDataManage';
 import { userSrvImp } from './user/userSrvImp';
 import { dlog } from './util/ucLog';
+
+const sharedSignIn = () => import('./union/unionLoginDataManage').then((m) => m.unionLoginDataManage());
 
 /** The user center's module: its pages, the user service, the redirector of its short paths, shared sign-in. */
 export class BizUcInterfaceModule extends Module {
@@ -43,9 +46,16 @@ export class BizUcInterfaceModule extends Module {
   }
 
   override onMounted(): void {
-    const manager = unionLoginDataManage();
-    manager.startListening();
-    manager.loadCache().catch((e) => dlog(String(e)));
+    // The shared sign-in's code and texts are not the start's: they load once the first content is on screen,
+    // or with the first link from a sister app, which this listener (the app's one for them) hands on.
+    AppLinks.instance.listen(
+      (url) =>
+        void sharedSignIn()
+          .then((m) => m.authorizedLogin(url))
+          .catch((e: unknown) => dlog(String(e))),
+      (e) => dlog(String(e)),
+    );
+    afterFirstContent(() => void sharedSignIn().catch((e: unknown) => dlog(String(e))));
     if (settings.testProbes) installUcProbe();
     UserSrv.instance.refreshUser().catch((e) => dlog(`refreshUser at start failed: ${String(e)}`));
   }

@@ -1,13 +1,16 @@
 // The page's first script, run before the app's own: it starts the SQLite worker (which fetches and compiles its
 // WebAssembly at once) and opens the settings store while the app's scripts are still loading, and shows the
-// "open in another tab" page when another tab owns the database.
+// "open in another tab" page when another tab owns the database; on a later start it fetches the Home tab's files.
 import { sqlWorkerClient } from '../storage/sql/sqlWorkerClient';
 import { openStorageEarly } from '../storage/storageIo';
+import { preloadFirstTabFiles } from './firstTabPreload';
 import { showsOtherTabPage } from './otherTabState';
 
 const client = sqlWorkerClient();
 // The settings store opens and loads its rows in the worker while the app's scripts load and run.
 openStorageEarly();
+// A later start's first tab loads meanwhile too.
+preloadFirstTabFiles();
 
 /**
  * Settles once the worker runs and this tab has claimed the database (the worker then opens the files while

@@ -180,6 +180,11 @@ export function lazyPageStates(): ReadonlyMap<string, boolean> {
  * transition finishes: a background slice alone comes during it, as the motion runs off the main thread.
  */
 export function preloadPagesWhenSettled(): void {
+  whenPushSettled(() => void preloadPages());
+}
+
+/** Runs `work` once the page now pushed has come in (see `preloadPagesWhenSettled`), in a background slice. */
+export function whenPushSettled(work: () => void): void {
   // The frame that starts the entrance first: the pushed page's motion is under way by its paint.
-  afterNextPaint(() => afterMotion(() => inBackground(() => void preloadPages())));
+  afterNextPaint(() => afterMotion(() => inBackground(work)));
 }

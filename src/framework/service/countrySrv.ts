@@ -14,6 +14,12 @@ export abstract class CountrySrv extends ChangeNotifier {
     CountrySrv.current = srv;
   }
 
+  /**
+   * Settles once the full countries are here (names, flags, phone codes): before that, `current`, `resolved`
+   * and `retrieve` give a country with its codes alone and `countries` none. A failed fetch rejects, and the next
+   * call tries again.
+   */
+  abstract loadCountries(): Promise<void>;
   abstract get current(): Country;
   abstract get resolved(): Country | null;
   abstract get countries(): readonly Country[];
@@ -23,10 +29,18 @@ export abstract class CountrySrv extends ChangeNotifier {
   abstract switchCountry(code?: string | null): void;
   abstract updateCountryIfNeeded(): Promise<void>;
 
-  /** The numeric code of the current country. */
+  /** The numeric code of the current country (no table needed). */
   get countryCode(): string {
     return this.current.code;
   }
+}
+
+/**
+ * A page chunk whose pages show countries' names, flags or phone codes: it is ready once the country table is
+ * too, fetched beside it.
+ */
+export function withCountryTable<T>(chunk: Promise<T>): Promise<T> {
+  return Promise.all([chunk, CountrySrv.instance.loadCountries()]).then(([loaded]) => loaded);
 }
 
 const china = new Country({
@@ -38,6 +52,10 @@ const china = new Country({
 });
 
 class MockCountrySrv extends CountrySrv {
+  loadCountries(): Promise<void> {
+    return Promise.resolve();
+  }
+
   get current(): Country {
     return china;
   }

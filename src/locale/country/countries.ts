@@ -1,6 +1,7 @@
 import { Country } from '../../framework/service/country';
 import { imageHost } from '../imageHost';
-import { countryRows } from './countryTable';
+import type { CountryRow } from './countryTable';
+import { regionCodes } from './regionCodes';
 
 // The English names ship with the table; the names in another language come in a chunk of their own, fetched
 // with that language, and are put on the same country objects (so every holder of one sees them).
@@ -28,6 +29,8 @@ const nameSets: Record<string, { field: NameField; load: () => Promise<{ names: 
   ar: { field: 'nameAr', load: () => import('./countryNames/ar') },
 };
 const loadedNames = new Map<string, readonly string[]>();
+let rows: readonly CountryRow[] | null = null;
+let loadingRows: Promise<void> | null = null;
 let table: readonly Country[] | null = null;
 let byCode: Map<string, Country> | null = null;
 let byTwoChar: Map<string, Country> | null = null;
@@ -80,14 +83,39 @@ export function fetchCountryNames(language: string): Promise<void> {
   return pending;
 }
 
-// Tests read any language's names at once: they get them all before any test module runs.
-if (import.meta.env.MODE === 'test') await Promise.all(Object.keys(nameSets).map(fetchCountryNames));
+/**
+ * Fetches the country table once (the start places the user by the region codes alone; the table comes after
+ * the first screen, or earlier for a page that shows countries); a failed fetch is tried again by the next call.
+ */
+export function loadCountries(): Promise<void> {
+  if (rows) return Promise.resolve();
+  loadingRows ??= import('./countryTable').then(
+    (m) => {
+      rows = m.countryRows;
+    },
+    (error: unknown) => {
+      loadingRows = null;
+      throw error;
+    },
+  );
+  return loadingRows;
+}
 
-/** The 235 countries the app knows, in their fixed order. */
+/** Whether the country table is here. */
+export function countriesLoaded(): boolean {
+  return rows !== null;
+}
+
+// Tests read the table and any language's names at once: they get them before any test module runs.
+if (import.meta.env.MODE === 'test')
+  await Promise.all([loadCountries(), ...Object.keys(nameSets).map(fetchCountryNames)]);
+
+/** The 235 countries the app knows, in their fixed order; the table must be here (`loadCountries`). */
 export function countries(): readonly Country[] {
   if (!table) {
+    if (!rows) throw new Error('The country table is not loaded');
     const host = imageHost();
-    const all = Object.freeze(countryRows.map((r) => toCountry(r, host)));
+    const all = Object.freeze(rows.map((r) => toCountry(r, host)));
     for (const [language, names] of loadedNames) applyNames(all, language, names);
     table = all;
   }
@@ -106,12 +134,41 @@ export function twoCharCodeMap(): ReadonlyMap<string, Country> {
   return byTwoChar;
 }
 
+/** The numeric code of the United States, the fallback country. */
+export const usCode = '840';
+
 /** The United States, the fallback country. */
 export function us(): Country {
-  return countryCodeMap().get('840')!;
+  return countryCodeMap().get(usCode)!;
 }
+
+/** The table's two-letter code of a region: "GB" is the table's "UK". */
+const tableTwoChar = (code: string) => (code === 'GB' ? 'UK' : code);
 
 /** The two-letter lookup; "GB" is the table's "UK". */
 export function retrieveTwoCharCode(code: string): Country | null {
-  return twoCharCodeMap().get(code === 'GB' ? 'UK' : code) ?? null;
+  return twoCharCodeMap().get(tableTwoChar(code)) ?? null;
+}
+
+let regions: Map<string, string> | null = null;
+
+/** Two-letter code → numeric code, from the region codes (no table needed). */
+function regionMap(): ReadonlyMap<string, string> {
+  if (!regions) {
+    regions = new Map();
+    for (let i = 0; i + 5 <= regionCodes.length; i += 5)
+      regions.set(regionCodes.slice(i, i + 2), regionCodes.slice(i + 2, i + 5));
+  }
+  return regions;
+}
+
+/** The numeric code of a two-letter region code ("GB" for "UK" too), or null for one the app does not know. */
+export function regionCode(twoChar: string): string | null {
+  return regionMap().get(tableTwoChar(twoChar)) ?? null;
+}
+
+/** The two-letter code of a numeric code the app knows, or null. */
+export function twoCharOf(code: string): string | null {
+  for (const [two, numeric] of regionMap()) if (numeric === code) return two;
+  return null;
 }

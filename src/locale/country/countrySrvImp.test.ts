@@ -4,7 +4,7 @@ import { RequestTaskWrapper } from '../../network/task/requestTaskWrapper';
 import { FakeDeviceLocales } from '../../test/fakeDeviceLocales';
 import { captureLogs } from '../../test/logCapture';
 import { freshStorage } from '../../test/memoryStorage';
-import { countries, retrieveTwoCharCode } from './countries';
+import { countries, regionCode, retrieveTwoCharCode, twoCharOf } from './countries';
 import { readIpAnswer } from './countryApi';
 import { CountrySrvImp } from './countrySrvImp';
 import { IpCountry } from './ipCountry';
@@ -55,6 +55,14 @@ describe('the country table', () => {
     expect(all.slice(-2).map((c) => c.twoCharCode)).toEqual(['KE', 'MN']);
     expect(retrieveTwoCharCode('GB')?.code).toBe('826');
     expect(retrieveTwoCharCode('AU')?.code).toBe('036');
+  });
+
+  it('agrees with the region codes the start places the user by', () => {
+    for (const c of countries()) {
+      expect(regionCode(c.twoCharCode)).toBe(c.code);
+      expect(twoCharOf(c.code)).toBe(c.twoCharCode);
+    }
+    expect([regionCode('GB'), regionCode('XX'), twoCharOf('999')]).toEqual(['826', null, null]);
   });
 
   it('carries the names the product fixes', () => {
@@ -200,5 +208,70 @@ describe('CountrySrvImp', () => {
     lookup.answer(0, 'VN');
     expect(((await result) as { twoCharCode: string }).twoCharCode).toBe('VN');
     expect(srv.current.twoCharCode).toBe('JP');
+  });
+});
+
+describe('before the country table is here', () => {
+  afterEach(() => {
+    vi.unstubAllEnvs();
+    vi.resetModules();
+  });
+
+  // A build's start: the table is a chunk of its own, not fetched before the tests' preload would.
+  async function startedWithoutTable(rows: Record<string, string>, ...device: string[]) {
+    vi.resetModules();
+    vi.stubEnv('MODE', 'production');
+    const [{ CountrySrvImp }, table, { freshStorage }, { FakeDeviceLocales }] = await Promise.all([
+      import('./countrySrvImp'),
+      import('./countries'),
+      import('../../test/memoryStorage'),
+      import('../../test/fakeDeviceLocales'),
+    ]);
+    const storage = freshStorage(rows);
+    new FakeDeviceLocales(...device);
+    const srv = new CountrySrvImp();
+    const notified = vi.fn();
+    srv.addListener(notified);
+    await srv.ensureInitialized();
+    return { srv, storage, table, notified };
+  }
+
+  it.each([
+    ['the first start, from the device region', '', '826', 'UK', 'United Kingdom', '826'],
+    ['a later start, from the stored code', '392', '392', 'JP', 'Japan', '392'],
+    ['a stored code outside the table', '999', '840', 'US', 'United States', '999'],
+  ])(
+    '%s: the codes at once, the full country once the table came',
+    async (_, stored, code, two, name, kept) => {
+      const rows: Record<string, string> = stored ? { biz_locale_country_code: stored } : {};
+      const { srv, storage, table, notified } = await startedWithoutTable(rows, 'en-GB');
+      expect(table.countriesLoaded()).toBe(false);
+      expect(srv.countryCode).toBe(code);
+      expect(storage.rows.get('biz_locale_country_code')).toBe(kept);
+      expect([srv.current.code, srv.current.twoCharCode, srv.current.nameEn]).toEqual([code, two, '']);
+      // What read it early hears when the table is here, and reads the full country then.
+      await vi.waitFor(() => expect(notified).toHaveBeenCalledTimes(1));
+      expect(table.countriesLoaded()).toBe(true);
+      expect([srv.current.code, srv.current.nameEn, srv.current.phoneCode !== '']).toEqual([
+        code,
+        name,
+        true,
+      ]);
+      expect(srv.countries).toHaveLength(235);
+    },
+  );
+
+  it('a located country comes with the table', async () => {
+    const { srv, table } = await startedWithoutTable({
+      biz_locale_country_code: '392',
+      biz_locale_country_location_follow: 'true',
+    });
+    const lookup = new FakeLookup();
+    srv.ipLookup = lookup.task;
+    const located = srv.updateCountryIfNeeded() as Promise<unknown> as Promise<{ nameEn: string } | null>;
+    lookup.answer(0, 'TH');
+    expect((await located)?.nameEn).toBe('Thailand');
+    expect(table.countriesLoaded()).toBe(true);
+    expect(srv.countryCode).toBe('764');
   });
 });

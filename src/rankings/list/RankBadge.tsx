@@ -3,11 +3,11 @@ import { ZImage } from '../../ui/widget/image/ZImage';
 import { rankingAssets, registerRankingAssets } from '../assets';
 import styles from './RankBadge.module.css';
 
-registerRankingAssets();
-
 /** The rank of row `index` (from 0): a medal for the first three, else the number in a box that fits it. */
 export function RankBadge({ index, categoryCode }: { index: number; categoryCode: string }) {
   if (index < 3) {
+    // On first use, not on import: the start imports the rankings' public file, and the medals are not for it.
+    registerRankingAssets();
     const set = categoryCode === '20000001' ? rankingAssets.darkMedals : rankingAssets.medals;
     return (
       <span className={styles.badge} style={{ top: px(14) }} data-testid="rank-badge" data-rank={index + 1}>

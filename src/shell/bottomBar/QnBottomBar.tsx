@@ -7,9 +7,10 @@ import type { ZBottomBarItem } from '../../ui/bottomBar/ZBottomBar';
 import { cssColor, type ZColor } from '../../ui/theme/color';
 import { zColors } from '../../ui/theme/zColors';
 import { ZImage } from '../../ui/widget/image/ZImage';
-import { barIconSvg, shellAssets } from '../assets';
+import { shellAssets } from '../assets';
 import { eventBus } from '../bus/eventBus';
 import { BusOnRefreshHomeBottomBar, BusOnRefreshHomePage } from '../bus/events';
+import { barIconSvg } from './barIcons';
 import styles from './QnBottomBar.module.css';
 
 export interface QnBottomBarProps {

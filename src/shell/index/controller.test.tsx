@@ -11,7 +11,7 @@ import { TestUserSrv } from '../../test/fakeServices';
 import { openTestPage } from '../../test/pageHarness';
 import { eventBus } from '../bus/eventBus';
 import { BusJumpBangDanPage, BusJumpZiXunPage } from '../bus/events';
-import { shellPages } from '../pages';
+import { shellPages } from '../pageChunk';
 import { QnIndexPageAction } from './actions';
 import type { QnIndexPageCtr } from './controller';
 import type { QnIndexPageModel } from './model';

@@ -9,10 +9,14 @@ import { ZStatefulWidget } from '../../state/ZState';
 import { ZBottomBar } from '../../ui/bottomBar/ZBottomBar';
 import { zColors } from '../../ui/theme/zColors';
 import { indexAssets } from '../assets';
+import { registerBarIcons } from '../bottomBar/barIcons';
 import { QnIndexPageAction } from '../index/actions';
 import { QnIndexPageModel } from '../index/model';
 import { tabs } from '../index/tabs';
 import { QnIndexPlaceholderCtr } from './controller';
+
+// Its bar draws the icons as pictures; the page is a chunk of its own, so this runs when it is first opened.
+registerBarIcons();
 
 const items = tabs.map((tab, i) => ({
   label: tab.label,

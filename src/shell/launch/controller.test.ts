@@ -6,7 +6,11 @@ import { devProxyAccess, openedGuideAccess } from '../storageKeys';
 import { launchDelayMs } from './controller';
 import { qnLaunchPage } from './page';
 
-const calls = vi.hoisted(() => ({ proxies: [] as (string | null)[] }));
+const calls = vi.hoisted(() => ({
+  proxies: [] as (string | null)[],
+  warmUps: 0,
+  settled: [] as (() => void)[],
+}));
 const flags = vi.hoisted(() => ({ devTools: false }));
 // How long before the page loads index.html painted the launch look (none: it paints as the page loads).
 const look = vi.hoisted(() => ({ shownAgo: 0 }));
@@ -16,6 +20,17 @@ vi.mock('../../framework/entry/launchLook', async (actual) => ({
 }));
 vi.mock('../../framework/core/httpOverrides', () => ({
   setHttpProxy: (text: string | null) => calls.proxies.push(text),
+}));
+vi.mock('../warmup/warmUp', () => ({
+  warmUp: async () => {
+    calls.warmUps += 1;
+  },
+}));
+// The pushed page's entrance, held until a test lets it settle.
+vi.mock('../../framework/router/lazyPages', async (actual) => ({
+  ...(await actual<typeof import('../../framework/router/lazyPages')>()),
+  preloadPagesWhenSettled: () => {},
+  whenPushSettled: (work: () => void) => calls.settled.push(work),
 }));
 vi.mock('../../settings', () => ({
   settings: new Proxy({}, { get: (_, k) => (k === 'devTools' ? flags.devTools : undefined) }),
@@ -40,6 +55,8 @@ describe('launch page', () => {
     await openedGuideAccess.remove();
     await devProxyAccess.remove();
     calls.proxies.length = 0;
+    calls.warmUps = 0;
+    calls.settled.length = 0;
     flags.devTools = false;
     look.shownAgo = 0;
   });
@@ -51,6 +68,17 @@ describe('launch page', () => {
   it('goes to the main page once any guide flag is stored', async () => {
     await openedGuideAccess.write('done');
     expect(await launch()).toEqual(['/index']);
+  });
+
+  it.each([
+    ['at the guide, once the guide is in', '', 1],
+    ['past the guide, never (the start sent them after its first paint)', 'done', 0],
+  ])("sends the Home tab's warm-ups %s", async (_, flag, warmUps) => {
+    if (flag) await openedGuideAccess.write(flag);
+    await launch();
+    expect(calls.warmUps).toBe(0);
+    for (const work of calls.settled.splice(0)) work();
+    expect(calls.warmUps).toBe(warmUps);
   });
 
   it('applies a stored developer proxy only in a build with the developer tools', async () => {

@@ -1,11 +1,12 @@
 import { setHttpProxy } from '../../framework/core/httpOverrides';
 import { launchLookShownAt } from '../../framework/entry/launchLook';
-import { preloadPagesWhenSettled } from '../../framework/router/lazyPages';
+import { preloadPagesWhenSettled, whenPushSettled } from '../../framework/router/lazyPages';
 import { pushAsRoot } from '../../framework/router/navigation';
 import { shellRoutes } from '../../routes/shell';
 import { settings } from '../../settings';
 import { ZController } from '../../state/zController';
 import { devProxyAccess, openedGuideAccess } from '../storageKeys';
+import { warmUp } from '../warmup/warmUp';
 import { preloadFirstTab } from './firstTab';
 import type { QnLaunchPageModel } from './model';
 
@@ -50,7 +51,9 @@ export class QnLaunchPageCtr extends ZController<QnLaunchPageModel> {
     await this.firstTab;
     if (!this.alive) return;
     pushAsRoot(opened !== '' ? '/index' : shellRoutes.guide.uri());
-    // Every other page's chunk follows once that page has painted.
+    // Every other page's chunk follows once that page has painted; at the guide, so do the Home tab's warm-ups,
+    // whose code comes with Home's (a start past the guide sent them after its first paint).
     preloadPagesWhenSettled();
+    if (opened === '') whenPushSettled(() => void warmUp());
   }
 }

@@ -1,5 +1,6 @@
 import { createElement } from 'react';
 import { Module, type ModuleRoutes, type NestedWrapper } from '../../framework/module/module';
+import { lazyPages } from '../../framework/router/lazyPages';
 import { setPageErrorView } from '../../framework/router/pageBoundary';
 import { router } from '../../framework/router/routerInstance';
 import { LocaleSrv } from '../../framework/service/localeSrv';
@@ -9,7 +10,6 @@ import { settings } from '../../settings';
 import { setNetErrorBuilder } from '../../state/netErrorView';
 import { WidgetsConfig } from '../../ui/theme/WidgetsConfig';
 import { registerShellAssets } from '../assets';
-import { notFoundCom } from '../notfound/page';
 import { installShellProbe } from '../shellProbe';
 import { PublicNetError } from '../widgets/PublicNetError';
 import { indexRedirector } from './indexRedirector';
@@ -26,7 +26,9 @@ export class AppStockModule extends Module {
   }
 
   override get routes(): ModuleRoutes {
-    return { [notFoundRoute.path]: notFoundCom };
+    return lazyPages([notFoundRoute.path], () =>
+      import('../notfound/page').then((m) => ({ [notFoundRoute.path]: m.notFoundCom })),
+    );
   }
 
   /** The hosts of the shared dialogs and of the developer button. */

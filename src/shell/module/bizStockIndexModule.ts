@@ -1,7 +1,8 @@
 import { Module, type ModuleRoutes } from '../../framework/module/module';
+import { lazyPages } from '../../framework/router/lazyPages';
 import { pageTable } from '../../framework/router/pageTable';
+import { shellRoutes } from '../../routes/shell';
 import { qnGuidePage } from '../guide/page';
-import { qnIndexPlaceholderPage } from '../indexPlaceholder/page';
 import { qnLaunchPage } from '../launch/page';
 
 /** The start package: the launch page, the guide and a placeholder tab page. */
@@ -11,7 +12,13 @@ export class BizStockIndexModule extends Module {
   }
 
   override get routes(): ModuleRoutes {
-    return pageTable([qnLaunchPage, qnGuidePage, qnIndexPlaceholderPage]);
+    return {
+      ...pageTable([qnLaunchPage, qnGuidePage]),
+      // Its placeholder tab page is not on a start's way: a chunk of its own.
+      ...lazyPages([shellRoutes.indexPlaceholder.path], () =>
+        import('../indexPlaceholder/page').then((m) => pageTable([m.qnIndexPlaceholderPage])),
+      ),
+    };
   }
 
   override get syncTask(): Promise<void> {

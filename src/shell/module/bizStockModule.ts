@@ -2,10 +2,11 @@ import { afterFirstPaint } from '../../framework/entry/run';
 import { Module, type ModuleRoutes } from '../../framework/module/module';
 import type { PageTable } from '../../framework/router/pageTable';
 import type { ComponentFactory } from '../../framework/router/zPage';
+import { openedGuideAccess } from '../storageKeys';
 import { warmUp } from '../warmup/warmUp';
 
 /**
- * The stock feature package: the stock routes and, at mount, the warm-up requests of the home page. Its pages
+ * The stock feature package: the stock routes and, at mount, the warm-up requests of the home page (past the guide). Its pages
  * are the areas' page tables, composed by the entry from the areas' route declarations.
  */
 export class BizStockModule extends Module {
@@ -27,8 +28,16 @@ export class BizStockModule extends Module {
   }
 
   override onMounted(): Promise<void> {
-    // The requests go out right after the first paint: building a dozen of them would hold the first frame.
-    afterFirstPaint(() => warmUp());
+    // On a start past the guide the requests go out right after the first paint: building a dozen of them would
+    // hold the first frame. A start at the guide sends them once the guide is in (see the launch page).
+    afterFirstPaint(() => {
+      openedGuideAccess.read().then(
+        (opened) => {
+          if (opened !== '') void warmUp();
+        },
+        () => {},
+      );
+    });
     return Promise.resolve();
   }
 }

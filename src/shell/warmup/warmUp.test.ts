@@ -11,23 +11,27 @@ describe('warm-up', () => {
         return i === 1 ? Promise.reject(new Error('offline')) : new Promise<never>(() => {});
       }),
     }));
-    warmUp(() => tasks);
+    await warmUp(() => tasks);
     expect(started).toEqual([0, 1, 2]);
     await new Promise((r) => setTimeout(r, 0));
   });
 
-  it('survives a failure while the tasks are built', () => {
-    expect(() =>
-      warmUp(() => {
+  it.each([
+    [
+      'built',
+      () => {
         throw new Error('no client');
-      }),
-    ).not.toThrow();
+      },
+    ],
+    ['loaded', () => Promise.reject(new Error('chunk failed'))],
+  ])('survives a failure while the tasks are %s', async (_, build) => {
+    await expect(warmUp(build)).resolves.toBeUndefined();
   });
 
-  it('fires, when given no list, the one the entry installed', () => {
+  it('fires, when given no list, the one the entry installed, also when it comes later', async () => {
     const resume = vi.fn(() => new Promise<never>(() => {}));
-    installWarmups(() => [{ resume } as unknown as AggRequestTask<unknown>]);
-    warmUp();
+    installWarmups(async () => [{ resume } as unknown as AggRequestTask<unknown>]);
+    await warmUp();
     expect(resume).toHaveBeenCalledOnce();
     installWarmups(() => []);
   });

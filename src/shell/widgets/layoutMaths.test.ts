@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { dragDevButton } from './DevFloatingView';
+import { dragDevButton } from './DevFloatingButton';
 import { ImgTabIndicator, indicatorImageRect, indicatorRectFor } from './ImgTabIndicator';
 import { fitTags } from './rankTagsFit';
 import { shrinkWrapLayout } from './shrinkWrapLayout';

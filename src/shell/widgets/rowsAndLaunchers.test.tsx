@@ -67,7 +67,7 @@ describe('DevFloatingView', () => {
     await openPopAccess.write('1');
     await act(() => DevFloatingView.embed());
     expect(devButtonShown()).toBe(true);
-    const button = screen.getByRole('button', { name: 'Developer tools' });
+    const button = await screen.findByRole('button', { name: 'Developer tools' });
     fireEvent.pointerDown(button, { pointerId: 1, clientX: 10, clientY: 10 });
     fireEvent.pointerUp(button, { pointerId: 1, clientX: 10, clientY: 10 });
     expect(pushed.routes).toEqual(['/stock/dev']);

@@ -110,9 +110,11 @@ const item = (flag: number, type = ThirdLoginType.union): UnionLoginData => ({
 });
 
 describe('sign-in sheet', () => {
-  function open(loginItems: UnionLoginData[], stored: Record<string, string> = {}) {
+  async function open(loginItems: UnionLoginData[], stored: Record<string, string> = {}) {
     freshStorage(stored);
     const manager = unionLoginDataManage();
+    // Made with the stored lists (none here): they are read before the test sets its own.
+    await manager.loadCache();
     manager.loginItems = loginItems;
     manager.registerItems = [item(-2, ThirdLoginType.register)];
     page = openTestPage(ucRoutes.login.uriPart({ isHideUnion: undefined, initialPage: undefined }), {
@@ -124,7 +126,7 @@ describe('sign-in sheet', () => {
   }
 
   it('shows five items and the arrow for six, all after expanding, and marks the stored method', async () => {
-    open([item(-1, ThirdLoginType.account), item(1), item(2), item(3), item(4), item(5)], {
+    await open([item(-1, ThirdLoginType.account), item(1), item(2), item(3), item(4), item(5)], {
       [flagCommonKey]: '3',
     });
     await page.settle();
@@ -136,7 +138,7 @@ describe('sign-in sheet', () => {
   });
 
   it('shakes instead of registering until the agreement is ticked, and the tick box says it must be ticked', async () => {
-    open([item(-1, ThirdLoginType.account)]);
+    await open([item(-1, ThirdLoginType.account)]);
     await page.settle();
     await act(async () => screen.getByTestId('to-register').click());
     const tick = screen.getByRole('checkbox');
@@ -156,7 +158,7 @@ describe('sign-in sheet', () => {
   });
 
   it('acts once on two taps within 400 ms', async () => {
-    open([item(-1, ThirdLoginType.account)]);
+    await open([item(-1, ThirdLoginType.account)]);
     await page.settle();
     await act(async () => screen.getByTestId('login-item--1').click());
     await page.advance(150);

@@ -11,7 +11,7 @@ import { TestUserSrv } from '../../test/fakeServices';
 import { freshStorage } from '../../test/memoryStorage';
 import { UnionLoginDataEntity } from '../entities/unionLoginDataEntity';
 import { userSrvImp } from '../user/userSrvImp';
-import { pendingLifetimeMs, UnionLoginDataManage } from './unionLoginDataManage';
+import { pendingLifetimeMs, UnionLoginDataManage, unionListKey } from './unionLoginDataManage';
 
 vi.mock('../../framework/router/navigation', () => ({ push: vi.fn(async () => null), pop: vi.fn() }));
 
@@ -100,6 +100,26 @@ describe('shared sign-in', () => {
     expect(m.getListData(true).map((i) => i.flag)).toEqual([-1]);
     await m.initData(null);
     expect(m.loginItems.map((i) => i.title)).toEqual(['Phone number or Email']);
+  });
+
+  it('shows the stored list until the server answers, and a stored list read after the answer is not taken', async () => {
+    const flags = (m: UnionLoginDataManage) => m.loginItems.map((i) => i.flag);
+    const stored = { Unionlogin: [entry('Halvex', 'mintovimaster://external', 0)] };
+    gateway.answer('usercenter$getthirdpartybtnv7', () => ({
+      Unionlogin: [entry('Tessary', 'tessarymaster://external', 1)],
+    }));
+    freshStorage({ [unionListKey]: JSON.stringify(stored) });
+    const early = manager();
+    await early.loadCache();
+    await vi.waitFor(() => expect(flags(early)).toEqual([-1, 0]));
+
+    // The sheet opened first: its answer came before the stored list was read.
+    const late = manager();
+    await late.getData();
+    await vi.waitFor(() => expect(flags(late)).toEqual([-1, 1]));
+    await late.loadCache();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(flags(late)).toEqual([-1, 1]);
   });
 
   it('encodes the values it joins into a request', async () => {

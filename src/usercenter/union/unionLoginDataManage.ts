@@ -53,7 +53,8 @@ export class UnionLoginDataManage extends ChangeNotifier {
   /** A sister app's "101" request, waiting for a sign-in here. */
   private incoming: Pending<UnionLoginDataEntityUnionlogin> | null = null;
   private detachSignIn: (() => void) | null = null;
-  private stopLinks: (() => void) | null = null;
+  /** The server's list has come: the stored one, read later, is older. */
+  private answered = false;
 
   constructor(
     private readonly now: () => number = Date.now,
@@ -123,6 +124,7 @@ export class UnionLoginDataManage extends ChangeNotifier {
 
   async loadCache(): Promise<void> {
     const text = await new StorageAccess(unionListKey, 'string').read();
+    if (this.answered) return;
     this.take(text ? UnionLoginDataEntity.from(JSON.parse(text)) : null);
   }
 
@@ -130,6 +132,7 @@ export class UnionLoginDataManage extends ChangeNotifier {
     try {
       const { UCApi } = await ucApi();
       const entity = await UCApi.unionLoginList();
+      this.answered = true;
       this.take(entity);
       void new StorageAccess(unionListKey, 'string').write(JSON.stringify(entity.toMap()));
     } catch (e) {
@@ -146,14 +149,6 @@ export class UnionLoginDataManage extends ChangeNotifier {
     const opened = await AppLinks.instance.open(url);
     if (opened) this.outgoing = { value: entry.shecmUrl, until: this.now() + pendingLifetimeMs };
     return opened;
-  }
-
-  startListening(): void {
-    this.stopLinks?.();
-    this.stopLinks = AppLinks.instance.listen(
-      (url) => void this.authorizedLogin(url),
-      (e) => dlog(String(e)),
-    );
   }
 
   /** The sign-in sheet closed: a request that was waiting for it ends, unless someone signed in. */
@@ -244,7 +239,11 @@ export class UnionLoginDataManage extends ChangeNotifier {
 
 let instance: UnionLoginDataManage | null = null;
 
+/** The app's one manager; made with the lists as last stored, until the server's answer. */
 export function unionLoginDataManage(): UnionLoginDataManage {
-  instance ??= new UnionLoginDataManage();
+  if (!instance) {
+    instance = new UnionLoginDataManage();
+    instance.loadCache().catch((e) => dlog(String(e)));
+  }
   return instance;
 }
