@@ -124,7 +124,7 @@ export function profileSamples(events, pid, tid) {
 const idle = new Set(['(idle)', '(program)', '(root)']);
 
 /** Self and total time per function over the samples in [from, to), top `n` of each, in ms. */
-export function hotFunctions({ nodes, samples }, from, to, name, n = 8) {
+export function hotFunctions({ nodes, samples }, from, to, name, n = 12) {
   const self = new Map();
   const total = new Map();
   const inWindow = samples.filter((s) => s.at >= from && s.at < to);
