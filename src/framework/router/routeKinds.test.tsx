@@ -175,6 +175,8 @@ describe('route kinds', () => {
     act(() => {
       router.push('/content', (b, s) => new ZBottomSheetRoute(b, s, { isScrollControlled }));
     });
+    built();
+    // The entrance starts in the sheet's first frame.
     settle();
     const sheet = screen.getByText('the content').closest('[role="dialog"]') as HTMLElement;
     expect(sheet.style.maxHeight).toBe(max);
@@ -198,6 +200,22 @@ describe('route kinds', () => {
       ['Weak password', 'true'],
     ]);
     expect(dialogs[0].textContent).toBe('Change it now');
+  });
+
+  it("resolves an entering page's hidden style in its first frame, not in the commit that builds it", () => {
+    const router = app();
+    const styleReads = vi.spyOn(window, 'getComputedStyle');
+    act(() => {
+      router.push('/content');
+    });
+    built();
+    const page = screen.getByText('the content').parentElement as HTMLElement;
+    const readsOfPage = () => styleReads.mock.calls.filter(([el]) => el === page).length;
+    expect(readsOfPage()).toBe(0);
+    expect(page.style.transform).toBe('translateX(100%)');
+    act(() => vi.advanceTimersByTime(16));
+    expect(readsOfPage()).toBe(1);
+    expect(page.style.transform).toBe('translateX(0)');
   });
 
   it('slides a pushed page in on a transition, and shows it once a fifth is in, timed on the same clock', async () => {
