@@ -218,37 +218,7 @@ export async function timedNavigations(profile, origin, { cpu }) {
     await within(page.evaluate('window.__qnBenchContent'), 30_000);
     // The start's idle work (page chunks, warm-ups) is not what a navigation should be charged with.
     await sleep(3000);
-    const go = async (selector, target) => {
-      const seen = page.evaluate(
-        `window.__qnBenchWatch(${JSON.stringify(navigationTargets[target].selector)})`,
-      );
-      if (!(await page.tap(selector))) {
-        log(`nothing to tap for ${target} (${selector})`);
-        return null;
-      }
-      const content = await within(seen, 15_000);
-      if (!content) {
-        log(`${target}: no content on screen within 15 s`);
-        return null;
-      }
-      const tapAt = await page.evaluate('window.__qnBench.taps.at(-1)');
-      // The longest main-thread task between the tap and the content (long tasks are those over 50 ms).
-      const tasks = await page.evaluate(
-        `window.__qnBench.longTasks.filter((t) => t.at + t.ms > ${tapAt} && t.at < ${content.at}).map((t) => t.ms)`,
-      );
-      await sleep(800);
-      return { ms: Math.round(content.at - tapAt), longestTaskMs: Math.max(0, ...tasks) };
-    };
-    const back = async (target) => {
-      const seen = page.evaluate(
-        `window.__qnBenchWatch(${JSON.stringify(navigationTargets[target].selector)})`,
-      );
-      await page.evaluate('history.back()');
-      await within(seen, 15_000);
-      await sleep(800);
-    };
-    const tab = (i) => `[data-testid="bottombaritem${i}"]`;
-    const row = '[data-testid="home-page"] [data-testid="home-ranking-row"]';
+    const { go, back, row, tab, newsItem } = navigationSteps(page);
 
     out.brokerPageFirstMs = await go(row, 'brokerPage');
     await back('homeTab');
@@ -263,10 +233,7 @@ export async function timedNavigations(profile, origin, { cpu }) {
       home: await go(tab(0), 'homeTab'),
     };
     await go(tab(2), 'newsTab');
-    out.articleMs = await go(
-      '[data-testid="news-page"] [data-testid="news-item"] button, [data-testid="news-page"] [data-testid="news-item"]',
-      'article',
-    );
+    out.articleMs = await go(newsItem, 'article');
     await back('newsTab');
     out.newsScrollFresh = await scrollNews(page);
     let navigations = 0;
@@ -284,6 +251,44 @@ export async function timedNavigations(profile, origin, { cpu }) {
     await browser.close();
   }
   return out;
+}
+
+/** The bench's page steps on a warm page: `go` taps and times the way to a target's content, `back` returns. */
+export function navigationSteps(page) {
+  const go = async (selector, target) => {
+    const seen = page.evaluate(
+      `window.__qnBenchWatch(${JSON.stringify(navigationTargets[target].selector)})`,
+    );
+    if (!(await page.tap(selector))) {
+      log(`nothing to tap for ${target} (${selector})`);
+      return null;
+    }
+    const content = await within(seen, 15_000);
+    if (!content) {
+      log(`${target}: no content on screen within 15 s`);
+      return null;
+    }
+    const tapAt = await page.evaluate('window.__qnBench.taps.at(-1)');
+    // The longest main-thread task between the tap and the content (long tasks are those over 50 ms).
+    const tasks = await page.evaluate(
+      `window.__qnBench.longTasks.filter((t) => t.at + t.ms > ${tapAt} && t.at < ${content.at}).map((t) => t.ms)`,
+    );
+    await sleep(800);
+    return { ms: Math.round(content.at - tapAt), longestTaskMs: Math.max(0, ...tasks) };
+  };
+  const back = async (target) => {
+    const seen = page.evaluate(
+      `window.__qnBenchWatch(${JSON.stringify(navigationTargets[target].selector)})`,
+    );
+    await page.evaluate('history.back()');
+    await within(seen, 15_000);
+    await sleep(800);
+  };
+  const tab = (i) => `[data-testid="bottombaritem${i}"]`;
+  const row = '[data-testid="home-page"] [data-testid="home-ranking-row"]';
+  const newsItem =
+    '[data-testid="news-page"] [data-testid="news-item"] button, [data-testid="news-page"] [data-testid="news-item"]';
+  return { go, back, row, tab, newsItem };
 }
 
 /** Scrolls the News list by a finger's fling-free drag and counts the frames painted meanwhile. */

@@ -5,14 +5,20 @@
 // [--save dir] [--bypass-worker]` builds the demo app unless `--dist` names a build, passes the guide on a fresh
 // profile, then traces that many later starts in the bench's bare browser at 4x CPU throttling; `--save` keeps
 // each raw trace, `--bypass-worker` takes the scripts from the HTTP cache rather than the service worker.
+// Each start also lists its long tasks with what ran in them (see benchTasks.mjs).
+//
+// `--navigation` traces the bench's navigations on a warm profile instead, each from its tap to its content on
+// screen and 500 ms on: Home to a broker page (first and later visit) and News to an article, `--loads` times
+// over, each with its long tasks and what ran in them.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { bareBrowser, phonePage } from './benchBrowser.mjs';
 import { buildApp } from './benchBuild.mjs';
-import { countedStart } from './benchMeasure.mjs';
-import { contentTargets, pageProbe, readProbe } from './benchProbe.mjs';
+import { countedStart, navigationSteps } from './benchMeasure.mjs';
+import { contentTargets, navigationTargets, pageProbe, readProbe } from './benchProbe.mjs';
 import { serve, waitUp } from './benchServe.mjs';
+import { longTasks, mainThread, sourceNames, taskCategories } from './benchTasks.mjs';
 
 const arg = (name, fallback) => {
   const i = process.argv.indexOf(`--${name}`);
@@ -26,15 +32,8 @@ const bypassWorker = process.argv.includes('--bypass-worker');
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
 const probeSource = `(${pageProbe})(${JSON.stringify(contentTargets)})`;
 
-const categories = [
-  'devtools.timeline',
-  'disabled-by-default-devtools.timeline',
-  'v8',
-  'disabled-by-default-v8.compile',
-  'blink.user_timing',
-  'loading',
-  'toplevel',
-];
+const categories = [...taskCategories, 'disabled-by-default-v8.compile'];
+const traceConfig = { includedCategories: categories, recordMode: 'recordAsMuchAsPossible' };
 
 /** One start, traced: the raw events and the probe's figures. */
 async function tracedStart(profile, origin) {
@@ -54,10 +53,7 @@ async function tracedStart(profile, origin) {
       await page.on('Network.enable');
       await page.on('Network.setBypassServiceWorker', { bypass: true });
     }
-    await page.on('Tracing.start', {
-      transferMode: 'ReportEvents',
-      traceConfig: { includedCategories: categories, recordMode: 'recordAsMuchAsPossible' },
-    });
+    await page.on('Tracing.start', { transferMode: 'ReportEvents', traceConfig });
     await page.navigate(origin);
     for (let i = 0; i < 300; i++) {
       const ok = await page
@@ -80,7 +76,7 @@ async function tracedStart(profile, origin) {
 const short = (url) => (url ?? '').replace(/^https?:\/\/[^/]+/, '');
 
 /** What the trace says about the app's scripts, in ms from the navigation. */
-export function summarise(events, probe) {
+export function summarise(events, probe, name) {
   const nav = events.find((e) => e.name === 'navigationStart' && e.args?.data?.isLoadingMainFrame)?.ts;
   const at = (e) => (nav == null ? null : Math.round((e.ts - nav) / 1000));
   const ours = (url) => /\/assets\/.*\.m?js/.test(url ?? '');
@@ -126,9 +122,69 @@ export function summarise(events, probe) {
     lcpMs: probe?.lcpMs,
     lcpElement: probe?.lcpElement,
     longTasks: probe?.longTasks,
+    longTasksInTrace:
+      main == null
+        ? null
+        : longTasks(events, main, main.ts, name).filter((t) => t.at < (probe?.contentOnScreenMs ?? 0) + 1000),
     v8,
     requests,
   };
+}
+
+/** The bench's navigations on a warm page, each traced from its tap to its content on screen and 500 ms on. */
+async function tracedNavigations(profile, origin, name) {
+  const browser = bareBrowser(profile);
+  let events = [];
+  let done;
+  browser.listen((m) => {
+    if (m.method === 'Tracing.dataCollected') events.push(...m.params.value);
+    if (m.method === 'Tracing.tracingComplete') done?.();
+  });
+  const out = [];
+  try {
+    const page = await phonePage(browser, { cpu: 4, init: probeSource });
+    await page.navigate(origin);
+    for (let i = 0; i < 300; i++) {
+      const ok = await page
+        .evaluate(`location.origin === ${JSON.stringify(origin)} && !!window.__qnBenchContent`)
+        .catch(() => false);
+      if (ok) break;
+      await sleep(50);
+    }
+    await Promise.race([page.evaluate('window.__qnBenchContent'), sleep(30_000)]);
+    await sleep(3000);
+    const { go, back, row, tab, newsItem } = navigationSteps(page);
+    const traced = async (label, selector, target) => {
+      events = [];
+      const complete = new Promise((r) => {
+        done = r;
+      });
+      await page.on('Tracing.start', { transferMode: 'ReportEvents', traceConfig });
+      const figure = await go(selector, target);
+      await page.on('Tracing.end');
+      await Promise.race([complete, sleep(20_000)]);
+      if (save) writeFileSync(join(save, `${label}.json`), JSON.stringify({ traceEvents: events }));
+      const thread = mainThread(events);
+      const from = thread?.tapAt ?? events.find((e) => e.ts > 0)?.ts ?? 0;
+      out.push({
+        navigation: label,
+        target: navigationTargets[target].what,
+        ...figure,
+        longTasks: thread ? longTasks(events, thread, from, name) : null,
+      });
+    };
+    await traced('brokerPageFirst', row, 'brokerPage');
+    await back('homeTab');
+    await traced('brokerPageLater', row, 'brokerPage');
+    await back('homeTab');
+    await go(tab(2), 'newsTab');
+    await traced('article', newsItem, 'article');
+    await back('newsTab');
+    await go(tab(0), 'homeTab');
+  } finally {
+    await browser.close();
+  }
+  return out;
 }
 
 async function main() {
@@ -140,11 +196,16 @@ async function main() {
     const origin = `http://127.0.0.1:${port}`;
     await waitUp(origin);
     await countedStart(profile, origin, { cpu: 4, finishGuide: true });
+    const name = sourceNames(dist);
     const out = [];
     for (let i = 0; i < loads; i++) {
+      if (process.argv.includes('--navigation')) {
+        out.push({ load: i + 2, navigations: await tracedNavigations(profile, origin, name) });
+        continue;
+      }
       const { events, probe } = await tracedStart(profile, origin);
       if (save) writeFileSync(join(save, `trace-${i + 1}.json`), JSON.stringify({ traceEvents: events }));
-      out.push({ load: i + 2, ...summarise(events, probe) });
+      out.push({ load: i + 2, ...summarise(events, probe, name) });
     }
     console.log(JSON.stringify(out, null, 2));
   } finally {

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useMemo, useRef, useSyncExternalStore } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { wrapTab } from './focusScope';
 import { type Layer, NavigatorState } from './NavigatorState';
 import { type RouteInfo, RouteInfoContext } from './routeInfo';
@@ -36,8 +36,33 @@ export function Navigator(props: { router: ZRouter }) {
     () => state.version,
   );
 
+  // A page that comes in is built in a task of its own, after the tap's: built within the tap that opens it, it
+  // made one task of the tap, the page's build and the frame (up to some 180 ms at 4x CPU). Not a transition:
+  // React renders every pending transition together, and a tab being built in the background would hold the page
+  // back until the tab is done. Until it is built it has no element, and its entrance starts once it has.
+  const [built, setBuilt] = useState<ReadonlySet<string>>(() => new Set());
+  const held = (layer: Layer) =>
+    layer.phase === 'entering' && layer.state === 'live' && !built.has(layer.page.key);
+  const heldKeys = state.layers
+    .filter(held)
+    .map((l) => l.page.key)
+    .join('\n');
+  useEffect(() => {
+    if (!heldKeys) return;
+    const timer = setTimeout(() =>
+      setBuilt((before) => {
+        const present = new Set(state.layers.map((l) => l.page.key));
+        const next = new Set([...before].filter((key) => present.has(key)));
+        for (const key of heldKeys.split('\n')) next.add(key);
+        return next;
+      }),
+    );
+    return () => clearTimeout(timer);
+  }, [heldKeys, state]);
+
   const live = state.layers.filter((l) => l.state === 'live');
   const top = live[live.length - 1];
+  const topBuilt = top !== undefined && !held(top);
   const firstPainted = state.firstPainted();
   const root = useRef<HTMLDivElement>(null);
   const topKey = top?.page.key;
@@ -47,7 +72,7 @@ export function Navigator(props: { router: ZRouter }) {
   // Focus follows the top route, unless something inside it has already taken focus. It moves in the next
   // frame: focusing lays the page out at once, which would otherwise be done twice before the page first paints.
   useEffect(() => {
-    if (!topKey || !root.current) return;
+    if (!topKey || !topBuilt || !root.current) return;
     const layer = layerIn(root.current, topKey);
     if (!layer) return;
     const frame = requestAnimationFrame(() => {
@@ -59,7 +84,7 @@ export function Navigator(props: { router: ZRouter }) {
       for (const key of saved.keys()) if (!layerIn(root.current, key)) saved.delete(key);
     });
     return () => cancelAnimationFrame(frame);
-  }, [topKey]);
+  }, [topKey, topBuilt]);
   useEffect(() => {
     const el = root.current;
     if (!el || !topKey) return;
@@ -86,6 +111,7 @@ export function Navigator(props: { router: ZRouter }) {
   return (
     <div ref={root} className={styles.layer} data-navigator="">
       {state.layers.map((layer, index) => {
+        if (held(layer)) return null;
         const isTop = layer === top;
         // The bottom page has nothing to go back to, even while another page is pushed over it.
         const canPop = live.indexOf(layer) !== 0;

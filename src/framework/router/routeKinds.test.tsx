@@ -84,6 +84,8 @@ function LateCard() {
 
 const barrier = (kind: string) => document.querySelector(`[data-barrier="${kind}"]`) as HTMLElement;
 const settle = () => act(() => vi.advanceTimersByTime(1000));
+/** A page pushed is built in a task after the push's. */
+const built = () => act(() => vi.advanceTimersByTime(0));
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -173,6 +175,8 @@ describe('route kinds', () => {
     act(() => {
       router.push('/content', (b, s) => new ZBottomSheetRoute(b, s, { isScrollControlled }));
     });
+    built();
+    // The entrance starts in the sheet's first frame.
     settle();
     const sheet = screen.getByText('the content').closest('[role="dialog"]') as HTMLElement;
     expect(sheet.style.maxHeight).toBe(max);
@@ -187,6 +191,7 @@ describe('route kinds', () => {
     act(() => {
       router.push('/card', kind);
     });
+    built();
     expect(screen.getByRole('dialog', { name: 'Loading' })).toBeTruthy();
     // The frame learns of the card from a mutation record, a microtask after the render.
     await act(async () => vi.advanceTimersByTime(1000));
@@ -195,6 +200,22 @@ describe('route kinds', () => {
       ['Weak password', 'true'],
     ]);
     expect(dialogs[0].textContent).toBe('Change it now');
+  });
+
+  it("resolves an entering page's hidden style in its first frame, not in the commit that builds it", () => {
+    const router = app();
+    const styleReads = vi.spyOn(window, 'getComputedStyle');
+    act(() => {
+      router.push('/content');
+    });
+    built();
+    const page = screen.getByText('the content').parentElement as HTMLElement;
+    const readsOfPage = () => styleReads.mock.calls.filter(([el]) => el === page).length;
+    expect(readsOfPage()).toBe(0);
+    expect(page.style.transform).toBe('translateX(100%)');
+    act(() => vi.advanceTimersByTime(16));
+    expect(readsOfPage()).toBe(1);
+    expect(page.style.transform).toBe('translateX(0)');
   });
 
   it('slides a pushed page in on a transition, and shows it once a fifth is in, timed on the same clock', async () => {
@@ -213,6 +234,7 @@ describe('route kinds', () => {
       act(() => {
         router.push('/content');
       });
+      built();
       const page = screen.getByText('the content').parentElement as HTMLElement;
       expect(page.style.transition).toBe(
         `transform ${pushDurationMs}ms cubic-bezier(0.35, 0.91, 0.33, 0.97)`,
@@ -283,6 +305,7 @@ describe('route kinds', () => {
     act(() => {
       router.push('/content', ZBottomSheetRoute);
     });
+    built();
     const sheet = screen.getByText('the content').closest('[role="dialog"]') as HTMLElement;
     expect(sheet.style.transform).toBe('translateY(0%)');
     expect(sheet.style.transition).toBe('none');
@@ -293,6 +316,7 @@ describe('route kinds', () => {
     act(() => {
       router.push('/facts', (b, s) => new ZPushRoute(b, s, { fullscreenDialog: true }));
     });
+    built();
     expect(screen.getByText('canPop true dialog true')).toBeTruthy();
     act(() => router.pushAsRoot('/facts'));
     settle();
@@ -305,13 +329,21 @@ describe('route kinds', () => {
     expect(screen.getByText('canPop false dialog false')).toBeTruthy();
   });
 
-  it('makes the pages beneath the top one inert and moves focus to the top one', () => {
+  it('builds a pushed page in a task after the push, makes the pages beneath inert and moves focus to it', () => {
     const router = app();
+    const layers = () =>
+      [...document.querySelectorAll('[data-route]')].map((l) => [
+        l.getAttribute('data-route'),
+        l.hasAttribute('inert'),
+      ]);
     act(() => {
       router.push('/content');
     });
-    const layers = document.querySelectorAll('[data-route]');
-    expect([...layers].map((l) => [l.getAttribute('data-route'), l.hasAttribute('inert')])).toEqual([
+    // The push's own task (the tap's) builds nothing of the new page; the page beneath takes no input already.
+    expect(layers()).toEqual([['/launch', true]]);
+    expect(screen.queryByText('the content')).toBeNull();
+    built();
+    expect(layers()).toEqual([
       ['/launch', true],
       ['/content', false],
     ]);

@@ -1,4 +1,5 @@
 import { type RefObject, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { prefersReducedMotion } from './reducedMotion';
 import type { RoutePhase } from './zRoute';
 
@@ -29,8 +30,8 @@ function afterTransitions(
 /**
  * Drives a layer's entrance and exit: returns whether the layer should be at its shown position. The motion is a
  * CSS transition, which the compositor runs whatever the main thread does. Given the layer's element (`motion`),
- * an entering layer has its hidden style resolved and its shown one set before its first paint, so the transition
- * starts with the first frame, and the callbacks wait for the element's transitions to finish; without it, the
+ * an entering layer has its hidden style resolved and its shown one set in its first frame's callbacks, before that
+ * frame's paint, so the transition starts with the first frame, and the callbacks wait for the element's transitions to finish; without it, the
  * layer moves to shown two frames after it is first painted, and the callbacks fire when the motion has had its
  * time.
  */
@@ -50,11 +51,18 @@ export function useLayerMotion(
   const since = useRef({ phase, at: performance.now() });
   if (since.current.phase !== phase) since.current = { phase, at: performance.now() };
 
+  // In the first frame's callbacks, not in the commit: the hidden style resolved there is the style that frame
+  // works out anyway, where read in the commit it was the whole new page's style worked out early, in the build's
+  // own task (some 20 to 60 ms of it at 4x CPU).
   useLayoutEffect(() => {
     const el = motion?.current;
     if (phase !== 'entering' || reduced || enterMs === 0 || !el) return;
-    getComputedStyle(el).getPropertyValue('transform');
-    setShown(true);
+    const frame = requestAnimationFrame(() => {
+      getComputedStyle(el).getPropertyValue('transform');
+      // Set before this frame's style and paint, so the transition starts with it.
+      flushSync(() => setShown(true));
+    });
+    return () => cancelAnimationFrame(frame);
   }, [phase, reduced, enterMs, motion]);
 
   useEffect(() => {

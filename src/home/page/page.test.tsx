@@ -128,3 +128,20 @@ it('the quote polls go on every minute while the app is in the background', asyn
     AppLifecycle.instance.set('resumed');
   }
 });
+
+it('builds the survey strip in the task after the first screen has painted, not with it', async () => {
+  page = openTestPage(homeRoutes.home.uri(), {
+    pages: homePages,
+    render: true,
+    gateway: {
+      ...gateway,
+      quarnelsurvey$indexrandom: () => [{ sid: 's1', title: 'Field one', country: 'Here' }],
+    },
+  });
+  await page.settle();
+  const sections = screen.getByTestId('home-sections');
+  expect(within(sections).getByTestId('k-c-entry')).toBeTruthy();
+  expect(within(sections).queryByTestId('k-c-survey')).toBeNull();
+  await page.advance(50);
+  expect(within(sections).getByRole('button', { name: 'Field one' })).toBeTruthy();
+});

@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import type { Dispatch } from '../../framework/component/dispatch';
 import { Adapter, px } from '../../framework/core/adapter';
+import { useGrowingCount } from '../../framework/core/growingCount';
 import type { Lifespan } from '../../framework/core/lifetime';
 import { react } from '../../framework/core/listenableObserver';
 import { useDisposeBag } from '../../framework/core/useDisposeBag';
@@ -226,12 +227,14 @@ function HomeBody({ model, dispatch }: { model: QnHomePageModel; dispatch: Dispa
                 />
               )}
               {surveys > 0 && (
-                <HomeSurveyWidget
-                  survey={survey}
-                  hideIndicator={surveys < 4}
-                  onTitle={() => dispatch(QnHomePageAction.tapSurveyTitleBtn())}
-                  onItem={(sid) => dispatch(QnHomePageAction.tapSurveyItem(sid))}
-                />
+                <AfterNextPaint>
+                  <HomeSurveyWidget
+                    survey={survey}
+                    hideIndicator={surveys < 4}
+                    onTitle={() => dispatch(QnHomePageAction.tapSurveyTitleBtn())}
+                    onItem={(sid) => dispatch(QnHomePageAction.tapSurveyItem(sid))}
+                  />
+                </AfterNextPaint>
               )}
               {painted && model.xinShouList.length > 0 && (
                 <HomeBeginnerRankingWidget
@@ -268,6 +271,15 @@ function HomeBody({ model, dispatch }: { model: QnHomePageModel; dispatch: Dispa
       <div style={{ height: px(15) }} />
     </div>
   );
+}
+
+/**
+ * Its children once the frame it first mounted in has painted: the survey strip, only the top of which reaches
+ * the first screen, is a third of that screen's elements; built with the rest, the first screen was one task of
+ * some 145 ms (4x CPU).
+ */
+function AfterNextPaint({ children }: { children: ReactNode }) {
+  return useGrowingCount(1, 0, 1) > 0 ? children : null;
 }
 
 /** The Home tab "/stock/home". */

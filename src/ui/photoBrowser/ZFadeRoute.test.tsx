@@ -23,6 +23,8 @@ it('ends the fade in and out when its transition finishes, however late', async 
   act(() => {
     router.push('/photo', ZFadeRoute);
   });
+  // Built in a task after the push's; the fade starts in its first frame.
+  act(() => vi.advanceTimersByTime(0));
   act(() => vi.advanceTimersByTime(5000));
   expect(inMotion()).toBe(true);
   await act(async () => finish());
