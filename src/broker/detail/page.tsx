@@ -11,9 +11,8 @@ import { ownTextIn } from '../../l10n/catalogue/ownText';
 import { sharedTexts } from '../../l10n/catalogue/sharedTexts';
 import { brokerRoutes } from '../../routes/broker';
 import { PublicNetError } from '../../shell/widgets/PublicNetError';
-import { ComponentState } from '../../state/componentState';
 import { Obs } from '../../state/Obs';
-import { ZStatefulWidget } from '../../state/ZState';
+import { ZState, ZStatefulWidget } from '../../state/ZState';
 import { Refresher } from '../../ui/refresher/Refresher';
 import { RefresherController } from '../../ui/refresher/refresherController';
 import { argb } from '../../ui/theme/color';
@@ -271,18 +270,14 @@ export function QnBrokerDetailPageView({ model, dispatch }: Props) {
   return (
     <ZStatefulWidget model={model} dispatch={dispatch}>
       <div className={`${b.root} ${s.page}`} style={unit} data-testid="broker-detail">
-        <Obs>
-          {() => {
-            switch (model.state) {
-              case ComponentState.done:
-                return <Body model={model} dispatch={dispatch} barHeight={barHeight} />;
-              case ComponentState.error:
-                return <PublicNetError showBack onRetry={() => dispatch(A.getData())} />;
-              default:
-                return <Loading />;
-            }
-          }}
-        </Obs>
+        <ZState
+          model={model}
+          dispatch={dispatch}
+          retryAction={() => A.getData()}
+          loading={() => <Loading />}
+          error={(retry) => <PublicNetError showBack onRetry={retry} />}
+          done={() => <Body model={model} dispatch={dispatch} barHeight={barHeight} />}
+        />
       </div>
     </ZStatefulWidget>
   );
