@@ -35,6 +35,20 @@ const probeSource = `(${pageProbe})(${JSON.stringify(contentTargets)})`;
 const categories = [...taskCategories, 'disabled-by-default-v8.compile'];
 const traceConfig = { includedCategories: categories, recordMode: 'recordAsMuchAsPossible' };
 
+/** Opens the app and waits for its content on screen (at most 30 s), then 3 s more for the start's tail. */
+async function openToContent(page, origin) {
+  await page.navigate(origin);
+  for (let i = 0; i < 300; i++) {
+    const ok = await page
+      .evaluate(`location.origin === ${JSON.stringify(origin)} && !!window.__qnBenchContent`)
+      .catch(() => false);
+    if (ok) break;
+    await sleep(50);
+  }
+  await Promise.race([page.evaluate('window.__qnBenchContent'), sleep(30_000)]);
+  await sleep(3000);
+}
+
 /** One start, traced: the raw events and the probe's figures. */
 async function tracedStart(profile, origin) {
   const browser = bareBrowser(profile);
@@ -54,16 +68,7 @@ async function tracedStart(profile, origin) {
       await page.on('Network.setBypassServiceWorker', { bypass: true });
     }
     await page.on('Tracing.start', { transferMode: 'ReportEvents', traceConfig });
-    await page.navigate(origin);
-    for (let i = 0; i < 300; i++) {
-      const ok = await page
-        .evaluate(`location.origin === ${JSON.stringify(origin)} && !!window.__qnBenchContent`)
-        .catch(() => false);
-      if (ok) break;
-      await sleep(50);
-    }
-    await Promise.race([page.evaluate('window.__qnBenchContent'), sleep(30_000)]);
-    await sleep(3000);
+    await openToContent(page, origin);
     const probe = await page.evaluate(`(${readProbe})()`);
     await page.on('Tracing.end');
     await Promise.race([complete, sleep(20_000)]);
@@ -143,16 +148,7 @@ async function tracedNavigations(profile, origin, name) {
   const out = [];
   try {
     const page = await phonePage(browser, { cpu: 4, init: probeSource });
-    await page.navigate(origin);
-    for (let i = 0; i < 300; i++) {
-      const ok = await page
-        .evaluate(`location.origin === ${JSON.stringify(origin)} && !!window.__qnBenchContent`)
-        .catch(() => false);
-      if (ok) break;
-      await sleep(50);
-    }
-    await Promise.race([page.evaluate('window.__qnBenchContent'), sleep(30_000)]);
-    await sleep(3000);
+    await openToContent(page, origin);
     const { go, back, row, tab, newsItem } = navigationSteps(page);
     const traced = async (label, selector, target) => {
       events = [];
