@@ -3,7 +3,7 @@ import { Adapter, fs, px } from '../../framework/core/adapter';
 import { useL } from '../../framework/l10n/useL';
 import { definePage } from '../../framework/router/pageTable';
 import { homeRoutes } from '../../routes/home';
-import { NoData } from '../../shell/widgets/NoData';
+import { CentredNoData } from '../../shell/widgets/NoData';
 import { PublicNetError } from '../../shell/widgets/PublicNetError';
 import { ZState, ZStatefulWidget } from '../../state/ZState';
 import { ZAppBar } from '../../ui/widget/appBar/ZAppBar';
@@ -34,11 +34,7 @@ function QnHomeAllPageView({ model, dispatch }: { model: QnHomeAllPageModel; dis
                 <PublicNetError onRetry={retry} />
               </div>
             )}
-            empty={() => (
-              <div className={styles.centre}>
-                <NoData />
-              </div>
-            )}
+            empty={() => <CentredNoData />}
             done={() => {
               const list = model.dataSource ?? [];
               return (

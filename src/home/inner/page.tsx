@@ -5,7 +5,7 @@ import { useLifetime } from '../../framework/core/useLifetime';
 import { useL } from '../../framework/l10n/useL';
 import { definePage } from '../../framework/router/pageTable';
 import { homeRoutes } from '../../routes/home';
-import { NoData } from '../../shell/widgets/NoData';
+import { CentredNoData } from '../../shell/widgets/NoData';
 import { PublicNetError } from '../../shell/widgets/PublicNetError';
 import { ZState, ZStatefulWidget } from '../../state/ZState';
 import { cssColor } from '../../ui/theme/color';
@@ -54,11 +54,7 @@ function HomeZhiShuInnerPageView({
                 <PublicNetError onRetry={retry} />
               </div>
             )}
-            empty={() => (
-              <div className={styles.centre}>
-                <NoData />
-              </div>
-            )}
+            empty={() => <CentredNoData />}
             done={() => {
               const list = model.dataSource ?? [];
               return (

@@ -7,7 +7,7 @@ import { definePage } from '../../framework/router/pageTable';
 import { newsRoutes } from '../../routes/news';
 import { eventBus } from '../../shell/bus/eventBus';
 import { BusJumpZiXunPage } from '../../shell/bus/events';
-import { NoData } from '../../shell/widgets/NoData';
+import { CentredNoData } from '../../shell/widgets/NoData';
 import { PublicNetError } from '../../shell/widgets/PublicNetError';
 import { ZState, ZStatefulWidget } from '../../state/ZState';
 import { ImgTabs, type ImgTabsHandle, useIndicatorLoaded } from '../../stock/tabs/ImgTabs';
@@ -68,11 +68,7 @@ function QnNewsPageView({ model, dispatch }: { model: QnNewsPageModel; dispatch:
             model={model}
             dispatch={dispatch}
             error={(retry) => <PublicNetError onRetry={retry} />}
-            empty={() => (
-              <div className={styles.centre}>
-                <NoData />
-              </div>
-            )}
+            empty={() => <CentredNoData />}
             done={() => {
               if (!indicatorLoaded) return <div />;
               const list = model.newsArticleCategoryList;

@@ -3,7 +3,7 @@ import { useCom } from '../../framework/component/ComProvider';
 import { px } from '../../framework/core/adapter';
 import { useGrowingCount } from '../../framework/core/growingCount';
 import { MyUtil } from '../../shell/util/myUtil';
-import { NoData } from '../../shell/widgets/NoData';
+import { CentredNoData } from '../../shell/widgets/NoData';
 import { PublicNetError } from '../../shell/widgets/PublicNetError';
 import { ZState } from '../../state/ZState';
 import { BangDanItemWidget, rowTextWidth } from '../../stock/brokerRow/BangDanItemWidget';
@@ -95,11 +95,7 @@ export function BangDanSubViewWidget({
         model={list}
         onRetry={() => void list.requestData(true)}
         error={(retry) => <PublicNetError onRetry={retry} />}
-        empty={() => (
-          <div className={styles.centre}>
-            <NoData />
-          </div>
-        )}
+        empty={() => <CentredNoData />}
         done={() => (
           <Refresher controller={list.refresher} onRefresh={() => void list.requestData()}>
             <Rows items={list.items} categoryCode={categoryCode} />

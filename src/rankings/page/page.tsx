@@ -7,7 +7,7 @@ import { definePage } from '../../framework/router/pageTable';
 import { rankingRoutes } from '../../routes/rankings';
 import { eventBus } from '../../shell/bus/eventBus';
 import { BusJumpBangDanPage } from '../../shell/bus/events';
-import { NoData } from '../../shell/widgets/NoData';
+import { CentredNoData } from '../../shell/widgets/NoData';
 import { PublicNetError } from '../../shell/widgets/PublicNetError';
 import { ZState, ZStatefulWidget } from '../../state/ZState';
 import { ImgTabs, type ImgTabsHandle, useIndicatorLoaded } from '../../stock/tabs/ImgTabs';
@@ -53,11 +53,7 @@ function QnBangDanPageView({ model, dispatch }: { model: QnBangDanPageModel; dis
             dispatch={dispatch}
             retryAction={() => QnBangDanPageAction.requestData(true)}
             error={(retry) => <PublicNetError onRetry={retry} />}
-            empty={() => (
-              <div className={styles.centre}>
-                <NoData />
-              </div>
-            )}
+            empty={() => <CentredNoData />}
             done={() => {
               if (!indicatorLoaded) return <div />;
               const list = model.bangDanCategoryList;

@@ -3,7 +3,7 @@ import { useCom } from '../../framework/component/ComProvider';
 import { px } from '../../framework/core/adapter';
 import { L } from '../../l10n/catalogue';
 import { MyUtil } from '../../shell/util/myUtil';
-import { NoData } from '../../shell/widgets/NoData';
+import { CentredNoData } from '../../shell/widgets/NoData';
 import { PublicNetError } from '../../shell/widgets/PublicNetError';
 import { ZState } from '../../state/ZState';
 import { BangDanItemWidget, rowTextWidth } from '../../stock/brokerRow/BangDanItemWidget';
@@ -69,11 +69,7 @@ export function SearchResultSubWidget() {
         onRetry={() => void list.requestDataSource(true)}
         loading={() => null}
         error={(retry) => <PublicNetError onRetry={retry} />}
-        empty={() => (
-          <div className={styles.centre}>
-            <NoData />
-          </div>
-        )}
+        empty={() => <CentredNoData />}
         done={() => {
           const width = rowTextWidth();
           return (

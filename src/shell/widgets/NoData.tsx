@@ -3,6 +3,7 @@ import { useL } from '../../framework/l10n/useL';
 import { ZRawButton } from '../../ui/widget/button/ZRawButton';
 import { ZImage } from '../../ui/widget/image/ZImage';
 import { shellAssets } from '../assets';
+import styles from './NoData.module.css';
 
 /** The empty body of a list. */
 export function NoData() {
@@ -18,5 +19,14 @@ export function NoData() {
         </p>
       </div>
     </ZRawButton>
+  );
+}
+
+/** A list's empty body in the middle of the room the list would take: what a list page gives `ZState` as `empty`. */
+export function CentredNoData() {
+  return (
+    <div className={styles.centre}>
+      <NoData />
+    </div>
   );
 }
