@@ -58,7 +58,10 @@ export class Logger {
    */
   debug(message: unknown, error?: unknown, stackTrace?: unknown): void {
     if (typeof message === 'string' || typeof message === 'function') {
-      Logger.log(this.module, this.label, LogLevel.debug, message, { error, stackTrace });
+      Logger.log(this.module, this.label, LogLevel.debug, message as string | (() => string), {
+        error,
+        stackTrace,
+      });
     } else {
       Logger.log(this.module, this.label, LogLevel.debug, '', { object: message, error, stackTrace });
     }

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Deferred } from '../../framework/core/deferred';
-import { Country } from '../../framework/service/country';
-import { CountrySrv } from '../../framework/service/countrySrv';
 import { Logger } from '../../framework/logger/logger';
 import type { LogRecord } from '../../framework/logger/logRecord';
+import { Country } from '../../framework/service/country';
+import { CountrySrv } from '../../framework/service/countrySrv';
 import { LocaleSrv } from '../../framework/service/localeSrv';
 import { type DBCache, RequestDb } from '../../network/cache/dbCache';
 import { AppletHost, RecordingAppletHost } from '../../platform/appletHost';
