@@ -4,7 +4,8 @@ export interface LogRecordInit {
   module: string;
   level: LogLevel;
   label: string;
-  message: string;
+  /** The text, or what makes it: made when a recorder first reads it, so a record nobody reads costs no text. */
+  message: string | (() => string);
   object?: unknown;
   error?: unknown;
   stackTrace?: unknown;
@@ -25,10 +26,10 @@ export class LogRecord {
   readonly module: string;
   readonly level: LogLevel;
   readonly label: string;
-  readonly message: string;
   readonly object: unknown;
   readonly error: unknown;
   readonly stackTrace: unknown;
+  private text: string | (() => string);
   private cachedMap?: LogRecordMap;
   private cachedJson?: string;
 
@@ -36,10 +37,15 @@ export class LogRecord {
     this.module = init.module;
     this.level = init.level;
     this.label = init.label;
-    this.message = init.message;
+    this.text = init.message;
     this.object = init.object;
     this.error = init.error;
     this.stackTrace = init.stackTrace;
+  }
+
+  get message(): string {
+    if (typeof this.text === 'function') this.text = this.text();
+    return this.text;
   }
 
   get map(): LogRecordMap {

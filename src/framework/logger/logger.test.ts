@@ -54,6 +54,18 @@ describe('LogRecord map and JSON', () => {
     }
   });
 
+  it('debug of a function makes its message when a recorder first reads it, once', () => {
+    const seen = capture();
+    const make = vi.fn(() => 'made');
+    log.debug(make);
+    expect(make).not.toHaveBeenCalled();
+    const record = seen.at(-1)!;
+    expect(record.message).toBe('made');
+    expect(record.map).toMatchObject({ message: 'made', object: '' });
+    expect(record.toJson()).toContain('"message":"made"');
+    expect(make).toHaveBeenCalledTimes(1);
+  });
+
   it('a record inside carries its JSON text, in the object and nested in a map', () => {
     const inner = new LogRecord({ module: 'a', level: LogLevel.error, label: 'b', message: 'c' });
     const outer = new LogRecord({

@@ -22,7 +22,13 @@ export class Logger {
     readonly label: string,
   ) {}
 
-  static log(module: string, label: string, level: LogLevel, message: string, extras: LogExtras = {}): void {
+  static log(
+    module: string,
+    label: string,
+    level: LogLevel,
+    message: string | (() => string),
+    extras: LogExtras = {},
+  ): void {
     Logger.record(new LogRecord({ module, label, level, message, ...extras }));
   }
 
@@ -45,10 +51,17 @@ export class Logger {
     recorderSet().add(recorder);
   }
 
-  /** A text message is the message; any other value is attached as the object, with an empty message. */
+  /**
+   * A text message is the message, and a function the message it makes when a recorder first reads it (a
+   * debug text built from whole answers costs nothing when no one reads debug records); any other value is
+   * attached as the object, with an empty message.
+   */
   debug(message: unknown, error?: unknown, stackTrace?: unknown): void {
-    if (typeof message === 'string') {
-      Logger.log(this.module, this.label, LogLevel.debug, message, { error, stackTrace });
+    if (typeof message === 'string' || typeof message === 'function') {
+      Logger.log(this.module, this.label, LogLevel.debug, message as string | (() => string), {
+        error,
+        stackTrace,
+      });
     } else {
       Logger.log(this.module, this.label, LogLevel.debug, '', { object: message, error, stackTrace });
     }

@@ -1,15 +1,19 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Deferred } from '../../framework/core/deferred';
+import { Logger } from '../../framework/logger/logger';
+import type { LogRecord } from '../../framework/logger/logRecord';
 import { Country } from '../../framework/service/country';
 import { CountrySrv } from '../../framework/service/countrySrv';
 import { LocaleSrv } from '../../framework/service/localeSrv';
 import { type DBCache, RequestDb } from '../../network/cache/dbCache';
 import { AppletHost, RecordingAppletHost } from '../../platform/appletHost';
 import { homeRoutes } from '../../routes/home';
+import { AppEntry } from '../../shell/entities/appEntry';
 import type { FakeGateway, RouteAnswer } from '../../test/fakeGateway';
 import { TestCountrySrv, useLocale } from '../../test/fakeServices';
 import { freshStorage, type MemoryStorage } from '../../test/memoryStorage';
 import { openTestPage, type TestPage } from '../../test/pageHarness';
+import { HvAdAdvertisementV2Entity } from '../entities/hvAdAdvertisementV2Entity';
 import { HomeTouTiaoItemEntity } from '../newsFace';
 import { homePages } from '../pageChunk';
 import { QnHomePageAction } from './actions';
@@ -108,6 +112,37 @@ describe('Home tab first load', () => {
     expect(m.quanQiuController.quotes?.[0].code).toBe('zsHSI');
     expect(host.inits).toHaveLength(1);
     expect([...host.extensions.keys()]).toEqual(['opendealer', 'linkDownload', 'closeuniapp']);
+  });
+
+  it('turns the answers into the debug log text only when a recorder reads it', async () => {
+    let reading = false;
+    const read: string[] = [];
+    const kept: LogRecord[] = [];
+    Logger.addRecorder({
+      receiveLog: (r) => {
+        kept.push(r);
+        if (reading && r.module === 'biz_stock') read.push(r.message);
+      },
+    });
+    const texts = [
+      vi.spyOn(AppEntry.prototype, 'toString'),
+      vi.spyOn(HvAdAdvertisementV2Entity.prototype, 'toString'),
+    ];
+    try {
+      open();
+      await page.settle();
+      expect(page.state).toBe('done');
+      expect(kept.length).toBeGreaterThan(0);
+      for (const text of texts) expect(text).not.toHaveBeenCalled();
+      reading = true;
+      page.dispatch(QnHomePageAction.refreshData());
+      await page.settle();
+      expect(read).toContain(`金刚位 返回===>:${page.model.appEntry.map(String).join(', ')}`);
+      expect(read).toContain(`ad1 返回===>:${String(page.model.ad1)}`);
+    } finally {
+      reading = false;
+      for (const text of texts) text.mockRestore();
+    }
   });
 
   it('shows the error state when the entries fail first, keeps what it has on a later failure', async () => {

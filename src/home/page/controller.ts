@@ -90,29 +90,29 @@ export class QnHomePageCtr extends ZController<QnHomePageModel> {
     const rankingFailed = (e: unknown, stack?: string) => log.debug('message', e, ` ${stack ?? ''}`);
     this.aggGroup(() => [
       required(HomeApi.quarnelAppEntry(), (list) => {
-        log.debug(`金刚位 返回===>:${list.map(String).join(', ')}`);
+        log.debug(() => `金刚位 返回===>:${list.map(String).join(', ')}`);
         m.appEntry = list;
       }),
       optional(HomeApi.hvAdAdvertisementV2(1001), (list) => {
-        log.debug(`ad1 返回===>:${String(list)}`);
+        log.debug(() => `ad1 返回===>:${String(list)}`);
         m.ad1 = list ?? [];
       }),
       optional(HomeApi.hvAdAdvertisementV2(1002), (list) => {
-        log.debug(`ad2 返回===>:${String(list)}`);
+        log.debug(() => `ad2 返回===>:${String(list)}`);
         m.ad2 = list ?? [];
       }),
       optional(HomeApi.hvAdAdvertisementV2(1003), (list) => {
-        log.debug(`ad3 返回===>:${String(list)}`);
+        log.debug(() => `ad3 返回===>:${String(list)}`);
         m.ad3 = list ?? [];
       }),
       optional(HomeApi.quarnelSurveyIndexRandom(), (survey) => {
-        log.debug(`实勘 返回===>:${String(survey)}`);
+        log.debug(() => `实勘 返回===>:${String(survey)}`);
         m.homeSurveyEntity = survey;
       }),
       optional(
         HomeApi.requestBangDanList('10000001'),
         (list) => {
-          log.debug(`监管排行 返回===>:${String(list)}`);
+          log.debug(() => `监管排行 返回===>:${String(list)}`);
           m.jianGuanList = list ?? [];
         },
         { onError: rankingFailed },
@@ -120,7 +120,7 @@ export class QnHomePageCtr extends ZController<QnHomePageModel> {
       optional(
         HomeApi.requestBangDanList('50000001'),
         (list) => {
-          log.debug(`新手排行 返回===>:${String(list)}`);
+          log.debug(() => `新手排行 返回===>:${String(list)}`);
           m.xinShouList = list ?? [];
         },
         { onError: rankingFailed },

@@ -11,6 +11,7 @@ import type { RouteAnswer } from '../../test/fakeGateway';
 import { useLocale } from '../../test/fakeServices';
 import { freshStorage } from '../../test/memoryStorage';
 import { openTestPage, type TestPage } from '../../test/pageHarness';
+import { renderKit } from '../../test/renderKit';
 import { homePages } from '../pageChunk';
 import type { QnHomePageModel } from './model';
 
@@ -60,7 +61,7 @@ it('shows the loading picture until the first delivery, then only the sections w
   const entrance = startMotion();
   page = openTestPage(homeRoutes.home.uri(), { pages: homePages, render: true, gateway });
   expect(screen.getByTestId('home-loading')).toBeTruthy();
-  await page.settle();
+  await page.advance(20);
   expect(screen.queryByTestId('home-loading')).toBeNull();
   const sections = screen.getByTestId('home-sections');
   expect(within(sections).getByTestId('k-c-entry')).toBeTruthy();
@@ -84,7 +85,7 @@ it('shows the loading picture until the first delivery, then only the sections w
 it('offers a retry when the first load fails, and shows the body once it succeeds', async () => {
   page = openTestPage(homeRoutes.home.uri(), { pages: homePages, render: true, gateway });
   page.gateway.fail('quarnel$appentry', { httpStatus: 500 });
-  await page.settle();
+  await page.advance(20);
   page.gateway.answer('quarnel$appentry', gateway.quarnel$appentry);
   await page.user.click(screen.getByRole('button', { name: 'Refresh now' }));
   await page.settle();
@@ -93,7 +94,7 @@ it('offers a retry when the first load fails, and shows the body once it succeed
 
 it('a language change empties the index card at once and brings it back in the new language', async () => {
   page = openTestPage(homeRoutes.home.uri(), { pages: homePages, render: true, gateway });
-  await page.settle();
+  await page.advance(20);
   await page.advance(50);
   expect(screen.getByTestId('k-c-hangqing')).toBeTruthy();
   const held = new Deferred<unknown>();
@@ -109,7 +110,7 @@ it('a language change empties the index card at once and brings it back in the n
 
 it('the quote polls go on every minute while the app is in the background', async () => {
   page = openTestPage(homeRoutes.home.uri(), { pages: homePages, render: true, gateway });
-  await page.settle();
+  await page.advance(20);
   await page.advance(50);
   expect(screen.getByRole('tab', { name: 'Asia' })).toBeTruthy();
   const polls = () =>
@@ -129,19 +130,38 @@ it('the quote polls go on every minute while the app is in the background', asyn
   }
 });
 
-it('builds the survey strip in the task after the first screen has painted, not with it', async () => {
+it('builds the regulation ranking and the survey strip in the task after the first screen has painted', async () => {
   page = openTestPage(homeRoutes.home.uri(), {
     pages: homePages,
     render: true,
     gateway: {
       ...gateway,
+      quarnel$apprank: () => ({ items: [{ broker_code: 'b1', name: 'Broker one' }] }),
       quarnelsurvey$indexrandom: () => [{ sid: 's1', title: 'Field one', country: 'Here' }],
     },
   });
-  await page.settle();
+  await page.advance(20);
   const sections = screen.getByTestId('home-sections');
   expect(within(sections).getByTestId('k-c-entry')).toBeTruthy();
+  expect(within(sections).queryByTestId('k-c-ranking')).toBeNull();
   expect(within(sections).queryByTestId('k-c-survey')).toBeNull();
   await page.advance(50);
+  expect(within(sections).getByTestId('k-c-ranking')).toBeTruthy();
   expect(within(sections).getByRole('button', { name: 'Field one' })).toBeTruthy();
+});
+
+it('with the answers in before the view mounts, shows the loading picture until that frame has painted', async () => {
+  page = openTestPage(homeRoutes.home.uri(), { pages: homePages, gateway });
+  await page.settle();
+  expect(page.state).toBe('done');
+  const view = renderKit(page.component.buildView());
+  try {
+    expect(screen.getByTestId('home-loading')).toBeTruthy();
+    expect(screen.queryByTestId('home-page')).toBeNull();
+    await page.advance(20);
+    expect(screen.queryByTestId('home-loading')).toBeNull();
+    expect(within(screen.getByTestId('home-sections')).getByTestId('k-c-entry')).toBeTruthy();
+  } finally {
+    view.unmount();
+  }
 });

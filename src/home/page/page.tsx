@@ -66,6 +66,9 @@ function QnHomePageView({ model, dispatch }: { model: QnHomePageModel; dispatch:
   const scroller = useRef<HTMLDivElement>(null);
   const scrolledDown = useRef(false);
   const halfScreen = useRef(Adapter.screenH / 2);
+  // The body waits for the frame the view mounted in to paint: an answer already in (from the cache) when the tab
+  // page is built would otherwise make one task of the tab page and Home's first screen.
+  const mountPainted = useGrowingCount(1, 0, 1) > 0;
 
   useEffect(() => {
     // A new language or country empties the two category cards at once, then reloads every section.
@@ -101,56 +104,69 @@ function QnHomePageView({ model, dispatch }: { model: QnHomePageModel; dispatch:
         model={model}
         dispatch={dispatch}
         retryAction={QnHomePageAction.refreshData}
-        loading={() => (
-          <div className={styles.loading} data-testid="home-loading">
-            <img
-              className={styles.loadingPicture}
-              src={resolveAsset(homeAssets.loadingBg)}
-              alt=""
-              decoding="async"
-            />
-          </div>
-        )}
+        loading={loadingView}
         error={(retry) => (
           <div className={styles.error}>
             <PublicNetError onRetry={retry} />
           </div>
         )}
-        done={() => (
-          <div className={styles.page} style={{ background: brandBlue }} data-testid="home-page">
-            <NestedRefresher
-              triggerDistance={60}
-              maxExtent={200}
-              color={brandBlue}
-              onRefresh={() => {
-                dispatch(QnHomePageAction.refreshData());
-                return life.delay(1000);
-              }}
-            >
-              <div ref={scroller} className={styles.scroller} onScroll={onScroll} data-testid="home-scroller">
+        done={() =>
+          mountPainted ? (
+            <div className={styles.page} style={{ background: brandBlue }} data-testid="home-page">
+              <NestedRefresher
+                triggerDistance={60}
+                maxExtent={200}
+                color={brandBlue}
+                onRefresh={() => {
+                  dispatch(QnHomePageAction.refreshData());
+                  return life.delay(1000);
+                }}
+              >
                 <div
-                  className={styles.statusBand}
-                  style={{ height: Adapter.paddingTopH + px(15), background: brandBlue }}
-                />
-                <LogoRow onScan={() => dispatch(QnHomePageAction.tapScanBtn())} />
-                <div
-                  className={styles.searchBand}
-                  style={{
-                    top: Adapter.paddingTopH + px(15),
-                    height: px(53),
-                    paddingInline: px(12),
-                    background: brandBlue,
-                  }}
+                  ref={scroller}
+                  className={styles.scroller}
+                  onScroll={onScroll}
+                  data-testid="home-scroller"
                 >
-                  <HomeHeaderWidget onTap={() => dispatch(QnHomePageAction.tapSearchBtn())} />
+                  <div
+                    className={styles.statusBand}
+                    style={{ height: Adapter.paddingTopH + px(15), background: brandBlue }}
+                  />
+                  <LogoRow onScan={() => dispatch(QnHomePageAction.tapScanBtn())} />
+                  <div
+                    className={styles.searchBand}
+                    style={{
+                      top: Adapter.paddingTopH + px(15),
+                      height: px(53),
+                      paddingInline: px(12),
+                      background: brandBlue,
+                    }}
+                  >
+                    <HomeHeaderWidget onTap={() => dispatch(QnHomePageAction.tapSearchBtn())} />
+                  </div>
+                  <HomeBody model={model} dispatch={dispatch} />
                 </div>
-                <HomeBody model={model} dispatch={dispatch} />
-              </div>
-            </NestedRefresher>
-          </div>
-        )}
+              </NestedRefresher>
+            </div>
+          ) : (
+            loadingView()
+          )
+        }
       />
     </ZStatefulWidget>
+  );
+}
+
+function loadingView() {
+  return (
+    <div className={styles.loading} data-testid="home-loading">
+      <img
+        className={styles.loadingPicture}
+        src={resolveAsset(homeAssets.loadingBg)}
+        alt=""
+        decoding="async"
+      />
+    </div>
   );
 }
 
@@ -220,11 +236,13 @@ function HomeBody({ model, dispatch }: { model: QnHomePageModel; dispatch: Dispa
                 </div>
               )}
               {model.jianGuanList.length > 0 && (
-                <HomeRankingWidget
-                  list={model.jianGuanList}
-                  onTitle={() => dispatch(QnHomePageAction.tapRankingTitleBtn())}
-                  onItem={(item) => dispatch(QnHomePageAction.tapRankingItem(item.broker_code))}
-                />
+                <AfterNextPaint>
+                  <HomeRankingWidget
+                    list={model.jianGuanList}
+                    onTitle={() => dispatch(QnHomePageAction.tapRankingTitleBtn())}
+                    onItem={(item) => dispatch(QnHomePageAction.tapRankingItem(item.broker_code))}
+                  />
+                </AfterNextPaint>
               )}
               {surveys > 0 && (
                 <AfterNextPaint>
@@ -274,9 +292,9 @@ function HomeBody({ model, dispatch }: { model: QnHomePageModel; dispatch: Dispa
 }
 
 /**
- * Its children once the frame it first mounted in has painted: the survey strip, only the top of which reaches
- * the first screen, is a third of that screen's elements; built with the rest, the first screen was one task of
- * some 145 ms (4x CPU).
+ * Its children once the frame it first mounted in has painted: the regulation ranking and the survey strip, which
+ * start low on the first screen, are over half of that screen's elements; built with the rest (the search band,
+ * the entries and the banner), the first screen was one task of some 120 ms (4x CPU).
  */
 function AfterNextPaint({ children }: { children: ReactNode }) {
   return useGrowingCount(1, 0, 1) > 0 ? children : null;
