@@ -1,3 +1,5 @@
+import { postTaskScheduler } from './nextTask';
+
 /**
  * Work the screen does not wait for (pages not shown, warm-ups, sections below the fold) runs in the background:
  * in slices of at most `sliceMs` of main thread, each at background priority (`scheduler.postTask`, else an idle
@@ -10,9 +12,6 @@ const idleTimeoutMs = 1500;
 
 type Job = { run: () => void; cancelled: boolean };
 
-interface PostTaskScheduler {
-  postTask(run: () => void, options: { priority: 'background' }): Promise<unknown>;
-}
 interface InputScheduling {
   isInputPending?(): boolean;
 }
@@ -30,8 +29,8 @@ function inputPending(): boolean {
 }
 
 function askSlice(run: () => void): void {
-  const scheduler = (globalThis as { scheduler?: PostTaskScheduler }).scheduler;
-  if (typeof scheduler?.postTask === 'function') {
+  const scheduler = postTaskScheduler();
+  if (scheduler) {
     void scheduler.postTask(run, { priority: 'background' }).catch(() => undefined);
   } else if (typeof requestIdleCallback === 'function') {
     requestIdleCallback(run, { timeout: idleTimeoutMs });

@@ -1,4 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { nextTask } from '../core/nextTask';
 import { wrapTab } from './focusScope';
 import { type Layer, NavigatorState } from './NavigatorState';
 import { type RouteInfo, RouteInfoContext } from './routeInfo';
@@ -39,7 +40,9 @@ export function Navigator(props: { router: ZRouter }) {
   // A page that comes in is built in a task of its own, after the tap's: built within the tap that opens it, it
   // made one task of the tap, the page's build and the frame (up to some 180 ms at 4x CPU). Not a transition:
   // React renders every pending transition together, and a tab being built in the background would hold the page
-  // back until the tab is done. Until it is built it has no element, and its entrance starts once it has.
+  // back until the tab is done. Until it is built it has no element, and its entrance starts once it has. Nor a
+  // timer: a timer waits behind every ordinary task already queued, and after a start or a step back those are
+  // many (pictures, answers, the hidden tabs' builds): 60 to 90 ms at 4x CPU before the build began.
   const [built, setBuilt] = useState<ReadonlySet<string>>(() => new Set());
   const held = (layer: Layer) =>
     layer.phase === 'entering' && layer.state === 'live' && !built.has(layer.page.key);
@@ -49,7 +52,7 @@ export function Navigator(props: { router: ZRouter }) {
     .join('\n');
   useEffect(() => {
     if (!heldKeys) return;
-    const timer = setTimeout(() =>
+    return nextTask(() =>
       setBuilt((before) => {
         const present = new Set(state.layers.map((l) => l.page.key));
         const next = new Set([...before].filter((key) => present.has(key)));
@@ -57,7 +60,6 @@ export function Navigator(props: { router: ZRouter }) {
         return next;
       }),
     );
-    return () => clearTimeout(timer);
   }, [heldKeys, state]);
 
   const live = state.layers.filter((l) => l.state === 'live');

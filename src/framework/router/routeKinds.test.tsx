@@ -353,4 +353,28 @@ describe('route kinds', () => {
     });
     expect(document.activeElement?.getAttribute('data-route')).toBe('/content');
   });
+
+  it('builds a pushed page in a task ahead of the queued ordinary ones where the browser can post one', () => {
+    const tasks: Array<{ run: () => void; priority: string }> = [];
+    vi.stubGlobal('scheduler', {
+      postTask: (run: () => void, options: { priority: string }) => {
+        tasks.push({ run, ...options });
+        return Promise.resolve();
+      },
+    });
+    try {
+      const router = app();
+      act(() => {
+        router.push('/content');
+      });
+      // A timer, which a busy main thread's queued tasks would hold back, builds nothing.
+      built();
+      expect(screen.queryByText('the content')).toBeNull();
+      expect(tasks.map((t) => t.priority)).toEqual(['user-blocking']);
+      act(() => tasks[0].run());
+      expect(screen.getByText('the content')).toBeTruthy();
+    } finally {
+      vi.unstubAllGlobals();
+    }
+  });
 });
