@@ -1,5 +1,6 @@
 import { Children, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { type ChildSize, type ShrinkWrapLayout, shrinkWrapLayout } from './shrinkWrapLayout';
+import { flushSync } from 'react-dom';
+import { type ChildSize, shrinkWrapLayout } from './shrinkWrapLayout';
 
 export interface ShrinkWrapProps {
   spacing?: number;
@@ -10,7 +11,36 @@ export interface ShrinkWrapProps {
   className?: string;
 }
 
-/** A wrap of its children in rows, showing at most `maxLines` rows; the rest take no room and stay hidden. */
+/** The parent's content width and each child's size, in the children's order. */
+interface Measured {
+  width: number;
+  sizes: ChildSize[];
+}
+
+const none: ChildSize = { width: 0, height: 0 };
+
+function sameMeasure(a: Measured | null, b: Measured): boolean {
+  return (
+    a !== null &&
+    a.width === b.width &&
+    a.sizes.length === b.sizes.length &&
+    a.sizes.every((s, i) => s.width === b.sizes[i].width && s.height === b.sizes[i].height)
+  );
+}
+
+interface Watch {
+  observer: ResizeObserver;
+  observed: Set<Element>;
+  sizes: Map<Element, ChildSize>;
+}
+
+/**
+ * A wrap of its children in rows, showing at most `maxLines` rows; the rest take no room and stay hidden.
+ *
+ * The sizes come from a ResizeObserver, which reports them after the frame's own layout: nothing here reads
+ * layout in React's commit, so a new page's first layout is not forced there. The rows it reports are committed
+ * at once, so the frame is painted with them.
+ */
 export function ShrinkWrap({
   spacing = 0,
   runSpacing = 0,
@@ -19,38 +49,63 @@ export function ShrinkWrap({
   className,
 }: ShrinkWrapProps) {
   const box = useRef<HTMLDivElement>(null);
+  const watch = useRef<Watch | null>(null);
   const items = Children.toArray(children);
-  const [layout, setLayout] = useState<ShrinkWrapLayout | null>(null);
-  const [width, setWidth] = useState(0);
-  const lastKey = useRef('');
+  const [measured, setMeasured] = useState<Measured | null>(null);
 
   useLayoutEffect(() => {
     const el = box.current;
-    if (!el) return;
-    const measure = () => setWidth(el.parentElement?.clientWidth ?? el.clientWidth);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(measure);
-    if (el.parentElement) ro.observe(el.parentElement);
-    return () => ro.disconnect();
+    const parent = el?.parentElement;
+    if (!el || !parent || typeof ResizeObserver === 'undefined') return;
+    let width = 0;
+    const sizes = new Map<Element, ChildSize>();
+    const observer = new ResizeObserver((entries) => {
+      for (const entry of entries) {
+        const { width: w, height: h } = entry.contentRect;
+        if (entry.target === parent) width = w;
+        else sizes.set(entry.target, { width: w, height: h });
+      }
+      const next = { width, sizes: Array.from(el.children, (c) => sizes.get(c) ?? none) };
+      flushSync(() => setMeasured((prev) => (sameMeasure(prev, next) ? prev : next)));
+    });
+    observer.observe(parent);
+    watch.current = { observer, observed: new Set(), sizes };
+    return () => {
+      observer.disconnect();
+      watch.current = null;
+    };
   }, []);
 
+  // Each commit: a child that came is observed (its first report gives its size), one that left no longer.
   useLayoutEffect(() => {
+    const w = watch.current;
     const el = box.current;
-    if (!el) return;
-    const sizes: ChildSize[] = Array.from(el.children, (c) => {
-      const r = (c as HTMLElement).getBoundingClientRect();
-      return { width: r.width, height: r.height };
-    });
-    const rtl = getComputedStyle(el).direction === 'rtl';
-    const next = shrinkWrapLayout({ sizes, maxWidth: width, spacing, runSpacing, maxLines, rtl });
-    // Measuring runs after every render; only a changed layout renders again.
-    const key = JSON.stringify(next);
-    if (key !== lastKey.current) {
-      lastKey.current = key;
-      setLayout(next);
+    if (!w || !el) return;
+    const now = new Set(el.children);
+    for (const c of w.observed) {
+      if (now.has(c)) continue;
+      w.observer.unobserve(c);
+      w.observed.delete(c);
+      w.sizes.delete(c);
+    }
+    for (const c of now) {
+      if (w.observed.has(c)) continue;
+      w.observer.observe(c);
+      w.observed.add(c);
     }
   });
+
+  // A child that left takes its size along; one that came counts as empty until its first report.
+  const layout = measured
+    ? shrinkWrapLayout({
+        sizes: items.map((_, i) => measured.sizes[i] ?? none),
+        maxWidth: measured.width,
+        spacing,
+        runSpacing,
+        maxLines,
+      })
+    : null;
+  const width = measured?.width ?? 0;
 
   return (
     <div
@@ -72,7 +127,8 @@ export function ShrinkWrap({
             aria-hidden={layout && !at ? true : undefined}
             style={{
               position: 'absolute',
-              left: at?.x ?? 0,
+              // From the start edge: right to left, the rows mirror without reading the direction.
+              insetInlineStart: at?.x ?? 0,
               top: at?.y ?? 0,
               maxWidth: width || undefined,
               visibility: layout && !at ? 'hidden' : undefined,
