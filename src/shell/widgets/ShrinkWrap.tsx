@@ -1,5 +1,4 @@
-import { Children, type ReactNode, useLayoutEffect, useRef, useState } from 'react';
-import { flushSync } from 'react-dom';
+import { Children, type ReactNode, useLayoutEffect, useRef } from 'react';
 import { type ChildSize, shrinkWrapLayout } from './shrinkWrapLayout';
 
 export interface ShrinkWrapProps {
@@ -11,35 +10,45 @@ export interface ShrinkWrapProps {
   className?: string;
 }
 
-/** The parent's content width and each child's size, in the children's order. */
+type Rules = Required<Pick<ShrinkWrapProps, 'spacing' | 'runSpacing' | 'maxLines'>>;
+
+/** What the observer last reported: the parent's content width and each child's size. */
 interface Measured {
   width: number;
-  sizes: ChildSize[];
+  sizes: Map<Element, ChildSize>;
+  reported: boolean;
 }
 
 const none: ChildSize = { width: 0, height: 0 };
 
-function sameMeasure(a: Measured | null, b: Measured): boolean {
-  return (
-    a !== null &&
-    a.width === b.width &&
-    a.sizes.length === b.sizes.length &&
-    a.sizes.every((s, i) => s.width === b.sizes[i].width && s.height === b.sizes[i].height)
-  );
-}
-
-interface Watch {
-  observer: ResizeObserver;
-  observed: Set<Element>;
-  sizes: Map<Element, ChildSize>;
+/** Places the children by the sizes reported; it only writes styles, so it forces no layout. */
+function place(box: HTMLElement, m: Measured, rules: Rules): void {
+  const kids = Array.from(box.children) as HTMLElement[];
+  const layout = shrinkWrapLayout({
+    sizes: kids.map((k) => m.sizes.get(k) ?? none),
+    maxWidth: m.width,
+    ...rules,
+  });
+  box.style.width = `${layout.width}px`;
+  box.style.height = `${layout.height}px`;
+  kids.forEach((k, i) => {
+    const at = layout.offsets[i];
+    // From the start edge: right to left, the rows mirror without reading the direction.
+    k.style.insetInlineStart = `${at?.x ?? 0}px`;
+    k.style.top = `${at?.y ?? 0}px`;
+    k.style.maxWidth = m.width ? `${m.width}px` : '';
+    k.style.visibility = at ? '' : 'hidden';
+    if (at) k.removeAttribute('aria-hidden');
+    else k.setAttribute('aria-hidden', 'true');
+  });
 }
 
 /**
  * A wrap of its children in rows, showing at most `maxLines` rows; the rest take no room and stay hidden.
  *
- * The sizes come from a ResizeObserver, which reports them after the frame's own layout: nothing here reads
- * layout in React's commit, so a new page's first layout is not forced there. The rows it reports are committed
- * at once, so the frame is painted with them.
+ * The sizes come from a ResizeObserver, which reports them after the frame's own layout, and the rows are set on
+ * the elements there and then, so that frame is painted with them: nothing reads layout in React's commit (a new
+ * page's first layout is not forced there), and no render is forced in the frame.
  */
 export function ShrinkWrap({
   spacing = 0,
@@ -49,96 +58,68 @@ export function ShrinkWrap({
   className,
 }: ShrinkWrapProps) {
   const box = useRef<HTMLDivElement>(null);
-  const watch = useRef<Watch | null>(null);
+  const rules = useRef<Rules>({ spacing, runSpacing, maxLines });
+  rules.current = { spacing, runSpacing, maxLines };
+  const measured = useRef<Measured>({ width: 0, sizes: new Map(), reported: false });
+  const observer = useRef<ResizeObserver | null>(null);
+  const observed = useRef(new Set<Element>());
   const items = Children.toArray(children);
-  const [measured, setMeasured] = useState<Measured | null>(null);
 
   useLayoutEffect(() => {
     const el = box.current;
     const parent = el?.parentElement;
     if (!el || !parent || typeof ResizeObserver === 'undefined') return;
-    let width = 0;
-    const sizes = new Map<Element, ChildSize>();
-    const observer = new ResizeObserver((entries) => {
+    const m = measured.current;
+    const ro = new ResizeObserver((entries) => {
       for (const entry of entries) {
-        const { width: w, height: h } = entry.contentRect;
-        if (entry.target === parent) width = w;
-        else sizes.set(entry.target, { width: w, height: h });
+        const { width, height } = entry.contentRect;
+        if (entry.target === parent) m.width = width;
+        else m.sizes.set(entry.target, { width, height });
       }
-      const next = { width, sizes: Array.from(el.children, (c) => sizes.get(c) ?? none) };
-      flushSync(() => setMeasured((prev) => (sameMeasure(prev, next) ? prev : next)));
+      m.reported = true;
+      place(el, m, rules.current);
     });
-    observer.observe(parent);
-    watch.current = { observer, observed: new Set(), sizes };
+    ro.observe(parent);
+    observer.current = ro;
+    const seen = observed.current;
     return () => {
-      observer.disconnect();
-      watch.current = null;
+      ro.disconnect();
+      observer.current = null;
+      seen.clear();
     };
   }, []);
 
-  // Each commit: a child that came is observed (its first report gives its size), one that left no longer.
+  // Each commit: a child that came is observed (its first report gives its size), one that left no longer, and
+  // the rows follow the children and the rules from the sizes known.
   useLayoutEffect(() => {
-    const w = watch.current;
     const el = box.current;
-    if (!w || !el) return;
+    const ro = observer.current;
+    if (!el || !ro) return;
+    const m = measured.current;
     const now = new Set(el.children);
-    for (const c of w.observed) {
+    for (const c of observed.current) {
       if (now.has(c)) continue;
-      w.observer.unobserve(c);
-      w.observed.delete(c);
-      w.sizes.delete(c);
+      ro.unobserve(c);
+      observed.current.delete(c);
+      m.sizes.delete(c);
     }
     for (const c of now) {
-      if (w.observed.has(c)) continue;
-      w.observer.observe(c);
-      w.observed.add(c);
+      if (observed.current.has(c)) continue;
+      ro.observe(c);
+      observed.current.add(c);
     }
+    if (m.reported) place(el, m, rules.current);
   });
 
-  // A child that left takes its size along; one that came counts as empty until its first report.
-  const layout = measured
-    ? shrinkWrapLayout({
-        sizes: items.map((_, i) => measured.sizes[i] ?? none),
-        maxWidth: measured.width,
-        spacing,
-        runSpacing,
-        maxLines,
-      })
-    : null;
-  const width = measured?.width ?? 0;
-
+  // Sizes and places are set by `place`, never here, so a render does not undo them.
   return (
-    <div
-      ref={box}
-      className={className}
-      style={{
-        position: 'relative',
-        width: layout?.width ?? 0,
-        height: layout?.height ?? 0,
-        maxWidth: '100%',
-      }}
-    >
-      {items.map((child, i) => {
-        const at = layout?.offsets[i];
-        return (
-          <div
-            // biome-ignore lint/suspicious/noArrayIndexKey: children keep their order
-            key={i}
-            aria-hidden={layout && !at ? true : undefined}
-            style={{
-              position: 'absolute',
-              // From the start edge: right to left, the rows mirror without reading the direction.
-              insetInlineStart: at?.x ?? 0,
-              top: at?.y ?? 0,
-              maxWidth: width || undefined,
-              visibility: layout && !at ? 'hidden' : undefined,
-              width: 'max-content',
-            }}
-          >
-            {child}
-          </div>
-        );
-      })}
+    <div ref={box} className={className} style={{ position: 'relative', maxWidth: '100%' }}>
+      {items.map((child, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: children keep their order
+        <div key={i} style={{ position: 'absolute', width: 'max-content' }}>
+          {child}
+        </div>
+      ))}
     </div>
   );
 }
