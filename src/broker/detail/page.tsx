@@ -126,9 +126,10 @@ function AppBar({ model, dispatch, height }: Props & { height: number }) {
 }
 
 /**
- * The page's sections in the groups they are built in: the first group (the header, the survey, the risk,
- * the licences and the seats) fills the first screen and comes with the answer; each later group follows once
- * the one before has painted. The whole page at once was one task of some 300 ms (4x CPU) on the answer.
+ * The page's sections in the groups they are built in: the first group (the header, the survey and the risk)
+ * fills the first screen and comes with the answer; each later group follows once the one before has painted.
+ * The whole page at once was one task of some 300 ms (4x CPU) on the answer, and the first screen with the
+ * licences and the seats one of 150 ms, with a first frame of as much.
  */
 const sectionGroups: ReadonlyArray<(p: Props & { l: ReturnType<typeof useL> }) => ReactElement | null> = [
   ({ model: m, dispatch }) => (
@@ -141,6 +142,10 @@ const sectionGroups: ReadonlyArray<(p: Props & { l: ReturnType<typeof useL> }) =
       />
       <BrokerSurveyWidget entity={m.brokerSurveyEntity} onTapItem={(i) => dispatch(A.tapSurveyItem(i))} />
       <BrokerRiskWidget entity={m.riskEntity} onTapRisk={() => dispatch(A.tapRiskBtn())} />
+    </>
+  ),
+  ({ model: m, dispatch }) => (
+    <>
       <BrokerRegulatoryWidget
         entity={m.brokerDetailEntity}
         onTapItem={(r) => dispatch(A.tapRegulatoryItem(r))}
