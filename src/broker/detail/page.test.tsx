@@ -19,7 +19,7 @@ afterEach(() => {
 });
 
 describe('broker detail page', () => {
-  it('builds the first screen with the answer, and the licences and seats after it has painted', async () => {
+  it('builds the header with the answer, and the sections below it after it has painted', async () => {
     page = openTestPage(brokerRoutes.detail.uri({ qnCode: '001001' }), {
       pages: brokerPages,
       render: true,
@@ -38,10 +38,13 @@ describe('broker detail page', () => {
     await page.settle();
     expect(page.state).toBe('done');
     expect(screen.getByTestId('k-c-broker-header')).toBeTruthy();
-    expect(screen.getByTestId('k-c-broker-risk')).toBeTruthy();
+    expect(screen.queryByTestId('k-c-broker-risk')).toBeNull();
     expect(screen.queryByTestId('k-c-broker-regulatory-empty')).toBeNull();
     expect(screen.queryByTestId('k-c-broker-global-seats-none')).toBeNull();
-    await page.advance(100);
+    await page.advance(50);
+    expect(screen.getByTestId('k-c-broker-risk')).toBeTruthy();
+    expect(screen.queryByTestId('k-c-broker-regulatory-empty')).toBeNull();
+    await page.advance(50);
     expect(screen.getByTestId('k-c-broker-regulatory-empty')).toBeTruthy();
     expect(screen.getByTestId('k-c-broker-global-seats-none')).toBeTruthy();
   });
