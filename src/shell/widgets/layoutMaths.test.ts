@@ -27,8 +27,11 @@ describe('shrinkWrapLayout', () => {
       runSpacing: 6,
       maxLines: 0,
     });
-    expect(l.offsets[2]).toEqual({ x: 0, y: 17 });
-    expect(l.runs).toEqual([0, 0, 1]);
+    expect(l.offsets).toEqual([
+      { x: 0, y: 0 },
+      { x: 54, y: 0 },
+      { x: 0, y: 17 },
+    ]);
     expect([l.width, l.height]).toEqual([114, 11 + 6 + 12]);
   });
 
@@ -43,21 +46,6 @@ describe('shrinkWrapLayout', () => {
     expect(l.offsets).toEqual([
       { x: 0, y: 0 },
       { x: 0, y: 10 },
-    ]);
-  });
-
-  it('places the first child at the right edge from right to left', () => {
-    const l = shrinkWrapLayout({
-      sizes: sizes(50, 60),
-      maxWidth: 200,
-      spacing: 4,
-      runSpacing: 0,
-      maxLines: 1,
-      rtl: true,
-    });
-    expect(l.offsets).toEqual([
-      { x: 64, y: 0 },
-      { x: 0, y: 0 },
     ]);
   });
 

@@ -11,16 +11,13 @@ export interface ShrinkWrapInput {
   runSpacing: number;
   /** 0 or less: no limit. */
   maxLines: number;
-  rtl?: boolean;
 }
 
 export interface ShrinkWrapLayout {
-  /** Each child's offset, or null for a child past the line limit (it takes no room and is not shown). */
+  /** Each child's offset from the start edge, or null for a child past the line limit (it takes no room and is not shown). */
   offsets: Array<{ x: number; y: number } | null>;
   width: number;
   height: number;
-  /** The run index of each shown child. */
-  runs: number[];
 }
 
 /**
@@ -33,11 +30,9 @@ export function shrinkWrapLayout({
   spacing,
   runSpacing,
   maxLines,
-  rtl = false,
 }: ShrinkWrapInput): ShrinkWrapLayout {
   const offsets: ShrinkWrapLayout['offsets'] = sizes.map(() => null);
-  const runs: number[] = sizes.map(() => -1);
-  if (sizes.length === 0) return { offsets, width: 0, height: 0, runs };
+  if (sizes.length === 0) return { offsets, width: 0, height: 0 };
   const limited = maxLines > 0;
   const rows: Array<{ width: number; height: number; children: number[] }> = [];
   let line = 1;
@@ -52,7 +47,6 @@ export function shrinkWrapLayout({
       if (limited && line > maxLines) continue;
     }
     row.height = Math.max(row.height, s.height);
-    runs[i] = rows.length;
     row.width += s.width + (row.children.length > 0 ? spacing : 0);
     row.children.push(i);
   }
@@ -64,10 +58,10 @@ export function shrinkWrapLayout({
     let x = 0;
     for (const i of r.children) {
       const w = sizes[i].width;
-      offsets[i] = { x: rtl ? width - x - w : x, y };
+      offsets[i] = { x, y };
       x += w + spacing;
     }
     y += r.height + (ri < rows.length - 1 ? runSpacing : 0);
   });
-  return { offsets, width, height: y, runs };
+  return { offsets, width, height: y };
 }
