@@ -126,21 +126,28 @@ function AppBar({ model, dispatch, height }: Props & { height: number }) {
 }
 
 /**
- * The page's sections in the groups they are built in: the first group (the header, the survey, the risk,
- * the licences and the seats) fills the first screen and comes with the answer; each later group follows once
- * the one before has painted. The whole page at once was one task of some 300 ms (4x CPU) on the answer.
+ * The page's sections in the groups they are built in: the header comes with the answer; each later group (the
+ * survey and the risk, then the licences and the seats, and so on) follows once the one before has painted.
+ * The whole page at once was one task of some 300 ms (4x CPU) on the answer, and the header with the survey,
+ * the risk, the licences and the seats one of 130-150 ms.
  */
 const sectionGroups: ReadonlyArray<(p: Props & { l: ReturnType<typeof useL> }) => ReactElement | null> = [
   ({ model: m, dispatch }) => (
+    <BrokerHeaderWidget
+      entity={m.brokerDetailEntity}
+      onTapSoftware={(sw) => dispatch(A.tapSoftwareItem(sw))}
+      onTapWebsite={() => dispatch(A.tapTopWebsite())}
+      onTapScore={() => dispatch(A.tapBrokerScoreDetailPage())}
+    />
+  ),
+  ({ model: m, dispatch }) => (
     <>
-      <BrokerHeaderWidget
-        entity={m.brokerDetailEntity}
-        onTapSoftware={(sw) => dispatch(A.tapSoftwareItem(sw))}
-        onTapWebsite={() => dispatch(A.tapTopWebsite())}
-        onTapScore={() => dispatch(A.tapBrokerScoreDetailPage())}
-      />
       <BrokerSurveyWidget entity={m.brokerSurveyEntity} onTapItem={(i) => dispatch(A.tapSurveyItem(i))} />
       <BrokerRiskWidget entity={m.riskEntity} onTapRisk={() => dispatch(A.tapRiskBtn())} />
+    </>
+  ),
+  ({ model: m, dispatch }) => (
+    <>
       <BrokerRegulatoryWidget
         entity={m.brokerDetailEntity}
         onTapItem={(r) => dispatch(A.tapRegulatoryItem(r))}

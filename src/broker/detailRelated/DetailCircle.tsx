@@ -94,10 +94,14 @@ export function DetailCircle({ formData }: { formData: readonly Stocking360Entit
     const el = box.current;
     if (!el) return;
     const measure = () => setGeo({ width: el.clientWidth, rowBTop: rowB.current?.offsetTop ?? 0 });
-    measure();
-    const ro = typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(measure);
-    ro?.observe(el);
-    return () => ro?.disconnect();
+    // The observer's first report comes after the frame's own layout; reading here would force it in the commit.
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
+    const ro = new ResizeObserver(measure);
+    ro.observe(el);
+    return () => ro.disconnect();
   }, []);
   const D = px(110);
   const cards = formData.slice(0, 4);

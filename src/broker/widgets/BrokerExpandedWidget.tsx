@@ -41,9 +41,10 @@ export function BrokerExpandedWidget({
   useEffect(() => {
     const el = inner.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
+    // The body's height counts only once it closes; the observer's first report, after the frame's own layout,
+    // gives it without forcing that layout here.
     const ro = new ResizeObserver(() => setHeight(el.offsetHeight));
     ro.observe(el);
-    setHeight(el.offsetHeight);
     return () => ro.disconnect();
   }, []);
 

@@ -46,21 +46,6 @@ describe('shrinkWrapLayout', () => {
     ]);
   });
 
-  it('places the first child at the right edge from right to left', () => {
-    const l = shrinkWrapLayout({
-      sizes: sizes(50, 60),
-      maxWidth: 200,
-      spacing: 4,
-      runSpacing: 0,
-      maxLines: 1,
-      rtl: true,
-    });
-    expect(l.offsets).toEqual([
-      { x: 64, y: 0 },
-      { x: 0, y: 0 },
-    ]);
-  });
-
   it('is empty without children', () => {
     expect(
       shrinkWrapLayout({ sizes: [], maxWidth: 100, spacing: 4, runSpacing: 4, maxLines: 1 }),

@@ -11,11 +11,10 @@ export interface ShrinkWrapInput {
   runSpacing: number;
   /** 0 or less: no limit. */
   maxLines: number;
-  rtl?: boolean;
 }
 
 export interface ShrinkWrapLayout {
-  /** Each child's offset, or null for a child past the line limit (it takes no room and is not shown). */
+  /** Each child's offset from the start edge, or null for a child past the line limit (it takes no room and is not shown). */
   offsets: Array<{ x: number; y: number } | null>;
   width: number;
   height: number;
@@ -33,7 +32,6 @@ export function shrinkWrapLayout({
   spacing,
   runSpacing,
   maxLines,
-  rtl = false,
 }: ShrinkWrapInput): ShrinkWrapLayout {
   const offsets: ShrinkWrapLayout['offsets'] = sizes.map(() => null);
   const runs: number[] = sizes.map(() => -1);
@@ -64,7 +62,7 @@ export function shrinkWrapLayout({
     let x = 0;
     for (const i of r.children) {
       const w = sizes[i].width;
-      offsets[i] = { x: rtl ? width - x - w : x, y };
+      offsets[i] = { x, y };
       x += w + spacing;
     }
     y += r.height + (ri < rows.length - 1 ? runSpacing : 0);

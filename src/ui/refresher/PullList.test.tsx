@@ -36,3 +36,36 @@ describe('PullList after a refresh', () => {
     expect(controller.headerStatus).toBe('completed');
   });
 });
+
+describe('PullList footer', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('reads no sizes in the commit, and shows the footer once the observer reports a full list', () => {
+    let report: (() => void) | undefined;
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        constructor(changed: ResizeObserverCallback) {
+          report = () => changed([], this as unknown as ResizeObserver);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    const offset = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(900);
+    const client = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
+    const view = render(
+      <PullList
+        controller={new PullListController()}
+        enablePullDown={false}
+        enablePullUp
+        footer={<i data-testid="footer" />}
+      />,
+    );
+    expect(offset).not.toHaveBeenCalled();
+    expect(client).not.toHaveBeenCalled();
+    expect(view.queryByTestId('footer')).toBeNull();
+    act(() => report?.());
+    expect(view.getByTestId('footer')).toBeTruthy();
+  });
+});

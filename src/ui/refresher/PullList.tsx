@@ -112,8 +112,12 @@ export function PullList(props: PullListProps) {
     const body = content.current;
     if (!el || !body) return;
     const measure = () => setFull(fillsViewport(body.offsetHeight, el.clientHeight));
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
+    // The observer's first report comes after the frame's own layout; reading the sizes here, in the commit's
+    // task, would force a new page's whole first layout into it.
+    if (typeof ResizeObserver === 'undefined') {
+      measure();
+      return;
+    }
     const ro = new ResizeObserver(measure);
     ro.observe(body);
     ro.observe(el);
