@@ -133,7 +133,9 @@ export function summarise(events, probe, name) {
     longTasksInTrace:
       main == null
         ? null
-        : longTasks(events, main, main.ts, name).filter((t) => t.at < (probe?.contentOnScreenMs ?? 0) + tailMs),
+        : longTasks(events, main, main.ts, name).filter(
+            (t) => t.at < (probe?.contentOnScreenMs ?? 0) + tailMs,
+          ),
     v8,
     requests,
   };

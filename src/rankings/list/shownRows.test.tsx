@@ -4,7 +4,9 @@ import { KeepAliveWrapper } from '../../framework/wrapper/KeepAliveWrapper';
 import { useShownRows } from './BangDanSubViewWidget';
 
 beforeEach(() => {
-  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'] });
+  vi.useFakeTimers({
+    toFake: ['setTimeout', 'clearTimeout', 'requestAnimationFrame', 'cancelAnimationFrame'],
+  });
 });
 afterEach(() => vi.useRealTimers());
 
