@@ -180,7 +180,10 @@ export function lazyPageStates(): ReadonlyMap<string, boolean> {
  * transition finishes: a background slice alone comes during it, as the motion runs off the main thread.
  */
 export function preloadPagesWhenSettled(): void {
-  whenPushSettled(() => void preloadPages());
+  // A chunk per background piece: asked for together, their imports (each adding its preload links) made one task.
+  whenPushSettled(() => {
+    for (const chunk of new Set(chunks.values())) inBackground(() => void preloadPages(chunk.paths));
+  });
 }
 
 /** Runs `work` once the page now pushed has come in (see `preloadPagesWhenSettled`), in a background slice. */
