@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { ComView } from '../component/ComView';
 import { type AnyComponent, Component } from '../component/component';
 import { Controller } from '../component/controller';
@@ -9,6 +9,7 @@ import { inBackground } from '../core/backgroundWork';
 import { Lifetime } from '../core/lifetime';
 import { useValueListenable } from '../core/useListenable';
 import { ValueNotifier } from '../core/valueNotifier';
+import { useKeptAliveShown } from '../wrapper/KeepAliveWrapper';
 import { afterMotion } from './motion';
 import { PageErrorView } from './pageBoundary';
 import type { PageTable } from './pageTable';
@@ -63,7 +64,15 @@ class DeferredModel extends ValueNotifier<AnyComponent | 'failed' | null> {
 }
 
 function DeferredView({ model }: { model: DeferredModel }) {
-  const page = useValueListenable(model);
+  const arrived = useValueListenable(model);
+  // Hidden (a tab built ahead), the page that arrived renders as a transition, in slices a tap or frame cuts into,
+  // not in the task its chunk came in; shown, at once.
+  const onScreen = useKeptAliveShown();
+  const [later, setLater] = useState(arrived);
+  useEffect(() => {
+    if (!onScreen && later !== arrived) startTransition(() => setLater(arrived));
+  }, [onScreen, later, arrived]);
+  const page = onScreen ? arrived : later;
   // Its chunk is asked for once the stand-in shows: a tab not shown yet waits for the preload.
   useEffect(() => model.start(), [model]);
   if (page === 'failed') return <PageErrorView retry={() => model.start()} />;
