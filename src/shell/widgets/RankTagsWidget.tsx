@@ -76,33 +76,20 @@ export function RankTagsWidget({
       </div>
     );
   }
-  const arrow = expanded ? (
+  const arrow = (
     <button
       type="button"
-      data-testid="k-b-clickJianTouClose"
-      aria-label={ownTextIn(sharedTexts.fold)}
-      aria-expanded
+      data-testid={expanded ? 'k-b-clickJianTouClose' : 'k-b-clickJianTouOpen'}
+      aria-label={ownTextIn(expanded ? sharedTexts.fold : sharedTexts.unfold)}
+      aria-expanded={expanded}
       onClick={() => {
-        onClose();
-        setExpanded(false);
+        if (expanded) onClose();
+        else onOpen();
+        setExpanded(!expanded);
       }}
       style={arrowStyle}
     >
-      <ZImage asset={shellAssets.arrowUp} width={px(12)} height={px(12)} />
-    </button>
-  ) : (
-    <button
-      type="button"
-      data-testid="k-b-clickJianTouOpen"
-      aria-label={ownTextIn(sharedTexts.unfold)}
-      aria-expanded={false}
-      onClick={() => {
-        onOpen();
-        setExpanded(true);
-      }}
-      style={arrowStyle}
-    >
-      <ZImage asset={shellAssets.arrowDown} width={px(12)} height={px(12)} />
+      <ZImage asset={expanded ? shellAssets.arrowUp : shellAssets.arrowDown} width={px(12)} height={px(12)} />
     </button>
   );
   return (

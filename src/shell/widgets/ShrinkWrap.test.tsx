@@ -109,7 +109,6 @@ describe('ShrinkWrap', () => {
 
     rerender(wrap(2, ['A', 'B']));
     expect(box.children).toHaveLength(2);
-    expect(ro.observed.has(kids[2])).toBe(false);
     expect(box.style.width).toBe('60px');
   });
 });

@@ -10,24 +10,25 @@ export interface ShrinkWrapProps {
   className?: string;
 }
 
-type Rules = Required<Pick<ShrinkWrapProps, 'spacing' | 'runSpacing' | 'maxLines'>>;
-
-/** What the observer last reported: the parent's content width and each child's size. */
-interface Measured {
+/**
+ * The observer and what it last reported (the parent's content width, -1 before a report, and each child's
+ * size), with the rules of the latest render.
+ */
+interface Watch {
+  ro: ResizeObserver;
+  rules: Required<Pick<ShrinkWrapProps, 'spacing' | 'runSpacing' | 'maxLines'>>;
   width: number;
-  sizes: Map<Element, ChildSize>;
-  reported: boolean;
+  sizes: WeakMap<Element, ChildSize>;
+  observed: WeakSet<Element>;
 }
 
-const none: ChildSize = { width: 0, height: 0 };
-
 /** Places the children by the sizes reported; it only writes styles, so it forces no layout. */
-function place(box: HTMLElement, m: Measured, rules: Rules): void {
+function place(box: HTMLElement, w: Watch): void {
   const kids = Array.from(box.children) as HTMLElement[];
   const layout = shrinkWrapLayout({
-    sizes: kids.map((k) => m.sizes.get(k) ?? none),
-    maxWidth: m.width,
-    ...rules,
+    sizes: kids.map((k) => w.sizes.get(k) ?? { width: 0, height: 0 }),
+    maxWidth: w.width,
+    ...w.rules,
   });
   box.style.width = `${layout.width}px`;
   box.style.height = `${layout.height}px`;
@@ -36,7 +37,7 @@ function place(box: HTMLElement, m: Measured, rules: Rules): void {
     // From the start edge: right to left, the rows mirror without reading the direction.
     k.style.insetInlineStart = `${at?.x ?? 0}px`;
     k.style.top = `${at?.y ?? 0}px`;
-    k.style.maxWidth = m.width ? `${m.width}px` : '';
+    k.style.maxWidth = `${w.width}px`;
     k.style.visibility = at ? '' : 'hidden';
     if (at) k.removeAttribute('aria-hidden');
     else k.setAttribute('aria-hidden', 'true');
@@ -58,63 +59,54 @@ export function ShrinkWrap({
   className,
 }: ShrinkWrapProps) {
   const box = useRef<HTMLDivElement>(null);
-  const rules = useRef<Rules>({ spacing, runSpacing, maxLines });
-  rules.current = { spacing, runSpacing, maxLines };
-  const measured = useRef<Measured>({ width: 0, sizes: new Map(), reported: false });
-  const observer = useRef<ResizeObserver | null>(null);
-  const observed = useRef(new Set<Element>());
-  const items = Children.toArray(children);
+  const watch = useRef<Watch | null>(null);
 
   useLayoutEffect(() => {
     const el = box.current;
     const parent = el?.parentElement;
-    if (!el || !parent || typeof ResizeObserver === 'undefined') return;
-    const m = measured.current;
-    const ro = new ResizeObserver((entries) => {
-      for (const entry of entries) {
-        const { width, height } = entry.contentRect;
-        if (entry.target === parent) m.width = width;
-        else m.sizes.set(entry.target, { width, height });
-      }
-      m.reported = true;
-      place(el, m, rules.current);
-    });
-    ro.observe(parent);
-    observer.current = ro;
-    const seen = observed.current;
+    if (!el || !parent) return;
+    const w: Watch = {
+      ro: new ResizeObserver((entries) => {
+        for (const { target, contentRect } of entries) {
+          if (target === parent) w.width = contentRect.width;
+          else w.sizes.set(target, { width: contentRect.width, height: contentRect.height });
+        }
+        w.width = Math.max(0, w.width);
+        place(el, w);
+      }),
+      // Set by each commit, before the first report.
+      rules: { spacing: 0, runSpacing: 0, maxLines: 0 },
+      width: -1,
+      sizes: new WeakMap(),
+      observed: new WeakSet(),
+    };
+    w.ro.observe(parent);
+    watch.current = w;
     return () => {
-      ro.disconnect();
-      observer.current = null;
-      seen.clear();
+      w.ro.disconnect();
+      watch.current = null;
     };
   }, []);
 
-  // Each commit: a child that came is observed (its first report gives its size), one that left no longer, and
-  // the rows follow the children and the rules from the sizes known.
+  // Each commit: a child that came is observed (its first report gives its size; one that left reports no more),
+  // and once sizes are known the rows follow the children and the rules.
   useLayoutEffect(() => {
     const el = box.current;
-    const ro = observer.current;
-    if (!el || !ro) return;
-    const m = measured.current;
-    const now = new Set(el.children);
-    for (const c of observed.current) {
-      if (now.has(c)) continue;
-      ro.unobserve(c);
-      observed.current.delete(c);
-      m.sizes.delete(c);
+    const w = watch.current;
+    if (!el || !w) return;
+    w.rules = { spacing, runSpacing, maxLines };
+    for (const c of el.children) {
+      if (w.observed.has(c)) continue;
+      w.ro.observe(c);
+      w.observed.add(c);
     }
-    for (const c of now) {
-      if (observed.current.has(c)) continue;
-      ro.observe(c);
-      observed.current.add(c);
-    }
-    if (m.reported) place(el, m, rules.current);
+    if (w.width >= 0) place(el, w);
   });
 
   // Sizes and places are set by `place`, never here, so a render does not undo them.
   return (
     <div ref={box} className={className} style={{ position: 'relative', maxWidth: '100%' }}>
-      {items.map((child, i) => (
+      {Children.toArray(children).map((child, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: children keep their order
         <div key={i} style={{ position: 'absolute', width: 'max-content' }}>
           {child}

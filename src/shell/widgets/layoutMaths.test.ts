@@ -27,8 +27,11 @@ describe('shrinkWrapLayout', () => {
       runSpacing: 6,
       maxLines: 0,
     });
-    expect(l.offsets[2]).toEqual({ x: 0, y: 17 });
-    expect(l.runs).toEqual([0, 0, 1]);
+    expect(l.offsets).toEqual([
+      { x: 0, y: 0 },
+      { x: 54, y: 0 },
+      { x: 0, y: 17 },
+    ]);
     expect([l.width, l.height]).toEqual([114, 11 + 6 + 12]);
   });
 

@@ -18,8 +18,6 @@ export interface ShrinkWrapLayout {
   offsets: Array<{ x: number; y: number } | null>;
   width: number;
   height: number;
-  /** The run index of each shown child. */
-  runs: number[];
 }
 
 /**
@@ -34,8 +32,7 @@ export function shrinkWrapLayout({
   maxLines,
 }: ShrinkWrapInput): ShrinkWrapLayout {
   const offsets: ShrinkWrapLayout['offsets'] = sizes.map(() => null);
-  const runs: number[] = sizes.map(() => -1);
-  if (sizes.length === 0) return { offsets, width: 0, height: 0, runs };
+  if (sizes.length === 0) return { offsets, width: 0, height: 0 };
   const limited = maxLines > 0;
   const rows: Array<{ width: number; height: number; children: number[] }> = [];
   let line = 1;
@@ -50,7 +47,6 @@ export function shrinkWrapLayout({
       if (limited && line > maxLines) continue;
     }
     row.height = Math.max(row.height, s.height);
-    runs[i] = rows.length;
     row.width += s.width + (row.children.length > 0 ? spacing : 0);
     row.children.push(i);
   }
@@ -67,5 +63,5 @@ export function shrinkWrapLayout({
     }
     y += r.height + (ri < rows.length - 1 ? runSpacing : 0);
   });
-  return { offsets, width, height: y, runs };
+  return { offsets, width, height: y };
 }
