@@ -44,7 +44,7 @@ it.each([
   );
   transitions.count = 0;
   await act(async () => chunk.resolve({ [`/hidden/${active}`]: page('the page') }));
-  expect(screen.getByText('the page', { hidden: true })).toBeTruthy();
+  expect(screen.getByText('the page')).toBeTruthy();
   expect(transitions.count).toBe(expected);
   early.dispose();
 });

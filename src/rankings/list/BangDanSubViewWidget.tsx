@@ -17,8 +17,8 @@ import { type BangDanListDeps, BangDanListState } from './bangDanListState';
 import { RankBadge } from './RankBadge';
 
 const none = () => {};
-/** Rows built per slice on screen: two slices fill the first screen. */
-const rowsPerSlice = 4;
+/** The rows of the first screen's first slice, there at once whenever the list is shown. */
+const firstSlice = 4;
 
 type RowProps = { item: BangDanItemEntity; index: number; categoryCode: string };
 
@@ -49,14 +49,13 @@ const Row = memo(function Row({ item, index, categoryCode }: RowProps) {
 });
 
 /**
- * How many rows to build. Hidden (the tab built ahead behind Home) the list grows one row per painted frame, so no
- * task of the start's tail builds more than a row; shown, it has its first slice at once (a switch to the tab
- * included) and grows a slice per frame.
+ * How many rows to build: one more per painted frame (a row is some 50 ms of main thread on a slow phone), so no
+ * task builds more than a row, hidden (the tab built ahead behind Home) or shown; shown, the first slice is there at
+ * once (a switch to the tab included).
  */
 export function useShownRows(total: number): number {
   const onScreen = useKeptAliveShown();
-  const step = onScreen ? rowsPerSlice : 1;
-  return useGrowingCount(total, step, step, onScreen ? rowsPerSlice : 0);
+  return useGrowingCount(total, onScreen ? firstSlice : 1, 1, onScreen ? firstSlice : 0);
 }
 
 function Rows({ items, categoryCode }: { items: readonly BangDanItemEntity[]; categoryCode: string }) {

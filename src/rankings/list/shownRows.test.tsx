@@ -19,7 +19,7 @@ const painted = async () => {
   await act(async () => vi.advanceTimersByTime(1));
 };
 
-it('built hidden, the list grows a row per painted frame; shown, it has its first slice at once and grows by slices', async () => {
+it('grows a row per painted frame, hidden or shown; shown, it has its first slice at once', async () => {
   const tab = (active: boolean) => (
     <KeepAliveWrapper active={active} prebuild>
       <Count total={30} />
@@ -33,7 +33,7 @@ it('built hidden, the list grows a row per painted frame; shown, it has its firs
   rerender(tab(true));
   expect(count(getByTestId('count'))).toBe(4);
   await painted();
-  expect(count(getByTestId('count'))).toBe(8);
+  expect(count(getByTestId('count'))).toBe(5);
 });
 
 it('shown from the start, the list has its first slice with it, and never more rows than it has', async () => {
