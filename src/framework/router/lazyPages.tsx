@@ -1,4 +1,4 @@
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ComView } from '../component/ComView';
 import { type AnyComponent, Component } from '../component/component';
 import { Controller } from '../component/controller';
@@ -65,12 +65,13 @@ class DeferredModel extends ValueNotifier<AnyComponent | 'failed' | null> {
 
 function DeferredView({ model }: { model: DeferredModel }) {
   const arrived = useValueListenable(model);
-  // Hidden (a tab built ahead), the page that arrived renders as a transition, in slices a tap or frame cuts into,
-  // not in the task its chunk came in; shown, at once.
+  // Hidden (a tab built ahead), the page that arrived renders in a task of its own after a background slice, not
+  // in the task its chunk came in; shown, at once. (Not as a transition: the lists growing a row per frame beside
+  // it would restart it until the tab is shown.)
   const onScreen = useKeptAliveShown();
   const [later, setLater] = useState(arrived);
   useEffect(() => {
-    if (!onScreen && later !== arrived) startTransition(() => setLater(arrived));
+    if (!onScreen && later !== arrived) return inBackground(() => setLater(arrived));
   }, [onScreen, later, arrived]);
   const page = onScreen ? arrived : later;
   // Its chunk is asked for once the stand-in shows: a tab not shown yet waits for the preload.

@@ -1,26 +1,29 @@
 import { act, render, screen } from '@testing-library/react';
-import type * as React from 'react';
-import { expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { ComView } from '../component/ComView';
 import { Component } from '../component/component';
 import { Controller } from '../component/controller';
 import { freezeParams } from '../component/routeParams';
+import { resetBackgroundWork } from '../core/backgroundWork';
 import { Deferred } from '../core/deferred';
 import { KeepAliveWrapper } from '../wrapper/KeepAliveWrapper';
 import { lazyPages } from './lazyPages';
 import type { PageTable } from './pageTable';
 
-// Which updates go as transitions: the render of a hidden tab's page is one a tap or frame can cut into.
-const transitions = vi.hoisted(() => ({ count: 0 }));
-vi.mock('react', async (original) => {
-  const react = await original<typeof React>();
-  return {
-    ...react,
-    startTransition: (run: () => void) => {
-      transitions.count += 1;
-      react.startTransition(run);
+// Background slots under the test's hand.
+let slots: Array<() => void> = [];
+beforeEach(() => {
+  slots = [];
+  vi.stubGlobal('scheduler', {
+    postTask: (run: () => void) => {
+      slots.push(run);
+      return Promise.resolve();
     },
-  };
+  });
+});
+afterEach(() => {
+  vi.unstubAllGlobals();
+  resetBackgroundWork();
 });
 
 const page = (text: string) => () =>
@@ -31,20 +34,22 @@ const page = (text: string) => () =>
   );
 
 it.each([
-  ['hidden, renders the page that arrived as a transition', false, 1],
-  ['shown, renders it at once', true, 0],
-])('a stand-in %s', async (_, active, expected) => {
+  ['hidden, renders the page that arrived after a background slice, not in the task of its chunk', false],
+  ['shown, renders it at once', true],
+])('a stand-in %s', async (_, active) => {
   const chunk = new Deferred<PageTable>();
-  const table = lazyPages([`/hidden/${active}`], () => chunk.promise);
-  const early = table[`/hidden/${active}`](freezeParams());
+  const path = `/hidden/${active}`;
+  const early = lazyPages([path], () => chunk.promise)[path](freezeParams());
   render(
     <KeepAliveWrapper active={active} prebuild>
       <ComView component={early} />
     </KeepAliveWrapper>,
   );
-  transitions.count = 0;
-  await act(async () => chunk.resolve({ [`/hidden/${active}`]: page('the page') }));
+  await act(async () => chunk.resolve({ [path]: page('the page') }));
+  expect(screen.queryByText('the page') !== null).toBe(active);
+  await act(async () => {
+    for (const run of slots.splice(0)) run();
+  });
   expect(screen.getByText('the page')).toBeTruthy();
-  expect(transitions.count).toBe(expected);
   early.dispose();
 });
