@@ -45,7 +45,7 @@ describe('AnimatedImage', () => {
     expect(box()?.children).toHaveLength(1);
     frame(0);
     frame(500);
-    expect((box()?.children[0] as HTMLElement).style.visibility).toBe('visible');
+    expect((box()?.children[0] as HTMLElement | undefined)?.style.visibility).toBe('visible');
     await act(() => new Promise((r) => setTimeout(r, 0)));
     expect(box()?.children).toHaveLength(5);
     await allMounted(frame, box, 9);
