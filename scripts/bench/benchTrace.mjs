@@ -2,10 +2,11 @@
 // A Chromium trace of warm starts, summed up (a tool, not a test): what V8 did with the app's scripts (compiled,
 // took from its code cache, wrote a code cache), when each script was asked for against the Home tab's content on
 // screen, and the long tasks. `node scripts/bench/benchTrace.mjs [--port 4492] [--loads 3] [--dist dir]
-// [--save dir] [--bypass-worker]` builds the demo app unless `--dist` names a build, passes the guide on a fresh
-// profile, then traces that many later starts in the bench's bare browser at 4x CPU throttling; `--save` keeps
+// [--save dir] [--bypass-worker] [--tail ms]` builds the demo app unless `--dist` names a build, passes the guide on a
+// fresh profile, then traces that many later starts in the bench's bare browser at 4x CPU throttling; `--save` keeps
 // each raw trace, `--bypass-worker` takes the scripts from the HTTP cache rather than the service worker.
-// Each start also lists its long tasks with what ran in them (see benchTasks.mjs).
+// Each start also lists its long tasks with what ran in them (see benchTasks.mjs), up to `--tail` ms (1000) after the
+// content.
 //
 // `--navigation` traces the bench's navigations on a warm profile instead, each from its tap to its content on
 // screen and 500 ms on: Home to a broker page (first and later visit) and News to an article, `--loads` times
@@ -27,6 +28,8 @@ const arg = (name, fallback) => {
 const port = Number(arg('port', '4492'));
 const loads = Number(arg('loads', '3'));
 const save = arg('save', null);
+// How long after the content on screen the long tasks are still listed (the start's tail: tabs built ahead, warm-ups).
+const tailMs = Number(arg('tail', '1000'));
 // The page's requests skip the service worker, so the scripts come from the HTTP cache.
 const bypassWorker = process.argv.includes('--bypass-worker');
 const sleep = (ms) => new Promise((r) => setTimeout(r, ms));
@@ -130,7 +133,9 @@ export function summarise(events, probe, name) {
     longTasksInTrace:
       main == null
         ? null
-        : longTasks(events, main, main.ts, name).filter((t) => t.at < (probe?.contentOnScreenMs ?? 0) + 1000),
+        : longTasks(events, main, main.ts, name).filter(
+            (t) => t.at < (probe?.contentOnScreenMs ?? 0) + tailMs,
+          ),
     v8,
     requests,
   };

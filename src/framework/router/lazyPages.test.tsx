@@ -5,6 +5,7 @@ import { Component } from '../component/component';
 import { Controller } from '../component/controller';
 import { EmptyComponent } from '../component/EmptyComponent';
 import { freezeParams } from '../component/routeParams';
+import { resetBackgroundWork } from '../core/backgroundWork';
 import { Deferred } from '../core/deferred';
 import { lazyPageStates, lazyPages, preloadPages, preloadPagesWhenSettled } from './lazyPages';
 import { startMotion } from './motion';
@@ -90,6 +91,42 @@ describe('lazyPages', () => {
       expect(lazyPageStates().get('/lazy/c')).toBe(true);
     } finally {
       vi.useRealTimers();
+    }
+  });
+
+  it('asks for the chunks in background pieces of their own, so one slice does not import them all', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
+    const slots: Array<() => void> = [];
+    vi.stubGlobal('scheduler', {
+      postTask: (run: () => void) => {
+        slots.push(run);
+        return Promise.resolve();
+      },
+    });
+    let now = 0;
+    vi.spyOn(performance, 'now').mockImplementation(() => now);
+    try {
+      // Each import takes 30 ms of main thread to ask for.
+      const load = vi.fn((): Promise<PageTable> => {
+        now += 30;
+        return new Promise(() => {});
+      });
+      for (const p of ['/lazy/e1', '/lazy/e2', '/lazy/e3']) lazyPages([p], load);
+      preloadPagesWhenSettled();
+      await vi.advanceTimersByTimeAsync(100);
+      const calls: number[] = [];
+      while (slots.length > 0) {
+        slots.shift()?.();
+        calls.push(load.mock.calls.length);
+      }
+      expect(calls.at(-1)).toBe(3);
+      // No slice asked for more than one of them.
+      expect(calls.every((n, i) => n - (calls[i - 1] ?? 0) <= 1)).toBe(true);
+    } finally {
+      vi.useRealTimers();
+      vi.unstubAllGlobals();
+      vi.restoreAllMocks();
+      resetBackgroundWork();
     }
   });
 });

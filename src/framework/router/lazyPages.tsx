@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { ComView } from '../component/ComView';
 import { type AnyComponent, Component } from '../component/component';
 import { Controller } from '../component/controller';
@@ -9,6 +9,7 @@ import { inBackground } from '../core/backgroundWork';
 import { Lifetime } from '../core/lifetime';
 import { useValueListenable } from '../core/useListenable';
 import { ValueNotifier } from '../core/valueNotifier';
+import { useKeptAliveShown } from '../wrapper/KeepAliveWrapper';
 import { afterMotion } from './motion';
 import { PageErrorView } from './pageBoundary';
 import type { PageTable } from './pageTable';
@@ -63,7 +64,16 @@ class DeferredModel extends ValueNotifier<AnyComponent | 'failed' | null> {
 }
 
 function DeferredView({ model }: { model: DeferredModel }) {
-  const page = useValueListenable(model);
+  const arrived = useValueListenable(model);
+  // Hidden (a tab built ahead), the page that arrived renders in a task of its own after a background slice, not
+  // in the task its chunk came in; shown, at once. (Not as a transition: the lists growing a row per frame beside
+  // it would restart it until the tab is shown.)
+  const onScreen = useKeptAliveShown();
+  const [later, setLater] = useState(arrived);
+  useEffect(() => {
+    if (!onScreen && later !== arrived) return inBackground(() => setLater(arrived));
+  }, [onScreen, later, arrived]);
+  const page = onScreen ? arrived : later;
   // Its chunk is asked for once the stand-in shows: a tab not shown yet waits for the preload.
   useEffect(() => model.start(), [model]);
   if (page === 'failed') return <PageErrorView retry={() => model.start()} />;
@@ -180,7 +190,10 @@ export function lazyPageStates(): ReadonlyMap<string, boolean> {
  * transition finishes: a background slice alone comes during it, as the motion runs off the main thread.
  */
 export function preloadPagesWhenSettled(): void {
-  whenPushSettled(() => void preloadPages());
+  // A chunk per background piece: asked for together, their imports (each adding its preload links) made one task.
+  whenPushSettled(() => {
+    for (const chunk of new Set(chunks.values())) inBackground(() => void preloadPages(chunk.paths));
+  });
 }
 
 /** Runs `work` once the page now pushed has come in (see `preloadPagesWhenSettled`), in a background slice. */

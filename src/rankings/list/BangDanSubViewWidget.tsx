@@ -1,7 +1,8 @@
-import { Fragment, memo, useEffect, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { useCom } from '../../framework/component/ComProvider';
 import { px } from '../../framework/core/adapter';
 import { useGrowingCount } from '../../framework/core/growingCount';
+import { useKeptAliveShown } from '../../framework/wrapper/KeepAliveWrapper';
 import { MyUtil } from '../../shell/util/myUtil';
 import { CentredNoData } from '../../shell/widgets/NoData';
 import { PublicNetError } from '../../shell/widgets/PublicNetError';
@@ -16,61 +17,55 @@ import { type BangDanListDeps, BangDanListState } from './bangDanListState';
 import { RankBadge } from './RankBadge';
 
 const none = () => {};
-/** Rows built per slice: two slices fill the first screen. */
-const rowsPerSlice = 4;
+/** The rows of the first screen's first slice, there at once whenever the list is shown. */
+const firstSlice = 4;
 
-type SliceProps = {
-  items: readonly BangDanItemEntity[];
-  from: number;
-  to: number;
-  categoryCode: string;
-};
+type RowProps = { item: BangDanItemEntity; index: number; categoryCode: string };
 
-/** The rows `from` to `to`; a slice already built is left alone while later slices are added. */
-const RowSlice = memo(function RowSlice({ items, from, to, categoryCode }: SliceProps) {
+/** One ranked row; a row already built is left alone while later ones are added. */
+const Row = memo(function Row({ item, index, categoryCode }: RowProps) {
   const { dispatch } = useCom();
-  const width = rowTextWidth();
-  return items.slice(from, to).map((item, j) => {
-    const i = from + j;
-    return (
-      // Keyed by rank.
-      <Fragment key={i}>
-        {i > 0 && <div className={styles.divider} />}
-        <BangDanItemWidget
-          onTap={() => dispatch(QnBangDanPageAction.jumpStockDetail(item.broker_code))}
-          logo={item.logo}
-          statusText={item.status_name}
-          statusColor={item.status_bg_color === '' ? 0 : MyUtil.parseColor(item.status_bg_color)}
-          name={item.merged_name}
-          score={item.score_show}
-          isVr={item.is_vr}
-          tags={item.tags}
-          labels={item.label}
-          onOpen={none}
-          onClose={none}
-          badgeRoom
-          tagLineWidth={width}
-          overlay={<RankBadge index={i} categoryCode={categoryCode} />}
-        />
-      </Fragment>
-    );
-  });
+  return (
+    <>
+      {index > 0 && <div className={styles.divider} />}
+      <BangDanItemWidget
+        onTap={() => dispatch(QnBangDanPageAction.jumpStockDetail(item.broker_code))}
+        logo={item.logo}
+        statusText={item.status_name}
+        statusColor={item.status_bg_color === '' ? 0 : MyUtil.parseColor(item.status_bg_color)}
+        name={item.merged_name}
+        score={item.score_show}
+        isVr={item.is_vr}
+        tags={item.tags}
+        labels={item.label}
+        onOpen={none}
+        onClose={none}
+        badgeRoom
+        tagLineWidth={rowTextWidth()}
+        overlay={<RankBadge index={index} categoryCode={categoryCode} />}
+      />
+    </>
+  );
 });
 
+/**
+ * How many rows to build: one more per painted frame (a row is some 50 ms of main thread on a slow phone), so no
+ * task builds more than a row, hidden (the tab built ahead behind Home) or shown; shown, the first slice is there at
+ * once (a switch to the tab included).
+ */
+export function useShownRows(total: number): number {
+  const onScreen = useKeptAliveShown();
+  return useGrowingCount(total, onScreen ? firstSlice : 1, 1, onScreen ? firstSlice : 0);
+}
+
 function Rows({ items, categoryCode }: { items: readonly BangDanItemEntity[]; categoryCode: string }) {
-  const shown = useGrowingCount(items.length, rowsPerSlice);
-  const slices: number[] = [];
-  for (let from = 0; from < shown; from += rowsPerSlice) slices.push(from);
+  const shown = useShownRows(items.length);
   return (
     <div style={{ paddingInline: px(16) }}>
-      {slices.map((from) => (
-        <RowSlice
-          key={from}
-          items={items}
-          from={from}
-          to={Math.min(shown, from + rowsPerSlice)}
-          categoryCode={categoryCode}
-        />
+      {items.slice(0, shown).map((item, i) => (
+        // Keyed by rank.
+        // biome-ignore lint/suspicious/noArrayIndexKey: a row is its rank
+        <Row key={i} item={item} index={i} categoryCode={categoryCode} />
       ))}
     </div>
   );

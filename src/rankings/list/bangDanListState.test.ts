@@ -1,10 +1,14 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import { resetBackgroundWork } from '../../framework/core/backgroundWork';
 import { Deferred } from '../../framework/core/deferred';
 import { BangDanItemEntity } from '../entities/bangDanItemEntity';
 import { BangDanListState } from './bangDanListState';
 
 const rows = (...codes: string[]) => codes.map((broker_code) => BangDanItemEntity.from({ broker_code }));
-const flush = () => new Promise((r) => setTimeout(r, 0));
+// Past the answers and the background slice the cached rows wait for.
+const flush = async () => {
+  for (let i = 0; i < 3; i++) await new Promise((r) => setTimeout(r, 0));
+};
 
 /** A list whose cache read and request the test settles, in any order. */
 function list() {
@@ -36,6 +40,31 @@ describe('ranking list', () => {
     await flush();
     expect(shown()).toEqual(['n1', 'n2']);
     expect(written).toEqual([['n1', 'n2']]);
+  });
+
+  it('renders the cached rows in a background slice of their own, not in the task that read them', async () => {
+    const slots: Array<() => void> = [];
+    vi.stubGlobal('scheduler', {
+      postTask: (run: () => void) => {
+        slots.push(run);
+        return Promise.resolve();
+      },
+    });
+    try {
+      const { state, read, shown } = list();
+      read.resolve(rows('c1'));
+      for (let i = 0; i < 5; i++) await Promise.resolve();
+      expect(shown()).toEqual([]);
+      expect(state.viewState).toBe('loading');
+      expect(slots).toHaveLength(1);
+      slots.shift()?.();
+      await flush();
+      expect(shown()).toEqual(['c1']);
+      expect(state.viewState).toBe('done');
+    } finally {
+      vi.unstubAllGlobals();
+      resetBackgroundWork();
+    }
   });
 
   it('never lets a cache read that completes after the answer replace it', async () => {

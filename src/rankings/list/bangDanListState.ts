@@ -1,4 +1,5 @@
 import { action, makeObservable, observable } from 'mobx';
+import { inBackground } from '../../framework/core/backgroundWork';
 import { Lifetime } from '../../framework/core/lifetime';
 import { Logger } from '../../framework/logger/logger';
 import type { Viewable, ViewState } from '../../state/componentState';
@@ -53,7 +54,10 @@ export class BangDanListState implements Viewable {
 
   async loadCache(): Promise<void> {
     const cached = await this.life.live(this.cache.read());
-    if (cached === null || this.networkApplied) return;
+    if (cached === null) return;
+    // The rows render in a slice of their own, not in the task that decoded the cache.
+    await this.life.live(new Promise<void>((resolve) => inBackground(resolve)));
+    if (this.networkApplied) return;
     this.apply(() => {
       this.items = cached;
       this.hud.hide();

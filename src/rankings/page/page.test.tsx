@@ -62,6 +62,7 @@ it('builds a long list in slices, the first screen first, until every row is the
   const rows = () => screen.queryAllByTestId('bangdan-item');
   await screen.findByRole('button', { name: 'Broker 1' });
   expect(rows().length).toBeLessThan(names.length);
-  await waitFor(() => expect(rows()).toHaveLength(names.length));
+  // A row per painted frame: give the frames time to come.
+  await waitFor(() => expect(rows()).toHaveLength(names.length), { timeout: 5000 });
   expect(rows().map((r) => r.textContent)).toEqual(names.map((n) => expect.stringContaining(n)));
 });

@@ -6,17 +6,28 @@ import { AnimatedImage, frameIndex } from './AnimatedImage';
 
 // Animation frames under the test's hand: each `frame(ms)` runs what was asked for at that time.
 function manualFrames() {
-  let queue: Array<(now: number) => void> = [];
-  vi.stubGlobal('requestAnimationFrame', (cb: (now: number) => void) => queue.push(cb));
-  vi.stubGlobal('cancelAnimationFrame', () => {
-    queue = [];
+  let queue = new Map<number, (now: number) => void>();
+  let next = 0;
+  vi.stubGlobal('requestAnimationFrame', (cb: (now: number) => void) => {
+    queue.set(++next, cb);
+    return next;
   });
+  vi.stubGlobal('cancelAnimationFrame', (id: number) => queue.delete(id));
   return (now: number) =>
     act(() => {
       const run = queue;
-      queue = [];
-      for (const cb of run) cb(now);
+      queue = new Map();
+      for (const cb of run.values()) cb(now);
     });
+}
+
+/** Paints until every frame of the picture is mounted (they come a few per painted frame). */
+async function allMounted(frame: (now: number) => void, box: () => Element | null | undefined, n: number) {
+  for (let i = 0; i < 10 && (box()?.children.length ?? 0) < n; i++) {
+    frame(0);
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+  }
+  expect(box()?.children.length).toBe(n);
 }
 
 afterEach(() => {
@@ -24,7 +35,23 @@ afterEach(() => {
 });
 
 describe('AnimatedImage', () => {
-  it('turns its frames over the cycle without a React commit per frame', () => {
+  it('mounts its first frame with it and the others after paints, standing on the first until all are there', async () => {
+    const frame = manualFrames();
+    const frames = Array.from({ length: 9 }, (_, i) => `f${i}`);
+    const { container } = renderKit(
+      <AnimatedImage frames={frames} durationMs={900} width={24} height={24} />,
+    );
+    const box = () => container.firstElementChild;
+    expect(box()?.children).toHaveLength(1);
+    frame(0);
+    frame(500);
+    expect((box()?.children[0] as HTMLElement | undefined)?.style.visibility).toBe('visible');
+    await act(() => new Promise((r) => setTimeout(r, 0)));
+    expect(box()?.children).toHaveLength(5);
+    await allMounted(frame, box, 9);
+  });
+
+  it('turns its frames over the cycle without a React commit per frame', async () => {
     const frame = manualFrames();
     const commits: string[] = [];
     const frames = ['f0', 'f1', 'f2', 'f3', 'f4'];
@@ -37,6 +64,7 @@ describe('AnimatedImage', () => {
       [...(container.firstElementChild?.children ?? [])].findIndex(
         (layer) => (layer as HTMLElement).style.visibility === 'visible',
       );
+    await allMounted(frame, () => container.firstElementChild, frames.length);
     const mounted = commits.length;
     // 5 frames over 400 ms: a new one every 100 ms, the last only at the cycle's end.
     const seen: number[] = [];
@@ -50,7 +78,7 @@ describe('AnimatedImage', () => {
     expect(commits.slice(mounted)).toEqual([]);
   });
 
-  it('stops drawing out of sight and goes on where the clock is when seen again', () => {
+  it('stops drawing out of sight and goes on where the clock is when seen again', async () => {
     const frame = manualFrames();
     let sight: (entries: { isIntersecting: boolean }[]) => void = () => {};
     vi.stubGlobal(
@@ -70,6 +98,7 @@ describe('AnimatedImage', () => {
       [...(container.firstElementChild?.children ?? [])].findIndex(
         (layer) => (layer as HTMLElement).style.visibility === 'visible',
       );
+    await allMounted(frame, () => container.firstElementChild, 5);
     frame(0);
     frame(100);
     expect(shown()).toBe(1);

@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { Disposer } from '../../framework/core/disposer';
+import { useGrowingCount } from '../../framework/core/growingCount';
 import { useLifetime } from '../../framework/core/useLifetime';
 import { ZImage } from '../../ui/widget/image/ZImage';
 
@@ -8,6 +9,9 @@ export function frameIndex(t: number, n: number): number {
   if (n <= 0) return 0;
   return Math.min(n - 1, Math.max(0, Math.floor(t * (n - 1))));
 }
+
+/** Frames mounted per painted frame after the first: each picture is a document of its own to build. */
+const framesPerStep = 4;
 
 export interface AnimatedImageProps {
   /** Asset keys of the frames, in order. */
@@ -39,6 +43,9 @@ export function AnimatedImage({ frames, durationMs, width, height }: AnimatedIma
   const latest = useRef({ n: frames.length, durationMs });
   latest.current = { n: frames.length, durationMs };
   const life = useLifetime();
+  // The first frame comes with the row; the others after paints, a few at a time, so the row's task does not
+  // build every frame's picture (some 5 ms each on a slow phone).
+  const mounted = useGrowingCount(frames.length, 1, framesPerStep);
   useEffect(() => {
     const el = box.current;
     let playing: Disposer | null = null;
@@ -47,7 +54,9 @@ export function AnimatedImage({ frames, durationMs, width, height }: AnimatedIma
       start ??= now;
       const { n, durationMs: d } = latest.current;
       const t = d > 0 ? ((now - start) % d) / d : 0;
-      if (box.current) showFrame(box.current, frameIndex(t, n));
+      // The first frame stands still until all are there.
+      const all = box.current?.children.length === n;
+      if (box.current) showFrame(box.current, all ? frameIndex(t, n) : 0);
       return true;
     };
     const play = () => {
@@ -74,8 +83,8 @@ export function AnimatedImage({ frames, durationMs, width, height }: AnimatedIma
   }, [life]);
   return (
     <div ref={box} style={{ position: 'relative', width, height }}>
-      {/* Every frame stays mounted so the next one is decoded before it shows: no gap between frames. */}
-      {frames.map((f, i) => (
+      {/* Every frame stays mounted once there, so the next one is decoded before it shows: no gap between frames. */}
+      {frames.slice(0, mounted).map((f, i) => (
         <div key={f} style={{ position: 'absolute', inset: 0, visibility: i === 0 ? 'visible' : 'hidden' }}>
           <ZImage asset={f} width={width} height={height} />
         </div>

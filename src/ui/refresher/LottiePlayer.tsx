@@ -1,4 +1,5 @@
 import { type CSSProperties, useEffect, useRef } from 'react';
+import { inBackground } from '../../framework/core/backgroundWork';
 import { afterFirstContent } from '../../framework/router/firstContent';
 import type { AnimationController } from './animationController';
 
@@ -37,43 +38,59 @@ export function LottiePlayer({ source, controller, width, height, style, onLoade
     let remove: (() => void) | null = null;
     let destroy: (() => void) | null = null;
     let started = false;
+    let pulled = false;
+    let build: (() => void) | null = null;
+    let cancelBuild: (() => void) | null = null;
     const start = () => {
       if (started || cancelled) return;
       started = true;
       stopWaiting();
       void load();
     };
-    const waits = [afterFirstContent(start), controller.addListener(start)];
+    const onMove = () => {
+      pulled = true;
+      if (build) build();
+      else start();
+    };
+    const waits = [afterFirstContent(start), controller.addListener(onMove)];
     const stopWaiting = () => {
-      for (const stop of waits) stop();
+      for (const stop of waits.splice(0, 1)) stop();
     };
     const load = () =>
       Promise.all([loadPlayer(), source()])
         .then(([mod, data]) => {
-          const el = host.current;
-          if (cancelled || !el) return;
           const json = ('default' in data ? data.default : data) as LottieData;
-          const anim = mod.default.loadAnimation({
-            container: el,
-            renderer: 'svg',
-            loop: false,
-            autoplay: false,
-            animationData: json,
-            rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
-          });
-          const last = Math.max(anim.totalFrames - 1, 0);
-          const show = () => anim.goToAndStop(controller.value * last, true);
-          remove = controller.addListener(show);
-          destroy = () => anim.destroy();
-          show();
-          loaded.current?.(anim.getDuration(false) * 1000);
+          build = () => {
+            const el = host.current;
+            if (cancelled || !el || destroy) return;
+            cancelBuild?.();
+            const anim = mod.default.loadAnimation({
+              container: el,
+              renderer: 'svg',
+              loop: false,
+              autoplay: false,
+              animationData: json,
+              rendererSettings: { preserveAspectRatio: 'xMidYMid meet' },
+            });
+            const last = Math.max(anim.totalFrames - 1, 0);
+            const show = () => anim.goToAndStop(controller.value * last, true);
+            remove = controller.addListener(show);
+            destroy = () => anim.destroy();
+            show();
+            loaded.current?.(anim.getDuration(false) * 1000);
+          };
+          // Building the picture is a task of its own: every list's header would otherwise build in the one
+          // task that the player's chunk arrived in. A pull waiting for it builds it at once.
+          if (pulled) build();
+          else cancelBuild = inBackground(build);
         })
         .catch(() => {
           // No animation is better than a broken list: the list keeps working without its decoration.
         });
     return () => {
       cancelled = true;
-      stopWaiting();
+      for (const stop of waits) stop();
+      cancelBuild?.();
       remove?.();
       destroy?.();
     };
