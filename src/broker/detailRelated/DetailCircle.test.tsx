@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { renderKit } from '../../test/renderKit';
+import { stubResizeObserver } from '../../test/resizeObserverStub';
 import { Stocking360EntityFormData } from '../entities/stock360Entity';
 import { DetailCircle } from './DetailCircle';
 
@@ -8,17 +9,7 @@ afterEach(() => vi.unstubAllGlobals());
 
 describe('DetailCircle', () => {
   it('reads no layout in the commit, and draws the ring once the observer reports the width', () => {
-    let report: (() => void) | undefined;
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(changed: ResizeObserverCallback) {
-          report = () => changed([], this as unknown as ResizeObserver);
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
+    const { report } = stubResizeObserver();
     const width = vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(320);
     const top = vi.spyOn(HTMLElement.prototype, 'offsetTop', 'get').mockReturnValue(120);
     const cards = [0, 1, 2, 3].map((i) =>
@@ -28,7 +19,7 @@ describe('DetailCircle', () => {
     expect(width).not.toHaveBeenCalled();
     expect(top).not.toHaveBeenCalled();
     expect(getByTestId('detail-circle').querySelector('svg')).toBeNull();
-    act(() => report?.());
+    act(() => report());
     expect(getByTestId('detail-circle').querySelector('svg')).not.toBeNull();
   });
 });

@@ -1,26 +1,17 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { stubResizeObserver } from '../../test/resizeObserverStub';
 import { BrokerExpandedWidget } from './BrokerExpandedWidget';
 
 afterEach(() => vi.unstubAllGlobals());
 
 describe('BrokerExpandedWidget', () => {
   it("reads no height in the commit; the observer's report gives the body's height", () => {
-    let report: (() => void) | undefined;
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(changed: ResizeObserverCallback) {
-          report = () => changed([], this as unknown as ResizeObserver);
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
+    const { report } = stubResizeObserver();
     const height = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(200);
     render(<BrokerExpandedWidget headerBuilder={() => 'Title'} body={<p>Body</p>} testId="exp" />);
     expect(height).not.toHaveBeenCalled();
-    act(() => report?.());
+    act(() => report());
     expect(height).toHaveBeenCalled();
   });
 });

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import { stubTaskScheduler } from '../../test/taskSchedulerStub';
 import { ComView } from '../component/ComView';
 import { Component } from '../component/component';
 import { Controller } from '../component/controller';
@@ -96,13 +97,7 @@ describe('lazyPages', () => {
 
   it('asks for the chunks in background pieces of their own, so one slice does not import them all', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'requestAnimationFrame'] });
-    const slots: Array<() => void> = [];
-    vi.stubGlobal('scheduler', {
-      postTask: (run: () => void) => {
-        slots.push(run);
-        return Promise.resolve();
-      },
-    });
+    const slots = stubTaskScheduler();
     let now = 0;
     vi.spyOn(performance, 'now').mockImplementation(() => now);
     try {

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { stubTaskScheduler } from '../../test/taskSchedulerStub';
 import { ComView } from '../component/ComView';
 import { Component } from '../component/component';
 import { Controller } from '../component/controller';
@@ -13,13 +14,7 @@ import type { PageTable } from './pageTable';
 // Background slots under the test's hand.
 let slots: Array<() => void> = [];
 beforeEach(() => {
-  slots = [];
-  vi.stubGlobal('scheduler', {
-    postTask: (run: () => void) => {
-      slots.push(run);
-      return Promise.resolve();
-    },
-  });
+  slots = stubTaskScheduler();
 });
 afterEach(() => {
   vi.unstubAllGlobals();

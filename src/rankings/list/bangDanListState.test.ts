@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { resetBackgroundWork } from '../../framework/core/backgroundWork';
 import { Deferred } from '../../framework/core/deferred';
+import { stubTaskScheduler } from '../../test/taskSchedulerStub';
 import { BangDanItemEntity } from '../entities/bangDanItemEntity';
 import { BangDanListState } from './bangDanListState';
 
@@ -43,13 +44,7 @@ describe('ranking list', () => {
   });
 
   it('renders the cached rows in a background slice of their own, not in the task that read them', async () => {
-    const slots: Array<() => void> = [];
-    vi.stubGlobal('scheduler', {
-      postTask: (run: () => void) => {
-        slots.push(run);
-        return Promise.resolve();
-      },
-    });
+    const slots = stubTaskScheduler();
     try {
       const { state, read, shown } = list();
       read.resolve(rows('c1'));

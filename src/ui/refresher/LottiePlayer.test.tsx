@@ -2,6 +2,7 @@ import { act, render } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { resetBackgroundWork } from '../../framework/core/backgroundWork';
 import { firstContentDeadlineMs, resetFirstContent } from '../../framework/router/firstContent';
+import { stubTaskScheduler } from '../../test/taskSchedulerStub';
 import { AnimationController } from './animationController';
 import { LottiePlayer } from './LottiePlayer';
 
@@ -58,13 +59,7 @@ describe('the player loads after the first screen', () => {
 
   it('builds each picture in a background piece of its own once loaded, and at once for a pull waiting for it', async () => {
     resetFirstContent(true);
-    const slots: Array<() => void> = [];
-    vi.stubGlobal('scheduler', {
-      postTask: (run: () => void) => {
-        slots.push(run);
-        return Promise.resolve();
-      },
-    });
+    const slots = stubTaskScheduler();
     let now = 0;
     vi.spyOn(performance, 'now').mockImplementation(() => now);
     loadAnimation.mockImplementation(() => {

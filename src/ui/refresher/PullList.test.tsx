@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { stubResizeObserver } from '../../test/resizeObserverStub';
 import { PullList } from './PullList';
 import { PullListController } from './pullListController';
 
@@ -41,17 +42,7 @@ describe('PullList footer', () => {
   afterEach(() => vi.unstubAllGlobals());
 
   it('reads no sizes in the commit, and shows the footer once the observer reports a full list', () => {
-    let report: (() => void) | undefined;
-    vi.stubGlobal(
-      'ResizeObserver',
-      class {
-        constructor(changed: ResizeObserverCallback) {
-          report = () => changed([], this as unknown as ResizeObserver);
-        }
-        observe() {}
-        disconnect() {}
-      },
-    );
+    const { report } = stubResizeObserver();
     const offset = vi.spyOn(HTMLElement.prototype, 'offsetHeight', 'get').mockReturnValue(900);
     const client = vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(600);
     const view = render(
@@ -65,7 +56,7 @@ describe('PullList footer', () => {
     expect(offset).not.toHaveBeenCalled();
     expect(client).not.toHaveBeenCalled();
     expect(view.queryByTestId('footer')).toBeNull();
-    act(() => report?.());
+    act(() => report());
     expect(view.getByTestId('footer')).toBeTruthy();
   });
 });
