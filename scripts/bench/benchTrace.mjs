@@ -9,7 +9,8 @@
 // content.
 //
 // `--navigation` traces the bench's navigations on a warm profile instead, each from its tap to its content on
-// screen and 500 ms on: Home to a broker page (first and later visit) and News to an article, `--loads` times
+// screen and 500 ms on: Home to a broker page (first and later visit), the first switch to the Ranking tab and
+// News to an article, `--loads` times
 // over, each with its long tasks and what ran in them.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -178,6 +179,8 @@ async function tracedNavigations(profile, origin, name) {
     await back('homeTab');
     await traced('brokerPageLater', row, 'brokerPage');
     await back('homeTab');
+    await traced('rankingTab', tab(1), 'rankingTab');
+    await go(tab(0), 'homeTab');
     await go(tab(2), 'newsTab');
     await traced('article', newsItem, 'article');
     await back('newsTab');
