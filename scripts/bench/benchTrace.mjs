@@ -10,8 +10,7 @@
 //
 // `--navigation` traces the bench's navigations on a warm profile instead, each from its tap to its content on
 // screen and 500 ms on: Home to a broker page (first and later visit), the first switch to the Ranking tab and
-// News to an article, `--loads` times
-// over, each with its long tasks and what ran in them.
+// News to an article, `--loads` times over, each with its long tasks and what ran in them.
 import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
