@@ -1,6 +1,6 @@
 // Shared setup of the unit and component tests.
 import { cleanup } from '@testing-library/react';
-import { afterEach, beforeEach, expect } from 'vitest';
+import { afterAll, afterEach, beforeEach, expect } from 'vitest';
 import { leakCheck } from '../framework/component/leakCheck';
 import { resetBackgroundWork } from '../framework/core/backgroundWork';
 import { resetFirstContent } from '../framework/router/firstContent';
@@ -9,6 +9,25 @@ import { enforceMobxActions } from '../state/mobxDiscipline';
 import { runAfterTestCleanups } from './afterThisTest';
 
 enforceMobxActions();
+
+// Node ends a test worker with a fatal error when a Web Crypto job (a key being made for a record sealed in the
+// background) finishes while the worker tears down; a file's end waits for the jobs it left running.
+const cryptoJobs = new Set<Promise<unknown>>();
+const subtle = globalThis.crypto?.subtle as unknown as Record<string, unknown> | undefined;
+for (const name of ['generateKey', 'importKey', 'encrypt', 'decrypt', 'digest'] as const) {
+  const job = subtle?.[name];
+  if (!subtle || typeof job !== 'function') continue;
+  subtle[name] = (...args: unknown[]) => {
+    const running = (job as (...a: unknown[]) => Promise<unknown>).apply(subtle, args);
+    cryptoJobs.add(running);
+    void running.then(
+      () => cryptoJobs.delete(running),
+      () => cryptoJobs.delete(running),
+    );
+    return running;
+  };
+}
+afterAll(() => Promise.allSettled([...cryptoJobs]));
 
 // MobX reports a change made outside an action as a console warning; in tests it fails the test.
 const strictWarnings: string[] = [];
