@@ -5,6 +5,7 @@ import { sharedTexts } from '../../l10n/catalogue/sharedTexts';
 import type { ColorToken } from '../../ui/theme/colorTokens';
 import { zColors } from '../../ui/theme/zColors';
 import { ZImage } from '../../ui/widget/image/ZImage';
+import oneLine from '../../ui/widget/text/oneLine.module.css';
 import { shellAssets } from '../assets';
 import { MyUtil } from '../util/myUtil';
 import { fitTags } from './rankTagsFit';
@@ -33,7 +34,7 @@ function Tag({ text, margin, colors }: { text: string; margin?: boolean; colors:
   return (
     <span
       style={{
-        display: 'inline-block',
+        display: 'inline-flex',
         boxSizing: 'border-box',
         maxWidth: '100%',
         padding: `${px(2.5)}px ${px(4)}px`,
@@ -43,12 +44,12 @@ function Tag({ text, margin, colors }: { text: string; margin?: boolean; colors:
         fontSize: px(11),
         lineHeight: 1,
         color: colors.text,
-        whiteSpace: 'nowrap',
-        overflow: 'hidden',
-        textOverflow: 'ellipsis',
       }}
     >
-      {text}
+      {/* The cut is the text's own, so a Thai mark above the line may cross the frame's padding, not be lost. */}
+      <span className={oneLine.oneLine} style={{ minWidth: 0 }}>
+        {text}
+      </span>
     </span>
   );
 }
