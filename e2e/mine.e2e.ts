@@ -314,6 +314,26 @@ test('liked reviews and news and my reviews list and open their items', async ({
   await expect.poll(() => liveComponents(page)).toBe(start);
 });
 
+// The light add tile is drawn dark in the dark theme, in every language (its label is no hook for its look).
+test("the contact form's add tile follows the dark theme in Thai as in English", async ({ page }) => {
+  await passGuide(page);
+  for (const lang of ['en', 'th']) {
+    await page.evaluate((l) => {
+      const probe = (
+        window as unknown as { __probes: { broker(): Record<string, (x: string) => void> } }
+      ).__probes.broker();
+      probe.theme('dark');
+      probe.language(l);
+    }, lang);
+    await shellProbe(page, 'push', '/stock/contactmy');
+    const tile = top(page).getByTestId('contact-form-0').getByTestId('image-add').locator('img');
+    await expect(tile).toBeVisible();
+    await expect.poll(() => tile.evaluate((img) => getComputedStyle(img).filter)).toContain('invert');
+    await page.goBack();
+    await expect(top(page).getByTestId('contact-form-0')).toHaveCount(0);
+  }
+});
+
 test('the contact form: rules, a company found by search, two ways and a picture; the result sheet returns to the root', async ({
   page,
   gateway,
@@ -351,7 +371,7 @@ test('the contact form: rules, a company found by search, two ways and a picture
   await form.getByTestId('contact-way-input').fill('mara_wx');
   await expect(submit).toHaveAttribute('aria-disabled', 'false');
   const chooser = page.waitForEvent('filechooser');
-  await form.getByRole('button', { name: 'Add pictures' }).click();
+  await form.getByTestId('image-add').click();
   await (await chooser).setFiles([{ name: 'shot.gif', mimeType: 'image/png', buffer: png }]);
   await expect(form.getByText('(1/5)')).toBeVisible();
 
@@ -526,7 +546,7 @@ test.describe('screenshots', () => {
       await shot(page, `${v}-contact-0-email-problem`);
       await form.getByTestId('contact-email').fill('mara@example.com');
       const chooser = page.waitForEvent('filechooser');
-      await form.getByRole('button', { name: 'Add pictures' }).click();
+      await form.getByTestId('image-add').click();
       await (await chooser).setFiles([
         { name: 'shot.png', mimeType: 'image/png', buffer: picture },
         { name: 'wide.png', mimeType: 'image/png', buffer: stripedPicture() },

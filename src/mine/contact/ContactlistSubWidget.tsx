@@ -256,9 +256,7 @@ export function ContactlistSubWidget({ index, onSubmit, hud }: ContactlistSubWid
               {hasPictures(index) && (
                 <>
                   <Label text={`${l.c20552}(${form.photos.length}/${maxPictures})`} required={false} />
-                  <div className={styles.pictures}>
-                    <ImageSelectWidget state={form.images} />
-                  </div>
+                  <ImageSelectWidget state={form.images} addClassName={styles.addTile} />
                 </>
               )}
               <button

@@ -13,6 +13,8 @@ export interface ImageSelectWidgetProps {
   state: ImageSelectWidgetState;
   /** The add cell's picture. */
   imagedef?: string;
+  /** A class of the caller's on the add cell (its theme may draw the picture otherwise). */
+  addClassName?: string;
 }
 
 function Thumbnail({ blob, side }: { blob: Blob | null | undefined; side: number }) {
@@ -27,7 +29,11 @@ function Thumbnail({ blob, side }: { blob: Blob | null | undefined; side: number
 }
 
 /** The picked pictures in four columns with an add cell; each picture has a delete badge. */
-export function ImageSelectWidget({ state, imagedef = shellAssets.takePhoto }: ImageSelectWidgetProps) {
+export function ImageSelectWidget({
+  state,
+  imagedef = shellAssets.takePhoto,
+  addClassName,
+}: ImageSelectWidgetProps) {
   useListenable(state);
   const side = useMemo(() => (Adapter.screenW - 75) / 4, []);
   const cell = (item: PhotoInfoEntity, i: number) => {
@@ -37,6 +43,8 @@ export function ImageSelectWidget({ state, imagedef = shellAssets.takePhoto }: I
         <button
           key="add"
           type="button"
+          className={addClassName}
+          data-testid="image-add"
           aria-label={ownTextIn(sharedTexts.addPictures)}
           onClick={() => void state.selectPhoto()}
           style={{
@@ -57,6 +65,7 @@ export function ImageSelectWidget({ state, imagedef = shellAssets.takePhoto }: I
         <Thumbnail blob={item.thumbnail} side={side} />
         <button
           type="button"
+          data-testid="image-remove"
           aria-label={ownTextIn(sharedTexts.removePicture)}
           onClick={() => state.remove(item)}
           style={{
