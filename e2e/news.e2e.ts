@@ -1,9 +1,9 @@
 import type { FrameLocator, Locator } from '@playwright/test';
 import { expectNoSeriousA11yViolations } from './harness/axe';
-import { expect, type Page, test } from './harness/fixtures';
+import { articleInlineHandler, expect, type Page, test } from './harness/fixtures';
 import { liveComponents, settledLiveComponents, shellProbe } from './harness/probes';
 import { settled } from './harness/settle';
-import { shotSet, sixLooks } from './harness/shots';
+import { closeTopPage, shotSet, sixLooks } from './harness/shots';
 import { signInThroughSheet } from './harness/signIn';
 import { mainPage, passGuide } from './harness/startRoad';
 
@@ -274,10 +274,7 @@ test.describe('Article page', () => {
     gateway,
     consoleErrors,
   }) => {
-    consoleErrors.allow({
-      match: /Executing inline event handler violates the following Content Security Policy directive/,
-      why: "the article carries an inline handler, which the frame's policy refuses",
-    });
+    consoleErrors.allow(articleInlineHandler);
     const errors: string[] = [];
     page.on('pageerror', (e) => errors.push(e.message));
     await passGuide(page);
@@ -321,7 +318,8 @@ async function scrollToTop(area: Locator): Promise<void> {
 test.describe('screenshots', () => {
   const shots = shotSet('news', { looks: sixLooks, timeout: 240_000 });
 
-  test('tab, flash list, poster and article', async ({ page }) => {
+  test('tab, flash list, poster and article', async ({ page, consoleErrors }) => {
+    consoleErrors.allow(articleInlineHandler);
     await passGuide(page);
     for (const look of shots.looks) {
       const variant = look.tag;
@@ -335,7 +333,7 @@ test.describe('screenshots', () => {
       await flashItems(page).first().getByRole('button').click();
       await expect(page.getByTestId('flash-poster')).toBeVisible();
       await shots.shot(page, `poster-${variant}`);
-      await page.getByTestId('flash-share-page').getByRole('button', { name: 'Back' }).click();
+      await closeTopPage(page);
       await newsTab(page).getByRole('tab').first().click();
       await items(page, '1').first().getByRole('button').click();
       await expect(articleFrame(page).locator('h1')).toBeVisible();

@@ -304,9 +304,9 @@ async function fillForm(page: Page, text: string, files: string[]) {
   await page.getByTestId('review-content').fill(text);
   if (files.length) {
     const chooser = page.waitForEvent('filechooser');
-    await page.getByRole('button', { name: 'Add pictures' }).click();
+    await page.getByTestId('image-add').click();
     await (await chooser).setFiles(files.map(picture));
-    await expect(page.getByRole('button', { name: 'Remove picture' })).toHaveCount(files.length);
+    await expect(page.getByTestId('image-remove')).toHaveCount(files.length);
   }
   await expect(page.getByTestId('review-release')).toHaveAttribute('aria-disabled', 'false');
 }
@@ -488,17 +488,17 @@ test.describe('screenshots', () => {
         ['one.png', 'two.png'],
       );
       const chooser = page.waitForEvent('filechooser');
-      await page.getByRole('button', { name: 'Add pictures' }).click();
+      await page.getByTestId('image-add').click();
       await (await chooser).setFiles([{ name: 'wide.png', mimeType: 'image/png', buffer: stripedPicture() }]);
-      await expect(page.getByRole('button', { name: 'Remove picture' })).toHaveCount(3);
+      await expect(page.getByTestId('image-remove')).toHaveCount(3);
       await page.locator('body').click({ position: { x: 5, y: 300 } });
       await shot(page, `${v}-commit-filled`);
       // The second pick keeps the two pictures picked before; the chooser is retried once if it did not open.
-      const removes = page.getByRole('button', { name: 'Remove picture' });
+      const removes = page.getByTestId('image-remove');
       for (let i = 0; i < 3 && (await removes.count()) < 9; i++) {
         const had = await removes.count();
         const chooser = page.waitForEvent('filechooser', { timeout: 3000 }).catch(() => null);
-        await page.getByRole('button', { name: 'Add pictures' }).click();
+        await page.getByTestId('image-add').click();
         await (await chooser)?.setFiles(['3', '4', '5', '6', '7', '8', '9'].map((n) => picture(`${n}.png`)));
         await expect
           .poll(() => removes.count(), { timeout: 3000 })

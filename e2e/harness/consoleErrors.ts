@@ -67,6 +67,12 @@ export const readingScriptlessFrame: AllowedConsoleError = {
   why: "reading a frame sandboxed without scripts, where the browser refuses the test tool's own script",
 };
 
+/** What the browser reports when the demo article with an inline handler is shown: its frame's policy refuses it. */
+export const articleInlineHandler: AllowedConsoleError = {
+  match: /Executing inline event handler violates the following Content Security Policy directive/,
+  why: "the article carries an inline handler, which the frame's policy refuses",
+};
+
 /** What the browser reports for each request a test drops or makes while it holds the browser offline. */
 export const droppedRequests: AllowedConsoleError = {
   match: /net::ERR_INTERNET_DISCONNECTED/,

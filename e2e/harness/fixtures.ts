@@ -6,6 +6,7 @@ export { expect, type Page } from '@playwright/test';
 export { expectNoSeriousA11yViolations } from './axe';
 export {
   type AllowedConsoleError,
+  articleInlineHandler,
   droppedRequests,
   readingScriptlessFrame,
   refusedRefresh,
