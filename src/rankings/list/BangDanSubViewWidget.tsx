@@ -19,6 +19,8 @@ import { RankBadge } from './RankBadge';
 const none = () => {};
 /** The rows of the first screen's first slice, there at once whenever the list is shown. */
 const firstSlice = 4;
+/** The rows of a tall phone's first screen: all that a list built hidden builds before it is shown. */
+const hiddenRows = 8;
 
 type RowProps = { item: BangDanItemEntity; index: number; categoryCode: string };
 
@@ -51,11 +53,17 @@ const Row = memo(function Row({ item, index, categoryCode }: RowProps) {
 /**
  * How many rows to build: one more per painted frame (a row is some 50 ms of main thread on a slow phone), so no
  * task builds more than a row, hidden (the tab built ahead behind Home) or shown; shown, the first slice is there at
- * once (a switch to the tab included).
+ * once (a switch to the tab included). Hidden, a list stops at its first screen: every row built hidden is styled
+ * and laid out in the one task that shows the tab.
  */
 export function useShownRows(total: number): number {
   const onScreen = useKeptAliveShown();
-  return useGrowingCount(total, onScreen ? firstSlice : 1, 1, onScreen ? firstSlice : 0);
+  return useGrowingCount(
+    onScreen ? total : Math.min(total, hiddenRows),
+    onScreen ? firstSlice : 1,
+    1,
+    onScreen ? firstSlice : 0,
+  );
 }
 
 function Rows({ items, categoryCode }: { items: readonly BangDanItemEntity[]; categoryCode: string }) {

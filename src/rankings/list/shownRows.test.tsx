@@ -36,6 +36,20 @@ it('grows a row per painted frame, hidden or shown; shown, it has its first slic
   expect(count(getByTestId('count'))).toBe(5);
 });
 
+it('hidden, it stops at its first screen; shown, it grows on to the end', async () => {
+  const tab = (active: boolean) => (
+    <KeepAliveWrapper active={active} prebuild>
+      <Count total={12} />
+    </KeepAliveWrapper>
+  );
+  const { getByTestId, rerender } = render(tab(false));
+  for (let i = 0; i < 20; i++) await painted();
+  expect(count(getByTestId('count'))).toBe(8);
+  rerender(tab(true));
+  for (let i = 0; i < 20; i++) await painted();
+  expect(count(getByTestId('count'))).toBe(12);
+});
+
 it('shown from the start, the list has its first slice with it, and never more rows than it has', async () => {
   const { getByTestId } = render(<Count total={3} />);
   expect(count(getByTestId('count'))).toBe(3);
