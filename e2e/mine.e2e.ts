@@ -314,24 +314,32 @@ test('liked reviews and news and my reviews list and open their items', async ({
   await expect.poll(() => liveComponents(page)).toBe(start);
 });
 
-// The light add tile is drawn dark in the dark theme, in every language (its label is no hook for its look).
-test("the contact form's add tile follows the dark theme in Thai as in English", async ({ page }) => {
+// The light add tile of a picture grid is drawn dark in the dark theme, in every language (its label is no hook
+// for its look).
+test('the add tile of the contact and review forms follows the dark theme in Thai as in English', async ({
+  page,
+}) => {
   await passGuide(page);
-  for (const lang of ['en', 'th']) {
-    await page.evaluate((l) => {
-      const probe = (
-        window as unknown as { __probes: { broker(): Record<string, (x: string) => void> } }
-      ).__probes.broker();
-      probe.theme('dark');
-      probe.language(l);
-    }, lang);
-    await shellProbe(page, 'push', '/stock/contactmy');
-    const tile = top(page).getByTestId('contact-form-0').getByTestId('image-add').locator('img');
-    await expect(tile).toBeVisible();
-    await expect.poll(() => tile.evaluate((img) => getComputedStyle(img).filter)).toContain('invert');
-    await page.goBack();
-    await expect(top(page).getByTestId('contact-form-0')).toHaveCount(0);
-  }
+  const forms = [
+    { path: '/stock/contactmy', form: 'contact-form-0' },
+    { path: '/stock/commitpage?code=001001&name=Arborvale%20Markets', form: 'review-form' },
+  ];
+  for (const lang of ['en', 'th'])
+    for (const { path, form } of forms) {
+      await page.evaluate((l) => {
+        const probe = (
+          window as unknown as { __probes: { broker(): Record<string, (x: string) => void> } }
+        ).__probes.broker();
+        probe.theme('dark');
+        probe.language(l);
+      }, lang);
+      await shellProbe(page, 'push', path);
+      const tile = top(page).getByTestId(form).getByTestId('image-add').locator('img');
+      await expect(tile).toBeVisible();
+      await expect.poll(() => tile.evaluate((img) => getComputedStyle(img).filter)).toContain('invert');
+      await page.goBack();
+      await expect(page.getByTestId(form)).toHaveCount(0);
+    }
 });
 
 test('the contact form: rules, a company found by search, two ways and a picture; the result sheet returns to the root', async ({

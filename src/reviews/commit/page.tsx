@@ -223,7 +223,11 @@ function Form({ model, dispatch }: Props) {
           </Obs>
         </div>
         <div>
-          <ImageSelectWidget state={pictures} imagedef={shellAssets.commitPhoto} />
+          <ImageSelectWidget
+            state={pictures}
+            imagedef={shellAssets.commitPhoto}
+            addClassName={styles.addTile}
+          />
           <ZText
             text={l.c31213}
             fontSize={12}
